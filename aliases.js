@@ -1,0 +1,14 @@
+// The one table of package aliases. Babel (Jest and Metro) reads it directly; tsconfig.json's
+// "paths" must say the same, which scripts/check-deps.mjs verifies.
+module.exports = {
+  '@app': './src',
+  '@kit': './kit',
+  '@loader': './loader',
+  '@platform': './platform',
+  '@talv': './talv',
+  '@media': './media',
+  '@modules': './modules',
+  '@ucenter': './ucenter',
+  '@realname': './realname',
+  '@native': './native',
+};

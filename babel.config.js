@@ -1,0 +1,19 @@
+const alias = require('./aliases');
+
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      [
+        'module-resolver',
+        {
+          root: [__dirname],
+          cwd: __dirname,
+          alias,
+          extensions: ['.ios.ts', '.android.ts', '.web.ts', '.native.ts', '.ts', '.web.tsx', '.native.tsx', '.tsx', '.js', '.json'],
+        },
+      ],
+    ],
+  };
+};

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { AppRoot, APP_NAME, runRoot } from '@app';
+
+// Registered under the application id, not Expo's default "main": the loader host and the web
+// entry both look the root up by this name.
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+runRoot(APP_NAME);

@@ -1,0 +1,28 @@
+// Packages shipped as untranspiled ESM/Flow/TS that Jest must run through Babel.
+const transpile = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  'react-navigation', '@react-navigation', '@sentry/react-native', 'immer', 'nitro-core',
+];
+const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
+const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      // Same code resolved the way the web build resolves it (react-native-web, *.web.tsx twins).
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns,
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+/** Facts about the device and the installed app. */
+export interface DeviceInfoService {
+  /** Stable per installation. */
+  getUniqueId(): string;
+  /** The app's version name; "unknown" when the platform cannot tell. */
+  getVersion(): string;
+  getBundleId(): string;
+  getApplicationName(): string;
+  getBrand(): string;
+  getModel(): string;
+  /** "Android", "iOS", or the browser's platform name on web. */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getUserAgent(): Promise<string>;
+  getIpAddress(): Promise<string>;
+}

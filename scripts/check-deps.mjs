@@ -1,0 +1,103 @@
+// Dependency check between packages: imports across packages go through the public face
+// (index.ts), relative paths stay inside their package, the package graph has no cycles, and
+// tsconfig's "paths" agree with aliases.js. Exits 1 with one line per problem.
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const aliases = createRequire(import.meta.url)(path.join(root, 'aliases.js'));
+// Roots holding one package per sub-folder; the others are one package each.
+const multi = new Set(['kit', 'native', 'media', 'modules', 'platform']);
+const skip = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'e2e', 'sim', 'bench', 'scripts']);
+const problems = [];
+
+function walk(dir, out) {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (e.name.startsWith('.') || skip.has(e.name) || e.name.startsWith('dist-')) continue;
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) walk(p, out);
+    else if (/\.(ts|tsx)$/.test(e.name) && !e.name.endsWith('.d.ts')) out.push(p);
+  }
+  return out;
+}
+
+/** Package of a file: "kit/core", "src", or "" for files at the root. */
+export function packageOf(rel) {
+  const parts = rel.split(path.sep);
+  if (parts.length === 1) return '';
+  if (multi.has(parts[0])) return parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
+  return parts[0];
+}
+
+const aliasRoots = Object.fromEntries(Object.entries(aliases).map(([k, v]) => [k, v.replace(/^\.\//, '')]));
+const specRe = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|(?:import|require|jest\.mock|jest\.requireActual)\(\s*['"]([^'"]+)['"]/g;
+
+const files = walk(root, []);
+const graph = new Map();
+for (const file of files) {
+  const rel = path.relative(root, file);
+  const from = packageOf(rel);
+  const text = fs.readFileSync(file, 'utf8');
+  for (const m of text.matchAll(specRe)) {
+    const spec = m[1] ?? m[2] ?? m[3];
+    let target;
+    const alias = Object.keys(aliasRoots).find(a => spec === a || spec.startsWith(`${a}/`));
+    if (alias) {
+      const folder = aliasRoots[alias];
+      const rest = spec.slice(alias.length + 1).split('/').filter(Boolean);
+      const depth = multi.has(folder) ? 1 : 0;
+      if (rest.length !== depth) {
+        problems.push(`${rel}: "${spec}" is not a package's public face`);
+        continue;
+      }
+      target = depth ? `${folder}/${rest[0]}` : folder;
+      const face = path.join(root, target);
+      if (!['index.ts', 'index.tsx'].some(f => fs.existsSync(path.join(face, f)))) {
+        problems.push(`${rel}: "${spec}" has no index.ts`);
+      }
+    } else if (spec.startsWith('.')) {
+      const resolved = path.relative(root, path.resolve(path.dirname(file), spec));
+      target = packageOf(resolved.includes(path.sep) ? resolved : `${resolved}`);
+      // A bare folder import ("../kit/core") resolves to the package itself.
+      if (fs.existsSync(path.join(root, resolved)) && fs.statSync(path.join(root, resolved)).isDirectory()) {
+        target = packageOf(path.join(resolved, 'index.ts'));
+      }
+      if (target !== from && from !== '') {
+        problems.push(`${rel}: "${spec}" reaches into ${target || 'the root'}; import its public face instead`);
+      }
+    } else continue;
+    if (target !== from) {
+      if (!graph.has(from)) graph.set(from, new Set());
+      graph.get(from).add(target);
+    }
+  }
+}
+
+// Cycles between packages (the root's entry files import everything, so they are left out).
+const state = new Map();
+function visit(node, trail) {
+  state.set(node, 'open');
+  for (const next of graph.get(node) ?? []) {
+    if (next === '') continue;
+    if (state.get(next) === 'open') problems.push(`import cycle: ${[...trail, node, next].slice(trail.indexOf(next) >= 0 ? trail.indexOf(next) : 0).join(' -> ')}`);
+    else if (!state.has(next)) visit(next, [...trail, node]);
+  }
+  state.set(node, 'done');
+}
+for (const node of graph.keys()) if (node !== '' && !state.has(node)) visit(node, []);
+
+// tsconfig "paths" must be the alias table, each alias with its "/*" form.
+const tsconfig = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8'));
+const paths = tsconfig.compilerOptions?.paths ?? {};
+for (const [alias, dir] of Object.entries(aliases)) {
+  if (JSON.stringify(paths[alias]) !== JSON.stringify([dir]) || JSON.stringify(paths[`${alias}/*`]) !== JSON.stringify([`${dir}/*`])) {
+    problems.push(`tsconfig.json paths for ${alias} differ from aliases.js`);
+  }
+}
+
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log(`dependency check: ${files.length} files, ${graph.size} importing packages, no problems`);

@@ -1,0 +1,2 @@
+/** Native: the host starts the registered component itself. */
+export function runRoot(_appName: string): void {}
