@@ -24,5 +24,12 @@ module.exports = {
       testPathIgnorePatterns,
       testMatch: ['**/*.web.test.[jt]s?(x)'],
     },
+    {
+      // The platform simulator and other Node-side tooling.
+      displayName: 'sim',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sim/**/*.test.js'],
+      transform: {},
+    },
   ],
 };

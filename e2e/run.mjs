@@ -1,0 +1,85 @@
+// Browser end-to-end suite: starts the simulator serving a web build, drives Debian's Chromium
+// with playwright-core through every e2e/*.e2e.mjs file, and prints "N passed, N failed".
+// `node e2e/run.mjs [--dist DIR] [--port N]` (the build must point at that port: scripts/web-build.mjs).
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { createSimulator } = require('../sim/server.js');
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const dist = path.resolve(arg('dist', 'dist-e2e'));
+const port = Number(arg('port', process.env.E2E_PORT ?? 8797));
+const only = arg('only');
+const artifacts = path.resolve('e2e/artifacts');
+fs.mkdirSync(artifacts, { recursive: true });
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(p => fs.existsSync(p));
+if (!chromiumPath) {
+  console.error('chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  process.exit(2);
+}
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
+  console.error(`no web build in ${dist} (node scripts/web-build.mjs --origin http://127.0.0.1:${port} --out ${dist})`);
+  process.exit(2);
+}
+
+const sim = await createSimulator({ port, dist });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+let passed = 0;
+let failed = 0;
+const suites = fs
+  .readdirSync(path.resolve('e2e'))
+  .filter(f => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
+  .sort();
+
+try {
+  for (const file of suites) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const page = await context.newPage();
+    const pageErrors = [];
+    const offOrigin = [];
+    page.on('pageerror', e => pageErrors.push(e.message));
+    page.on('request', r => {
+      const u = r.url();
+      if (!u.startsWith(sim.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
+    });
+    const check = async (name, fn) => {
+      const started = Date.now();
+      try {
+        await fn();
+        passed++;
+        console.log(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
+        await page.screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
+      }
+    };
+    const suite = await import(path.resolve('e2e', file));
+    await suite.default({ page, context, sim, check, base: sim.url, artifacts });
+    // Every suite ends with the house checks of its page.
+    await check('no uncaught page errors', async () => {
+      if (pageErrors.length) throw new Error(pageErrors.join(' | '));
+    });
+    await check('no request left 127.0.0.1', async () => {
+      if (offOrigin.length) throw new Error(offOrigin.join(', '));
+    });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await sim.close();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

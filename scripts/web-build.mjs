@@ -1,0 +1,31 @@
+// Exports the web app with its production record pointing at a simulator origin.
+// `node scripts/web-build.mjs --origin http://127.0.0.1:8787 --out dist`
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { localRecordBase64 } = require('./local-record.js');
+
+export function buildWeb({ origin, out }) {
+  const record = localRecordBase64(origin);
+  const env = {
+    ...process.env,
+    CI: process.env.CI ?? '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The build uses the production record (and the boot root the development one outside
+    // production builds): both point at the simulator in a local run.
+    EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: record,
+    EXPO_PUBLIC_VENLORA_ENV_DEVELOPMENT: record,
+  };
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { env, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const arg = (name, fallback) => {
+    const i = process.argv.indexOf(`--${name}`);
+    return i > 0 ? process.argv[i + 1] : fallback;
+  };
+  buildWeb({ origin: arg('origin', 'http://127.0.0.1:8787'), out: arg('out', 'dist') });
+}

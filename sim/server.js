@@ -1,0 +1,84 @@
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const Fastify = require('fastify');
+
+const { createFaults } = require('./faults');
+const { loaderRoutes } = require('./routes/loader');
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
+
+/** Seeded state; each service keeps what it needs here so tests can read and change it. */
+function createState() {
+  return {
+    // The built-in root: no loader module is listed.
+    loaderConfig: { packages: { modules: [] }, moduleBundles: [] },
+    loaderRequests: [],
+  };
+}
+
+/**
+ * The platform simulator: serves the web build and plays the platform's services on loopback.
+ * Services are mounted under the path their base address has in the local environment record
+ * (src/config/records/local.json, "{{origin}}/<service>").
+ */
+async function createSimulator(options = {}) {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.test(host)) throw new Error(`simulator listens on loopback only, not ${host}`);
+  const port = options.port ?? 8787;
+  const state = createState();
+  const faults = createFaults();
+  const app = Fastify({ logger: options.log ?? false });
+
+  // Requests with a broken JSON body get a clear 400 from Fastify's parser.
+  app.setErrorHandler((error, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send({ success: false, code: status, message: error.message });
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.routeOptions.url;
+    if (!url || url.startsWith('/__sim')) return;
+    const fault = faults.take(request.method, url);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
+    if (fault.status) return reply.code(fault.status).send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
+  });
+
+  // Control surface for the e2e suite (tests in the same process use `faults` directly).
+  app.post('/__sim/faults', async (request, reply) => {
+    const { method, url, fault } = request.body ?? {};
+    if (typeof method !== 'string' || typeof url !== 'string' || typeof fault !== 'object' || !fault) {
+      return reply.code(400).send({ success: false, message: 'need method, url and fault' });
+    }
+    faults.set(method, url, fault);
+    return { success: true };
+  });
+  app.delete('/__sim/faults', async () => {
+    faults.clear();
+    return { success: true };
+  });
+
+  await app.register(loaderRoutes, { prefix: '/vnx', state });
+
+  const dist = options.dist && path.resolve(options.dist);
+  if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
+    await app.register(require('@fastify/static'), { root: dist, wildcard: false });
+    const index = fs.readFileSync(path.join(dist, 'index.html'));
+    // Client-side routes fall back to the app's page; unknown service paths stay 404.
+    app.setNotFoundHandler((request, reply) => {
+      const accept = request.headers.accept ?? '';
+      if (request.method === 'GET' && accept.includes('text/html')) return reply.type('text/html').send(index);
+      return reply.code(404).send({ success: false, code: 404, message: `no route ${request.method} ${request.url}` });
+    });
+  }
+
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  return { app, url, port: address.port, state, faults, close: () => app.close() };
+}
+
+module.exports = { createSimulator };

@@ -1,0 +1,80 @@
+'use strict';
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { createSimulator } = require('./server');
+
+let sim;
+let dist;
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
+  sim = await createSimulator({ port: 0, dist });
+});
+afterAll(() => sim.close());
+afterEach(() => sim.faults.clear());
+
+const config = body =>
+  fetch(`${sim.url}/vnx/application/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+const valid = { secret: 's', version: '1.0.0', platform: 'android', grayCondition: { deviceId: 'd' } };
+
+test('loader configuration answers the built-in root', async () => {
+  const res = await config(valid);
+  expect(res.status).toBe(200);
+  expect(await res.json()).toEqual({ data: { packages: { modules: [] }, moduleBundles: [] } });
+  expect(sim.state.loaderRequests.at(-1)).toEqual(valid);
+});
+
+test.each([
+  ['not JSON', '{"secret": '],
+  ['an array', '[]'],
+  ['no secret', { version: '1', platform: 'android' }],
+  ['empty platform', { secret: 's', version: '1', platform: '' }],
+  ['gray condition not a record', { ...valid, grayCondition: 'x' }],
+])('malformed body (%s) gets a clear 400', async (_name, body) => {
+  const res = await config(body);
+  expect(res.status).toBe(400);
+  expect((await res.json()).message).toEqual(expect.any(String));
+});
+
+test('fault switch: status, malformed body, delay and a limited count', async () => {
+  sim.faults.set('POST', '/vnx/application/config', { status: 503, times: 1 });
+  expect((await config(valid)).status).toBe(503);
+  expect((await config(valid)).status).toBe(200);
+
+  sim.faults.set('POST', '/vnx/application/config', { malformed: true });
+  const broken = await config(valid);
+  await expect(broken.json()).rejects.toThrow();
+
+  sim.faults.set('POST', '/vnx/application/config', { delayMs: 150 });
+  const started = Date.now();
+  await config(valid);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+});
+
+test('fault switch is reachable over HTTP for browser tests', async () => {
+  const set = await fetch(`${sim.url}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', url: '/vnx/application/config', fault: { status: 500 } }),
+  });
+  expect(set.status).toBe(200);
+  expect((await config(valid)).status).toBe(500);
+  await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+  expect((await config(valid)).status).toBe(200);
+});
+
+test('serves the web build with a page fallback, and 404 for unknown service paths', async () => {
+  const page = await fetch(`${sim.url}/some/screen`, { headers: { accept: 'text/html' } });
+  expect(await page.text()).toContain('id="root"');
+  expect((await fetch(`${sim.url}/xgf/nothing`, { method: 'POST' })).status).toBe(404);
+});
+
+test('refuses to listen beyond loopback', async () => {
+  await expect(createSimulator({ host: '0.0.0.0', port: 0 })).rejects.toThrow(/loopback only/);
+});
