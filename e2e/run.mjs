@@ -26,14 +26,23 @@ if (!chromiumPath) {
   process.exit(2);
 }
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error(`no web build in ${dist} (node scripts/web-build.mjs --origin http://127.0.0.1:${port} --out ${dist})`);
+  console.error(
+    `no web build in ${dist} (node scripts/web-build.mjs --origin http://127.0.0.1:${port} --out ${dist})`,
+  );
   process.exit(2);
 }
 
 const sim = await createSimulator({ port, dist });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 let passed = 0;
@@ -63,7 +72,9 @@ try {
       } catch (e) {
         failed++;
         console.log(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
-        await page.screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
+        await page
+          .screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) })
+          .catch(() => {});
       }
     };
     const suite = await import(path.resolve('e2e', file));

@@ -9,7 +9,18 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const aliases = createRequire(import.meta.url)(path.join(root, 'aliases.js'));
 // Roots holding one package per sub-folder; the others are one package each.
 const multi = new Set(['kit', 'native', 'media', 'modules', 'platform']);
-const skip = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'e2e', 'sim', 'bench', 'scripts']);
+const skip = new Set([
+  'node_modules',
+  'dist',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'e2e',
+  'sim',
+  'bench',
+  'scripts',
+]);
 const problems = [];
 
 function walk(dir, out) {
@@ -31,7 +42,8 @@ export function packageOf(rel) {
 }
 
 const aliasRoots = Object.fromEntries(Object.entries(aliases).map(([k, v]) => [k, v.replace(/^\.\//, '')]));
-const specRe = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|(?:import|require|jest\.mock|jest\.requireActual)\(\s*['"]([^'"]+)['"]/g;
+const specRe =
+  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|(?:import|require|jest\.mock|jest\.requireActual)\(\s*['"]([^'"]+)['"]/g;
 
 const files = walk(root, []);
 const graph = new Map();
@@ -45,7 +57,10 @@ for (const file of files) {
     const alias = Object.keys(aliasRoots).find(a => spec === a || spec.startsWith(`${a}/`));
     if (alias) {
       const folder = aliasRoots[alias];
-      const rest = spec.slice(alias.length + 1).split('/').filter(Boolean);
+      const rest = spec
+        .slice(alias.length + 1)
+        .split('/')
+        .filter(Boolean);
       const depth = multi.has(folder) ? 1 : 0;
       if (rest.length !== depth) {
         problems.push(`${rel}: "${spec}" is not a package's public face`);
@@ -64,7 +79,9 @@ for (const file of files) {
         target = packageOf(path.join(resolved, 'index.ts'));
       }
       if (target !== from && from !== '') {
-        problems.push(`${rel}: "${spec}" reaches into ${target || 'the root'}; import its public face instead`);
+        problems.push(
+          `${rel}: "${spec}" reaches into ${target || 'the root'}; import its public face instead`,
+        );
       }
     } else continue;
     if (target !== from) {
@@ -80,7 +97,10 @@ function visit(node, trail) {
   state.set(node, 'open');
   for (const next of graph.get(node) ?? []) {
     if (next === '') continue;
-    if (state.get(next) === 'open') problems.push(`import cycle: ${[...trail, node, next].slice(trail.indexOf(next) >= 0 ? trail.indexOf(next) : 0).join(' -> ')}`);
+    if (state.get(next) === 'open')
+      problems.push(
+        `import cycle: ${[...trail, node, next].slice(trail.indexOf(next) >= 0 ? trail.indexOf(next) : 0).join(' -> ')}`,
+      );
     else if (!state.has(next)) visit(next, [...trail, node]);
   }
   state.set(node, 'done');
@@ -91,7 +111,10 @@ for (const node of graph.keys()) if (node !== '' && !state.has(node)) visit(node
 const tsconfig = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8'));
 const paths = tsconfig.compilerOptions?.paths ?? {};
 for (const [alias, dir] of Object.entries(aliases)) {
-  if (JSON.stringify(paths[alias]) !== JSON.stringify([dir]) || JSON.stringify(paths[`${alias}/*`]) !== JSON.stringify([`${dir}/*`])) {
+  if (
+    JSON.stringify(paths[alias]) !== JSON.stringify([dir]) ||
+    JSON.stringify(paths[`${alias}/*`]) !== JSON.stringify([`${dir}/*`])
+  ) {
     problems.push(`tsconfig.json paths for ${alias} differ from aliases.js`);
   }
 }

@@ -44,7 +44,9 @@ step('e2e', () => {
     failed += 1;
     return false;
   }
-  const e2e = spawnSync('node', ['e2e/run.mjs', '--dist', 'dist-e2e', '--port', String(port)], { encoding: 'utf8' });
+  const e2e = spawnSync('node', ['e2e/run.mjs', '--dist', 'dist-e2e', '--port', String(port)], {
+    encoding: 'utf8',
+  });
   process.stdout.write(e2e.stdout);
   process.stderr.write(e2e.stderr);
   const m = /^(\d+) passed, (\d+) failed$/m.exec(e2e.stdout);

@@ -18,7 +18,10 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: record,
     EXPO_PUBLIC_VENLORA_ENV_DEVELOPMENT: record,
   };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { env, stdio: 'inherit' });
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    env,
+    stdio: 'inherit',
+  });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
 }
 

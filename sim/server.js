@@ -43,7 +43,10 @@ async function createSimulator(options = {}) {
     const fault = faults.take(request.method, url);
     if (!fault) return;
     if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
-    if (fault.status) return reply.code(fault.status).send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.status)
+      return reply
+        .code(fault.status)
+        .send({ success: false, code: fault.status, message: 'simulated fault' });
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
 
@@ -70,8 +73,11 @@ async function createSimulator(options = {}) {
     // Client-side routes fall back to the app's page; unknown service paths stay 404.
     app.setNotFoundHandler((request, reply) => {
       const accept = request.headers.accept ?? '';
-      if (request.method === 'GET' && accept.includes('text/html')) return reply.type('text/html').send(index);
-      return reply.code(404).send({ success: false, code: 404, message: `no route ${request.method} ${request.url}` });
+      if (request.method === 'GET' && accept.includes('text/html'))
+        return reply.type('text/html').send(index);
+      return reply
+        .code(404)
+        .send({ success: false, code: 404, message: `no route ${request.method} ${request.url}` });
     });
   }
 

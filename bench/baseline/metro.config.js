@@ -1,0 +1,11 @@
+// The baseline has no node_modules of its own: Metro resolves and watches the repository's.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoModules = path.resolve(__dirname, '../../node_modules');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [repoModules];
+config.resolver.nodeModulesPaths = [repoModules];
+
+module.exports = config;

@@ -1,0 +1,25 @@
+// Debian's Chromium driven by playwright-core, with the background services that would add noise
+// to timings (updates, sync, QUIC, GPU) switched off.
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+export function chromiumPath() {
+  const found =
+    process.env.CHROMIUM_PATH ??
+    ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(p => fs.existsSync(p));
+  if (!found) throw new Error('chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  return found;
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}

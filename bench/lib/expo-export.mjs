@@ -1,0 +1,73 @@
+// `expo export --platform web` of a project into an output folder, run from the repository root so
+// npx finds the repository's Expo. Output is kept and shown only when the build fails.
+import fs from 'node:fs';
+import path from 'node:path';
+import { spawn } from 'node:child_process';
+
+export const REPO_ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+
+const running = new Set();
+// A crashed or interrupted run must not leave a bundler behind.
+process.once('exit', () => {
+  for (const child of running) child.kill('SIGKILL');
+});
+
+/** Exports the project at `projectDir` (default: the app) for web into `outDir`; resolves to the build time in ms. */
+export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  // Expo takes the project folder as the last argument.
+  if (path.resolve(projectDir) !== REPO_ROOT) args.push(path.resolve(projectDir));
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: REPO_ROOT,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    running.add(child);
+    let output = '';
+    child.stdout.on('data', d => (output += d));
+    child.stderr.on('data', d => (output += d));
+    child.on('error', e => {
+      running.delete(child);
+      reject(e);
+    });
+    child.on('close', code => {
+      running.delete(child);
+      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) resolve(Date.now() - started);
+      else {
+        const tail = output.trim().split('\n').slice(-25).join('\n');
+        reject(
+          new Error(
+            `web export of ${path.relative(REPO_ROOT, projectDir) || 'the app'} failed (${code}):\n${tail}`,
+          ),
+        );
+      }
+    });
+  });
+}
+
+/**
+ * The main JS chunks of a web export: the scripts its index.html loads from _expo/static/js/web/
+ * (chunks loaded later on demand are left out). Falls back to every .js in that folder.
+ */
+export function mainChunks(outDir) {
+  const webDir = path.join(outDir, '_expo/static/js/web');
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const fromHtml = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map(m => m[1].split(/[?#]/)[0])
+    .filter(src => src.includes('/_expo/static/js/web/'))
+    .map(src => path.join(outDir, src.replace(/^\/+/, '')));
+  const files = fromHtml.length
+    ? fromHtml
+    : fs.existsSync(webDir)
+      ? fs
+          .readdirSync(webDir)
+          .filter(f => f.endsWith('.js'))
+          .map(f => path.join(webDir, f))
+      : [];
+  if (!files.length) throw new Error(`no JS chunk found in ${webDir}`);
+  for (const f of files) if (!fs.existsSync(f)) throw new Error(`index.html names a missing chunk: ${f}`);
+  return files;
+}

@@ -1,0 +1,162 @@
+// Web JS size and cold start of the app against a bare react-native-web app that carries the same
+// navigation libraries and renders one trivial screen (bench/baseline). Both are exported, served
+// and started in the same run, so the ratios compare like with like on this machine.
+//
+// Options (`npm run bench -- --samples 7 --selector "[data-testid=boot-view]"`):
+//   samples   cold starts per build (median is reported), default 7
+//   selector  CSS selector of the app's first rendered element, default "[data-testid=boot-view]"
+//   timeout   ms to wait for that element in one start, default 20000
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { spawnSync } from 'node:child_process';
+
+import { launchChromium } from './lib/chromium.mjs';
+import { exportWeb, mainChunks, REPO_ROOT } from './lib/expo-export.mjs';
+import { serveStatic } from './lib/static-server.mjs';
+
+const BASELINE_SELECTOR = '[data-testid=boot-view]';
+const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
+
+// The gzip tool's own -9 output (Node's zlib at level 9 comes out some 0.4 % apart); zlib only
+// where no gzip is installed.
+function gzip9Size(bytes) {
+  const run = spawnSync('gzip', ['-9', '-n', '-c'], { input: bytes, maxBuffer: 1 << 30 });
+  if (run.status === 0 && run.stdout.length) return run.stdout.length;
+  return zlib.gzipSync(bytes, { level: 9 }).length;
+}
+
+function jsSize(outDir) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of mainChunks(outDir)) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += gzip9Size(bytes);
+  }
+  return { raw, gzip };
+}
+
+const median = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// Runs in the page before any of its scripts: notes performance.now() (ms since navigation
+// start) when the first element matching the selector is attached to the document.
+function firstRenderProbe(selector) {
+  const w = window;
+  w.__benchFirstRender = undefined;
+  const seen = () => {
+    if (w.__benchFirstRender === undefined && document.querySelector(selector)) {
+      w.__benchFirstRender = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** One cold start: fresh context (empty cache, cache disabled), ms from navigation to first render. */
+async function coldStart(browser, url, selector, timeout) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const errors = [];
+    page.on('pageerror', e => errors.push(e.message));
+    await page.addInitScript(firstRenderProbe, selector);
+    await page.goto(url, { waitUntil: 'commit', timeout });
+    try {
+      await page.waitForFunction(() => window.__benchFirstRender !== undefined, null, {
+        timeout,
+        polling: 50,
+      });
+    } catch {
+      const why = errors.length ? ` (page errors: ${errors.join(' | ')})` : '';
+      throw new Error(`${url}: "${selector}" did not appear within ${timeout} ms${why}`);
+    }
+    return await page.evaluate(() => window.__benchFirstRender);
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function webStart(options = {}, log = () => {}) {
+  const samples = Math.max(1, Number(options.samples ?? 7));
+  const selector = String(options.selector ?? BASELINE_SELECTOR);
+  const timeout = Number(options.timeout ?? 20000);
+
+  const appOut = path.join(OUT, 'app');
+  const baseOut = path.join(OUT, 'baseline');
+  log(`exporting the app for web → ${path.relative(REPO_ROOT, appOut)}`);
+  const appBuildMs = await exportWeb({ outDir: appOut });
+  log(`exporting the baseline for web → ${path.relative(REPO_ROOT, baseOut)}`);
+  const baseBuildMs = await exportWeb({
+    projectDir: path.join(REPO_ROOT, 'bench/baseline'),
+    outDir: baseOut,
+  });
+  log(`built in ${appBuildMs} ms (app), ${baseBuildMs} ms (baseline)`);
+
+  const appSize = jsSize(appOut);
+  const baseSize = jsSize(baseOut);
+
+  const servers = [];
+  let browser;
+  const times = { app: [], baseline: [] };
+  try {
+    const app = await serveStatic(appOut);
+    servers.push(app);
+    const base = await serveStatic(baseOut);
+    servers.push(base);
+    browser = await launchChromium();
+    const targets = [
+      ['app', app.url, selector],
+      ['baseline', base.url, BASELINE_SELECTOR],
+    ];
+    // One unmeasured start each warms the browser process itself; then the two builds alternate
+    // so that drift in machine load falls on both alike.
+    for (const [, url, sel] of targets) await coldStart(browser, url, sel, timeout);
+    for (let i = 0; i < samples; i++) {
+      for (const [name, url, sel] of targets) times[name].push(await coldStart(browser, url, sel, timeout));
+    }
+  } finally {
+    await browser?.close().catch(() => {});
+    await Promise.all(servers.map(s => s.close()));
+  }
+
+  const fmt = xs => xs.map(x => x.toFixed(0)).join(' ');
+  log(`cold starts (ms) app: ${fmt(times.app)}`);
+  log(`cold starts (ms) baseline: ${fmt(times.baseline)}`);
+  const appStart = median(times.app);
+  const baseStart = median(times.baseline);
+  const spread = xs => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+
+  return [
+    {
+      name: 'web JS raw (main chunks)',
+      value: appSize.raw,
+      baseline: baseSize.raw,
+      unit: 'B',
+      ratio: appSize.raw / baseSize.raw,
+    },
+    {
+      name: 'web JS gzip -9 (main chunks)',
+      value: appSize.gzip,
+      baseline: baseSize.gzip,
+      unit: 'B',
+      ratio: appSize.gzip / baseSize.gzip,
+    },
+    {
+      name: `cold start to first render (median of ${samples})`,
+      value: appStart,
+      baseline: baseStart,
+      unit: 'ms',
+      ratio: appStart / baseStart,
+      note: `range app ${spread(times.app)} ms, baseline ${spread(times.baseline)} ms; app selector ${selector}`,
+    },
+  ];
+}
