@@ -14,6 +14,8 @@ const arg = (name, fallback) => {
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const dist = path.resolve(arg('dist', 'dist-e2e'));
+// Library fixtures (e2e/fixtures) are a page of their own, served by a second simulator.
+const fixturesDist = path.resolve(arg('fixtures', 'dist-e2e-fixtures'));
 const port = Number(arg('port', process.env.E2E_PORT ?? 8797));
 const only = arg('only');
 const artifacts = path.resolve('e2e/artifacts');
@@ -33,6 +35,9 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
 }
 
 const sim = await createSimulator({ port, dist });
+const fixturesSim = fs.existsSync(path.join(fixturesDist, 'index.html'))
+  ? await createSimulator({ port: 0, dist: fixturesDist })
+  : undefined;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: [
@@ -54,6 +59,13 @@ const suites = fs
 
 try {
   for (const file of suites) {
+    const suite = await import(path.resolve('e2e', file));
+    const target = suite.page === 'fixtures' ? fixturesSim : sim;
+    if (!target) {
+      failed++;
+      console.log(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
+      continue;
+    }
     const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
     const page = await context.newPage();
     const pageErrors = [];
@@ -61,7 +73,7 @@ try {
     page.on('pageerror', e => pageErrors.push(e.message));
     page.on('request', r => {
       const u = r.url();
-      if (!u.startsWith(sim.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
+      if (!u.startsWith(target.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
     });
     const check = async (name, fn) => {
       const started = Date.now();
@@ -77,8 +89,7 @@ try {
           .catch(() => {});
       }
     };
-    const suite = await import(path.resolve('e2e', file));
-    await suite.default({ page, context, sim, check, base: sim.url, artifacts });
+    await suite.default({ page, context, sim: target, check, base: target.url, artifacts });
     // Every suite ends with the house checks of its page.
     await check('no uncaught page errors', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
@@ -91,6 +102,7 @@ try {
 } finally {
   await browser.close();
   await sim.close();
+  await fixturesSim?.close();
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
-import { buildWeb } from './web-build.mjs';
+import { buildFixtures, buildWeb } from './web-build.mjs';
 
 const run = (cmd, args, opts = {}) => spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status;
 let failedSteps = [];
@@ -39,6 +39,7 @@ step('e2e', () => {
   const port = Number(process.env.E2E_PORT ?? 8797);
   try {
     buildWeb({ origin: `http://127.0.0.1:${port}`, out: 'dist-e2e' });
+    buildFixtures({ out: 'dist-e2e-fixtures' });
   } catch (e) {
     console.error(e.message);
     failed += 1;

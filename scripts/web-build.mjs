@@ -2,9 +2,26 @@
 // `node scripts/web-build.mjs --origin http://127.0.0.1:8787 --out dist`
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
+
+/** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
+export function buildFixtures({ out }) {
+  const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    path.resolve(out),
+    path.resolve('e2e/fixtures'),
+  ];
+  const run = spawnSync('npx', args, { env, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
+}
 
 export function buildWeb({ origin, out }) {
   const record = localRecordBase64(origin);

@@ -1,2 +1,29 @@
-// Public face of this package.
-export {};
+// Public face of the TALV identity package: tokens, the current user, events and the login core.
+export { TalvStorageKeys } from './keys';
+export {
+  cleanToken,
+  getSorbelTokenKey,
+  getTokenKey,
+  saveToken,
+  setSorbelTokenKey,
+  setTokenKey,
+  useToken,
+  type TalvTokenPair,
+} from './token';
+export {
+  cleanUserInfo,
+  useTalvUser,
+  type CompanyAuthInfo,
+  type JoinedCompany,
+  type TalvCurrentUser,
+  type UserAndCompanyIdentityInfo,
+} from './user';
+export { TalvEvents, useTalvEvent, type TalvEventName } from './events';
+export {
+  LoginCore,
+  LoginSocketEndpoints,
+  loginCore,
+  type LoginCoreOptions,
+  type LoginSocket,
+  type LoginSocketOpener,
+} from './loginCore';

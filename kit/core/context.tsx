@@ -1,0 +1,57 @@
+import { createContext, useContext, type Context, type ReactNode } from 'react';
+
+import type { ThemeTable } from './themeLookup';
+
+/** The login websocket operations of the identity package, handed on through the context. */
+export interface TalvSocketHandler {
+  initSocket: (token: string) => void;
+  closeSocket: () => void;
+}
+
+/**
+ * What the App root puts into the application context. Every field is optional for readers;
+ * outside a provider the value is an empty record. `Config` and `User` let the shell type its
+ * environment configuration and app user without this package knowing them.
+ */
+export interface ApplicationContextData<Config = unknown, User = unknown> {
+  config?: Config;
+  environment?: string;
+  production?: boolean;
+  appName?: string;
+  primaryColor?: string;
+  userInfo?: User;
+  uploadFile?: (...args: never[]) => unknown;
+  logout?: () => void;
+  talvSocketHandler?: TalvSocketHandler;
+  /** "dark" picks the dark records of `theme`; anything else the light ones. */
+  themeMode?: string;
+  theme?: ThemeTable;
+  setChecked?: (...args: never[]) => unknown;
+}
+
+// The type parameters are erased here: providers accept any configuration and user records.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyContextData = ApplicationContextData<any, any>;
+
+/** The context object itself, with an empty record as default. */
+export const ApplicationContextValue: Context<AnyContextData> = createContext<AnyContextData>({});
+
+let currentContext: Context<AnyContextData> = ApplicationContextValue;
+
+/** Replaces the context object that `useApplicationContext` reads from now on. */
+export function setupApplicationContext(context: Context<AnyContextData>): void {
+  currentContext = context;
+}
+
+/** The provider of the application context. */
+export function ApplicationContext({ value, children }: { value: AnyContextData; children?: ReactNode }) {
+  return <ApplicationContextValue.Provider value={value}>{children}</ApplicationContextValue.Provider>;
+}
+
+/** The nearest provider's value, or the empty record outside any provider. */
+export function useApplicationContext<Config = unknown, User = unknown>(): ApplicationContextData<
+  Config,
+  User
+> {
+  return useContext(currentContext) ?? {};
+}

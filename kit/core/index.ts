@@ -1,0 +1,69 @@
+// Public face of the core package: application context, palette and theme lookup, key-value and
+// emitter access, small accessors and utilities, validators and component texts.
+export {
+  ApplicationContext,
+  ApplicationContextValue,
+  setupApplicationContext,
+  useApplicationContext,
+  type ApplicationContextData,
+  type TalvSocketHandler,
+} from './context';
+export {
+  Description,
+  GStyle,
+  Palette,
+  Ribs,
+  Theme,
+  setGlobalPalette,
+  type PaletteGroups,
+  type PaletteOverrides,
+} from './palette';
+export { useThemeByKey, withTheme, type ThemeRecord, type ThemeTable } from './themeLookup';
+export {
+  useTheme,
+  type ThemeMode,
+  type ThemeModeChoice,
+  type UseThemeOptions,
+  type UseThemeResult,
+} from './useTheme';
+export { ApplicationType, type ApplicationKind } from './applicationType';
+export { addListener, getItem, keyValueStore, removeItem, setItem, useKeyValue } from './keyValue';
+export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
+export { useSkipFirst } from './useSkipFirst';
+export { useAlert, type AlertOptions, type ConfirmOptions } from './useAlert';
+export { useCountDown, type CountDownTime } from './useCountDown';
+export { debounce, type Debounced } from './debounce';
+export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
+export { hashcode, hashcodeByStr } from './hashcode';
+export {
+  getColorInfo,
+  hexToRgba,
+  parseColorString,
+  parseHexColor,
+  parseRgbaColor,
+  rgbaToHex,
+  toHex,
+  toHexString,
+  toRgbString,
+  toRgbaString,
+  type ColorInfo,
+  type RGBAColor,
+} from './color';
+export { deepAssign, mergeProps } from './props';
+export {
+  LocaleConsumer,
+  LocaleProvider,
+  useLocaleConsumer,
+  withLocale,
+  type LocaleName,
+  type LocaleTable,
+} from './locale';
+export {
+  colorToRGBA,
+  hashCode,
+  hashCodeByStr,
+  phoneDesensitization,
+  verifyIDCardNumber,
+  verifyPhoneNumber,
+  verifyUrlValid,
+} from '@kit/utils';

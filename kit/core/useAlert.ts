@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { Alert } from 'react-native';
+
+export interface ConfirmOptions {
+  title?: string;
+  ok?: string;
+  cancel?: string;
+}
+
+export interface AlertOptions {
+  title?: string;
+  ok?: string;
+}
+
+/** The system alert dialog: `confirm` (cancel first, ok second) and `alert` (one button). */
+export function useAlert() {
+  return useMemo(
+    () => ({
+      confirm(message: string, callback?: (confirmed: boolean) => void, options: ConfirmOptions = {}) {
+        const { title = '', ok = '确定', cancel = '取消' } = options;
+        Alert.alert(title, message, [
+          { text: cancel, style: 'cancel', onPress: () => callback?.(false) },
+          { text: ok, onPress: () => callback?.(true) },
+        ]);
+      },
+      alert(message: string, callback?: () => void, options: AlertOptions = {}) {
+        const { title = '', ok = '确定' } = options;
+        Alert.alert(title, message, [{ text: ok, onPress: () => callback?.() }]);
+      },
+    }),
+    [],
+  );
+}

@@ -1,0 +1,46 @@
+// Public face of the umbrella package of the component library.
+
+// Context copy, palette and global styles
+export { ApplicationContext, setupApplicationContext, useApplicationContext } from './context';
+export type { UiApplicationContextValue } from './context';
+export { GStyle, Palette } from './palette';
+export type { LibraryPalette } from './palette';
+
+// Theme lookup and theme-mode accessor
+export { useThemeByKey } from './theme/useThemeByKey';
+export { withTheme } from './theme/withTheme';
+export { THEME_MODE_KEY, useTheme } from './theme/useTheme';
+export type { UseThemeOptions, UseThemeResult } from './theme/useTheme';
+export type { ThemeData, ThemeModeRecords } from './theme/types';
+
+// Built-in theme table, the controls' records and text tables
+export * from './themes';
+
+// Component texts
+export { LocaleConsumer, LocaleProvider, useLocaleConsumer, withLocale } from './locale/locale';
+export { en_US, zh_CN } from './locale/tables';
+export type { LocaleComponentName, LocaleTable } from './locale/tables';
+
+// Accessors and utilities shared with the core package
+export {
+  ApplicationType,
+  debounce,
+  getStatusBarBackgroundColor,
+  hashcode,
+  hashcodeByStr,
+  phoneDesensitization,
+  statusBarNormal,
+  statusBarTransparent,
+  useAlert,
+  useCountDown,
+  useEmitter,
+  useSkipFirst,
+  verifyIDCardNumber,
+  verifyUrlValid,
+} from '@kit/core';
+
+// Grid layout
+export { Col, Grid, Row } from './grid/Grid';
+export type { GridCellProps } from './grid/Grid';
+
+// Controls

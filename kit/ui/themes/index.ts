@@ -1,0 +1,33 @@
+// Record and text table names of the umbrella's controls; the swipe cell's records are reached
+// only through FerruleThemes.
+export * from './activityIndicator';
+export * from './badge';
+export * from './button';
+export * from './calendar';
+export * from './cascader';
+export * from './cell';
+export * from './checkbox';
+export * from './collapse';
+export * from './divider';
+export * from './dotLine';
+export * from './dropDown';
+export * from './empty';
+export * from './input';
+export * from './list';
+export * from './loading';
+export * from './multiSelect';
+export * from './navBar';
+export * from './noticeBar';
+export * from './picker';
+export * from './progress';
+export * from './searchBar';
+export * from './shareSheet';
+export * from './stepper';
+export * from './steps';
+export * from './switch';
+export * from './tabs';
+export * from './tag';
+export * from './treeSelect';
+export { FerruleThemes } from './ferruleThemes';
+export type { FerruleThemeKey, FerruleThemeMap } from './ferruleThemes';
+export type { ThemeRecord } from './record';

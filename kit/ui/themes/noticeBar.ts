@@ -1,0 +1,4 @@
+import { themeRecord } from './record';
+
+export const noticeBarLightTheme = themeRecord({ backgroundColor: '#FFF3DA', textColor: '#FF8820' });
+export const noticeBarDarkTheme = themeRecord({ ...noticeBarLightTheme });

@@ -1,0 +1,25 @@
+// Environment configuration: the build flag, the four records, the stored choices and the switch.
+export { BuildFlags } from './buildFlags';
+export {
+  crossPlatform,
+  decodeEnvRecord,
+  EnvConfigError,
+  envRecordNameFor,
+  getEnvConfig,
+  KEY_REAL_ENV,
+  KeyRuntimeEnvironment,
+  resolveEnvConfig,
+  type EnvConfig,
+  type EnvConfigInputs,
+  type ScanReceiptTarget,
+} from './envConfig';
+export { exitApp, setExitApp } from './exitApp';
+export {
+  DEFAULT_RUNTIME_ENVIRONMENTS,
+  RuntimeEnvironment,
+  useCross,
+  useRuntimeEnvironment,
+  type RuntimeEnvironmentProps,
+} from './runtimeEnvironment';
+export { resKeySuffixFor, useAppEnv } from './useAppEnv';
+export { useEnvConfig } from './useEnvConfig';

@@ -1,0 +1,21 @@
+/**
+ * Keys and event names of the app's own accessors. `KEYS_USER_TOKEN` here is "USER_TOKEN", the
+ * name of the web page cookie; the token itself is stored under `AppStorageKeys.KEYS_USER_TOKEN`
+ * ("KEYS_USER_TOKEN").
+ */
+export const AppHookKeys = Object.freeze({
+  /** Value of the plain web page's authentication cookie. */
+  KEYS_USER_TOKEN: 'USER_TOKEN',
+  /** Copy of the user token, written by the token headers on every request that carries one. */
+  KEYS_TALV_USER_TOKEN: 'USER_TALV_TOKEN',
+  /** Emitter event raised by the web container. */
+  KEY_CHECK_APP_UPGRADE: 'KEY_CHECK_APP_UPGRADE',
+  /** Emitter event of the go-to-sibling-app accessor. */
+  KEY_GO_PELLIN: 'KEY_GO_PELLIN',
+  KEY_KV_TODO_COUNTS: 'KEY_KV_TODO_COUNTS',
+  KEY_KV_TODO: 'KEY_KV_TODO',
+  Strings: Object.freeze({
+    netError: '抱歉，暂未找到相关数据!',
+    operationError: '当前操作失败!',
+  } as const),
+} as const);

@@ -1,0 +1,2 @@
+// The app-wide enumerations, passed on unchanged.
+export * from './enums';

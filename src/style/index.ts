@@ -1,0 +1,1 @@
+export { AppPaletteOverrides, initStyle } from './initStyle';

@@ -1,0 +1,82 @@
+// The app's utilities module as one record, for callers that reach them as AppUtils.x.
+import { base64Decode } from './base64';
+import { checkEmail, getValidNum, isAndroid, isEmpty, isImage, isIOS, isJSON, isNumber, IsURL, isValid, isVideo, isWeiXin } from './checks';
+import { deepClone, groupBy, mergeAndRemoveDuplicatesByKey, parseBiddingSystemArea, unique } from './collections';
+import { checkSuccess, checkSuccessV2 } from './envelope';
+import {
+  categoryTypeName,
+  filterAreaName,
+  formatDate,
+  formatDateAndHour,
+  getTime,
+  jsonKeysToCase,
+  limitNumber,
+  meaningfulText,
+  momentDuration,
+} from './format';
+import {
+  appendCookie,
+  childNavigationBoBack,
+  compareAppVersionRange,
+  customHTMLElementModels,
+  genUrl_C,
+  getAdParams,
+  getBidId,
+  getFileImage,
+  orgPloqCode,
+  randomString,
+  VIEWABILITY_CONFIG,
+} from './misc';
+import { permissionModalRef } from './permissionModal';
+import { excep, httpRetry, PromiseAllSettled } from './request';
+import { countDown, debounce, throttle } from './timing';
+
+export const AppUtils = Object.freeze({
+  checkSuccess,
+  checkSuccessV2,
+  excep,
+  httpRetry,
+  PromiseAllSettled,
+  isEmpty,
+  isValid,
+  isJSON,
+  IsURL,
+  unique,
+  getTime,
+  base64Decode,
+  permissionModalRef,
+  getValidNum,
+  isNumber,
+  checkEmail,
+  appendCookie,
+  childNavigationBoBack,
+  compareAppVersionRange,
+  countDown,
+  debounce,
+  throttle,
+  deepClone,
+  filterAreaName,
+  formatDate,
+  formatDateAndHour,
+  momentDuration,
+  genUrl_C,
+  getAdParams,
+  getBidId,
+  getFileImage,
+  groupBy,
+  isImage,
+  isVideo,
+  isWeiXin,
+  isIOS,
+  isAndroid,
+  jsonKeysToCase,
+  limitNumber,
+  meaningfulText,
+  mergeAndRemoveDuplicatesByKey,
+  parseBiddingSystemArea,
+  randomString,
+  categoryTypeName,
+  VIEWABILITY_CONFIG,
+  customHTMLElementModels,
+  orgPloqCode,
+});

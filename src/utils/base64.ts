@@ -1,0 +1,85 @@
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const VALUES: Record<string, number> = Object.fromEntries([...ALPHABET].map((ch, i) => [ch, i]));
+
+export const INVALID_BASE64_MESSAGE =
+  "There were invalid base64 characters in the input text.\nValid base64 characters are A-Z, a-z, 0-9, '+', '/',and '='\nExpect errors in decoding.";
+
+/**
+ * The bytes of a base64 text. Padding may be missing; nothing is emitted past the input (no
+ * zero bytes for absent padding or an empty text). Fails on characters outside the alphabet and
+ * on fill characters where no byte can end.
+ */
+export function base64DecodeBytes(input: string): Uint8Array {
+  const text = String(input ?? '');
+  if (/[^A-Za-z0-9+/=]/.test(text)) throw new Error(INVALID_BASE64_MESSAGE);
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i += 4) {
+    const group = text.slice(i, i + 4);
+    // Characters up to the first fill character carry data; a fill ends the group.
+    const fill = group.indexOf('=');
+    const data = fill === -1 ? group : group.slice(0, fill);
+    if (fill !== -1 && /[^=]/.test(group.slice(fill))) throw new Error('Invalid base64 padding in the input text.');
+    if (data.length === 0) continue;
+    if (data.length === 1) throw new Error('Invalid base64 length in the input text.');
+    const [w, x, y, z] = [...data].map(ch => VALUES[ch]!);
+    out.push(((w << 2) | (x >> 4)) & 255);
+    if (y !== undefined) out.push(((x & 15) << 4) | (y >> 2));
+    if (z !== undefined) out.push(((y & 3) << 6) | z);
+  }
+  return Uint8Array.from(out);
+}
+
+/** UTF-8 text of the bytes; a malformed sequence reads as U+FFFD, as browsers decode it. */
+export function utf8Decode(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const b0 = bytes[i]!;
+    let need = 0;
+    let cp = 0;
+    let min = 0;
+    if (b0 < 0x80) {
+      out += String.fromCharCode(b0);
+      i += 1;
+      continue;
+    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
+      need = 1;
+      cp = b0 & 0x1f;
+      min = 0x80;
+    } else if (b0 >= 0xe0 && b0 <= 0xef) {
+      need = 2;
+      cp = b0 & 0x0f;
+      min = 0x800;
+    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+      need = 3;
+      cp = b0 & 0x07;
+      min = 0x10000;
+    } else {
+      out += '\uFFFD';
+      i += 1;
+      continue;
+    }
+    let j = 1;
+    for (; j <= need; j += 1) {
+      const b = bytes[i + j];
+      if (b === undefined || (b & 0xc0) !== 0x80) break;
+      cp = (cp << 6) | (b & 0x3f);
+    }
+    if (j <= need || cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) {
+      out += '\uFFFD';
+      i += Math.max(1, j);
+      continue;
+    }
+    out += String.fromCodePoint(cp);
+    i += need + 1;
+  }
+  return out;
+}
+
+/**
+ * Decodes a base64 text of UTF-8 (the environment records carry Chinese texts). Fails with a
+ * clear message on characters outside the base64 alphabet.
+ */
+export function base64Decode(input: string): string {
+  return utf8Decode(base64DecodeBytes(input));
+}

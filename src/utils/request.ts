@@ -1,0 +1,64 @@
+import { Toast } from '@kit/toast';
+
+/** Shown when a failure carries no message of its own (the 401 handling empties it). */
+export const DEFAULT_FAILURE_MESSAGE = '网络异常，请重试';
+
+function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null) {
+    const message = (failure as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+/**
+ * Runs the action and turns a failure into a message for the user: handed to `onMessage` when
+ * given, else shown with `Toast.fail`. The action's result is dropped and the promise always
+ * resolves, so screens can fire and forget. Cancellation messages reach the toast, which does not
+ * show them.
+ */
+export async function excep(
+  action: () => Promise<unknown> | unknown,
+  onMessage?: (message: string) => void,
+): Promise<void> {
+  try {
+    await action();
+  } catch (failure) {
+    const message = failureMessage(failure) || DEFAULT_FAILURE_MESSAGE;
+    if (typeof onMessage === 'function') onMessage(message);
+    else Toast.fail(message);
+  }
+}
+
+/**
+ * Runs the action, and again at once after each failure, up to `retryCount` more times.
+ * Resolves with the first success; fails with the last failure.
+ */
+export async function httpRetry<T>(action: () => Promise<T>, retryCount = 3): Promise<T> {
+  // A count that is not a finite number would mean no retries or an endless loop; use the default.
+  const retries = Number.isFinite(retryCount) ? Math.max(0, Math.floor(retryCount)) : 3;
+  let lastFailure: unknown;
+  for (let attempt = 0; attempt <= retries; attempt += 1) {
+    try {
+      return await action();
+    } catch (failure) {
+      lastFailure = failure;
+    }
+  }
+  throw lastFailure;
+}
+
+export type SettledEntry<T> = { state: 'fulfilled'; value: T } | { state: 'rejected'; reason: unknown };
+
+/** Waits for every promise; entry i tells how promise i ended. */
+export function PromiseAllSettled<T>(list: ReadonlyArray<T | PromiseLike<T>>): Promise<Array<SettledEntry<Awaited<T>>>> {
+  return Promise.all(
+    list.map(item =>
+      Promise.resolve(item).then(
+        (value): SettledEntry<Awaited<T>> => ({ state: 'fulfilled', value: value as Awaited<T> }),
+        (reason): SettledEntry<Awaited<T>> => ({ state: 'rejected', reason }),
+      ),
+    ),
+  );
+}

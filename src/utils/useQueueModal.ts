@@ -1,0 +1,29 @@
+import { useCallback, useRef } from 'react';
+
+import { modalQueue, type QueueModalTask } from './modalQueue';
+
+export interface UseQueueModalOptions {
+  show: () => void;
+  /** As of the last render: whether `showQueueModal` may queue the prompt. */
+  canShow?: boolean;
+  priority: number;
+}
+
+/** Queues a modal prompt by priority, so start-up prompts do not cover one another. */
+export function useQueueModal({ show, canShow = true, priority }: UseQueueModalOptions) {
+  const latest = useRef({ show, canShow, priority });
+  latest.current = { show, canShow, priority };
+
+  const showQueueModal = useCallback(() => {
+    const { canShow: allowed, priority: p } = latest.current;
+    if (!allowed) return;
+    // Shows through the latest render's `show`, which may come after the task waited in the queue.
+    modalQueue.add({ priority: p, show: () => latest.current.show() });
+  }, []);
+
+  const nextQueueModal = useCallback((task: Pick<QueueModalTask, 'priority'>) => {
+    modalQueue.remove(task);
+  }, []);
+
+  return { showQueueModal, nextQueueModal };
+}
