@@ -44,3 +44,66 @@ export { Col, Grid, Row } from './grid/Grid';
 export type { GridCellProps } from './grid/Grid';
 
 // Controls
+
+// Icon set, spinner and buttons: the umbrella's copies. Their packages take the umbrella's palette,
+// lookup and records as arguments, so that they never import this index back.
+export { UmbrellaIcon as Icon, UmbrellaIcon as IconFont } from '@kit/icons';
+export {
+  Icflashlight,
+  Icimage,
+  IcicJianhao,
+  IcicJiahao,
+  IcicBukejian,
+  IcicKejian,
+  IcgeneralCheckBoxSelected,
+  IcgeneralCheckBoxDisable,
+  IcnavigationSearch,
+  IcgeneralCheckBoxEnable,
+  IcgeneralSearch,
+  IccameraCheckBox,
+  IcnavigationArrowRight,
+  IctoastsWarmC,
+  IccameraLocation,
+  Iccancel,
+  IccameraFlashlight,
+  IctoastsFailC,
+  IcgeneralCheckBoxNormal,
+  IccameraDengdai,
+  IcgeneralZhichiwythh,
+  IcgeneralCamera,
+  IctoastsSucessC,
+  IcgeneralXiangmuxinxi,
+  IccameraVideo,
+  IccameraEmployee,
+  IccameraTime,
+  IcnavigationBack,
+  IcnavigationMore,
+  IccameraClose,
+  IcgeneralClearFill,
+  IcgeneralSelected,
+  IccameraFlashlightClose,
+  IcnavigationClose,
+  IccameraSwitchcamera,
+  IcgeneralArrow,
+} from '@kit/icons';
+import { createUmbrellaActivityIndicator } from '@kit/activity-indicator';
+import { createUmbrellaButtons } from '@kit/button';
+import { Palette as UmbrellaPalette } from './palette';
+import { useThemeByKey as useUmbrellaThemeByKey } from './theme/useThemeByKey';
+import {
+  ActivityIndicatorLightTheme as UmbrellaIndicatorLight,
+  ButtonLightTheme as UmbrellaButtonLight,
+} from './themes';
+export const ActivityIndicator = createUmbrellaActivityIndicator({
+  useThemeByKey: useUmbrellaThemeByKey,
+  lightTheme: UmbrellaIndicatorLight,
+});
+export const { BaseButton, ButtonGroup, LoadingButton, FeedbackButton, StatusButton } = createUmbrellaButtons(
+  {
+    Palette: UmbrellaPalette,
+    useThemeByKey: useUmbrellaThemeByKey,
+    lightTheme: UmbrellaButtonLight,
+    ActivityIndicator,
+  },
+);
+export { IconPosition } from '@kit/button';
