@@ -6,6 +6,8 @@ const Fastify = require('fastify');
 
 const { createFaults } = require('./faults');
 const { loaderRoutes } = require('./routes/loader');
+const { portalRoutes } = require('./routes/portal');
+const { orrinRoutes } = require('./routes/orrin');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -65,6 +67,8 @@ async function createSimulator(options = {}) {
   });
 
   await app.register(loaderRoutes, { prefix: '/vnx', state });
+  await app.register(portalRoutes, { prefix: '/xgf', state });
+  await app.register(orrinRoutes, { prefix: '/agw', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

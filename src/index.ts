@@ -13,3 +13,6 @@ export { Colors, FontColor } from './resources/colors';
 export * from './utils';
 export * from './config';
 export * from './style';
+export * from './http';
+export * from './user';
+export * from './flags';

@@ -6,7 +6,7 @@
 export interface StandIn<T extends object> {
   /** What app code calls: forwards to the active implementation and records each call. */
   readonly service: T;
-  /** Every call made through `service` since the last `reset`. */
+  /** Every call made through `service` since the last `reset` (recorded under Jest only). */
   readonly calls: Array<{ method: string; args: unknown[] }>;
   /** Replaces the implementation; the returned function restores the previous one. */
   use(impl: T): () => void;
@@ -15,6 +15,10 @@ export interface StandIn<T extends object> {
   /** Back to the default implementation, calls forgotten. */
   reset(): void;
 }
+
+// Calls are recorded only under Jest: in the app a stand-in lives as long as the process, and a
+// record of every call would grow without bound.
+const recordCalls = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 
 export function createStandIn<T extends object>(makeDefault: () => T): StandIn<T> {
   let fallback: T | undefined;
@@ -29,7 +33,7 @@ export function createStandIn<T extends object>(makeDefault: () => T): StandIn<T
       const member = impl[prop];
       if (typeof member !== 'function' || typeof prop !== 'string') return member;
       return (...args: unknown[]) => {
-        calls.push({ method: prop, args });
+        if (recordCalls) calls.push({ method: prop, args });
         return (member as (...a: unknown[]) => unknown).apply(impl, args);
       };
     },

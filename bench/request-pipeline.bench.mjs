@@ -1,0 +1,248 @@
+// The request pipeline of the named clients (distribution-service signing, device, app and token
+// headers, the response and failure steps, the envelope check) against bare axios, both talking to
+// the same loopback server over the same keep-alive agent, measured in this run.
+//
+// The clients are TypeScript and this runs under plain Node, without Jest or a bundler: the
+// modules on the road of a request are compiled on load with @babel/core (TypeScript and
+// CommonJS transforms only), and the platform leaves that cannot exist in Node (react-native,
+// the key-value store, the device module, the toast) are replaced by small in-memory modules.
+// Everything the pipeline itself runs is the app's own code. (Under Node, js-md5 hands strings to
+// Node's crypto; on the phone it hashes in JavaScript.)
+//
+// Two baselines: bare axios sending only the caller's query, and bare axios sending the same bytes
+// as the app (its signed query and headers, prepared once), which leaves the per-request work.
+//
+// Options (`npm run bench -- request-pipeline --requests 1000 --block 50`):
+//   requests  measured requests per side, default 1000
+//   block     requests per turn; the sides take turns so that drift falls on all alike, default 50
+//   warmup    unmeasured requests per side first, default 500
+import http from 'node:http';
+import Module, { createRequire } from 'node:module';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+const require = createRequire(import.meta.url);
+const REPO = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const aliases = require(path.join(REPO, 'aliases.js'));
+
+/** In-memory stand-ins for what Node cannot load, by the specifier the app imports. */
+function platformLeaves(store) {
+  return {
+    'react-native': {
+      Platform: { OS: 'android', Version: 34, select: choices => choices.android ?? choices.default },
+      PixelRatio: { get: () => 3 },
+      Dimensions: { get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }) },
+    },
+    '@kit/core': {
+      getItem: key => (store.has(key) ? store.get(key) : null),
+      setItem: (key, value) => void store.set(key, String(value)),
+      removeItem: key => void store.delete(key),
+    },
+    '@kit/toast': { Toast: { fail() {}, success() {}, info() {}, warning() {} } },
+    '@native/device-info': {
+      DeviceInfo: { getUniqueId: () => 'bench-device-0001', getVersion: () => '1.0.0' },
+    },
+  };
+}
+
+/**
+ * Loads app modules from TypeScript source: a require hook for .ts compiled by Babel, the alias
+ * table resolved like the app's Babel config does, and the platform leaves above. The hooks are
+ * removed again once the modules are loaded.
+ */
+function loadAppModules(entries, leaves) {
+  const babel = require('@babel/core');
+  const virtualIds = new Map();
+  for (const [spec, exports] of Object.entries(leaves)) {
+    const id = `\0bench-leaf:${spec}`;
+    const mod = new Module(id);
+    mod.exports = { __esModule: true, ...exports };
+    mod.loaded = true;
+    require.cache[id] = mod;
+    virtualIds.set(spec, id);
+  }
+  const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx', '.js', '.json'];
+  const aliasEntries = Object.entries(aliases).map(([alias, dir]) => [alias, path.join(REPO, dir)]);
+
+  const originalResolve = Module._resolveFilename;
+  const originalTs = Module._extensions['.ts'];
+  Module._resolveFilename = function resolve(request, parent, ...rest) {
+    if (virtualIds.has(request)) return virtualIds.get(request);
+    // '@talv' is needed only for its key names; its face would pull the whole login package.
+    if (request === '@talv') return path.join(REPO, 'talv/keys.ts');
+    let target = request;
+    const alias = aliasEntries.find(([a]) => request === a || request.startsWith(`${a}/`));
+    if (alias) target = alias[1] + request.slice(alias[0].length);
+    else if (request.startsWith('.') && parent?.filename)
+      target = path.resolve(path.dirname(parent.filename), request);
+    if (
+      path.isAbsolute(target) &&
+      target.startsWith(REPO) &&
+      !target.includes(`${path.sep}node_modules${path.sep}`)
+    ) {
+      for (const ext of ['', ...extensions]) {
+        try {
+          return originalResolve.call(this, target + ext, parent, ...rest);
+        } catch {
+          // try the next extension
+        }
+      }
+    }
+    return originalResolve.call(this, request, parent, ...rest);
+  };
+  Module._extensions['.ts'] = function compile(module, filename) {
+    const { code } = babel.transformSync(require('node:fs').readFileSync(filename, 'utf8'), {
+      filename,
+      babelrc: false,
+      configFile: false,
+      presets: [[require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: false }]],
+      plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+      sourceMaps: false,
+    });
+    module._compile(code, filename);
+  };
+  try {
+    return entries.map(file => require(path.join(REPO, file)));
+  } finally {
+    Module._resolveFilename = originalResolve;
+    if (originalTs) Module._extensions['.ts'] = originalTs;
+    else delete Module._extensions['.ts'];
+  }
+}
+
+/** A loopback service that answers every request with a small envelope, as the portal does. */
+async function startServer() {
+  const body = JSON.stringify({
+    success: true,
+    code: 200,
+    message: 'success',
+    data: { records: [{ id: 1, name: '钢筋', price: 4230.5 }], totalCount: 1 },
+  });
+  const server = http.createServer((req, res) => {
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+      res.end(body);
+    });
+  });
+  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise(r => server.close(r)) };
+}
+
+const median = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+export default async function requestPipeline(options = {}, log = () => {}) {
+  const requests = Math.max(1, Number(options.requests ?? 1000));
+  const block = Math.max(1, Number(options.block ?? 50));
+  const warmup = Math.max(0, Number(options.warmup ?? 500));
+
+  const store = new Map([
+    ['KEYS_USER_TOKEN', 'bench-user-token-0123456789abcdef'],
+    ['KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY', 'bench-sorbel-token'],
+  ]);
+  const [{ createApiClient }, { createTokenHeaders }, { checkSuccessV2 }, signing, device] = loadAppModules(
+    [
+      'src/http/createApiClient.ts',
+      'src/http/tokenHeaders.ts',
+      'src/utils/envelope.ts',
+      'src/http/signing.ts',
+      'src/http/deviceHeaders.ts',
+    ],
+    platformLeaves(store),
+  );
+  const axios = require('axios');
+
+  const server = await startServer();
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const baseURL = `${server.url}/spindel/api`;
+  const spindel = {
+    baseUrl: `${server.url}/spindel`,
+    token: 'bench-spindel-token',
+    secretKey: 'bench-spindel-secret',
+  };
+  const window = { width: 390, height: 844 };
+  const params = { page: 1, size: 20, keyword: '钢筋', onlyOpen: true };
+  try {
+    const tokenHeaders = createTokenHeaders('bench-apikey');
+    const app = createApiClient(
+      { baseURL, requestHandler: config => config, tokenInvalid: () => {} },
+      { timeout: 15000, spindel, tokenHeaders, window },
+    );
+    app.defaults.httpAgent = agent;
+    const bare = axios.create({ baseURL, timeout: 15000, httpAgent: agent });
+    // The same bytes on the wire as the app's requests, prepared once: what is left of the
+    // difference is the work of preparing each request and handling its answer.
+    const sameWire = {
+      params: signing.signSpindelParams(params, spindel),
+      paramsSerializer: signing.serializeSpindelParams,
+      headers: tokenHeaders(device.deviceHeaders(window)),
+    };
+
+    const sides = {
+      app: async () => checkSuccessV2(await app.get('/goods/list', { params })),
+      sameWire: async () => (await bare.get('/goods/list', sameWire)).data.data,
+      bare: async () => (await bare.get('/goods/list', { params })).data.data,
+    };
+
+    // Check once that the app's request is really signed and carries the token headers.
+    const probe = await app.get('/goods/list', { params });
+    const sent = new URL(probe.request.path, server.url);
+    if (
+      !sent.searchParams.get('sign') ||
+      probe.config.headers.get('x-wvq-auth-token') !== store.get('KEYS_USER_TOKEN')
+    ) {
+      throw new Error('the app pipeline did not sign or did not carry the token headers');
+    }
+
+    for (const run of Object.values(sides)) for (let i = 0; i < warmup; i++) await run();
+
+    const names = Object.keys(sides);
+    const totals = Object.fromEntries(names.map(n => [n, 0]));
+    const perBlock = Object.fromEntries(names.map(n => [n, []]));
+    for (let done = 0, turn = 0; done < requests; done += block, turn++) {
+      const n = Math.min(block, requests - done);
+      // Rotate which side goes first, so none always runs on a freshly idle socket.
+      const order = names.map((_, i) => names[(i + turn) % names.length]);
+      for (const name of order) {
+        const t = performance.now();
+        for (let i = 0; i < n; i++) await sides[name]();
+        const ms = performance.now() - t;
+        totals[name] += ms;
+        perBlock[name].push((ms * 1000) / n);
+      }
+    }
+
+    const us = name => (totals[name] * 1000) / requests;
+    const blockRatio = base => (median(perBlock.app) / median(perBlock[base])).toFixed(3);
+    log(
+      `per request (µs): app ${us('app').toFixed(1)}, same wire ${us('sameWire').toFixed(1)}, bare ${us('bare').toFixed(1)}`,
+    );
+    return [
+      {
+        name: `request pipeline vs bare axios, ${requests} sequential loopback GETs (mean per request)`,
+        value: us('app'),
+        baseline: us('bare'),
+        unit: 'µs',
+        ratio: us('app') / us('bare'),
+        goal: 1.1,
+        note: `signing + device/app/token headers + response/failure steps + envelope; the bare request carries only the query; median-of-blocks ratio ${blockRatio('bare')}; TypeScript compiled on load with @babel/core, platform modules replaced by in-memory ones`,
+      },
+      {
+        name: `request pipeline vs bare axios sending the same bytes (mean per request)`,
+        value: us('app'),
+        baseline: us('sameWire'),
+        unit: 'µs',
+        ratio: us('app') / us('sameWire'),
+        goal: 1.1,
+        note: `baseline sends the app's signed query and its 11 headers, prepared once, so the ratio is the cost of preparing each request and handling its answer; median-of-blocks ratio ${blockRatio('sameWire')}`,
+      },
+    ];
+  } finally {
+    agent.destroy();
+    await server.close();
+  }
+}

@@ -1,0 +1,48 @@
+// Public face of the request accessor package: the client provider, request accessors with
+// cancellation, retry and cache, the query and paging accessors and the robot message sender.
+import { removeRequestingCache } from './cacheStore';
+
+export {
+  HttpClientContext,
+  resolveClient,
+  setupHttpClientContext,
+  useHttpClientContextValue,
+  type HttpClientContextProps,
+} from './context';
+export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
+export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
+export { useHttpQuery, type HttpQueryOptions, type HttpQueryResult, type HttpQueryState } from './useHttpQuery';
+export {
+  useQueryPaging,
+  type PagingOptions,
+  type PagingResult,
+  type PagingState,
+  type QueryPagingResult,
+} from './useQueryPaging';
+export {
+  useMultipleQuery,
+  type MultipleQueryInfo,
+  type MultipleQueryOptions,
+  type MultipleQueryResult,
+} from './useMultipleQuery';
+export { useDebounce, useThrottle } from './timing';
+export { useDDRobot, type DDRobotMessage } from './useDDRobot';
+export { removeAllCache as clearAllCache } from './cacheStore';
+export type {
+  HttpClient,
+  HttpClientContextValue,
+  HttpClientOptions,
+  HttpClientRecord,
+  HttpFailure,
+  HttpRequestOptions,
+  HttpRequestRecord,
+  HttpResponse,
+  HttpResult,
+} from './types';
+
+// Entries left "requesting" by an earlier run have no request behind them any more.
+try {
+  removeRequestingCache();
+} catch {
+  // A store that cannot be read has nothing to sweep.
+}

@@ -1,0 +1,153 @@
+import axios, { type CancelTokenSource } from 'axios';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { UNMOUNT_CANCEL_PREFIX } from './cancel';
+import {
+  configuredBases,
+  isConfiguredBase,
+  resolveClient,
+  useHttpClientContextValue,
+} from './context';
+import { deferSteps, runKeptFailureSteps, runKeptResponseSteps } from './deferral';
+import { ABSOLUTE_URL_MESSAGE, fillPath, isAbsoluteAddress } from './path';
+import type {
+  HttpClient,
+  HttpClientOptions,
+  HttpFailure,
+  HttpRequestOptions,
+  HttpRequestRecord,
+  HttpResponse,
+  HttpResult,
+} from './types';
+
+export type HttpSend2 = <T = unknown>(options?: HttpRequestOptions) => Promise<HttpResult<T>>;
+export type HttpSend = <T = unknown>(options?: HttpRequestOptions) => Promise<HttpResponse<T>>;
+
+/** Lays the call's options over the accessor's, member by member at the top level. */
+export function mergeRequestOptions(
+  option: HttpRequestOptions | undefined,
+  call: HttpRequestOptions | undefined,
+): HttpRequestOptions {
+  return { ...(option ?? {}), ...(call ?? {}) };
+}
+
+function asFailure(failure: unknown): HttpFailure {
+  if (failure instanceof Error) return failure as HttpFailure;
+  if (failure && typeof failure === 'object') return failure as HttpFailure;
+  return new Error(String(failure)) as HttpFailure;
+}
+
+function rejectWith(failure: unknown, req: HttpRequestRecord): Promise<never> {
+  const error = asFailure(failure);
+  try {
+    error.req = req;
+  } catch {
+    // A frozen failure keeps going without its record.
+  }
+  return Promise.reject(error);
+}
+
+/** What the retry and cache layers need beyond the send function. */
+export interface HttpClientCore {
+  send: HttpSend2;
+  /** The accessor's cancellation token: cancelled when its screen unmounts. */
+  cancelToken: () => CancelTokenSource['token'];
+  /** The accessor's kept path template and method, and its current default options. */
+  kept: () => { url: string; method: HttpClientOptions['method']; option: HttpRequestOptions | undefined };
+}
+
+export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCore {
+  const { name = 'default', url = '', method, option } = options;
+  if (isAbsoluteAddress(url)) throw new Error(ABSOLUTE_URL_MESSAGE);
+  const value = useHttpClientContextValue();
+  const client: HttpClient = resolveClient(value, name);
+
+  // The path and method of the first render stay for the accessor's life.
+  const keptRef = useRef<{ url: string; method: HttpClientOptions['method'] } | null>(null);
+  if (keptRef.current === null) keptRef.current = { url, method };
+  const optionRef = useRef(option);
+  optionRef.current = option;
+
+  const sourceRef = useRef<{ source: CancelTokenSource; cancelled: boolean } | null>(null);
+  if (sourceRef.current === null) sourceRef.current = { source: axios.CancelToken.source(), cancelled: false };
+
+  useEffect(() => {
+    const holder = sourceRef.current!;
+    // A development re-mount (strict mode) runs the clean-up once before the real mount: start over.
+    if (holder.cancelled) sourceRef.current = { source: axios.CancelToken.source(), cancelled: false };
+    return () => {
+      const current = sourceRef.current!;
+      current.cancelled = true;
+      current.source.cancel(UNMOUNT_CANCEL_PREFIX + keptRef.current!.url);
+    };
+  }, []);
+
+  const send = useCallback(
+    (async <T,>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
+      const kept = keptRef.current!;
+      const template = call?.url ?? kept.url;
+      const merged = mergeRequestOptions(optionRef.current, call);
+      const {
+        parameters = {},
+        allowCancel = true,
+        cancelToken: _ignoredToken,
+        url: _url,
+        ...rest
+      } = merged;
+      const requestMethod = call?.method ?? kept.method;
+      const req: HttpRequestRecord = { ...rest, url: template, parameters };
+      if (requestMethod !== undefined) req.method = requestMethod;
+
+      if (isAbsoluteAddress(template)) return rejectWith(new Error(ABSOLUTE_URL_MESSAGE), req);
+      if (rest.baseURL !== undefined && !isConfiguredBase(configuredBases(value, client), rest.baseURL)) {
+        return rejectWith(new Error(`baseURL 不是已配置的服务地址：${String(rest.baseURL)}`), req);
+      }
+      let filled: string;
+      try {
+        filled = fillPath(template, parameters ?? {});
+      } catch (failure) {
+        return rejectWith(failure, req);
+      }
+
+      const config: HttpRequestOptions = { ...rest, url: filled };
+      if (requestMethod !== undefined) config.method = requestMethod;
+      if (allowCancel !== false) config.cancelToken = sourceRef.current!.source.token;
+
+      let resp: HttpResponse<T>;
+      try {
+        resp = await client.request<T>(config);
+      } catch (failure) {
+        const error = asFailure(failure);
+        try {
+          error.req = req;
+        } catch {
+          // see rejectWith
+        }
+        if (deferSteps) runKeptFailureSteps(client, error);
+        throw error;
+      }
+      if (deferSteps) runKeptResponseSteps(client, resp);
+      return { resp, req };
+    }) as HttpSend2,
+    [client, value],
+  );
+
+  const cancelToken = useCallback(() => sourceRef.current!.source.token, []);
+  const kept = useCallback(() => ({ ...keptRef.current!, option: optionRef.current }), []);
+  return useMemo(() => ({ send, cancelToken, kept }), [send, cancelToken, kept]);
+}
+
+/**
+ * Request accessor by client name and relative path template. Throws while rendering for an
+ * absolute `url` or a client the map lacks. Each call resolves with {resp, req}; requests are
+ * cancelled when the screen unmounts unless the call sets `allowCancel: false`.
+ */
+export function useHttpClient2(options: HttpClientOptions = {}): HttpSend2 {
+  return useHttpClientCore(options).send;
+}
+
+/** As `useHttpClient2`, resolving with the answer alone. */
+export function useHttpClient(options: HttpClientOptions = {}): HttpSend {
+  const send = useHttpClient2(options);
+  return useCallback((async call => (await send(call)).resp) as HttpSend, [send]);
+}

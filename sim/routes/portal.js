@@ -1,0 +1,98 @@
+'use strict';
+
+const localRecord = require('../../src/config/records/local.json');
+
+/** Path of the portal's single-sign-on check, relative to the portal base address. */
+const LOGIN_CHECK = '/api/portal/lion/sso/auth/loginCheck';
+
+/** Seeded logins: the token the identity service would have issued, and the portal's record. */
+const SEED_TOKENS = Object.freeze({
+  supplier: 'sim-token-supplier',
+  admin: 'sim-token-admin',
+  /** An account whose organisation is not admitted (empty group company code). */
+  pilot: 'sim-token-pilot',
+});
+
+function seedUsers() {
+  return {
+    [SEED_TOKENS.supplier]: {
+      userId: 'u-1001',
+      loginName: 'supplier01',
+      userName: '王供应',
+      mobile: '13800000001',
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: false,
+    },
+    [SEED_TOKENS.admin]: {
+      userId: 'u-1002',
+      loginName: 'admin01',
+      userName: '李管理',
+      mobile: '13800000002',
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: true,
+    },
+    [SEED_TOKENS.pilot]: {
+      userId: 'u-1003',
+      loginName: 'pilot01',
+      userName: '赵试点',
+      mobile: '13800000003',
+      companyId: 'c-2002',
+      companyName: '未准入公司',
+      tarvoCompanyCode: '',
+      isAdminUser: false,
+    },
+  };
+}
+
+function createPortalState(apikey) {
+  return { apikey, users: seedUsers(), requests: [] };
+}
+
+function header(request, name) {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * What the gateway in front of the portal checks: the app's apikey (400 when wrong: a build
+ * problem, not the user's), then a token in the token headers (401 when missing, inconsistent
+ * or unknown, with the text in `desc` as the real service sends it).
+ */
+function checkCaller(portal, request) {
+  if (header(request, 'apikey') !== portal.apikey) {
+    return { status: 400, body: { success: false, code: 400, message: 'apikey 无效' } };
+  }
+  const token = header(request, 'x-wvq-auth-token') || header(request, 'token');
+  if (!token) return { status: 401, body: { code: 401, desc: '未登录，请先登录' } };
+  const copies = ['token', 'x-wvq-auth-token', 'x-wvq-auth-talv-token'].map(name => header(request, name));
+  if (
+    copies.some(copy => copy !== undefined && copy !== token) ||
+    !Object.prototype.hasOwnProperty.call(portal.users, token)
+  ) {
+    return { status: 401, body: { code: 401, desc: '登录信息已过期，请重新登录' } };
+  }
+  return { token };
+}
+
+/**
+ * Portal services ("xgf"), mounted at the portal base address. `state.portal` holds the apikey
+ * it accepts, the users by token (a null record answers "no record") and every request's headers.
+ */
+async function portalRoutes(app, opts) {
+  const { state } = opts;
+  state.portal ??= createPortalState(opts.apikey ?? localRecord.common.apikey);
+  const portal = state.portal;
+
+  app.get(LOGIN_CHECK, async (request, reply) => {
+    portal.requests.push({ path: LOGIN_CHECK, headers: { ...request.headers } });
+    const checked = checkCaller(portal, request);
+    if (checked.status) return reply.code(checked.status).send(checked.body);
+    return { success: true, code: 200, message: 'success', data: portal.users[checked.token] };
+  });
+}
+
+module.exports = { portalRoutes, createPortalState, SEED_TOKENS, LOGIN_CHECK };

@@ -1,0 +1,68 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+const { SEED_TOKENS, LOGIN_CHECK } = require('./portal');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+afterEach(() => {
+  sim.faults.clear();
+  sim.state.portal.requests.length = 0;
+});
+
+const loginCheck = headers => fetch(`${sim.url}/xgf${LOGIN_CHECK}`, { headers });
+const tokenHeaders = token => ({
+  apikey: 'placeholder-apikey',
+  token,
+  'x-wvq-auth-token': token,
+  'x-wvq-auth-talv-token': token,
+  'user-scope-type': '2',
+});
+
+test('a seeded token gets its portal record in the envelope', async () => {
+  const res = await loginCheck(tokenHeaders(SEED_TOKENS.supplier));
+  expect(res.status).toBe(200);
+  const body = await res.json();
+  expect(body).toMatchObject({
+    success: true,
+    code: 200,
+    data: { tarvoCompanyCode: 'TC-0001', isAdminUser: false },
+  });
+  expect(sim.state.portal.requests).toHaveLength(1);
+  expect(sim.state.portal.requests[0].headers.token).toBe(SEED_TOKENS.supplier);
+});
+
+test('the pilot account has an empty group company code; a null record answers data null', async () => {
+  const pilot = await (await loginCheck(tokenHeaders(SEED_TOKENS.pilot))).json();
+  expect(pilot.data.tarvoCompanyCode).toBe('');
+  sim.state.portal.users['sim-token-none'] = null;
+  const none = await (await loginCheck(tokenHeaders('sim-token-none'))).json();
+  expect(none).toEqual({ success: true, code: 200, message: 'success', data: null });
+  delete sim.state.portal.users['sim-token-none'];
+});
+
+test.each([
+  ['no token at all', { apikey: 'placeholder-apikey' }, 401],
+  ['an unknown token', tokenHeaders('forged'), 401],
+  [
+    'token headers that disagree',
+    { ...tokenHeaders(SEED_TOKENS.supplier), 'x-wvq-auth-token': SEED_TOKENS.admin },
+    401,
+  ],
+  ['a wrong apikey', { ...tokenHeaders(SEED_TOKENS.supplier), apikey: 'other' }, 400],
+  ['no apikey', { token: SEED_TOKENS.supplier }, 400],
+])('%s is refused with %i and a text', async (_name, headers, status) => {
+  const res = await loginCheck(headers);
+  expect(res.status).toBe(status);
+  const body = await res.json();
+  expect(body.desc ?? body.message).toEqual(expect.any(String));
+});
+
+test('the fault switch reaches the portal route', async () => {
+  sim.faults.set('GET', `/xgf${LOGIN_CHECK}`, { status: 502, times: 1 });
+  expect((await loginCheck(tokenHeaders(SEED_TOKENS.supplier))).status).toBe(502);
+  expect((await loginCheck(tokenHeaders(SEED_TOKENS.supplier))).status).toBe(200);
+});

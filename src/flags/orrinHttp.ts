@@ -1,0 +1,34 @@
+import axios from 'axios';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+/**
+ * The plain client of the remote flags: none of the named clients' headers or steps. Its own
+ * time-out keeps the global accessor's in-flight mark from being held for ever by a lost answer.
+ */
+export const orrinHttp = axios.create({ timeout: 15000 });
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored configuration record; anything else (corrupted text, a list) reads as empty. */
+export function parseConfigRecord(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value)) throw new Error('not a record');
+  return value;
+}
+
+/** `fetch` when the owner mounts enabled, when `enabled` turns true and on each return to the foreground. */
+export function useFetchTriggers(enabled: boolean, fetch: () => void): void {
+  const latest = useRef(fetch);
+  latest.current = fetch;
+
+  useEffect(() => {
+    if (enabled) latest.current();
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active' && enabled) latest.current();
+    });
+    return () => subscription.remove();
+  }, [enabled]);
+}

@@ -1,0 +1,120 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { AppURL } from '../constants/AppURL';
+import { createDeviceHeaders, type WindowSize } from './deviceHeaders';
+import { errorProcess, openPermissionModal, type TokenInvalidHandler } from './errorProcess';
+import {
+  isSpindelAddress,
+  serializeSpindelParams,
+  signSpindelParams,
+  type QueryParams,
+  type SpindelSettings,
+} from './signing';
+import type { TokenHeadersFn } from './tokenHeaders';
+
+/** Last step of request preparation; what it returns is sent. */
+export type RequestHandler = (
+  config: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+
+/** The factory's settings. Other members (the App root passes its current route) are not read. */
+export interface ApiClientSettings {
+  baseURL: string;
+  requestHandler?: RequestHandler;
+  tokenInvalid?: TokenInvalidHandler;
+  [member: string]: unknown;
+}
+
+/** What a client takes from its surroundings; `useApiClient` reads these from the app. */
+export interface ApiClientEnvironment {
+  /** `common.timeout` of the configuration, milliseconds. */
+  timeout?: number;
+  /** `spindel` of the configuration. */
+  spindel?: SpindelSettings;
+  /** `tokenHeaders` of `useTokenHeaders` (or `createTokenHeaders` outside components). */
+  tokenHeaders: TokenHeadersFn;
+  /** Window size when the client is made. */
+  window: WindowSize;
+}
+
+/** Used when the configuration gives no usable time-out, so that no request can hang for ever. */
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+function timeoutOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_TIMEOUT_MS;
+}
+
+function paramsRecord(params: unknown): QueryParams {
+  if (params instanceof URLSearchParams) return Object.fromEntries(params.entries());
+  return typeof params === 'object' && params !== null ? (params as QueryParams) : {};
+}
+
+/**
+ * A client for one base address with the app's request preparation (distribution-service
+ * signing; device, app and token headers; `requestHandler`) and its handling of answers (permission
+ * modal on a body code 403) and failures (`errorProcess`). Outside components; `useApiClient` makes
+ * its clients with it.
+ */
+export function createApiClient(
+  settings: ApiClientSettings,
+  environment: ApiClientEnvironment,
+): AxiosInstance {
+  const { baseURL, requestHandler, tokenInvalid } = settings;
+  const { spindel, tokenHeaders } = environment;
+  const deviceHeaders = createDeviceHeaders(environment.window);
+  const client = axios.create({ baseURL, timeout: timeoutOf(environment.timeout) });
+
+  // Requests almost always go to the client's own base address: remember the last answer.
+  let checkedBase: string | undefined;
+  let checkedMatch = false;
+  const isSpindel = (base: string | undefined) => {
+    if (base !== checkedBase || checkedBase === undefined) {
+      checkedBase = base;
+      checkedMatch = !!spindel && isSpindelAddress(base, spindel.baseUrl);
+    }
+    return checkedMatch;
+  };
+
+  client.interceptors.request.use(config => {
+    if (spindel && isSpindel(config.baseURL ?? baseURL)) {
+      config.params = signSpindelParams(paramsRecord(config.params), spindel);
+      // Sent as signed: the default serializer drops nulls and writes lists as a[]=…
+      config.paramsSerializer = serializeSpindelParams;
+    }
+    // Precedence: token headers over device and app headers over the request's own.
+    config.headers.set(tokenHeaders(deviceHeaders()) as Record<string, string>);
+    if (typeof requestHandler !== 'function') return config;
+    // A handler that gives nothing back (or a promise of nothing) leaves the request as prepared.
+    const handled = requestHandler(config);
+    if (handled && typeof (handled as Promise<InternalAxiosRequestConfig>).then === 'function') {
+      return (handled as Promise<InternalAxiosRequestConfig>).then(result => result ?? config);
+    }
+    return handled ?? config;
+  });
+
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const body = response?.data as { code?: unknown } | null | undefined;
+      if (
+        body &&
+        typeof body === 'object' &&
+        body.code === 403 &&
+        response.config?.url !== AppURL.AUTH.LOGIN
+      ) {
+        openPermissionModal();
+      }
+      return response;
+    },
+    (error: AxiosError | unknown) => {
+      if (axios.isCancel(error)) return Promise.reject(error);
+      return Promise.reject(errorProcess(error, tokenInvalid));
+    },
+  );
+
+  return client;
+}

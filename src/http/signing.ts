@@ -1,0 +1,110 @@
+import { md5 } from 'js-md5';
+
+/** The distribution service's settings (`spindel` of the environment configuration). */
+export interface SpindelSettings {
+  baseUrl?: string;
+  token?: string;
+  secretKey?: string;
+}
+
+export type QueryParams = Record<string, unknown>;
+
+interface ParsedAddress {
+  origin: string;
+  /** Path without trailing slashes; "" for the root. */
+  path: string;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)([^?#]*)/i;
+
+/**
+ * Scheme, host and port (lower case, default port dropped) and path of an absolute address. Parsed
+ * by hand: React Native's URL class does not implement every getter on every platform.
+ */
+function parseAddress(address: string): ParsedAddress | undefined {
+  const m = ADDRESS.exec(address.trim());
+  if (!m) return undefined;
+  const scheme = m[1]!.toLowerCase();
+  let host = m[2]!.toLowerCase();
+  const port = /:(\d+)$/.exec(host)?.[1];
+  if (port !== undefined && DEFAULT_PORTS[scheme] === port) host = host.slice(0, -(port.length + 1));
+  if (host === '') return undefined;
+  return { origin: `${scheme}://${host}`, path: m[3]!.replace(/\/+$/, '') };
+}
+
+/**
+ * Whether requests to `baseURL` go to the distribution service at `spindelBaseUrl`: same origin,
+ * and the client's path is the service's path or lies below it (whole segments). An empty or
+ * unreadable service address matches nothing: a plain "contains" test would sign, and hand the
+ * service token to, every client when the setting is empty.
+ */
+export function isSpindelAddress(baseURL: string | undefined, spindelBaseUrl: string | undefined): boolean {
+  if (typeof baseURL !== 'string' || typeof spindelBaseUrl !== 'string' || spindelBaseUrl.trim() === '') {
+    return false;
+  }
+  const service = parseAddress(spindelBaseUrl);
+  const client = parseAddress(baseURL);
+  if (!service || !client || service.origin !== client.origin) return false;
+  return client.path === service.path || client.path.startsWith(`${service.path}/`);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A parameter value as it is signed: numbers shortest, flags true/false, lists joined by ",". */
+function signedValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value))
+    return value.map(item => (item === null || item === undefined ? '' : String(item))).join(',');
+  return String(value);
+}
+
+/**
+ * The text signed over the query parameters: names sorted by character code, `name=value` for each
+ * parameter that has a value (null is written "null", a parameter without a value is left out),
+ * joined with "&", nothing encoded. The `sign` and `timestamp` being set are not part of it.
+ */
+export function spindelSigningText(params: QueryParams): string {
+  return Object.keys(params)
+    .filter(name => name !== 'sign' && name !== 'timestamp' && params[name] !== undefined)
+    .sort()
+    .map(name => `${name}=${signedValue(params[name])}`)
+    .join('&');
+}
+
+/** MD5 of token + secret key + timestamp + signing text, as 32 lower-case hex digits. */
+export function spindelSign(settings: SpindelSettings, timestamp: number, signingText: string): string {
+  return md5(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
+}
+
+/**
+ * The query parameters of a distribution-service request: signed (`sign`, `timestamp`) unless the
+ * caller already gave a `sign`, and carrying the configured `token` unless the caller gave one.
+ * Returns a new record; the caller's parameters are not changed.
+ */
+export function signSpindelParams(
+  params: QueryParams | null | undefined,
+  settings: SpindelSettings,
+  now: number = Date.now(),
+): QueryParams {
+  const out: QueryParams = { ...(params ?? {}) };
+  if (!present(out.sign)) {
+    out.sign = spindelSign(settings, now, spindelSigningText(out));
+    out.timestamp = now;
+  }
+  if (!present(out.token)) out.token = settings.token;
+  return out;
+}
+
+/**
+ * The query text of a signed request, written the way it was signed (null as "null", lists joined
+ * by ","), so that the service can check the signature against what arrives. Values URI-encoded.
+ */
+export function serializeSpindelParams(params: QueryParams): string {
+  return Object.keys(params)
+    .filter(name => params[name] !== undefined)
+    .map(name => `${encodeURIComponent(name)}=${encodeURIComponent(signedValue(params[name]))}`)
+    .join('&');
+}

@@ -1,0 +1,113 @@
+import { useCallback, useRef } from 'react';
+
+import { useEmitter, useKeyValue } from '@kit/core';
+import { isCancel, useHttpClient } from '@kit/http';
+import { Toast } from '@kit/toast';
+import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
+
+import { AppURL } from '../constants/AppURL';
+import { KEYS_TARVO_USER_INFO } from '../constants/AppStorageKeys';
+import { checkSuccessV2, DEFAULT_ENVELOPE_FAILURE, type ApiAnswer } from '../utils/envelope';
+import { DEFAULT_FAILURE_MESSAGE, httpRetry } from '../utils/request';
+
+/** The portal's user record (the single-sign-on check's `data`), stored as it arrives. */
+export interface TarvoUser {
+  /** The group company code; empty or absent: the user's organisation is not admitted. */
+  tarvoCompanyCode?: string;
+  isAdminUser?: boolean;
+  [field: string]: unknown;
+}
+
+/** The TALV current user with the portal record laid over it (portal fields win). */
+export type AppUser = TalvCurrentUser & Pick<TarvoUser, 'tarvoCompanyCode'>;
+
+/** Emitted by `notifyUpdate` for modules that want to know. */
+export const UPDATE_USER_INFO_EVENT = 'updateUserInfo';
+
+type Attempt = { ok: true; answer: ApiAnswer<unknown> } | { ok: false; failure: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Stored "null" (after logout) parses to null; unreadable text counts as nothing stored. */
+function parseStored(text: string): TarvoUser | null {
+  const value: unknown = JSON.parse(text);
+  if (value === null) return null;
+  if (!isRecord(value)) throw new Error('not a record');
+  return value as TarvoUser;
+}
+
+/**
+ * Only failures without an answer (network, time-out) are worth sending again: an answered
+ * refusal (401, 5xx) would only repeat its toasts, and a cancellation means the screen is gone.
+ */
+function retriable(failure: unknown): boolean {
+  if (isCancel(failure)) return false;
+  return !(isRecord(failure) && failure.response !== undefined && failure.response !== null);
+}
+
+function messageOf(failure: unknown): string {
+  const message = isRecord(failure) ? failure.message : failure;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * The app user: the portal record stored under "KEYS_TARVO_USER_INFO" laid over the TALV current
+ * user. `updateUserInfo` reloads the record and never rejects; it resolves with the record, with
+ * null when the portal has no record for the account, and with undefined only when the reload
+ * failed (the failure has been shown and the stored record is unchanged), so callers can tell
+ * the two apart.
+ */
+export function useAppUser() {
+  const realUser = useTalvUser();
+  const { currentUser } = realUser;
+  const loginEvent = useTalvEvent(TalvEvents.login);
+  const [tarvoUser, saveTarvoUser] = useKeyValue<TarvoUser | null>(
+    KEYS_TARVO_USER_INFO,
+    undefined,
+    parseStored,
+  );
+  const updateEvent = useEmitter(UPDATE_USER_INFO_EVENT);
+  const send = useHttpClient({ name: 'xgf', url: AppURL.XGF.userInfo, method: 'get' });
+
+  const user: AppUser = {
+    ...(isRecord(currentUser) ? currentUser : {}),
+    ...(isRecord(tarvoUser) ? tarvoUser : {}),
+  };
+
+  const updateUserInfo = useCallback(async (): Promise<TarvoUser | null | undefined> => {
+    try {
+      const outcome = await httpRetry<Attempt>(() =>
+        send().then(
+          answer => ({ ok: true, answer: answer as ApiAnswer<unknown> }),
+          failure => {
+            if (retriable(failure)) throw failure;
+            return { ok: false, failure };
+          },
+        ),
+      );
+      if (!outcome.ok) throw outcome.failure;
+      const data = checkSuccessV2(outcome.answer) ?? null;
+      if (data !== null && !isRecord(data)) throw new Error(DEFAULT_ENVELOPE_FAILURE);
+      const record = data as TarvoUser | null;
+      saveTarvoUser(JSON.stringify(record));
+      return record;
+    } catch (failure) {
+      Toast.fail(messageOf(failure) || DEFAULT_FAILURE_MESSAGE);
+      return undefined;
+    }
+  }, [send, saveTarvoUser]);
+
+  // `bind` listeners outlive the render that added them; they call the latest reload.
+  const latestUpdate = useRef(updateUserInfo);
+  latestUpdate.current = updateUserInfo;
+
+  const bind = useCallback(() => {
+    loginEvent.addListener(() => void latestUpdate.current());
+  }, [loginEvent]);
+
+  const notifyUpdate = useCallback(() => updateEvent.emit(), [updateEvent]);
+
+  return { user, updateUserInfo, tarvoUser, saveTarvoUser, bind, notifyUpdate, realUser };
+}
