@@ -16,3 +16,6 @@ export * from './style';
 export * from './http';
 export * from './user';
 export * from './flags';
+export * from './download';
+export * from './upload';
+export * from './nav';

@@ -23,3 +23,4 @@ export {
 } from './runtimeEnvironment';
 export { resKeySuffixFor, useAppEnv } from './useAppEnv';
 export { useEnvConfig } from './useEnvConfig';
+export { MINI_PROGRAM_TOKEN_ALLOW_LIST } from './miniProgram';

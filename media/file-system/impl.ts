@@ -1,0 +1,60 @@
+import { File, Paths } from 'expo-file-system';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { FileSystemService } from './types';
+
+/** Thrown when the user refuses the storage permission. */
+export const STORAGE_PERMISSION_REFUSED = '未允许储存权限';
+
+// expo-file-system wants file URIs; callers may hold plain absolute paths (iOS strips the scheme).
+function toUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
+async function requestStoragePermission(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  // From Android 13 the permission is never granted and not needed for the app's own files.
+  if (typeof Platform.Version === 'number' && Platform.Version >= 33) return;
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (await PermissionsAndroid.check(permission)) return;
+  const answer = await PermissionsAndroid.request(permission);
+  if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error(STORAGE_PERMISSION_REFUSED);
+}
+
+/** Device: expo-file-system over the app's cache directory. */
+export function createFileSystem(): FileSystemService {
+  return {
+    cacheDirectory: () => Paths.cache.uri.replace(/\/+$/, ''),
+
+    async exists(path) {
+      try {
+        return new File(toUri(path)).exists;
+      } catch {
+        return false;
+      }
+    },
+
+    async downloadFile(url, target, { headers, onProgress } = {}) {
+      const file = new File(toUri(target));
+      file.parentDirectory.create({ intermediates: true, idempotent: true });
+      const written = await File.downloadFileAsync(url, file, {
+        headers,
+        idempotent: true,
+        onProgress:
+          onProgress &&
+          (({ bytesWritten, totalBytes }) =>
+            onProgress({ loaded: bytesWritten, total: totalBytes >= 0 ? totalBytes : undefined })),
+      });
+      return { path: written?.uri };
+    },
+
+    // React Native's FormData streams a part given by its URI; the extra members travel with it.
+    async uploadPart(path, { name, type, lastModified, size }) {
+      return { uri: toUri(path), name, type, lastModifiedDate: lastModified, size };
+    },
+
+    readText: path => new File(toUri(path)).text(),
+
+    requestStoragePermission,
+  };
+}

@@ -1,0 +1,10 @@
+// File download accessor and the path utilities that the upload handler shares.
+export { baseFileName, getFileAbsolutePath, getFileExtension, getFileName } from './paths';
+export {
+  DEFAULT_ALBUM_NAME,
+  DEFAULT_ALBUM_TYPE,
+  DOWNLOAD_FAILED_MESSAGE,
+  useDownload,
+  type DownloadOperations,
+  type DownloadOptions,
+} from './useDownload';

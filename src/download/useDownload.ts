@@ -1,0 +1,73 @@
+import { FileSystem, type TransferProgress } from '@media/file-system';
+import { open } from '@media/file-viewer';
+import { PhotoAlbum } from '@native/photo-album';
+
+import { baseFileName, getFileAbsolutePath, getFileName } from './paths';
+
+export const DOWNLOAD_FAILED_MESSAGE = '文件下载失败';
+export const DEFAULT_ALBUM_TYPE = 'photo';
+export const DEFAULT_ALBUM_NAME = 'wvq';
+
+/** One record for all three operations. */
+export interface DownloadOptions {
+  /** Address to download with GET. */
+  fileUrl: string;
+  /** Name of the file in the cache directory; its folders, if any, are dropped. */
+  fileName?: string;
+  /** Value of the "Authorization" request header. */
+  authorization?: string;
+  /** `downloadImage`: kind of the album entry, default "photo". */
+  type?: string;
+  /** `downloadImage`: the album's name, default "wvq". */
+  albumName?: string;
+  onProgress?: (progress: TransferProgress) => void;
+}
+
+export interface DownloadOperations {
+  /** Resolves with the local path of the downloaded file. */
+  downloadFile(options: DownloadOptions): Promise<string>;
+  /** Resolves with the saved picture's album address. */
+  downloadImage(options: DownloadOptions): Promise<string>;
+  downloadAndOpenFile(options: DownloadOptions): Promise<void>;
+}
+
+async function downloadFile(options: DownloadOptions): Promise<string> {
+  // Every file stays in the cache directory, whatever the caller or the address names it.
+  const name = baseFileName(options?.fileName || getFileName(options?.fileUrl));
+  if (!name) throw new Error(DOWNLOAD_FAILED_MESSAGE);
+  const target = `${FileSystem.cacheDirectory()}/${name}`;
+  const headers = options.authorization ? { Authorization: options.authorization } : undefined;
+  const { path } = await FileSystem.downloadFile(options.fileUrl, target, {
+    headers,
+    onProgress: options.onProgress,
+  });
+  const local = path ? await getFileAbsolutePath(path) : undefined;
+  if (!local) throw new Error(DOWNLOAD_FAILED_MESSAGE);
+  return local;
+}
+
+async function downloadImage(options: DownloadOptions): Promise<string> {
+  await FileSystem.requestStoragePermission();
+  const path = await downloadFile({ ...options, fileName: options.fileName || `${Date.now()}.png` });
+  return PhotoAlbum.save(path, {
+    type: options.type || DEFAULT_ALBUM_TYPE,
+    album: options.albumName || DEFAULT_ALBUM_NAME,
+  });
+}
+
+async function downloadAndOpenFile(options: DownloadOptions): Promise<void> {
+  try {
+    await FileSystem.requestStoragePermission();
+    const path = await downloadFile(options);
+    await open({ path, title: options.fileName });
+  } catch {
+    throw new Error(DOWNLOAD_FAILED_MESSAGE);
+  }
+}
+
+const operations: DownloadOperations = { downloadFile, downloadImage, downloadAndOpenFile };
+
+/** Download into the cache directory, save a picture to the album, or download and view a file. */
+export function useDownload(): DownloadOperations {
+  return operations;
+}

@@ -1,0 +1,9 @@
+import { afterInteractions } from './afterInteractions';
+
+test('on web the step waits for the platform’s interaction queue and then resolves', async () => {
+  const order: string[] = [];
+  const done = afterInteractions().then(() => order.push('after'));
+  order.push('now');
+  await done;
+  expect(order).toEqual(['now', 'after']);
+});

@@ -1,0 +1,202 @@
+import { Linking } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, isWebAddress, parse } from '@kit/cmd';
+import type { NavigationCommand, NavigationCommandData } from '@kit/cmd';
+import { Toast } from '@kit/toast';
+import { Umeng } from '@native/umeng';
+import { WeChat } from '@native/wechat';
+
+import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '../config/miniProgram';
+import { isEmpty } from '../utils/checks';
+import { afterInteractions } from './afterInteractions';
+import { cmds } from './cmds';
+import type { DuplicateGuard } from './duplicateGuard';
+import { getNavigationContainer } from './navigationContainer';
+import { fillPlaceholders, jsonStringContent, type PlaceholderUser } from './placeholders';
+import { RouterNames } from './RouterNames';
+import { ScreenMiniAppTable } from './screenMiniApp';
+
+export const WECHAT_MISSING_MESSAGE = '请安装微信后重试';
+const TOKEN_PLACEHOLDER = '$$token';
+
+type Params = Record<string, unknown>;
+
+/** A screen hosted by a mini-app opens as that mini-app's route with {screen, params}. */
+export function compatScreenArgs<T extends { name?: string; params?: Params }>(args: T) {
+  return compatWithTable(args, ScreenMiniAppTable);
+}
+
+export interface AppNavigation {
+  /** A copy of the params with the user placeholders and ":themeColor" filled. */
+  paramsInject(params?: Params | null): Params;
+  /** Runs a command text; settles when it was carried out or dropped, never fails. */
+  cmdParseNavigation(text: string, extraParams?: Params): Promise<void>;
+  /** Runs a command; settles when it was carried out or dropped, never fails. */
+  cmdNavigation(command: NavigationCommand | null | undefined): Promise<void>;
+}
+
+export interface RunnerDeps {
+  guard: DuplicateGuard;
+  /** The app's accessor resolves aliases, sends plain web links to the web container and passes tokens. */
+  full: boolean;
+  user(): PlaceholderUser | null | undefined;
+  token(): string | undefined;
+}
+
+function swallow(work: () => unknown): void {
+  try {
+    const result = work();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).then(undefined, () => undefined);
+    }
+  } catch {
+    // Analytics and launches must never stop a command.
+  }
+}
+
+/** The container at the moment a command acts, when it can take navigations. */
+function container() {
+  const root = getNavigationContainer();
+  if (!root) return undefined;
+  if (typeof root.isReady === 'function' && !root.isReady()) return undefined;
+  return root;
+}
+
+/** Whether a link lives on the app-link host (its https form), and so is a command, not a page. */
+function onAppLinkHost(text: string): boolean {
+  if (!text.startsWith(APP_LINK_ORIGIN)) return false;
+  const next = text.charAt(APP_LINK_ORIGIN.length);
+  return next === '' || '/?#:'.includes(next);
+}
+
+/** The mini program's path: the first parameter goes on as one query pair with its JSON value. */
+export function miniProgramPath(path: unknown, params: unknown): string {
+  const base = typeof path === 'string' ? path : '';
+  if (isEmpty(params) || typeof params !== 'object' || params === null) return base;
+  const [first] = Object.keys(params);
+  if (first === undefined) return base;
+  const value = JSON.stringify((params as Params)[first]) ?? '';
+  return `${base}?${encodeURIComponent(first)}=${encodeURIComponent(value)}`;
+}
+
+/** The params with the first "$$token" replaced (as JSON string content) by `token`. */
+export function withToken(params: unknown, token: string): unknown {
+  if (params === undefined) return undefined;
+  const text = JSON.stringify(params);
+  if (typeof text !== 'string') return undefined;
+  const at = text.indexOf(TOKEN_PLACEHOLDER);
+  if (at < 0) return JSON.parse(text);
+  return JSON.parse(text.slice(0, at) + jsonStringContent(token) + text.slice(at + TOKEN_PLACEHOLDER.length));
+}
+
+export function createAppNavigation(deps: RunnerDeps): AppNavigation {
+  const paramsInject = (params?: Params | null) => fillPlaceholders(params, deps.user());
+
+  async function navigationStep(routeName: string, params: unknown, type: unknown): Promise<void> {
+    const { name, params: screenParams } = compatScreenArgs({ name: routeName, params: params as Params });
+    if (!deps.guard.accept(name, screenParams)) return;
+    if (type === 'replace') {
+      await afterInteractions();
+      const root = container();
+      if (!root) return;
+      const state = typeof root.getRootState === 'function' ? root.getRootState() : undefined;
+      const canReplace = typeof root.getRootState !== 'function' || (state?.routes?.length ?? 0) > 1;
+      root.dispatch(
+        canReplace ? StackActions.replace(name, screenParams) : StackActions.push(name, screenParams),
+      );
+      return;
+    }
+    const root = container();
+    if (!root) return;
+    if (type === 'push') root.dispatch(StackActions.push(name, screenParams));
+    else root.navigate(name, screenParams as object);
+  }
+
+  async function openMiniProgram(data: NavigationCommandData, trusted: boolean): Promise<void> {
+    const userName = data.userName;
+    if (!userName) return;
+    if (!(await WeChat.isWXAppInstalled())) {
+      Toast.info(WECHAT_MISSING_MESSAGE);
+      return;
+    }
+    let path = data.path;
+    if (deps.full) {
+      // Only the app's own aliases and known mini programs get the user's token.
+      const mayHaveToken = trusted || MINI_PROGRAM_TOKEN_ALLOW_LIST.includes(String(userName));
+      const params = withToken(data.params, mayHaveToken ? (deps.token() ?? '') : '');
+      path = miniProgramPath(data.path, params);
+    }
+    const request = {
+      userName: String(userName),
+      path: path as string | undefined,
+      miniProgramType: data.miniProgramType,
+    };
+    await WeChat.launchMiniProgram(request).catch(() => undefined);
+  }
+
+  async function run(command: NavigationCommand | null | undefined, trusted: boolean): Promise<void> {
+    if (!command || typeof command !== 'object') return;
+    const data: NavigationCommandData = command.data && typeof command.data === 'object' ? command.data : {};
+    switch (command.action) {
+      case 'NATIVE_NAVIGATION': {
+        swallow(() => Umeng.eventWithLabel('NATIVE_NAVIGATION', String(data.name ?? '')));
+        if (typeof data.name !== 'string' || data.name === '') return;
+        await navigationStep(data.name, paramsInject(data.params), data.type);
+        return;
+      }
+      case 'OPEN_URL': {
+        const url = data.url;
+        if (!isWebAddress(url)) return;
+        if (data.mode === 'browser') {
+          swallow(() => Umeng.eventWithLabel('browser', url as string));
+          await Linking.openURL(url as string);
+          return;
+        }
+        swallow(() => Umeng.eventWithLabel(RouterNames.WebViewScreen, url as string));
+        const params: Params = { url };
+        if (data.title !== undefined) params.title = data.title;
+        await navigationStep(RouterNames.WebViewScreen, params, data.type);
+        return;
+      }
+      case 'OPEN_MINAPP':
+        await openMiniProgram(data, trusted);
+        return;
+      default:
+        return;
+    }
+  }
+
+  async function cmdNavigation(command: NavigationCommand | null | undefined): Promise<void> {
+    try {
+      await run(command, false);
+    } catch {
+      // Commands come from links anyone can write; a failed one ends quietly.
+    }
+  }
+
+  function cmdParseNavigation(text: string, extraParams?: Params): Promise<void> {
+    return (async () => {
+      if (typeof text !== 'string') return;
+      let link = text;
+      let fromAlias = false;
+      if (deps.full) {
+        if (link.startsWith('cmds_') && Object.prototype.hasOwnProperty.call(cmds, link)) {
+          link = cmds[link]!;
+          fromAlias = true;
+        }
+        if (link.startsWith('http') && !onAppLinkHost(link)) {
+          container()?.dispatch(StackActions.push(RouterNames.WebViewScreen, { url: link }));
+          return;
+        }
+      }
+      const command = parse(link);
+      if (deps.full && command?.data && extraParams && typeof extraParams === 'object') {
+        command.data.params = { ...(command.data.params ?? {}), ...extraParams };
+      }
+      await run(command, fromAlias);
+    })().catch(() => undefined);
+  }
+
+  return { paramsInject, cmdParseNavigation, cmdNavigation };
+}

@@ -1,0 +1,12 @@
+// Command navigation of the app: route names, the root navigation holder, the alias table and
+// the two command accessors.
+export { RouterNames, type RouterName } from './RouterNames';
+export {
+  getNavigationContainer,
+  setNavigationContainer,
+  type RootNavigationContainer,
+} from './navigationContainer';
+export { cmds } from './cmds';
+export { ScreenMiniAppTable } from './screenMiniApp';
+export { compatScreenArgs, WECHAT_MISSING_MESSAGE, type AppNavigation } from './commandRunner';
+export { useAppNavigation, usePlainAppNavigation } from './useAppNavigation';
