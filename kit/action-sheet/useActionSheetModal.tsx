@@ -1,0 +1,30 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActionSheetModal } from './ActionSheetModal';
+import type { ActionSheetProps } from './ActionSheetView';
+
+export interface ActionSheetModalHandle {
+  show: (props?: ActionSheetProps) => void;
+  close: () => void;
+  /** The sheet's modal element, to be placed in the screen's tree. */
+  renderModal: () => React.JSX.Element;
+}
+
+/**
+ * A sheet that a screen owns. The defaults are laid over the shown properties (a default wins
+ * over a shown property of the same name), and the sheet's option is only its closing.
+ */
+export function useActionSheetModal(defaults?: ActionSheetProps): ActionSheetModalHandle {
+  const [visible, setVisible] = useState(false);
+  const shown = useRef<ActionSheetProps | undefined>(undefined);
+
+  const show = useCallback((props?: ActionSheetProps) => {
+    shown.current = props;
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+
+  const renderModal = () => (
+    <ActionSheetModal {...shown.current} {...defaults} visible={visible} option={{ onDismiss: close }} />
+  );
+  return { show, close, renderModal };
+}

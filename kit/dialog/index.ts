@@ -1,0 +1,6 @@
+// Public face of the dialog package.
+export { Dialog } from './Dialog';
+export { DialogView, type DialogOption, type DialogProps } from './DialogView';
+export { DialogModal, type DialogModalProps } from './DialogModal';
+export { useDialogModal, type DialogModalHandle } from './useDialogModal';
+export * from './theme';

@@ -1,0 +1,13 @@
+// Public face of the input package.
+import { PriceInput } from './PriceInput';
+import { TextArea } from './TextArea';
+import { TextInput } from './TextInput';
+
+export { PriceInput, type PriceInputProps } from './PriceInput';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
+export type { Selection } from './fieldSelection';
+export * from './theme';
+
+/** The text input, carrying the text area and the price input as members. */
+export const Input = Object.assign(TextInput, { TextArea, PriceInput });

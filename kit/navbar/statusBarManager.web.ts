@@ -1,0 +1,10 @@
+/** What the bars ask of the platform's status-bar manager. */
+export interface StatusBarManagerLike {
+  getConstants?: () => { HEIGHT?: number } | undefined;
+  getHeight?: (callback: (result: { height?: number }) => void) => void;
+}
+
+// Browsers draw no status bar over the page.
+export function statusBarManager(): StatusBarManagerLike | undefined {
+  return undefined;
+}
