@@ -107,3 +107,6 @@ export const { BaseButton, ButtonGroup, LoadingButton, FeedbackButton, StatusBut
   },
 );
 export { IconPosition } from '@kit/button';
+// The umbrella's simple filled button and its style presets (`Button.styles`).
+export { Button } from './button/Button';
+export type { ButtonIconRecord, ButtonProps, ButtonRenderState, ButtonStylePreset } from './button/Button';
