@@ -11,4 +11,5 @@ module.exports = {
   '@ucenter': './ucenter',
   '@realname': './realname',
   '@native': './native',
+  '@testkit': './testkit',
 };

@@ -6,7 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const deepImport = {
   group: [
     '@kit/*/**', '@native/*/**', '@media/*/**', '@modules/*/**', '@platform/*/**',
-    '@app/**', '@loader/**', '@talv/**', '@ucenter/**', '@realname/**',
+    '@app/**', '@loader/**', '@talv/**', '@ucenter/**', '@realname/**', '@testkit/**',
   ],
   message: 'Import the package through its public face (index.ts), not a file inside it.',
 };

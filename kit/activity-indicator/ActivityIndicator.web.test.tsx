@@ -1,29 +1,11 @@
 import './appColours.testkit';
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
 import { ActivityIndicator } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const { container, show } = setupDomRoot();
 
 test('draws the turning glyph under react-native-web in the app colour', async () => {
-  await act(async () => root.render(<ActivityIndicator testID="spin" />));
+  await show(<ActivityIndicator testID="spin" />);
   const view = container.querySelector<HTMLElement>('[data-testid="spin"]')!;
   expect(getComputedStyle(view).width).toBe('20px');
   expect(getComputedStyle(view).height).toBe('20px');

@@ -1,28 +1,9 @@
 import './appColours.testkit';
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
+import { act } from 'react';
 import { BaseButton, ButtonGroup, FeedbackButton, LoadingButton, StatusButton, StatusButtonType } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-const show = (node: ReactNode) => act(async () => root.render(node));
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const { show, byTestId } = setupDomRoot();
 const style = (id: string) => getComputedStyle(byTestId(id));
 
 test('a BaseButton draws its box and label and answers clicks', async () => {

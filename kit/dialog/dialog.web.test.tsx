@@ -1,36 +1,14 @@
 import './appColours.testkit';
 import { OverlayHost } from '@kit/overlay';
-import { act, useState, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
+import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Dialog, DialogModal, useDialogModal } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
-const settle = () => act(async () => jest.advanceTimersByTime(2000));
-const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const click = (el: HTMLElement | null) => act(async () => el!.click());
+const { show, byTestId, queryByTestId, click, settle } = setupDomRoot({ fakeTimers: true });
 
 test('Dialog.show on the page: title, message, the confirm action closes it', async () => {
-  await act(async () => root.render(<OverlayHost />));
+  await show(<OverlayHost />);
   const onPress = jest.fn();
   await act(async () =>
     Dialog.show({
@@ -44,26 +22,26 @@ test('Dialog.show on the page: title, message, the confirm action closes it', as
     }),
   );
   await settle();
-  const dialog = byTestId('dialog')!;
+  const dialog = byTestId('dialog');
   expect(dialog.textContent).toBe('提示确认退出登录？取消确定');
   expect(getComputedStyle(dialog)).toMatchObject({
     backgroundColor: 'rgb(255, 255, 255)',
     minWidth: '315px',
   });
-  expect(getComputedStyle(byTestId('ok')!.firstElementChild!.firstElementChild!).color).toBe(
+  expect(getComputedStyle(byTestId('ok').firstElementChild!.firstElementChild!).color).toBe(
     'rgb(22, 110, 251)',
   );
-  expect(getComputedStyle(byTestId('cancel')!.firstElementChild!.firstElementChild!).color).toBe(
+  expect(getComputedStyle(byTestId('cancel').firstElementChild!.firstElementChild!).color).toBe(
     'rgb(156, 160, 167)',
   );
   // A click on the body's text does not close the dialog.
   await click(dialog.firstElementChild as HTMLElement);
   await settle();
-  expect(byTestId('dialog')).not.toBeNull();
+  expect(queryByTestId('dialog')).not.toBeNull();
   await click(byTestId('ok'));
   await settle();
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(byTestId('dialog')).toBeNull();
+  expect(queryByTestId('dialog')).toBeNull();
 });
 
 test('the dialog modal opens, takes backdrop clicks unless not cancelable, and closes', async () => {
@@ -78,10 +56,10 @@ test('the dialog modal opens, takes backdrop clicks unless not cancelable, and c
       </>
     );
   }
-  await act(async () => root.render(<Page />));
-  expect(byTestId('modal-dialog')).toBeNull();
+  await show(<Page />);
+  expect(queryByTestId('modal-dialog')).toBeNull();
   await click(byTestId('open'));
-  expect(byTestId('modal-dialog')!.textContent).toBe('已提交');
+  expect(byTestId('modal-dialog').textContent).toBe('已提交');
 
   function Fixed() {
     const [open, setOpen] = useState(true);
@@ -96,7 +74,7 @@ test('the dialog modal opens, takes backdrop clicks unless not cancelable, and c
       />
     );
   }
-  await act(async () => root.render(<Fixed />));
+  await show(<Fixed />);
   await click(byTestId('bg'));
-  expect(byTestId('bg')).not.toBeNull();
+  expect(queryByTestId('bg')).not.toBeNull();
 });

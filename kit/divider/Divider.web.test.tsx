@@ -1,44 +1,23 @@
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
 import { Text } from 'react-native';
 import { ComplexDivider, CustomDivider, Divider, VerticalDivider } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const { show, byTestId } = setupDomRoot();
 const style = (id: string) => getComputedStyle(byTestId(id));
 
 test('dividers render under react-native-web with one-pixel lines', async () => {
-  await act(async () =>
-    root.render(
-      <>
-        <Divider testID="d" />
-        <VerticalDivider testID="v" style={{ height: 20 }} />
-        <ComplexDivider testID="c" childrenPosition="center">
-          <Text>或</Text>
-        </ComplexDivider>
-        <CustomDivider testID="u" childrenPosition={24}>
-          <Text>标签</Text>
-        </CustomDivider>
-        <Divider.DashedDivider testID="dash" />
-      </>,
-    ),
+  await show(
+    <>
+      <Divider testID="d" />
+      <VerticalDivider testID="v" style={{ height: 20 }} />
+      <ComplexDivider testID="c" childrenPosition="center">
+        <Text>或</Text>
+      </ComplexDivider>
+      <CustomDivider testID="u" childrenPosition={24}>
+        <Text>标签</Text>
+      </CustomDivider>
+      <Divider.DashedDivider testID="dash" />
+    </>,
   );
   expect(style('d')).toMatchObject({ height: '1px', backgroundColor: 'rgb(230, 233, 238)' });
   expect(style('v')).toMatchObject({ width: '1px', height: '20px' });

@@ -1,28 +1,8 @@
-import { act, createRef, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
+import { act, createRef } from 'react';
 import { PriceInput, TextArea, TextInput, type TextInputHandle } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-const show = (node: ReactNode) => act(async () => root.render(node));
-const byTestId = <T extends HTMLElement = HTMLElement>(id: string) =>
-  container.querySelector<T>(`[data-testid="${id}"]`)!;
+const { container, show, byTestId } = setupDomRoot();
 
 /** Types into a page field the way a browser reports it, so React sees the edit. */
 async function type(field: HTMLInputElement | HTMLTextAreaElement, text: string) {

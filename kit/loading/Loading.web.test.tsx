@@ -1,37 +1,15 @@
 import './appColours.testkit';
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
 import { View } from 'react-native';
 import { Loading } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
+const { container, show } = setupDomRoot({ fakeTimers: true });
 
 test('the loading box covers its parent and centres the spinner and text', async () => {
-  await act(async () =>
-    root.render(
-      <View>
-        <Loading testID="loading" text="登录中..." />
-      </View>,
-    ),
+  await show(
+    <View>
+      <Loading testID="loading" text="登录中..." />
+    </View>,
   );
   const layer = container.querySelector<HTMLElement>('[data-testid="loading"]')!;
   expect(getComputedStyle(layer)).toMatchObject({

@@ -1,21 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {
-  popoverPosition,
-  type PopoverOffset,
-  type PopoverPlacement,
-  type Rect,
-  type Size,
-} from './placement';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { PopoverOffset, PopoverPlacement, Rect } from './placement';
+import { PopoverBox, usePopoverLayout } from './PopoverBox';
 
 interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
@@ -61,10 +47,9 @@ export function Popover({
   testID,
   children,
 }: PopoverProps) {
-  const window = useWindowDimensions();
   const [measuredFrame, setMeasuredFrame] = useState<Rect | null>(null);
-  const [size, setSize] = useState<Size | null>(null);
   const frame = isRect(trigger) ? trigger : measuredFrame;
+  const layout = usePopoverLayout(frame, placement, offset);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -79,12 +64,6 @@ export function Popover({
     };
   }, [visible, trigger]);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize(prev => (prev && prev.width === width && prev.height === height ? prev : { width, height }));
-  }, []);
-
-  const position = size ? popoverPosition(frame, size, placement, offset, window) : { left: 0, top: 0 };
   return (
     <Modal
       transparent
@@ -98,17 +77,9 @@ export function Popover({
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
       />
-      <View
-        testID={testID}
-        onLayout={onLayout}
-        // Presses on the content's empty parts must not reach the backdrop.
-        onStartShouldSetResponder={() => true}
-        style={[styles.content, position, { opacity: size ? 1 : 0 }, style]}
-      >
+      <PopoverBox layout={layout} style={style} testID={testID}>
         {children}
-      </View>
+      </PopoverBox>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ content: { position: 'absolute' } });

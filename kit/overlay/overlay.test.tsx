@@ -9,6 +9,7 @@ import {
   OverlayHost,
   OverlayPullView,
   PLACEMENTS,
+  Popover,
   ToastView,
   type MenuAction,
 } from '.';
@@ -203,6 +204,58 @@ describe('OverlayPullView', () => {
     await act(() => jest.advanceTimersByTime(10));
     await fireEvent(panel(), 'layout', layout(120, 300));
     expect(flat(panel()).marginBottom).toBe(0);
+  });
+});
+
+describe('popovers', () => {
+  const frame = { x: 300, y: 40, width: 40, height: 20 };
+
+  test('PopoverView: hidden until measured, then stands against its frame over a clear backdrop', async () => {
+    await host();
+    const onCloseRequest = jest.fn();
+    await act(() => {
+      Overlay.show(
+        <Overlay.PopoverView
+          testID="pop"
+          fromBounds={frame}
+          placement="bottomRight"
+          popoverStyle={{ padding: 4 }}
+          onCloseRequest={onCloseRequest}
+        >
+          <Text>menu</Text>
+        </Overlay.PopoverView>,
+      );
+    });
+    await settle();
+    expect(flat(byId('pop'))).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      opacity: 0,
+      padding: 4,
+    });
+    expect(flat(byId('overlay-backdrop').children[0] as TestInstance).opacity).toBe(0);
+    await fireEvent(byId('pop'), 'layout', layout(120, 100));
+    expect(flat(byId('pop'))).toMatchObject({ left: 220, top: 60, opacity: 1 });
+    await fireEvent.press(byId('overlay-backdrop'));
+    expect(onCloseRequest).toHaveBeenCalledTimes(1);
+  });
+
+  test('Popover: placed against a frame or a measured view, and keeps its size when shown again', async () => {
+    const trigger = { measureInWindow: (cb: (...a: number[]) => void) => cb(300, 40, 40, 20) };
+    const popover = (visible: boolean, t: object = frame) => (
+      <Popover visible={visible} trigger={t as never} placement="bottom-end" testID="pop">
+        <Text>menu</Text>
+      </Popover>
+    );
+    await render(popover(true));
+    expect(flat(byId('pop'))).toMatchObject({ left: 0, top: 0, opacity: 0 });
+    await fireEvent(byId('pop'), 'layout', layout(120, 100));
+    expect(flat(byId('pop'))).toMatchObject({ left: 220, top: 60, opacity: 1 });
+    await screen.rerender(popover(false, trigger));
+    expect(screen.queryByTestId('pop')).toBeNull();
+    await screen.rerender(popover(true, trigger));
+    expect(flat(byId('pop'))).toMatchObject({ left: 220, top: 60, opacity: 1 });
   });
 });
 

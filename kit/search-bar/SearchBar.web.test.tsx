@@ -1,29 +1,9 @@
 import './appColours.testkit';
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
+import { act } from 'react';
 import { SearchBar } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-const show = (node: ReactNode) => act(async () => root.render(node));
-const byTestId = <T extends HTMLElement = HTMLElement>(id: string) =>
-  container.querySelector<T>(`[data-testid="${id}"]`)!;
+const { container, show, byTestId } = setupDomRoot();
 const ids = { textInput: 'field', pressable: 'bar', disabledTxt: 'txt' };
 
 test('the bar draws its field and icon; focus shows "取消", which hides again', async () => {

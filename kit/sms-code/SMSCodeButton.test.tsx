@@ -1,5 +1,6 @@
 import './appColours.testkit';
 import { Toast } from '@kit/toast';
+import { countRunningIntervals } from '@testkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SMSCodeButton, type SMSCodeButtonProps } from '.';
@@ -20,22 +21,13 @@ const draw = (props: Partial<SMSCodeButtonProps>) =>
   render(<SMSCodeButton requestCode={ok} phoneNumber={PHONE} {...props} />);
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
+/** Countdown intervals started and not stopped; each test runs on fake timers. */
+const running = countRunningIntervals();
 let info: jest.SpyInstance;
-let started: jest.SpyInstance;
-let stopped: jest.SpyInstance;
-/** Countdown intervals started and not stopped. */
-const running = () =>
-  started.mock.results.filter(r => !stopped.mock.calls.some(([handle]) => handle === r.value)).length;
 beforeEach(() => {
-  jest.useFakeTimers();
-  started = jest.spyOn(globalThis, 'setInterval');
-  stopped = jest.spyOn(globalThis, 'clearInterval');
   info = jest.spyOn(Toast, 'info').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  info.mockRestore();
-});
+afterEach(() => info.mockRestore());
 
 describe('enabled state', () => {
   test.each([

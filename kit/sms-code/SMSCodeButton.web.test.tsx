@@ -1,30 +1,10 @@
 import './appColours.testkit';
 import { Toast } from '@kit/toast';
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
+import { act } from 'react';
 import { SMSCodeButton } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
-const show = (node: ReactNode) => act(async () => root.render(node));
+const { container, show } = setupDomRoot({ fakeTimers: true });
 const surface = () => container.querySelector<HTMLElement>('[aria-disabled], [tabindex]')!;
 
 test('the button counts down after a send and is disabled for an invalid number', async () => {

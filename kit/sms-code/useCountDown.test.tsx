@@ -1,17 +1,9 @@
+import { countRunningIntervals } from '@testkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { useCountDown } from '.';
 
-let started: jest.SpyInstance;
-let stopped: jest.SpyInstance;
-/** Intervals started and not stopped. */
-const running = () =>
-  started.mock.results.filter(r => !stopped.mock.calls.some(([handle]) => handle === r.value)).length;
-beforeEach(() => {
-  jest.useFakeTimers();
-  started = jest.spyOn(globalThis, 'setInterval');
-  stopped = jest.spyOn(globalThis, 'clearInterval');
-});
-afterEach(() => jest.useRealTimers());
+/** Intervals started and not stopped; each test runs on fake timers. */
+const running = countRunningIntervals();
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 test.each([

@@ -1,0 +1,4 @@
+// Public face of the test support package: helpers any package's tests may use. It imports no
+// app package, so every package can depend on it without a cycle.
+export { setupDomRoot, type DomRoot, type DomRootOptions } from './domRoot';
+export { countRunningIntervals } from './intervals';
