@@ -1,27 +1,8 @@
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
 import { ICON_NAMES, Icon, IcnavigationBack, UmbrellaIcon } from '.';
 import { ICON_SET } from './iconSet';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-const show = (node: ReactNode) => act(async () => root.render(node));
+const { container, show } = setupDomRoot();
 
 test.each(ICON_NAMES.map(n => [n]))('%s draws an svg surface under react-native-web', async name => {
   await show(<Icon name={name} testID="icon" />);

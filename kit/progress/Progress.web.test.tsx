@@ -1,26 +1,7 @@
-import { act, type ReactNode } from 'react';
+import { setupDomRoot } from '@testkit';
 import { Progress } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-const show = (node: ReactNode) => act(async () => root.render(node));
+const { container, show } = setupDomRoot();
 
 // The web build draws the same bar and ring through react-native-web.
 describe('Progress on web', () => {

@@ -1,57 +1,28 @@
-import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setupDomRoot } from '@testkit';
 import { Col, Grid, Row } from '@kit/ui';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// react-dom ships no types here; this is the little of it the test needs.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-
-const byTestId = (id: string) => {
-  const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (!element) throw new Error(`no element ${id}`);
-  return element;
-};
+const { container, show, byTestId, click } = setupDomRoot();
 const style = (id: string) => getComputedStyle(byTestId(id));
 
 test('a grid of rows stacks them and lays each row out side by side', async () => {
   const pressed = jest.fn();
-  await act(async () =>
-    root.render(
-      <Grid testID="grid">
-        <Row testID="head" height={40}>
-          <Text>Name</Text>
-          <Text>Value</Text>
-        </Row>
-        <Row testID="body" size={2} onPress={pressed}>
-          <Col testID="left" size={1}>
-            <Text>Left</Text>
-          </Col>
-          <Col testID="right" width={80}>
-            <Text>Right</Text>
-          </Col>
-        </Row>
-      </Grid>,
-    ),
+  await show(
+    <Grid testID="grid">
+      <Row testID="head" height={40}>
+        <Text>Name</Text>
+        <Text>Value</Text>
+      </Row>
+      <Row testID="body" size={2} onPress={pressed}>
+        <Col testID="left" size={1}>
+          <Text>Left</Text>
+        </Col>
+        <Col testID="right" width={80}>
+          <Text>Right</Text>
+        </Col>
+      </Row>
+    </Grid>,
   );
 
   expect(container.textContent).toBe('NameValueLeftRight');
@@ -62,18 +33,16 @@ test('a grid of rows stacks them and lays each row out side by side', async () =
   expect(style('left').flexDirection).toBe('column');
   expect(style('right').width).toBe('80px');
 
-  await act(async () => byTestId('body').click());
+  await click(byTestId('body'));
   expect(pressed).toHaveBeenCalledTimes(1);
 });
 
 test('a grid of columns puts them side by side', async () => {
-  await act(async () =>
-    root.render(
-      <Grid testID="grid">
-        <Col testID="a" />
-        <Col testID="b" size={3} />
-      </Grid>,
-    ),
+  await show(
+    <Grid testID="grid">
+      <Col testID="a" />
+      <Col testID="b" size={3} />
+    </Grid>,
   );
   expect(style('grid').flexDirection).toBe('row');
   expect(style('a').flexGrow).toBe('1');
