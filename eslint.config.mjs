@@ -5,8 +5,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // scripts/check-deps.mjs also refuses relative paths into another package and cycles.
 const deepImport = {
   group: [
-    '@kit/*/**', '@native/*/**', '@media/*/**', '@modules/*/**', '@platform/*/**',
-    '@app/**', '@loader/**', '@talv/**', '@ucenter/**', '@realname/**', '@testkit/**',
+    '@kit/*/**',
+    '@native/*/**',
+    '@media/*/**',
+    '@modules/*/**',
+    '@platform/*/**',
+    '@app/**',
+    '@loader/**',
+    '@talv/**',
+    '@ucenter/**',
+    '@realname/**',
+    '@testkit/**',
   ],
   message: 'Import the package through its public face (index.ts), not a file inside it.',
 };
@@ -28,7 +37,19 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly', fetch: 'readonly', AbortController: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+        fetch: 'readonly',
+        AbortController: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

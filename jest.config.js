@@ -1,7 +1,16 @@
 // Packages shipped as untranspiled ESM/Flow/TS that Jest must run through Babel.
 const transpile = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
-  'react-navigation', '@react-navigation', '@sentry/react-native', 'immer', 'nitro-core',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'immer',
+  'nitro-core',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/'];

@@ -34,6 +34,10 @@ export function buildWeb({ origin, out }) {
     // production builds): both point at the simulator in a local run.
     EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: record,
     EXPO_PUBLIC_VENLORA_ENV_DEVELOPMENT: record,
+    // Services whose addresses are settings outside the environment records.
+    EXPO_PUBLIC_PRIVACY_UPDATE_HOST_PRD: `${origin}/privacy`,
+    EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
+    EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
   };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     env,

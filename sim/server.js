@@ -8,6 +8,7 @@ const { createFaults } = require('./faults');
 const { loaderRoutes } = require('./routes/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
+const { privacyRoutes } = require('./routes/privacy');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -69,6 +70,7 @@ async function createSimulator(options = {}) {
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
+  await app.register(privacyRoutes, { prefix: '/privacy', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -8,7 +8,9 @@ export function BootView() {
   return (
     <View style={styles.root} testID="boot-view">
       <Text style={styles.title}>Venlora</Text>
-      <Text style={styles.hidden} testID="boot-record-size">{EnvRecords.production.length}</Text>
+      <Text style={styles.hidden} testID="boot-record-size">
+        {EnvRecords.production.length}
+      </Text>
     </View>
   );
 }

@@ -19,7 +19,11 @@ afterEach(() => {
 });
 
 describe('cache key', () => {
-  const base = { url: '/a/:id', method: 'POST' as const, option: { params: { p: 1 }, parameters: { id: 2 }, data: { d: 3 } } };
+  const base = {
+    url: '/a/:id',
+    method: 'POST' as const,
+    option: { params: { p: 1 }, parameters: { id: 2 }, data: { d: 3 } },
+  };
 
   test('text cache option is the key itself', () => {
     expect(requestOption2CacheKey({ ...base, cache: 'my-key' })).toBe('my-key');
@@ -29,7 +33,9 @@ describe('cache key', () => {
     const key = requestOption2CacheKey(base);
     expect(key).toMatch(/^[0-9a-f]{32}$/);
     expect(requestOption2CacheKey(JSON.parse(JSON.stringify(base)))).toBe(key);
-    expect(requestOption2CacheKey({ url: '/a/:id', method: 'POST' })).toBe(requestOption2CacheKey({ url: '/a/:id', method: 'POST', option: {} }));
+    expect(requestOption2CacheKey({ url: '/a/:id', method: 'POST' })).toBe(
+      requestOption2CacheKey({ url: '/a/:id', method: 'POST', option: {} }),
+    );
     for (const changed of [
       { ...base, url: '/b' },
       { ...base, method: 'GET' as const },
@@ -48,7 +54,11 @@ describe('entries', () => {
     const looped: Record<string, unknown> = { body: 1 };
     looped.self = looped;
     setCache('k', { resp: looped, fn: () => 1 });
-    expect(JSON.parse(keyValueStore.getItem('hqc2_k')!)).toEqual({ data: { resp: { body: 1 } }, time: 1_000_000, status: 'success' });
+    expect(JSON.parse(keyValueStore.getItem('hqc2_k')!)).toEqual({
+      data: { resp: { body: 1 } },
+      time: 1_000_000,
+      status: 'success',
+    });
     expect(getCache('k')?.status).toBe('success');
   });
 
@@ -80,7 +90,12 @@ describe('entries', () => {
 
 describe('isCacheValid', () => {
   const now = 10_000;
-  const entry = (over: Partial<CacheEntry>): CacheEntry => ({ data: { x: 1 }, time: now - 100, status: 'success', ...over });
+  const entry = (over: Partial<CacheEntry>): CacheEntry => ({
+    data: { x: 1 },
+    time: now - 100,
+    status: 'success',
+    ...over,
+  });
   beforeEach(() => jest.useFakeTimers({ now }));
 
   test.each([
@@ -123,7 +138,12 @@ describe('sweeps over the store itself, on every runtime', () => {
 
   test('removeRequestingCache removes only "requesting" entries of the cache', () => {
     removeRequestingCache();
-    expect(keyValueStore.getAllKeys().sort()).toEqual(['KEYS_USER_TOKEN', 'hqc2_done', 'hqc2_garbled', 'hqc_legacy']);
+    expect(keyValueStore.getAllKeys().sort()).toEqual([
+      'KEYS_USER_TOKEN',
+      'hqc2_done',
+      'hqc2_garbled',
+      'hqc_legacy',
+    ]);
   });
 
   test('removeAllCache removes both cache formats and nothing else', () => {

@@ -1,7 +1,8 @@
 // The switch is read once when the accessors load, so it is set before anything is required.
 (globalThis as Record<string, unknown>).__VENLORA_HTTP_DEFER_STEPS__ = true;
 
-const { renderHook } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { renderHook } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const React = require('react') as typeof import('react');
 const { HttpClientContext, useHttpClient2 } = require('.') as typeof import('.');
 const { scriptedClient } = require('./http.testkit') as typeof import('./http.testkit');

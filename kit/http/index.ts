@@ -11,7 +11,12 @@ export {
 } from './context';
 export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
 export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
-export { useHttpQuery, type HttpQueryOptions, type HttpQueryResult, type HttpQueryState } from './useHttpQuery';
+export {
+  useHttpQuery,
+  type HttpQueryOptions,
+  type HttpQueryResult,
+  type HttpQueryState,
+} from './useHttpQuery';
 export {
   useQueryPaging,
   type PagingOptions,

@@ -58,16 +58,19 @@ test('throttle: the window starts again after a held call runs', async () => {
 test.each([
   ['useDebounce', useDebounce],
   ['useThrottle', useThrottle],
-])('%s: a call still waiting when the screen unmounts settles as an unmount cancellation and never runs', async (_name, wrap) => {
-  const fn = jest.fn(echo);
-  const { result, unmount } = await renderHook(() => wrap(1000, fn));
-  if (wrap === useThrottle) await result.current(0);
-  fn.mockClear();
-  const pending = result.current(1).catch(e => e);
-  await unmount();
-  const failure = await pending;
-  expect(isCancel(failure)).toBe(true);
-  expect(failure.message.startsWith('component is unmounted, cancel request ')).toBe(true);
-  await advance(2000);
-  expect(fn).not.toHaveBeenCalled();
-});
+])(
+  '%s: a call still waiting when the screen unmounts settles as an unmount cancellation and never runs',
+  async (_name, wrap) => {
+    const fn = jest.fn(echo);
+    const { result, unmount } = await renderHook(() => wrap(1000, fn));
+    if (wrap === useThrottle) await result.current(0);
+    fn.mockClear();
+    const pending = result.current(1).catch(e => e);
+    await unmount();
+    const failure = await pending;
+    expect(isCancel(failure)).toBe(true);
+    expect(failure.message.startsWith('component is unmounted, cancel request ')).toBe(true);
+    await advance(2000);
+    expect(fn).not.toHaveBeenCalled();
+  },
+);

@@ -43,13 +43,16 @@ function usePending<F extends AsyncFunction>(fn: F, what: string) {
   }, []);
 
   /** Runs the latest function and hands its outcome to the given promise's settlers. */
-  const runInto = useCallback((args: Parameters<F>, resolve: Pending<F>['resolve'], reject: Pending<F>['reject']) => {
-    try {
-      Promise.resolve(fnRef.current(...args)).then(resolve, reject);
-    } catch (failure) {
-      reject(failure);
-    }
-  }, []);
+  const runInto = useCallback(
+    (args: Parameters<F>, resolve: Pending<F>['resolve'], reject: Pending<F>['reject']) => {
+      try {
+        Promise.resolve(fnRef.current(...args)).then(resolve, reject);
+      } catch (failure) {
+        reject(failure);
+      }
+    },
+    [],
+  );
 
   return { fnRef, pendingRef, mountedRef, displace, runInto };
 }

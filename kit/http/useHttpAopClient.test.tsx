@@ -115,7 +115,9 @@ describe('cache', () => {
     const [ra, rb] = await Promise.all([a, b]);
     expect(ra.resp.data).toEqual({ items: [1, 2] });
     expect(rb.resp.data).toEqual({ items: [1, 2] });
-    expect(getCache(requestOption2CacheKey({ url: '/list', option: { params: { q: 1 } } }))?.status).toBe('success');
+    expect(getCache(requestOption2CacheKey({ url: '/list', option: { params: { q: 1 } } }))?.status).toBe(
+      'success',
+    );
   });
 
   test('a waiter shares the failure of the sending, with its message', async () => {

@@ -49,7 +49,8 @@ function storableFailure(failure: unknown): Record<string, unknown> {
       if (['message', 'stack', 'config', 'request', 'response', 'toJSON'].includes(field)) continue;
       record[field] = value;
     }
-    const response = (failure as { response?: { status?: unknown; data?: unknown; statusText?: unknown } }).response;
+    const response = (failure as { response?: { status?: unknown; data?: unknown; statusText?: unknown } })
+      .response;
     if (response && typeof response === 'object') {
       record.response = { status: response.status, statusText: response.statusText, data: response.data };
     }
@@ -120,7 +121,14 @@ function waitForEntry<T>(key: string, running: Promise<HttpResult>): Promise<Htt
  * timer; a pending retry of a cancellable call ends at once when the screen unmounts.
  */
 export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
-  const { retryCount = 0, retryInterval = 0, cache, cacheTime = 300000, staleTime = 0, ...accessor } = options;
+  const {
+    retryCount = 0,
+    retryInterval = 0,
+    cache,
+    cacheTime = 300000,
+    staleTime = 0,
+    ...accessor
+  } = options;
   const core = useHttpClientCore(accessor);
   const settingsRef = useRef({ retryCount, retryInterval, cache, cacheTime, staleTime });
   settingsRef.current = { retryCount, retryInterval, cache, cacheTime, staleTime };
@@ -129,7 +137,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
   const { send, cancelToken, kept } = core;
 
   const sendWithRetry = useCallback(
-    async <T,>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
+    async <T>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
       const { retryCount: count, retryInterval: interval } = settingsRef.current;
       const retries = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
       const cancellable = mergeRequestOptions(kept().option, call).allowCancel !== false;
@@ -145,10 +153,13 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
           // outlive its screen keeps retrying after the unmount; the others end with the cancellation.
           await new Promise<void>((resolve, reject) => {
             let waiting = true;
-            const timer = setTimeout(() => {
-              waiting = false;
-              resolve();
-            }, retryDelay(attempt, interval));
+            const timer = setTimeout(
+              () => {
+                waiting = false;
+                resolve();
+              },
+              retryDelay(attempt, interval),
+            );
             if (cancellable) {
               token.promise.then(reason => {
                 if (!waiting) return;
@@ -182,7 +193,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
   );
 
   const client = useCallback(
-    async <T,>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
+    async <T>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
       const cacheOn = !!settingsRef.current.cache;
       const key = cacheOn ? cacheKeyOf(call) : undefined;
       if (key === undefined) return sendWithRetry<T>(call);
@@ -212,11 +223,12 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
   );
 
   const getCacheByOpt = useCallback(
-    <T,>(call?: HttpRequestOptions): HttpResult<T> | undefined => {
+    <T>(call?: HttpRequestOptions): HttpResult<T> | undefined => {
       const key = cacheKeyOf(call);
       if (key === undefined) return undefined;
       const entry = getCache<HttpResult<T>>(key);
-      if (entry && isCacheValid(entry, settingsRef.current.cacheTime, ['success', 'requesting'])) return entry.data;
+      if (entry && isCacheValid(entry, settingsRef.current.cacheTime, ['success', 'requesting']))
+        return entry.data;
       if (entry && entry.time > Date.now()) removeCache(key);
       return undefined;
     },
@@ -229,7 +241,11 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
   }, []);
 
   return useMemo(
-    () => ({ client: client as HttpAopClient['client'], getCacheByOpt: getCacheByOpt as HttpAopClient['getCacheByOpt'], clearCache }),
+    () => ({
+      client: client as HttpAopClient['client'],
+      getCacheByOpt: getCacheByOpt as HttpAopClient['getCacheByOpt'],
+      clearCache,
+    }),
     [client, getCacheByOpt, clearCache],
   );
 }

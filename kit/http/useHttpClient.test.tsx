@@ -6,7 +6,9 @@ import { HttpClientContext, isCancel, useHttpClient, useHttpClient2, type HttpCl
 import { deferred, scriptedClient, type ScriptedAnswer } from './http.testkit';
 
 function withClients(value: HttpClientContextValue) {
-  return ({ children }: { children: ReactNode }) => <HttpClientContext value={value}>{children}</HttpClientContext>;
+  return ({ children }: { children: ReactNode }) => (
+    <HttpClientContext value={value}>{children}</HttpClientContext>
+  );
 }
 
 function quietly<T>(action: () => Promise<T>): Promise<T> {
@@ -17,21 +19,26 @@ function quietly<T>(action: () => Promise<T>): Promise<T> {
 describe('accessor guards, while the screen renders', () => {
   const { client } = scriptedClient('https://api.example.test');
 
-  test.each(['https://evil.example/x', 'http://api.example.test/a', 'HTTPS://x.test', '//evil.example/x', 'ftp://x/y'])(
-    'an absolute url %s fails with the relative-address message',
-    async url => {
-      await quietly(() =>
-        expect(renderHook(() => useHttpClient({ url }), { wrapper: withClients({ default: client }) })).rejects.toThrow(
-          'url 不能包含协议、域名、端口',
-        ),
-      );
-    },
-  );
+  test.each([
+    'https://evil.example/x',
+    'http://api.example.test/a',
+    'HTTPS://x.test',
+    '//evil.example/x',
+    'ftp://x/y',
+  ])('an absolute url %s fails with the relative-address message', async url => {
+    await quietly(() =>
+      expect(
+        renderHook(() => useHttpClient({ url }), { wrapper: withClients({ default: client }) }),
+      ).rejects.toThrow('url 不能包含协议、域名、端口'),
+    );
+  });
 
   test('a client the map lacks fails with its name', async () => {
     await quietly(() =>
       expect(
-        renderHook(() => useHttpClient({ name: 'nope', url: '/a' }), { wrapper: withClients({ default: client }) }),
+        renderHook(() => useHttpClient({ name: 'nope', url: '/a' }), {
+          wrapper: withClients({ default: client }),
+        }),
       ).rejects.toThrow('http实例不存在：nope'),
     );
   });
@@ -53,7 +60,10 @@ describe('accessor guards, while the screen renders', () => {
     const shared = scriptedClient('https://one.test');
     const own = scriptedClient('https://own.test');
     const { result } = await renderHook(
-      () => ({ byName: useHttpClient({ name: 'whatever', url: 'a' }), byClient: useHttpClient({ name: own.client, url: 'b' }) }),
+      () => ({
+        byName: useHttpClient({ name: 'whatever', url: 'a' }),
+        byClient: useHttpClient({ name: own.client, url: 'b' }),
+      }),
       { wrapper: withClients(shared.client) },
     );
     await result.current.byName();
@@ -73,7 +83,8 @@ describe('sending', () => {
   test('placeholders are filled, encoded, and req keeps the template and values', async () => {
     const { main, wrapper } = setup();
     const { result } = await renderHook(
-      () => useHttpClient2({ url: '/app/client/v1/post/findInvitedRoleById/:id', option: { params: { a: 1 } } }),
+      () =>
+        useHttpClient2({ url: '/app/client/v1/post/findInvitedRoleById/:id', option: { params: { a: 1 } } }),
       { wrapper },
     );
     const { req } = await result.current({ parameters: { id: 7 } });
@@ -82,13 +93,19 @@ describe('sending', () => {
       '/app/client/v1/post/findInvitedRoleById/7',
       '/app/client/v1/post/findInvitedRoleById/a%2Fb%20c%3F',
     ]);
-    expect(req).toEqual({ url: '/app/client/v1/post/findInvitedRoleById/:id', parameters: { id: 7 }, params: { a: 1 } });
+    expect(req).toEqual({
+      url: '/app/client/v1/post/findInvitedRoleById/:id',
+      parameters: { id: 7 },
+      params: { a: 1 },
+    });
     expect(req).not.toHaveProperty('cancelToken');
   });
 
   test('a literal query in the template stays as written', async () => {
     const { main, wrapper } = setup();
-    const { result } = await renderHook(() => useHttpClient({ url: '/post/:id/detail?from=a:b' }), { wrapper });
+    const { result } = await renderHook(() => useHttpClient({ url: '/post/:id/detail?from=a:b' }), {
+      wrapper,
+    });
     await result.current({ parameters: { id: 'x' } });
     expect(main.requests[0].url).toBe('/post/x/detail?from=a:b');
   });
@@ -109,7 +126,12 @@ describe('sending', () => {
   test("a call's data replaces the option's data whole; its url and method win", async () => {
     const { main, wrapper } = setup();
     const { result } = await renderHook(
-      () => useHttpClient({ url: '/a', method: 'POST', option: { data: { keep: 1, other: 2 }, params: { p: 1 } } }),
+      () =>
+        useHttpClient({
+          url: '/a',
+          method: 'POST',
+          option: { data: { keep: 1, other: 2 }, params: { p: 1 } },
+        }),
       { wrapper },
     );
     await result.current({ data: { only: true } });
@@ -122,7 +144,9 @@ describe('sending', () => {
   test("a call's own absolute url fails that call", async () => {
     const { main, wrapper } = setup();
     const { result } = await renderHook(() => useHttpClient({ url: '/a' }), { wrapper });
-    await expect(result.current({ url: 'https://evil.example/steal' })).rejects.toThrow('url 不能包含协议、域名、端口');
+    await expect(result.current({ url: 'https://evil.example/steal' })).rejects.toThrow(
+      'url 不能包含协议、域名、端口',
+    );
     expect(main.requests).toEqual([]);
   });
 
@@ -144,10 +168,13 @@ describe('sending', () => {
 
   test('the path and method of the first render stay', async () => {
     const { main, wrapper } = setup();
-    const { result, rerender } = await renderHook((props: { url: string }) => useHttpClient({ url: props.url, method: 'POST' }), {
-      wrapper,
-      initialProps: { url: '/first' },
-    });
+    const { result, rerender } = await renderHook(
+      (props: { url: string }) => useHttpClient({ url: props.url, method: 'POST' }),
+      {
+        wrapper,
+        initialProps: { url: '/first' },
+      },
+    );
     await rerender({ url: '/second' });
     await result.current();
     expect(main.requests[0]).toMatchObject({ url: '/first', method: 'POST' });

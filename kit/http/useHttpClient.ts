@@ -2,12 +2,7 @@ import axios, { type CancelTokenSource } from 'axios';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { UNMOUNT_CANCEL_PREFIX } from './cancel';
-import {
-  configuredBases,
-  isConfiguredBase,
-  resolveClient,
-  useHttpClientContextValue,
-} from './context';
+import { configuredBases, isConfiguredBase, resolveClient, useHttpClientContextValue } from './context';
 import { deferSteps, runKeptFailureSteps, runKeptResponseSteps } from './deferral';
 import { ABSOLUTE_URL_MESSAGE, fillPath, isAbsoluteAddress } from './path';
 import type {
@@ -69,7 +64,8 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
   optionRef.current = option;
 
   const sourceRef = useRef<{ source: CancelTokenSource; cancelled: boolean } | null>(null);
-  if (sourceRef.current === null) sourceRef.current = { source: axios.CancelToken.source(), cancelled: false };
+  if (sourceRef.current === null)
+    sourceRef.current = { source: axios.CancelToken.source(), cancelled: false };
 
   useEffect(() => {
     const holder = sourceRef.current!;
@@ -83,17 +79,11 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
   }, []);
 
   const send = useCallback(
-    (async <T,>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
+    (async <T>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
       const kept = keptRef.current!;
       const template = call?.url ?? kept.url;
       const merged = mergeRequestOptions(optionRef.current, call);
-      const {
-        parameters = {},
-        allowCancel = true,
-        cancelToken: _ignoredToken,
-        url: _url,
-        ...rest
-      } = merged;
+      const { parameters = {}, allowCancel = true, cancelToken: _ignoredToken, url: _url, ...rest } = merged;
       const requestMethod = call?.method ?? kept.method;
       const req: HttpRequestRecord = { ...rest, url: template, parameters };
       if (requestMethod !== undefined) req.method = requestMethod;

@@ -17,7 +17,11 @@ function later(delay: number, answer: ScriptedAnswer): Promise<ScriptedAnswer> {
   return new Promise(resolve => setTimeout(() => resolve(answer), delay));
 }
 
-function setup(script: (r: SeenRequest, n: number) => ScriptedAnswer | Promise<ScriptedAnswer> = () => ({ data: { ok: true } })) {
+function setup(
+  script: (r: SeenRequest, n: number) => ScriptedAnswer | Promise<ScriptedAnswer> = () => ({
+    data: { ok: true },
+  }),
+) {
   let n = 0;
   const transport = scriptedClient('https://api.example.test', r => script(r, n++));
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -56,7 +60,11 @@ describe('running', () => {
     const { result } = await t.render({ url: '/items', option: { params: { a: 1 } } });
     expect(t.requests).toHaveLength(1);
     await act(async () => undefined);
-    expect(result.current).toMatchObject({ loading: false, called: true, data: { data: { code: 200, data: [1] } } });
+    expect(result.current).toMatchObject({
+      loading: false,
+      called: true,
+      data: { data: { code: 200, data: [1] } },
+    });
     expect(result.current.error).toBeUndefined();
   });
 
@@ -138,7 +146,12 @@ describe('outcomes and callbacks', () => {
     const t = setup();
     const onCancel = jest.fn();
     const onError = jest.fn();
-    const { result } = await t.render({ url: '/a', lazy: true, onError, ...(withOnCancel ? { onCancel } : {}) });
+    const { result } = await t.render({
+      url: '/a',
+      lazy: true,
+      onError,
+      ...(withOnCancel ? { onCancel } : {}),
+    });
     const aborted = new AbortController();
     aborted.abort();
     const failure = await (await start(() => result.current.runAsync({ signal: aborted.signal }))).outcome;

@@ -48,7 +48,9 @@ export interface HttpQueryResult<T = any> extends HttpQueryState<T> {
 }
 
 function withReq(failure: unknown, req: HttpRequestRecord | undefined): HttpFailure {
-  const error = (failure && typeof failure === 'object' ? failure : new Error(String(failure))) as HttpFailure;
+  const error = (
+    failure && typeof failure === 'object' ? failure : new Error(String(failure))
+  ) as HttpFailure;
   if (req && error.req === undefined) {
     try {
       error.req = req;
@@ -90,8 +92,26 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     data: aop.cache ? getCacheByOpt<T>()?.resp : undefined,
   }));
 
-  const latest = useRef({ translateRespError, onBefore, onSuccess, onError, onCancel, onCompleted, loadingDelay, ready });
-  latest.current = { translateRespError, onBefore, onSuccess, onError, onCancel, onCompleted, loadingDelay, ready };
+  const latest = useRef({
+    translateRespError,
+    onBefore,
+    onSuccess,
+    onError,
+    onCancel,
+    onCompleted,
+    loadingDelay,
+    ready,
+  });
+  latest.current = {
+    translateRespError,
+    onBefore,
+    onSuccess,
+    onError,
+    onCancel,
+    onCompleted,
+    loadingDelay,
+    ready,
+  };
   const lastRequest = useRef<HttpRequestOptions | undefined>(undefined);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pollingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -160,21 +180,18 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
   const intervalRef = useRef(pollingInterval);
   intervalRef.current = pollingInterval;
 
-  const runAsync = useCallback(
-    (request?: HttpRequestOptions): Promise<HttpResponse<T>> => {
-      // Nothing is sent while not ready; the call still settles, as a quiet cancellation.
-      if (!latest.current.ready) return Promise.reject(silentCancel('not ready'));
-      lastRequest.current = request;
-      const promise = fireRef.current(request);
-      if (intervalRef.current > 0 && pollingTimer.current === null && mounted.current) {
-        pollingTimer.current = setInterval(() => {
-          fireRef.current().catch(() => undefined);
-        }, intervalRef.current);
-      }
-      return promise;
-    },
-    [],
-  );
+  const runAsync = useCallback((request?: HttpRequestOptions): Promise<HttpResponse<T>> => {
+    // Nothing is sent while not ready; the call still settles, as a quiet cancellation.
+    if (!latest.current.ready) return Promise.reject(silentCancel('not ready'));
+    lastRequest.current = request;
+    const promise = fireRef.current(request);
+    if (intervalRef.current > 0 && pollingTimer.current === null && mounted.current) {
+      pollingTimer.current = setInterval(() => {
+        fireRef.current().catch(() => undefined);
+      }, intervalRef.current);
+    }
+    return promise;
+  }, []);
 
   const run = useCallback(
     (request?: HttpRequestOptions) => {

@@ -9,7 +9,10 @@ function setup(script: (r: SeenRequest) => { status?: number; data?: unknown }) 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HttpClientContext value={{ default: transport.client }}>{children}</HttpClientContext>
   );
-  return { ...transport, render: (options: MultipleQueryOptions) => renderHook(() => useMultipleQuery(options), { wrapper }) };
+  return {
+    ...transport,
+    render: (options: MultipleQueryOptions) => renderHook(() => useMultipleQuery(options), { wrapper }),
+  };
 }
 
 function quietly<T>(action: () => Promise<T>): Promise<T> {
@@ -25,7 +28,11 @@ test('bodies come back in request order; onCompleted follows every change', asyn
     onCompleted,
   });
   await act(async () => undefined);
-  expect(result.current).toMatchObject({ loading: false, called: true, data: [{ body: '/a' }, { body: '/b' }, { body: '/c' }] });
+  expect(result.current).toMatchObject({
+    loading: false,
+    called: true,
+    data: [{ body: '/a' }, { body: '/b' }, { body: '/c' }],
+  });
   expect(t.requests[1]).toMatchObject({ method: 'POST', url: '/b' });
   expect(onCompleted.mock.calls[0]).toEqual([undefined, undefined]);
   expect(onCompleted).toHaveBeenLastCalledWith(undefined, [{ body: '/a' }, { body: '/b' }, { body: '/c' }]);

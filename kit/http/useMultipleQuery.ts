@@ -58,9 +58,11 @@ export function useMultipleQuery(options: MultipleQueryOptions): MultipleQueryRe
   const refetch = useCallback(async () => {
     try {
       const answers = await fetchMore();
-      if (mounted.current) setState({ data: answers.map(resp => resp?.data), error: undefined, loading: false, called: true });
+      if (mounted.current)
+        setState({ data: answers.map(resp => resp?.data), error: undefined, loading: false, called: true });
     } catch (failure) {
-      if (mounted.current) setState({ error: failure as HttpFailure, data: undefined, loading: false, called: true });
+      if (mounted.current)
+        setState({ error: failure as HttpFailure, data: undefined, loading: false, called: true });
     }
   }, [fetchMore]);
 

@@ -47,7 +47,12 @@ describe('page numbers', () => {
     const { result } = await t.render(paging);
     await settle();
     expect(t.requests[0].params).toEqual({ pageIndex: page, pageSize: size });
-    expect(result.current).toMatchObject({ pageIndex: page, pageSize: size, called: true, refreshing: false });
+    expect(result.current).toMatchObject({
+      pageIndex: page,
+      pageSize: size,
+      called: true,
+      refreshing: false,
+    });
   });
 
   test('the request interceptor builds the page request; the mapping reads the envelope', async () => {
@@ -174,7 +179,13 @@ describe('automatic refresh and stale results', () => {
     const answers = [deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>()];
     const onError = jest.fn();
     const t = setup((_r, n) => answers[n].promise);
-    const { result, rerender } = await t.render({ onError, onRequestInterceptor: (p, s, o) => ({ ...o, params: { ...o.params, pageIndex: p, pageSize: s } }) }, { params: { q: 'a' } });
+    const { result, rerender } = await t.render(
+      {
+        onError,
+        onRequestInterceptor: (p, s, o) => ({ ...o, params: { ...o.params, pageIndex: p, pageSize: s } }),
+      },
+      { params: { q: 'a' } },
+    );
     await rerender({ option: { params: { q: 'ab' } } });
     expect(t.requests.map(r => r.params)).toEqual([
       { q: 'a', pageIndex: 1, pageSize: 20 },

@@ -28,7 +28,11 @@ export interface PagingOptions<I = any> {
   pageIndex?: number;
   pageSize?: number;
   lazy?: boolean;
-  onRequestInterceptor?: (pageIndex: number, pageSize: number, option: HttpRequestOptions) => HttpRequestOptions;
+  onRequestInterceptor?: (
+    pageIndex: number,
+    pageSize: number,
+    option: HttpRequestOptions,
+  ) => HttpRequestOptions;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   mapPagingResult?: (resp: HttpResponse<any>) => PagingResult<I> | null | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -135,7 +139,8 @@ export function useQueryPaging<I = any>(
       const { paging: p } = latest.current;
       const translated = p.translateRespError?.(resp);
       if (translated) throw translated;
-      const mapped = (p.mapPagingResult ? p.mapPagingResult(resp) : (resp as unknown as PagingResult<I>)) ?? {};
+      const mapped =
+        (p.mapPagingResult ? p.mapPagingResult(resp) : (resp as unknown as PagingResult<I>)) ?? {};
       return { resp, mapped };
     },
     [send, pageRequest],

@@ -1,16 +1,8 @@
 import { Palette } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HEADER_HEIGHT, useCurrentStatusBarHeight } from './useStatusBarHeight';
-
 
 export interface NavBarProps {
   /** Shown only when it is a text. */

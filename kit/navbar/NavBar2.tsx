@@ -13,7 +13,6 @@ import {
 import { NAVBAR_LANGS, NAVBAR_THEMES, NavBarLightThem, type NavBarThemeRecord } from './tables';
 import { HEADER_HEIGHT, useStatusBarHeight } from './useStatusBarHeight';
 
-
 export interface NavBar2Props {
   /** Title in the middle; the text table's "标题" when absent. */
   title?: string;

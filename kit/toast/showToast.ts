@@ -60,7 +60,8 @@ export function resolveIconUrl(source: ToastRequest['source']): string | undefin
   if (Array.isArray(source)) return uriOf(source[0]);
   if (typeof source === 'number') {
     // Bundled pictures on device are registry numbers; the web bundle gives {uri} records instead.
-    const resolve = (Image as { resolveAssetSource?: (s: number) => { uri?: string } | null }).resolveAssetSource;
+    const resolve = (Image as { resolveAssetSource?: (s: number) => { uri?: string } | null })
+      .resolveAssetSource;
     return typeof resolve === 'function' ? uriOf(resolve(source)) : undefined;
   }
   return uriOf(source);

@@ -77,11 +77,20 @@ describe('icons and box width', () => {
 
   test('the request style is laid over the default', () => {
     showToast({ message: 'x', style: { textColor: '#000', fontSize: 16 } });
-    expect(shown()[0].style).toMatchObject({ textColor: '#000', fontSize: 16, borderRadius: 8, maxWidth: 160 });
+    expect(shown()[0].style).toMatchObject({
+      textColor: '#000',
+      fontSize: 16,
+      borderRadius: 8,
+      maxWidth: 160,
+    });
   });
 
   test.each([
-    ['a list of sources: the first address', [{ uri: 'https://a/1.png' }, { uri: 'https://a/2.png' }], 'https://a/1.png'],
+    [
+      'a list of sources: the first address',
+      [{ uri: 'https://a/1.png' }, { uri: 'https://a/2.png' }],
+      'https://a/1.png',
+    ],
     ['one source with an address', { uri: 'https://a/3.png' }, 'https://a/3.png'],
     ['an empty list', [], undefined],
     ['no source', undefined, undefined],
@@ -91,7 +100,9 @@ describe('icons and box width', () => {
   });
 
   test('a bundled picture number resolves through the platform', () => {
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'file:///bundle/pic.png', width: 1, height: 1, scale: 1 });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'file:///bundle/pic.png', width: 1, height: 1, scale: 1 });
     showToast({ message: 'x', source: 7 });
     expect(Image.resolveAssetSource).toHaveBeenCalledWith(7);
     expect(shown()[0].iconUrl).toBe('file:///bundle/pic.png');

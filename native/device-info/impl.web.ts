@@ -25,7 +25,7 @@ export function createDeviceInfo(): DeviceInfoService {
     getBrand: () => 'web',
     getModel: () => 'browser',
     getSystemName: () => 'web',
-    getSystemVersion: () => (/Chrome\/([\d.]+)/.exec(ua)?.[1] ?? 'unknown'),
+    getSystemVersion: () => /Chrome\/([\d.]+)/.exec(ua)?.[1] ?? 'unknown',
     getUserAgent: async () => ua,
     getIpAddress: async () => '127.0.0.1',
   };

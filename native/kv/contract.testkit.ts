@@ -30,8 +30,14 @@ export function describeKeyValueStore(name: string, makeStore: () => KeyValueSto
       store.removeItem('token'); // nothing left to remove: no event
 
       expect(seen).toEqual([
-        { collection: [{ key: 'token', value: 'a' }], changes: { insertions: [0], modifications: [], deletions: [] } },
-        { collection: [{ key: 'token', value: 'b' }], changes: { insertions: [], modifications: [0], deletions: [] } },
+        {
+          collection: [{ key: 'token', value: 'a' }],
+          changes: { insertions: [0], modifications: [], deletions: [] },
+        },
+        {
+          collection: [{ key: 'token', value: 'b' }],
+          changes: { insertions: [], modifications: [0], deletions: [] },
+        },
         { collection: [], changes: { insertions: [], modifications: [], deletions: [0] } },
       ]);
       expect(other).not.toHaveBeenCalled();

@@ -5,7 +5,14 @@ const toast = (over: Partial<RNToastOptions> = {}): RNToastOptions => ({
   duration: 3000,
   message: '保存成功',
   iconUrl: '/assets/success.png',
-  style: { maxWidth: 160, iconWidth: 42, iconHeight: 42, borderRadius: 8, textColor: '#ffffff', fontSize: 14 },
+  style: {
+    maxWidth: 160,
+    iconWidth: 42,
+    iconHeight: 42,
+    borderRadius: 8,
+    textColor: '#ffffff',
+    fontSize: 14,
+  },
   ...over,
 });
 const onPage = () => document.querySelectorAll('[data-testid="rn-toast"]');

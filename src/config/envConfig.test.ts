@@ -32,7 +32,14 @@ afterEach(() => {
 
 describe('choosing the record', () => {
   test('a production build ignores stored choices', () => {
-    const config = resolveEnvConfig({ production: true, recordChoice: 'uat', runtime: 'qa', records, deviceVersion: '3.1.0', platform: 'android' });
+    const config = resolveEnvConfig({
+      production: true,
+      recordChoice: 'uat',
+      runtime: 'qa',
+      records,
+      deviceVersion: '3.1.0',
+      platform: 'android',
+    });
     expect(config.env).toBe('production');
     expect(config.production).toBe(true);
     expect(config.common?.baseUrl).toBe('https://production.test');
@@ -54,12 +61,22 @@ describe('choosing the record', () => {
     ['uat', 'qa', 'uat', 'qa'],
     ['qa', 'qa', 'development', 'qa'],
     ['', '', 'development', 'development'],
-  ])('outside production, choice %p and runtime %p pick the %s record, env %p', (choice, runtime, picked, env) => {
-    const config = resolveEnvConfig({ production: false, recordChoice: choice, runtime, records, deviceVersion: '3.1.0', platform: 'android' });
-    expect(config.common?.baseUrl).toBe(`https://${picked}.test`);
-    expect(config.env).toBe(env);
-    expect(config.production).toBe(false);
-  });
+  ])(
+    'outside production, choice %p and runtime %p pick the %s record, env %p',
+    (choice, runtime, picked, env) => {
+      const config = resolveEnvConfig({
+        production: false,
+        recordChoice: choice,
+        runtime,
+        records,
+        deviceVersion: '3.1.0',
+        platform: 'android',
+      });
+      expect(config.common?.baseUrl).toBe(`https://${picked}.test`);
+      expect(config.env).toBe(env);
+      expect(config.production).toBe(false);
+    },
+  );
 
   test('outside production, the stored choices are read from the store', () => {
     jest.replaceProperty(BuildFlags, 'production', false);
@@ -75,7 +92,12 @@ describe('choosing the record', () => {
 
 describe('completing the record', () => {
   test('the record passes through with Chinese text, vnx gains platform and version', () => {
-    const config = resolveEnvConfig({ production: true, records, deviceVersion: '3.1.0', platform: 'android' });
+    const config = resolveEnvConfig({
+      production: true,
+      records,
+      deviceVersion: '3.1.0',
+      platform: 'android',
+    });
     expect(config.common?.serviceUrl).toBe('https://production.test/平台服务协议');
     expect(config.tracker?.business).toBe('供应商');
     expect(config.version).toBe('3.1.0');
@@ -111,9 +133,19 @@ describe('a record that cannot be read', () => {
     ['empty', '', 'is empty'],
   ])('%s gives a bare configuration and a clear error that quotes nothing of it', (_case, text, reason) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const config = resolveEnvConfig({ production: true, records: { ...records, production: text }, deviceVersion: '2.0.0', platform: 'ios' });
+    const config = resolveEnvConfig({
+      production: true,
+      records: { ...records, production: text },
+      deviceVersion: '2.0.0',
+      platform: 'ios',
+    });
     expect(config.configError).toBe(`Environment record "production" ${reason}`);
-    expect(config).toMatchObject({ env: 'production', production: true, version: '2.0.0', vnx: { platform: 'ios', version: '2.0.0' } });
+    expect(config).toMatchObject({
+      env: 'production',
+      production: true,
+      version: '2.0.0',
+      vnx: { platform: 'ios', version: '2.0.0' },
+    });
     expect(config.common).toBeUndefined();
     for (const call of warn.mock.calls) expect(String(call)).not.toContain('s3cret');
   });

@@ -222,9 +222,11 @@ export function resolveEnvConfig(inputs: EnvConfigInputs = {}): EnvConfig {
   }
 
   const reported = inputs.deviceVersion !== undefined ? inputs.deviceVersion || 'unknown' : deviceVersion();
-  const recordVersion = typeof record.version === 'string' && record.version !== '' ? record.version : undefined;
+  const recordVersion =
+    typeof record.version === 'string' && record.version !== '' ? record.version : undefined;
   const version = reported === 'unknown' ? (recordVersion ?? 'unknown') : reported;
-  const vnx = typeof record.vnx === 'object' && record.vnx !== null ? (record.vnx as Record<string, unknown>) : {};
+  const vnx =
+    typeof record.vnx === 'object' && record.vnx !== null ? (record.vnx as Record<string, unknown>) : {};
 
   const config: EnvConfig = { ...record, vnx: { ...vnx, platform, version }, env, production, version };
   if (configError) config.configError = configError;

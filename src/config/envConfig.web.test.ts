@@ -4,7 +4,11 @@ import { exitApp } from './exitApp';
 test('on web the build record decodes with the simulated device', () => {
   const config = getEnvConfig();
   expect(config.configError).toBeUndefined();
-  expect(config).toMatchObject({ env: 'production', production: true, vnx: { platform: 'web', version: '1.0.0' } });
+  expect(config).toMatchObject({
+    env: 'production',
+    production: true,
+    vnx: { platform: 'web', version: '1.0.0' },
+  });
 });
 
 test("the web's exit reloads the page instead of ending the process", () => {

@@ -28,7 +28,10 @@ export interface RuntimeEnvironmentProps {
 }
 
 /** One button per environment; choosing another stores it and ends the app so it applies at the next start. */
-export function RuntimeEnvironment({ environments = DEFAULT_RUNTIME_ENVIRONMENTS, onChange }: RuntimeEnvironmentProps) {
+export function RuntimeEnvironment({
+  environments = DEFAULT_RUNTIME_ENVIRONMENTS,
+  onChange,
+}: RuntimeEnvironmentProps) {
   const [runtime, setRuntime] = useRuntimeEnvironment();
 
   useSkipFirst(() => {

@@ -18,11 +18,36 @@ describe('AppURL', () => {
   });
 
   test.each([
-    ['AUTH', 16], ['POST_MANAGER', 12], ['Permission', 5], ['USER', 7], ['COMPANY', 3], ['XGF', 21],
-    ['DATA_HALLS', 9], ['PPFS', 1], ['THIRD', 2], ['TENDER', 10], ['OTHER', 3], ['Acc', 2], ['FW', 1],
-    ['XY', 21], ['IM', 2], ['QEL', 3], ['AD', 3], ['OPEN', 1], ['PUSH', 3], ['TARVOBIDDING', 4],
-    ['CIPBIDDING', 2], ['BKSERVICE', 5], ['ENTERPRISE', 7], ['SUBSCRIBE', 1], ['EXCEL', 2],
-    ['USER_AGREEMENT', 2], ['TRADER_GROWTH', 1], ['ZLT', 2], ['HOME', 19], ['PUBLIC_TENDER', 6],
+    ['AUTH', 16],
+    ['POST_MANAGER', 12],
+    ['Permission', 5],
+    ['USER', 7],
+    ['COMPANY', 3],
+    ['XGF', 21],
+    ['DATA_HALLS', 9],
+    ['PPFS', 1],
+    ['THIRD', 2],
+    ['TENDER', 10],
+    ['OTHER', 3],
+    ['Acc', 2],
+    ['FW', 1],
+    ['XY', 21],
+    ['IM', 2],
+    ['QEL', 3],
+    ['AD', 3],
+    ['OPEN', 1],
+    ['PUSH', 3],
+    ['TARVOBIDDING', 4],
+    ['CIPBIDDING', 2],
+    ['BKSERVICE', 5],
+    ['ENTERPRISE', 7],
+    ['SUBSCRIBE', 1],
+    ['EXCEL', 2],
+    ['USER_AGREEMENT', 2],
+    ['TRADER_GROWTH', 1],
+    ['ZLT', 2],
+    ['HOME', 19],
+    ['PUBLIC_TENDER', 6],
     ['BillRecords', 3],
   ])('group %s has %i paths', (group, count) => {
     expect(Object.keys((AppURL as Record<string, object>)[group])).toHaveLength(count);
@@ -47,10 +72,16 @@ describe('AppURL', () => {
     [AppURL.AUTH.THIRDBINDSUCEE, '/api/talv/app/sso/open/auth/v1/appAuthBind'],
     [AppURL.AUTH.ORGCODE, '/api/zlt/v1/mobile/home/get3jOrgCode'],
     [AppURL.AUTH.LOGIN, '/api/pellin/v1/login/mobile/appLogin'],
-    [AppURL.POST_MANAGER.GET_USER_PROFILE_KEY_WITHOUT_TOKEN, '/ifs/mdm/api/new/vnl/project/noLoginByCompanyIdPageChoseProject'],
+    [
+      AppURL.POST_MANAGER.GET_USER_PROFILE_KEY_WITHOUT_TOKEN,
+      '/ifs/mdm/api/new/vnl/project/noLoginByCompanyIdPageChoseProject',
+    ],
     [AppURL.POST_MANAGER.REVOKE_APPLY_BY_ID, '/app/client/v1/post/revokeMyPostApply/:id'],
     [AppURL.Permission.roleList, '/talv/app/client/v1/user/queryAssignRoleList'],
-    [AppURL.COMPANY.checkUserInValidCompany, '/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany'],
+    [
+      AppURL.COMPANY.checkUserInValidCompany,
+      '/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany',
+    ],
     [AppURL.XGF.userInfo, '/api/portal/lion/sso/auth/loginCheck'],
     [AppURL.DATA_HALLS.CHART_MODULE, 'api/pvas/v1/mobile/data_halls/module/instance'],
     [AppURL.PPFS.SupReceiptCnt, '/api/srb/ppfs/rest/sup/receipt/cnt'],
@@ -64,7 +95,10 @@ describe('AppURL', () => {
     [AppURL.HOME.SUPPLIER_RADAR, '/supplier/wb/home/radar'],
     [AppURL.HOME.SUPPLIER_LEVEN, '/supplier/wb/home/ratingLevel'],
     [AppURL.TRADER_GROWTH.homePageList, '/api/tc/sup/task/homePageList/:channel'],
-    [AppURL.BillRecords.getContractsByProjectId, '/api/sjsup/v1/mobile/finance/contractListByProjectId/:projectId'],
+    [
+      AppURL.BillRecords.getContractsByProjectId,
+      '/api/sjsup/v1/mobile/finance/contractListByProjectId/:projectId',
+    ],
     [AppURL.IM.GREETING, '/api/v1/user-greeting'],
     [AppURL.FW.SEARCH_EFFECT_USER_SERVICE, '/api/fw/v1/item/service/front/searchEffectUserService'],
   ])('%s', (actual, expected) => {
@@ -81,13 +115,23 @@ describe('AppURL', () => {
   });
 
   test.each([
-    ['THIRD', '/api/pellin/v1/mobile/'], ['OTHER', '/api/pellin/v1/mobile/'], ['Acc', '/api/pellin/v1/mobile/'],
-    ['AD', '/api/pellin/v1/mobile/'], ['OPEN', '/api/pellin/v1/mobile/'], ['PUSH', '/api/pellin/v1/mobile/'],
-    ['TARVOBIDDING', '/api/pellin/v1/mobile/'], ['CIPBIDDING', '/api/pellin/v1/mobile/'],
-    ['BKSERVICE', '/api/pellin/v1/mobile/'], ['ENTERPRISE', '/api/pellin/v1/mobile/'],
-    ['SUBSCRIBE', '/api/pellin/v1/mobile/'], ['USER_AGREEMENT', '/api/pellin/v1/mobile/'],
-    ['XY', '/api/bid/xy/v1/'], ['ZLT', '/api/zlt/v1/mobile/'], ['QEL', '/api/e-sign/v1/'],
-    ['EXCEL', '/api/wvq/excel/export'], ['BillRecords', '/api/sjsup/v1/mobile/finance/'],
+    ['THIRD', '/api/pellin/v1/mobile/'],
+    ['OTHER', '/api/pellin/v1/mobile/'],
+    ['Acc', '/api/pellin/v1/mobile/'],
+    ['AD', '/api/pellin/v1/mobile/'],
+    ['OPEN', '/api/pellin/v1/mobile/'],
+    ['PUSH', '/api/pellin/v1/mobile/'],
+    ['TARVOBIDDING', '/api/pellin/v1/mobile/'],
+    ['CIPBIDDING', '/api/pellin/v1/mobile/'],
+    ['BKSERVICE', '/api/pellin/v1/mobile/'],
+    ['ENTERPRISE', '/api/pellin/v1/mobile/'],
+    ['SUBSCRIBE', '/api/pellin/v1/mobile/'],
+    ['USER_AGREEMENT', '/api/pellin/v1/mobile/'],
+    ['XY', '/api/bid/xy/v1/'],
+    ['ZLT', '/api/zlt/v1/mobile/'],
+    ['QEL', '/api/e-sign/v1/'],
+    ['EXCEL', '/api/wvq/excel/export'],
+    ['BillRecords', '/api/sjsup/v1/mobile/finance/'],
   ])('every path of %s lies under %s', (group, prefix) => {
     for (const path of Object.values((AppURL as Record<string, Record<string, string>>)[group])) {
       expect(path.startsWith(prefix)).toBe(true);
@@ -100,14 +144,22 @@ describe('AppURL', () => {
     expect(under(AppURL.TENDER, '/api/pellin/v1/mobile/')).toBe(8);
     expect(under(AppURL.HOME, '/api/zlt/v1/mobile/')).toBe(15);
     expect(AppURL.IM.registerIMUser.startsWith('/api/pellin/v1/mobile/')).toBe(true);
-    for (const path of Object.values(AppURL.PUBLIC_TENDER)) expect(path.replace(/^\//, '')).toMatch(/^portal\/tender\//);
+    for (const path of Object.values(AppURL.PUBLIC_TENDER))
+      expect(path.replace(/^\//, '')).toMatch(/^portal\/tender\//);
   });
 
   test('a placeholder path filled with its parameter reaches the sibling path plus the value', () => {
-    const fill = (path: string, params: Record<string, string>) => compile(path, { encode: encodeURIComponent })(params);
-    expect(fill(AppURL.XGF.readMessagesByType, { slotCode: 'TODO' })).toBe(`${AppURL.XGF.readAllMessages}/TODO`);
-    expect(fill(AppURL.XGF.readEarlyWarningsByType, { slotCode: 'W 1' })).toBe(`${AppURL.XGF.readAllEarlyWarnings}/W%201`);
-    expect(fill(AppURL.POST_MANAGER.GET_APPLY_INFO_BY_ID, { id: '42' })).toBe('/app/client/v1/post/findInvitedRoleById/42');
+    const fill = (path: string, params: Record<string, string>) =>
+      compile(path, { encode: encodeURIComponent })(params);
+    expect(fill(AppURL.XGF.readMessagesByType, { slotCode: 'TODO' })).toBe(
+      `${AppURL.XGF.readAllMessages}/TODO`,
+    );
+    expect(fill(AppURL.XGF.readEarlyWarningsByType, { slotCode: 'W 1' })).toBe(
+      `${AppURL.XGF.readAllEarlyWarnings}/W%201`,
+    );
+    expect(fill(AppURL.POST_MANAGER.GET_APPLY_INFO_BY_ID, { id: '42' })).toBe(
+      '/app/client/v1/post/findInvitedRoleById/42',
+    );
   });
 
   test('is read-only at run time', () => {

@@ -1,6 +1,12 @@
 import * as Face from '.';
 import * as Enums from './enums';
-import { AuditStatus, CompanyJoinStatus, CountryCode, PositionManagementTabs, SubscribeTabType } from './enums';
+import {
+  AuditStatus,
+  CompanyJoinStatus,
+  CountryCode,
+  PositionManagementTabs,
+  SubscribeTabType,
+} from './enums';
 
 test('number enumerations map values back to member names', () => {
   expect(AuditStatus[2]).toBe('Reject');
@@ -26,13 +32,28 @@ test('text enumerations have no reverse entries', () => {
 
 test('the passing-on module exports the same names and objects', () => {
   const names = [
-    'AuditStatus', 'CompanyJoinStatus', 'PositionManagementTabs', 'IMRequestStatus', 'FileAuditStatus',
-    'SubscribeTypeEnum', 'SubscribeTabType', 'BiddingListType', 'TARVOListType', 'CIPListType',
-    'SubscribePickType', 'SUBSCRIBER_ALL_ID', 'OLD_SUBSCRIBER_CODE', 'ThirdAPPType', 'BuildingVolumeUnit',
-    'CountryCode', 'CurrencyCode', 'Source',
+    'AuditStatus',
+    'CompanyJoinStatus',
+    'PositionManagementTabs',
+    'IMRequestStatus',
+    'FileAuditStatus',
+    'SubscribeTypeEnum',
+    'SubscribeTabType',
+    'BiddingListType',
+    'TARVOListType',
+    'CIPListType',
+    'SubscribePickType',
+    'SUBSCRIBER_ALL_ID',
+    'OLD_SUBSCRIBER_CODE',
+    'ThirdAPPType',
+    'BuildingVolumeUnit',
+    'CountryCode',
+    'CurrencyCode',
+    'Source',
   ];
   expect(Object.keys(Face).sort()).toEqual([...names].sort());
-  for (const name of names) expect((Face as Record<string, unknown>)[name]).toBe((Enums as Record<string, unknown>)[name]);
+  for (const name of names)
+    expect((Face as Record<string, unknown>)[name]).toBe((Enums as Record<string, unknown>)[name]);
   expect(Face.FileAuditStatus).toEqual({});
   expect(Face.SUBSCRIBER_ALL_ID).toBe(-1);
   expect(Face.OLD_SUBSCRIBER_CODE).toBe('XXXXX');

@@ -8,7 +8,9 @@ import { Images, OSS, Strings, TALV_OSS } from './images';
 
 describe('Images', () => {
   const entries = Object.entries(Images);
-  const remote = entries.filter(([, source]) => typeof source === 'object' && source !== null && 'uri' in source);
+  const remote = entries.filter(
+    ([, source]) => typeof source === 'object' && source !== null && 'uri' in source,
+  );
 
   test('72 pictures: 63 shipped with the app, 9 on the object storage', () => {
     expect(entries).toHaveLength(72);
@@ -35,7 +37,9 @@ describe('Images', () => {
 
   test('every local picture names a PNG file that exists, with the four renamed files', () => {
     const source = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-    const required = [...source.matchAll(/^\s*(\w+): require\('([^']+)'\)/gm)].map(m => [m[1], m[2]] as const);
+    const required = [...source.matchAll(/^\s*(\w+): require\('([^']+)'\)/gm)].map(
+      m => [m[1], m[2]] as const,
+    );
     expect(required).toHaveLength(63);
     for (const [, file] of required) {
       const bytes = fs.readFileSync(path.join(__dirname, file));
@@ -62,7 +66,9 @@ describe('Images', () => {
 describe('colour views', () => {
   const startPrimary = Palette.Theme.Primary;
   const startSubordinate = Palette.Text.Subordinate;
-  afterEach(() => setGlobalPalette({ Theme: { Primary: startPrimary }, Text: { Subordinate: startSubordinate } }));
+  afterEach(() =>
+    setGlobalPalette({ Theme: { Primary: startPrimary }, Text: { Subordinate: startSubordinate } }),
+  );
 
   test('Colors.Primary follows the palette, also after a later override', () => {
     expect(Colors.Primary).toBe('#1A72FF');
@@ -91,7 +97,11 @@ describe('colour views', () => {
 
   test('views list their members and refuse writes', () => {
     expect(Object.keys(Colors)).toEqual(Object.keys(Palette.Theme));
-    expect(Object.keys(FontColor)).toEqual([...Object.keys(Palette.Text), 'PlaceholderTextColor', 'FontGray']);
+    expect(Object.keys(FontColor)).toEqual([
+      ...Object.keys(Palette.Text),
+      'PlaceholderTextColor',
+      'FontGray',
+    ]);
     expect(Reflect.set(Colors, 'Primary', '#000000')).toBe(false);
     expect(Reflect.deleteProperty(FontColor, 'Primary')).toBe(false);
     expect(Palette.Theme.Primary).toBe(startPrimary);

@@ -1,7 +1,26 @@
 // The app's utilities module as one record, for callers that reach them as AppUtils.x.
 import { base64Decode } from './base64';
-import { checkEmail, getValidNum, isAndroid, isEmpty, isImage, isIOS, isJSON, isNumber, IsURL, isValid, isVideo, isWeiXin } from './checks';
-import { deepClone, groupBy, mergeAndRemoveDuplicatesByKey, parseBiddingSystemArea, unique } from './collections';
+import {
+  checkEmail,
+  getValidNum,
+  isAndroid,
+  isEmpty,
+  isImage,
+  isIOS,
+  isJSON,
+  isNumber,
+  IsURL,
+  isValid,
+  isVideo,
+  isWeiXin,
+} from './checks';
+import {
+  deepClone,
+  groupBy,
+  mergeAndRemoveDuplicatesByKey,
+  parseBiddingSystemArea,
+  unique,
+} from './collections';
 import { checkSuccess, checkSuccessV2 } from './envelope';
 import {
   categoryTypeName,

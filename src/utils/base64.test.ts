@@ -29,12 +29,17 @@ describe('base64Decode', () => {
   });
 
   test('bytes that are not UTF-8 read as replacement characters, not as a crash', () => {
-    expect(base64Decode(Buffer.from([0x41, 0xff, 0x42, 0xe4, 0xb8]).toString('base64'))).toBe('A\uFFFDB\uFFFD');
+    expect(base64Decode(Buffer.from([0x41, 0xff, 0x42, 0xe4, 0xb8]).toString('base64'))).toBe(
+      'A\uFFFDB\uFFFD',
+    );
   });
 
-  test.each([['QUJD\nREVG'], ['QU JD'], ['QUJD!'], ['5Lit5paH-_']])('%p fails with the alphabet message', input => {
-    expect(() => base64Decode(input)).toThrow(INVALID_BASE64_MESSAGE);
-  });
+  test.each([['QUJD\nREVG'], ['QU JD'], ['QUJD!'], ['5Lit5paH-_']])(
+    '%p fails with the alphabet message',
+    input => {
+      expect(() => base64Decode(input)).toThrow(INVALID_BASE64_MESSAGE);
+    },
+  );
 
   test('fill characters where no byte can end fail clearly', () => {
     expect(() => base64Decode('Q===')).toThrow(/base64/);

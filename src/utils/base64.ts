@@ -18,7 +18,8 @@ export function base64DecodeBytes(input: string): Uint8Array {
     // Characters up to the first fill character carry data; a fill ends the group.
     const fill = group.indexOf('=');
     const data = fill === -1 ? group : group.slice(0, fill);
-    if (fill !== -1 && /[^=]/.test(group.slice(fill))) throw new Error('Invalid base64 padding in the input text.');
+    if (fill !== -1 && /[^=]/.test(group.slice(fill)))
+      throw new Error('Invalid base64 padding in the input text.');
     if (data.length === 0) continue;
     if (data.length === 1) throw new Error('Invalid base64 length in the input text.');
     const [w, x, y, z] = [...data].map(ch => VALUES[ch]!);

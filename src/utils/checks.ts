@@ -68,7 +68,20 @@ export function isImage(name: unknown): boolean {
   );
 }
 
-const VIDEO_ENDINGS = ['.mp4', '.mov', '.avi', '.rmvb', '.wmv', '.3gp', '.mkv', '.flv', '.f4v', '.m4v', '.m3u8', '.ts'];
+const VIDEO_ENDINGS = [
+  '.mp4',
+  '.mov',
+  '.avi',
+  '.rmvb',
+  '.wmv',
+  '.3gp',
+  '.mkv',
+  '.flv',
+  '.f4v',
+  '.m4v',
+  '.m3u8',
+  '.ts',
+];
 
 export function isVideo(name: unknown): boolean {
   return typeof name === 'string' && VIDEO_ENDINGS.some(ending => name.endsWith(ending));

@@ -1,7 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Adds name=value to a cookie text unless it is there already (or `force` asks for it anyway). */
-export function appendCookie(cookie: string | null | undefined, name: string, value: string, force = false): string {
+export function appendCookie(
+  cookie: string | null | undefined,
+  name: string,
+  value: string,
+  force = false,
+): string {
   if (!cookie) return `${name}=${value}`;
   if (force || !cookie.includes(`${name}=`)) return `${cookie}; ${name}=${value}`;
   return cookie;
@@ -73,15 +78,16 @@ export function getBidId(item: { dataSource?: unknown; tenderId?: unknown } | nu
 }
 
 /** Pictures of file kinds, shown beside attachments. */
-export const FileKindImages: Readonly<Record<'ic_jpg' | 'ic_rar' | 'ic_pdf' | 'ic_ppt' | 'ic_xls' | 'ic_doc', ImageSourcePropType>> =
-  Object.freeze({
-    ic_jpg: require('./images/ic_jpg.png'),
-    ic_rar: require('./images/ic_rar.png'),
-    ic_pdf: require('./images/ic_pdf.png'),
-    ic_ppt: require('./images/ic_ppt.png'),
-    ic_xls: require('./images/ic_xls.png'),
-    ic_doc: require('./images/ic_doc.png'),
-  });
+export const FileKindImages: Readonly<
+  Record<'ic_jpg' | 'ic_rar' | 'ic_pdf' | 'ic_ppt' | 'ic_xls' | 'ic_doc', ImageSourcePropType>
+> = Object.freeze({
+  ic_jpg: require('./images/ic_jpg.png'),
+  ic_rar: require('./images/ic_rar.png'),
+  ic_pdf: require('./images/ic_pdf.png'),
+  ic_ppt: require('./images/ic_ppt.png'),
+  ic_xls: require('./images/ic_xls.png'),
+  ic_doc: require('./images/ic_doc.png'),
+});
 
 const FILE_KINDS: Array<[RegExp, keyof typeof FileKindImages]> = [
   [/\.(png|jpg|jpeg|gif)$/, 'ic_jpg'],

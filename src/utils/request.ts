@@ -52,7 +52,9 @@ export async function httpRetry<T>(action: () => Promise<T>, retryCount = 3): Pr
 export type SettledEntry<T> = { state: 'fulfilled'; value: T } | { state: 'rejected'; reason: unknown };
 
 /** Waits for every promise; entry i tells how promise i ended. */
-export function PromiseAllSettled<T>(list: ReadonlyArray<T | PromiseLike<T>>): Promise<Array<SettledEntry<Awaited<T>>>> {
+export function PromiseAllSettled<T>(
+  list: ReadonlyArray<T | PromiseLike<T>>,
+): Promise<Array<SettledEntry<Awaited<T>>>> {
   return Promise.all(
     list.map(item =>
       Promise.resolve(item).then(

@@ -15,7 +15,8 @@ export interface CountDownParts {
 export function countDown(target: Date | number | string): CountDownParts {
   const at = target instanceof Date ? target.getTime() : new Date(target).getTime();
   const left = Math.floor((at - Date.now()) / 1000);
-  if (!Number.isFinite(left) || left <= 0) return { days: 0, hours: 0, minutes: 0, seconds: 0, completed: true };
+  if (!Number.isFinite(left) || left <= 0)
+    return { days: 0, hours: 0, minutes: 0, seconds: 0, completed: true };
   return {
     days: Math.floor(left / 86400),
     hours: Math.floor((left % 86400) / 3600),

@@ -11,7 +11,9 @@ export interface GoPellinEvent {
 }
 
 /** Listens to the go-to-sibling-app event while the owner is mounted, and raises it. */
-export function useGoPellin({ callBack }: { callBack?: (...args: [GoPellinEvent, ...unknown[]]) => void } = {}) {
+export function useGoPellin({
+  callBack,
+}: { callBack?: (...args: [GoPellinEvent, ...unknown[]]) => void } = {}) {
   const latest = useRef(callBack);
   latest.current = callBack;
   const listener = useCallback((...args: [GoPellinEvent, ...unknown[]]) => {

@@ -33,11 +33,27 @@ describe('isEmpty', () => {
 });
 
 test('small tests of values', () => {
-  expect([isValid(''), isValid('12.5'), isValid(NaN), isValid('a1'), isValid(null)]).toEqual([true, true, false, false, false]);
-  expect([isJSON('{"a":1}'), isJSON('[1]'), isJSON('3'), isJSON('null'), isJSON(''), isJSON('{')]).toEqual([
-    true, true, false, false, false, false,
+  expect([isValid(''), isValid('12.5'), isValid(NaN), isValid('a1'), isValid(null)]).toEqual([
+    true,
+    true,
+    false,
+    false,
+    false,
   ]);
-  expect([IsURL('https://a'), IsURL('://a'), IsURL('HTTP://a'), IsURL('ws://a')]).toEqual([true, true, false, false]);
+  expect([isJSON('{"a":1}'), isJSON('[1]'), isJSON('3'), isJSON('null'), isJSON(''), isJSON('{')]).toEqual([
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
+  expect([IsURL('https://a'), IsURL('://a'), IsURL('HTTP://a'), IsURL('ws://a')]).toEqual([
+    true,
+    true,
+    false,
+    false,
+  ]);
 });
 
 test('compareAppVersionRange counts a.b.c and leaves 0 bounds open', () => {
@@ -60,16 +76,33 @@ test('formatters', () => {
   expect(getTime(new Date(2024, 0, 5, 7, 8, 9))).toBe('2024-01-05 07:08:09');
   expect(getTime('not a date')).toBe('');
   expect(formatDate('2024-05-06 07:08:09')).toBe('2024年05月06日 07:08');
-  expect([categoryTypeName(0), categoryTypeName('5'), categoryTypeName(''), categoryTypeName(6), categoryTypeName(null)]).toEqual([
-    '物资采购', '租赁服务', '物资采购', '', '',
-  ]);
-  expect(jsonKeysToCase({ userName: 'a', list: [{ Id: 1 }] }, 1)).toEqual({ UserName: 'a', List: [{ Id: 1 }] });
+  expect([
+    categoryTypeName(0),
+    categoryTypeName('5'),
+    categoryTypeName(''),
+    categoryTypeName(6),
+    categoryTypeName(null),
+  ]).toEqual(['物资采购', '租赁服务', '物资采购', '', '']);
+  expect(jsonKeysToCase({ userName: 'a', list: [{ Id: 1 }] }, 1)).toEqual({
+    UserName: 'a',
+    List: [{ Id: 1 }],
+  });
   expect(jsonKeysToCase({ UserName: { Id: 1 } }, 0)).toEqual({ userName: { id: 1 } });
   expect(jsonKeysToCase('text', 1)).toBe('text');
 });
 
 test('collections and links', () => {
-  expect(unique([{ k: 'a', n: 1 }, { k: '', n: 2 }, { k: 'a', n: 3 }, { k: 'b', n: 4 }], 'k').map(i => i.n)).toEqual([1, 4]);
+  expect(
+    unique(
+      [
+        { k: 'a', n: 1 },
+        { k: '', n: 2 },
+        { k: 'a', n: 3 },
+        { k: 'b', n: 4 },
+      ],
+      'k',
+    ).map(i => i.n),
+  ).toEqual([1, 4]);
 
   const source: Record<string, unknown> = { a: { b: [1, { c: null }] } };
   source.loop = source;

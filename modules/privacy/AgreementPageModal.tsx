@@ -1,0 +1,45 @@
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AgreementHtml } from './AgreementHtml';
+import { PrivacyNavHeader } from './PrivacyNavHeader';
+import { useAgreementHtml, type AgreementSource } from './useAgreementHtml';
+
+export interface AgreementPageModalProps {
+  source?: AgreementSource;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title?: string;
+}
+
+const MARGIN = 24;
+
+/** An agreement page over everything: the header with its back icon, the page below on white. */
+export function AgreementPageModal({ source, visible, setVisible, title }: AgreementPageModalProps) {
+  const { width } = useWindowDimensions();
+  const page = useAgreementHtml(source, visible);
+  const close = () => setVisible(false);
+  return (
+    <Modal transparent statusBarTranslucent visible={visible} onRequestClose={close}>
+      <View testID="agreement-page" style={styles.screen}>
+        <PrivacyNavHeader title={title} offset={35} onBackPress={close} />
+        <View style={styles.body}>
+          {page.status === 'loaded' ? (
+            <AgreementHtml
+              html={page.html}
+              baseUrl={source?.uri ?? ''}
+              width={Math.max(0, width - 2 * MARGIN)}
+            />
+          ) : page.status === 'failed' ? (
+            <Text style={styles.failed}>页面加载失败，请稍后重试</Text>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, backgroundColor: '#fff', paddingHorizontal: MARGIN, paddingTop: MARGIN },
+  failed: { fontSize: 14, color: '#9ca0a7', textAlign: 'center' },
+});

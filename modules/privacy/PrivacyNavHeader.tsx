@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HEADER_HEIGHT } from './headerHeight';
+import { PrivacyHeaderBar, type PrivacyHeaderBarProps } from './PrivacyHeaderBar';
+
+export interface PrivacyNavHeaderProps extends PrivacyHeaderBarProps {
+  /** Draws the title in white (when no `centerView` is given). */
+  white?: boolean;
+}
+
+/** The header bar below the status bar, centred, with sides 65 wide unless `offset` says otherwise. */
+export function PrivacyNavHeader({
+  white = false,
+  title,
+  centerView,
+  offset = 65,
+  style,
+  ...bar
+}: PrivacyNavHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const centre =
+    centerView ??
+    (white ? (
+      <Text numberOfLines={1} style={styles.whiteTitle}>
+        {title}
+      </Text>
+    ) : undefined);
+  return (
+    <PrivacyHeaderBar
+      placement="center"
+      {...bar}
+      title={title}
+      centerView={centre}
+      offset={offset}
+      style={[{ height: HEADER_HEIGHT + top, paddingTop: top }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  whiteTitle: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+});

@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ */
+// The version check against the platform simulator's privacy service, as a local run reaches it.
+import path from 'node:path';
+
+type Privacy = typeof import('.');
+type Core = typeof import('@kit/core');
+type Simulator = {
+  url: string;
+  close(): Promise<void>;
+  state: { privacy: { versions: Record<string, number>; requests: Array<{ pkgname?: string }> } };
+};
+
+// The simulator is Node tooling beside the app, not a package of it; loaded by path.
+const { createSimulator } = require(path.resolve(__dirname, '../../sim/server.js'));
+
+let sim: Simulator;
+let privacy: Privacy;
+let core: Core;
+
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+  // The hosts are build settings, read when the package loads.
+  process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA = `${sim.url}/privacy`;
+  jest.isolateModules(() => {
+    privacy = require('.');
+    core = require('@kit/core');
+  });
+});
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA;
+  await sim.close();
+});
+
+test('first version recorded, a newly published one withdraws; an unknown package changes nothing', async () => {
+  const revoke = jest.fn();
+  const check = (pkgName = 'com.tarvo.supplier') =>
+    privacy.checkPrivacyVersion({ pkgName, env: 'qa', revoke });
+
+  await check();
+  expect(core.getItem(privacy.PRIVACY_UPDATE_DATE_VERSION)).toBe('3');
+  expect(sim.state.privacy.requests.at(-1)).toEqual({ pkgname: 'com.tarvo.supplier' });
+
+  sim.state.privacy.versions['com.tarvo.supplier'] = 4;
+  await check();
+  expect(revoke).toHaveBeenCalledTimes(1);
+  expect(core.getItem(privacy.PRIVACY_UPDATE_DATE_VERSION)).toBe('4');
+
+  await check('com.other.app');
+  await check('');
+  expect(revoke).toHaveBeenCalledTimes(1);
+  expect(core.getItem(privacy.PRIVACY_UPDATE_DATE_VERSION)).toBe('4');
+});
