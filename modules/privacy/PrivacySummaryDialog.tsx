@@ -13,7 +13,7 @@ import {
 import { setItem } from '@kit/core';
 
 import { AgreementPageModal } from './AgreementPageModal';
-import { exitApp } from './exitApp';
+import { exitApp } from '@native/app-exit';
 
 export interface PrivacySummaryDialogProps {
   /** The summary text; each "$s" marks where the service link, then the privacy link, goes. */

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { getItem, removeItem } from '@kit/core';
 
-import { AGREEMENT_HEADERS, AgreementPageModal, PrivacySummaryDialog, setPrivacyExit, splitSummary } from '.';
+import { appExitStandIn } from '@native/app-exit';
+
+import { AGREEMENT_HEADERS, AgreementPageModal, PrivacySummaryDialog, splitSummary } from '.';
 
 jest.mock('@kit/icons');
 
@@ -19,7 +21,7 @@ const page = (html: string, status = 200) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  restoreExit = setPrivacyExit(exit);
+  restoreExit = appExitStandIn.script({ exitApp: exit });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockImplementation(() => page('<p>协议正文</p>'));
 });

@@ -3,13 +3,13 @@ import axios from 'axios';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { getItem, removeItem, setItem } from '@kit/core';
+import { appExitStandIn } from '@native/app-exit';
 import { privacyModalStandIn } from '@native/privacy-modal';
 
 import PrivacyGate, {
   PRIVACY_UPDATE_DATE_VERSION,
   PRIVACY_UPDATE_HOST_PRD,
   PRIVACY_UPDATE_HOST_QA,
-  setPrivacyExit,
   type PrivacyGateProps,
 } from '.';
 
@@ -35,7 +35,7 @@ const playAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
 beforeEach(() => {
   get = jest.spyOn(axios, 'get');
-  restoreExit = setPrivacyExit(exit);
+  restoreExit = appExitStandIn.script({ exitApp: exit });
   publish(1);
 });
 afterEach(() => {

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { getItem, removeItem } from '@kit/core';
 import { setupDomRoot } from '@testkit';
 
-import PrivacyGate, { setPrivacyExit } from '.';
+import { appExitStandIn } from '@native/app-exit';
+
+import PrivacyGate from '.';
 
 const { show, byTestId, queryByTestId, click, settle } = setupDomRoot({ fakeTimers: true });
 
@@ -15,7 +17,7 @@ const realFetch = globalThis.fetch;
 const fetchMock = jest.fn(async () => ({ ok: true, status: 200, text: async () => '<h1>隐私政策正文</h1>' }));
 
 beforeEach(() => {
-  restoreExit = setPrivacyExit(exit);
+  restoreExit = appExitStandIn.script({ exitApp: exit });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => {

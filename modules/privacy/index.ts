@@ -32,4 +32,4 @@ export {
   privacyUpdateHostFor,
   privacyVersionUrl,
 } from './settings';
-export { exitApp, setPrivacyExit } from './exitApp';
+export { exitApp } from '@native/app-exit';

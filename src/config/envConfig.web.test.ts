@@ -1,5 +1,5 @@
 import { getEnvConfig } from './envConfig';
-import { exitApp } from './exitApp';
+import { exitApp } from '@native/app-exit';
 
 test('on web the build record decodes with the simulated device', () => {
   const config = getEnvConfig();

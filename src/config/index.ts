@@ -13,7 +13,7 @@ export {
   type EnvConfigInputs,
   type ScanReceiptTarget,
 } from './envConfig';
-export { exitApp, setExitApp } from './exitApp';
+export { exitApp } from '@native/app-exit';
 export {
   DEFAULT_RUNTIME_ENVIRONMENTS,
   RuntimeEnvironment,

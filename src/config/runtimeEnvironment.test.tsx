@@ -5,14 +5,14 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { keyValueStore } from '@native/kv';
 
 import { KeyRuntimeEnvironment } from './envConfig';
-import { setExitApp } from './exitApp';
+import { appExitStandIn } from '@native/app-exit';
 import { RuntimeEnvironment, useCross } from './runtimeEnvironment';
 
 let exits: jest.Mock;
 let restoreExit: () => void;
 beforeEach(() => {
   exits = jest.fn();
-  restoreExit = setExitApp(exits);
+  restoreExit = appExitStandIn.script({ exitApp: exits });
 });
 afterEach(() => {
   restoreExit();

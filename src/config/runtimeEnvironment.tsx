@@ -4,7 +4,7 @@ import { Button, StyleSheet, View } from 'react-native';
 import { useKeyValue, useSkipFirst } from '@kit/core';
 
 import { crossPlatform, KeyRuntimeEnvironment } from './envConfig';
-import { exitApp } from './exitApp';
+import { exitApp } from '@native/app-exit';
 
 /** The stored runtime environment (default "production") and its setter. */
 export function useRuntimeEnvironment(): [string, (name: string) => void] {

@@ -1,0 +1,4 @@
+/** Ending the app, e.g. so that a changed choice takes effect at the next start. */
+export interface AppExitService {
+  exitApp(): void;
+}
