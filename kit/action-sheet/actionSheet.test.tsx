@@ -321,4 +321,23 @@ describe('useActionSheetModal', () => {
     await fireEvent.press(byId('close'));
     expect(screen.queryByText('确定')).toBeNull();
   });
+
+  test('shown again while open, the sheet redraws with the new properties', async () => {
+    function Reshow() {
+      const { show, renderModal } = useActionSheetModal({ useAnimated: false } as ActionSheetProps);
+      return (
+        <View>
+          <Pressable testID="first" onPress={() => show({ title: '拍照' })} />
+          <Pressable testID="second" onPress={() => show({ title: '相册' })} />
+          {renderModal()}
+        </View>
+      );
+    }
+    await render(<Reshow />);
+    await fireEvent.press(byId('first'));
+    expect(screen.getByText('拍照')).toBeTruthy();
+    await fireEvent.press(byId('second'));
+    expect(screen.getByText('相册')).toBeTruthy();
+    expect(screen.queryByText('拍照')).toBeNull();
+  });
 });

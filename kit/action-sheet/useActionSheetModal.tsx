@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActionSheetModal } from './ActionSheetModal';
 import type { ActionSheetProps } from './ActionSheetView';
 
@@ -15,16 +15,17 @@ export interface ActionSheetModalHandle {
  */
 export function useActionSheetModal(defaults?: ActionSheetProps): ActionSheetModalHandle {
   const [visible, setVisible] = useState(false);
-  const shown = useRef<ActionSheetProps | undefined>(undefined);
+  // State, not a ref: a sheet shown again while it is open must redraw with the new properties.
+  const [shown, setShown] = useState<ActionSheetProps | undefined>(undefined);
 
   const show = useCallback((props?: ActionSheetProps) => {
-    shown.current = props;
+    setShown(props);
     setVisible(true);
   }, []);
   const close = useCallback(() => setVisible(false), []);
 
   const renderModal = () => (
-    <ActionSheetModal {...shown.current} {...defaults} visible={visible} option={{ onDismiss: close }} />
+    <ActionSheetModal {...shown} {...defaults} visible={visible} option={{ onDismiss: close }} />
   );
   return { show, close, renderModal };
 }

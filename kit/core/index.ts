@@ -61,7 +61,6 @@ export {
 export {
   colorToRGBA,
   hashCode,
-  hashCodeByStr,
   phoneDesensitization,
   verifyIDCardNumber,
   verifyPhoneNumber,

@@ -21,6 +21,7 @@ type Case = [name: string, run: () => unknown, expected: unknown];
 const cases: Case[] = [
   ['hashcodeByStr of empty text', () => hashcodeByStr(''), 0],
   ['hashcodeByStr of abc', () => hashcodeByStr('abc'), 96354],
+  ['hashcodeByStr wraps at 32 bits', () => hashcodeByStr('the quick brown fox jumps'), -1260104088],
   ['hashcode of empty text', () => hashcode(''), 0],
   ['hashcode of zero', () => hashcode(0), 0],
   ['hashcode of false', () => hashcode(false), 0],

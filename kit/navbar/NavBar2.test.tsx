@@ -1,6 +1,7 @@
 import { ApplicationContext } from '@kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import * as face from '.';
 import { NAVBAR_LANGS, NAVBAR_THEMES, NavBar2, NavBarLightThem } from '.';
 
 jest.mock('@kit/icons');
@@ -13,6 +14,21 @@ afterEach(() => {
 });
 
 describe('tables', () => {
+  test('the face offers the bars and the tables, not the bar height or the status-bar accessor', () => {
+    expect(Object.keys(face).sort()).toEqual(
+      [
+        'NAVBAR_LANGS',
+        'NAVBAR_THEMES',
+        'NavBar',
+        'NavBar2',
+        'NavBarDarkThem',
+        'NavBarLangEn',
+        'NavBarLangZh',
+        'NavBarLightThem',
+      ].sort(),
+    );
+  });
+
   test('themes copy the palette; texts in both languages', () => {
     expect(NAVBAR_THEMES).toEqual({ light: { primaryColor: '#333333' }, dark: { primaryColor: '#1A72FF' } });
     expect(NAVBAR_THEMES.light).toBe(NavBarLightThem);

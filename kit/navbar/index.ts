@@ -1,5 +1,5 @@
 // Public face of the navigation bar package.
 export { NavBar, type NavBarProps } from './NavBar';
 export { NavBar2, type NavBar2Props } from './NavBar2';
+// The bar height and the status-bar accessor stay inside the package.
 export * from './tables';
-export { HEADER_HEIGHT, useStatusBarHeight } from './useStatusBarHeight';

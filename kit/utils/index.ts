@@ -1,5 +1,6 @@
 // Public face of the validators and colour utilities.
 export { colorToRGBA } from './color';
-export { hashCode, hashCodeByStr } from './hash';
+// hashCodeByStr stays inside the package: callers hash values through hashCode.
+export { hashCode } from './hash';
 export { phoneDesensitization, verifyIDCardNumber, verifyPhoneNumber } from './validators';
 export { verifyUrlValid } from './url';

@@ -1,12 +1,13 @@
 import {
   colorToRGBA,
   hashCode,
-  hashCodeByStr,
   phoneDesensitization,
   verifyIDCardNumber,
   verifyPhoneNumber,
   verifyUrlValid,
 } from './index';
+import * as face from './index';
+import { hashCodeByStr } from './hash';
 import { isHttpUrlFallback } from './url';
 
 type Case = [name: string, run: () => unknown, expected: unknown];
@@ -69,6 +70,17 @@ const cases: Case[] = [
 
 test.each(cases)('%s', (_name, run, expected) => {
   expect(run()).toEqual(expected);
+});
+
+test('the index offers six operations, not the text hash', () => {
+  expect(Object.keys(face).sort()).toEqual([
+    'colorToRGBA',
+    'hashCode',
+    'phoneDesensitization',
+    'verifyIDCardNumber',
+    'verifyPhoneNumber',
+    'verifyUrlValid',
+  ]);
 });
 
 const urls: Array<[string, boolean]> = [

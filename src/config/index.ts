@@ -14,6 +14,8 @@ export {
   type ScanReceiptTarget,
 } from './envConfig';
 export { exitApp } from '@native/app-exit';
+// Passed on beside the switch, for modules that run their effects only after the first render.
+export { useSkipFirst } from '@kit/core';
 export {
   DEFAULT_RUNTIME_ENVIRONMENTS,
   RuntimeEnvironment,

@@ -2,11 +2,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { useSkipFirst } from '@kit/core';
 import { keyValueStore } from '@native/kv';
 
 import { KeyRuntimeEnvironment } from './envConfig';
 import { appExitStandIn } from '@native/app-exit';
 import { RuntimeEnvironment, useCross } from './runtimeEnvironment';
+import * as configFace from './index';
 
 let exits: jest.Mock;
 let restoreExit: () => void;
@@ -41,6 +43,11 @@ describe('RuntimeEnvironment', () => {
     expect(order).toEqual(['change uat', 'exit']);
     expect(screen.getByRole('button', { name: 'uat' })).toBeDisabled();
   });
+});
+
+test('the package face passes on useSkipFirst beside the switch', () => {
+  expect(configFace.useSkipFirst).toBe(useSkipFirst);
+  expect(configFace.RuntimeEnvironment).toBe(RuntimeEnvironment);
 });
 
 describe('useCross', () => {

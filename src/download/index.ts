@@ -8,3 +8,5 @@ export {
   type DownloadOperations,
   type DownloadOptions,
 } from './useDownload';
+// Callers of the download package take the accessor as its default.
+export { useDownload as default } from './useDownload';

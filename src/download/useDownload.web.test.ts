@@ -15,7 +15,8 @@ import { fileViewerStandIn } from '@native/file-viewer';
 import { photoAlbumStandIn } from '@native/photo-album';
 
 import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
-import { useDownload, type DownloadOperations, type DownloadOptions } from './useDownload';
+// The accessor as the package face hands it out: its default export.
+import useDownload, { type DownloadOperations, type DownloadOptions } from '.';
 
 let server: Awaited<ReturnType<typeof startLoopback>>;
 let answer: (request: SeenRequest) => ScriptedAnswer = () => ({});

@@ -12,7 +12,7 @@ import { ApplicationContext, getItem, removeItem, setItem } from '@kit/core';
 
 import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
 import { orrinHttp } from './orrinHttp';
-import { OrrinOpenApiSettings } from './settings';
+import { OrrinGatewayBaseUrls, OrrinOpenApiSettings } from './settings';
 import { generateOrrinUrl, generateSign, generateTimeString } from './signing';
 import { useOrrinConfig } from './useOrrinConfig';
 import { useOrrinGlobalConfig } from './useOrrinGlobalConfig';
@@ -157,6 +157,36 @@ describe('useOrrinGlobalConfig', () => {
     await unmount();
     expect(appStateListeners.size).toBe(0);
   });
+
+  test.each([
+    ['prd-test', undefined, 'stg'],
+    ['development', undefined, 'qa'],
+    ['uat', undefined, 'prd'],
+    [undefined, undefined, 'prd'],
+    // The application context's environment comes before the caller's fallback.
+    ['production', 'qa', 'qa'],
+  ] as const)(
+    'without a base address, fallback %p under context %p reads the %s gateway',
+    async (fallback, contextEnvironment, stage) => {
+      const sent: string[] = [];
+      const restore = orrinHttp.defaults.adapter;
+      orrinHttp.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+        sent.push(config.url!);
+        return { data: item('1').body, status: 200, statusText: 'OK', headers: {}, config };
+      };
+      try {
+        await renderHook(() => useOrrinGlobalConfig(['k'], true, fallback), {
+          wrapper: inContext({ environment: contextEnvironment }),
+        });
+        await waitFor(() => expect(sent).toHaveLength(1));
+      } finally {
+        orrinHttp.defaults.adapter = restore;
+      }
+      expect(sent[0]).toBe(
+        `${OrrinGatewayBaseUrls[stage]}/ifs/ycfc/web/client/configure/v1/item/public/getOne?appCode=cfe-global&key=k`,
+      );
+    },
+  );
 
   test('two instances with different keys do not overwrite each other', async () => {
     answer = request => item(JSON.stringify(request.query.key), 200);
