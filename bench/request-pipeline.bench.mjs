@@ -33,7 +33,7 @@ function platformLeaves(store) {
       PixelRatio: { get: () => 3 },
       Dimensions: { get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }) },
     },
-    '@kit/core': {
+    '@kit/key-value': {
       getItem: key => (store.has(key) ? store.get(key) : null),
       setItem: (key, value) => void store.set(key, String(value)),
       removeItem: key => void store.delete(key),

@@ -1,4 +1,5 @@
-import { emitter, getItem, removeItem, setItem } from '@kit/core';
+import { emitter } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {

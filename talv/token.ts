@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem, useKeyValue } from '@kit/core';
+import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
 import { useLayoutEffect, useMemo } from 'react';
 
 import { TALV_TOKEN_COPY_KEY, TalvStorageKeys } from './keys';

@@ -1,4 +1,4 @@
-import { removeItem, setItem, useKeyValue } from '@kit/core';
+import { removeItem, setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useMemo } from 'react';
 
 import { TalvStorageKeys } from './keys';

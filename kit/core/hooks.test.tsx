@@ -1,18 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Appearance, type ColorSchemeName } from 'react-native';
 
-import {
-  emitter,
-  getItem,
-  removeItem,
-  setItem,
-  useAlert,
-  useCountDown,
-  useEmitter,
-  useKeyValue,
-  useSkipFirst,
-  useTheme,
-} from './index';
+import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
+
+import { emitter, useAlert, useCountDown, useEmitter, useSkipFirst, useTheme } from './index';
 
 const parseJSON = (text: string): unknown => JSON.parse(text);
 

@@ -27,7 +27,6 @@ export {
   type UseThemeResult,
 } from './useTheme';
 export { ApplicationType, type ApplicationKind } from './applicationType';
-export { addListener, getItem, keyValueStore, removeItem, setItem, useKeyValue } from './keyValue';
 export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
 export { useSkipFirst } from './useSkipFirst';
 export { useAlert, type AlertOptions, type ConfirmOptions } from './useAlert';

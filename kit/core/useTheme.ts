@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { getItem, setItem } from './keyValue';
+import { getItem, setItem } from '@kit/key-value';
 import type { ThemeTable } from './themeLookup';
 
 export type ThemeModeChoice = 'light' | 'dark' | 'system';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@kit/core';
+import { keyValueStore } from '@kit/key-value';
 
 import {
   getCache,

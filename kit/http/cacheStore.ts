@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { keyValueStore } from '@kit/core';
+import { keyValueStore } from '@kit/key-value';
 
 import type { HttpClientOptions } from './types';
 

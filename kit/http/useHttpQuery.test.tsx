@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { keyValueStore } from '@kit/core';
+import { keyValueStore } from '@kit/key-value';
 
 import { HttpClientContext, isCancel, useHttpQuery, type HttpQueryOptions } from '.';
 import { setCache } from './cacheStore';

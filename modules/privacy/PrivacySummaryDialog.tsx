@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { setItem } from '@kit/core';
+import { setItem } from '@kit/key-value';
 
 import { AgreementPageModal } from './AgreementPageModal';
 import { exitApp } from '@native/app-exit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getItem, removeItem } from '@kit/core';
+import { getItem, removeItem } from '@kit/key-value';
 
 import { appExitStandIn } from '@native/app-exit';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { getItem, removeItem, setItem } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { appExitStandIn } from '@native/app-exit';
 import { privacyModalStandIn } from '@native/privacy-modal';
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { getItem, removeItem } from '@kit/core';
+import { getItem, removeItem } from '@kit/key-value';
 import { setupDomRoot } from '@testkit';
 
 import { appExitStandIn } from '@native/app-exit';

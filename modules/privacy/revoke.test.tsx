@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getItem, removeItem, setItem } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { privacyModalStandIn } from '@native/privacy-modal';
 
 import { usePrivacyAgree, useRevokePrivacy } from '.';

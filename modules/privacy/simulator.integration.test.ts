@@ -5,7 +5,7 @@
 import path from 'node:path';
 
 type Privacy = typeof import('.');
-type Core = typeof import('@kit/core');
+type Core = typeof import('@kit/key-value');
 type Simulator = {
   url: string;
   close(): Promise<void>;
@@ -25,7 +25,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA = `${sim.url}/privacy`;
   jest.isolateModules(() => {
     privacy = require('.');
-    core = require('@kit/core');
+    core = require('@kit/key-value');
   });
 });
 afterAll(async () => {

@@ -1,4 +1,4 @@
-import { useKeyValue } from '@kit/core';
+import { useKeyValue } from '@kit/key-value';
 
 const parseFlag = (text: string): boolean => JSON.parse(text) === true;
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { useCallback } from 'react';
 
-import { getItem, setItem } from '@kit/core';
+import { getItem, setItem } from '@kit/key-value';
 
 import { PRIVACY_UPDATE_DATE_VERSION, privacyVersionUrl } from './settings';
 import { revokePrivacy } from './useRevokePrivacy';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { setItem } from '@kit/core';
+import { setItem } from '@kit/key-value';
 import { PrivacyModal } from '@native/privacy-modal';
 
 /**

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getItem, removeItem, setItem } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 
 import {
   checkPrivacyVersion,

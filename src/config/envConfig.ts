@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getItem } from '@kit/core';
+import { getItem } from '@kit/key-value';
 import { DeviceInfo } from '@native/device-info';
 
 import { base64Decode } from '../utils/base64';

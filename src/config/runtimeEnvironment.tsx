@@ -1,7 +1,8 @@
 import React from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { useKeyValue, useSkipFirst } from '@kit/core';
+import { useSkipFirst } from '@kit/core';
+import { useKeyValue } from '@kit/key-value';
 
 import { crossPlatform, KeyRuntimeEnvironment } from './envConfig';
 import { exitApp } from '@native/app-exit';

@@ -1,4 +1,4 @@
-import { useKeyValue } from '@kit/core';
+import { useKeyValue } from '@kit/key-value';
 
 import { BuildFlags } from './buildFlags';
 import { KEY_REAL_ENV } from './envConfig';

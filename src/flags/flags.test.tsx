@@ -8,7 +8,8 @@ import { md5 } from 'js-md5';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { ApplicationContext, getItem, removeItem, setItem } from '@kit/core';
+import { ApplicationContext } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 
 import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
 import { orrinHttp } from './orrinHttp';

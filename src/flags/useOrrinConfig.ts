@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { setItem, useApplicationContext, useKeyValue } from '@kit/core';
+import { useApplicationContext } from '@kit/core';
+import { setItem, useKeyValue } from '@kit/key-value';
 
 import { isRecord, orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import { generateOrrinUrl } from './signing';

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { getItem, setItem, useApplicationContext, useKeyValue } from '@kit/core';
+import { useApplicationContext } from '@kit/core';
+import { getItem, setItem, useKeyValue } from '@kit/key-value';
 
 import { isRecord, orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import {

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { md5 } from 'js-md5';
 import { PixelRatio, Platform } from 'react-native';
 
-import { getItem, removeItem, setItem } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 

@@ -1,4 +1,4 @@
-import { removeItem } from '@kit/core';
+import { removeItem } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 
 import { AppHookKeys } from '../constants/AppHookKeys';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getItem, setItem } from '@kit/core';
+import { getItem, setItem } from '@kit/key-value';
 import { TalvStorageKeys } from '@talv';
 
 import { useEnvConfig } from '../config/useEnvConfig';

@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { removeItem, setItem } from '@kit/core';
+import { removeItem, setItem } from '@kit/key-value';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { resetUmeng, umengEvents } from '@native/umeng';
 import { resetWeChat, wechatLaunches, wechatStandIn } from '@native/wechat';

@@ -7,7 +7,8 @@ import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { ApplicationContext, removeItem, setItem } from '@kit/core';
+import { ApplicationContext } from '@kit/core';
+import { removeItem, setItem } from '@kit/key-value';
 import { UploadErrorCode, type MediaFileItem } from '@media/file-picker';
 import {
   CACHE_FILE_DIRECTORY,

@@ -5,7 +5,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { emitter, getItem, removeItem, setItem } from '@kit/core';
+import { emitter } from '@kit/core';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
 import { rnToastStandIn } from '@native/rn-toast';
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useEmitter, useKeyValue } from '@kit/core';
+import { useEmitter } from '@kit/core';
+import { useKeyValue } from '@kit/key-value';
 import { isCancel, useHttpClient } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
