@@ -92,17 +92,8 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     data: aop.cache ? getCacheByOpt<T>()?.resp : undefined,
   }));
 
-  const latest = useRef({
-    translateRespError,
-    onBefore,
-    onSuccess,
-    onError,
-    onCancel,
-    onCompleted,
-    loadingDelay,
-    ready,
-  });
-  latest.current = {
+  // Callbacks and flags of the latest render, read by requests already under way.
+  const current = {
     translateRespError,
     onBefore,
     onSuccess,
@@ -112,6 +103,8 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     loadingDelay,
     ready,
   };
+  const latest = useRef(current);
+  latest.current = current;
   const lastRequest = useRef<HttpRequestOptions | undefined>(undefined);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pollingTimer = useRef<ReturnType<typeof setInterval> | null>(null);

@@ -56,6 +56,23 @@ const strokeOf = (strokeWidth: unknown) =>
     ? strokeWidth
     : DEFAULT_STROKE_WIDTH;
 
+/** What the bar and the ring both derive from their properties and the theme. */
+function useProgressBasics(
+  percent: number,
+  givenStrokeWidth: number | undefined,
+  strokeColor: ColorValue | undefined,
+  trailColor: ColorValue | undefined,
+) {
+  const theme = useProgressTheme();
+  return {
+    theme,
+    p: clampPercent(percent),
+    strokeWidth: strokeOf(givenStrokeWidth),
+    stroke: strokeColor ?? theme.strokeColor,
+    trail: trailColor ?? theme.trailColor,
+  };
+}
+
 /** A horizontal bar with the percentage beside it or on a tag at the end of the filled part. */
 export function ProgressV1({
   percent = 0,
@@ -68,11 +85,12 @@ export function ProgressV1({
   titleStyle,
   testID,
 }: ProgressV1Props) {
-  const theme = useProgressTheme();
-  const p = clampPercent(percent);
-  const strokeWidth = strokeOf(givenStrokeWidth);
-  const stroke = strokeColor ?? theme.strokeColor;
-  const trail = trailColor ?? theme.trailColor;
+  const { theme, p, strokeWidth, stroke, trail } = useProgressBasics(
+    percent,
+    givenStrokeWidth,
+    strokeColor,
+    trailColor,
+  );
   const half = strokeWidth / 2;
   const line = { height: strokeWidth, borderRadius: half };
 
@@ -120,11 +138,12 @@ function ProgressRing({
   testID,
   percentColor,
 }: ProgressProps) {
-  const theme = useProgressTheme();
-  const p = clampPercent(percent);
-  const strokeWidth = strokeOf(givenStrokeWidth);
-  const stroke = strokeColor ?? theme.strokeColor;
-  const trail = trailColor ?? theme.trailColor;
+  const { theme, p, strokeWidth, stroke, trail } = useProgressBasics(
+    percent,
+    givenStrokeWidth,
+    strokeColor,
+    trailColor,
+  );
   const size = { ...Defaults, ...StyleSheet.flatten(style) };
   const sizeWidth = size.width;
   const sizeHeight = size.height;
