@@ -11,7 +11,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-import { launchChromium } from './lib/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { exportWeb, mainChunks, REPO_ROOT } from './lib/expo-export.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 

@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { chromium } from 'playwright-core';
+
+import { chromiumPath, launchChromium } from '../scripts/chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
@@ -21,10 +22,10 @@ const only = arg('only');
 const artifacts = path.resolve('e2e/artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(p => fs.existsSync(p));
-if (!chromiumPath) {
-  console.error('chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+try {
+  chromiumPath();
+} catch (e) {
+  console.error(e.message);
   process.exit(2);
 }
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -38,17 +39,7 @@ const sim = await createSimulator({ port, dist });
 const fixturesSim = fs.existsSync(path.join(fixturesDist, 'index.html'))
   ? await createSimulator({ port: 0, dist: fixturesDist })
   : undefined;
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 let passed = 0;
 let failed = 0;

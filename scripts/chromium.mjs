@@ -1,5 +1,6 @@
-// Debian's Chromium driven by playwright-core, with the background services that would add noise
-// to timings (updates, sync, QUIC, GPU) switched off.
+// Debian's Chromium driven by playwright-core (the e2e suite and the benchmarks), with the
+// background services switched off that this machine's closed network refuses and that add noise
+// to timings (updates, sync, QUIC, GPU).
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 
