@@ -111,3 +111,7 @@ export { Loading } from './loading/Loading';
 export type { LoadingProps } from './loading/Loading';
 export { Progress } from './progress/Progress';
 export type { ProgressProps } from './progress/Progress';
+
+// Empty view and paged list
+export * from './empty-view';
+export * from './paging';
