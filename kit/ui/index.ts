@@ -115,3 +115,6 @@ export type { ProgressProps } from './progress/Progress';
 // Empty view and paged list
 export * from './empty-view';
 export * from './paging';
+
+// Modal
+export * from './modal';
