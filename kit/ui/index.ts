@@ -118,3 +118,7 @@ export * from './paging';
 
 // Modal
 export * from './modal';
+
+// Tags and cells
+export * from './tag';
+export * from './cell';
