@@ -122,3 +122,7 @@ export * from './modal';
 // Tags and cells
 export * from './tag';
 export * from './cell';
+
+// Tabs and badge
+export * from './tabs';
+export * from './badge';
