@@ -17,10 +17,7 @@ export type { ThemeData, ThemeModeRecords } from './theme/types';
 export * from './themes';
 
 // Component texts
-export { LocaleConsumer, LocaleProvider, useLocaleConsumer, withLocale } from './locale/locale';
-export type { LocaleConsumerResult } from './locale/locale';
-export { en_US, zh_CN } from './locale/tables';
-export type { LocaleComponentName, LocaleTable } from './locale/tables';
+export * from './locale';
 
 // Runtime kind of the build
 export { ApplicationType } from './runtime/applicationType';
@@ -126,3 +123,6 @@ export * from './cell';
 // Tabs and badge
 export * from './tabs';
 export * from './badge';
+
+// Navigation bars
+export * from './navbar';

@@ -1,0 +1,5 @@
+// The bar height stays with the two modules; the face does not pass it on.
+export { NavBar } from './NavBar';
+export { NavBar2 } from './NavBar2';
+export { NavBarDarkThem, NavBarLangEn, NavBarLangZh, NavBarLightThem } from '../themes/navBar';
+export type { NavBar2Props, NavBarProps } from '@kit/navbar';
