@@ -126,3 +126,7 @@ export * from './badge';
 
 // Navigation bars
 export * from './navbar';
+
+// Checkbox family and the shared enumerations
+export * from './checkbox';
+export * from './enums';
