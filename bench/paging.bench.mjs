@@ -15,18 +15,13 @@ import path from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { exportWeb, REPO_ROOT } from './lib/expo-export.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { median } from './lib/stats.mjs';
 
 const OUT = path.join(REPO_ROOT, 'bench/out/paging');
 const ROWS = 10_000;
 const PAGES = 50;
 const PAGE_SIZE = ROWS / PAGES;
 const ROW_HEIGHT = 48; // as the fixture draws its rows
-
-const median = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 // Runs in the page before its scripts: counts the mounted rows at the first commit that mounts one.
 function firstRowsProbe() {

@@ -75,42 +75,50 @@ export interface EmptyButtonProps {
   testID?: string;
 }
 
-/** The filled retry button of the empty view. */
-export function EmptySolidButton({ onPress, description, testID }: EmptyButtonProps) {
-  const theme = useThemeByKey('EmptySolidButton');
+/** A retry button of the empty view: the size and text rules are shared, the colours its own. */
+function EmptyButton({
+  onPress,
+  description,
+  testID,
+  look,
+  textColor,
+}: EmptyButtonProps & { look: StyleProp<ViewStyle>; textColor: ColorValue }) {
   const texts = useLocaleConsumer('Empty').componentLocal;
   return (
     <BaseButton
       testID={testID}
       text={description ?? texts?.retry}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: theme?.backgroundColor ?? emptySolidLightTheme.backgroundColor },
-      ]}
-      textStyle={[styles.buttonText, { color: theme?.textColor ?? emptySolidLightTheme.textColor }]}
+      style={[styles.button, look]}
+      textStyle={[styles.buttonText, { color: textColor }]}
+    />
+  );
+}
+
+/** The filled retry button of the empty view. */
+export function EmptySolidButton(props: EmptyButtonProps) {
+  const theme = useThemeByKey('EmptySolidButton');
+  return (
+    <EmptyButton
+      {...props}
+      look={{ backgroundColor: theme?.backgroundColor ?? emptySolidLightTheme.backgroundColor }}
+      textColor={theme?.textColor ?? emptySolidLightTheme.textColor}
     />
   );
 }
 
 /** The outlined retry button of the empty view. */
-export function EmptyBorderButton({ onPress, description, testID }: EmptyButtonProps) {
+export function EmptyBorderButton(props: EmptyButtonProps) {
   const theme = useThemeByKey('EmptyBorderButton');
-  const texts = useLocaleConsumer('Empty').componentLocal;
   return (
-    <BaseButton
-      testID={testID}
-      text={description ?? texts?.retry}
-      onPress={onPress}
-      style={[
-        styles.button,
-        {
-          borderWidth: StyleSheet.hairlineWidth,
-          borderColor: theme?.borderColor ?? emptyBorderLightTheme.borderColor,
-          backgroundColor: theme?.backgroundColor ?? emptyBorderLightTheme.backgroundColor,
-        },
-      ]}
-      textStyle={[styles.buttonText, { color: theme?.textColor ?? emptyBorderLightTheme.textColor }]}
+    <EmptyButton
+      {...props}
+      look={{
+        borderWidth: StyleSheet.hairlineWidth,
+        borderColor: theme?.borderColor ?? emptyBorderLightTheme.borderColor,
+        backgroundColor: theme?.backgroundColor ?? emptyBorderLightTheme.backgroundColor,
+      }}
+      textColor={theme?.textColor ?? emptyBorderLightTheme.textColor}
     />
   );
 }
