@@ -1,71 +1,16 @@
-import { isValidElement, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { EmptyView as PackageEmptyView, type EmptyViewProps } from '@kit/empty-view';
 
 import { BaseButton } from '../activityIndicator';
 import { useLocaleConsumer } from '../locale/locale';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { emptyBorderLightTheme, emptySolidLightTheme, EmptyViewLightTheme } from '../themes/empty';
-import { emptyPictureOf, type EmptyStatus } from './pictures';
-
-export interface EmptyViewProps {
-  /** Picks the picture: "error", "network", else the normal one. */
-  status?: EmptyStatus | (string & {});
-  /** A text, or an element shown as given. */
-  title?: ReactNode;
-  /** Shown below the title. */
-  button?: ReactNode;
-  /** Shown in place of the picture. */
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
-  /** Colour of a text title. */
-  textColor?: ColorValue;
-  testID?: string;
-}
-
-const part = (testID: string | undefined, name: string) => (testID ? `${testID}-${name}` : undefined);
 
 /** Picture, title and button where a list or page has nothing to show, failed or lost the network. */
-export function EmptyView({
-  status = 'normal',
-  title,
-  button,
-  children,
-  style,
-  imageStyle,
-  textColor = EmptyViewLightTheme.textColor,
-  testID,
-}: EmptyViewProps) {
-  return (
-    <View testID={testID} style={[styles.area, style]}>
-      <View style={styles.column}>
-        {children ?? (
-          <Image
-            testID={part(testID, 'picture')}
-            source={{ uri: emptyPictureOf(status) }}
-            style={[styles.picture, imageStyle]}
-          />
-        )}
-        {isValidElement(title) ? (
-          title
-        ) : (
-          <Text testID={part(testID, 'title')} style={[styles.title, { color: textColor }]}>
-            {title as ReactNode}
-          </Text>
-        )}
-        <View style={styles.buttonBox}>{button}</View>
-      </View>
-    </View>
-  );
+export function EmptyView({ textColor = EmptyViewLightTheme.textColor, ...rest }: EmptyViewProps) {
+  // The package's view, with the umbrella palette's text colour as the title's default.
+  return <PackageEmptyView {...rest} textColor={textColor} />;
 }
 
 export interface EmptyButtonProps {
@@ -124,11 +69,6 @@ export function EmptyBorderButton(props: EmptyButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', marginHorizontal: 30 },
-  picture: { width: 160, height: 160 },
-  title: { fontSize: 16, marginTop: 20, textAlign: 'center' },
-  buttonBox: { marginTop: 12 },
   button: { width: 120, height: 30, borderRadius: 20 },
   buttonText: { fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 export { EmptyBorderButton, EmptySolidButton, EmptyView } from './EmptyView';
-export type { EmptyButtonProps, EmptyViewProps } from './EmptyView';
-export type { EmptyStatus } from './pictures';
+export type { EmptyButtonProps } from './EmptyView';
+export type { EmptyStatus, EmptyViewProps } from '@kit/empty-view';
 export {
   emptyBorderDarkTheme,
   emptyBorderLightTheme,
