@@ -1,3 +1,7 @@
+// As at the app's start: the app's colours go into the core palette before the package loads;
+// the buttons must keep the library blue all the same.
+import './appColours.testkit';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
