@@ -41,6 +41,9 @@ export const CollectionEndpointTable = {
       case 'prd-test':
       case 'productionTest':
       case 'pre':
+      // Test environments never upload into production data.
+      case 'uat':
+      case 'uat-gray':
         return TrackerEnv.productionTest;
       default:
         return TrackerEnv.production;
