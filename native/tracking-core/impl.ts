@@ -1,3 +1,4 @@
+import axios from 'axios';
 import cloneDeep from 'lodash/cloneDeep';
 
 import type {
@@ -137,6 +138,8 @@ export class SimulatedTrackingCore implements TrackingCore {
 
 /** Records waiting for an upload and the ones kept back after a failure; oldest go when full. */
 export const MAX_UPLOAD_QUEUE = 500;
+/** An upload without an answer by then counts as failed; its records are kept. */
+export const UPLOAD_TIMEOUT_MS = 15000;
 
 export interface UploadDelivery {
   serverURL: string;
@@ -200,10 +203,12 @@ export class SimulatedUploader implements TrackUploader {
     const body = batch.join('\n');
     let status = 0;
     try {
-      const response = await fetch(settings.serverURL, {
-        method: 'POST',
+      const response = await axios.post(settings.serverURL, body, {
         headers: settings.headers,
-        body,
+        // The body is already the collector's text; every status is judged below.
+        transformRequest: [(data: unknown) => data],
+        validateStatus: () => true,
+        timeout: UPLOAD_TIMEOUT_MS,
       });
       status = response.status;
     } catch {

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import {
   AbstractAdapter,
   coreStandIns,
@@ -104,15 +106,15 @@ describe('uploader', () => {
 
   test('one POST per turn, one JSON line per record; 5xx keeps the batch, 4xx drops it', async () => {
     const statuses = [503, 200, 400];
-    const fetchMock = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () => new Response('', { status: statuses.shift() ?? 200 }));
+    const postMock = jest
+      .spyOn(axios, 'post')
+      .mockImplementation(async () => ({ status: statuses.shift() ?? 200 }));
 
     Uploader.send({ eventKey: 'a' });
     Uploader.init(settings);
     Uploader.send({ eventKey: 'b' });
     await tick();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(postMock).toHaveBeenCalledTimes(1);
     expect(uploaderDeliveries[0]).toMatchObject({ status: 503, body: '{"eventKey":"a"}\n{"eventKey":"b"}' });
 
     Uploader.send({ eventKey: 'c' });
@@ -122,7 +124,8 @@ describe('uploader', () => {
       '{"eventKey":"b"}',
       '{"eventKey":"c"}',
     ]);
-    expect(fetchMock.mock.calls[1]![1]).toMatchObject({ method: 'POST', headers: { apikey: 'k' } });
+    expect(postMock.mock.calls[1]![0]).toBe(settings.serverURL);
+    expect(postMock.mock.calls[1]![2]).toMatchObject({ headers: { apikey: 'k' } });
 
     Uploader.send({ eventKey: 'd' });
     await tick();
@@ -133,7 +136,7 @@ describe('uploader', () => {
   });
 
   test('a record that cannot be written is dropped alone; the queue is bounded', async () => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    jest.spyOn(axios, 'post').mockResolvedValue({ status: 200 });
     const cyclic: CoreRecord = { eventKey: 'cycle' };
     cyclic.self = cyclic;
     Uploader.send(cyclic);
