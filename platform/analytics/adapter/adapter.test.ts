@@ -1,5 +1,6 @@
-import { AppState, NativeModules, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, NativeModules, type AppStateStatus } from 'react-native';
 
+import { deviceInfoStandIn } from '@native/device-info';
 import { coreStandIns, type CoreRecord } from '@native/tracking-core';
 import { umengParameterEvents, umengStandIn } from '@native/umeng';
 
@@ -8,6 +9,7 @@ import { captureUploads, coreCalls, initLoaded, resetAnalytics } from '../testSu
 import { TrackManager } from '../TrackManager';
 import { AdapterHolder, UMENG_VALUE_TOO_LONG, umengParameters } from './AdapterHolder';
 import { CollectionEndpointTable, COLLECTION_PATH, TrackerEnv } from './CollectionEndpointTable';
+import { DeviceProperties } from './DeviceProperties';
 import { Sdk } from './Sdk';
 
 afterEach(() => {
@@ -242,4 +244,36 @@ test('the template page reaches the mirror beside the properties', async () => {
     params: { page: '"MineScreen"', $$id: '"x"', desc: '"m"', eventType: '"click"' },
   });
   expect(TrackManager.manager.osprel).toBeDefined();
+});
+
+describe('DeviceProperties', () => {
+  afterEach(() => deviceInfoStandIn.reset());
+
+  test('fields in order, sizes as texts with their decimals; an answer that fails leaves only itself out', async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 392.7, height: 803, scale: 2, fontScale: 1 });
+    deviceInfoStandIn.script({
+      getModel: () => {
+        throw new Error('native');
+      },
+      getManufacturer: () => Promise.reject(new Error('native')),
+      getBrand: () => 'Brand',
+    });
+    umengStandIn.script({ channel: async () => 'huawei' });
+    const held = DeviceProperties.properties;
+    await DeviceProperties.init();
+    expect(Object.entries(DeviceProperties.properties)).toEqual([
+      ['appId', expect.any(String)],
+      ['brand', 'Brand'],
+      ['platform', expect.any(String)],
+      ['osVersion', expect.any(String)],
+      ['appName', expect.any(String)],
+      ['appVersion', expect.any(String)],
+      ['screenHeight', '803'],
+      ['screenWidth', '392.7'],
+      ['channel', 'huawei'],
+    ]);
+    // Filled in place, so holders of the record see the values.
+    expect(DeviceProperties.properties).toBe(held);
+    expect(new DeviceProperties().getProperties()).toBe(held);
+  });
 });
