@@ -9,26 +9,9 @@ import {
 } from '@native/tracking-core';
 
 import PexaAdapter from './adapter/PexaAdapter';
+import { getEnv } from './env';
 
-/** The tracking core's environment for an app environment name. */
-export function getEnv(env?: string): 'qa' | 'stg' | 'prd' {
-  switch (env) {
-    case 'qa':
-    case 'development':
-    case 'dev':
-      return 'qa';
-    case 'stg':
-    case 'prd-test':
-    case 'productionTest':
-    case 'pre':
-    // Test environments upload to the pre-production collector, never into production data.
-    case 'uat':
-    case 'uat-gray':
-      return 'stg';
-    default:
-      return 'prd';
-  }
-}
+export { getEnv } from './env';
 
 export interface AppStackEntry {
   business: string;

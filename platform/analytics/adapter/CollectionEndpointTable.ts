@@ -1,3 +1,5 @@
+import { getEnv } from '../env';
+
 import { COLLECTOR_BASE_PRD, COLLECTOR_BASE_QA, COLLECTOR_BASE_STG } from './settings';
 
 /** The collection environments, as the endpoint table numbers them. */
@@ -32,22 +34,9 @@ export const CollectionEndpointTable = {
 
   /** The tracking core's environment name as a collection environment; unknown names are production. */
   getEnv(env: unknown): TrackerEnv {
-    switch (env) {
-      case 'qa':
-      case 'development':
-      case 'dev':
-        return TrackerEnv.development;
-      case 'stg':
-      case 'prd-test':
-      case 'productionTest':
-      case 'pre':
-      // Test environments never upload into production data.
-      case 'uat':
-      case 'uat-gray':
-        return TrackerEnv.productionTest;
-      default:
-        return TrackerEnv.production;
-    }
+    const level = getEnv(env);
+    if (level === 'qa') return TrackerEnv.development;
+    return level === 'stg' ? TrackerEnv.productionTest : TrackerEnv.production;
   },
 
   /** The endpoint record of an environment; anything but development or productionTest is production. */
