@@ -61,4 +61,14 @@ test('a failing listener does not keep the notice from the others', () => {
   observer.registerMiniAppHasUpdateListener(second);
   observer.notifyHasNewCfg(null, record(bundle('a', '1')), true);
   expect(second).toHaveBeenCalledTimes(1);
+
+  // Failing on the replayed notice, a late listener still registers and can be removed.
+  const late = jest.fn(() => {
+    throw new Error('late prompt broke');
+  });
+  const remove = observer.registerMiniAppHasUpdateListener(late);
+  expect(late).toHaveBeenCalledTimes(1);
+  remove();
+  observer.notifyHasNewCfg(null, record(bundle('b', '1')), true);
+  expect(late).toHaveBeenCalledTimes(1);
 });

@@ -14,6 +14,15 @@ function firstNamed(bundles: VnxModuleBundle[], name: string): VnxModuleBundle |
   return bundles.find(bundle => bundle?.miniAppName === name);
 }
 
+/** One failing prompt must not keep the notice from the others. */
+function callSafely(listener: MiniAppUpdateListener, msg: MiniAppHasUpdateMsg): void {
+  try {
+    listener(msg);
+  } catch {
+    // background work: dropped
+  }
+}
+
 /** Turns configuration changes into update notices and replays the last one to late listeners. */
 export class MiniAppUpdateObserver {
   miniAppHasUpdateListeners = new Set<MiniAppUpdateListener>();
@@ -51,20 +60,14 @@ export class MiniAppUpdateObserver {
   }
 
   notifyMiniAppHasUpdate(msg: MiniAppHasUpdateMsg): void {
-    for (const listener of [...this.miniAppHasUpdateListeners]) {
-      // One failing prompt must not keep the notice from the others.
-      try {
-        listener(msg);
-      } catch {
-        // background work: dropped
-      }
-    }
+    for (const listener of [...this.miniAppHasUpdateListeners]) callSafely(listener, msg);
     this.lastMiniAppHasUpdateMsg = msg;
   }
 
   registerMiniAppHasUpdateListener(listener: MiniAppUpdateListener): () => void {
     this.miniAppHasUpdateListeners.add(listener);
-    if (this.lastMiniAppHasUpdateMsg) listener(this.lastMiniAppHasUpdateMsg);
+    // A listener that fails on the replayed notice still gets its removal function back.
+    if (this.lastMiniAppHasUpdateMsg) callSafely(listener, this.lastMiniAppHasUpdateMsg);
     return () => {
       this.miniAppHasUpdateListeners.delete(listener);
     };
