@@ -5,7 +5,7 @@ import type { ModuleProvider } from '@native/vnx-boot';
 import { AppConfigProvider, type AcceptNewConfig, type TriggerCheckOptions } from './AppConfigProvider';
 import { messageOf, stackOf, vnxError, VnxErrorType } from './errors';
 import { VnxEvents } from './events';
-import { getModuleInfoWithReport, report } from './getModuleInfoWithReport';
+import { getModuleInfoWithReport, moduleEventFields, report } from './getModuleInfoWithReport';
 import { getGrayCondition } from './grayCondition';
 import { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { ModuleProviderEx } from './ModuleProviderEx';
@@ -263,13 +263,7 @@ export class VNXClient {
       const result = await this.defineModule(options);
       report(options.eventCallback, VnxEvents.moduleEnd, {
         ...getGrayCondition(),
-        miniAppName: result.reportCtx?.miniAppName,
-        miniAppVersion: result.reportCtx?.miniAppVersion,
-        publishId: result.reportCtx?.publishId,
-        hash: options.hash,
-        module_name: options.name,
-        start_time: startTime,
-        duration: Date.now() - startTime,
+        ...moduleEventFields(result.reportCtx, options, startTime),
         source: result.source,
       });
       return result.id;

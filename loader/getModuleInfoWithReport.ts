@@ -2,7 +2,13 @@ import { messageOf, stackOf } from './errors';
 import { VnxEvents } from './events';
 import type { ModuleProviderEx } from './ModuleProviderEx';
 import { TraceUtils } from './TraceUtils';
-import type { VnxEventCallback, VnxEventTriple, VnxFetchResult, VnxModuleOptions } from './types';
+import type {
+  VnxEventCallback,
+  VnxEventTriple,
+  VnxFetchResult,
+  VnxModuleOptions,
+  VnxReportContext,
+} from './types';
 
 /** Hands one event to the caller's callback; reporting never breaks a load. */
 export function report(
@@ -19,6 +25,23 @@ export function report(
   } finally {
     TraceUtils.endSection('eventCallback');
   }
+}
+
+/** The fields that the module and download events share, in their upload order. */
+export function moduleEventFields(
+  reportCtx: VnxReportContext | undefined,
+  options: VnxModuleOptions,
+  startTime: number,
+) {
+  return {
+    miniAppName: reportCtx?.miniAppName,
+    miniAppVersion: reportCtx?.miniAppVersion,
+    publishId: reportCtx?.publishId,
+    hash: options.hash,
+    module_name: options.name,
+    start_time: startTime,
+    duration: Date.now() - startTime,
+  };
 }
 
 async function fetchModule(wrapper: ModuleProviderEx, context: unknown, options: VnxModuleOptions) {
@@ -43,15 +66,7 @@ export async function getModuleInfoWithReport(
   options: VnxModuleOptions,
 ): Promise<VnxFetchResult> {
   const startTime = Date.now();
-  const base = () => ({
-    miniAppName: options.reportCtx?.miniAppName,
-    miniAppVersion: options.reportCtx?.miniAppVersion,
-    publishId: options.reportCtx?.publishId,
-    hash: options.hash,
-    module_name: options.name,
-    start_time: startTime,
-    duration: Date.now() - startTime,
-  });
+  const base = () => moduleEventFields(options.reportCtx, options, startTime);
   try {
     const result = await fetchModule(wrapper, context, options);
     report(options.eventCallback, VnxEvents.downloadEnd, base());
