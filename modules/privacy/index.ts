@@ -32,4 +32,3 @@ export {
   privacyUpdateHostFor,
   privacyVersionUrl,
 } from './settings';
-export { exitApp } from '@native/app-exit';

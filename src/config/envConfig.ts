@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getItem } from '@kit/key-value';
 import { DeviceInfo } from '@native/device-info';
 
-import { base64Decode } from '../utils/base64';
+import { base64Decode } from '@app/utils';
 import { BuildFlags } from './buildFlags';
 import { EnvRecords, type EnvRecordName } from './records';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
-import type { EnvConfig } from '../config/envConfig';
+import type { EnvConfig } from '@app/config';
 import { createApiClient, type ApiClientEnvironment, type ApiClientSettings } from './createApiClient';
 import { useApiClient } from './useApiClient';
 

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppURL } from '../constants/AppURL';
+import { AppURL } from '@app/constants';
 import { createDeviceHeaders, type WindowSize } from './deviceHeaders';
 import { errorProcess, openPermissionModal, type TokenInvalidHandler } from './errorProcess';
 import {

@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { getItem, setItem } from '@kit/key-value';
 import { TalvStorageKeys } from '@talv';
 
-import { useEnvConfig } from '../config/useEnvConfig';
-import { AppHookKeys } from '../constants/AppHookKeys';
-import { KEYS_USER_TOKEN } from '../constants/AppStorageKeys';
+import { useEnvConfig } from '@app/config';
+import { AppHookKeys, KEYS_USER_TOKEN } from '@app/constants';
 
 export type HeaderRecord = Record<string, unknown>;
 /** Lays the token header set over the given headers and returns a new record. */

@@ -7,8 +7,8 @@ import { Toast } from '@kit/toast';
 import { Umeng } from '@native/umeng';
 import { WeChat } from '@native/wechat';
 
-import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '../config/miniProgram';
-import { isEmpty } from '../utils/checks';
+import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '@app/config';
+import { isEmpty } from '@app/utils';
 import { afterInteractions } from './afterInteractions';
 import { cmds } from './cmds';
 import type { DuplicateGuard } from './duplicateGuard';

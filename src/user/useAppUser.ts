@@ -6,10 +6,14 @@ import { isCancel, useHttpClient } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
 
-import { AppURL } from '../constants/AppURL';
-import { KEYS_TARVO_USER_INFO } from '../constants/AppStorageKeys';
-import { checkSuccessV2, DEFAULT_ENVELOPE_FAILURE, type ApiAnswer } from '../utils/envelope';
-import { DEFAULT_FAILURE_MESSAGE, httpRetry } from '../utils/request';
+import { AppURL, KEYS_TARVO_USER_INFO } from '@app/constants';
+import {
+  checkSuccessV2,
+  DEFAULT_ENVELOPE_FAILURE,
+  type ApiAnswer,
+  DEFAULT_FAILURE_MESSAGE,
+  httpRetry,
+} from '@app/utils';
 
 /** The portal's user record (the single-sign-on check's `data`), stored as it arrives. */
 export interface TarvoUser {
