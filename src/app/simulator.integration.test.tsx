@@ -22,7 +22,7 @@ import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@ap
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
 const simDir = path.resolve(__dirname, '../../sim');
 const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_TOKENS } = require(path.join(simDir, 'routes/portal.js'));
+const { SEED_TOKENS } = require(path.join(simDir, 'seed/portal.js'));
 // The local run's record, with every address on the simulator's origin.
 const localRecord = require(path.join(__dirname, '../config/records/local.json'));
 
