@@ -13,8 +13,8 @@ class ClassScreen extends Component {
 
 test('every kind of component resolves; unknown names and non-components are named', () => {
   const known = ['A', 'B', 'C', 'D', 'E', 'F'];
-  const tables = {
-    main: { A: Screen, B: ClassScreen, C: memo(Screen), D: forwardRef(() => null) },
+  const tables: Parameters<typeof routeTableProblems>[1] = {
+    main: { A: Screen, B: ClassScreen as never, C: memo(Screen), D: forwardRef(() => null) },
     tabs: { E: lazy(async () => ({ default: Screen })), F: undefined, G: Screen },
     broken: { A: { $$typeof: Symbol('other') } as never, B: 'Screen' as never },
   };

@@ -3,9 +3,7 @@ import {
   isValidElement,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type Key,
@@ -39,6 +37,7 @@ import {
   type ButtonType,
 } from './styles';
 import type { ButtonThemeRecord } from './theme';
+import { useLatest } from '@kit/core';
 
 export interface BaseButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
   /** The label. */
@@ -164,10 +163,7 @@ function usePress(
   debounceTime: number | undefined,
   debounceOption: DebounceSettings | undefined,
 ) {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
+  const latest = useLatest(onPress);
   const throttleOpts = useStableOptions(throttleOption);
   const debounceOpts = useStableOptions(debounceOption);
   const limited = useMemo(() => {
@@ -177,14 +173,14 @@ function usePress(
     if (throttleTime) return throttle(call, throttleTime, throttleOpts);
     if (debounceTime) return debounce(call, debounceTime, debounceOpts);
     return undefined;
-  }, [throttleTime, throttleOpts, debounceTime, debounceOpts]);
+  }, [latest, throttleTime, throttleOpts, debounceTime, debounceOpts]);
   useEffect(() => () => limited?.cancel(), [limited]);
 
   return useCallback(() => {
     if (!latest.current) return;
     if (limited) limited();
     else latest.current();
-  }, [limited]);
+  }, [latest, limited]);
 }
 
 const isGivenText = (v: unknown): v is string | number =>

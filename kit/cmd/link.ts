@@ -1,8 +1,5 @@
 import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@kit/core';
 
 /**
  * Copies own members as plain data properties. Assignment (and compiled object spread) would run

@@ -31,7 +31,9 @@ export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from '.
 export { useSkipFirst } from './useSkipFirst';
 export { useAlert, type AlertOptions, type ConfirmOptions } from './useAlert';
 export { useCountDown, type CountDownTime } from './useCountDown';
-export { debounce, type Debounced } from './debounce';
+export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
+export { useLatest } from './useLatest';
+export { isRecord } from './isRecord';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 export { hashcode, hashcodeByStr } from './hashcode';
 export {

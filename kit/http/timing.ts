@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { supersededCancel, unmountCancel } from './cancel';
+import { useLatest } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AsyncFunction = (...args: any[]) => Promise<any>;
@@ -14,8 +15,7 @@ interface Pending<F extends AsyncFunction> {
 
 /** Keeps the latest function and the one pending call; settles a pending call on unmount. */
 function usePending<F extends AsyncFunction>(fn: F, what: string) {
-  const fnRef = useRef(fn);
-  fnRef.current = fn;
+  const fnRef = useLatest(fn);
   const pendingRef = useRef<Pending<F> | null>(null);
   const mountedRef = useRef(true);
 
@@ -51,7 +51,7 @@ function usePending<F extends AsyncFunction>(fn: F, what: string) {
         reject(failure);
       }
     },
-    [],
+    [fnRef],
   );
 
   return { fnRef, pendingRef, mountedRef, displace, runInto };

@@ -14,6 +14,7 @@ import type {
   HttpResponse,
   HttpResult,
 } from './types';
+import { useLatest } from '@kit/core';
 
 export type HttpSend2 = <T = unknown>(options?: HttpRequestOptions) => Promise<HttpResult<T>>;
 export type HttpSend = <T = unknown>(options?: HttpRequestOptions) => Promise<HttpResponse<T>>;
@@ -60,8 +61,7 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
   // The path and method of the first render stay for the accessor's life.
   const keptRef = useRef<{ url: string; method: HttpClientOptions['method'] } | null>(null);
   if (keptRef.current === null) keptRef.current = { url, method };
-  const optionRef = useRef(option);
-  optionRef.current = option;
+  const optionRef = useLatest(option);
 
   const sourceRef = useRef<{ source: CancelTokenSource; cancelled: boolean } | null>(null);
   if (sourceRef.current === null)
@@ -119,11 +119,11 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
       if (deferSteps) runKeptResponseSteps(client, resp);
       return { resp, req };
     }) as HttpSend2,
-    [client, value],
+    [client, value, optionRef],
   );
 
   const cancelToken = useCallback(() => sourceRef.current!.source.token, []);
-  const kept = useCallback(() => ({ ...keptRef.current!, option: optionRef.current }), []);
+  const kept = useCallback(() => ({ ...keptRef.current!, option: optionRef.current }), [optionRef]);
   return useMemo(() => ({ send, cancelToken, kept }), [send, cancelToken, kept]);
 }
 

@@ -4,6 +4,7 @@ import { isCancel, silentCancel } from './cancel';
 import { useDebounce, useThrottle } from './timing';
 import { useHttpAopClient, type HttpAopOptions } from './useHttpAopClient';
 import type { HttpFailure, HttpRequestOptions, HttpRequestRecord, HttpResponse } from './types';
+import { useLatest } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface HttpQueryOptions<T = any> extends HttpAopOptions {
@@ -162,29 +163,30 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
   );
 
   const fire = useThrottle(throttleWait, useDebounce(debounceWait, fetch));
-  const fireRef = useRef(fire);
-  fireRef.current = fire;
+  const fireRef = useLatest(fire);
 
   const stopPolling = useCallback(() => {
     if (pollingTimer.current !== null) clearInterval(pollingTimer.current);
     pollingTimer.current = null;
   }, []);
 
-  const intervalRef = useRef(pollingInterval);
-  intervalRef.current = pollingInterval;
+  const intervalRef = useLatest(pollingInterval);
 
-  const runAsync = useCallback((request?: HttpRequestOptions): Promise<HttpResponse<T>> => {
-    // Nothing is sent while not ready; the call still settles, as a quiet cancellation.
-    if (!latest.current.ready) return Promise.reject(silentCancel('not ready'));
-    lastRequest.current = request;
-    const promise = fireRef.current(request);
-    if (intervalRef.current > 0 && pollingTimer.current === null && mounted.current) {
-      pollingTimer.current = setInterval(() => {
-        fireRef.current().catch(() => undefined);
-      }, intervalRef.current);
-    }
-    return promise;
-  }, []);
+  const runAsync = useCallback(
+    (request?: HttpRequestOptions): Promise<HttpResponse<T>> => {
+      // Nothing is sent while not ready; the call still settles, as a quiet cancellation.
+      if (!latest.current.ready) return Promise.reject(silentCancel('not ready'));
+      lastRequest.current = request;
+      const promise = fireRef.current(request);
+      if (intervalRef.current > 0 && pollingTimer.current === null && mounted.current) {
+        pollingTimer.current = setInterval(() => {
+          fireRef.current().catch(() => undefined);
+        }, intervalRef.current);
+      }
+      return promise;
+    },
+    [fireRef, intervalRef],
+  );
 
   const run = useCallback(
     (request?: HttpRequestOptions) => {
@@ -194,7 +196,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     [runAsync],
   );
 
-  const refetch = useCallback((request?: HttpRequestOptions) => fireRef.current(request), []);
+  const refetch = useCallback((request?: HttpRequestOptions) => fireRef.current(request), [fireRef]);
 
   const mutate = useCallback<HttpQueryResult<T>['mutate']>(
     value =>

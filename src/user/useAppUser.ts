@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useEmitter } from '@kit/core';
+import { useEmitter, useLatest, isRecord } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
 import { isCancel, useHttpClient } from '@kit/http';
 import { Toast } from '@kit/toast';
@@ -30,10 +30,6 @@ export type AppUser = TalvCurrentUser & Pick<TarvoUser, 'tarvoCompanyCode'>;
 export const UPDATE_USER_INFO_EVENT = 'updateUserInfo';
 
 type Attempt = { ok: true; answer: ApiAnswer<unknown> } | { ok: false; failure: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Stored "null" (after logout) parses to null; unreadable text counts as nothing stored. */
 function parseStored(text: string): TarvoUser | null {
@@ -105,12 +101,11 @@ export function useAppUser() {
   }, [send, saveTarvoUser]);
 
   // `bind` listeners outlive the render that added them; they call the latest reload.
-  const latestUpdate = useRef(updateUserInfo);
-  latestUpdate.current = updateUserInfo;
+  const latestUpdate = useLatest(updateUserInfo);
 
   const bind = useCallback(() => {
     loginEvent.addListener(() => void latestUpdate.current());
-  }, [loginEvent]);
+  }, [loginEvent, latestUpdate]);
 
   const notifyUpdate = useCallback(() => updateEvent.emit(), [updateEvent]);
 
