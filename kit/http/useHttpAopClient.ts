@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { attachReq } from './failure';
 import { isCancel } from './cancel';
 import {
   getCache,
@@ -165,7 +166,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
                 if (!waiting) return;
                 waiting = false;
                 clearTimeout(timer);
-                reject(Object.assign(reason as object, { req: (failure as HttpFailure)?.req }));
+                reject(attachReq(reason, (failure as HttpFailure)?.req));
               });
             }
           });

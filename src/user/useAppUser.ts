@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useEmitter, useLatest, isRecord } from '@kit/core';
+import { isRecord, useEmitter, useLatest } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
 import { isCancel, useHttpClient } from '@kit/http';
 import { Toast } from '@kit/toast';
