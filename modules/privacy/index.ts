@@ -32,3 +32,4 @@ export {
   privacyUpdateHostFor,
   privacyVersionUrl,
 } from './settings';
+export { PrivacyKeys } from './keys';

@@ -1,3 +1,5 @@
+import { PrivacyKeys } from './keys';
+
 /**
  * Settings of the privacy-document version service. Its addresses are deployment settings: the
  * repository holds placeholders and a build supplies the real hosts through its environment
@@ -16,7 +18,7 @@ export const PRIVACY_UPDATE_HOST_QA =
 export const PRIVACY_VERSION_PATH = '/api/open/pvcdoc/maxverno';
 
 /** Stored JSON number: the highest privacy-document version seen so far. */
-export const PRIVACY_UPDATE_DATE_VERSION = 'PRIVACY_UPDATE_DATE_VERSION';
+export const PRIVACY_UPDATE_DATE_VERSION = PrivacyKeys.updateDateVersion.name;
 
 /** The host for an environment name: "production", "prd-test", anything else is QA. */
 export function privacyUpdateHostFor(env: string | undefined): string {
