@@ -14,9 +14,6 @@ export const PRIVACY_UPDATE_HOST_STG =
 export const PRIVACY_UPDATE_HOST_QA =
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA || 'http://privacy.qa.venlora.invalid';
 
-/** Path of the latest published version, relative to the host. */
-export const PRIVACY_VERSION_PATH = '/api/open/pvcdoc/maxverno';
-
 /** Stored JSON number: the highest privacy-document version seen so far. */
 export const PRIVACY_UPDATE_DATE_VERSION = PrivacyKeys.updateDateVersion.name;
 
@@ -25,10 +22,4 @@ export function privacyUpdateHostFor(env: string | undefined): string {
   if (env === 'production') return PRIVACY_UPDATE_HOST_PRD;
   if (env === 'prd-test') return PRIVACY_UPDATE_HOST_STG;
   return PRIVACY_UPDATE_HOST_QA;
-}
-
-/** The version request's address; the package name goes into the query as it is. */
-export function privacyVersionUrl(env: string | undefined, pkgName: string): string {
-  const host = privacyUpdateHostFor(env).replace(/\/+$/, '');
-  return `${host}${PRIVACY_VERSION_PATH}?pkgname=${pkgName}`;
 }
