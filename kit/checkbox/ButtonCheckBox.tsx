@@ -50,7 +50,7 @@ export function ButtonCheckBox({
             key={`btn_cb_${index}`}
             testID={testIDs?.touchableView}
             activeOpacity={activeOpacity}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => {
               setOwn(index);
               onItemSelect?.(item, index);

@@ -89,7 +89,8 @@ export function CheckBox({
     <TouchableOpacity
       testID={testIDs?.touchableView}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       hitSlop={hitSlop}
       // Without a handler the box must not take the touch, so a pressable around it gets it.
       disabled={disabled || !onChange}

@@ -42,7 +42,8 @@ export function ListCheckBox({
           key={`flat_list_item_${index}`}
           activeOpacity={clampOpacity(opacity)}
           disabled={disable}
-          accessibilityState={{ selected: index === selected, disabled: disable }}
+          aria-selected={index === selected}
+          aria-disabled={disable}
           onPress={() => {
             setSelected(index);
             onItemSelect?.(item);

@@ -101,7 +101,8 @@ export function SwitchView({
     <Pressable
       testID={pressableID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: shown, disabled: blocked }}
+      aria-checked={shown}
+      aria-disabled={blocked}
       onPress={press}
       style={blocked ? styles.blocked : undefined}
     >

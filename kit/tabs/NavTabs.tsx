@@ -81,12 +81,7 @@ function NavTabsControl({
           });
         return (
           <View key={route.key} style={styles.column}>
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              style={styles.fill}
-              onPress={press}
-            >
+            <Pressable accessibilityRole="tab" aria-selected={focused} style={styles.fill} onPress={press}>
               {renderTabBar ? (
                 renderTabBar({ key: route.name, title }, activeKey ?? '', setActiveKey)
               ) : (

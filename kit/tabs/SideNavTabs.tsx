@@ -67,7 +67,7 @@ export function SideNavTabs({
               <TouchableOpacity
                 activeOpacity={0.7}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => press(tab)}
                 style={[
                   styles.item,

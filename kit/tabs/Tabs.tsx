@@ -75,7 +75,7 @@ function TabsControl({
         <TouchableOpacity
           activeOpacity={1}
           accessibilityRole="tab"
-          accessibilityState={{ selected: active }}
+          aria-selected={active}
           onPress={() => press(tab, index)}
         >
           <View style={top ? styles.topItem : styles.sideItem}>
