@@ -1,9 +1,10 @@
 import { useThemeByKey } from '@kit/core';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckBox, type CheckBoxColors } from './CheckBox';
-import { GRID_ALIGN, nextSelection, seedSelection } from './selection';
+import { CheckGrid } from './CheckGrid';
+import { nextSelection, seedSelection } from './selection';
 import { CHECKBOX_GROUP_THEMES, CheckBoxGroupLightTheme } from './theme';
 
 export const CheckBoxGroupModel = Object.freeze({ Single: 'single', Multiple: 'multiple' } as const);
@@ -45,31 +46,26 @@ export function CheckboxGroup({
     setSelection(next);
     onItemSelectIndexs?.(next);
   };
-  const items = Array.isArray(data) ? data : [];
   return (
-    <View style={[horizontal ? styles.grid : styles.column, { backgroundColor: background }, container]}>
-      {items.map((label, index) => (
-        <View
-          key={`cb_${label}_${index}`}
-          style={horizontal ? [styles.gridItem, { alignItems: GRID_ALIGN[index % 3] }] : styles.columnItem}
-        >
-          <CheckBox
-            {...colors}
-            label={label}
-            size={size}
-            disabled={disabled}
-            checked={selection.includes(index)}
-            onChange={() => press(index)}
-          />
-        </View>
-      ))}
-    </View>
+    <CheckGrid
+      labels={data}
+      horizontal={horizontal}
+      style={[{ backgroundColor: background }, container]}
+      columnItemStyle={styles.columnItem}
+      renderBox={(label, index) => (
+        <CheckBox
+          {...colors}
+          label={label}
+          size={size}
+          disabled={disabled}
+          checked={selection.includes(index)}
+          onChange={() => press(index)}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 13, paddingHorizontal: 24 },
-  column: { flexDirection: 'column', paddingHorizontal: 24 },
-  gridItem: { flex: 1, marginTop: 13 },
   columnItem: { paddingVertical: 12 },
 });

@@ -1,9 +1,10 @@
 import { Palette } from '@kit/core';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CheckBox } from './CheckBox';
-import { GRID_ALIGN, nextSelection, seedSelection } from './selection';
+import { CheckGrid } from './CheckGrid';
+import { nextSelection, seedSelection } from './selection';
 
 // Kept inside the package: callers pass the plain texts.
 export const MultipleCheckBoxEnum = Object.freeze({ Single: 'single', Multiple: 'multiple' } as const);
@@ -43,37 +44,27 @@ export function MultipleCheckBox({
   const label = disable
     ? [styles.disabledLabel, { color: Palette.Text.Subordinate }, disableLabelStyle]
     : [styles.label, { color: Palette.Text.Normal }, labelStyle];
-  const items = Array.isArray(data) ? data : [];
   return (
-    <View style={[horizontal ? styles.grid : styles.column, container]}>
-      {items.map((text, index) => (
-        <View
-          key={`cb_${text}_${index}`}
-          style={horizontal ? [styles.gridItem, { alignItems: GRID_ALIGN[index % 3] }] : styles.columnItem}
-        >
-          <CheckBox
-            label={text}
-            labelStyle={label}
-            disabled={disable}
-            checked={selection.includes(index)}
-            onChange={() => press(index)}
-          />
-        </View>
-      ))}
-    </View>
+    <CheckGrid
+      labels={data}
+      horizontal={horizontal}
+      style={[styles.white, container]}
+      columnItemStyle={styles.columnItem}
+      renderBox={(text, index) => (
+        <CheckBox
+          label={text}
+          labelStyle={label}
+          disabled={disable}
+          checked={selection.includes(index)}
+          onChange={() => press(index)}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingBottom: 13,
-    paddingHorizontal: 24,
-    backgroundColor: '#fff',
-  },
-  column: { flexDirection: 'column', paddingHorizontal: 24, backgroundColor: '#fff' },
-  gridItem: { flex: 1, marginTop: 13 },
+  white: { backgroundColor: '#fff' },
   columnItem: { paddingTop: 13 },
   label: { fontSize: 16, marginLeft: 8 },
   disabledLabel: { fontSize: 15, marginLeft: 8 },

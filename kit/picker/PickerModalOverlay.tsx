@@ -39,6 +39,19 @@ export interface PickerModalOverlayProps
 
 const NO_VALUES: PickerValue[] = [];
 
+function BarButton(props: {
+  testID?: string;
+  text: string;
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={props.testID} activeOpacity={1} style={styles.button} onPress={props.onPress}>
+      <Text style={[styles.buttonText, props.style]}>{props.text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** Cancel, title and confirm over the wheel; the content of the picker sheets. */
 export function PickerModalOverlay({
   title,
@@ -88,29 +101,21 @@ export function PickerModalOverlay({
       ) : (
         <>
           <View style={styles.bar}>
-            <TouchableOpacity
+            <BarButton
               testID={testIDs?.cancleBtn}
-              activeOpacity={1}
-              style={styles.button}
+              text={cancleText ?? texts.cancleText}
+              style={[{ color: colours.cancleText }, textStyles?.cancle]}
               onPress={cancel}
-            >
-              <Text style={[styles.buttonText, { color: colours.cancleText }, textStyles?.cancle]}>
-                {cancleText ?? texts.cancleText}
-              </Text>
-            </TouchableOpacity>
+            />
             <Text testID={testIDs?.titleTxt} numberOfLines={1} style={titleStyle}>
               {titleText}
             </Text>
-            <TouchableOpacity
+            <BarButton
               testID={testIDs?.confirmBtn}
-              activeOpacity={1}
-              style={styles.button}
+              text={confirmText ?? texts.confirmText}
+              style={[{ color: colours.confirmText }, textStyles?.confirm]}
               onPress={confirm}
-            >
-              <Text style={[styles.buttonText, { color: colours.confirmText }, textStyles?.confirm]}>
-                {confirmText ?? texts.confirmText}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
           <Divider />
         </>
