@@ -14,6 +14,7 @@ import {
 import { withRetry } from './retry';
 import { mergeRequestOptions, useHttpClientCore } from './useHttpClient';
 import type { HttpClientOptions, HttpFailure, HttpRequestOptions, HttpResult } from './types';
+import { useLatest } from '@kit/core';
 
 export interface HttpAopOptions extends HttpClientOptions {
   /** Further attempts after a failure (default 0). */
@@ -132,8 +133,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
     ...accessor
   } = options;
   const core = useHttpClientCore(accessor);
-  const settingsRef = useRef({ retryCount, retryInterval, cache, cacheTime, staleTime });
-  settingsRef.current = { retryCount, retryInterval, cache, cacheTime, staleTime };
+  const settingsRef = useLatest({ retryCount, retryInterval, cache, cacheTime, staleTime });
   const storedKeys = useRef(new Set<string>());
 
   const { send, cancelToken, kept } = core;
@@ -172,7 +172,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
         },
       );
     },
-    [send, cancelToken, kept],
+    [settingsRef, kept, send, cancelToken],
   );
 
   const cacheKeyOf = useCallback(
@@ -189,7 +189,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
         return undefined;
       }
     },
-    [kept],
+    [kept, settingsRef],
   );
 
   const client = useCallback(
@@ -219,7 +219,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
         if (sending && inFlight.get(key) === sending) inFlight.delete(key);
       }
     },
-    [cacheKeyOf, sendWithRetry],
+    [cacheKeyOf, sendWithRetry, settingsRef],
   );
 
   const getCacheByOpt = useCallback(
@@ -232,7 +232,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
       if (entry && entry.time > Date.now()) removeCache(key);
       return undefined;
     },
-    [cacheKeyOf],
+    [cacheKeyOf, settingsRef],
   );
 
   const clearCache = useCallback(() => {
