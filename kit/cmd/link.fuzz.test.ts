@@ -1,20 +1,8 @@
+import { seededRandom } from '@testkit';
+
 import { parse, stringify } from '.';
 
-/** Small deterministic PRNG (mulberry32), so every run feeds the same links. */
-function prng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = prng(20270101);
-const int = (n: number) => Math.floor(random() * n);
-const pick = <T>(list: readonly T[]): T => list[int(list.length)]!;
+const { int, pick } = seededRandom(20270101);
 
 const PIECES = [
   '?',
