@@ -3,7 +3,9 @@
 import { removeRequestingCache } from './cacheStore';
 
 export {
+  configuredBases,
   HttpClientContext,
+  isConfiguredBase,
   resolveClient,
   setupHttpClientContext,
   useHttpClientContextValue,
@@ -11,6 +13,8 @@ export {
 } from './context';
 export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
 export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
+export { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
+export { DEFAULT_TIMEOUT_MS, timeoutOf } from './timeout';
 export {
   useHttpQuery,
   type HttpQueryOptions,

@@ -1,5 +1,7 @@
 'use strict';
 
+const { record } = require('../faults');
+
 /** Module-loader configuration service, mounted at the loader base address. */
 async function loaderRoutes(app, opts) {
   const { state } = opts;
@@ -7,7 +9,7 @@ async function loaderRoutes(app, opts) {
     const body = request.body;
     const problem = checkConfigRequest(body);
     if (problem) return reply.code(400).send({ success: false, code: 400, message: problem });
-    state.loaderRequests.push(body);
+    record(state.loaderRequests, body);
     return { data: state.loaderConfig };
   });
 }

@@ -377,3 +377,77 @@ describe('failures', () => {
     expect(errorProcess('odd' as unknown)).toMatchObject({ message: '系统错误' });
   });
 });
+
+describe("tokens go only to the client's own origin", () => {
+  let foreign: Awaited<ReturnType<typeof startLoopback>>;
+  beforeAll(async () => {
+    foreign = await startLoopback();
+  });
+  afterAll(() => foreign.close());
+  afterEach(() => {
+    foreign.requests.length = 0;
+  });
+
+  const TOKEN_BEARING = [
+    'token',
+    'x-wvq-auth-talv-token',
+    'x-wvq-auth-token',
+    'x-wvq-auth-sorbel-token',
+    'apikey',
+  ];
+  const signedIn = () => {
+    setItem('KEYS_USER_TOKEN', 'u-secret');
+    setItem('KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY', 'srb-secret');
+  };
+
+  test.each([
+    (origin: string) => `${origin}/steal`,
+    (origin: string) => `//${origin.slice('http://'.length)}/steal`,
+    (origin: string) => `HTTP://${origin.slice('http://'.length)}/steal`,
+    () => 'javascript:alert(1)',
+  ])('an absolute address (%#) is refused before anything is sent', async address => {
+    signedIn();
+    const url = address(foreign.url);
+    const failure = await client()
+      .get(url)
+      .catch((error: Error) => error);
+    expect(failure).toMatchObject({ name: 'AbsoluteAddressError', message: 'url 不能包含协议、域名、端口' });
+    expect(foreign.requests).toEqual([]);
+    expect(server.requests).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a request given a foreign base address gets no token headers, apikey or signature', async () => {
+    signedIn();
+    await client('/spindel').get('/x', { baseURL: `${foreign.url}/spindel` });
+    const [seen] = foreign.requests;
+    for (const header of TOKEN_BEARING) expect(seen!.headers[header]).toBeUndefined();
+    expect(seen!.query).toEqual({});
+    // The device and app headers are not secrets and still go.
+    expect(seen!.headers.app).toBe('tarvo136_app');
+  });
+
+  test('a redirect to another origin is not followed: the tokens never reach it', async () => {
+    signedIn();
+    answer = () => ({ status: 302, headers: { location: `${foreign.url}/landing` } });
+    await expect(client().get('/x')).rejects.toMatchObject({ message: '系统错误' });
+    expect(server.requests).toHaveLength(1);
+    expect(foreign.requests).toEqual([]);
+  });
+
+  test('a redirect within the origin is followed with the headers', async () => {
+    signedIn();
+    answer = request =>
+      request.path === '/svc/old' ? { status: 307, headers: { location: '/svc/new' } } : {};
+    await client().get('/old');
+    expect(server.requests.map(r => r.path)).toEqual(['/svc/old', '/svc/new']);
+    expect(lastRequest().headers.token).toBe('u-secret');
+  });
+
+  test('the time-out falls back to 15 s when the configuration gives none that works', () => {
+    for (const timeout of [0, -1, Number.NaN, Infinity, '3000' as unknown as number]) {
+      expect(client('/svc', { timeout }).defaults.timeout).toBe(15000);
+    }
+    expect(client('/svc', { timeout: 800 }).defaults.timeout).toBe(800);
+  });
+});

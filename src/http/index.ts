@@ -1,7 +1,7 @@
 // Named HTTP clients: the factory, its request preparation and its failure mapping.
 export {
+  AbsoluteAddressError,
   createApiClient,
-  DEFAULT_TIMEOUT_MS,
   type ApiClientEnvironment,
   type ApiClientSettings,
   type RequestHandler,
@@ -50,3 +50,4 @@ export {
   type QueryParams,
   type SpindelSettings,
 } from './signing';
+export { CROSS_ORIGIN_REDIRECT_MESSAGE, originOf, sameOriginRedirectsOnly } from './origin';
