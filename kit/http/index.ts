@@ -36,7 +36,7 @@ export {
 } from './useMultipleQuery';
 export { useDebounce, useThrottle } from './timing';
 export { useDDRobot, type DDRobotMessage } from './useDDRobot';
-export { removeAllCache as clearAllCache } from './cacheStore';
+export { removeAllCache as clearAllCache, setRequestCacheScope } from './cacheStore';
 export type {
   HttpClient,
   HttpClientContextValue,

@@ -1,4 +1,6 @@
 // Named HTTP clients: the factory, its request preparation and its failure mapping.
+import { installRequestCacheScope } from './cacheScope';
+
 export {
   AbsoluteAddressError,
   createApiClient,
@@ -19,6 +21,7 @@ export {
 } from './HttpClientMap';
 export {
   createTokenHeaders,
+  storedUserToken,
   useTokenHeaders,
   USER_SCOPE_TYPE,
   type HeaderRecord,
@@ -51,3 +54,8 @@ export {
   type SpindelSettings,
 } from './signing';
 export { CROSS_ORIGIN_REDIRECT_MESSAGE, originOf, sameOriginRedirectsOnly } from './origin';
+export { installRequestCacheScope, signedInCacheScope } from './cacheScope';
+
+// Whoever makes the named clients signs users in and out: from then on the request cache is
+// scoped to the signed-in user and emptied on sign-out.
+installRequestCacheScope();

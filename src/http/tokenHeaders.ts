@@ -21,6 +21,11 @@ function stored(key: string): string {
   }
 }
 
+/** The signed-in user's token: the app's key, else the login package's default one; "" when none. */
+export function storedUserToken(): string {
+  return stored(KEYS_USER_TOKEN) || stored(TalvStorageKeys.KEYS_LOGIN_TOKEN_DEFAULT_KEY);
+}
+
 /**
  * The token header function for an `apikey`. Tokens are read from the store each time, so a
  * login or sign-out takes effect with the next request; an empty text counts as signed out.
@@ -29,7 +34,7 @@ export function createTokenHeaders(apikey: string | undefined): TokenHeadersFn {
   return headers => {
     const out: HeaderRecord = { ...(headers ?? {}) };
     if (apikey !== undefined && apikey !== null) out.apikey = apikey;
-    const token = stored(KEYS_USER_TOKEN) || stored(TalvStorageKeys.KEYS_LOGIN_TOKEN_DEFAULT_KEY);
+    const token = storedUserToken();
     const sorbel = stored(TalvStorageKeys.KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY);
     if (token) {
       out.token = token;
