@@ -1,4 +1,5 @@
 import { seededRandom } from '@testkit';
+import { isPrototypeMember } from '@kit/utils';
 
 import { parse, stringify } from '.';
 
@@ -139,9 +140,11 @@ test('any data stringify writes comes back from parse', () => {
     // Decoded "&" and "=" separate pairs, so an action cannot hold them; lone surrogates are replaced.
     const action = texts().replace(/[&=\uD800-\uDFFF]/g, '');
     const link = stringify(pick(['wvq://a', 'u?', 'u?x=1']), action, data);
+    // Members that could reach a prototype are dropped on the way in.
+    const kept = Object.fromEntries(Object.entries(data).filter(([key]) => !isPrototypeMember(key)));
     expect(parse(link)).toEqual({
       action: action || 'NATIVE_NAVIGATION',
-      data: { type: 'push', ...data },
+      data: { type: 'push', ...kept },
       custom: null,
       appType: null,
     });

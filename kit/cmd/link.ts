@@ -1,5 +1,6 @@
 import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 import { isRecord } from '@kit/core';
+import { parseOutsideJson } from '@kit/utils';
 
 /**
  * Copies own members as plain data properties. Assignment (and compiled object spread) would run
@@ -19,7 +20,7 @@ export function copyMembers<T extends object>(target: T, source: object): T {
 
 function readJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parseOutsideJson(text) };
   } catch {
     return { ok: false };
   }

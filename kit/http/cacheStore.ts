@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { keyValueStore } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
 
 import type { HttpClientOptions } from './types';
 
@@ -32,7 +33,7 @@ export function getLocalStorage(): Storage | undefined {
 function parseJson(text: string | null | undefined): unknown {
   if (text == null) return undefined;
   try {
-    return JSON.parse(text);
+    return parseOutsideJson(text);
   } catch {
     return undefined;
   }

@@ -4,3 +4,4 @@ export { colorToRGBA } from './color';
 export { hashCode } from './hash';
 export { phoneDesensitization, verifyIDCardNumber, verifyPhoneNumber } from './validators';
 export { verifyUrlValid } from './url';
+export { isPrototypeMember, outsideJsonReviver, parseOutsideJson } from './outsideJson';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { parseOutsideJson } from '@kit/utils';
 
 /** Where an agreement page comes from. */
 export interface AgreementSource {
@@ -29,7 +30,7 @@ export function useAgreementHtml(source: AgreementSource | undefined, enabled: b
     const controller = new AbortController();
     let live = true;
     setState({ status: 'loading' });
-    const headers = { ...(JSON.parse(headersKey) as Record<string, string>), ...AGREEMENT_HEADERS };
+    const headers = { ...(parseOutsideJson(headersKey) as Record<string, string>), ...AGREEMENT_HEADERS };
     fetch(uri, { headers, signal: controller.signal })
       .then(async response => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);

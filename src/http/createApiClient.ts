@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress, timeoutOf } from '@kit/http';
+import { outsideJsonReviver } from '@kit/utils';
 
 import { AppURL } from '@app/constants';
 import { createDeviceHeaders, type WindowSize } from './deviceHeaders';
@@ -79,6 +80,8 @@ export function createApiClient(
     allowAbsoluteUrls: false,
     // Honoured by the Node adapter (tests, tools); see README for the phones' network stacks.
     beforeRedirect: sameOriginRedirectsOnly,
+    // Answers are outside JSON: no member of theirs may reach a prototype.
+    parseReviver: outsideJsonReviver,
   });
 
   // Requests almost always go to the client's own base address: remember the last answer.
