@@ -25,4 +25,4 @@ export {
 } from './runtimeEnvironment';
 export { resKeySuffixFor, useAppEnv } from './useAppEnv';
 export { useEnvConfig } from './useEnvConfig';
-export { MINI_PROGRAM_TOKEN_ALLOW_LIST } from './miniProgram';
+export { MINI_PROGRAM_TOKEN_GRANTS, tokenGranted, type MiniProgramTokenGrant } from './miniProgram';
