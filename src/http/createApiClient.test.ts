@@ -314,6 +314,13 @@ describe('failures', () => {
     expect(toasts()).toHaveLength(1);
   });
 
+  test('a burst of twenty 401s shows the expiry toast once', async () => {
+    answer = () => ({ status: 401, body: {} });
+    const api = client();
+    await Promise.all(Array.from({ length: 20 }, () => fail(api.get('/x'))));
+    expect(toasts()).toEqual(['登录信息已过期\n请重新登录']);
+  });
+
   test('403 opens the modal and keeps the message', async () => {
     answer = () => ({ status: 403, body: { message: 'forbidden' } });
     const error = await fail(client().get('/x'));

@@ -324,6 +324,9 @@ describe('aliases and mini programs', () => {
     await mount();
     const undo = wechatStandIn.script({ isWXAppInstalled: async () => false });
     await exec(() => app.cmdParseNavigation('cmds_labor_project'));
+    // The same text is shown once while it is still on screen.
+    await exec(() => app.cmdParseNavigation('cmds_labor_project'));
+    jest.setSystemTime(Date.now() + 3000);
     await exec(() => plain.cmdParseNavigation(link('OPEN_MINAPP', { userName: 'wx2' })));
     expect(toasts()).toEqual(['请安装微信后重试', '请安装微信后重试']);
     expect(wechatLaunches).toEqual([]);
