@@ -171,6 +171,22 @@ describe('a record that cannot be read', () => {
     expect((config as unknown as Record<string, unknown>).isAdmin).toBeUndefined();
   });
 
+  test.each([
+    ['not base64', '@@s3cret-value@@'],
+    ['not JSON', Buffer.from('{"apikey":"s3cret-value"', 'utf8').toString('base64')],
+    ['not a record', b64(['s3cret-value'])],
+  ])('the warning for a record that is %s quotes nothing of the record', (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A fresh module: the warning is printed once per message, and an earlier test may have used it.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./envConfig')>('./envConfig');
+      fresh.resolveEnvConfig({ production: true, records: { ...records, production: text } });
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    const printed = JSON.stringify(warn.mock.calls);
+    for (const part of ['s3cret', text, text.slice(4, 20)]) expect(printed).not.toContain(part);
+  });
+
   test('a record wrapped over several lines still reads', () => {
     const wrapped = records.production.replace(/(.{20})/g, '$1\n');
     const config = resolveEnvConfig({ production: true, records: { ...records, production: wrapped } });
