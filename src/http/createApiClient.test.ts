@@ -16,7 +16,7 @@ import { createApiClient, type ApiClientSettings } from './createApiClient';
 import { deviceHeaders } from './deviceHeaders';
 import { errorProcess } from './errorProcess';
 import { isSpindelAddress, spindelSigningText } from './signing';
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
+import { seededRandom, startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { createTokenHeaders } from './tokenHeaders';
 
 const TOKEN_KEYS = [
@@ -449,6 +449,66 @@ describe("tokens go only to the client's own origin", () => {
     await client().get('/old');
     expect(server.requests.map(r => r.path)).toEqual(['/svc/old', '/svc/new']);
     expect(lastRequest().headers.token).toBe('u-secret');
+  });
+
+  test('10,000 seeded addresses: token headers, apikey and signing go only where the request lands on the base origin', async () => {
+    signedIn();
+    const { int, pick } = seededRandom(2112);
+    const api = createApiClient(
+      { baseURL: 'https://api.test/svc' },
+      {
+        timeout: 5000,
+        spindel: { ...SPINDEL, baseUrl: 'https://api.test/spindel' },
+        tokenHeaders: createTokenHeaders('the-apikey'),
+        window: { width: 390, height: 844 },
+      },
+    );
+    const sent: Array<{ url: string; headers: Record<string, unknown>; params: unknown }> = [];
+    api.defaults.adapter = async config => {
+      sent.push({ url: api.getUri(config), headers: config.headers.toJSON(), params: config.params });
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const hosts = [
+      'api.test',
+      'API.TEST',
+      'api.test:443',
+      'api.test:8443',
+      'api.test.evil',
+      'evil',
+      'evil@api.test',
+      'api.test@evil',
+      'api.test\\@evil',
+      'api.test%2f@evil',
+      'api.test#@evil',
+      '',
+    ];
+    const schemes = ['https://', 'http://', 'HTTPS://', '//', 'https:/', 'https:\\\\', 'javascript:', ''];
+    const paths = [
+      '/x',
+      'x',
+      '',
+      '//evil/x',
+      '\\\\evil/x',
+      '@evil/x',
+      '?a=1',
+      '#f',
+      '/../x',
+      '%2f%2fevil',
+      ' https://evil/x',
+    ];
+    for (let i = 0; i < 10000; i += 1) {
+      const url = (int(3) === 0 ? pick(schemes) + pick(hosts) : '') + pick(paths);
+      const baseURL =
+        int(2) === 0 ? undefined : pick(schemes) + pick(hosts) + pick(['', '/spindel', '/svc/']);
+      sent.length = 0;
+      await api.get(url, baseURL === undefined ? {} : { baseURL }).catch(() => undefined);
+      for (const request of sent) {
+        const carriesSecrets =
+          TOKEN_BEARING.some(header => request.headers[header] !== undefined) || request.params !== undefined;
+        if (!carriesSecrets) continue;
+        expect([url, baseURL, new URL(request.url).origin]).toEqual([url, baseURL, 'https://api.test']);
+      }
+    }
   });
 
   test('the time-out falls back to 15 s when the configuration gives none that works', () => {
