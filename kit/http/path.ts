@@ -1,5 +1,7 @@
 import { compile, TokenData, type Token } from 'path-to-regexp';
 
+import { percentReadings } from '@kit/utils';
+
 import type { PathParameters } from './types';
 
 export const ABSOLUTE_URL_MESSAGE = 'url 不能包含协议、域名、端口';
@@ -59,19 +61,7 @@ function hasLoneSurrogate(text: string): boolean {
  * its escapes ("..", "%2e%2e", "%252E."): the request would reach another endpoint.
  */
 function isDotSegment(text: string): boolean {
-  let current = text;
-  for (let round = 0; round < 4; round += 1) {
-    if (current === '.' || current === '..') return true;
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(current);
-    } catch {
-      return false;
-    }
-    if (decoded === current) return false;
-    current = decoded;
-  }
-  return current === '.' || current === '..';
+  return percentReadings(text, 4).readings.some(reading => reading === '.' || reading === '..');
 }
 
 function textOf(value: unknown): string | undefined {

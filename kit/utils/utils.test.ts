@@ -79,6 +79,7 @@ test('the index offers its operations, not the text hash', () => {
     'isPrototypeMember',
     'outsideJsonReviver',
     'parseOutsideJson',
+    'percentReadings',
     'phoneDesensitization',
     'verifyIDCardNumber',
     'verifyPhoneNumber',

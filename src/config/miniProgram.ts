@@ -1,3 +1,5 @@
+import { percentReadings } from '@kit/utils';
+
 /** A mini program page family that may receive the signed-in user's token. */
 export interface MiniProgramTokenGrant {
   /** The mini program's user name ("wx…"). */
@@ -17,20 +19,9 @@ export const MINI_PROGRAM_TOKEN_GRANTS: readonly MiniProgramTokenGrant[] = Objec
 
 /** Whether any form of the path (as written or percent-decoded) climbs with a "." or ".." segment. */
 function climbs(path: string): boolean {
-  let text = path;
-  // Decoding twice catches "%252e%252e"; a malformed escape makes the path unusable anyway.
-  for (let round = 0; round < 3; round += 1) {
-    if (/(^|[/\\])\.{1,2}([/\\?#]|$)/.test(text) || text.includes('\\')) return true;
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(text);
-    } catch {
-      return true;
-    }
-    if (decoded === text) return false;
-    text = decoded;
-  }
-  return true;
+  // Three rounds catch "%252e%252e"; a malformed or still-changing escape makes the path unusable.
+  const { readings, settled } = percentReadings(path, 3);
+  return !settled || readings.some(text => /(^|[/\\])\.{1,2}([/\\?#]|$)/.test(text) || text.includes('\\'));
 }
 
 /** Whether the token may go to this mini program page under the grants. */
