@@ -97,6 +97,7 @@ test.each([
   ['an endless delay', { delayMs: 1e12 }],
   ['a delay that is not a number', { delayMs: 'soon' }],
   ['malformed that is not a flag', { malformed: 'yes' }],
+  ['tamper that is not a flag', { tamper: 1 }],
   ['times zero', { status: 500, times: 0 }],
   ['a redirect off loopback', { redirect: 'https://evil.example/x' }],
 ])('a malformed fault setting (%s) gets a 400 and changes nothing', async (_case, fault) => {
