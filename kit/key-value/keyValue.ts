@@ -2,25 +2,27 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { keyValueStore, type KeyValueListener, type Subscription } from '@native/kv';
 
+import { decode, encode, keyName, storeOf, type KeyRef, type StoredKey } from './declaredKeys';
+
 export { keyValueStore };
 
 /** The stored text, or null when the key has none. */
-export function getItem(key: string): string | null {
-  return keyValueStore.getItem(key);
+export function getItem(key: KeyRef): string | null {
+  return storeOf(key).getItem(keyName(key));
 }
 
 /** Stores the text; throws (message containing "exceeded the quota.") when the store is full. */
-export function setItem(key: string, value: string): void {
-  keyValueStore.setItem(key, value);
+export function setItem(key: KeyRef, value: string): void {
+  storeOf(key).setItem(keyName(key), value);
 }
 
-export function removeItem(key: string): void {
-  keyValueStore.removeItem(key);
+export function removeItem(key: KeyRef): void {
+  storeOf(key).removeItem(keyName(key));
 }
 
 /** Listens to changes of one key; `remove` on the result ends it. */
-export function addListener(key: string, listener: KeyValueListener): Subscription {
-  return keyValueStore.addListener(key, listener);
+export function addListener(key: KeyRef, listener: KeyValueListener): Subscription {
+  return storeOf(key).addListener(keyName(key), listener);
 }
 
 function parseSafely<T>(parse: (text: string) => T, text: string): { ok: true; value: T } | { ok: false } {
@@ -48,19 +50,11 @@ function readValue<T>(stored: string | null, defaultText: string | undefined, pa
  * `parse` rejects (corrupted data) gives the parsed default instead of breaking the screen.
  */
 export function useKeyValue<T = string>(
-  key: string,
+  key: KeyRef,
   defaultText?: string,
   parse?: (text: string) => T,
 ): [T | undefined, (text: string) => void] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = keyValueStore.addListener(key, () => onChange());
-      return () => subscription.remove();
-    },
-    [key],
-  );
-  const getSnapshot = useCallback(() => keyValueStore.getItem(key), [key]);
-  const stored = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const stored = useStoredText(key);
 
   // Parsed once per stored text: callers pass inline parsers, and a fresh record on every render
   // would re-run their effects.
@@ -70,6 +64,39 @@ export function useKeyValue<T = string>(
   }
   const value = cache.current.value;
 
-  const setValue = useCallback((text: string) => keyValueStore.setItem(key, text), [key]);
+  const setValue = useCallback((text: string) => setItem(key, text), [key]);
   return [value, setValue];
+}
+
+function useStoredText(key: KeyRef): string | null {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = addListener(key, () => onChange());
+      return () => subscription.remove();
+    },
+    [key],
+  );
+  const getSnapshot = useCallback(() => getItem(key), [key]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * The decoded value of a declared key (its default when missing or unreadable) and a setter that
+ * encodes. Renders again on every write of the key; the value keeps its identity while the stored
+ * text is unchanged, so effects depending on it do not re-run.
+ */
+export function useStoredKey<T>(key: StoredKey<T>): [T, (value: T) => void] {
+  const stored = useStoredText(key);
+  const cache = useRef<{ key: StoredKey<T>; stored: string | null; value: T } | null>(null);
+  if (!cache.current || cache.current.key !== key || cache.current.stored !== stored) {
+    cache.current = { key, stored, value: decode(key, stored) };
+  }
+  const setValue = useCallback(
+    (value: T) => {
+      if (key.codec === 'json' && value === undefined) removeItem(key);
+      else setItem(key, encode(key, value));
+    },
+    [key],
+  );
+  return [cache.current.value, setValue];
 }

@@ -7,4 +7,5 @@ export type {
   Subscription,
 } from './types';
 export { createKeyValueStore } from './createKeyValueStore';
-export { keyValueStore } from './store';
+export { createEncryptedBackend } from './encryptedBackend';
+export { keyValueStore, secretKeyValueStore, SECRET_STORE_ID } from './store';
