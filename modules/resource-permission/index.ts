@@ -1,0 +1,23 @@
+// Public face of the resource-permission package: resource lists cached per app key, their trees,
+// permission tests and the per-project resources of the user centre. Client-side gating only
+// decides what the app shows; the services check every request themselves.
+export { useApis, ResourceURL } from './api';
+export { useAppResource, mergeMenuReply } from './useAppResource';
+export { STORAGE, STORAGE_APPLIST_DATA } from './keys';
+export { checkSuccess, checkSuccessV2 } from './envelope';
+export { ALL_PROJECTS, useProjectResource, type ProjectResourceRequest } from './useProjectResource';
+export { useHasPermission, useHasPermissions, type PermissionQuery } from './useHasPermission';
+export { grantedKeys, isGranted, type PermissionMode } from './permission';
+export { genTree, getResListAtDepth, type ResourceOptions, type TreeOptions } from './tree';
+export { AppResource, type AppResourceProps } from './AppResource';
+export { Permission, type PermissionProps } from './Permission';
+export { DevelopmentScreen } from './screens/DevelopmentScreen';
+export { resourcePermissionRoutes } from './routes';
+export {
+  Type,
+  type AppMenu,
+  type AppProject,
+  type ProjectListResult,
+  type ResourceMap,
+  type ResourceNode,
+} from './types';
