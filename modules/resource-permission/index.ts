@@ -7,7 +7,7 @@ export { STORAGE, STORAGE_APPLIST_DATA } from './keys';
 export { checkSuccess, checkSuccessV2 } from './envelope';
 export { ALL_PROJECTS, useProjectResource, type ProjectResourceRequest } from './useProjectResource';
 export { useHasPermission, useHasPermissions, type PermissionQuery } from './useHasPermission';
-export { grantedKeys, isGranted, type PermissionMode } from './permission';
+export { grantedAmong, isGranted, type PermissionMode } from './permission';
 export { genTree, getResListAtDepth, type ResourceOptions, type TreeOptions } from './tree';
 export { AppResource, type AppResourceProps } from './AppResource';
 export { Permission, type PermissionProps } from './Permission';

@@ -1,4 +1,4 @@
-import { grantedKeys, isGranted } from './permission';
+import { grantedAmong, isGranted } from './permission';
 import type { ResourceNode } from './types';
 
 const list: ResourceNode[] = [
@@ -8,9 +8,9 @@ const list: ResourceNode[] = [
   { id: 4, resKey: '', status: 1 },
 ];
 
-test('enabled resources grant, hidden ones included; disabled ones do not', () => {
-  expect([...grantedKeys(list)].sort()).toEqual(['A', 'B']);
-  expect(grantedKeys(undefined).size).toBe(0);
+test('enabled resources grant, hidden ones included; disabled ones and empty keys do not', () => {
+  expect([...grantedAmong(list, ['B', 'A', 'OFF', '', 'X'])].sort()).toEqual(['A', 'B']);
+  expect(grantedAmong(undefined, ['A']).size).toBe(0);
 });
 
 test.each<[string, string | string[], string | undefined, boolean]>([
@@ -26,10 +26,10 @@ test.each<[string, string | string[], string | undefined, boolean]>([
   ['an empty list, no mode', [], undefined, false],
   ['an empty list, mode or', [], 'or', false],
 ])('%s', (_name, keys, mode, expected) => {
-  expect(isGranted(grantedKeys(list), keys, mode)).toBe(expected);
+  expect(isGranted(list, keys, mode)).toBe(expected);
 });
 
 test('an app key that is not cached refuses every key', () => {
-  expect(isGranted(grantedKeys(undefined), ['A'], 'and')).toBe(false);
-  expect(isGranted(grantedKeys(undefined), ['A'], 'or')).toBe(false);
+  expect(isGranted(undefined, ['A'], 'and')).toBe(false);
+  expect(isGranted(undefined, ['A'], 'or')).toBe(false);
 });

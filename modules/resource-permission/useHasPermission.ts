@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { grantedKeys, isGranted, type PermissionMode } from './permission';
+import { grantedAmong, isGranted, type PermissionMode } from './permission';
 import { useAppResource } from './useAppResource';
 
 export interface PermissionQuery {
@@ -40,7 +40,7 @@ export function useHasPermission({ appKey, resKey, update, mode }: PermissionQue
   const list = resData[appKey];
   const signature = keySignature(resKey);
   const hasPermission = useMemo(
-    () => isGranted(grantedKeys(list), resKey, mode),
+    () => isGranted(list, resKey, mode),
     // `resKey` is compared by content: callers pass fresh lists on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, signature, mode],
@@ -63,9 +63,10 @@ export function useHasPermissions({
   const list = resData[appKey];
   const signature = keySignature(resKeys);
   const permissionMap = useMemo(() => {
-    const granted = grantedKeys(list);
+    const keys = Array.isArray(resKeys) ? resKeys : [];
+    const granted = grantedAmong(list, keys);
     const out: Record<string, boolean> = {};
-    for (const key of Array.isArray(resKeys) ? resKeys : []) out[key] = isGranted(granted, key);
+    for (const key of keys) out[key] = granted.has(key);
     return out;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, signature]);
