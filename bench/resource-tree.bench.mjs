@@ -3,10 +3,9 @@
 // linearly takes about four times as long on four times the resources; the goal is a ratio of at
 // most 5 (sibling sorts add a little above 4, anything quadratic lands near 16).
 //
-// The permission test is one pass with a set look-up per resource. Its time per resource still
-// rises with the list's size (measured here: about 8 ns at 1,250, 10 ns at 20,000 bare records,
-// more with full resource records), from the engine's string look-ups and the processor's caches,
-// not from the pass; the log line prints the time per resource so the two can be told apart.
+// The permission test is one pass over the list with a set look-up per resource; the log line
+// prints its time per resource, which still rises a little with the list's size (the processor's
+// caches), not from the pass.
 //
 // The package's tree and permission modules are TypeScript with type-only imports; they are
 // compiled on load with @babel/core and run under plain Node.
@@ -98,18 +97,29 @@ export default async function resourceTree(options = {}, log = () => {}) {
   const small = parsed(5000);
   const large = parsed(20000);
   const merge = { merge: true, mergeKeys: ['path'] };
-  // 50 keys spread over the list, the last one missing, so "and" walks them all.
-  const keysFor = list => [
-    ...list
-      .filter(n => n.resKey)
-      .filter((_, i, all) => i % Math.floor(all.length / 49) === 5)
-      .slice(0, 49)
-      .map(n => n.resKey),
-    'NONE',
-  ];
-  const check = (list, keys) => () => {
-    isGranted(list, keys, 'and');
-    isGranted(list, keys, 'or');
+  // 50 keys spread over the list, the last one missing, so "and" walks them all. Each call asks
+  // for another of eight such sets, as screens ask for different keys: one fixed set asked
+  // thousands of times over lets the processor's branch predictor learn the whole 5,000-long
+  // scan (but not the 20,000-long one), which flatters the baseline by half.
+  const keySets = list => {
+    const keyed = list.filter(n => n.resKey);
+    const step = Math.floor(keyed.length / 49);
+    return Array.from({ length: 8 }, (_, set) => [
+      ...keyed
+        .filter((_, i) => i % step === 5 + set)
+        .slice(0, 49)
+        .map(n => n.resKey),
+      'NONE',
+    ]);
+  };
+  const check = list => {
+    const sets = keySets(list);
+    let next = 0;
+    return () => {
+      const keys = sets[next++ % sets.length];
+      isGranted(list, keys, 'and');
+      isGranted(list, keys, 'or');
+    };
   };
 
   // The result must be what the catalogue expects before it is timed.
@@ -119,8 +129,8 @@ export default async function resourceTree(options = {}, log = () => {}) {
 
   const rows = [];
   // The permission scans first, before the trees' garbage fills the heap.
-  const permSmall = time(check(small, keysFor(small)), samples);
-  const permLarge = time(check(large, keysFor(large)), samples);
+  const permSmall = time(check(small), samples);
+  const permLarge = time(check(large), samples);
   const perNode = (ms, n) => ((ms * 1e6) / n).toFixed(1);
   log(
     `50-key permission test: 5k ${permSmall.toFixed(3)} ms (${perNode(permSmall, 5000)} ns per resource), ` +
