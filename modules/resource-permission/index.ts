@@ -11,7 +11,7 @@ export { grantedAmong, isGranted, type PermissionMode } from './permission';
 export { genTree, getResListAtDepth, type ResourceOptions, type TreeOptions } from './tree';
 export { AppResource, type AppResourceProps } from './AppResource';
 export { Permission, type PermissionProps } from './Permission';
-export { DevelopmentScreen } from './screens/DevelopmentScreen';
+// The test page is reached only through this table, which leaves it out of production builds.
 export { resourcePermissionRoutes } from './routes';
 export {
   Type,

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { removeItem, setItem } from '@kit/key-value';
 import { BuildFlags } from '@app/config';
 
-import { DevelopmentScreen, resourcePermissionRoutes, STORAGE } from '..';
+import { resourcePermissionRoutes, STORAGE } from '..';
+import { DevelopmentScreen } from './DevelopmentScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
