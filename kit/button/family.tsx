@@ -27,6 +27,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useLatest } from '@kit/core';
+
 import { IconPosition, StatusButtonType } from './enums';
 import {
   boxStyles,
@@ -37,7 +40,6 @@ import {
   type ButtonType,
 } from './styles';
 import type { ButtonThemeRecord } from './theme';
-import { useLatest } from '@kit/core';
 
 export interface BaseButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
   /** The label. */

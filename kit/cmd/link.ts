@@ -1,5 +1,6 @@
-import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 import { isRecord } from '@kit/core';
+
+import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 
 /**
  * Copies own members as plain data properties. Assignment (and compiled object spread) would run

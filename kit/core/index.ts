@@ -26,6 +26,7 @@ export {
   type UseThemeOptions,
   type UseThemeResult,
 } from './useTheme';
+export { THEME_KEY } from './keys';
 export { ApplicationType, type ApplicationKind } from './applicationType';
 export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
 export { useSkipFirst } from './useSkipFirst';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { supersededCancel, unmountCancel } from './cancel';
 import { useLatest } from '@kit/core';
+
+import { supersededCancel, unmountCancel } from './cancel';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AsyncFunction = (...args: any[]) => Promise<any>;

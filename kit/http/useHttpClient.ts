@@ -1,20 +1,21 @@
 import axios, { type CancelTokenSource } from 'axios';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { UNMOUNT_CANCEL_PREFIX } from './cancel';
 import { configuredBases, isConfiguredBase, resolveClient, useHttpClientContextValue } from './context';
 import { deferSteps, runKeptFailureSteps, runKeptResponseSteps } from './deferral';
+import { attachReq } from './failure';
 import { ABSOLUTE_URL_MESSAGE, fillPath, isAbsoluteAddress } from './path';
 import type {
   HttpClient,
   HttpClientOptions,
-  HttpFailure,
   HttpRequestOptions,
   HttpRequestRecord,
   HttpResponse,
   HttpResult,
 } from './types';
-import { useLatest } from '@kit/core';
 
 export type HttpSend2 = <T = unknown>(options?: HttpRequestOptions) => Promise<HttpResult<T>>;
 export type HttpSend = <T = unknown>(options?: HttpRequestOptions) => Promise<HttpResponse<T>>;
@@ -27,20 +28,8 @@ export function mergeRequestOptions(
   return { ...(option ?? {}), ...(call ?? {}) };
 }
 
-function asFailure(failure: unknown): HttpFailure {
-  if (failure instanceof Error) return failure as HttpFailure;
-  if (failure && typeof failure === 'object') return failure as HttpFailure;
-  return new Error(String(failure)) as HttpFailure;
-}
-
 function rejectWith(failure: unknown, req: HttpRequestRecord): Promise<never> {
-  const error = asFailure(failure);
-  try {
-    error.req = req;
-  } catch {
-    // A frozen failure keeps going without its record.
-  }
-  return Promise.reject(error);
+  return Promise.reject(attachReq(failure, req));
 }
 
 /** What the retry and cache layers need beyond the send function. */
@@ -107,12 +96,7 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
       try {
         resp = await client.request<T>(config);
       } catch (failure) {
-        const error = asFailure(failure);
-        try {
-          error.req = req;
-        } catch {
-          // see rejectWith
-        }
+        const error = attachReq(failure, req);
         if (deferSteps) runKeptFailureSteps(client, error);
         throw error;
       }

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@kit/core';
+
+import { attachReq } from './failure';
 import { isCancel, silentCancel } from './cancel';
 import { useDebounce, useThrottle } from './timing';
 import { useHttpAopClient, type HttpAopOptions } from './useHttpAopClient';
 import type { HttpFailure, HttpRequestOptions, HttpRequestRecord, HttpResponse } from './types';
-import { useLatest } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface HttpQueryOptions<T = any> extends HttpAopOptions {
@@ -46,20 +48,6 @@ export interface HttpQueryResult<T = any> extends HttpQueryState<T> {
     value: HttpResponse<T> | undefined | ((data: HttpResponse<T> | undefined) => HttpResponse<T> | undefined),
   ) => void;
   clearCache: () => void;
-}
-
-function withReq(failure: unknown, req: HttpRequestRecord | undefined): HttpFailure {
-  const error = (
-    failure && typeof failure === 'object' ? failure : new Error(String(failure))
-  ) as HttpFailure;
-  if (req && error.req === undefined) {
-    try {
-      error.req = req;
-    } catch {
-      // A frozen failure goes on without it.
-    }
-  }
-  return error;
 }
 
 /**
@@ -140,7 +128,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
         const result = await client<T>(request);
         req = result.req;
         const translated = latest.current.translateRespError?.(result.resp);
-        if (translated) throw withReq(translated, req);
+        if (translated) throw attachReq(translated, req, true);
         clearLoadingTimer();
         const now = latest.current;
         now.onSuccess?.(result.resp, req);
@@ -149,7 +137,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
         return result.resp;
       } catch (caught) {
         clearLoadingTimer();
-        const failure = withReq(caught, req);
+        const failure = attachReq(caught, req, true);
         const now = latest.current;
         const record = req ?? failure.req;
         if (isCancel(failure) && now.onCancel) now.onCancel(record);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
 import { useHttpClient } from './useHttpClient';
 import type { HttpClient, HttpClientOptions, HttpFailure, HttpRequestOptions, HttpResponse } from './types';
-import { useLatest } from '@kit/core';
 
 export const EMPTY_REQUESTS_MESSAGE = '请求数组为空';
 

@@ -26,3 +26,4 @@ export {
 export { resKeySuffixFor, useAppEnv } from './useAppEnv';
 export { useEnvConfig } from './useEnvConfig';
 export { MINI_PROGRAM_TOKEN_ALLOW_LIST } from './miniProgram';
+export { ConfigKeys } from './keys';

@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useLatest, isRecord } from '@kit/core';
+
+import { isRecord, useLatest } from '@kit/core';
 
 /**
  * The plain client of the remote flags: none of the named clients' headers or steps. Its own

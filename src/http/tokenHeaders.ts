@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getItem, setItem } from '@kit/key-value';
-import { TalvStorageKeys } from '@talv';
+import { readRequestTokens } from '@talv';
 
 import { useEnvConfig } from '@app/config';
 import { AppHookKeys, KEYS_USER_TOKEN } from '@app/constants';
@@ -29,8 +29,7 @@ export function createTokenHeaders(apikey: string | undefined): TokenHeadersFn {
   return headers => {
     const out: HeaderRecord = { ...(headers ?? {}) };
     if (apikey !== undefined && apikey !== null) out.apikey = apikey;
-    const token = stored(KEYS_USER_TOKEN) || stored(TalvStorageKeys.KEYS_LOGIN_TOKEN_DEFAULT_KEY);
-    const sorbel = stored(TalvStorageKeys.KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY);
+    const { token, srbToken: sorbel } = readRequestTokens(KEYS_USER_TOKEN);
     if (token) {
       out.token = token;
       out['x-wvq-auth-talv-token'] = token;
