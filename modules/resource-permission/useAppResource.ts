@@ -3,8 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { isRecord } from '@kit/core';
 import { readKey, useStoredKey, writeKey } from '@kit/key-value';
 
-import { useApis } from './api';
-import { checkSuccessV2 } from './envelope';
+import { menuReplyOf } from './api/menus';
 import { STORAGE_APPLIST_DATA } from './keys';
 import {
   genTree as buildTree,
@@ -13,6 +12,7 @@ import {
   type TreeOptions,
 } from './tree';
 import type { AppMenu, ResourceMap, ResourceNode } from './types';
+import { useApis } from './useApis';
 
 /** The cached map, or an empty one when the stored text is not a map (written by something else). */
 export function readResourceMap(value: unknown = readKey(STORAGE_APPLIST_DATA)): ResourceMap {
@@ -66,7 +66,7 @@ export function useAppResource(options: ResourceOptions = {}) {
       track(1);
       try {
         const request = auth ? userMenuList : appMenuList;
-        const reply = checkSuccessV2(await request({ data: { appKeyList: keys } }));
+        const reply = menuReplyOf(await request({ data: { appKeyList: keys } }));
         // Merged into the map as stored now, so a refresh that ran meanwhile keeps its lists.
         const next = mergeMenuReply(readResourceMap(), keys, reply);
         writeKey(STORAGE_APPLIST_DATA, next);

@@ -1,13 +1,11 @@
-import { defineKey } from '@kit/key-value';
+import type { StoredKey } from '@kit/key-value';
 
-import { HOME_WORKBENCH_MY_APP_LIST } from '@app/constants';
+import { AppKeys } from '@app/constants';
 
-/** The home shortcut list of each role (role key → nodes). The user's own: cleared on every sign-out. */
-export const HOME_SHORTCUTS = defineKey<Record<string, Record<string, unknown>[]>>(
-  HOME_WORKBENCH_MY_APP_LIST,
-  {
-    codec: 'json',
-    default: {},
-    userScoped: true,
-  },
-);
+/**
+ * The home shortcut list of each role (role key → nodes). Declared with the app's keys
+ * (user-scoped: cleared on every sign-out); typed here.
+ */
+export const HOME_SHORTCUTS = AppKeys.HOME_WORKBENCH_MY_APP_LIST as StoredKey<
+  Record<string, Record<string, unknown>[]>
+>;

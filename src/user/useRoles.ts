@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { isRecord } from '@kit/core';
 import { readKey, setItem, useStoredKey, writeKey } from '@kit/key-value';
-import { useHttpClient } from '@kit/http';
 
 import { useEnvConfig } from '@app/config';
-import { AppURL } from '@app/constants';
 import { useOrrinGlobalConfig } from '@app/flags';
-import { checkSuccessV2, excep, isEmpty } from '@app/utils';
+import { excep, isEmpty } from '@app/utils';
+import { rolesOf, useRolesRequest } from './api/roles';
 import { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES, type RoleProfile } from './keys';
 
 /** The supplier role: the default current role and the profile of the synced shortcut lists. */
@@ -60,7 +59,7 @@ export function useRoles() {
   const [systemRoles] = useStoredKey(SYSTEM_ROLES);
   const [storedRoles] = useStoredKey(OFFERED_ROLES);
   const [storedRole] = useStoredKey(CURRENT_ROLE);
-  const send = useHttpClient({ name: 'agw', url: AppURL.AUTH.ROLES, method: 'GET' });
+  const send = useRolesRequest();
 
   useEffect(() => {
     deriveOfferedRoles(systemRoles, identify);
@@ -69,10 +68,7 @@ export function useRoles() {
   const update = useCallback(
     () =>
       excep(async () => {
-        const data = checkSuccessV2(await send());
-        // An answer without a list is not a list of no roles: keep what is stored.
-        if (!Array.isArray(data)) throw new Error('');
-        writeKey(SYSTEM_ROLES, data as RoleProfile[]);
+        writeKey(SYSTEM_ROLES, rolesOf(await send()));
       }),
     [send],
   );

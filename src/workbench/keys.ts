@@ -1,13 +1,12 @@
-import { defineKey } from '@kit/key-value';
+import type { StoredKey } from '@kit/key-value';
 
-import { WORKBENCH_MY_APP_LIST } from '@app/constants';
+import { AppKeys } from '@app/constants';
 
 /** A shortcut cache: role key → the shortcut nodes, stored whole. */
 export type ShortcutCache = Record<string, Record<string, unknown>[]>;
 
-/** The workbench shortcut list of each role. The user's own: cleared on every sign-out. */
-export const WORKBENCH_SHORTCUTS = defineKey<ShortcutCache>(WORKBENCH_MY_APP_LIST, {
-  codec: 'json',
-  default: {},
-  userScoped: true,
-});
+/**
+ * The workbench shortcut list of each role. Declared with the app's keys (user-scoped: cleared on
+ * every sign-out); typed here.
+ */
+export const WORKBENCH_SHORTCUTS = AppKeys.WORKBENCH_MY_APP_LIST as StoredKey<ShortcutCache>;
