@@ -5,3 +5,4 @@ export { countRunningIntervals } from './intervals';
 export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback';
 export { routeTableProblems, type RouteTable } from './routes';
 export { startSimulator, type RunningSimulator } from './simulator';
+export { seededRandom, type SeededRandom } from './random';
