@@ -1,0 +1,266 @@
+import { useHttpQuery, useQueryPaging, type HttpResponse } from '@kit/http';
+import { setItem, useKeyValue } from '@kit/key-value';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useTalvClient, useTalvClientRef } from './clients';
+import { dataOf, isRecord, replyOf } from './envelope';
+import { identityKey, needConfirmKey, skipConfirmKey, ucenterAreaKey } from './keys';
+import { LoginLog } from './log';
+import { TalvRequestPaths, TalvURLs } from './urls';
+import type { UserAndCompanyIdentityInfo } from './user';
+
+const TOKEN_HEADER = 'x-wvq-auth-token';
+const tokenHeader = (token?: string) => (token ? { headers: { [TOKEN_HEADER]: token } } : {});
+
+/** Runs a request with a loading flag held for its duration. */
+function useLoading() {
+  const [count, setCount] = useState(0);
+  const track = useCallback(async <T>(run: () => Promise<T>): Promise<T> => {
+    setCount(c => c + 1);
+    try {
+      return await run();
+    } finally {
+      setCount(c => c - 1);
+    }
+  }, []);
+  return [count > 0, track] as const;
+}
+
+/** The company identity record and the company's details, history and extra information. */
+export function useCompanyIdentity() {
+  const ucenter = useTalvClient('ucenter');
+  const ucenterRef = useTalvClientRef('ucenter');
+  const [loading, trackIdentity] = useLoading();
+  const [companyDetailLoading, trackDetail] = useLoading();
+  const [companyAuthHistoryLoading, trackHistory] = useLoading();
+  const [modifyCompanyExtraLoading, trackModify] = useLoading();
+  const [companyDetailInfo, setCompanyDetailInfo] = useState<Record<string, unknown>>();
+  const [companyAuthHistory, setCompanyAuthHistory] = useState<unknown>();
+
+  /** Fetches and stores the identity record; the login flows pass the token they just received. */
+  const getCompanyIdentityInfo = useCallback(
+    (token?: string) =>
+      trackIdentity(async () => {
+        const data = dataOf<UserAndCompanyIdentityInfo>(
+          await ucenter({
+            method: 'get',
+            url: TalvURLs.COMPANY.GET_USER_COMPANY_IDENTITY_INFO,
+            ...tokenHeader(token),
+          }),
+        );
+        setItem(identityKey, JSON.stringify(data ?? null));
+        return data;
+      }),
+    [trackIdentity, ucenter],
+  );
+
+  const getCompanyDetailInfo = useCallback(
+    () =>
+      trackDetail(async () => {
+        const data = dataOf<Record<string, unknown>>(
+          await ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_INFO }),
+        );
+        setCompanyDetailInfo(isRecord(data) ? data : {});
+        return data;
+      }),
+    [trackDetail, ucenter],
+  );
+
+  const getCompanyAuthHistoryInfo = useCallback(
+    () =>
+      trackHistory(async () => {
+        const data = dataOf(await ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_AUTH_HISTORY }));
+        setCompanyAuthHistory(data);
+        return data;
+      }),
+    [trackHistory, ucenter],
+  );
+
+  const companyAuthHistoryPageQuery = useQueryPaging(
+    { name: ucenterRef, url: TalvURLs.IDENTITY.COMPANY_AUTH_HISTORY, method: 'get' },
+    {
+      lazy: true,
+      onRequestInterceptor: (pageNum, pageSize, option) => ({ ...option, params: { pageNum, pageSize } }),
+      mapPagingResult: (resp: HttpResponse) => {
+        const reply = replyOf<{ records?: unknown; totalCount?: unknown }>(resp);
+        if (Number(reply.code) !== 200) return null;
+        const data = isRecord(reply.data) ? reply.data : {};
+        return {
+          list: Array.isArray(data.records) ? data.records : [],
+          total: typeof data.totalCount === 'number' ? data.totalCount : 0,
+        };
+      },
+    },
+  );
+
+  const modifyCompanyExtraInfo = useCallback(
+    (body: Record<string, unknown>) =>
+      trackModify(async () =>
+        dataOf(
+          await ucenter({ method: 'post', url: TalvURLs.IDENTITY.MODIFY_COMPANY_EXTRA_INFO, data: body }),
+        ),
+      ),
+    [trackModify, ucenter],
+  );
+
+  return {
+    getCompanyIdentityInfo,
+    loading,
+    getCompanyDetailInfo,
+    companyDetailLoading,
+    companyDetailInfo,
+    getCompanyAuthHistoryInfo,
+    companyAuthHistoryLoading,
+    companyAuthHistory,
+    companyAuthHistoryPageQuery,
+    modifyCompanyExtraInfo,
+    modifyCompanyExtraLoading,
+  };
+}
+
+/** The stored confirmation state: a flag, or a record whose `needVerify` says it. */
+export type CompanyInfoNeedConfirm = boolean | { needVerify?: boolean; [field: string]: unknown };
+
+const DEFAULT_NEED_CONFIRM = '{"needVerify":false}';
+
+function parseNeedConfirm(text: string): CompanyInfoNeedConfirm {
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'boolean' || isRecord(value)) return value as CompanyInfoNeedConfirm;
+  throw new Error('not a confirmation state');
+}
+
+/** Whether a stored confirmation state asks for a confirmation. */
+export function confirmationDue(state: CompanyInfoNeedConfirm | undefined): boolean {
+  return typeof state === 'boolean' ? state : state?.needVerify === true;
+}
+
+const today = () => new Date().toLocaleDateString();
+
+/** Whether the company information must be confirmed, and the day the user skipped it. */
+export function useCompanySureFetch() {
+  const ucenterRef = useTalvClientRef('ucenter');
+  const [companyInfoNeedConfirm, saveCompanyInfoNeedConfirm] = useKeyValue(
+    needConfirmKey,
+    DEFAULT_NEED_CONFIRM,
+    parseNeedConfirm,
+  );
+  const [skipDay, saveCompanyInfoSkipConfirmDate] = useKeyValue(skipConfirmKey);
+  const companyInfoSkipConfirm = useMemo(() => !!skipDay && skipDay === today(), [skipDay]);
+
+  const check = useHttpQuery({
+    name: ucenterRef,
+    url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM,
+    method: 'get',
+    lazy: true,
+  });
+  const sure = useHttpQuery({
+    name: ucenterRef,
+    url: TalvURLs.COMPANY.CONFIRM_VENDOR,
+    method: 'get',
+    lazy: true,
+  });
+  const sendMessage = useHttpQuery({
+    name: ucenterRef,
+    url: TalvURLs.COMPANY.SEND_MESSAGE_TO_ADMIN,
+    method: 'get',
+    lazy: true,
+  });
+
+  // A state that asks for no confirmation makes an earlier skip day meaningless.
+  const due = confirmationDue(companyInfoNeedConfirm);
+  useEffect(() => {
+    if (!due && skipDay) saveCompanyInfoSkipConfirmDate('');
+  }, [due, skipDay, saveCompanyInfoSkipConfirmDate]);
+
+  const { runAsync: runCheck } = check;
+  /**
+   * Asks whether confirmation is due and stores the answer. A failed check leaves the stored
+   * state as it was (a failure is not an answer) and resolves with false, so no screen is forced
+   * open by a network fault.
+   */
+  const checkQuery = useCallback(
+    async (token?: string): Promise<boolean> => {
+      try {
+        const data = dataOf<unknown>(await runCheck(tokenHeader(token)));
+        if (typeof data === 'boolean') {
+          saveCompanyInfoNeedConfirm(JSON.stringify(data));
+          return data;
+        }
+        const record = isRecord(data) ? data : {};
+        saveCompanyInfoNeedConfirm(JSON.stringify(record));
+        return record.needVerify === true;
+      } catch (failure) {
+        LoginLog('company confirmation check failed', failure instanceof Error ? failure.message : '');
+        return false;
+      }
+    },
+    [runCheck, saveCompanyInfoNeedConfirm],
+  );
+
+  return {
+    companyInfoNeedConfirm,
+    saveCompanyInfoNeedConfirm,
+    companyInfoSkipConfirm,
+    saveCompanyInfoSkipConfirmDate,
+    check,
+    sure,
+    sendMessage,
+    checkQuery,
+  };
+}
+
+/** `type` of the field-existence check, by kind name. */
+export const UserFieldTypes: Record<string, number> = {
+  idCard: 1,
+  passport: 2,
+  drivingLicence: 3,
+  loginName: 5,
+  mobile: 6,
+  email: 7,
+};
+
+/** One place of the China area tree. */
+export interface ChinaArea {
+  code?: string;
+  name?: string;
+  childAreas?: ChinaArea[];
+}
+
+function parseAreas(text: string): ChinaArea[] | undefined {
+  const value: unknown = JSON.parse(text);
+  return Array.isArray(value) ? (value as ChinaArea[]) : undefined;
+}
+
+/** The field-existence check and the China area tree. */
+export function useTalvCommon() {
+  const ucenter = useTalvClient('ucenter');
+  const [ucenterArea] = useKeyValue(ucenterAreaKey, undefined, parseAreas);
+
+  const checkUserFieldExisted = useCallback(
+    async (kind: string, value: unknown): Promise<boolean> => {
+      const type = Object.prototype.hasOwnProperty.call(UserFieldTypes, kind)
+        ? UserFieldTypes[kind]
+        : undefined;
+      return dataOf<boolean>(
+        await ucenter({
+          method: 'post',
+          url: TalvURLs.AUTH.CHECK_USER_FIELD_EXIST,
+          data: { type, field: value },
+        }),
+      );
+    },
+    [ucenter],
+  );
+
+  /** Refreshes the stored tree; a failure keeps the tree already stored. */
+  const getChinaAreaData = useCallback(async (): Promise<void> => {
+    try {
+      const reply = replyOf<unknown>(await ucenter({ method: 'get', url: TalvRequestPaths.CHINA_AREAS }));
+      if (reply.success === true) setItem(ucenterAreaKey, JSON.stringify(reply.data ?? []));
+    } catch {
+      // The stored tree stays.
+    }
+  }, [ucenter]);
+
+  return { checkUserFieldExisted, getChinaAreaData, ucenterArea };
+}

@@ -1,0 +1,59 @@
+import { useStoredKey } from '@kit/key-value';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useTalvClient } from '../clients';
+import { replyOf } from '../envelope';
+import { validateTypeKey } from '../keys';
+import { GET_HUMAN_MACHINE_VALIDATE_TYPE_URL, GT_CAPTCHA_KIND, IMAGE_CAPTCHA_KIND } from './constants';
+
+/**
+ * The captcha kind (2 Geetest, 1 image) shared by every form through the store. With the enabled
+ * flag off the kind is the image captcha; with both flags on it is fetched from the service,
+ * falling back to the image captcha when the service cannot say.
+ */
+export function useGtCaptchaStatus(enabled = true, fetch = true) {
+  const ucenter = useTalvClient('ucenter');
+  const [stored, setStored] = useStoredKey(validateTypeKey);
+  const validateType = typeof stored === 'number' ? stored : enabled ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND;
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+
+  const setGtCaptchaEnabled = useCallback(
+    (flag: boolean) => setStored(flag ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND),
+    [setStored],
+  );
+
+  const refreshCaptchaStatus = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const reply = replyOf<{ type?: unknown }>(
+        await ucenter({ method: 'get', url: GET_HUMAN_MACHINE_VALIDATE_TYPE_URL }),
+      );
+      const type =
+        reply.success === true ? Number((reply.data as { type?: unknown } | undefined)?.type ?? 1) : 1;
+      setStored(type === GT_CAPTCHA_KIND ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND);
+    } catch {
+      setStored(IMAGE_CAPTCHA_KIND);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, [setStored, ucenter]);
+
+  useEffect(() => {
+    if (!enabled) setStored(IMAGE_CAPTCHA_KIND);
+    else if (fetch) void refreshCaptchaStatus();
+    // The fetch runs at first use and when a flag changes, not when its function is rebuilt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, fetch]);
+
+  return {
+    gtCaptchaEnabled: validateType === GT_CAPTCHA_KIND,
+    validateType,
+    loading,
+    refreshCaptchaStatus,
+    setGtCaptchaEnabled,
+  };
+}
