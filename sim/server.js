@@ -9,6 +9,8 @@ const { loaderRoutes } = require('./routes/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
+const { ucenterRoutes } = require('./routes/ucenter');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -67,10 +69,18 @@ async function createSimulator(options = {}) {
     return { success: true };
   });
 
+  // Before every route, so websocket upgrades reach the routes that take them.
+  await app.register(require('@fastify/websocket'));
+
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(talvRoutes, { prefix: '/talv', state });
+  await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  // The message-notification service's login websocket.
+  await app.register(loginSocketRoutes, { prefix: '/notify', state });
+  await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
