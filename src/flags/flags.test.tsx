@@ -180,6 +180,8 @@ describe('useOrrinGlobalConfig', () => {
           wrapper: inContext({ environment: contextEnvironment }),
         });
         await waitFor(() => expect(sent).toHaveLength(1));
+        // the answer is stored after the request resolves: wait for it, or it lands in the next test
+        await waitFor(() => expect(getItem(GLOBAL)).toContain('"k"'));
       } finally {
         orrinHttp.defaults.adapter = restore;
       }
