@@ -101,3 +101,4 @@ export {
   type LoginSocketFactory,
   type LoginSocketMessage,
 } from './loginCore';
+export { BRIDGED_LOGIN_EVENTS, useLoginSocketWiring } from './socketWiring';
