@@ -70,6 +70,9 @@ function withToken(baseURL: string): AxiosInstance {
 }
 
 beforeAll(async () => {
+  // Replies and store writes land whenever the simulator answers, outside any act(); the tests
+  // wait for what they check instead, so React's act() reminders would only be noise here.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   sim = await createSimulator({ port: 0 });
   config = { common: { talvUrl: `${sim.url}/talv`, ucenterUrl: `${sim.url}/ucenter` } };
   clients = { talv: withToken(config.common.talvUrl), ucenter: withToken(config.common.ucenterUrl) };
@@ -353,6 +356,20 @@ describe('user and company records', () => {
     });
     await act(() => result.current.refreshCaptchaStatus());
     expect(result.current.validateType).toBe(1);
+    sim.faults.clear();
+    // A kind the app does not know is the image captcha.
+    sim.state.talv.validateType = 3;
+    await act(() => result.current.setGtCaptchaEnabled(true));
+    await act(() => result.current.refreshCaptchaStatus());
+    expect(result.current.validateType).toBe(1);
+    sim.state.talv.validateType = 1;
+  });
+
+  test('with Geetest turned off the kind is the image captcha and the service is not asked', async () => {
+    sim.state.talv.validateType = 2;
+    const { result } = await renderHook(() => useGtCaptchaStatus(false, true), { wrapper });
+    await waitFor(() => expect(result.current.validateType).toBe(1));
+    expect(sim.state.talv.requests.filter(r => r.path.endsWith('getHumanMachineValidateType'))).toEqual([]);
     sim.state.talv.validateType = 1;
   });
 });

@@ -55,6 +55,15 @@ const positiveInt = value => /^\d+$/.test(String(value)) && Number(value) > 0;
 async function ucenterRoutes(app, opts) {
   const talv = identityState(opts.state);
 
+  // Seen beside the identity service's requests, so tests can tell what reached the user centre.
+  app.addHook('onRequest', async request => {
+    talv.requests.push({
+      method: request.method,
+      path: request.url.split('?')[0],
+      headers: { ...request.headers },
+    });
+  });
+
   const signedIn = handler => async (request, reply) => {
     const account = talv.accountOf(callerToken(request));
     if (!account)

@@ -1,0 +1,351 @@
+// The package's pure rules: login bodies, headers, the user-agent text, captcha addresses and
+// kinds, the Geetest mapping and component, company identity, route names and the configuration.
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApplicationContext, ApplicationType } from '@kit/core';
+import { removeItem } from '@kit/key-value';
+import { DeviceInfo } from '@native/device-info';
+import { gtCaptchaStandIn } from '@native/gt-captcha';
+import { userAgentStandIn } from '@native/user-agent';
+
+import { captchaImageUrl, useCaptcha } from './captcha';
+import {
+  GT_CAPTCHA_CANCELLED_MESSAGE,
+  GT_CAPTCHA_NOT_LINKED_MESSAGE,
+  GtCaptcha,
+  buildGtCaptchaConfiguration,
+  createNativeCaptcha,
+  getGtCaptchaParams,
+  useGtCaptcha,
+  useGtCaptchaStatus,
+} from './gt-captcha';
+import { gtCaptchaIdOf, gtCaptchaPlatform } from './gtCaptchaEnabled';
+import { KEYS_HUMAN_MACHINE_VALIDATE_TYPE } from './gt-captcha/constants';
+import { TalvStorageKeys } from './keys';
+import { readLoginConfigOptions, readLoginUIConfig, storeLoginConfig } from './loginConfig';
+import { buildLoginBody, talvRequestHeaders, type LoginInput } from './loginRequest';
+import { LoginRouterNames, TalvPluginRouterNames, allowsPhoneAuthRegister } from './routes';
+import { toCompanyAuthInfo } from './user';
+import { computeUserAgent } from './userAgent';
+
+const GT_RESULT = {
+  captcha_id: 'cid',
+  lot_number: 'lot',
+  pass_token: 'pass',
+  gen_time: '1700000000',
+  captcha_output: 'out',
+  componentId: 'c1',
+};
+const GT_FIELDS = {
+  validateType: 2,
+  captchaId: 'cid',
+  passToken: 'pass',
+  genTime: '1700000000',
+  captchaOutput: 'out',
+  lotNumber: 'lot',
+};
+const COMMON = { ip: '10.0.0.8', appKey: 'k', agreementFlag: 0, isBusinessValid: false };
+
+describe('login body', () => {
+  const account = { loginType: 10, loginName: 'supplier01', password: 'digest', ...COMMON };
+  test.each<[string, LoginInput, Record<string, unknown>]>([
+    ['account alone', account, { ...account }],
+    [
+      'account with key and code',
+      { ...account, captchaKey: 'K', captchaCode: 'ab12', validateType: 1 },
+      { ...account, captchaKey: 'K', captchaCode: 'ab12', validateType: 1 },
+    ],
+    ['account with the key but no code sends neither', { ...account, captchaKey: 'K' }, { ...account }],
+    ['account with the code but no key sends neither', { ...account, captchaCode: 'x' }, { ...account }],
+    [
+      'Geetest wins over key and code; the caller kind replaces its 2',
+      { ...account, gtCaptchaResult: GT_RESULT, captchaKey: 'K', captchaCode: 'x', validateType: 1 },
+      { ...account, ...GT_FIELDS, validateType: 1 },
+    ],
+    [
+      'Geetest without a caller kind keeps 2',
+      { ...account, gtCaptchaResult: GT_RESULT },
+      { ...account, ...GT_FIELDS },
+    ],
+    [
+      'mobile and SMS code',
+      { loginType: 2, mobile: '138', verifyCode: '1', loginName: 'ignored', ...COMMON },
+      { loginType: 2, mobile: '138', verifyCode: '1', ...COMMON },
+    ],
+    [
+      'redo login of a known account',
+      { loginType: 11, loginName: 'a', mobile: '138', verifyCode: '1', password: 'no', ...COMMON },
+      { loginType: 11, loginName: 'a', mobile: '138', verifyCode: '1', ...COMMON },
+    ],
+    [
+      'another kind sends the common fields only',
+      { loginType: 5, loginName: 'a', password: 'p', ...COMMON },
+      { loginType: 5, ...COMMON },
+    ],
+  ])('%s', (_name, input, body) => {
+    expect(buildLoginBody(input)).toEqual(body);
+  });
+
+  test('agreement flag and business flag default to 0 and false', () => {
+    expect(buildLoginBody({ loginType: 2 })).toMatchObject({ agreementFlag: 0, isBusinessValid: false });
+  });
+});
+
+describe('request headers', () => {
+  test('the device token always, empty when none; the user agent only outside the mini-program', () => {
+    expect(talvRequestHeaders(undefined, 'UA')).toEqual({ 'login-device-token': '', 'User-Agent': 'UA' });
+    jest.replaceProperty(ApplicationType, 'isMiniapp', true);
+    expect(talvRequestHeaders('dev', 'UA')).toEqual({ 'login-device-token': 'dev' });
+    jest.restoreAllMocks();
+  });
+});
+
+describe('user-agent text', () => {
+  afterEach(() => userAgentStandIn.reset());
+  const prefix = () => `${encodeURIComponent(DeviceInfo.getApplicationName())}/${DeviceInfo.getVersion()}`;
+  const failing = () => Promise.reject(new Error('not linked'));
+  const empty = () => Promise.resolve('');
+
+  test.each([
+    ['missing module on iOS', failing, 'ios', ' (iPhone; CPU iPhone OS 15_0 like Mac OS X)'],
+    ['missing module on Android', failing, 'android', ' (Linux; Android 10)'],
+    ['empty answer on iOS', empty, 'ios', ' (iPhone; iPhone OS 15_0)'],
+    // An Android phone is never reported as an iPhone.
+    ['empty answer on Android', empty, 'android', ' (Linux; Android 10)'],
+  ])('%s', async (_name, getUserAgent, os, suffix) => {
+    userAgentStandIn.script({ getUserAgent });
+    expect(await computeUserAgent(undefined, os)).toBe(prefix() + suffix);
+  });
+
+  test("the module's text, with the configured app id after a blank", async () => {
+    userAgentStandIn.script({ getUserAgent: () => Promise.resolve('Native/1') });
+    expect(await computeUserAgent('tarvo_supplier_app', 'android')).toBe('Native/1 tarvo_supplier_app');
+    expect(await computeUserAgent(undefined, 'android')).toBe('Native/1');
+  });
+});
+
+describe('image captcha', () => {
+  test.each([
+    [
+      { talvUrl: 'https://t.example' },
+      false,
+      'https://t.example/talv/app/sso/v1/generateCaptcha?captchaKey=K',
+    ],
+    [
+      { common: { talvUrl: 'https://c.example' } },
+      false,
+      'https://c.example/talv/app/sso/v1/generateCaptcha?captchaKey=K',
+    ],
+    [
+      { common: { ucenterUrl: 'https://u.example', talvUrl: 'https://t.example' } },
+      true,
+      'https://u.example/app/common/v1/captcha/generateCaptchaNoLoginV2?captchaKey=K',
+    ],
+    [{ ucenterUrl: 'https://u.example' }, false, undefined],
+    [undefined, false, undefined],
+  ])('config %j, no-login %s: %s', (config, noLogin, url) => {
+    expect(captchaImageUrl(config, 'K', noLogin)).toBe(url);
+  });
+
+  test('no key before the first refresh; each refresh a new key; none without a base address', async () => {
+    const wrap =
+      (config: unknown) =>
+      ({ children }: { children: ReactNode }) => (
+        <ApplicationContext value={{ config }}>{children}</ApplicationContext>
+      );
+    const { result } = await renderHook(() => useCaptcha(), {
+      wrapper: wrap({ talvUrl: 'https://t.example' }),
+    });
+    expect(result.current.captcha).toBeUndefined();
+    await act(() => result.current.refreshCaptch());
+    const first = result.current.captcha!;
+    expect(first.captchaKey).toMatch(/^MOBILE_TALV_CAPTCHA_KEY_0\.\d+/);
+    expect(first.captchaImageUrl).toBe(
+      `https://t.example/talv/app/sso/v1/generateCaptcha?captchaKey=${first.captchaKey}`,
+    );
+    await act(() => result.current.refreshCaptch());
+    expect(result.current.captcha!.captchaKey).not.toBe(first.captchaKey);
+
+    const bare = await renderHook(() => useCaptcha(), { wrapper: wrap({}) });
+    await act(() => bare.result.current.refreshCaptch());
+    expect(bare.result.current.captchaKey).toBeTruthy();
+    expect(bare.result.current.captcha).toBeUndefined();
+  });
+});
+
+describe('Geetest', () => {
+  afterEach(() => {
+    gtCaptchaStandIn.reset();
+    removeItem(KEYS_HUMAN_MACHINE_VALIDATE_TYPE);
+  });
+
+  test.each([
+    [GT_RESULT, GT_FIELDS],
+    [{}, { validateType: 2, captchaId: '' }],
+    [null, { validateType: 2, captchaId: '' }],
+  ])('request fields of %j', (result, fields) => {
+    expect(getGtCaptchaParams(result)).toEqual(expect.objectContaining(fields));
+    expect(getGtCaptchaParams(result).validateType).toBe(2);
+  });
+
+  test('native configuration per platform', () => {
+    const options = { timeout: 5, maskBgColor: '#111', canceledOnTouchOutside: false, protocol: 'https' };
+    expect(buildGtCaptchaConfiguration(options, 'ios')).toEqual({
+      timeout: 5,
+      protocol: 'https',
+      backgroundColor: '#111',
+      backgroundUserInteractionEnable: false,
+      additionalParameter: { protocol: 'https', bgColor: '#111' },
+    });
+    expect(buildGtCaptchaConfiguration({ androidWebviewBackgroundColor: '#fff' }, 'android')).toEqual({
+      backgroundColor: '#fff',
+      canceledOnTouchOutside: true,
+      additionalParameter: { bgColor: '#0000004d' },
+    });
+    expect(buildGtCaptchaConfiguration(undefined, 'web')).toEqual({
+      additionalParameter: { bgColor: '#0000004d' },
+    });
+  });
+
+  test('a missing native module fails on first use with the not-linked message', () => {
+    const captcha = createNativeCaptcha(null);
+    expect(() => captcha.showCaptcha('x')).toThrow(GT_CAPTCHA_NOT_LINKED_MESSAGE);
+  });
+
+  test('two components each hear only their own events and destroy their session on removal', async () => {
+    const a = { onSuccess: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
+    const b = { onSuccess: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
+    const view = await render(
+      <>
+        <GtCaptcha captchaId="cid" options={{ componentId: 'A' }} {...a} />
+        <GtCaptcha captchaId="cid" options={{ componentId: 'B' }} {...b} />
+      </>,
+    );
+    expect(gtCaptchaStandIn.calls.filter(c => c.method === 'configSession').map(c => c.args)).toEqual([
+      ['cid', expect.objectContaining({ componentId: 'A' })],
+      ['cid', expect.objectContaining({ componentId: 'B' })],
+    ]);
+    gtCaptchaStandIn.service.cancel('B');
+    expect(b.onCancel).toHaveBeenCalledWith({ componentId: 'B' });
+    expect(a.onCancel).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(gtCaptchaStandIn.calls.filter(c => c.method === 'destroy').map(c => c.args[0])).toEqual([
+      'A',
+      'B',
+    ]);
+  });
+
+  test('showCaptcha settles once: a result, a native failure, a cancel', async () => {
+    const { result } = await renderHook(() => useGtCaptcha('G'));
+    expect(result.current.componentId).toBe('G');
+    expect(() => result.current.onVerifyCancel()).not.toThrow();
+
+    const shown = result.current.showCaptcha();
+    result.current.onVerifySuccess({ ...GT_RESULT, componentId: 'G' });
+    result.current.onVerifyFail(new Error('late'));
+    await expect(shown).resolves.toMatchObject({ captcha_id: 'cid' });
+
+    gtCaptchaStandIn.script({ showCaptcha: () => Promise.reject(new Error('native says no')) });
+    await expect(result.current.showCaptcha()).rejects.toThrow('native says no');
+
+    gtCaptchaStandIn.script({ showCaptcha: () => undefined });
+    const cancelled = result.current.showCaptcha();
+    result.current.onVerifyCancel();
+    await expect(cancelled).rejects.toThrow(GT_CAPTCHA_CANCELLED_MESSAGE);
+  });
+
+  test('without a given id a random one, fixed for the caller', async () => {
+    const { result, rerender } = await renderHook(() => useGtCaptcha());
+    const id = result.current.componentId;
+    expect(id).toMatch(/^[0-9a-f]+$/);
+    await rerender({});
+    expect(result.current.componentId).toBe(id);
+  });
+
+  test('turned off, the kind is stored as the image captcha and nothing is fetched', async () => {
+    const { result, unmount } = await renderHook(() => useGtCaptchaStatus(false));
+    expect(result.current.validateType).toBe(1);
+    expect(result.current.gtCaptchaEnabled).toBe(false);
+    expect(result.current.loading).toBe(false);
+    await act(() => result.current.setGtCaptchaEnabled(true));
+    expect(result.current.validateType).toBe(2);
+    await unmount();
+  });
+
+  test.each([
+    ['ios', false, 'ios'],
+    ['macos', false, 'ios'],
+    ['android', false, 'android'],
+    ['windows', false, 'android'],
+    ['web', false, 'web'],
+    ['other', false, 'ios'],
+    ['android', true, 'miniapp'],
+  ])('platform %s (mini-program %s) reads the captcha id of %s', (os, miniapp, platform) => {
+    expect(gtCaptchaPlatform(os, miniapp)).toBe(platform);
+  });
+
+  test('captcha id from the configuration, none when absent or not a text', () => {
+    const config = { gtCaptcha: { default: { android: { captchaId: 'a1' }, ios: { captchaId: 3 } } } };
+    expect(gtCaptchaIdOf(config, 'android')).toBe('a1');
+    expect(gtCaptchaIdOf(config, 'ios')).toBeUndefined();
+    expect(gtCaptchaIdOf(undefined, 'web')).toBeUndefined();
+  });
+});
+
+describe('company identity', () => {
+  test.each([
+    [{ registAuthStatus: 100 }, true],
+    [{ registAuthStatus: 100, areaType: 1 }, true],
+    [{ registAuthStatus: 105, areaType: 1 }, true],
+    [{ registAuthStatus: 105, areaType: 0 }, false],
+    [{ registAuthStatus: 105 }, false],
+    [{ registAuthStatus: 20 }, false],
+    [{}, false],
+    [{ hasSrbSupplierProfile: true, registAuthStatus: 110 }, true],
+  ])('%j is authenticated: %s', (identity, authed) => {
+    expect(toCompanyAuthInfo(identity)?.isAuthed).toBe(authed);
+  });
+
+  test('derived view: state 0 when absent, joined-authenticated from the list, none without a record', () => {
+    expect(toCompanyAuthInfo(undefined)).toBeUndefined();
+    expect(toCompanyAuthInfo({})).toMatchObject({ registAuthStatus: 0, meJoinCompanyAuthed: false });
+    const joined = [{ registAuthStatus: 20 }, { registAuthStatus: 100 }];
+    expect(toCompanyAuthInfo({ meJoinCompanyVOList: joined })?.meJoinCompanyAuthed).toBe(true);
+  });
+});
+
+test('route names equal their own names; one-tap registration allowed unless turned off', () => {
+  for (const table of [LoginRouterNames, TalvPluginRouterNames])
+    for (const [member, value] of Object.entries(table)) expect(value).toBe(member);
+  expect(Object.keys(LoginRouterNames)).toHaveLength(10);
+  expect(TalvPluginRouterNames.ACCCompanyIdentityScreen).toBe('ACCCompanyIdentityScreen');
+  expect([{}, undefined, { phoneAuthRegister: true }].map(allowsPhoneAuthRegister)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  expect(allowsPhoneAuthRegister({ phoneAuthRegister: false })).toBe(false);
+});
+
+describe('login configuration', () => {
+  afterEach(() => {
+    removeItem(TalvStorageKeys.KEYS_LOGIN_CONFIG_OPTIONS);
+    removeItem(TalvStorageKeys.KEYS_LOGIN_UI_CONFIG_OPTIONS);
+  });
+
+  test('before any start both records are empty; stored ones keep no callback and gain the UI defaults', () => {
+    expect(readLoginConfigOptions()).toEqual({});
+    expect(readLoginUIConfig()).toEqual({});
+    storeLoginConfig(
+      { appId: 'tarvo_supplier_app', onLoginSuccess: () => undefined },
+      { uiStyle: 'supplier' },
+    );
+    expect(readLoginConfigOptions()).toEqual({ appId: 'tarvo_supplier_app' });
+    expect(readLoginUIConfig()).toEqual({
+      uiStyle: 'supplier',
+      supportedLoginTypes: ['account', 'smsCode'],
+      defaultLoginType: 'account',
+    });
+  });
+});
