@@ -173,26 +173,30 @@ export function useCompanySureFetch() {
   }, [due, skipDay, saveCompanyInfoSkipConfirmDate]);
 
   const { runAsync: runCheck } = check;
+  const [checkQueryFailure, setCheckQueryFailure] = useState<Error>();
   /**
    * Asks whether confirmation is due and stores the answer. A failed check leaves the stored
-   * state as it was (a failure is not an answer) and resolves with false, so no screen is forced
-   * open by a network fault.
+   * state as it was (a failure is not an answer), resolves with false so no screen is forced open
+   * by a network fault, and is reported as `checkQueryFailure` until a check succeeds.
    */
   const checkQuery = useCallback(
     async (token?: string): Promise<boolean> => {
+      let data: unknown;
       try {
-        const data = dataOf<unknown>(await runCheck(tokenHeader(token)));
-        if (typeof data === 'boolean') {
-          saveCompanyInfoNeedConfirm(JSON.stringify(data));
-          return data;
-        }
-        const record = isRecord(data) ? data : {};
-        saveCompanyInfoNeedConfirm(JSON.stringify(record));
-        return record.needVerify === true;
+        data = dataOf<unknown>(await runCheck(tokenHeader(token)));
       } catch (failure) {
         LoginLog('company confirmation check failed', failure instanceof Error ? failure.message : '');
+        setCheckQueryFailure(failure instanceof Error ? failure : new Error(String(failure)));
         return false;
       }
+      setCheckQueryFailure(undefined);
+      if (typeof data === 'boolean') {
+        saveCompanyInfoNeedConfirm(JSON.stringify(data));
+        return data;
+      }
+      const record = isRecord(data) ? data : {};
+      saveCompanyInfoNeedConfirm(JSON.stringify(record));
+      return record.needVerify === true;
     },
     [runCheck, saveCompanyInfoNeedConfirm],
   );
@@ -206,6 +210,7 @@ export function useCompanySureFetch() {
     sure,
     sendMessage,
     checkQuery,
+    checkQueryFailure,
   };
 }
 

@@ -334,6 +334,13 @@ describe('user and company records', () => {
     });
     expect(due).toBe(false);
     expect(getItem(K.KEYS_COMPANY_INFO_NEED_CONFIRM)).toBe('{"needVerify":true}');
+    expect(result.current.checkQueryFailure).toBeInstanceOf(Error);
+
+    sim.faults.clear();
+    await act(async () => {
+      due = await result.current.checkQuery();
+    });
+    expect(result.current.checkQueryFailure).toBeUndefined();
   });
 
   test('field check and the area tree', async () => {
