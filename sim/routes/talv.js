@@ -190,10 +190,8 @@ function captchaImage(talv) {
   };
 }
 
-/** Identity service (client "talv"), mounted at the identity base address. */
-async function talvRoutes(app, opts) {
-  const talv = identityState(opts.state);
-
+/** Keeps method, path and headers of every request, so tests can tell what reached the services. */
+function recordRequests(app, talv) {
   app.addHook('onRequest', async request => {
     talv.requests.push({
       method: request.method,
@@ -201,6 +199,13 @@ async function talvRoutes(app, opts) {
       headers: { ...request.headers },
     });
   });
+}
+
+/** Identity service (client "talv"), mounted at the identity base address. */
+async function talvRoutes(app, opts) {
+  const talv = identityState(opts.state);
+
+  recordRequests(app, talv);
 
   app.post(`${SSO}/login`, async (request, reply) => {
     const body = request.body;
@@ -382,6 +387,7 @@ module.exports = {
   loginSocketRoutes,
   talvControlRoutes,
   identityState,
+  recordRequests,
   callerToken,
   captchaImage,
   ok,

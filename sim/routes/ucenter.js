@@ -1,7 +1,17 @@
 'use strict';
 
 const { SEED_CHINA_AREAS } = require('../seed/identity');
-const { identityState, callerToken, captchaImage, ok, fail, bad, isRecord, text } = require('./talv');
+const {
+  identityState,
+  recordRequests,
+  callerToken,
+  captchaImage,
+  ok,
+  fail,
+  bad,
+  isRecord,
+  text,
+} = require('./talv');
 
 const FIELD_OF_TYPE = { 5: 'loginName', 6: 'mobile', 7: 'email' };
 
@@ -55,14 +65,7 @@ const positiveInt = value => /^\d+$/.test(String(value)) && Number(value) > 0;
 async function ucenterRoutes(app, opts) {
   const talv = identityState(opts.state);
 
-  // Seen beside the identity service's requests, so tests can tell what reached the user centre.
-  app.addHook('onRequest', async request => {
-    talv.requests.push({
-      method: request.method,
-      path: request.url.split('?')[0],
-      headers: { ...request.headers },
-    });
-  });
+  recordRequests(app, talv);
 
   const signedIn = handler => async (request, reply) => {
     const account = talv.accountOf(callerToken(request));

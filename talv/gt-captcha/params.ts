@@ -1,13 +1,7 @@
+import type { GtCaptchaNativeResult } from '@native/gt-captcha';
+
 /** What the native module reports on success. */
-export interface GtCaptchaResult {
-  captcha_id?: string;
-  lot_number?: string;
-  pass_token?: string;
-  gen_time?: string;
-  captcha_output?: string;
-  componentId?: string;
-  [field: string]: unknown;
-}
+export type GtCaptchaResult = GtCaptchaNativeResult;
 
 /** The request fields of a Geetest result, as login bodies and SMS code queries carry them. */
 export interface GtCaptchaParams {
