@@ -132,7 +132,10 @@ describe('sign-in requests', () => {
     await expect(request.current.checkLoginStatusValid()).resolves.toEqual({ valid: true, content: '' });
     const seen = lastRequest('/checkLoginDeviceValid').headers;
     expect(seen['login-device-token']).toBe(deviceToken);
-    expect(seen['user-agent']).toMatch(/ tarvo_supplier_app$/);
+    // No native module here: the app name and version with the platform text, then the app id.
+    expect(seen['user-agent']).toMatch(
+      /^\S+\/\S* \(iPhone; CPU iPhone OS 15_0 like Mac OS X\) tarvo_supplier_app$/,
+    );
   });
 
   test('before any login the device token header is sent empty', async () => {

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { UserAgentService } from './types';
 
@@ -7,12 +7,19 @@ interface LinkedUserAgent {
   getWebViewUserAgent?: unknown;
 }
 
-/** What the simulated module reports: a plausible app user agent of an Android phone. */
-export const SIMULATED_NATIVE_USER_AGENT = 'Venlora/1.0.0 (Linux; Android 14; Simulated Device)';
+/** The system web view's text on a phone of each platform, for builds without the module. */
+export const SIMULATED_WEBVIEW_USER_AGENTS: Record<string, string> = {
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  android:
+    'Mozilla/5.0 (Linux; Android 14; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36',
+};
+
+export const USER_AGENT_NOT_LINKED_MESSAGE = 'The native module RNUserAgent is not linked';
 
 /**
- * The linked native module when the build has one; otherwise (Jest, a build without the binding)
- * a simulated one that answers like a phone.
+ * The linked native module when the build has one. Without it (Jest, a build without the binding)
+ * the module's own text is missing, so `getUserAgent` fails and callers use their fallback text;
+ * the web view's text is that of the platform's system web view.
  */
 export function createUserAgent(): UserAgentService {
   const linked = (NativeModules as Record<string, LinkedUserAgent | undefined>).RNUserAgent;
@@ -27,9 +34,10 @@ export function createUserAgent(): UserAgentService {
       getUserAgent: async () => text,
     };
   }
+  const webView = SIMULATED_WEBVIEW_USER_AGENTS[Platform.OS] ?? SIMULATED_WEBVIEW_USER_AGENTS.android!;
   return {
-    userAgent: SIMULATED_NATIVE_USER_AGENT,
-    getWebViewUserAgent: async () => `${SIMULATED_NATIVE_USER_AGENT} WebView`,
-    getUserAgent: async () => SIMULATED_NATIVE_USER_AGENT,
+    userAgent: '',
+    getWebViewUserAgent: async () => webView,
+    getUserAgent: () => Promise.reject(new Error(USER_AGENT_NOT_LINKED_MESSAGE)),
   };
 }
