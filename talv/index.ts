@@ -1,6 +1,6 @@
 // Public face of the TALV login package: vocabulary, requests, tokens, user records, events, the
 // login core and its websocket, the login configuration and the captchas.
-export { TalvStorageKeys, declareTokenKeyName } from './keys';
+export { TALV_TOKEN_COPY_KEY, TalvKeys, TalvStorageKeys, declareTokenKeyName } from './keys';
 export { TalvRequestPaths, TalvURLs } from './urls';
 export { ALLOW_CREATE_ENTERPRISE, LoginTypeOutsideService, OSS, spindel } from './constants';
 export {
@@ -49,6 +49,7 @@ export {
   getSorbelTokenKey,
   getTokenKey,
   injectToken,
+  readRequestTokens,
   readTokenPair,
   saveLoginDeviceToken,
   saveThawToken,
@@ -79,6 +80,7 @@ export {
 } from './company';
 export { CAPTCHA_KEY_PREFIX, captchaImageUrl, useCaptcha, type CaptchaImage } from './captcha';
 export * from './gt-captcha';
+export { GtCaptchaKeys } from './gt-captcha/keys';
 export { gtCaptchaIdOf, gtCaptchaPlatform, useGtCaptchaEnabled } from './gtCaptchaEnabled';
 export {
   LoginEvent,

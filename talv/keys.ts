@@ -1,75 +1,99 @@
 import { defineKey, getItem } from '@kit/key-value';
 
-import { KEYS_HUMAN_MACHINE_VALIDATE_TYPE } from './gt-captcha/constants';
+// Tokens are secrets (the encrypted store); tokens and the user records belong to the signed-in
+// user and go on sign-out.
+const signedIn = { userScoped: true } as const;
+const token = { secret: true, userScoped: true } as const;
 
-/** The package's storage keys: each value equals its name, except the three marked. */
-export const TalvStorageKeys = {
-  KEYS_LOGIN_CONFIG_OPTIONS: 'KEYS_LOGIN_CONFIG_OPTIONS',
-  KEYS_LOGIN_UI_CONFIG_OPTIONS: 'KEYS_LOGIN_UI_CONFIG_OPTIONS',
+/** The package's stored keys, each declared once. */
+export const TalvKeys = {
+  loginConfigOptions: defineKey('KEYS_LOGIN_CONFIG_OPTIONS', { codec: 'json', default: {} }),
+  loginUIConfigOptions: defineKey('KEYS_LOGIN_UI_CONFIG_OPTIONS', { codec: 'json', default: {} }),
   /** The NAME of the key that holds the token; absent means the default key. */
-  KEYS_LOGIN_TOKEN_KEY_NAME: 'KEYS_LOGIN_TOKEN_KEY_NAME',
-  KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME: 'KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME',
+  tokenKeyName: defineKey('KEYS_LOGIN_TOKEN_KEY_NAME'),
+  sorbelTokenKeyName: defineKey('KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME'),
   /** Two underscores before DEFAULT, as stored on devices. */
-  KEYS_LOGIN_TOKEN_DEFAULT_KEY: 'KEYS_LOGIN_TOKEN__DEFAULT_KEY',
-  KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY: 'KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY',
-  KEYS_LOGIN_THAW_TOKEN: 'KEYS_LOGIN_THAW_TOKEN',
-  KEYS_LOGIN_DEVICE_TOKEN: 'KEYS_LOGIN_DEVICE_TOKEN',
-  KEYS_LOGIN_TALV_SSO_USER_INFO: 'KEYS_LOGIN_TALV_SSO_USER_INFO',
-  KEYS_LOGIN_CURRENT_USER_INFO: 'KEYS_LOGIN_CURRENT_USER_INFO',
-  KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO: 'KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO',
-  KEYS_COMPANY_INFO_NEED_CONFIRM: 'KEYS_COMPANY_INFO_NEED_CONFIRM',
-  KEYS_COMPANY_INFO_SKIP_CONFIRM: 'KEYS_COMPANY_INFO_SKIP_CONFIRM',
-  KEYS_WX_OPEN_ID: 'KEYS_WX_OPEN_ID',
-  KEYS_UCENTER_AREA: 'KEYS_UCENTER_AREA',
-  KEYS_TALV_AUTH_AGREEMENT_READ_STATUS: 'KEYS_TALV_AUTH_AGREEMENT_READED',
-  KEYS_LOGIN_REPORTED: 'KEYS_LOGIN_REPORTED',
-  KEYS_GT_CAPTCHA_STATUS_ENABLED: 'KEYS_GT_CAPTCHA_STATUS_ENABLED',
+  tokenDefault: defineKey('KEYS_LOGIN_TOKEN__DEFAULT_KEY', token),
+  sorbelTokenDefault: defineKey('KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY', token),
+  thawToken: defineKey('KEYS_LOGIN_THAW_TOKEN', token),
+  deviceToken: defineKey('KEYS_LOGIN_DEVICE_TOKEN', token),
+  ssoUserInfo: defineKey('KEYS_LOGIN_TALV_SSO_USER_INFO', signedIn),
+  currentUserInfo: defineKey('KEYS_LOGIN_CURRENT_USER_INFO', signedIn),
+  userAndCompanyIdentityInfo: defineKey('KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO', signedIn),
+  companyInfoNeedConfirm: defineKey('KEYS_COMPANY_INFO_NEED_CONFIRM'),
+  companyInfoSkipConfirm: defineKey('KEYS_COMPANY_INFO_SKIP_CONFIRM'),
+  wxOpenId: defineKey('KEYS_WX_OPEN_ID'),
+  ucenterArea: defineKey('KEYS_UCENTER_AREA'),
+  authAgreementReadStatus: defineKey('KEYS_TALV_AUTH_AGREEMENT_READED', signedIn),
+  loginReported: defineKey('KEYS_LOGIN_REPORTED'),
+  gtCaptchaStatusEnabled: defineKey('KEYS_GT_CAPTCHA_STATUS_ENABLED'),
+  /** The host app's copy of the user token, written by its request headers. */
+  tokenCopy: defineKey('USER_TALV_TOKEN', token),
 } as const;
 
-const K = TalvStorageKeys;
+const T = TalvKeys;
 
-/** The host app's copy of the user token, written by its request headers; cleared on sign-out. */
-export const TALV_TOKEN_COPY_KEY = 'USER_TALV_TOKEN';
+/** The package's storage key names: each value equals its name, except the three marked. */
+export const TalvStorageKeys = {
+  KEYS_LOGIN_CONFIG_OPTIONS: T.loginConfigOptions.name,
+  KEYS_LOGIN_UI_CONFIG_OPTIONS: T.loginUIConfigOptions.name,
+  KEYS_LOGIN_TOKEN_KEY_NAME: T.tokenKeyName.name,
+  KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME: T.sorbelTokenKeyName.name,
+  /** Marked: "KEYS_LOGIN_TOKEN__DEFAULT_KEY". */
+  KEYS_LOGIN_TOKEN_DEFAULT_KEY: T.tokenDefault.name,
+  /** Marked: "KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY". */
+  KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY: T.sorbelTokenDefault.name,
+  KEYS_LOGIN_THAW_TOKEN: T.thawToken.name,
+  KEYS_LOGIN_DEVICE_TOKEN: T.deviceToken.name,
+  KEYS_LOGIN_TALV_SSO_USER_INFO: T.ssoUserInfo.name,
+  KEYS_LOGIN_CURRENT_USER_INFO: T.currentUserInfo.name,
+  KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO: T.userAndCompanyIdentityInfo.name,
+  KEYS_COMPANY_INFO_NEED_CONFIRM: T.companyInfoNeedConfirm.name,
+  KEYS_COMPANY_INFO_SKIP_CONFIRM: T.companyInfoSkipConfirm.name,
+  KEYS_WX_OPEN_ID: T.wxOpenId.name,
+  KEYS_UCENTER_AREA: T.ucenterArea.name,
+  /** Marked: "KEYS_TALV_AUTH_AGREEMENT_READED". */
+  KEYS_TALV_AUTH_AGREEMENT_READ_STATUS: T.authAgreementReadStatus.name,
+  KEYS_LOGIN_REPORTED: T.loginReported.name,
+  KEYS_GT_CAPTCHA_STATUS_ENABLED: T.gtCaptchaStatusEnabled.name,
+} as const;
 
-// Tokens are credentials: they live in the encrypted store. Readers that use the plain names
-// through the key-value facade are routed there.
-export const tokenDefaultKey = defineKey(K.KEYS_LOGIN_TOKEN_DEFAULT_KEY, { secret: true });
-export const sorbelTokenDefaultKey = defineKey(K.KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY, { secret: true });
-export const thawTokenKey = defineKey(K.KEYS_LOGIN_THAW_TOKEN, { secret: true });
-export const deviceTokenKey = defineKey(K.KEYS_LOGIN_DEVICE_TOKEN, { secret: true });
-export const tokenCopyKey = defineKey(TALV_TOKEN_COPY_KEY, { secret: true });
+/** The host app's copy of the user token; cleared on sign-out. */
+export const TALV_TOKEN_COPY_KEY = T.tokenCopy.name;
 
-export const tokenKeyNameKey = defineKey(K.KEYS_LOGIN_TOKEN_KEY_NAME);
-export const sorbelTokenKeyNameKey = defineKey(K.KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME);
-export const loginConfigKey = defineKey(K.KEYS_LOGIN_CONFIG_OPTIONS, { codec: 'json', default: {} });
-export const loginUIConfigKey = defineKey(K.KEYS_LOGIN_UI_CONFIG_OPTIONS, { codec: 'json', default: {} });
-
-// The user's records go with the user.
-export const currentUserKey = defineKey(K.KEYS_LOGIN_CURRENT_USER_INFO, { userScoped: true });
-export const ssoUserKey = defineKey(K.KEYS_LOGIN_TALV_SSO_USER_INFO, { userScoped: true });
-export const identityKey = defineKey(K.KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO, { userScoped: true });
-export const agreementReadKey = defineKey(K.KEYS_TALV_AUTH_AGREEMENT_READ_STATUS, { userScoped: true });
-export const needConfirmKey = defineKey(K.KEYS_COMPANY_INFO_NEED_CONFIRM);
-export const skipConfirmKey = defineKey(K.KEYS_COMPANY_INFO_SKIP_CONFIRM);
-export const wxOpenIdKey = defineKey(K.KEYS_WX_OPEN_ID);
-export const ucenterAreaKey = defineKey(K.KEYS_UCENTER_AREA);
-export const loginReportedKey = defineKey(K.KEYS_LOGIN_REPORTED);
-export const gtCaptchaStatusEnabledKey = defineKey(K.KEYS_GT_CAPTCHA_STATUS_ENABLED);
+// Short names for the package's own modules.
+export const tokenDefaultKey = T.tokenDefault;
+export const sorbelTokenDefaultKey = T.sorbelTokenDefault;
+export const thawTokenKey = T.thawToken;
+export const deviceTokenKey = T.deviceToken;
+export const tokenCopyKey = T.tokenCopy;
+export const tokenKeyNameKey = T.tokenKeyName;
+export const sorbelTokenKeyNameKey = T.sorbelTokenKeyName;
+export const loginConfigKey = T.loginConfigOptions;
+export const loginUIConfigKey = T.loginUIConfigOptions;
+export const currentUserKey = T.currentUserInfo;
+export const ssoUserKey = T.ssoUserInfo;
+export const identityKey = T.userAndCompanyIdentityInfo;
+export const agreementReadKey = T.authAgreementReadStatus;
+export const needConfirmKey = T.companyInfoNeedConfirm;
+export const skipConfirmKey = T.companyInfoSkipConfirm;
+export const ucenterAreaKey = T.ucenterArea;
 
 /**
  * A token key whose name the host chooses (its own token key, the merged record's key) is a
  * secret too: declared when the name becomes known, which also moves a value left in the plain
- * store by an earlier version.
+ * store by an earlier version. A name the app already declared otherwise keeps its declaration
+ * (a configuration fault must not stop the start).
  */
 export function declareTokenKeyName(name: string | null | undefined): void {
-  if (name) defineKey(name, { secret: true });
+  if (!name || typeof name !== 'string') return;
+  try {
+    defineKey(name, token);
+  } catch {
+    // Declared elsewhere with other settings: that declaration stands.
+  }
 }
 
 // The names chosen at an earlier start are read before any token is.
 declareTokenKeyName(getItem(tokenKeyNameKey));
 declareTokenKeyName(getItem(sorbelTokenKeyNameKey));
-
-/** The captcha kind: JSON number, 2 Geetest, 1 image captcha. */
-export const validateTypeKey = defineKey<number | undefined>(KEYS_HUMAN_MACHINE_VALIDATE_TYPE, {
-  codec: 'json',
-});

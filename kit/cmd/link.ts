@@ -1,8 +1,6 @@
-import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
+import { isRecord } from '@kit/core';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 
 /**
  * Copies own members as plain data properties. Assignment (and compiled object spread) would run

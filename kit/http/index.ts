@@ -11,6 +11,7 @@ export {
 } from './context';
 export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
 export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
+export { withRetry } from './retry';
 export {
   useHttpQuery,
   type HttpQueryOptions,

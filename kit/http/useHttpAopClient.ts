@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { attachReq } from './failure';
 import { isCancel } from './cancel';
 import {
   getCache,
@@ -10,6 +11,7 @@ import {
   setCache,
   type CacheEntry,
 } from './cacheStore';
+import { withRetry } from './retry';
 import { mergeRequestOptions, useHttpClientCore } from './useHttpClient';
 import type { HttpClientOptions, HttpFailure, HttpRequestOptions, HttpResult } from './types';
 
@@ -139,13 +141,11 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
   const sendWithRetry = useCallback(
     async <T>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
       const { retryCount: count, retryInterval: interval } = settingsRef.current;
-      const retries = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
       const cancellable = mergeRequestOptions(kept().option, call).allowCancel !== false;
-      for (let attempt = 0; ; attempt += 1) {
-        try {
-          return await send<T>(call);
-        } catch (failure) {
-          if (attempt >= retries) throw failure;
+      return withRetry(
+        () => send<T>(call),
+        count,
+        async (attempt, failure) => {
           // Once the screen is gone every further attempt fails the same way at once.
           const token = cancelToken();
           if (cancellable && token.reason && isCancel(failure)) throw failure;
@@ -165,12 +165,12 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
                 if (!waiting) return;
                 waiting = false;
                 clearTimeout(timer);
-                reject(Object.assign(reason as object, { req: (failure as HttpFailure)?.req }));
+                reject(attachReq(reason, (failure as HttpFailure)?.req));
               });
             }
           });
-        }
-      }
+        },
+      );
     },
     [send, cancelToken, kept],
   );

@@ -3,18 +3,7 @@
 /** The remote configuration service's public item read, relative to the gateway address. */
 const ITEM_PATH = '/ifs/ycfc/web/client/configure/v1/item/public/getOne';
 
-/** Seeded items by app code and key; values are JSON texts, as the service keeps them. */
-function seedItems() {
-  return {
-    'com-tarvo-supplier': {
-      disable_pilot_guard: 'false',
-      identify: JSON.stringify({ roles: ['SRB_SUPPLIER', '136_fbs', '136_zls'] }),
-    },
-    'cfe-global': {
-      sentry_ignore_errors: JSON.stringify(['Network Error', '网络错误']),
-    },
-  };
-}
+const { seedItems } = require('../seed/orrin');
 
 /**
  * Remote configuration items through the API gateway. Public items need no login and no app

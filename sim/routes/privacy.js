@@ -3,10 +3,7 @@
 /** The latest published privacy-document version, relative to the privacy service's host. */
 const VERSION_PATH = '/api/open/pvcdoc/maxverno';
 
-/** Seeded latest versions by package name. */
-function seedVersions() {
-  return { 'com.tarvo.supplier': 3 };
-}
+const { seedVersions } = require('../seed/privacy');
 
 /**
  * The privacy-document version service. `state.privacy.versions` holds the published versions

@@ -14,7 +14,7 @@ import {
 import { fileViewerStandIn } from '@native/file-viewer';
 import { photoAlbumStandIn } from '@native/photo-album';
 
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
+import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 // The accessor as the package face hands it out: its default export.
 import useDownload, { type DownloadOperations, type DownloadOptions } from '.';
 

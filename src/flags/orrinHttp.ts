@@ -1,16 +1,14 @@
 import axios from 'axios';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
+
+import { isRecord, useLatest } from '@kit/core';
 
 /**
  * The plain client of the remote flags: none of the named clients' headers or steps. Its own
  * time-out keeps the global accessor's in-flight mark from being held for ever by a lost answer.
  */
 export const orrinHttp = axios.create({ timeout: 15000 });
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stored configuration record; anything else (corrupted text, a list) reads as empty. */
 export function parseConfigRecord(text: string): Record<string, unknown> {
@@ -21,8 +19,7 @@ export function parseConfigRecord(text: string): Record<string, unknown> {
 
 /** `fetch` when the owner mounts enabled, when `enabled` turns true and on each return to the foreground. */
 export function useFetchTriggers(enabled: boolean, fetch: () => void): void {
-  const latest = useRef(fetch);
-  latest.current = fetch;
+  const latest = useLatest(fetch);
 
   useEffect(() => {
     if (enabled) latest.current();
@@ -30,5 +27,5 @@ export function useFetchTriggers(enabled: boolean, fetch: () => void): void {
       if (state === 'active' && enabled) latest.current();
     });
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, latest]);
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useApplicationContext } from '@kit/core';
+import { isRecord, useApplicationContext } from '@kit/core';
 import { setItem, useKeyValue } from '@kit/key-value';
 
-import { isRecord, orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
+import { orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import { generateOrrinUrl } from './signing';
 import {
   ORRIN_COMMON_CONFIG_KEY,

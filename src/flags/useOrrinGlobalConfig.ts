@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { useApplicationContext } from '@kit/core';
+import { isRecord, useApplicationContext } from '@kit/core';
 import { getItem, setItem, useKeyValue } from '@kit/key-value';
 
-import { isRecord, orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
+import { orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import {
   DEFAULT_GLOBAL_APP_CODE,
   gatewayStageFor,

@@ -10,13 +10,13 @@ import { getItem, removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 
-import { AppURL } from '../constants/AppURL';
-import { permissionModalRef, type PermissionModalHandle } from '../utils/permissionModal';
+import { AppURL } from '@app/constants';
+import { permissionModalRef, type PermissionModalHandle } from '@app/utils';
 import { createApiClient, type ApiClientSettings } from './createApiClient';
 import { deviceHeaders } from './deviceHeaders';
 import { errorProcess } from './errorProcess';
 import { isSpindelAddress, spindelSigningText } from './signing';
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback.testkit';
+import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { createTokenHeaders } from './tokenHeaders';
 
 const TOKEN_KEYS = [

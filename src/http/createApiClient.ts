@@ -5,8 +5,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppURL } from '../constants/AppURL';
-import { createDeviceHeaders, type WindowSize } from './deviceHeaders';
+import { AppURL } from '@app/constants';
+import { createDeviceHeaders, type WindowSource } from './deviceHeaders';
 import { errorProcess, openPermissionModal, type TokenInvalidHandler } from './errorProcess';
 import {
   isSpindelAddress,
@@ -38,8 +38,8 @@ export interface ApiClientEnvironment {
   spindel?: SpindelSettings;
   /** `tokenHeaders` of `useTokenHeaders` (or `createTokenHeaders` outside components). */
   tokenHeaders: TokenHeadersFn;
-  /** Window size when the client is made. */
-  window: WindowSize;
+  /** Window size when the client is made, or a reader of the current size. */
+  window: WindowSource;
 }
 
 /** Used when the configuration gives no usable time-out, so that no request can hang for ever. */

@@ -40,6 +40,7 @@ export {
   deviceHeaders,
   SOURCE_DOMAIN_HEADER,
   type WindowSize,
+  type WindowSource,
 } from './deviceHeaders';
 export {
   isSpindelAddress,

@@ -1,14 +1,13 @@
-import { Linking } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, isWebAddress, parse } from '@kit/cmd';
+import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, dispatchCommand, parse } from '@kit/cmd';
 import type { NavigationCommand, NavigationCommandData } from '@kit/cmd';
 import { Toast } from '@kit/toast';
 import { Umeng } from '@native/umeng';
 import { WeChat } from '@native/wechat';
 
-import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '../config/miniProgram';
-import { isEmpty } from '../utils/checks';
+import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '@app/config';
+import { isEmpty } from '@app/utils';
 import { afterInteractions } from './afterInteractions';
 import { cmds } from './cmds';
 import type { DuplicateGuard } from './duplicateGuard';
@@ -93,8 +92,12 @@ export function withToken(params: unknown, token: string): unknown {
 export function createAppNavigation(deps: RunnerDeps): AppNavigation {
   const paramsInject = (params?: Params | null) => fillPlaceholders(params, deps.user());
 
-  async function navigationStep(routeName: string, params: unknown, type: unknown): Promise<void> {
-    const { name, params: screenParams } = compatScreenArgs({ name: routeName, params: params as Params });
+  // `name` and `params` arrive with hosted screens already addressed to their mini-app route.
+  async function navigationStep(
+    name: string,
+    screenParams: Params | undefined,
+    type: unknown,
+  ): Promise<void> {
     if (!deps.guard.accept(name, screenParams)) return;
     if (type === 'replace') {
       await afterInteractions();
@@ -135,36 +138,14 @@ export function createAppNavigation(deps: RunnerDeps): AppNavigation {
     await WeChat.launchMiniProgram(request).catch(() => undefined);
   }
 
-  async function run(command: NavigationCommand | null | undefined, trusted: boolean): Promise<void> {
-    if (!command || typeof command !== 'object') return;
-    const data: NavigationCommandData = command.data && typeof command.data === 'object' ? command.data : {};
-    switch (command.action) {
-      case 'NATIVE_NAVIGATION': {
-        swallow(() => Umeng.eventWithLabel('NATIVE_NAVIGATION', String(data.name ?? '')));
-        if (typeof data.name !== 'string' || data.name === '') return;
-        await navigationStep(data.name, paramsInject(data.params), data.type);
-        return;
-      }
-      case 'OPEN_URL': {
-        const url = data.url;
-        if (!isWebAddress(url)) return;
-        if (data.mode === 'browser') {
-          swallow(() => Umeng.eventWithLabel('browser', url as string));
-          await Linking.openURL(url as string);
-          return;
-        }
-        swallow(() => Umeng.eventWithLabel(RouterNames.WebViewScreen, url as string));
-        const params: Params = { url };
-        if (data.title !== undefined) params.title = data.title;
-        await navigationStep(RouterNames.WebViewScreen, params, data.type);
-        return;
-      }
-      case 'OPEN_MINAPP':
-        await openMiniProgram(data, trusted);
-        return;
-      default:
-        return;
-    }
+  function run(command: NavigationCommand | null | undefined, trusted: boolean): Promise<void> {
+    return dispatchCommand(command, {
+      screenMiniApp: ScreenMiniAppTable,
+      open: (type, name, params) => navigationStep(name, params, type),
+      routeParams: paramsInject,
+      openMiniProgram: data => openMiniProgram(data, trusted),
+      track: (event, label) => swallow(() => Umeng.eventWithLabel(event, label)),
+    });
   }
 
   async function cmdNavigation(command: NavigationCommand | null | undefined): Promise<void> {

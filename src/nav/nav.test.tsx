@@ -12,7 +12,7 @@ import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { resetUmeng, umengEvents } from '@native/umeng';
 import { resetWeChat, wechatLaunches, wechatStandIn } from '@native/wechat';
 
-import { Colors } from '../resources/colors';
+import { Colors } from '@app/resources';
 import {
   RouterNames,
   cmds,

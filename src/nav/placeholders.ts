@@ -1,4 +1,4 @@
-import { Colors } from '../resources/colors';
+import { Colors } from '@app/resources';
 
 /** Text for a JSON string's content: quotes, backslashes and controls escaped. */
 export function jsonStringContent(value: string): string {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { FileSystem, type TransferProgress } from '@media/file-system';
 import { UploadErrorCode, type MediaFileItem } from '@media/file-picker';
 
-import { getFileAbsolutePath, getFileExtension } from '../download/paths';
+import { getFileAbsolutePath, getFileExtension } from '@app/download';
 
 export const FILE_MISSING_MESSAGE = '文件不存在';
 export const UPLOAD_CANCELLED_MESSAGE = '取消上传';

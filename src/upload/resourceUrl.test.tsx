@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ApplicationContext } from '@kit/core';
 
-import { getEnvConfig } from '../config/envConfig';
+import { getEnvConfig } from '@app/config';
 import { createResourceUrl, useResourceUrl } from './resourceUrl';
 import { originOf, serviceOrigins } from './serviceHosts';
 

@@ -1,5 +1,5 @@
-import type { EnvConfig } from '../config/envConfig';
-import { httpClientBaseUrls } from '../http';
+import type { EnvConfig } from '@app/config';
+import { httpClientBaseUrls } from '@app/http';
 
 /**
  * "scheme://host[:port]" of an http(s) address in lower case, default ports dropped; nothing

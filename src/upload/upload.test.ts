@@ -17,8 +17,8 @@ import {
   fileSystemBinding,
 } from '@media/file-system';
 
-import { createTokenHeaders } from '../http';
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
+import { createTokenHeaders } from '@app/http';
+import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { transferFile, type UploadResultHandler } from './fileUploader';
 import { createUploadFile, useUploadFile } from './useUploadFile';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { EnvConfig } from '../config/envConfig';
-import { useTokenHeaders, type TokenHeadersFn } from '../http';
+import type { EnvConfig } from '@app/config';
+import { useTokenHeaders, type TokenHeadersFn } from '@app/http';
 import { transferFile, type FileTransferRequest, type UploadResult } from './fileUploader';
 import { createResourceUrl, useResourceConfig, type ResourceUrlConfig } from './resourceUrl';
 import { isServiceAddress, serviceOrigins } from './serviceHosts';

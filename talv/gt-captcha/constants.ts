@@ -1,5 +1,7 @@
+import { GtCaptchaKeys } from './keys';
+
 /** Storage key of the captcha kind (JSON number: 2 Geetest, 1 image captcha). */
-export const KEYS_HUMAN_MACHINE_VALIDATE_TYPE = 'KEYS_HUMAN_MACHINE_VALIDATE_TYPE';
+export const KEYS_HUMAN_MACHINE_VALIDATE_TYPE = GtCaptchaKeys.humanMachineValidateType.name;
 export const GET_HUMAN_MACHINE_VALIDATE_TYPE_URL =
   '/app/common/v1/humanMachineValidate/getHumanMachineValidateType';
 /** Backdrop of the challenge. */

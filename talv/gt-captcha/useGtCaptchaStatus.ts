@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTalvClient } from '../clients';
 import { replyOf } from '../envelope';
-import { validateTypeKey } from '../keys';
 import { GET_HUMAN_MACHINE_VALIDATE_TYPE_URL, GT_CAPTCHA_KIND, IMAGE_CAPTCHA_KIND } from './constants';
+import { GtCaptchaKeys } from './keys';
+
+const validateTypeKey = GtCaptchaKeys.humanMachineValidateType;
 
 /**
  * The captcha kind (2 Geetest, 1 image) shared by every form through the store. With the enabled

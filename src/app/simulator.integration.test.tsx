@@ -14,17 +14,17 @@ import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 import { cleanToken, setTokenKey } from '@talv';
 
-import localRecord from '../config/records/local.json';
-import { AppURL } from '../constants/AppURL';
-import { useOrrinGlobalConfig } from '../flags/useOrrinGlobalConfig';
-import { useAppUser } from '../user/useAppUser';
-import { createHttpClientMap, type HttpClientMap } from './HttpClientMap';
-import { createTokenHeaders } from './tokenHeaders';
+import { AppURL } from '@app/constants';
+import { useOrrinGlobalConfig } from '@app/flags';
+import { useAppUser } from '@app/user';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
 
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
 const simDir = path.resolve(__dirname, '../../sim');
 const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_TOKENS } = require(path.join(simDir, 'routes/portal.js'));
+const { SEED_TOKENS } = require(path.join(simDir, 'seed/portal.js'));
+// The local run's record, with every address on the simulator's origin.
+const localRecord = require(path.join(__dirname, '../config/records/local.json'));
 
 type Simulator = {
   url: string;
