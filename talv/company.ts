@@ -1,9 +1,10 @@
+import { isRecord } from '@kit/core';
 import { useHttpQuery, useQueryPaging, type HttpResponse } from '@kit/http';
 import { setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTalvClient, useTalvClientRef } from './clients';
-import { dataOf, isRecord, replyOf } from './envelope';
+import { dataOf, replyOf } from './envelope';
 import { identityKey, needConfirmKey, skipConfirmKey, ucenterAreaKey } from './keys';
 import { LoginLog } from './log';
 import { TalvRequestPaths, TalvURLs } from './urls';

@@ -1,3 +1,4 @@
+import { isRecord } from '@kit/core';
 import type { HttpResponse } from '@kit/http';
 
 /** The identity and user-centre services' reply envelope. */
@@ -32,9 +33,6 @@ export function dataOf<T = unknown>(resp: HttpResponse | undefined | null): T {
   if (reply.success !== true) throw replyError(reply);
   return reply.data as T;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A configuration text at the record's root or in `common`. */
 export function configText(config: unknown, name: string): string | undefined {

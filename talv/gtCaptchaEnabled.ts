@@ -1,8 +1,7 @@
-import { ApplicationType, useApplicationContext } from '@kit/core';
+import { ApplicationType, isRecord, useApplicationContext } from '@kit/core';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { isRecord } from './envelope';
 import { useGtCaptchaStatus } from './gt-captcha/useGtCaptchaStatus';
 import { useLoginConfig } from './loginConfig';
 

@@ -1,10 +1,10 @@
-import { ApplicationType } from '@kit/core';
+import { ApplicationType, isRecord } from '@kit/core';
 import type { HttpResponse } from '@kit/http';
 import { getItem, setItem, useStoredKey } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTalvClient } from './clients';
-import { dataOf, isRecord, replyOf, type TalvReply } from './envelope';
+import { dataOf, replyOf, type TalvReply } from './envelope';
 import { getGtCaptchaParams, type GtCaptchaResult } from './gt-captcha/params';
 import { deviceTokenKey, ssoUserKey } from './keys';
 import { LoginLog } from './log';

@@ -1,5 +1,5 @@
-import { emitter, useApplicationContext, type EmitterListener } from '@kit/core';
-import { useEffect, useRef } from 'react';
+import { emitter, useApplicationContext, useLatest, type EmitterListener } from '@kit/core';
+import { useEffect } from 'react';
 
 import { loginEvent, TalvEvents } from './events';
 import { readTokenPair } from './token';
@@ -28,8 +28,7 @@ function loginToken(record: unknown): string | undefined {
  */
 export function useLoginSocketWiring(active: boolean): void {
   const { talvSocketHandler } = useApplicationContext();
-  const handler = useRef(talvSocketHandler);
-  handler.current = talvSocketHandler;
+  const handler = useLatest(talvSocketHandler);
 
   useEffect(() => {
     if (!active) return;
@@ -53,5 +52,5 @@ export function useLoginSocketWiring(active: boolean): void {
       emitter.off(TalvEvents.logout, onLogout);
       unbridge.forEach(remove => remove());
     };
-  }, [active]);
+  }, [active, handler]);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import type { GtCaptchaEventName } from '@native/gt-captcha';
 
 import { DefaultMaskBgColor } from './constants';
@@ -93,8 +94,7 @@ export function GtCaptcha({ captchaId, options, onSuccess, onError, onCancel }: 
   const configuration = useRef<Record<string, unknown> | null>(null);
   if (configuration.current === null) configuration.current = buildGtCaptchaConfiguration(options);
   const componentId = options?.componentId;
-  const handlers = useRef({ onSuccess, onError, onCancel });
-  handlers.current = { onSuccess, onError, onCancel };
+  const handlers = useLatest({ onSuccess, onError, onCancel });
 
   useEffect(() => {
     if (!captchaId) return;
@@ -106,7 +106,7 @@ export function GtCaptcha({ captchaId, options, onSuccess, onError, onCancel }: 
         message: failure instanceof Error ? failure.message : String(failure),
       });
     }
-  }, [captchaId, componentId]);
+  }, [captchaId, componentId, handlers]);
 
   useEffect(() => {
     const ours = (payload: Record<string, unknown> | null | undefined) =>
@@ -135,7 +135,7 @@ export function GtCaptcha({ captchaId, options, onSuccess, onError, onCancel }: 
         }
       }
     };
-  }, [componentId]);
+  }, [componentId, handlers]);
 
   return null;
 }
