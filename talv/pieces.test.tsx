@@ -1,10 +1,12 @@
 // The package's pure rules: login bodies, headers, the user-agent text, captcha addresses and
 // kinds, the Geetest mapping and component, company identity, route names and the configuration.
 import { act, render, renderHook } from '@testing-library/react-native';
+import axios, { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { ApplicationContext, ApplicationType } from '@kit/core';
-import { removeItem } from '@kit/key-value';
+import { HttpClientContext } from '@kit/http';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { DeviceInfo } from '@native/device-info';
 import { gtCaptchaStandIn } from '@native/gt-captcha';
 import { userAgentStandIn } from '@native/user-agent';
@@ -24,8 +26,9 @@ import { gtCaptchaIdOf, gtCaptchaPlatform } from './gtCaptchaEnabled';
 import { KEYS_HUMAN_MACHINE_VALIDATE_TYPE } from './gt-captcha/constants';
 import { TalvStorageKeys } from './keys';
 import { readLoginConfigOptions, readLoginUIConfig, storeLoginConfig } from './loginConfig';
-import { buildLoginBody, talvRequestHeaders, type LoginInput } from './loginRequest';
+import { buildLoginBody, talvRequestHeaders, useLoginRequest, type LoginInput } from './loginRequest';
 import { LoginRouterNames, TalvPluginRouterNames, allowsPhoneAuthRegister } from './routes';
+import { cleanToken, readTokenPair, saveToken } from './token';
 import { toCompanyAuthInfo } from './user';
 import { computeUserAgent } from './userAgent';
 
@@ -347,5 +350,79 @@ describe('login configuration', () => {
       supportedLoginTypes: ['account', 'smsCode'],
       defaultLoginType: 'account',
     });
+  });
+});
+
+describe('requests against canned replies', () => {
+  type Canned = { status?: number; data: unknown };
+  const seen: Array<{ url?: string; headers: Record<string, unknown> }> = [];
+  let replies: Record<string, Canned> = {};
+  const client = axios.create({
+    adapter: async config => {
+      seen.push({ url: config.url, headers: { ...(config.headers as Record<string, unknown>) } });
+      const canned = replies[config.url ?? ''] ?? { status: 404, data: { success: false } };
+      const status = canned.status ?? 200;
+      if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, undefined);
+      return { data: canned.data, status, statusText: 'OK', headers: {}, config };
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <HttpClientContext value={{ talv: client, ucenter: client }}>{children}</HttpClientContext>
+  );
+  afterEach(() => {
+    seen.length = 0;
+    replies = {};
+    removeItem(TalvStorageKeys.KEYS_LOGIN_DEVICE_TOKEN);
+    removeItem(TalvStorageKeys.KEYS_LOGIN_TALV_SSO_USER_INFO);
+    cleanToken();
+  });
+
+  test('a successful login without a device token stores an empty one, which the next request sends', async () => {
+    setItem(TalvStorageKeys.KEYS_LOGIN_DEVICE_TOKEN, 'older');
+    replies['/talv/app/sso/v1/login'] = { data: { success: true, data: { token: 't' } } };
+    replies['/talv/app/sso/v1/checkLoginDeviceValid'] = { data: { success: true, data: { valid: true } } };
+    const { result, unmount } = await renderHook(() => useLoginRequest(), { wrapper });
+    await act(async () => {
+      await result.current.login({ loginType: 10, loginName: 'a', password: 'p' });
+    });
+    expect(getItem(TalvStorageKeys.KEYS_LOGIN_DEVICE_TOKEN)).toBe('');
+    await result.current.checkLoginStatusValid();
+    expect(seen.at(-1)!.headers['login-device-token']).toBe('');
+    await unmount();
+  });
+
+  test('a login check without a user stores an empty record and keeps the Sorbel token', async () => {
+    saveToken({ token: 'old', srbToken: 'srb' });
+    replies['/talv/app/sso/v1/app/loginCheck'] = { data: { success: true, data: { token: 'new' } } };
+    const { result, unmount } = await renderHook(() => useLoginRequest(), { wrapper });
+    await act(async () => {
+      await result.current.loginCheck();
+    });
+    expect(getItem(TalvStorageKeys.KEYS_LOGIN_TALV_SSO_USER_INFO)).toBe('{}');
+    expect(readTokenPair()).toEqual({ token: 'new', srbToken: 'srb' });
+    await unmount();
+  });
+
+  test.each([
+    ['a text body', 'not json'],
+    ['a list', [1, 2]],
+    ['null', null],
+    ['a failed envelope without message', { success: false }],
+  ])('an answer that is %s: logins resolve with what they got, checks reject clearly', async (_n, data) => {
+    for (const path of ['/talv/app/sso/v1/login', '/talv/app/sso/v1/checkLoginDeviceValid'])
+      replies[path] = { data };
+    const { result, unmount } = await renderHook(() => useLoginRequest(), { wrapper });
+    const reply = await result.current.login({ loginType: 2, mobile: '1', verifyCode: '2' });
+    expect(reply.success).not.toBe(true);
+    expect(getItem(TalvStorageKeys.KEYS_LOGIN_DEVICE_TOKEN)).toBeNull();
+    await expect(result.current.checkLoginStatusValid()).rejects.toThrow('请求出错了');
+    await unmount();
+  });
+
+  test('a network failure rejects', async () => {
+    replies['/talv/app/sso/v1/logout'] = { status: 502, data: {} };
+    const { result, unmount } = await renderHook(() => useLoginRequest(), { wrapper });
+    await expect(result.current.logout()).rejects.toBeInstanceOf(Error);
+    await unmount();
   });
 });
