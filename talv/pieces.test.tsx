@@ -12,6 +12,7 @@ import { gtCaptchaStandIn } from '@native/gt-captcha';
 import { userAgentStandIn } from '@native/user-agent';
 
 import { captchaImageUrl, useCaptcha } from './captcha';
+import { useCompanySureFetch, useTalvCommon } from './company';
 import {
   GT_CAPTCHA_CANCELLED_MESSAGE,
   GT_CAPTCHA_NOT_LINKED_MESSAGE,
@@ -353,13 +354,40 @@ describe('login configuration', () => {
   });
 });
 
+describe('company confirmation skip day', () => {
+  const day = (offset: number) => new Date(Date.now() + offset * 86400000).toLocaleDateString();
+  afterEach(() => {
+    removeItem(TalvStorageKeys.KEYS_COMPANY_INFO_NEED_CONFIRM);
+    removeItem(TalvStorageKeys.KEYS_COMPANY_INFO_SKIP_CONFIRM);
+  });
+
+  test.each([
+    ['today, confirmation due', day(0), '{"needVerify":true}', true, day(0)],
+    ['an earlier day, confirmation due', day(-1), '{"needVerify":true}', false, day(-1)],
+    ['today, stored as a flag', day(0), 'true', true, day(0)],
+    ['today, nothing due: the day is reset', day(0), '{"needVerify":false}', false, ''],
+    ['today, nothing stored: the day is reset', day(0), undefined, false, ''],
+  ])('%s', async (_name, skipDay, state, skipped, dayAfter) => {
+    setItem(TalvStorageKeys.KEYS_COMPANY_INFO_SKIP_CONFIRM, skipDay);
+    if (state !== undefined) setItem(TalvStorageKeys.KEYS_COMPANY_INFO_NEED_CONFIRM, state);
+    const { result, unmount } = await renderHook(() => useCompanySureFetch());
+    expect(result.current.companyInfoSkipConfirm).toBe(skipped);
+    expect(getItem(TalvStorageKeys.KEYS_COMPANY_INFO_SKIP_CONFIRM)).toBe(dayAfter);
+    await unmount();
+  });
+});
+
 describe('requests against canned replies', () => {
   type Canned = { status?: number; data: unknown };
-  const seen: Array<{ url?: string; headers: Record<string, unknown> }> = [];
+  const seen: Array<{ url?: string; headers: Record<string, unknown>; data?: unknown }> = [];
   let replies: Record<string, Canned> = {};
   const client = axios.create({
     adapter: async config => {
-      seen.push({ url: config.url, headers: { ...(config.headers as Record<string, unknown>) } });
+      seen.push({
+        url: config.url,
+        headers: { ...(config.headers as Record<string, unknown>) },
+        data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      });
       const canned = replies[config.url ?? ''] ?? { status: 404, data: { success: false } };
       const status = canned.status ?? 200;
       if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, undefined);
@@ -416,6 +444,15 @@ describe('requests against canned replies', () => {
     expect(reply.success).not.toBe(true);
     expect(getItem(TalvStorageKeys.KEYS_LOGIN_DEVICE_TOKEN)).toBeNull();
     await expect(result.current.checkLoginStatusValid()).rejects.toThrow('请求出错了');
+    await unmount();
+  });
+
+  test('a field check of a kind outside the table sends no type', async () => {
+    replies['/app/client/v1/user/checkUserFieldExisted'] = { data: { success: true, data: false } };
+    const { result, unmount } = await renderHook(() => useTalvCommon(), { wrapper });
+    await result.current.checkUserFieldExisted('nickname', 'x');
+    await result.current.checkUserFieldExisted('email', 'a@b.c');
+    expect(seen.map(r => r.data)).toEqual([{ field: 'x' }, { type: 7, field: 'a@b.c' }]);
     await unmount();
   });
 
