@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 
-const { createFaults } = require('./faults');
+const { checkFault, createFaults } = require('./faults');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
@@ -64,6 +64,7 @@ async function createSimulator(options = {}) {
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
 
@@ -73,6 +74,8 @@ async function createSimulator(options = {}) {
     if (typeof method !== 'string' || typeof url !== 'string' || typeof fault !== 'object' || !fault) {
       return reply.code(400).send({ success: false, message: 'need method, url and fault' });
     }
+    const problem = checkFault(fault);
+    if (problem) return reply.code(400).send({ success: false, message: problem });
     faults.set(method, url, fault);
     return { success: true };
   });

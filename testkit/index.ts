@@ -4,3 +4,4 @@ export { setupDomRoot, type DomRoot, type DomRootOptions } from './domRoot';
 export { countRunningIntervals } from './intervals';
 export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback';
 export { routeTableProblems, type RouteTable } from './routes';
+export { seededRandom, type SeededRandom } from './random';
