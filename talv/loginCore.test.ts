@@ -1,3 +1,5 @@
+import { seededRandom } from '@testkit';
+
 import { loginEvent } from './events';
 import {
   LoginCore,
@@ -127,12 +129,11 @@ describe('frames', () => {
       'PRE_LOGOUT',
       ' ',
     ];
-    let seed = 7;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const random = seededRandom(7);
     for (let i = 0; i < 10000; i += 1) {
       let frame = '';
-      const length = Math.floor(next() * 24);
-      for (let j = 0; j < length; j += 1) frame += pieces[Math.floor(next() * pieces.length)];
+      const length = random.int(24);
+      for (let j = 0; j < length; j += 1) frame += random.pick(pieces);
       expect(() => handleLoginFrame(frame)).not.toThrow();
     }
   });
