@@ -1,17 +1,16 @@
 import { isRecord } from '@kit/core';
-import { useHttpQuery, useQueryPaging, type HttpResponse } from '@kit/http';
 import { setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useTalvClient, useTalvClientRef } from './clients';
-import { dataOf, replyOf } from './envelope';
+import {
+  tokenHeader,
+  useCompanyAuthHistoryPaging,
+  useCompanyConfirmQueries,
+  useUserCentreRequests,
+} from './api/userCentre';
+import { dataOf } from './envelope';
 import { identityKey, needConfirmKey, skipConfirmKey, ucenterAreaKey } from './keys';
 import { LoginLog } from './log';
-import { TalvRequestPaths, TalvURLs } from './urls';
-import type { UserAndCompanyIdentityInfo } from './user';
-
-const TOKEN_HEADER = 'x-wvq-auth-token';
-const tokenHeader = (token?: string) => (token ? { headers: { [TOKEN_HEADER]: token } } : {});
 
 /** Runs a request with a loading flag held for its duration. */
 function useLoading() {
@@ -29,8 +28,7 @@ function useLoading() {
 
 /** The company identity record and the company's details, history and extra information. */
 export function useCompanyIdentity() {
-  const ucenter = useTalvClient('ucenter');
-  const ucenterRef = useTalvClientRef('ucenter');
+  const requests = useUserCentreRequests();
   const [loading, trackIdentity] = useLoading();
   const [companyDetailLoading, trackDetail] = useLoading();
   const [companyAuthHistoryLoading, trackHistory] = useLoading();
@@ -42,66 +40,38 @@ export function useCompanyIdentity() {
   const getCompanyIdentityInfo = useCallback(
     (token?: string) =>
       trackIdentity(async () => {
-        const data = dataOf<UserAndCompanyIdentityInfo>(
-          await ucenter({
-            method: 'get',
-            url: TalvURLs.COMPANY.GET_USER_COMPANY_IDENTITY_INFO,
-            ...tokenHeader(token),
-          }),
-        );
+        const data = await requests.companyIdentityInfo(token);
         setItem(identityKey, JSON.stringify(data ?? null));
         return data;
       }),
-    [trackIdentity, ucenter],
+    [trackIdentity, requests],
   );
 
   const getCompanyDetailInfo = useCallback(
     () =>
       trackDetail(async () => {
-        const data = dataOf<Record<string, unknown>>(
-          await ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_INFO }),
-        );
+        const data = await requests.companyDetailInfo();
         setCompanyDetailInfo(isRecord(data) ? data : {});
         return data;
       }),
-    [trackDetail, ucenter],
+    [trackDetail, requests],
   );
 
   const getCompanyAuthHistoryInfo = useCallback(
     () =>
       trackHistory(async () => {
-        const data = dataOf(await ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_AUTH_HISTORY }));
+        const data = await requests.companyAuthHistory();
         setCompanyAuthHistory(data);
         return data;
       }),
-    [trackHistory, ucenter],
+    [trackHistory, requests],
   );
 
-  const companyAuthHistoryPageQuery = useQueryPaging(
-    { name: ucenterRef, url: TalvURLs.IDENTITY.COMPANY_AUTH_HISTORY, method: 'get' },
-    {
-      lazy: true,
-      onRequestInterceptor: (pageNum, pageSize, option) => ({ ...option, params: { pageNum, pageSize } }),
-      mapPagingResult: (resp: HttpResponse) => {
-        const reply = replyOf<{ records?: unknown; totalCount?: unknown }>(resp);
-        if (Number(reply.code) !== 200) return null;
-        const data = isRecord(reply.data) ? reply.data : {};
-        return {
-          list: Array.isArray(data.records) ? data.records : [],
-          total: typeof data.totalCount === 'number' ? data.totalCount : 0,
-        };
-      },
-    },
-  );
+  const companyAuthHistoryPageQuery = useCompanyAuthHistoryPaging();
 
   const modifyCompanyExtraInfo = useCallback(
-    (body: Record<string, unknown>) =>
-      trackModify(async () =>
-        dataOf(
-          await ucenter({ method: 'post', url: TalvURLs.IDENTITY.MODIFY_COMPANY_EXTRA_INFO, data: body }),
-        ),
-      ),
-    [trackModify, ucenter],
+    (body: Record<string, unknown>) => trackModify(() => requests.modifyCompanyExtraInfo(body)),
+    [trackModify, requests],
   );
 
   return {
@@ -139,7 +109,6 @@ const today = () => new Date().toLocaleDateString();
 
 /** Whether the company information must be confirmed, and the day the user skipped it. */
 export function useCompanySureFetch() {
-  const ucenterRef = useTalvClientRef('ucenter');
   const [companyInfoNeedConfirm, saveCompanyInfoNeedConfirm] = useKeyValue(
     needConfirmKey,
     DEFAULT_NEED_CONFIRM,
@@ -148,24 +117,7 @@ export function useCompanySureFetch() {
   const [skipDay, saveCompanyInfoSkipConfirmDate] = useKeyValue(skipConfirmKey);
   const companyInfoSkipConfirm = useMemo(() => !!skipDay && skipDay === today(), [skipDay]);
 
-  const check = useHttpQuery({
-    name: ucenterRef,
-    url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM,
-    method: 'get',
-    lazy: true,
-  });
-  const sure = useHttpQuery({
-    name: ucenterRef,
-    url: TalvURLs.COMPANY.CONFIRM_VENDOR,
-    method: 'get',
-    lazy: true,
-  });
-  const sendMessage = useHttpQuery({
-    name: ucenterRef,
-    url: TalvURLs.COMPANY.SEND_MESSAGE_TO_ADMIN,
-    method: 'get',
-    lazy: true,
-  });
+  const { check, sure, sendMessage } = useCompanyConfirmQueries();
 
   // A state that asks for no confirmation makes an earlier skip day meaningless.
   const due = confirmationDue(companyInfoNeedConfirm);
@@ -239,7 +191,7 @@ function parseAreas(text: string): ChinaArea[] | undefined {
 
 /** The field-existence check and the China area tree. */
 export function useTalvCommon() {
-  const ucenter = useTalvClient('ucenter');
+  const requests = useUserCentreRequests();
   const [ucenterArea] = useKeyValue(ucenterAreaKey, undefined, parseAreas);
 
   const checkUserFieldExisted = useCallback(
@@ -247,26 +199,20 @@ export function useTalvCommon() {
       const type = Object.prototype.hasOwnProperty.call(UserFieldTypes, kind)
         ? UserFieldTypes[kind]
         : undefined;
-      return dataOf<boolean>(
-        await ucenter({
-          method: 'post',
-          url: TalvURLs.AUTH.CHECK_USER_FIELD_EXIST,
-          data: { type, field: value },
-        }),
-      );
+      return requests.checkUserFieldExisted(type, value);
     },
-    [ucenter],
+    [requests],
   );
 
   /** Refreshes the stored tree; a failure keeps the tree already stored. */
   const getChinaAreaData = useCallback(async (): Promise<void> => {
     try {
-      const reply = replyOf<unknown>(await ucenter({ method: 'get', url: TalvRequestPaths.CHINA_AREAS }));
+      const reply = await requests.chinaAreas();
       if (reply.success === true) setItem(ucenterAreaKey, JSON.stringify(reply.data ?? []));
     } catch {
       // The stored tree stays.
     }
-  }, [ucenter]);
+  }, [requests]);
 
   return { checkUserFieldExisted, getChinaAreaData, ucenterArea };
 }

@@ -1,17 +1,15 @@
 import { ApplicationType, isRecord } from '@kit/core';
-import type { HttpResponse } from '@kit/http';
 import { getItem, setItem, useStoredKey } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useTalvClient } from './clients';
-import { dataOf, replyOf, type TalvReply } from './envelope';
+import { useSignInRequests, type RequestHeaders, type TalvLoginReply } from './api/identity';
+import { type TalvReply } from './envelope';
 import { getGtCaptchaParams, type GtCaptchaResult } from './gt-captcha/params';
 import { deviceTokenKey, ssoUserKey } from './keys';
 import { LoginLog } from './log';
 import { useLoginConfig } from './loginConfig';
 import { saveToken, type TalvTokenPair } from './token';
 import { canSetUserAgentHeader } from './uaHeader';
-import { TalvRequestPaths, TalvURLs } from './urls';
 import { getUserAgentText } from './userAgent';
 
 /** The header record of every sign-in request. */
@@ -39,17 +37,7 @@ export interface LoginInput {
 }
 
 export type TalvLoginBody = Record<string, unknown>;
-
-/** `data` of a successful login, ticket login or one-tap login. */
-export interface TalvLoginReply {
-  token?: string;
-  srbCookie?: string;
-  ssoUser?: unknown;
-  ticket?: string;
-  useToken?: unknown;
-  loginRequestKey?: string;
-  [field: string]: unknown;
-}
+export type { TalvLoginReply };
 
 /** `data` of both device checks. */
 export interface DeviceCheckResult {
@@ -128,45 +116,33 @@ function storeDeviceToken(reply: TalvReply<TalvLoginReply>): void {
  * on the very next request.
  */
 export function useLoginRequest() {
-  const talv = useTalvClient('talv');
-  const ucenter = useTalvClient('ucenter');
+  const requests = useSignInRequests();
   const appId = useLoginConfig().loginConfigOptions.appId;
   const headers = useTalvRequestHeaders();
 
-  const headersNow = useCallback(async (): Promise<TalvRequestHeaders> => {
+  const headersNow = useCallback(async (): Promise<RequestHeaders> => {
     let userAgent: string | undefined;
     try {
       userAgent = await getUserAgentText(typeof appId === 'string' ? appId : undefined);
     } catch {
       userAgent = undefined;
     }
-    return talvRequestHeaders(getItem(deviceTokenKey), userAgent);
+    return { ...talvRequestHeaders(getItem(deviceTokenKey), userAgent) };
   }, [appId]);
 
-  // One line per failure, never the request body or the address with its query.
-  const logged = useCallback(async <T>(name: string, run: () => Promise<T>): Promise<T> => {
-    try {
-      return await run();
-    } catch (failure) {
-      LoginLog(`${name} failed`, failure instanceof Error ? failure.message : '');
-      throw failure;
-    }
-  }, []);
-
-  const request = useCallback(
-    async (
-      client: typeof talv,
-      method: 'get' | 'post',
-      url: string,
-      extra: { params?: unknown; data?: unknown } = {},
-    ): Promise<HttpResponse> => client({ method, url, ...extra, headers: { ...(await headersNow()) } }),
-    [headersNow],
-  );
-
   return useMemo(() => {
-    const loginLike = (name: string, run: () => Promise<HttpResponse>) =>
-      logged(name, async () => {
-        const reply = replyOf<TalvLoginReply>(await run());
+    // One line per failure, never the request body or the address with its query.
+    const logged = async <T>(name: string, run: (headers: RequestHeaders) => Promise<T>): Promise<T> => {
+      try {
+        return await run(await headersNow());
+      } catch (failure) {
+        LoginLog(`${name} failed`, failure instanceof Error ? failure.message : '');
+        throw failure;
+      }
+    };
+    const loginLike = (name: string, run: (headers: RequestHeaders) => Promise<TalvReply<TalvLoginReply>>) =>
+      logged(name, async h => {
+        const reply = await run(h);
         storeDeviceToken(reply);
         return reply;
       });
@@ -174,63 +150,37 @@ export function useLoginRequest() {
     return {
       headers,
       /** The whole reply, also when `success` is false: the caller judges `code`. */
-      login: (input: LoginInput) =>
-        loginLike('login', () =>
-          request(talv, 'post', TalvRequestPaths.LOGIN, { data: buildLoginBody(input) }),
-        ),
+      login: (input: LoginInput) => loginLike('login', h => requests.login(buildLoginBody(input), h)),
       loginWithTicket: (ticket: string) =>
-        loginLike('loginWithTicket', () =>
-          request(talv, 'get', TalvURLs.LOGIN.TICKET_LOGIN, { params: { ticket } }),
-        ),
+        loginLike('loginWithTicket', h => requests.loginWithTicket(ticket, h)),
       loginWithPhoneAuthToken: (localToken: string, isBusinessValid = false, register = true) =>
-        loginLike('loginWithPhoneAuthToken', () =>
-          request(talv, 'post', TalvURLs.LOGIN.PHONE_AUTH_LOGIN, {
-            data: { agreementFlag: 0, isBusinessValid, localToken, register },
-          }),
+        loginLike('loginWithPhoneAuthToken', h =>
+          requests.loginWithPhoneAuthToken({ agreementFlag: 0, isBusinessValid, localToken, register }, h),
         ),
       sendSmsCode: (query: Record<string, unknown>) =>
-        logged('sendSmsCode', async () =>
-          replyOf(await request(talv, 'get', TalvRequestPaths.SMS_CODE, { params: query })),
-        ),
+        logged('sendSmsCode', h => requests.sendSmsCode(query, h)),
       checkLoginStatusValid: () =>
-        logged('checkLoginStatusValid', async () =>
-          deviceCheck(dataOf(await request(talv, 'get', TalvRequestPaths.CHECK_LOGIN_DEVICE))),
-        ),
+        logged('checkLoginStatusValid', async h => deviceCheck(await requests.checkLoginDeviceValid(h))),
       checkPreDeviceValid: (client: unknown) =>
-        logged('checkPreDeviceValid', async () =>
-          deviceCheck(
-            dataOf(await request(talv, 'post', TalvRequestPaths.CHECK_PRE_DEVICE, { data: { client } })),
-          ),
-        ),
+        logged('checkPreDeviceValid', async h => deviceCheck(await requests.checkPreDeviceValid(client, h))),
       loginCheck: () =>
-        logged('loginCheck', async () => {
-          const data = dataOf<Record<string, unknown> | undefined>(
-            await request(talv, 'get', TalvRequestPaths.LOGIN_CHECK),
-          );
+        logged('loginCheck', async h => {
+          const data = await requests.loginCheck(h);
           const record = isRecord(data) ? data : {};
           // The token alone: the stored Sorbel token stays as it is.
           if (typeof record.token === 'string') saveToken({ token: record.token } as TalvTokenPair);
           setItem(ssoUserKey, JSON.stringify(record.ssoUser ?? {}));
           return data;
         }),
-      getCurrentUserInfo: () =>
-        logged('getCurrentUserInfo', async () =>
-          dataOf<Record<string, unknown>>(await request(ucenter, 'get', TalvRequestPaths.CURRENT_USER)),
-        ),
+      getCurrentUserInfo: () => logged('getCurrentUserInfo', h => requests.currentUser(h)),
       logout: () =>
-        logged('logout', async () => {
-          dataOf(await request(talv, 'get', TalvRequestPaths.LOGOUT));
+        logged('logout', async h => {
+          await requests.logout(h);
         }),
       findUserByLoginName: (loginName: string) =>
-        logged('findUserByLoginName', async () =>
-          dataOf<{ loginName?: string; mobile?: string; [field: string]: unknown }>(
-            await request(ucenter, 'get', TalvRequestPaths.FIND_USER_BY_LOGIN_NAME, {
-              params: { loginName },
-            }),
-          ),
-        ),
+        logged('findUserByLoginName', h => requests.findUserByLoginName(loginName, h)),
     };
-  }, [headers, logged, request, talv, ucenter]);
+  }, [headers, headersNow, requests]);
 }
 
 function deviceCheck(data: unknown): DeviceCheckResult {

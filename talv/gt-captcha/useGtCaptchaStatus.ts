@@ -1,9 +1,8 @@
 import { useStoredKey } from '@kit/key-value';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTalvClient } from '../clients';
-import { replyOf } from '../envelope';
-import { GET_HUMAN_MACHINE_VALIDATE_TYPE_URL, GT_CAPTCHA_KIND, IMAGE_CAPTCHA_KIND } from './constants';
+import { useValidateTypeRequest } from './api/validateType';
+import { GT_CAPTCHA_KIND, IMAGE_CAPTCHA_KIND } from './constants';
 import { GtCaptchaKeys } from './keys';
 
 const validateTypeKey = GtCaptchaKeys.humanMachineValidateType;
@@ -14,7 +13,7 @@ const validateTypeKey = GtCaptchaKeys.humanMachineValidateType;
  * falling back to the image captcha when the service cannot say.
  */
 export function useGtCaptchaStatus(enabled = true, fetch = true) {
-  const ucenter = useTalvClient('ucenter');
+  const requestValidateType = useValidateTypeRequest();
   const [stored, setStored] = useStoredKey(validateTypeKey);
   const validateType = typeof stored === 'number' ? stored : enabled ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND;
   const [loading, setLoading] = useState(false);
@@ -30,19 +29,12 @@ export function useGtCaptchaStatus(enabled = true, fetch = true) {
     running.current = true;
     setLoading(true);
     try {
-      const reply = replyOf<{ type?: unknown }>(
-        await ucenter({ method: 'get', url: GET_HUMAN_MACHINE_VALIDATE_TYPE_URL }),
-      );
-      const type =
-        reply.success === true ? Number((reply.data as { type?: unknown } | undefined)?.type ?? 1) : 1;
-      setStored(type === GT_CAPTCHA_KIND ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND);
-    } catch {
-      setStored(IMAGE_CAPTCHA_KIND);
+      setStored(await requestValidateType());
     } finally {
       running.current = false;
       setLoading(false);
     }
-  }, [setStored, ucenter]);
+  }, [setStored, requestValidateType]);
 
   useEffect(() => {
     if (!enabled) setStored(IMAGE_CAPTCHA_KIND);
