@@ -38,6 +38,7 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_PRD: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
+    EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
   };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     env,
