@@ -1,4 +1,6 @@
 // Exports the web app with its production record pointing at a simulator origin.
+// Every export starts from a cleared bundler cache: Metro's transform cache does not key on the
+// EXPO_PUBLIC_* values it inlines, so a cached module would keep another build's origin.
 // `node scripts/web-build.mjs --origin http://127.0.0.1:8787 --out dist`
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -13,6 +15,7 @@ export function buildFixtures({ out }) {
   const args = [
     'expo',
     'export',
+    '--clear',
     '--platform',
     'web',
     '--output-dir',
@@ -40,7 +43,7 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
     EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
   };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
     stdio: 'inherit',
   });
