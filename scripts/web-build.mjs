@@ -11,7 +11,14 @@ const { localRecordBase64 } = require('./local-record.js');
 
 /** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
 export function buildFixtures({ out }) {
-  const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    CI: process.env.CI ?? '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
+    EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+  };
   const args = [
     'expo',
     'export',

@@ -3,7 +3,7 @@
 const zlib = require('node:zlib');
 
 // Stand-in pictures of the component library's picture host, drawn here as small PNGs: a tinted
-// disc on white, one tint per empty-view status, so a screenshot shows which one a view asked for.
+// disc on a clear ground, one tint per empty-view status, so a screenshot shows which one a view asked for.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -26,23 +26,22 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A `size` square RGB PNG: a disc of `rgb` on white. */
+/** A `size` square RGBA PNG: a disc of `rgb` on a transparent ground. */
 function discPng(size, rgb) {
   const rows = [];
   const r = size * 0.35;
   const mid = (size - 1) / 2;
   for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3, 0xff);
-    row[0] = 0; // no filter
+    const row = Buffer.alloc(1 + size * 4); // filter byte 0 (none), then clear pixels
     for (let x = 0; x < size; x++) {
-      if ((x - mid) ** 2 + (y - mid) ** 2 <= r * r) row.set(rgb, 1 + x * 3);
+      if ((x - mid) ** 2 + (y - mid) ** 2 <= r * r) row.set([...rgb, 0xff], 1 + x * 4);
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
