@@ -25,6 +25,7 @@ test('the tokens are declared secret and user-scoped', () => {
       'KEYS_LOGIN_TOKEN__DEFAULT_KEY',
       'KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY',
       'KEYS_LOGIN_DEVICE_TOKEN',
+      'KEYS_LOGIN_THAW_TOKEN',
       'USER_TALV_TOKEN',
     ].sort(),
   );
