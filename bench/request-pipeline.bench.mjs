@@ -77,14 +77,26 @@ export default async function requestPipeline(options = {}, log = () => {}) {
   ]);
   // The few files of the kit the request path needs, loaded first and handed on in place of
   // their package faces (which pull screens and native views Node cannot load).
-  const [kitUtils, kitPath, kitTimeout, talvKeys, talvToken] = loadAppModules(
-    ['kit/utils/index.ts', 'kit/http/path.ts', 'kit/http/timeout.ts', 'talv/keys.ts', 'talv/token.ts'],
+  const [kitUtils, kitPath, kitTimeout, kitRecord, kitEmitter] = loadAppModules(
+    [
+      'kit/utils/index.ts',
+      'kit/http/path.ts',
+      'kit/http/timeout.ts',
+      'kit/core/isRecord.ts',
+      'kit/core/emitter.ts',
+    ],
     platformLeaves(store),
   );
+  const kitCore = { ...kitRecord, ...kitEmitter };
+  const [talvKeys, talvToken] = loadAppModules(['talv/keys.ts', 'talv/token.ts'], {
+    ...platformLeaves(store),
+    '@kit/core': kitCore,
+  });
   const leaves = {
     ...platformLeaves(store),
     '@kit/utils': kitUtils,
     '@kit/http': { ...kitPath, ...kitTimeout },
+    '@kit/core': kitCore,
     '@talv': { ...talvKeys, ...talvToken },
     // The token headers read the configuration only in their accessor, which the benchmark does
     // not call: it passes the settings itself.
@@ -101,10 +113,7 @@ export default async function requestPipeline(options = {}, log = () => {}) {
     leaves,
     // Faces that would pull whole packages (screens, native views) are replaced by the one file
     // the request path needs of each.
-    {
-      '@kit/core': 'kit/core/isRecord.ts',
-      '@app/utils': 'src/utils/permissionModal.ts',
-    },
+    { '@app/utils': 'src/utils/permissionModal.ts' },
   );
   const axios = require('axios');
 
