@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
+
+import { parseOutsideJson } from '@kit/utils';
 
 import { readData, storeData } from './asyncStore';
 import { vnxError, VnxErrorType } from './errors';
@@ -8,6 +10,7 @@ import type { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { retryAsync } from './retry';
 import { isAllowedLoaderBase, isSuccess, loaderHttp } from './transport';
 import type { ConfigRequestOptions, VnxAppConfig, VnxModuleBundle, VnxModuleCfg } from './types';
+import { useLatest } from '@kit/core';
 
 export interface TriggerCheckOptions {
   appSecretkey?: string;
@@ -117,7 +120,7 @@ export class AppConfigProvider {
       throw new Error('AppConfigProvider: baseURL must be an https address');
     }
     const reply = await retryAsync(() => this.requestOnce(options), retries, this.retryWait);
-    const body: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
+    const body: unknown = typeof reply === 'string' ? parseOutsideJson(reply) : reply;
     const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
     if (data === undefined || data === null) throw new Error('AppConfigProvider: data is null');
     if (!modulesOf(data as VnxAppConfig)) throw new Error('AppConfigProvider: modules is null');
@@ -170,8 +173,7 @@ export class AppConfigProvider {
 // A hook as an instance member: made outside the class so hook rules see a hook, not a class.
 function bindTriggerCheck(provider: AppConfigProvider) {
   return function useTriggerCheckConfig(options: TriggerCheckOptions, accept: AcceptNewConfig): void {
-    const latest = useRef({ options, accept });
-    latest.current = { options, accept };
+    const latest = useLatest({ options, accept });
     useEffect(() => {
       const subscription = AppState.addEventListener('change', state => {
         if (state !== 'active') return;
@@ -190,6 +192,6 @@ function bindTriggerCheck(provider: AppConfigProvider) {
         );
       });
       return () => subscription.remove();
-    }, []);
+    }, [latest]);
   };
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '@kit/core';
+import { parseOutsideJson } from '@kit/utils';
 
 import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 
@@ -20,7 +21,7 @@ export function copyMembers<T extends object>(target: T, source: object): T {
 
 function readJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parseOutsideJson(text) };
   } catch {
     return { ok: false };
   }

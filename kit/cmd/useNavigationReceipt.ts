@@ -1,10 +1,19 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { resolveClient, useHttpClientContextValue, type HttpClientContextValue } from '@kit/http';
+import {
+  configuredBases,
+  isAbsoluteAddress,
+  isConfiguredBase,
+  resolveClient,
+  timeoutOf,
+  useHttpClientContextValue,
+  type HttpClientContextValue,
+} from '@kit/http';
 
 import { genAppPageLink, genAppWebLink, genWvqPageLink, genWvqWebLink } from './appLink';
 import { parse } from './link';
+import { useLatest } from '@kit/core';
 
 /** Where a receipt goes: through a named client (`axios`), or a plain POST to `url`. */
 export interface ReceiptTarget {
@@ -32,9 +41,6 @@ export interface NavigationReceipt {
   }): ReceiptSender | undefined;
 }
 
-/** A client-relative path only: the named clients carry the app's tokens. */
-const ABSOLUTE = /^(?:http|[a-z][a-z\d+.-]*:|[\\/]{2})/i;
-
 function firstMatch(table: ReceiptTable, link: string): ReceiptTarget | undefined {
   if (!table || typeof table !== 'object') return undefined;
   for (const pattern of Object.keys(table)) {
@@ -57,8 +63,12 @@ async function post(clients: HttpClientContextValue, target: ReceiptTarget, body
   const { axios: clientOptions, ...plain } = target;
   if (clientOptions && typeof clientOptions === 'object') {
     const { name = 'default', url, ...rest } = clientOptions as { name?: unknown; url?: unknown };
-    if (typeof url === 'string' && ABSOLUTE.test(url.trim())) return;
+    // A client-relative path only: the named clients carry the app's tokens.
+    if (isAbsoluteAddress(url)) return;
     const client = resolveClient(clients, name);
+    // Another base address is taken only when it is one of the configured clients' own.
+    const { baseURL } = rest as { baseURL?: unknown };
+    if (baseURL !== undefined && !isConfiguredBase(configuredBases(clients, client), baseURL)) return;
     await client.request({
       ...(rest as AxiosRequestConfig),
       url: url as string | undefined,
@@ -70,7 +80,13 @@ async function post(clients: HttpClientContextValue, target: ReceiptTarget, body
   if (typeof plain.url !== 'string' || plain.url === '') return;
   const options = plain as AxiosRequestConfig;
   const headers = { 'Content-Type': 'application/json', ...((options.headers as object) ?? {}) };
-  await axios.request({ ...options, headers, method: 'post', data: JSON.stringify(body) });
+  await axios.request({
+    ...options,
+    headers,
+    method: 'post',
+    data: JSON.stringify(body),
+    timeout: timeoutOf(options.timeout),
+  });
 }
 
 /**
@@ -80,43 +96,45 @@ async function post(clients: HttpClientContextValue, target: ReceiptTarget, body
  */
 export function useNavigationReceipt(table: ReceiptTable): NavigationReceipt {
   const clients = useHttpClientContextValue();
-  const latest = useRef({ table, clients });
-  latest.current = { table, clients };
+  const latest = useLatest({ table, clients });
 
-  const parser = useCallback((link: string): ReceiptSender | undefined => {
-    const command = parse(link);
-    if (!command) return undefined;
-    const data = command.data;
-    let appUrl: string;
-    let wvqUrl: string;
-    // Only the members a command defines reach the builders: no type, no redirect of the link's own.
-    if (command.action === 'OPEN_URL') {
-      const web = {
-        name: Object.prototype.hasOwnProperty.call(data, 'name') ? data.name : 'WebViewScreen',
-        url: data.url,
+  const parser = useCallback(
+    (link: string): ReceiptSender | undefined => {
+      const command = parse(link);
+      if (!command) return undefined;
+      const data = command.data;
+      let appUrl: string;
+      let wvqUrl: string;
+      // Only the members a command defines reach the builders: no type, no redirect of the link's own.
+      if (command.action === 'OPEN_URL') {
+        const web = {
+          name: Object.prototype.hasOwnProperty.call(data, 'name') ? data.name : 'WebViewScreen',
+          url: data.url,
+        };
+        appUrl = genAppWebLink(web);
+        wvqUrl = genWvqWebLink(web);
+      } else if (command.action === 'NATIVE_NAVIGATION') {
+        const page = { name: data.name, params: data.params };
+        appUrl = genAppPageLink(page);
+        wvqUrl = genWvqPageLink(page);
+      } else {
+        return undefined;
+      }
+      const target = firstMatch(latest.current.table, appUrl);
+      if (!target) return undefined;
+      const bound = { tagetUrl: link, wvqUrl, appUrl, ...data };
+      return {
+        async send(extra) {
+          try {
+            await post(latest.current.clients, target, { ...(extra ?? {}), ...bound });
+          } catch {
+            // A receipt that cannot be delivered must not keep the scan from opening its target.
+          }
+        },
       };
-      appUrl = genAppWebLink(web);
-      wvqUrl = genWvqWebLink(web);
-    } else if (command.action === 'NATIVE_NAVIGATION') {
-      const page = { name: data.name, params: data.params };
-      appUrl = genAppPageLink(page);
-      wvqUrl = genWvqPageLink(page);
-    } else {
-      return undefined;
-    }
-    const target = firstMatch(latest.current.table, appUrl);
-    if (!target) return undefined;
-    const bound = { tagetUrl: link, wvqUrl, appUrl, ...data };
-    return {
-      async send(extra) {
-        try {
-          await post(latest.current.clients, target, { ...(extra ?? {}), ...bound });
-        } catch {
-          // A receipt that cannot be delivered must not keep the scan from opening its target.
-        }
-      },
-    };
-  }, []);
+    },
+    [latest],
+  );
 
   const parserObject = useCallback<NavigationReceipt['parserObject']>(
     page => parser(genAppPageLink({ name: page?.routeName || page?.name || '', params: page?.params })),

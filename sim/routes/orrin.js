@@ -1,5 +1,7 @@
 'use strict';
 
+const { record } = require('../faults');
+
 /** The remote configuration service's public item read, relative to the gateway address. */
 const ITEM_PATH = '/ifs/ycfc/web/client/configure/v1/item/public/getOne';
 
@@ -16,7 +18,7 @@ async function orrinRoutes(app, opts) {
 
   app.get(ITEM_PATH, async (request, reply) => {
     const { appCode, key } = request.query ?? {};
-    orrin.requests.push({ appCode, key });
+    record(orrin.requests, { appCode, key });
     if (typeof appCode !== 'string' || appCode === '' || typeof key !== 'string' || key === '') {
       return reply.code(400).send({ code: 400, message: 'appCode 和 key 不能为空', data: null });
     }

@@ -1,5 +1,7 @@
 'use strict';
 
+const { record } = require('../faults');
+
 const localRecord = require('../../src/config/records/local.json');
 const { SEED_TOKENS, seedUsers } = require('../seed/portal');
 
@@ -46,11 +48,11 @@ async function portalRoutes(app, opts) {
   const portal = state.portal;
 
   app.get(LOGIN_CHECK, async (request, reply) => {
-    portal.requests.push({ path: LOGIN_CHECK, headers: { ...request.headers } });
+    record(portal.requests, { path: LOGIN_CHECK, headers: { ...request.headers } });
     const checked = checkCaller(portal, request);
     if (checked.status) return reply.code(checked.status).send(checked.body);
     return { success: true, code: 200, message: 'success', data: portal.users[checked.token] };
   });
 }
 
-module.exports = { portalRoutes, createPortalState, SEED_TOKENS, LOGIN_CHECK };
+module.exports = { portalRoutes, createPortalState, checkCaller, SEED_TOKENS, LOGIN_CHECK };

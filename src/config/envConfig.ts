@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getItem } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
 import { DeviceInfo } from '@native/device-info';
 
 import { base64Decode } from '@app/utils';
@@ -146,7 +147,7 @@ export function decodeEnvRecord(name: string, text: string | undefined): Record<
   }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(json);
+    parsed = parseOutsideJson(json);
   } catch {
     throw new EnvConfigError(name, 'is not valid JSON');
   }

@@ -25,5 +25,5 @@ export {
 } from './runtimeEnvironment';
 export { resKeySuffixFor, useAppEnv } from './useAppEnv';
 export { useEnvConfig } from './useEnvConfig';
-export { MINI_PROGRAM_TOKEN_ALLOW_LIST } from './miniProgram';
 export { ConfigKeys } from './keys';
+export { MINI_PROGRAM_TOKEN_GRANTS, tokenGranted, type MiniProgramTokenGrant } from './miniProgram';

@@ -21,6 +21,11 @@ function stored(key: string): string {
   }
 }
 
+/** The signed-in user's token: the app's key, else the login package's default one; "" when none. */
+export function storedUserToken(): string {
+  return readRequestTokens(KEYS_USER_TOKEN).token ?? '';
+}
+
 /**
  * The token header function for an `apikey`. Tokens are read from the store each time, so a
  * login or sign-out takes effect with the next request; an empty text counts as signed out.

@@ -3,16 +3,17 @@ import { StackActions } from '@react-navigation/native';
 import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, dispatchCommand, parse } from '@kit/cmd';
 import type { NavigationCommand, NavigationCommandData } from '@kit/cmd';
 import { Toast } from '@kit/toast';
+import { parseOutsideJson } from '@kit/utils';
 import { Umeng } from '@native/umeng';
 import { WeChat } from '@native/wechat';
 
-import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '@app/config';
+import { tokenGranted } from '@app/config';
 import { isEmpty } from '@app/utils';
 import { afterInteractions } from './afterInteractions';
 import { cmds } from './cmds';
 import type { DuplicateGuard } from './duplicateGuard';
 import { getNavigationContainer } from './navigationContainer';
-import { fillPlaceholders, jsonStringContent, type PlaceholderUser } from './placeholders';
+import { fillPlaceholders, type PlaceholderUser } from './placeholders';
 import { RouterNames } from './RouterNames';
 import { ScreenMiniAppTable } from './screenMiniApp';
 
@@ -79,14 +80,33 @@ export function miniProgramPath(path: unknown, params: unknown): string {
   return `${base}?${encodeURIComponent(first)}=${encodeURIComponent(value)}`;
 }
 
-/** The params with the first "$$token" replaced (as JSON string content) by `token`. */
+/**
+ * A plain-data copy of the params in which the first value text (in the order the JSON text
+ * lists them) holding "$$token" has that placeholder replaced by `token`. Member names are never
+ * changed: a placeholder there would let a link choose the name under which the token travels.
+ */
 export function withToken(params: unknown, token: string): unknown {
   if (params === undefined) return undefined;
   const text = JSON.stringify(params);
   if (typeof text !== 'string') return undefined;
-  const at = text.indexOf(TOKEN_PLACEHOLDER);
-  if (at < 0) return JSON.parse(text);
-  return JSON.parse(text.slice(0, at) + jsonStringContent(token) + text.slice(at + TOKEN_PLACEHOLDER.length));
+  let done = false;
+  const fill = (value: unknown): unknown => {
+    if (done) return value;
+    if (typeof value === 'string') {
+      const at = value.indexOf(TOKEN_PLACEHOLDER);
+      if (at < 0) return value;
+      done = true;
+      return value.slice(0, at) + token + value.slice(at + TOKEN_PLACEHOLDER.length);
+    }
+    if (Array.isArray(value)) return value.map(fill);
+    if (value !== null && typeof value === 'object') {
+      const out: Params = {};
+      for (const [key, member] of Object.entries(value)) out[key] = fill(member);
+      return out;
+    }
+    return value;
+  };
+  return fill(parseOutsideJson(text));
 }
 
 export function createAppNavigation(deps: RunnerDeps): AppNavigation {
@@ -125,8 +145,8 @@ export function createAppNavigation(deps: RunnerDeps): AppNavigation {
     }
     let path = data.path;
     if (deps.full) {
-      // Only the app's own aliases and known mini programs get the user's token.
-      const mayHaveToken = trusted || MINI_PROGRAM_TOKEN_ALLOW_LIST.includes(String(userName));
+      // Only the app's own aliases and granted mini program pages get the user's token.
+      const mayHaveToken = trusted || tokenGranted(userName, data.path);
       const params = withToken(data.params, mayHaveToken ? (deps.token() ?? '') : '');
       path = miniProgramPath(data.path, params);
     }

@@ -1,3 +1,5 @@
+import { parseOutsideJson } from '@kit/utils';
+
 import { Colors } from '@app/resources';
 
 /** Text for a JSON string's content: quotes, backslashes and controls escaped. */
@@ -50,7 +52,7 @@ export function fillPlaceholders(
   text = replaceAll(text, ':cellPhone', jsonStringContent(textOf(who.mobile)));
   text = replaceAll(text, ':themeColor', jsonStringContent(textOf(Colors.Primary)));
   try {
-    return JSON.parse(text) as Record<string, unknown>;
+    return parseOutsideJson(text) as Record<string, unknown>;
   } catch {
     return copy();
   }

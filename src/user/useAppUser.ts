@@ -4,6 +4,7 @@ import { isRecord, useEmitter, useLatest } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
 import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
+import { parseOutsideJson } from '@kit/utils';
 import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
 
 import { KEYS_TARVO_USER_INFO } from '@app/constants';
@@ -22,7 +23,7 @@ type Attempt = { ok: true; answer: ApiAnswer<unknown> } | { ok: false; failure: 
 
 /** Stored "null" (after logout) parses to null; unreadable text counts as nothing stored. */
 function parseStored(text: string): TarvoUser | null {
-  const value: unknown = JSON.parse(text);
+  const value: unknown = parseOutsideJson(text);
   if (value === null) return null;
   if (!isRecord(value)) throw new Error('not a record');
   return value as TarvoUser;
