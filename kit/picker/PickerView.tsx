@@ -89,10 +89,19 @@ function Column({
   const last = items.length - 1;
   const indexAt = (y: number) => Math.min(Math.max(Math.round(y / itemHeight), 0), Math.max(last, 0));
 
+  // Offset of a scroll the column makes itself; its scroll events are not the user's.
+  const own = useRef<number | undefined>(undefined);
+  const moveTo = (index: number) => {
+    own.current = index * itemHeight;
+    list.current?.scrollToOffset({ offset: index * itemHeight, animated: false });
+  };
+
   const { onScrollEvent, listProps } = useScrollEnd(y => {
     const index = indexAt(y);
     at.current = index;
     setLive(undefined);
+    // Where the platform does not snap by itself, bring the chosen item to the middle.
+    if (Math.abs(y - index * itemHeight) > 1) moveTo(index);
     onRest(column, index);
   });
 
@@ -100,7 +109,8 @@ function Column({
   useEffect(() => {
     if (live !== undefined || selected < 0 || selected === at.current) return;
     at.current = selected;
-    list.current?.scrollToOffset({ offset: selected * itemHeight, animated: false });
+    moveTo(selected);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, live, itemHeight]);
 
   const middle = live ?? selected;
@@ -122,7 +132,10 @@ function Column({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={(event: ScrollEvent) => {
-        const index = indexAt(event.nativeEvent.contentOffset.y);
+        const y = event.nativeEvent.contentOffset.y;
+        if (own.current !== undefined && Math.abs(y - own.current) <= 1) return;
+        own.current = undefined;
+        const index = indexAt(y);
         setLive(index);
         onScrollIndex(column, index);
         onScrollEvent(event);

@@ -128,9 +128,13 @@ test('a scroll that comes to rest reports the item in the middle with the other 
   const onChange = jest.fn();
   await render(<Owner onChange={onChange} />);
   expect(onChange.mock.calls.map(c => c[0])).toEqual([['a', 'x']]);
+  // Resting between two items chooses the nearer one.
+  await scrollTo('0flatlist', 60);
+  expect(onChange.mock.calls.at(-1)[0]).toEqual(['b', 'x']);
   await scrollTo('0flatlist', 88);
   expect(onChange.mock.calls.map(c => c[0])).toEqual([
     ['a', 'x'],
+    ['b', 'x'],
     ['c', 'x'],
   ]);
   expect(StyleSheet.flatten(screen.getByText('c').props.style).fontWeight).toBe('bold');
