@@ -1,8 +1,6 @@
 import { DatePickerType } from '@kit/ui';
 import dayjs, { type Dayjs } from 'dayjs';
 
-export { DatePickerType };
-
 /** A datetime as the pickers take it: milliseconds, a Date or a text dayjs reads. */
 export type PickerDatetime = number | string | Date;
 

@@ -15,4 +15,6 @@ export {
 } from './DatePickerModal';
 export type { FieldNames, PickerItem, PickerValue } from './derive';
 export * from './dateUtils';
+// The date models are the umbrella's enumeration.
+export { DatePickerType } from '@kit/ui';
 export * from './theme';
