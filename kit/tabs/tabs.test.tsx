@@ -3,7 +3,7 @@ import './appColours.testkit';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { NavTabs, SideNavTabs, Tabs, TabsLightTheme } from '.';
 import { pressNavTab } from './pressTab';
@@ -44,6 +44,15 @@ describe('Tabs', () => {
     expect(screen.getByText('列表A')).toBeTruthy();
     await view.rerender(<Tabs tabs={tabs} scenes={scenes} defaultActiveKey="b" onTabChange={onTabChange} />);
     expect(screen.getByText('列表A')).toBeTruthy();
+  });
+
+  test('a press centres the pressed tab in the bar', async () => {
+    const centre = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const many = Array.from({ length: 12 }, (_, i) => ({ key: `k${i}`, title: `标签${i}` }));
+    await render(<Tabs tabs={many} />);
+    await fireEvent.press(screen.getByText('标签7'));
+    expect(centre).toHaveBeenCalledWith({ index: 7, viewPosition: 0.5 });
+    centre.mockRestore();
   });
 
   test('a defaultActiveKey naming no tab highlights none and shows that key scene', async () => {
