@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { pressNavTab } from './pressTab';
 import { TABS_THEMES, TabsLightTheme, type TabsThemeRecord } from './theme';
 import type { SetActiveKey, TabsSharedProps } from './types';
-import { useActiveKey } from './useActiveKey';
+import { firstRouteOf, useActiveKey } from './useActiveKey';
 
 export interface NavTabsProps extends TabsSharedProps {
   renderTabBarList?: (
@@ -55,6 +55,7 @@ function NavTabsControl({
   const [activeKey, setActiveKey] = useActiveKey(tabs, defaultActiveKey);
   // One navigator per control instance, kept across renders.
   const Tab = useMemo(() => createMaterialTopTabNavigator(), []);
+  const firstRoute = firstRouteOf(tabs, activeKey);
 
   const packageBar = ({ state, descriptors, navigation }: MaterialTopTabBarProps) => (
     <ScrollView
@@ -107,11 +108,14 @@ function NavTabsControl({
     </ScrollView>
   );
 
+  // A navigator needs at least one screen; without tabs the root stays empty.
+  if (tabs.length === 0) return <View testID={testID} style={[styles.fill, containerStyle, style]} />;
+
   return (
     <View testID={testID} style={[styles.fill, containerStyle, style]}>
       <Tab.Navigator
         tabBarPosition="top"
-        initialRouteName={activeKey}
+        initialRouteName={firstRoute}
         tabBar={props =>
           renderTabBarList ? renderTabBarList(props, activeKey ?? '', setActiveKey) : packageBar(props)
         }

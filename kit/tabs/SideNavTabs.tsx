@@ -7,7 +7,7 @@ import { useThemeByKey } from '@kit/core';
 
 import { TABS_THEMES, TabsLightTheme, type TabsThemeRecord } from './theme';
 import type { SetActiveKey, TabItem, TabsSharedProps } from './types';
-import { useActiveKey } from './useActiveKey';
+import { firstRouteOf, useActiveKey } from './useActiveKey';
 
 export interface SideNavTabsProps extends TabsSharedProps {
   renderTabBarList?: (tabs: TabItem[], activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
@@ -40,6 +40,7 @@ export function SideNavTabs({
   // The holder's navigation: an action its own navigator cannot take goes on to the inner stack.
   const navigation = useNavigation();
   const Stack = useMemo(() => createStackNavigator(), []);
+  const firstRoute = firstRouteOf(tabs, activeKey);
 
   const press = (tab: TabItem) => {
     setActiveKey(tab.key);
@@ -98,17 +99,20 @@ export function SideNavTabs({
   return (
     <View style={[styles.root, style]}>
       {bar}
-      <Stack.Navigator
-        initialRouteName={activeKey}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        {...tabNavigatorProps}
-      >
-        {tabs.map(tab => (
-          <Stack.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
-            {() => <>{renderScene ? renderScene(activeKey ?? '') : scenes[tab.key]}</>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
+      {/* A navigator needs at least one screen; without tabs only the bar is drawn. */}
+      {tabs.length === 0 ? null : (
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          {...tabNavigatorProps}
+        >
+          {tabs.map(tab => (
+            <Stack.Screen key={tab.key} name={tab.key} options={{ title: tab.title }}>
+              {() => <>{renderScene ? renderScene(activeKey ?? '') : scenes[tab.key]}</>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      )}
     </View>
   );
 }

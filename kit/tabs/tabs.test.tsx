@@ -140,3 +140,28 @@ test('SideNavTabs: a press marks the tab and the inner stack shows its screen', 
   expect(colour('已审核')).toBe('#166EFB');
   expect(colour('待审核')).toBe('#9CA0A7');
 });
+
+test.each([
+  ['NavTabs', NavTabs],
+  ['SideNavTabs', SideNavTabs],
+])('%s with a defaultActiveKey naming no tab opens on its first screen', async (_name, Control) => {
+  await render(
+    <NavigationContainer>
+      <Control tabs={tabs} scenes={scenes} defaultActiveKey="zz" />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('列表A')).toBeTruthy();
+});
+
+test.each([
+  ['NavTabs', NavTabs],
+  ['SideNavTabs', SideNavTabs],
+])('%s without tabs draws an empty root instead of a navigator without screens', async (_name, Control) => {
+  await render(
+    <NavigationContainer>
+      <Control scenes={scenes} />
+    </NavigationContainer>,
+  );
+  expect(screen.queryByText('列表A')).toBeNull();
+  expect(screen.toJSON()).toBeTruthy();
+});

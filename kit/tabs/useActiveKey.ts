@@ -15,3 +15,10 @@ export function useActiveKey(tabs: TabItem[], defaultActiveKey?: string) {
   }, [tabs]);
   return [activeKey, setActiveKey as (key: string) => void] as const;
 }
+
+/**
+ * The navigator's first route: the active key when a tab has it. A key naming no tab would make
+ * the navigator throw; without it the navigator opens on its first screen.
+ */
+export const firstRouteOf = (tabs: TabItem[], activeKey: string | undefined): string | undefined =>
+  tabs.some(tab => tab.key === activeKey) ? activeKey : undefined;
