@@ -2,6 +2,7 @@ import { OldModal } from '@kit/ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import {
+  datetimeStamp,
   genCurrentDatetime,
   genDate,
   genTime,
@@ -103,10 +104,13 @@ export function DatePickerOverlay({
     setGeneration(n => n + 1);
   };
   // Bounds or the starting datetime changed: start again from them.
-  const [seen, setSeen] = useState({ minDatetime, maxDatetime, datetime });
-  if (seen.minDatetime !== minDatetime || seen.maxDatetime !== maxDatetime || seen.datetime !== datetime) {
+  // Compared as instants, so a caller that builds a new Date with the same time each render does
+  // not start the wheel over.
+  const key = [minDatetime, maxDatetime, datetime].map(datetimeStamp).join('|');
+  const [seen, setSeen] = useState(key);
+  if (seen !== key) {
     const again = start();
-    setSeen({ minDatetime, maxDatetime, datetime });
+    setSeen(key);
     setCurrent(again);
     reseed(parseDatetimeToPickerValues(model, again));
   }

@@ -12,6 +12,11 @@ function valid(value: PickerDatetime | null | undefined): Dayjs | undefined {
   return day.isValid() ? day : undefined;
 }
 
+/** A datetime as milliseconds, or undefined when it is missing or unreadable. */
+export function datetimeStamp(value: PickerDatetime | null | undefined): number | undefined {
+  return valid(value)?.valueOf();
+}
+
 /** The default latest datetime: the end of the year ten years from now. */
 export function pickerMaxDateTime(): number {
   return dayjs().add(YEARS_AHEAD, 'year').endOf('year').valueOf();

@@ -241,6 +241,31 @@ describe('date picker', () => {
     expect([chosen.getFullYear(), chosen.getMonth() + 1]).toEqual([2026, 1]);
   });
 
+  test('a new Date of the same instant keeps the turned wheel; another datetime starts it over', async () => {
+    const onConfirm = jest.fn();
+    const sheet = (datetime: Date) => (
+      <DatePickerModal
+        visible
+        model="month"
+        datetime={datetime}
+        minDatetime={bounds.min}
+        maxDatetime={bounds.max}
+        testIDs={{ confirmBtn: 'ok' }}
+        onConfirm={onConfirm}
+      />
+    );
+    const confirmedYear = async () => {
+      await fireEvent.press(screen.getByTestId('ok'));
+      return new Date(onConfirm.mock.calls.at(-1)[0]).getFullYear();
+    };
+    const view = await render(sheet(new Date(at)));
+    await scrollTo('0flatlist', 44);
+    await view.rerender(sheet(new Date(at)));
+    expect(await confirmedYear()).toBe(2026);
+    await view.rerender(sheet(new Date(2025, 8, 1)));
+    expect(await confirmedYear()).toBe(2025);
+  });
+
   test('useDatePickerModal opens a date sheet with the shown props and closes it', async () => {
     function Holder() {
       const { show, close, renderDatePickerModal } = useDatePickerModal();
