@@ -9,6 +9,7 @@ const { loaderRoutes } = require('./routes/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { fssRoutes } = require('./routes/fss');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -71,6 +72,7 @@ async function createSimulator(options = {}) {
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(fssRoutes, { prefix: '/fss', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
