@@ -1,0 +1,12 @@
+/// <reference lib="dom" />
+
+/** In a browser the picture goes to the user through the browser's own download. */
+export async function saveImage(uri: string): Promise<void> {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = uri.slice(uri.lastIndexOf('/') + 1).split('?')[0] || 'image';
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
