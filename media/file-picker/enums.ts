@@ -5,21 +5,8 @@ export enum AssetType {
   all = 'all',
 }
 
-/** Kind of a file item. */
-export enum GalleryFileType {
-  other = 'other',
-  image = 'image',
-  photo = 'photo',
-  video = 'video',
-  audio = 'audio',
-  text = 'text',
-  doc = 'doc',
-  pdf = 'pdf',
-  ppt = 'ppt',
-  xls = 'xls',
-  zip = 'zip',
-  unknown = 'unknown',
-}
+// One enumeration of file kinds serves the gallery, the file picker and the file preview.
+export { GalleryFileType } from '@media/gallery';
 
 /** Upload state of a file item. */
 export enum UploadStatus {
