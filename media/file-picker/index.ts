@@ -28,3 +28,4 @@ export {
   pickFile,
   pickFiles,
 } from './pick';
+export { CameraModal, type CameraModalProps } from './camera/CameraModal';
