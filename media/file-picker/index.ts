@@ -29,3 +29,5 @@ export {
   pickFiles,
 } from './pick';
 export { CameraModal, type CameraModalProps } from './camera/CameraModal';
+export { CameraLibraryModal, type CameraLibraryModalProps } from './library/CameraLibraryModal';
+export { AssetImage, type AssetImageProps } from './library/AssetImage';

@@ -145,6 +145,7 @@ export const pickAllFile = async (): Promise<Record<string, never>> => ({});
 export async function compressImage(
   assets: NativeAsset[] | null | undefined,
   sizeKb?: number,
+  { keepOriginName = false }: { keepOriginName?: boolean } = {},
 ): Promise<MediaFileItem[]> {
   if (!assets || assets.length === 0) throw new Error(NO_VALID_ASSET_MESSAGE);
   let items: MediaFileItem[];
@@ -157,6 +158,8 @@ export async function compressImage(
         duration: detail.duration ? videoDuration(Number(detail.duration)) : 0,
         width: detail.pixelWidth,
         height: detail.pixelHeight,
+        // The library screen shows the asset's own name beside the compressed one.
+        ...(keepOriginName ? { originFileName: detail.filename } : {}),
       }));
   } catch {
     throw new Error(NO_ASSET_PATH_MESSAGE);

@@ -19,3 +19,5 @@ export { createImagePicker } from './impl';
  */
 export const imagePickerStandIn = createStandIn<ImagePickerService>(createImagePicker);
 export const RNImagePicker: ImagePickerService = imagePickerStandIn.service;
+/** The native thumbnail view "RNAssetImage". */
+export { AssetImageView, type AssetImageViewProps } from './AssetImageView';
