@@ -31,3 +31,8 @@ export {
 export { CameraModal, type CameraModalProps } from './camera/CameraModal';
 export { CameraLibraryModal, type CameraLibraryModalProps } from './library/CameraLibraryModal';
 export { AssetImage, type AssetImageProps } from './library/AssetImage';
+export {
+  MediaActionSheet,
+  type MediaActionSheetHandle,
+  type MediaActionSheetProps,
+} from './action-sheet/MediaActionSheet';
