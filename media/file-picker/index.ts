@@ -36,3 +36,4 @@ export {
   type MediaActionSheetHandle,
   type MediaActionSheetProps,
 } from './action-sheet/MediaActionSheet';
+export { openAppSettings, requestCameraPermission, requestStoragePermission } from './permissions';
