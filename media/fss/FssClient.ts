@@ -1,4 +1,5 @@
-import { baseFileName, utf8Decode } from '@app';
+import { baseFileName } from '@app/download';
+import { utf8Decode } from '@app/utils';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
 

@@ -1,4 +1,4 @@
-import type { EnvConfig } from '@app';
+import type { EnvConfig } from '@app/config';
 
 import { FssClient } from './FssClient';
 
