@@ -2,6 +2,7 @@ import { baseFileName } from '@app/download';
 import { utf8Decode } from '@app/utils';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
+import { isRecord } from '@kit/core';
 
 import { FssBase } from './FssBase';
 import { saveDownload } from './saveDownload';
@@ -89,10 +90,6 @@ export const REQUEST_OK_MESSAGE = '请求成功';
 
 // Scheme and a host of two or more labels, anywhere in the text.
 const WEB_ADDRESS = /https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asText(data: unknown): string {
   if (typeof data === 'string') return data;

@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
 export { FSS_DOWNLOAD_FOLDER } from './saveDownload.shared';
+import type { SaveDownload } from './saveDownload.types';
 
 /** In a browser the file goes to the user through the browser's own download. */
-export async function saveDownload(bytes: Uint8Array, name: string, contentType?: string): Promise<string> {
+export const saveDownload: SaveDownload = async (bytes, name, contentType) => {
   const blob = new Blob([bytes as BlobPart], contentType ? { type: contentType } : undefined);
   const address = URL.createObjectURL(blob);
   try {
@@ -18,4 +19,4 @@ export async function saveDownload(bytes: Uint8Array, name: string, contentType?
     setTimeout(() => URL.revokeObjectURL(address), 10000);
   }
   return name;
-}
+};

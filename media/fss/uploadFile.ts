@@ -1,4 +1,5 @@
+import type { UploadFileOf } from './uploadFile.types';
 /** What goes into the upload form: on a device the caller's file record itself. */
-export function uploadFileOf(file: unknown): unknown {
+export const uploadFileOf: UploadFileOf = file => {
   return file;
-}
+};

@@ -1,4 +1,5 @@
+import type { UploadFileOf } from './uploadFile.types';
 /** What goes into the upload form: in a browser the picked file's own data. */
-export function uploadFileOf(file: unknown): unknown {
+export const uploadFileOf: UploadFileOf = file => {
   return (file as { originFileData?: unknown } | null)?.originFileData;
-}
+};

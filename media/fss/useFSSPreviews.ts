@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@kit/core';
 
 import { basename } from './basename';
 import { useFssRequests } from './useFssRequests';
@@ -34,10 +35,8 @@ export function useFSSPreviews(keys?: string[]): FssPreviews {
   const memo = useRef(new Map<string, FssPreview>()).current;
   const inFlight = useRef(new Set<string>()).current;
   const [failed, setFailed] = useState<Record<string, boolean>>({});
-  const failedRef = useRef(failed);
-  failedRef.current = failed;
-  const fetchUrl = useRef(getFileFullUrl);
-  fetchUrl.current = getFileFullUrl;
+  const failedRef = useLatest(failed);
+  const fetchUrl = useLatest(getFileFullUrl);
 
   const setFlag = useCallback((key: string, value: boolean) => {
     // Only this key's flag changes, whatever other resolutions finish in the same moment.
@@ -69,7 +68,7 @@ export function useFSSPreviews(keys?: string[]): FssPreviews {
         setFlag(key, true);
       }
     },
-    [memo, inFlight, setFlag],
+    [memo, inFlight, setFlag, failedRef, fetchUrl],
   );
 
   // After a failure has been rendered, its memo entry goes, so the next request tries again;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+import { useLatest } from '@kit/core';
 
 import { Gallery } from './Gallery';
 import { GalleryView } from './GalleryView';
@@ -11,8 +12,7 @@ export const REOPEN_GUARD_MS = 1000;
 /** The full screen while visible (Android and web); it calls `onRequestClose` when it closes. */
 function FullScreenModal({ visible, onRequestClose, ...rest }: GalleryModalProps) {
   const lastOpened = useRef<number | undefined>(undefined);
-  const props = useRef(rest);
-  props.current = rest;
+  const props = useLatest(rest);
   const { data, initialIndex } = rest;
 
   useEffect(() => {
@@ -24,7 +24,7 @@ function FullScreenModal({ visible, onRequestClose, ...rest }: GalleryModalProps
       () => onRequestClose?.(),
       () => undefined,
     );
-  }, [visible, data, initialIndex, onRequestClose]);
+  }, [visible, data, initialIndex, onRequestClose, props]);
   return null;
 }
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { FerruleGallery, NativeGalleryView } from '@native/gallery';
 
 import { makeComponentId } from './componentId';
@@ -46,8 +46,7 @@ export function GalleryView({
 }: GalleryViewProps) {
   if (!FerruleGallery.hasViewManager('GalleryView')) throw new Error(LINKING_ERROR);
   const [componentId] = useState(makeComponentId);
-  const callbacks = useRef({ onSaveImage, onItemPress, onPageChanged });
-  callbacks.current = { onSaveImage, onItemPress, onPageChanged };
+  const callbacks = useLatest({ onSaveImage, onItemPress, onPageChanged });
 
   useEffect(() => {
     const mine = (payload: Record<string, unknown>) => payload?.componentId === componentId;
@@ -66,7 +65,7 @@ export function GalleryView({
       ),
     ];
     return () => subscriptions.forEach(s => s.remove());
-  }, [componentId]);
+  }, [componentId, callbacks]);
 
   return (
     <View style={style ?? StyleSheet.absoluteFill} testID={testID}>

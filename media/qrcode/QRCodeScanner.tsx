@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 
 import { AlbumButton, styles as roundStyles } from './AlbumButton';
 import { ClosePicture, FlashlightPicture, PhotosPicture } from './pictures';
@@ -66,8 +66,7 @@ export function QRCodeScanner({
   const { height } = useWindowDimensions();
   const camera = useRef<ScannerCameraHandle>(null);
   const [torch, setTorch] = useState(false);
-  const latest = useRef({ onQRResult, onTakePictureStateChage, onRecordStateChange });
-  latest.current = { onQRResult, onTakePictureStateChage, onRecordStateChange };
+  const latest = useLatest({ onQRResult, onTakePictureStateChage, onRecordStateChange });
 
   useImperativeHandle(ref, () => ({
     takePictureAsync: options =>

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@kit/core';
 
 import { decodeQR } from './decode';
 import type { ScannerCameraProps } from './ScannerCamera.types';
@@ -15,8 +16,7 @@ export function ScannerCamera({ ref, detectBarCode, torch, onCode, style, childr
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | undefined>(undefined);
   const recorder = useRef<MediaRecorder | undefined>(undefined);
-  const handler = useRef(onCode);
-  handler.current = onCode;
+  const handler = useLatest(onCode);
 
   useEffect(() => {
     let stopped = false;
@@ -72,7 +72,7 @@ export function ScannerCamera({ ref, detectBarCode, torch, onCode, style, childr
       });
     }, FRAME_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [detectBarCode]);
+  }, [detectBarCode, handler]);
 
   useImperativeHandle(ref, () => ({
     async takePictureAsync() {

@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
 import { decodeQR } from './decode';
+import type { DetectQRInImage } from './detectInImage.types';
 
 /** QR codes in the picture at `uri`, decoded in the page itself. */
-export async function detectQRInImage({ uri }: { uri: string }): Promise<{ values: string[] }> {
+export const detectQRInImage: DetectQRInImage = async ({ uri }) => {
   const image = new Image();
   image.decoding = 'async';
   image.src = uri;
@@ -16,4 +17,4 @@ export async function detectQRInImage({ uri }: { uri: string }): Promise<{ value
   const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
   const hit = decodeQR(data, width, height);
   return { values: hit ? [hit.text] : [] };
-}
+};

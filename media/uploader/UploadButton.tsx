@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import {
@@ -11,7 +11,8 @@ import {
   type MediaFileItem,
 } from '@media/file-picker';
 
-import { getFileAbsolutePath, validateFile, type UploadFileRecord } from './files';
+import { getFileAbsolutePath } from './absolutePath';
+import { validateFile, type UploadFileRecord } from './validateFile';
 
 /** The sheet counts in KB: 5 MB, the uploader's own file limit. */
 const SHEET_MAX_SIZE_KB = 5120;
@@ -42,8 +43,7 @@ export function UploadButton({
 }: UploadButtonProps) {
   const sheet = useRef<MediaActionSheetHandle>(null);
   const [uploading, setUploading] = useState(false);
-  const latest = useRef({ fileList, maxCount, uploadFile });
-  latest.current = { fileList, maxCount, uploadFile };
+  const latest = useLatest({ fileList, maxCount, uploadFile });
 
   const onSelected = async (picked: MediaFileItem[]) => {
     const { fileList: shown, maxCount: most } = latest.current;

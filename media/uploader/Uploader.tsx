@@ -10,7 +10,7 @@ import { Toast } from '@kit/toast';
 import { ConditionalView, useFssRequests, useFSSPreviews, type FssPreviewState } from '@media/fss';
 import { GalleryModal } from '@media/gallery';
 
-import type { UploadFileRecord } from './files';
+import type { UploadFileRecord } from './validateFile';
 import { UploadButton } from './UploadButton';
 
 export const UPLOAD_FAILED_TEXT = '上传图片失败';

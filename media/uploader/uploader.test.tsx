@@ -5,7 +5,7 @@ import type { MediaFileItem } from '@media/file-picker';
 import { fileSystemBinding } from '@media/file-system';
 import { fssSdkStandIn } from '@native/fss-sdk';
 
-import { validateFile } from './files';
+import { validateFile } from './validateFile';
 import { FILE_MISSING_TEXT } from './UploadButton';
 import { Uploader, type UploaderProps } from './Uploader';
 

@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
+import type { SaveImage } from './saveImage.types';
 
 /** In a browser the picture goes to the user through the browser's own download. */
-export async function saveImage(uri: string): Promise<void> {
+export const saveImage: SaveImage = async uri => {
   const link = document.createElement('a');
   link.href = uri;
   link.download = uri.slice(uri.lastIndexOf('/') + 1).split('?')[0] || 'image';
@@ -9,4 +10,4 @@ export async function saveImage(uri: string): Promise<void> {
   document.body.appendChild(link);
   link.click();
   link.remove();
-}
+};

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'reac
 import { Platform } from 'react-native';
 
 import { useActionSheetModal } from '@kit/action-sheet';
-import { ApplicationType } from '@kit/core';
+import { ApplicationType, useLatest } from '@kit/core';
 
 import type { CameraMaskFrame } from '../camera/types';
 import { AssetType, type GalleryFileType } from '../enums';
@@ -53,8 +53,7 @@ export const MediaActionSheet = forwardRef<MediaActionSheetHandle, MediaActionSh
     const sheet = useActionSheetModal();
     const camera = useRef<ChooserHandle<CameraChooserOptions>>(null);
     const library = useRef<ChooserHandle<LibraryChooserOptions>>(null);
-    const latest = useRef(props);
-    latest.current = props;
+    const latest = useLatest(props);
 
     const later = (run: () => void) => setTimeout(run, SHEET_CLOSE_DELAY_MS);
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@kit/icons';
+import { useLatest } from '@kit/core';
 
 import { AssetType } from '../enums';
 
@@ -54,8 +55,7 @@ export function CameraFooter({
   const [recording, setRecording] = useState(false);
   const [seconds, setSeconds] = useState(0);
   const strip = useRef<ScrollView>(null);
-  const ended = useRef({ onEndRecord, maxDur });
-  ended.current = { onEndRecord, maxDur };
+  const ended = useLatest({ onEndRecord, maxDur });
 
   const modes: Array<{ mode: Mode; title: string } | null> = [];
   if (assetType !== AssetType.photo) modes.push({ mode: 'video', title: '视频' });
@@ -81,7 +81,7 @@ export function CameraFooter({
       setRecording(false);
       ended.current.onEndRecord?.(ended.current.maxDur);
     }
-  }, [recording, seconds]);
+  }, [recording, seconds, ended]);
 
   const scrollTo = (cell: number, animated: boolean) => {
     if (strip.current) strip.current.scrollTo({ x: cell * CELL_WIDTH, y: 0, animated });

@@ -2,6 +2,7 @@ import { CameraView } from 'expo-camera';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatest } from '@kit/core';
 
 import { compressImageAsync } from '../compress';
 import { AssetType } from '../enums';
@@ -55,8 +56,7 @@ export function CameraModal({
   const busy = useRef(false);
   // Read when a recording's promise settles, after the trigger or the limit has set it.
   const lastDur = useRef(0);
-  const close = useRef(onRequestClose);
-  close.current = onRequestClose;
+  const close = useLatest(onRequestClose);
 
   useEffect(() => {
     if (!visible) return;

@@ -2,14 +2,7 @@ import { Platform } from 'react-native';
 
 import { FileSystem } from '@media/file-system';
 
-export {
-  DEFAULT_EXTENSIONS,
-  DEFAULT_MAX_FILE_BYTES,
-  tooLargeText,
-  validateFile,
-  WRONG_FORMAT_TEXT,
-  type UploadFileRecord,
-} from './validateFile';
+import type { GetFileAbsolutePath } from './absolutePath.types';
 
 async function exists(path: string): Promise<boolean> {
   try {
@@ -28,7 +21,7 @@ function decoded(path: string): string | undefined {
 }
 
 /** The path under which the picked file exists, or nothing. */
-export async function getFileAbsolutePath(path?: string | null): Promise<string | undefined> {
+export const getFileAbsolutePath: GetFileAbsolutePath = async path => {
   if (!path) return undefined;
   let candidate = path;
   if (Platform.OS === 'android') {
@@ -40,4 +33,4 @@ export async function getFileAbsolutePath(path?: string | null): Promise<string 
   const plain = decoded(candidate);
   if (plain !== undefined && plain !== candidate && (await exists(plain))) return plain;
   return undefined;
-}
+};
