@@ -187,6 +187,7 @@ export async function compressImage(
     photo.height = Number(outcome.height);
     photo.size = Number(outcome.size);
     photo.filename = outcome.name;
+    if (outcome.file) photo.originFileData = outcome.file;
   });
   return items;
 }

@@ -1,8 +1,6 @@
 import type { ImageUtilsService } from './types';
 
-export const EVENT_COMPRESS_START = 'EVENT_COMPRESS_START';
-export const EVENT_COMPRESS_SUCCESS = 'EVENT_COMPRESS_SUCCESS';
-export const EVENT_COMPRESS_ERROR = 'EVENT_COMPRESS_ERROR';
+import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './events';
 
 /**
  * No image codec runs here. The simulated module "compresses" each photo into a file named after

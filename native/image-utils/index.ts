@@ -4,7 +4,8 @@ import { createImageUtils } from './impl';
 import type { ImageUtilsService } from './types';
 
 export type { CompressOutcome, CompressRequest, ImageUtilsService } from './types';
-export { createImageUtils, EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './impl';
+export { createImageUtils } from './impl';
+export { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './events';
 
 /**
  * The image-utility native module `RNImageUtils`. Tests `use` an instance of `createImageUtils()`

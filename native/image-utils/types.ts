@@ -13,6 +13,8 @@ export interface CompressOutcome {
   height: number | string;
   size: number | string;
   name: string;
+  /** In a browser: the compressed picture itself, which uploads send. */
+  file?: Blob;
 }
 
 /** The image-utility native module: compression reports one event per photo, in list order. */

@@ -121,6 +121,7 @@ export function CameraModal({
         filename: data.name,
         type: 'photo',
         originFileName: lastSegment(picture.uri),
+        ...(data.file ? { originFileData: data.file } : {}),
       });
     } catch {
       // The camera stays open for another try.
