@@ -12,6 +12,15 @@ export function requestCameraPermission(): Promise<void> {
   return granted(() => Camera.requestCameraPermissionsAsync());
 }
 
+/** Whether sound may be recorded with videos; a refusal only makes them silent. */
+export async function requestMicrophonePermission(): Promise<boolean> {
+  try {
+    return (await Camera.requestMicrophonePermissionsAsync())?.granted === true;
+  } catch {
+    return false;
+  }
+}
+
 /** Resolves when the photo library may be read, rejects otherwise. */
 export function requestStoragePermission(): Promise<void> {
   return granted(() => ImagePicker.requestMediaLibraryPermissionsAsync());

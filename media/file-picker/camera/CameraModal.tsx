@@ -7,7 +7,7 @@ import { useLatest } from '@kit/core';
 import { compressImageAsync } from '../compress';
 import { AssetType } from '../enums';
 import { getCompressFilePath, getFullFilePath } from '../fileUtils';
-import { openAppSettings, requestCameraPermission } from '../permissions';
+import { openAppSettings, requestCameraPermission, requestMicrophonePermission } from '../permissions';
 import { PermissionDeniedView } from '../PermissionDeniedView';
 import type { MediaFileItem } from '../types';
 import { CameraFooter } from './CameraFooter';
@@ -53,6 +53,8 @@ export function CameraModal({
   const [facing, setFacing] = useState<'back' | 'front'>('back');
   const [permission, setPermission] = useState<Permission>('unknown');
   const [videoMode, setVideoMode] = useState(assetType === AssetType.video);
+  const [microphone, setMicrophone] = useState(false);
+  const wantsAudio = assetType === AssetType.video || assetType === AssetType.all;
   const busy = useRef(false);
   // Read when a recording's promise settles, after the trigger or the limit has set it.
   const lastDur = useRef(0);
@@ -64,13 +66,19 @@ export function CameraModal({
     setPermission('unknown');
     setVideoMode(assetType === AssetType.video);
     requestCameraPermission().then(
-      () => current && setPermission('granted'),
+      async () => {
+        // Videos record sound only with the microphone allowed; without it they are silent.
+        const audio = wantsAudio && (await requestMicrophonePermission());
+        if (!current) return;
+        setMicrophone(audio);
+        setPermission('granted');
+      },
       () => current && setPermission('refused'),
     );
     return () => {
       current = false;
     };
-  }, [visible, assetType]);
+  }, [visible, assetType, wantsAudio]);
 
   const startRecord = () => {
     // The camera records only in its video mode; the footer's switch may have just changed it.
@@ -148,7 +156,7 @@ export function CameraModal({
               facing={facing}
               flash={flashMode === 'auto' ? 'auto' : 'off'}
               enableTorch={flashMode === 'torch'}
-              mute={!(assetType === AssetType.video || assetType === AssetType.all)}
+              mute={!(wantsAudio && microphone)}
               mode={videoMode ? 'video' : 'picture'}
               videoQuality="720p"
             />

@@ -29,7 +29,10 @@ jest.mock('expo-camera', () => {
   });
   return {
     CameraView,
-    Camera: { requestCameraPermissionsAsync: async () => ({ granted: mockCamera.granted }) },
+    Camera: {
+      requestCameraPermissionsAsync: async () => ({ granted: mockCamera.granted }),
+      requestMicrophonePermissionsAsync: async () => ({ granted: true }),
+    },
   };
 });
 
