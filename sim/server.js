@@ -11,6 +11,7 @@ const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { fssRoutes } = require('./routes/fss');
+const { pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -99,6 +100,7 @@ async function createSimulator(options = {}) {
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
   await app.register(fssRoutes, { prefix: '/fss', state });
+  await app.register(pictureRoutes, { prefix: '/ferrule', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
 
   const dist = options.dist && path.resolve(options.dist);
