@@ -1,18 +1,13 @@
+import { createNativeEvents } from '@native/standin';
+
 import type { GalleryEventName } from './types';
 
-type Listener = (payload: Record<string, unknown>) => void;
-
-const listeners = new Map<GalleryEventName, Set<Listener>>();
+// One event source for the whole gallery module, as the native side has.
+const events = createNativeEvents<GalleryEventName>();
 
 /** Subscribes to the gallery module's one event source. */
-export function onGalleryEvent(event: GalleryEventName, listener: Listener): { remove(): void } {
-  const set = listeners.get(event) ?? new Set<Listener>();
-  listeners.set(event, set);
-  set.add(listener);
-  return { remove: () => void set.delete(listener) };
-}
+export const onGalleryEvent = events.addListener;
 
 /** Raises a gallery event the way the native side does (the simulated views, and tests). */
-export function emitGalleryEvent(event: GalleryEventName, payload: Record<string, unknown>): void {
-  for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
-}
+export const emitGalleryEvent: (event: GalleryEventName, payload: Record<string, unknown>) => void =
+  events.emit;

@@ -1,3 +1,5 @@
+import { createNativeEvents } from '@native/standin';
+
 import type { ImagePickerService, NativeAssetDetail } from './types';
 
 /** The simulated library: a few photos and a video, ordered by creation time. */
@@ -45,7 +47,7 @@ function seedLibrary(): NativeAssetDetail[] {
  */
 export function createImagePicker(): ImagePickerService & { emit(event: string, payload: unknown): void } {
   const library = seedLibrary();
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  const events = createNativeEvents();
   const find = (identifier: string) => library.find(asset => asset.identifier === identifier);
   const detail = async ({ identifier }: { identifier: string }) => {
     const asset = find(identifier);
@@ -68,14 +70,7 @@ export function createImagePicker(): ImagePickerService & { emit(event: string, 
     getVideoAssetSize: async asset => (await detail(asset)).size ?? 0,
     shouldShowPickMoreImage: async () => false,
     showPickMoreImage: async () => undefined,
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return { remove: () => void set.delete(listener) };
-    },
-    emit(event, payload) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
-    },
+    addListener: events.addListener,
+    emit: events.emit,
   };
 }

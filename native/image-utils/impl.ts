@@ -1,3 +1,5 @@
+import { createNativeEvents } from '@native/standin';
+
 import type { ImageUtilsService } from './types';
 
 import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './events';
@@ -8,10 +10,8 @@ import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } fr
  * module reports them; sizes and dimensions are plausible numbers given as text, as devices do.
  */
 export function createImageUtils(): ImageUtilsService & { emit(event: string, payload: unknown): void } {
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
-  const emit = (event: string, payload: unknown) => {
-    for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
-  };
+  const events = createNativeEvents();
+  const { emit } = events;
   return {
     async compressImage({ photos, ignoreBy, reqWidth, reqHeight }) {
       emit(EVENT_COMPRESS_START, { count: photos.length });
@@ -32,12 +32,7 @@ export function createImageUtils(): ImageUtilsService & { emit(event: string, pa
     },
     getImageSize: async () => ({ width: 1080, height: 1440 }),
     composeImg: async (first, second) => ({ first, second }),
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return { remove: () => void set.delete(listener) };
-    },
+    addListener: events.addListener,
     emit,
   };
 }

@@ -1,5 +1,7 @@
 /// <reference lib="dom" />
 import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './events';
+import { createNativeEvents } from '@native/standin';
+
 import type { ImageUtilsService } from './types';
 
 function load(address: string): Promise<HTMLImageElement> {
@@ -19,10 +21,8 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
  * as JPEG, lowering the quality until the target size is met; one event per photo, in list order.
  */
 export function createImageUtils(): ImageUtilsService & { emit(event: string, payload: unknown): void } {
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
-  const emit = (event: string, payload: unknown) => {
-    for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
-  };
+  const events = createNativeEvents();
+  const { emit } = events;
   return {
     async compressImage({ photos, ignoreBy, reqWidth, reqHeight }) {
       emit(EVENT_COMPRESS_START, { count: photos.length });
@@ -59,12 +59,7 @@ export function createImageUtils(): ImageUtilsService & { emit(event: string, pa
       return { width: image.naturalWidth, height: image.naturalHeight };
     },
     composeImg: async (first, second) => ({ first, second }),
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return { remove: () => void set.delete(listener) };
-    },
+    addListener: events.addListener,
     emit,
   };
 }

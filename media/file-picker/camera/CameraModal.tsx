@@ -1,6 +1,6 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Modal, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatest } from '@kit/core';
 
@@ -8,6 +8,7 @@ import { compressImageAsync } from '../compress';
 import { AssetType } from '../enums';
 import { getCompressFilePath, getFullFilePath } from '../fileUtils';
 import { openAppSettings, requestCameraPermission, requestMicrophonePermission } from '../permissions';
+import { FullScreenModal } from '../FullScreenModal';
 import { PermissionDeniedView } from '../PermissionDeniedView';
 import type { MediaFileItem } from '../types';
 import { CameraFooter } from './CameraFooter';
@@ -140,13 +141,7 @@ export function CameraModal({
 
   const frame: CameraMaskFrame = { top: insets.top + 44, left: 0, right: 0, bottom: insets.bottom + 119 };
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      transparent={Platform.OS !== 'ios'}
-      onRequestClose={() => onRequestClose?.()}
-    >
+    <FullScreenModal visible={visible} onRequestClose={() => onRequestClose?.()}>
       <View style={styles.screen} testID="camera-modal">
         {permission === 'granted' ? (
           <>
@@ -190,7 +185,7 @@ export function CameraModal({
           onTakePhoto={() => void takePhoto()}
         />
       </View>
-    </Modal>
+    </FullScreenModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavBar2 } from '@kit/navbar';
@@ -8,6 +8,7 @@ import type { NativeAsset } from '@native/image-picker';
 import { CameraLibrary } from '../CameraLibrary';
 import { AssetType } from '../enums';
 import { openAppSettings, requestStoragePermission } from '../permissions';
+import { FullScreenModal } from '../FullScreenModal';
 import { PermissionDeniedView } from '../PermissionDeniedView';
 import { compressImage } from '../pick';
 import type { MediaFileItem } from '../types';
@@ -97,13 +98,7 @@ export function CameraLibraryModal({
 
   const idle = selection.length === 0 || finishing;
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      transparent={Platform.OS !== 'ios'}
-      onRequestClose={() => onRequestClose?.()}
-    >
+    <FullScreenModal visible={visible} onRequestClose={() => onRequestClose?.()}>
       <SafeAreaView edges={['bottom']} style={styles.screen} testID="library-modal">
         <NavBar2
           underStatusBar
@@ -152,7 +147,7 @@ export function CameraLibraryModal({
           />
         )}
       </SafeAreaView>
-    </Modal>
+    </FullScreenModal>
   );
 }
 
