@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState, type Ref } from 'react';
 
 import { CameraModal, type CameraModalProps } from '../camera/CameraModal';
 import { UploadStatus } from '../enums';
@@ -31,23 +31,29 @@ const handedOver = (item: MediaFileItem, fromCamera: boolean): MediaFileItem => 
   fromCamera,
 });
 
+/** A chooser's screen state: shown by `chooseMedia` with the options of that request. */
+function useChooser<Options>(ref: Ref<ChooserHandle<Options>>) {
+  const [visible, setVisible] = useState(false);
+  const [options, setOptions] = useState<Options>({} as Options);
+  useImperativeHandle(ref, () => ({
+    chooseMedia(next) {
+      setOptions(next);
+      setVisible(true);
+    },
+  }));
+  return { visible, options, hide: () => setVisible(false) };
+}
+
 /** Keeps the camera mounted between requests and turns its result into a file item. */
 export const CameraChooser = forwardRef<ChooserHandle<CameraChooserOptions>, ChooserProps>(
   function CameraChooser({ onResp }, ref) {
-    const [visible, setVisible] = useState(false);
-    const [options, setOptions] = useState<CameraChooserOptions>({});
-    useImperativeHandle(ref, () => ({
-      chooseMedia(next) {
-        setOptions(next);
-        setVisible(true);
-      },
-    }));
+    const { visible, options, hide } = useChooser(ref);
     return (
       <CameraModal
         {...options}
         visible={visible}
         onRequestClose={result => {
-          setVisible(false);
+          hide();
           const item = result as MediaFileItem | undefined;
           if (item && typeof item.path === 'string' && item.path) onResp([handedOver(item, true)]);
         }}
@@ -59,20 +65,13 @@ export const CameraChooser = forwardRef<ChooserHandle<CameraChooserOptions>, Cho
 /** Keeps the library screen mounted between requests and turns its list into file items. */
 export const LibraryChooser = forwardRef<ChooserHandle<LibraryChooserOptions>, ChooserProps>(
   function LibraryChooser({ onResp }, ref) {
-    const [visible, setVisible] = useState(false);
-    const [options, setOptions] = useState<LibraryChooserOptions>({});
-    useImperativeHandle(ref, () => ({
-      chooseMedia(next) {
-        setOptions(next);
-        setVisible(true);
-      },
-    }));
+    const { visible, options, hide } = useChooser(ref);
     return (
       <CameraLibraryModal
         {...options}
         visible={visible}
         onRequestClose={items => {
-          setVisible(false);
+          hide();
           if (Array.isArray(items) && items.length) onResp(items.map(item => handedOver(item, false)));
         }}
       />
