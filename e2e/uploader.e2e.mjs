@@ -30,6 +30,24 @@ export default async function uploader({ page, base, check, artifacts }) {
     await page.screenshot({ path: `${artifacts}/uploader-grid.png` });
   });
 
+  await check(
+    'uploader: a thumbnail opens the full-screen gallery at its page; the close button leaves it',
+    async () => {
+      await page.getByTestId('uploader-image-1').click();
+      const gallery = page.getByTestId('gallery-full-screen');
+      await gallery.waitFor({ state: 'visible' });
+      await page.getByTestId('gallery-dot-current').waitFor({ state: 'attached' });
+      const box = await gallery.boundingBox();
+      const view = page.viewportSize();
+      if (box.width !== view.width || box.height !== view.height)
+        throw new Error('gallery does not cover the screen');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${artifacts}/uploader-gallery.png` });
+      await page.getByTestId('gallery-close').click();
+      await gallery.waitFor({ state: 'detached', timeout: 3000 });
+    },
+  );
+
   await check('uploader: a picture is deleted after its confirmation', async () => {
     await page.getByTestId('uploader-delete-0').click();
     await page.getByText('确定删除此图片?').waitFor({ state: 'visible' });

@@ -18,7 +18,8 @@ export function FullScreenGallery({ options, onClose }: FullScreenGalleryProps) 
     });
     return () => subscription.remove();
   }, [onClose]);
-  const { data, initialIndex, allowSaveImage, componentId = '', ...rest } = options;
+  // The full screen lays itself out: a caller's embedded-view style does not reach its pages.
+  const { data, initialIndex, allowSaveImage, componentId = '', style: _style, ...rest } = options;
   return (
     <View style={styles.screen} testID="gallery-full-screen">
       <GalleryPages
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
     zIndex: 10000,
   },
-  close: { position: 'absolute', top: 24, right: 16, padding: 8 },
+  // Above the pages, whose scroller is drawn in a layer of its own on some platforms.
+  close: { position: 'absolute', top: 24, right: 16, padding: 8, zIndex: 1, elevation: 1 },
   closeText: { color: '#fff', fontSize: 28 },
 });

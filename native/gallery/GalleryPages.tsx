@@ -45,7 +45,7 @@ export function GalleryPages({
   dark,
 }: GalleryPagesProps) {
   const items = Array.isArray(data) ? data : [];
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
   const indexRef = useRef(index);
   const scroller = useRef<ScrollView>(null);
@@ -68,9 +68,9 @@ export function GalleryPages({
   }, [autoPlayDuration, items.length, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) {
-      setWidth(next);
+    const { width: next, height: tall } = event.nativeEvent.layout;
+    if (next > 0 && (next !== width || tall !== height)) {
+      setSize({ width: next, height: tall });
       requestAnimationFrame(() =>
         scroller.current?.scrollTo({ x: indexRef.current * next, animated: false }),
       );
@@ -99,7 +99,7 @@ export function GalleryPages({
             key={`${i}-${item?.uri}`}
             testID={`gallery-page-${i}`}
             accessibilityLabel={item?.type === 'video' ? '视频' : '图片'}
-            style={[styles.page, width > 0 ? { width } : styles.fill]}
+            style={[styles.page, width > 0 ? { width, height } : styles.fill]}
             onPress={() => {
               emitGalleryEvent('onItemPress', { componentId, index: i });
               onTap?.(i);
