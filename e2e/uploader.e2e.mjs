@@ -6,7 +6,7 @@ export const page = 'fixtures';
 
 const PICTURE = path.resolve('media/qrcode/fixtures/qr-supplier.png');
 
-export default async function uploader({ page, base, check, artifacts }) {
+export default async function uploader({ page, context, base, check, artifacts }) {
   await page.goto(base, { waitUntil: 'networkidle' });
   const keys = () => page.getByTestId('uploader-keys').innerText();
 
@@ -48,11 +48,28 @@ export default async function uploader({ page, base, check, artifacts }) {
     },
   );
 
+  await check('uploader: a photo taken with the camera is uploaded too; the list is then full', async () => {
+    await context.grantPermissions(['camera'], { origin: base });
+    await page.getByTestId('uploader-add').click();
+    await page.getByText('拍摄').click();
+    await page.getByTestId('camera-modal').waitFor({ state: 'visible' });
+    const trigger = page.getByLabel('拍照');
+    await trigger.waitFor({ state: 'visible' });
+    // The preview must be running before a frame can be taken.
+    await page.locator('[data-testid="camera-modal"] video').waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${artifacts}/uploader-camera.png` });
+    await trigger.click();
+    await page.getByText('keys: 3').waitFor({ timeout: 10000 });
+    await page.getByTestId('camera-modal').waitFor({ state: 'detached', timeout: 5000 });
+    if (await page.getByTestId('uploader-add').count()) throw new Error('add button still shown at maxCount');
+  });
+
   await check('uploader: a picture is deleted after its confirmation', async () => {
     await page.getByTestId('uploader-delete-0').click();
     await page.getByText('确定删除此图片?').waitFor({ state: 'visible' });
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText('keys: 1').waitFor({ timeout: 5000 });
-    if ((await keys()) !== 'keys: 1') throw new Error(await keys());
+    await page.getByText('keys: 2').waitFor({ timeout: 5000 });
+    if ((await keys()) !== 'keys: 2') throw new Error(await keys());
   });
 }
