@@ -57,6 +57,10 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
+    // The login websocket of the simulator's notification service (plain ws on loopback only).
+    EXPO_PUBLIC_VENLORA_LOGIN_SOCKET_ENDPOINTS: JSON.stringify({
+      production: `${origin.replace(/^http/, 'ws')}/notify/api/ws/message/notify`,
+    }),
   };
   const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
