@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { parseOutsideJson } from '@kit/utils';
+
 import { readData, storeData } from './asyncStore';
 import { vnxError, VnxErrorType } from './errors';
 import { getGrayCondition } from './grayCondition';
@@ -117,7 +119,7 @@ export class AppConfigProvider {
       throw new Error('AppConfigProvider: baseURL must be an https address');
     }
     const reply = await retryAsync(() => this.requestOnce(options), retries, this.retryWait);
-    const body: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
+    const body: unknown = typeof reply === 'string' ? parseOutsideJson(reply) : reply;
     const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
     if (data === undefined || data === null) throw new Error('AppConfigProvider: data is null');
     if (!modulesOf(data as VnxAppConfig)) throw new Error('AppConfigProvider: modules is null');

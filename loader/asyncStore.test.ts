@@ -13,6 +13,13 @@ test('values round-trip as JSON; nothing stored reads as null; damaged text fail
   await expect(readData('bad')).rejects.toThrow();
 });
 
+test('a stored "__proto__" member is dropped, so no copy of the record inherits from it', async () => {
+  await AsyncStorage.setItem('k', '{"__proto__":{"isAdmin":true},"packages":{"constructor":{"x":1},"a":1}}');
+  const value = (await readData<Record<string, Record<string, unknown>>>('k'))!;
+  expect(value).toEqual({ packages: { a: 1 } });
+  expect((Object.assign({}, value) as Record<string, unknown>).isAdmin).toBeUndefined();
+});
+
 test('updateData merges into a stored record, else sets it', async () => {
   await updateData({ a: 1 }, 'k');
   await updateData({ b: 2 }, 'k');

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { parseOutsideJson } from '@kit/utils';
+
 type Store = typeof AsyncStorage;
 const store: Store = AsyncStorage;
 
@@ -11,7 +13,7 @@ export async function storeData(value: unknown, key: string, callback?: (error?:
 /** The stored JSON read back, or null when the key holds nothing. Damaged JSON throws. */
 export async function readData<T = unknown>(key: string): Promise<T | null> {
   const text = await store.getItem(key);
-  return text == null ? null : (JSON.parse(text) as T);
+  return text == null ? null : parseOutsideJson<T>(text);
 }
 
 export async function removeData(key: string): Promise<void> {

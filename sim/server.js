@@ -4,12 +4,16 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 
-const { createFaults } = require('./faults');
+const { checkFault, createFaults } = require('./faults');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
+const { ucenterRoutes } = require('./routes/ucenter');
+const { pictureRoutes } = require('./routes/pictures');
+const { collectorRoutes } = require('./routes/collector');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -61,6 +65,7 @@ async function createSimulator(options = {}) {
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
 
@@ -70,6 +75,8 @@ async function createSimulator(options = {}) {
     if (typeof method !== 'string' || typeof url !== 'string' || typeof fault !== 'object' || !fault) {
       return reply.code(400).send({ success: false, message: 'need method, url and fault' });
     }
+    const problem = checkFault(fault);
+    if (problem) return reply.code(400).send({ success: false, message: problem });
     faults.set(method, url, fault);
     return { success: true };
   });
@@ -88,11 +95,21 @@ async function createSimulator(options = {}) {
     return { success: true };
   });
 
+  // Before every route, so websocket upgrades reach the routes that take them.
+  await app.register(require('@fastify/websocket'));
+
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(talvRoutes, { prefix: '/talv', state });
+  await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  // The message-notification service's login websocket.
+  await app.register(loginSocketRoutes, { prefix: '/notify', state });
+  await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
+  await app.register(pictureRoutes, { prefix: '/ferrule', state });
+  await app.register(collectorRoutes, { prefix: '/agw-base', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

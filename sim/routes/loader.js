@@ -1,5 +1,6 @@
 'use strict';
 
+const { record: keep } = require('../faults');
 const { digest } = require('../seed/loader');
 
 const HASH = /^[0-9a-f]{64}$/;
@@ -27,7 +28,7 @@ async function loaderRoutes(app, opts) {
     const body = request.body;
     const problem = checkConfigRequest(body);
     if (problem) return reply.code(400).send({ success: false, code: 400, message: problem });
-    state.loaderRequests.push(body);
+    keep(state.loaderRequests, body);
     return { data: configOf(state) };
   });
 
@@ -38,7 +39,7 @@ async function loaderRoutes(app, opts) {
     const module = state.loaderModules.get(hash);
     if (!module)
       return reply.code(404).send({ success: false, code: 404, message: `no module build ${hash}` });
-    state.loaderDownloads.push(hash);
+    keep(state.loaderDownloads, hash);
     const code = request.simFault?.tamper ? tamper(module.code) : module.code;
     return reply.type('application/javascript; charset=utf-8').send(code);
   });
@@ -109,8 +110,8 @@ async function loaderReportRoutes(app, opts) {
       }
       records.push(record);
     }
-    state.loaderUploads.push({ secret, contentType: request.headers['content-type'], body: request.body });
-    state.loaderEvents.push(...records);
+    keep(state.loaderUploads, { secret, contentType: request.headers['content-type'], body: request.body });
+    for (const item of records) keep(state.loaderEvents, item);
     return { success: true };
   });
 }
