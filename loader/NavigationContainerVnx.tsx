@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  NavigationContainer,
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
@@ -8,6 +7,7 @@ import {
 import React, { forwardRef, useCallback, useContext, useRef, type ComponentType, type Ref } from 'react';
 
 import { Toast } from '@kit/toast';
+import { NavigationContainer as PageTrackingContainer } from '@platform/analytics';
 
 import { readData } from './asyncStore';
 import type { VnxAppConfig } from './types';
@@ -30,14 +30,8 @@ export interface NavigationContainerVnxSettings {
   [setting: string]: unknown;
 }
 
-let BaseContainer: ComponentType<Record<string, unknown>> = NavigationContainer as unknown as ComponentType<
-  Record<string, unknown>
->;
-
-/** The container the redirect wraps; the analytics binding hands in its page-tracking one. */
-export function setBaseNavigationContainer(container: ComponentType<Record<string, unknown>> | undefined) {
-  BaseContainer = (container ?? NavigationContainer) as ComponentType<Record<string, unknown>>;
-}
+// Page changes are reported by the analytics binding's container, which this one wraps.
+const BaseContainer = PageTrackingContainer as unknown as ComponentType<Record<string, unknown>>;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
