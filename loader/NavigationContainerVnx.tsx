@@ -38,6 +38,10 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref && typeof ref === 'object') (ref as { current: T | null }).current = value;
 }
 
+/** Params are laid over the module name only when they are a record. */
+const objectOr = (params: unknown) =>
+  params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+
 const lists = (client: VNXClient, record: VnxAppConfig | null | undefined, name: string) =>
   !!client.appConfigProvider.getModuleCfgByName2(record, name);
 
@@ -91,7 +95,7 @@ export const NavigationContainerVnxInternal = forwardRef<ContainerRef, Record<st
           const mapped = routes.map(route =>
             !route || route.name === container || !lists(vnxClient, current, route.name)
               ? route
-              : { name: container, params: { moduleName: route.name, ...route.params } },
+              : { name: container, params: { moduleName: route.name, ...objectOr(route.params) } },
           );
           inner.current?.dispatch({ ...action, _vnx: true, payload: { routes: mapped } } as VnxAction);
           return;
@@ -99,7 +103,7 @@ export const NavigationContainerVnxInternal = forwardRef<ContainerRef, Record<st
 
         if (typeof payload?.name !== 'string') return;
         const name = payload.name;
-        const params = { moduleName: name, ...payload.params };
+        const params = { moduleName: name, ...objectOr(payload.params) };
         // The container's own route is never sent to itself again.
         if (name !== container && current && lists(vnxClient, current, name)) {
           redirect(params, action.type);
