@@ -37,3 +37,8 @@ export {
   type MediaActionSheetProps,
 } from './action-sheet/MediaActionSheet';
 export { openAppSettings, requestCameraPermission, requestStoragePermission } from './permissions';
+export {
+  AttachmentPreview,
+  NOT_PREVIEWED_MESSAGE,
+  type AttachmentPreviewHandle,
+} from './attachments/AttachmentPreview';
