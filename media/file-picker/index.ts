@@ -42,3 +42,13 @@ export {
   NOT_PREVIEWED_MESSAGE,
   type AttachmentPreviewHandle,
 } from './attachments/AttachmentPreview';
+export {
+  ImageListPicker2,
+  UPLOAD_FAILED_CELL,
+  UPLOAD_FAILED_ROW,
+  type ImageListPicker2Props,
+  type ProgressRecord,
+} from './attachments/ImageListPicker2';
+export { FileTypeImage, type FileTypeImageProps } from './attachments/FileTypeImage';
+export { getFileIconByType, getFileType, Images, readableByte } from './attachments/fileKinds';
+export { ImageListPicker2ModalProvider, useImageListPicker2ModalContext } from './attachments/modalContext';
