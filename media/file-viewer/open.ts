@@ -8,12 +8,14 @@ import { downloadFile } from './download';
 import { isImage } from './fileKinds';
 import { cachedFileName, downloadDir, isOpenablePath, isRunnable, join, REMOTE_ADDRESS } from './paths';
 
-export const STORAGE_REFUSED_MESSAGE = '未允许储存权限,无法打开';
-export const MISSING_PATH_MESSAGE = '缺少有效参数path';
-export const FILE_MISSING_MESSAGE = '文件不存在';
-export const NOT_OPENABLE_MESSAGE = '不支持打开该位置的文件';
-export const INSECURE_ADDRESS_MESSAGE = '文件地址不安全,无法下载';
-export const RUNNABLE_FILE_MESSAGE = '不支持打开该类型的文件';
+import {
+  FILE_MISSING_MESSAGE,
+  INSECURE_ADDRESS_MESSAGE,
+  MISSING_PATH_MESSAGE,
+  NOT_OPENABLE_MESSAGE,
+  RUNNABLE_FILE_MESSAGE,
+  STORAGE_REFUSED_MESSAGE,
+} from './messages';
 
 export interface OpenFileOptions {
   /** Local path or http(s) address. */
