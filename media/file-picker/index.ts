@@ -52,3 +52,11 @@ export {
 export { FileTypeImage, type FileTypeImageProps } from './attachments/FileTypeImage';
 export { getFileIconByType, getFileType, Images, readableByte } from './attachments/fileKinds';
 export { ImageListPicker2ModalProvider, useImageListPicker2ModalContext } from './attachments/modalContext';
+export {
+  FILE_ADDRESS_ERROR,
+  ImageListPicker,
+  type ImageListPickerHandle,
+  type ImageListPickerProps,
+  type UploadResult,
+} from './grid/ImageListPicker';
+export { InputImageView, type InputImageViewHandle, type InputImageViewProps } from './grid/InputImageView';
