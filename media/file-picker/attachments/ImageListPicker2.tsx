@@ -1,14 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '@kit/activity-indicator';
 import { BaseButton } from '@kit/button';
@@ -25,6 +16,7 @@ import type { MediaFileItem } from '../types';
 import { AttachmentPreview, type AttachmentPreviewHandle } from './AttachmentPreview';
 import { FileTypeImage } from './FileTypeImage';
 import { getFileIconByType, getFileType, Images, readableByte } from './fileKinds';
+import { messageOf, viewerPathOf } from './viewerPath';
 
 export const UPLOAD_FAILED_CELL = '上传失败';
 export const UPLOAD_FAILED_ROW = '文件上传失败，请重试';
@@ -85,18 +77,6 @@ function galleryEntries(items: MediaFileItem[]): GalleryItem[] {
       uri: (ApplicationType.isMiniapp && item.path) || item.url || item.path || '',
       type: item.type === GalleryFileType.video ? 'video' : 'image',
     }));
-}
-
-/** The message of a failure, when it carries one. */
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof (error as { message?: unknown }).message === 'string'
-  )
-    return (error as { message: string }).message;
-  return '';
 }
 
 /**
@@ -203,11 +183,9 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
       return;
     }
     if (!item.path) return; // EMPTY_PATH_MESSAGE: nothing to open, nothing shown
-    let path = item.path;
-    if (Platform.OS === 'ios') {
-      path = path.includes('file://') ? safeDecode(path) : `file://${path}`;
-    } else path = path.replace('file://', '');
-    open({ path, title: item.filename }).catch(error => Toast.info(messageOf(error)));
+    open({ path: viewerPathOf(item.path), title: item.filename }).catch(error =>
+      Toast.info(messageOf(error)),
+    );
   };
 
   const openSheet = () => sheet.current?.openAction();
@@ -376,14 +354,6 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
       {extras}
     </View>
   );
-}
-
-function safeDecode(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { open } from '@media/file-viewer';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
 
 import { getFileIconByType } from '../attachments/fileKinds';
+import { messageOf, viewerPathOf } from '../attachments/viewerPath';
 import {
   GalleryFileType,
   IMAGE_PICKER_HIDDEN_MODAL,
@@ -74,12 +74,6 @@ export interface ImageListPickerHandle {
   hiddenGallery(): void;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : typeof (error as { message?: unknown })?.message === 'string'
-      ? (error as { message: string }).message
-      : '';
 const identityOf = (item: MediaFileItem) => item.key || item.path || '';
 
 /**
@@ -220,10 +214,9 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
           return;
         }
       }
-      let path = local;
-      if (Platform.OS === 'ios') path = path.includes('file://') ? safeDecode(path) : `file://${path}`;
-      else path = path.replace('file://', '');
-      open({ path, title: item.filename }).catch(error => Toast.warning(messageOf(error)));
+      open({ path: viewerPathOf(local), title: item.filename }).catch(error =>
+        Toast.warning(messageOf(error)),
+      );
     };
 
     const showPlus =
@@ -346,14 +339,6 @@ function Thumbnail({ item, width, height }: { item: MediaFileItem; width: number
       </Text>
     </View>
   );
-}
-
-function safeDecode(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
 }
 
 const styles = StyleSheet.create({
