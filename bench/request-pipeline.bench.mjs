@@ -21,6 +21,7 @@ import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import { loadAppModules } from './lib/app-modules.mjs';
+import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -62,12 +63,6 @@ async function startServer() {
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise(r => server.close(r)) };
 }
-
-const median = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 export default async function requestPipeline(options = {}, log = () => {}) {
   const requests = Math.max(1, Number(options.requests ?? 1000));

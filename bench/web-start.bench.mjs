@@ -14,6 +14,7 @@ import { spawnSync } from 'node:child_process';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { exportWeb, mainChunks, REPO_ROOT } from './lib/expo-export.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { median } from './lib/stats.mjs';
 
 const BASELINE_SELECTOR = '[data-testid=boot-view]';
 const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
@@ -36,12 +37,6 @@ function jsSize(outDir) {
   }
   return { raw, gzip };
 }
-
-const median = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 // Runs in the page before any of its scripts: notes performance.now() (ms since navigation
 // start) when the first element matching the selector is attached to the document.

@@ -24,14 +24,17 @@ const skip = new Set([
 const problems = [];
 // A face hands on only its own package's names. These pass on another package's by design: the
 // umbrella index is the library's one import for screens, the core package offers the validators,
-// the loading package carries the spinner the media picker takes from it, and the
-// runtime-environment package offers its skip-first effect.
+// the loading package carries the spinner the media picker takes from it, the
+// runtime-environment package offers its skip-first effect, and the umbrella's list and
+// activity-indicator faces hand on the platform's refresh control and safe-area accessors.
 const passOnAllowed = new Set([
   'kit/core -> @kit/utils',
   'kit/ui -> @kit/core',
   'kit/ui -> @kit/icons',
   'kit/ui -> @kit/button',
   'kit/ui -> @kit/activity-indicator',
+  'kit/ui -> react-native',
+  'kit/ui -> react-native-safe-area-context',
   'kit/loading -> @kit/activity-indicator',
   'src/config -> @kit/core',
 ]);

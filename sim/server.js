@@ -12,6 +12,7 @@ const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
+const { pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -107,6 +108,7 @@ async function createSimulator(options = {}) {
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
+  await app.register(pictureRoutes, { prefix: '/ferrule', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
 
   const dist = options.dist && path.resolve(options.dist);

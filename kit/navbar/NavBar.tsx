@@ -24,8 +24,21 @@ export interface NavBarProps {
   translucent?: boolean;
 }
 
+/** The earlier bar with the colour of its back icon and title given: the umbrella has its own palette. */
+export function createNavBar(primaryTextColor: string) {
+  function Bar(props: NavBarProps) {
+    return <NavBarBody {...props} primaryTextColor={primaryTextColor} />;
+  }
+  Bar.displayName = 'NavBar';
+  return Bar;
+}
+
 /** The earlier bar: placed at the top of its parent, always below the status bar. */
-export function NavBar({
+export function NavBar(props: NavBarProps) {
+  return <NavBarBody {...props} primaryTextColor={Palette.Text.Primary} />;
+}
+
+function NavBarBody({
   title,
   titleStyle,
   centerView,
@@ -37,7 +50,8 @@ export function NavBar({
   onBackPress,
   style,
   translucent = false,
-}: NavBarProps) {
+  primaryTextColor,
+}: NavBarProps & { primaryTextColor: string }) {
   const statusBarHeight = useCurrentStatusBarHeight();
   const Container = containerView ?? View;
   const { style: containerStyle, ...otherContainerProps } = containerProps ?? {};
@@ -72,7 +86,7 @@ export function NavBar({
         style={{ alignSelf: 'flex-start', padding: 15, paddingRight: 10 }}
       >
         <View style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name={leftIconName} size={17} color={Palette.Text.Primary} />
+          <Icon name={leftIconName} size={17} color={primaryTextColor} />
         </View>
       </TouchableOpacity>
     );
@@ -84,7 +98,7 @@ export function NavBar({
   if (isValidElement(centerView)) center = centerView;
   else if (typeof title === 'string')
     center = (
-      <Text numberOfLines={1} style={[{ fontSize: 18, color: Palette.Text.Primary }, titleStyle]}>
+      <Text numberOfLines={1} style={[{ fontSize: 18, color: primaryTextColor }, titleStyle]}>
         {title}
       </Text>
     );

@@ -25,6 +25,7 @@ describe('tables', () => {
         'NavBarLangEn',
         'NavBarLangZh',
         'NavBarLightThem',
+        'createUmbrellaNavBars',
       ].sort(),
     );
   });

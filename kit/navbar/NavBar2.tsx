@@ -10,7 +10,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NAVBAR_LANGS, NAVBAR_THEMES, NavBarLightThem, type NavBarThemeRecord } from './tables';
+import {
+  NAVBAR_LANGS,
+  NAVBAR_THEMES,
+  NavBarLightThem,
+  type NavBarTexts,
+  type NavBarThemeRecord,
+} from './tables';
 import { HEADER_HEIGHT, useStatusBarHeight } from './useStatusBarHeight';
 
 export interface NavBar2Props {
@@ -41,8 +47,33 @@ export interface NavBar2Props {
   testID?: string;
 }
 
+/** Where a bar takes its colour record and its texts from. */
+export interface NavBar2Face {
+  useTheme: () => NavBarThemeRecord | undefined;
+  useTexts: () => NavBarTexts | undefined;
+  /** The fall-back for a record without `primaryColor`. */
+  lightTheme: NavBarThemeRecord;
+}
+
+/** The themed, localised bar, reading its record and texts through `face`. */
+export function createNavBar2(face: NavBar2Face) {
+  function Bar(props: NavBar2Props) {
+    return (
+      <NavBar2Body {...props} theme={face.useTheme()} texts={face.useTexts()} lightTheme={face.lightTheme} />
+    );
+  }
+  Bar.displayName = 'NavBar2';
+  return Bar;
+}
+
 /** The themed, localised bar of screens that hide the navigator's own header. */
-export function NavBar2({
+export const NavBar2 = createNavBar2({
+  useTheme: () => useThemeByKey<NavBarThemeRecord>('NavBar', NAVBAR_THEMES),
+  useTexts: () => useLocaleConsumer(NAVBAR_LANGS).componentLocal,
+  lightTheme: NavBarLightThem,
+});
+
+function NavBar2Body({
   title,
   titleStyle,
   centerView,
@@ -59,14 +90,19 @@ export function NavBar2({
   underStatusBar = false,
   style,
   testID,
-}: NavBar2Props) {
-  const theme = useThemeByKey<NavBarThemeRecord>('NavBar', NAVBAR_THEMES);
-  const { componentLocal: texts } = useLocaleConsumer(NAVBAR_LANGS);
+  theme,
+  texts,
+  lightTheme,
+}: NavBar2Props & {
+  theme: NavBarThemeRecord | undefined;
+  texts: NavBarTexts | undefined;
+  lightTheme: NavBarThemeRecord;
+}) {
   const statusBarHeight = useStatusBarHeight(underStatusBar);
-  const primaryColor = primaryColorProp ?? theme.primaryColor ?? NavBarLightThem.primaryColor;
-  const shownTitle = title === undefined ? texts.title : title;
-  const shownLeftText = leftText === undefined ? texts.leftText : leftText;
-  const shownRightText = rightText === undefined ? texts.rightText : rightText;
+  const primaryColor = primaryColorProp ?? theme?.primaryColor ?? lightTheme.primaryColor;
+  const shownTitle = title === undefined ? texts?.title : title;
+  const shownLeftText = leftText === undefined ? texts?.leftText : leftText;
+  const shownRightText = rightText === undefined ? texts?.rightText : rightText;
 
   const left = isValidElement(leftView) ? (
     leftView

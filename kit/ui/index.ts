@@ -17,13 +17,14 @@ export type { ThemeData, ThemeModeRecords } from './theme/types';
 export * from './themes';
 
 // Component texts
-export { LocaleConsumer, LocaleProvider, useLocaleConsumer, withLocale } from './locale/locale';
-export { en_US, zh_CN } from './locale/tables';
-export type { LocaleComponentName, LocaleTable } from './locale/tables';
+export * from './locale';
+
+// Runtime kind of the build
+export { ApplicationType } from './runtime/applicationType';
+export type { ApplicationKind } from './runtime/applicationType';
 
 // Accessors and utilities shared with the core package
 export {
-  ApplicationType,
   debounce,
   getStatusBarBackgroundColor,
   hashcode,
@@ -86,27 +87,46 @@ export {
   IccameraSwitchcamera,
   IcgeneralArrow,
 } from '@kit/icons';
-import { createUmbrellaActivityIndicator } from '@kit/activity-indicator';
-import { createUmbrellaButtons } from '@kit/button';
-import { Palette as UmbrellaPalette } from './palette';
-import { useThemeByKey as useUmbrellaThemeByKey } from './theme/useThemeByKey';
-import {
-  ActivityIndicatorLightTheme as UmbrellaIndicatorLight,
-  ButtonLightTheme as UmbrellaButtonLight,
-} from './themes';
-export const ActivityIndicator = createUmbrellaActivityIndicator({
-  useThemeByKey: useUmbrellaThemeByKey,
-  lightTheme: UmbrellaIndicatorLight,
-});
-export const { BaseButton, ButtonGroup, LoadingButton, FeedbackButton, StatusButton } = createUmbrellaButtons(
-  {
-    Palette: UmbrellaPalette,
-    useThemeByKey: useUmbrellaThemeByKey,
-    lightTheme: UmbrellaButtonLight,
-    ActivityIndicator,
-  },
-);
+export {
+  ActivityIndicator,
+  BaseButton,
+  ButtonGroup,
+  FeedbackButton,
+  LoadingButton,
+  StatusButton,
+} from './activityIndicator';
+// The activity-indicator face also passes on the safe-area inset accessors.
+export { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 export { IconPosition } from '@kit/button';
 // The umbrella's simple filled button and its style presets (`Button.styles`).
 export { Button } from './button/Button';
 export type { ButtonIconRecord, ButtonProps, ButtonRenderState, ButtonStylePreset } from './button/Button';
+
+// Display controls
+export * from './divider';
+export { Loading } from './loading/Loading';
+export type { LoadingProps } from './loading/Loading';
+export { Progress } from './progress/Progress';
+export type { ProgressProps } from './progress/Progress';
+
+// Empty view and paged list
+export * from './empty-view';
+export * from './paging';
+
+// Modal
+export * from './modal';
+
+// Tags and cells
+export * from './tag';
+export * from './cell';
+
+// Tabs and badge
+export * from './tabs';
+export * from './badge';
+
+// Navigation bars
+export * from './navbar';
+
+// Checkbox family and the shared enumerations
+export * from './checkbox';
+export * from './enums';

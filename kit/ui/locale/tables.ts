@@ -7,9 +7,16 @@ import { SearchBarEN, SearchBarZH } from '../themes/searchBar';
 import { TagLangEn, TagLangZh } from '../themes/tag';
 import { treeSelectEn, treeSelectZh } from '../themes/treeSelect';
 
-// Component texts filed by component name. The paged list reads its texts under both names.
+const texts = <T extends Record<string, string>>(fields: T): Readonly<{ [K in keyof T]: string }> =>
+  Object.freeze({ ...fields });
+
+// The tables hold the controls' own text records, not copies. The paged list reads its texts
+// under both "Paging" and "Paing_Loading" (spelled so).
 export const zh_CN = Object.freeze({
-  locale: 'zh_CN' as string,
+  code: 'zh-CN' as string,
+  Modal: texts({ confirm: '确定', cancel: '取消' }),
+  DatePicker: texts({ year: '年' }),
+  ActionSheet: texts({ cancel: '取消' }),
   Paging: listZh,
   Paing_Loading: listZh,
   Empty: emptyZhLocale,
@@ -21,11 +28,17 @@ export const zh_CN = Object.freeze({
   TreeSelect: treeSelectZh,
 });
 
-export type LocaleTable = typeof zh_CN;
-export type LocaleComponentName = Exclude<keyof LocaleTable, 'locale'>;
+type FullTable = typeof zh_CN;
+export type LocaleComponentName = Exclude<keyof FullTable, 'code'>;
 
-export const en_US: LocaleTable = Object.freeze({
-  locale: 'en_US',
+/** A locale table: its code and one text group per control. Groups and code may be missing. */
+export type LocaleTable = { code?: string } & { [N in LocaleComponentName]?: FullTable[N] };
+
+export const en_US: FullTable = Object.freeze({
+  code: 'en-US',
+  Modal: texts({ confirm: 'Confirm', cancel: 'Cancel' }),
+  DatePicker: texts({ year: 'Year' }),
+  ActionSheet: texts({ cancel: 'Cancel' }),
   Paging: listUs,
   Paing_Loading: listUs,
   Empty: emptyUsLocale,
