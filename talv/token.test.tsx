@@ -7,6 +7,7 @@ import { SECRET_STORE_ID, keyValueStore } from '@native/kv';
 import { TalvStorageKeys } from './keys';
 import { storeLoginConfig } from './loginConfig';
 import { cleanToken, injectToken, saveThawToken, saveToken, setTokenKey, useToken } from './token';
+import { cleanUserInfo } from './user';
 
 // Every engine instance made, so a test can read what the encrypted store really keeps.
 jest.mock('react-native-mmkv', () => {
@@ -192,5 +193,32 @@ test('tokens live encrypted: neither store holds their text in the clear', () =>
   }
   for (const key of ['KEYS_USER_TOKEN', SORBEL_DEFAULT, K.KEYS_LOGIN_DEVICE_TOKEN, K.KEYS_LOGIN_THAW_TOKEN]) {
     expect(keyValueStore.getItem(key)).toBeNull();
+  }
+});
+
+test('the user records go on the next turn, unless a login was stored meanwhile', () => {
+  jest.useFakeTimers();
+  const records = [
+    K.KEYS_LOGIN_CURRENT_USER_INFO,
+    K.KEYS_LOGIN_TALV_SSO_USER_INFO,
+    K.KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO,
+    K.KEYS_TALV_AUTH_AGREEMENT_READ_STATUS,
+  ];
+  const fill = () => records.forEach(key => setItem(key, '{"id":1}'));
+  try {
+    fill();
+    cleanUserInfo();
+    expect(records.map(getItem)).toEqual(records.map(() => '{"id":1}'));
+    jest.runAllTimers();
+    expect(records.map(getItem)).toEqual(records.map(() => null));
+
+    fill();
+    cleanUserInfo();
+    saveToken({ token: 'fresh' });
+    jest.runAllTimers();
+    expect(records.map(getItem)).toEqual(records.map(() => '{"id":1}'));
+  } finally {
+    records.forEach(removeItem);
+    jest.useRealTimers();
   }
 });

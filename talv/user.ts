@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { agreementReadKey, currentUserKey, identityKey, ssoUserKey } from './keys';
 import { useLoginRequest } from './loginRequest';
+import { readTokenPair } from './token';
 
 /** The TALV current user as the identity service sends it (stored unchanged). */
 export interface TalvCurrentUser {
@@ -99,9 +100,13 @@ export function toCompanyAuthInfo(
   };
 }
 
-/** Removes the user records on the next turn, after the current sign-out work has run. */
+/**
+ * Removes the user records on the next turn, after the current sign-out work has run. A login
+ * stored in the meantime keeps its fresh records.
+ */
 export function cleanUserInfo(): void {
   setTimeout(() => {
+    if (readTokenPair().token) return;
     removeItem(currentUserKey);
     removeItem(ssoUserKey);
     removeItem(identityKey);
