@@ -154,3 +154,21 @@ export {
 export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
 export { ACCSupplierLoginScreen, REDO_WITHOUT_MOBILE_MESSAGE } from './screens/ACCSupplierLoginScreen';
+export {
+  ENTERPRISE_OPERATION_SCREEN,
+  FAST_REGISTER_SCREEN,
+  PromiseAllSettled,
+  WX_LOGIN_UNSUPPORTED_MESSAGE,
+  isSameUser,
+  useCheckAndHandleCompanyStatus,
+  useCheckEnterpriseStatus,
+  useCheckUser,
+  useCheckUserInValidCompany,
+  useTalvAgreement,
+  useWxLogin,
+  type CheckUserOptions,
+  type CompanyJoinCheck,
+  type EnterpriseBindCheck,
+  type ReLoginNextTarget,
+  type SettledResult,
+} from './companyChecks';
