@@ -154,7 +154,11 @@ export function CaptchaField({ state, variant, refs }: FieldProps) {
         onPress={state.refreshCaptch}
       >
         {captchaState.captchaImageUrl ? (
-          <Image source={{ uri: captchaState.captchaImageUrl }} style={styles.captchaImage} />
+          <Image
+            testID="login-captcha-picture"
+            source={{ uri: captchaState.captchaImageUrl }}
+            style={styles.captchaImage}
+          />
         ) : (
           <View style={styles.captchaImage} />
         )}
