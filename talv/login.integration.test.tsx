@@ -410,6 +410,22 @@ describe('initSDK, device checks and sign-out', () => {
     expect(readTokenPair().token).toBe('sim-token-supplier');
   });
 
+  test('preLogin: the ticket is exchanged; a missing Sorbel token empties the stored one', async () => {
+    saveToken({ srbToken: 'previous-user' });
+    const exchange = jest.fn(async (ticket: string) => ({ token: `exchanged-${ticket}` }));
+    const login = await flow();
+    await act(() =>
+      login.current.initSDK({
+        config: { preLogin: true, skipCheckLoginDevice: true, onLoginSuccess: exchange as never },
+      }),
+    );
+    await act(() => login.current.requestLogin({ account: 'supplier01', password: digest }));
+    expect(lastBody('/login')).toMatchObject({ isBusinessValid: true });
+    expect(exchange).toHaveBeenCalledWith(expect.stringMatching(/^sim-ticket-/));
+    expect(readTokenPair().token).toBe(`exchanged-${exchange.mock.calls[0][0]}`);
+    expect(getItem(K.KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY)).toBe('');
+  });
+
   test('an invalid device login: the kick-out text, then "logout" after the sign-out settles', async () => {
     await accountLogin('review01');
     // Another device logged in since: this device's token is stale.
