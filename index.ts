@@ -4,7 +4,7 @@ import './src/style/applyAtStart';
 
 import { AppRegistry } from 'react-native';
 
-import { AppRoot, APP_NAME, runRoot } from '@app';
+import { AppRoot, APP_NAME, runRoot } from '@app/app';
 
 // Registered under the application id, not Expo's default "main": the loader host and the web
 // entry both look the root up by this name.

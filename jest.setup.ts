@@ -27,3 +27,7 @@ jest.mock('@sentry/react-native', () => {
   const SentryReact = jest.requireActual('@sentry/react');
   return { ...SentryReact, init: jest.fn(), wrap: (c: unknown) => c, nativeCrash: jest.fn() };
 });
+// Toasts show a text once while it is on screen; each test starts with none on screen.
+beforeEach(() => {
+  (require('@kit/toast') as typeof import('@kit/toast')).resetShownToasts();
+});

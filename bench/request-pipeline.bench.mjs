@@ -17,15 +17,13 @@
 //   block     requests per turn; the sides take turns so that drift falls on all alike, default 50
 //   warmup    unmeasured requests per side first, default 500
 import http from 'node:http';
-import Module, { createRequire } from 'node:module';
-import path from 'node:path';
+import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
+import { loadAppModules } from './lib/app-modules.mjs';
 import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
-const REPO = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const aliases = require(path.join(REPO, 'aliases.js'));
 
 /** In-memory stand-ins for what Node cannot load, by the specifier the app imports. */
 function platformLeaves(store) {
@@ -45,71 +43,6 @@ function platformLeaves(store) {
       DeviceInfo: { getUniqueId: () => 'bench-device-0001', getVersion: () => '1.0.0' },
     },
   };
-}
-
-/**
- * Loads app modules from TypeScript source: a require hook for .ts compiled by Babel, the alias
- * table resolved like the app's Babel config does, and the platform leaves above. The hooks are
- * removed again once the modules are loaded.
- */
-function loadAppModules(entries, leaves) {
-  const babel = require('@babel/core');
-  const virtualIds = new Map();
-  for (const [spec, exports] of Object.entries(leaves)) {
-    const id = `\0bench-leaf:${spec}`;
-    const mod = new Module(id);
-    mod.exports = { __esModule: true, ...exports };
-    mod.loaded = true;
-    require.cache[id] = mod;
-    virtualIds.set(spec, id);
-  }
-  const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx', '.js', '.json'];
-  const aliasEntries = Object.entries(aliases).map(([alias, dir]) => [alias, path.join(REPO, dir)]);
-
-  const originalResolve = Module._resolveFilename;
-  const originalTs = Module._extensions['.ts'];
-  Module._resolveFilename = function resolve(request, parent, ...rest) {
-    if (virtualIds.has(request)) return virtualIds.get(request);
-    // '@talv' is needed only for its key names; its face would pull the whole login package.
-    if (request === '@talv') return path.join(REPO, 'talv/keys.ts');
-    let target = request;
-    const alias = aliasEntries.find(([a]) => request === a || request.startsWith(`${a}/`));
-    if (alias) target = alias[1] + request.slice(alias[0].length);
-    else if (request.startsWith('.') && parent?.filename)
-      target = path.resolve(path.dirname(parent.filename), request);
-    if (
-      path.isAbsolute(target) &&
-      target.startsWith(REPO) &&
-      !target.includes(`${path.sep}node_modules${path.sep}`)
-    ) {
-      for (const ext of ['', ...extensions]) {
-        try {
-          return originalResolve.call(this, target + ext, parent, ...rest);
-        } catch {
-          // try the next extension
-        }
-      }
-    }
-    return originalResolve.call(this, request, parent, ...rest);
-  };
-  Module._extensions['.ts'] = function compile(module, filename) {
-    const { code } = babel.transformSync(require('node:fs').readFileSync(filename, 'utf8'), {
-      filename,
-      babelrc: false,
-      configFile: false,
-      presets: [[require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: false }]],
-      plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-      sourceMaps: false,
-    });
-    module._compile(code, filename);
-  };
-  try {
-    return entries.map(file => require(path.join(REPO, file)));
-  } finally {
-    Module._resolveFilename = originalResolve;
-    if (originalTs) Module._extensions['.ts'] = originalTs;
-    else delete Module._extensions['.ts'];
-  }
 }
 
 /** A loopback service that answers every request with a small envelope, as the portal does. */
@@ -149,6 +82,8 @@ export default async function requestPipeline(options = {}, log = () => {}) {
       'src/http/deviceHeaders.ts',
     ],
     platformLeaves(store),
+    // '@talv' is needed only for its key names; its face would pull the whole login package.
+    { '@talv': 'talv/keys.ts' },
   );
   const axios = require('axios');
 

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const aliases = createRequire(import.meta.url)(path.join(root, 'aliases.js'));
 // Roots holding one package per sub-folder; the others are one package each.
-const multi = new Set(['kit', 'native', 'media', 'modules', 'platform']);
+const multi = new Set(['kit', 'native', 'media', 'modules', 'platform', 'src']);
 const skip = new Set([
   'node_modules',
   'dist',
@@ -22,6 +22,20 @@ const skip = new Set([
   'scripts',
 ]);
 const problems = [];
+// A face hands on only its own package's names. These pass on another package's by design: the
+// umbrella index is the library's one import for screens, the core package offers the validators,
+// the loading package carries the spinner the media picker takes from it, and the
+// runtime-environment package offers its skip-first effect.
+const passOnAllowed = new Set([
+  'kit/core -> @kit/utils',
+  'kit/ui -> @kit/core',
+  'kit/ui -> @kit/icons',
+  'kit/ui -> @kit/button',
+  'kit/ui -> @kit/activity-indicator',
+  'kit/loading -> @kit/activity-indicator',
+  'src/config -> @kit/core',
+]);
+const reExportRe = /export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
 
 function walk(dir, out) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -51,6 +65,12 @@ for (const file of files) {
   const rel = path.relative(root, file);
   const from = packageOf(rel);
   const text = fs.readFileSync(file, 'utf8');
+  if (/^index\.tsx?$/.test(path.basename(rel)) && from) {
+    for (const m of text.matchAll(reExportRe)) {
+      if (m[1].startsWith('.') || passOnAllowed.has(`${from} -> ${m[1]}`)) continue;
+      problems.push(`${rel}: the face passes on names of "${m[1]}"; a face hands on only its own names`);
+    }
+  }
   for (const m of text.matchAll(specRe)) {
     const spec = m[1] ?? m[2] ?? m[3];
     let target;

@@ -38,6 +38,9 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_PRD: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
+    EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
+    EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
+    EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
   };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     env,

@@ -4,20 +4,29 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 
-const { createFaults } = require('./faults');
-const { loaderRoutes } = require('./routes/loader');
+const { checkFault, createFaults } = require('./faults');
+const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
+const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { collectorRoutes } = require('./routes/collector');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
 /** Seeded state; each service keeps what it needs here so tests can read and change it. */
 function createState() {
   return {
-    // The built-in root: no loader module is listed.
-    loaderConfig: { packages: { modules: [] }, moduleBundles: [] },
+    // Loader configuration by scenario (seed/loader.js); "none" lists no module, so the app shows
+    // its built-in root. A test may put its own record in `loaderConfig` instead.
+    loaderScenario: 'none',
+    loaderConfigs: seedConfigs(),
+    loaderConfig: undefined,
+    loaderModules: seedModules(),
     loaderRequests: [],
+    loaderDownloads: [],
+    loaderUploads: [],
+    loaderEvents: [],
   };
 }
 
@@ -40,16 +49,20 @@ async function createSimulator(options = {}) {
     reply.code(status).send({ success: false, code: status, message: error.message });
   });
 
+  app.decorateRequest('simFault', null);
   app.addHook('preHandler', async (request, reply) => {
     const url = request.routeOptions.url;
     if (!url || url.startsWith('/__sim')) return;
     const fault = faults.take(request.method, url);
     if (!fault) return;
+    // Faults that only a route can apply (a tampered body) are handed to its handler.
+    request.simFault = fault;
     if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
     if (fault.status)
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
 
@@ -59,6 +72,8 @@ async function createSimulator(options = {}) {
     if (typeof method !== 'string' || typeof url !== 'string' || typeof fault !== 'object' || !fault) {
       return reply.code(400).send({ success: false, message: 'need method, url and fault' });
     }
+    const problem = checkFault(fault);
+    if (problem) return reply.code(400).send({ success: false, message: problem });
     faults.set(method, url, fault);
     return { success: true };
   });
@@ -66,11 +81,23 @@ async function createSimulator(options = {}) {
     faults.clear();
     return { success: true };
   });
+  app.post('/__sim/loader', async (request, reply) => {
+    const { scenario } = request.body ?? {};
+    if (typeof scenario !== 'string' || !Object.hasOwn(state.loaderConfigs, scenario)) {
+      const known = Object.keys(state.loaderConfigs).join(', ');
+      return reply.code(400).send({ success: false, message: `scenario must be one of ${known}` });
+    }
+    state.loaderScenario = scenario;
+    state.loaderConfig = undefined;
+    return { success: true };
+  });
 
   await app.register(loaderRoutes, { prefix: '/vnx', state });
+  await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(collectorRoutes, { prefix: '/agw-base', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

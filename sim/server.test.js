@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { createSimulator } = require('./server');
+const { RECORD_LIMIT } = require('./faults');
 
 let sim;
 let dist;
@@ -77,4 +78,52 @@ test('serves the web build with a page fallback, and 404 for unknown service pat
 
 test('refuses to listen beyond loopback', async () => {
   await expect(createSimulator({ host: '0.0.0.0', port: 0 })).rejects.toThrow(/loopback only/);
+});
+
+const setFault = fault =>
+  fetch(`${sim.url}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', url: '/vnx/application/config', fault }),
+  });
+
+test.each([
+  ['a list', []],
+  ['no effect', {}],
+  ['an unknown member', { status: 500, explode: true }],
+  ['a status that is text', { status: '500' }],
+  ['a status out of range', { status: 99 }],
+  ['a negative delay', { delayMs: -1 }],
+  ['an endless delay', { delayMs: 1e12 }],
+  ['a delay that is not a number', { delayMs: 'soon' }],
+  ['malformed that is not a flag', { malformed: 'yes' }],
+  ['tamper that is not a flag', { tamper: 1 }],
+  ['times zero', { status: 500, times: 0 }],
+  ['a redirect off loopback', { redirect: 'https://evil.example/x' }],
+])('a malformed fault setting (%s) gets a 400 and changes nothing', async (_case, fault) => {
+  const res = await setFault(fault);
+  expect(res.status).toBe(400);
+  expect((await res.json()).message).toEqual(expect.any(String));
+  expect(sim.faults.list()).toEqual({});
+  expect((await config(valid)).status).toBe(200);
+});
+
+test('a redirect fault sends the request to another loopback address', async () => {
+  expect((await setFault({ redirect: 'http://127.0.0.1:9/elsewhere', times: 1 })).status).toBe(200);
+  const res = await fetch(`${sim.url}/vnx/application/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(valid),
+    redirect: 'manual',
+  });
+  expect(res.status).toBe(307);
+  expect(res.headers.get('location')).toBe('http://127.0.0.1:9/elsewhere');
+  expect((await config(valid)).status).toBe(200);
+});
+
+test('the service keeps a bounded record of the bodies it accepted', async () => {
+  sim.state.loaderRequests.length = 0;
+  for (let i = 0; i < RECORD_LIMIT + 25; i += 1) await config({ ...valid, version: String(i) });
+  expect(sim.state.loaderRequests).toHaveLength(RECORD_LIMIT);
+  expect(sim.state.loaderRequests.at(-1).version).toBe(String(RECORD_LIMIT + 24));
 });

@@ -1,9 +1,10 @@
 // Public face of the TALV identity package: tokens, the current user, events and the login core.
-export { TalvStorageKeys } from './keys';
+export { TALV_TOKEN_COPY_KEY, TalvKeys, TalvStorageKeys } from './keys';
 export {
   cleanToken,
   getSorbelTokenKey,
   getTokenKey,
+  readRequestTokens,
   saveToken,
   setSorbelTokenKey,
   setTokenKey,

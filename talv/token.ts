@@ -35,6 +35,25 @@ export function setSorbelTokenKey(key: string | null | undefined): void {
   if (key && key !== getSorbelTokenKey()) setItem(KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME, key);
 }
 
+function storedText(key: string): string {
+  try {
+    return getItem(key) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The tokens a request carries: the user token under `tokenKey` (the host's own key) or, when that
+ * is empty, under the default key, and the Sorbel token under its default key. An empty text
+ * counts as none; a store that cannot be read counts as signed out.
+ */
+export function readRequestTokens(tokenKey: string): TalvTokenPair {
+  const token = storedText(tokenKey) || storedText(KEYS_LOGIN_TOKEN_DEFAULT_KEY);
+  const srbToken = storedText(KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY);
+  return { token: token || undefined, srbToken: srbToken || undefined };
+}
+
 function writeIfChanged(key: string, value: string): void {
   if (getItem(key) !== value) setItem(key, value);
 }

@@ -1,4 +1,5 @@
 import { removeItem, setItem, useKeyValue } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
 import { useCallback, useMemo } from 'react';
 
 import { TalvStorageKeys } from './keys';
@@ -69,7 +70,7 @@ const AUTH_AUDIT_PASS = 105;
 // Stored records are data from outside: anything but a JSON record counts as absent.
 function parseRecord<T>(text: string): T | undefined {
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseOutsideJson(text);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
   } catch {
     return undefined;

@@ -2,3 +2,6 @@
 // app package, so every package can depend on it without a cycle.
 export { setupDomRoot, type DomRoot, type DomRootOptions } from './domRoot';
 export { countRunningIntervals } from './intervals';
+export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback';
+export { routeTableProblems, type RouteTable } from './routes';
+export { seededRandom, type SeededRandom } from './random';

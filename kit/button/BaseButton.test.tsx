@@ -429,8 +429,12 @@ describe('BaseButton presses', () => {
   });
 
   test('without onPress a press does nothing', async () => {
-    await draw({ debounceTime: 100 });
+    const view = await draw({ debounceTime: 100 });
     await press();
+    // Nothing was scheduled: a handler given right after the press is not run for it.
+    const onPress = jest.fn();
+    await view.rerender(<BaseButton testID="b" text="确定" debounceTime={100} onPress={onPress} />);
     await act(() => jest.advanceTimersByTime(200));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,7 @@ import {
   isValidElement,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type Key,
@@ -29,6 +27,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useLatest } from '@kit/core';
+
 import { IconPosition, StatusButtonType } from './enums';
 import {
   boxStyles,
@@ -164,10 +165,7 @@ function usePress(
   debounceTime: number | undefined,
   debounceOption: DebounceSettings | undefined,
 ) {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
+  const latest = useLatest(onPress);
   const throttleOpts = useStableOptions(throttleOption);
   const debounceOpts = useStableOptions(debounceOption);
   const limited = useMemo(() => {
@@ -177,14 +175,14 @@ function usePress(
     if (throttleTime) return throttle(call, throttleTime, throttleOpts);
     if (debounceTime) return debounce(call, debounceTime, debounceOpts);
     return undefined;
-  }, [throttleTime, throttleOpts, debounceTime, debounceOpts]);
+  }, [latest, throttleTime, throttleOpts, debounceTime, debounceOpts]);
   useEffect(() => () => limited?.cancel(), [limited]);
 
   return useCallback(() => {
     if (!latest.current) return;
     if (limited) limited();
     else latest.current();
-  }, [limited]);
+  }, [latest, limited]);
 }
 
 const isGivenText = (v: unknown): v is string | number =>

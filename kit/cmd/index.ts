@@ -14,6 +14,7 @@ export {
   type WebLinkOptions,
 } from './appLink';
 export { isWebAddress } from './webAddress';
+export { dispatchCommand, WEB_VIEW_ROUTE, type CommandPolicy } from './dispatch';
 export { compatScreenArgs, type ScreenArgs, type ScreenMiniAppTable } from './compatScreenArgs';
 export {
   INVALID_URL_MESSAGE,

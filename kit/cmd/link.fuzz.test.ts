@@ -1,20 +1,9 @@
+import { seededRandom } from '@testkit';
+import { isPrototypeMember } from '@kit/utils';
+
 import { parse, stringify } from '.';
 
-/** Small deterministic PRNG (mulberry32), so every run feeds the same links. */
-function prng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = prng(20270101);
-const int = (n: number) => Math.floor(random() * n);
-const pick = <T>(list: readonly T[]): T => list[int(list.length)]!;
+const { int, pick } = seededRandom(20270101);
 
 const PIECES = [
   '?',
@@ -151,9 +140,11 @@ test('any data stringify writes comes back from parse', () => {
     // Decoded "&" and "=" separate pairs, so an action cannot hold them; lone surrogates are replaced.
     const action = texts().replace(/[&=\uD800-\uDFFF]/g, '');
     const link = stringify(pick(['wvq://a', 'u?', 'u?x=1']), action, data);
+    // Members that could reach a prototype are dropped on the way in.
+    const kept = Object.fromEntries(Object.entries(data).filter(([key]) => !isPrototypeMember(key)));
     expect(parse(link)).toEqual({
       action: action || 'NATIVE_NAVIGATION',
-      data: { type: 'push', ...data },
+      data: { type: 'push', ...kept },
       custom: null,
       appType: null,
     });

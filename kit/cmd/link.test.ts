@@ -93,11 +93,12 @@ describe('parse', () => {
     expect(parse(link)).toBeNull();
   });
 
-  test('a "__proto__" member stays a plain member of data', () => {
-    const result = parse('x?d={"__proto__":{"polluted":1},"name":"M"}');
-    expect(Object.getPrototypeOf(result!.data)).toBe(Object.prototype);
-    expect(Object.prototype.hasOwnProperty.call(result!.data, '__proto__')).toBe(true);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  test('a "__proto__" member of data is dropped, so no copy of it inherits anything', () => {
+    const result = parse('x?d={"__proto__":{"isAdmin":true},"name":"M"}');
+    expect(result!.data).toEqual({ name: 'M', type: 'push' });
+    const copy: Record<string, unknown> = Object.assign({}, result!.data);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(copy.isAdmin).toBeUndefined();
   });
 });
 

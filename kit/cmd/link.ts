@@ -1,8 +1,7 @@
-import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
+import { isRecord } from '@kit/core';
+import { parseOutsideJson } from '@kit/utils';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 
 /**
  * Copies own members as plain data properties. Assignment (and compiled object spread) would run
@@ -22,7 +21,7 @@ export function copyMembers<T extends object>(target: T, source: object): T {
 
 function readJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parseOutsideJson(text) };
   } catch {
     return { ok: false };
   }

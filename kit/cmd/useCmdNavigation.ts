@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Linking } from 'react-native';
 import { StackActions, type StackActionType } from '@react-navigation/native';
 
 import { ApplicationType } from '@kit/core';
 
-import { compatScreenArgs, type ScreenMiniAppTable } from './compatScreenArgs';
+import type { ScreenMiniAppTable } from './compatScreenArgs';
+import { dispatchCommand } from './dispatch';
 import { parse } from './link';
 import type { NavigationCommand } from './types';
-import { isWebAddress } from './webAddress';
 
 export const INVALID_URL_MESSAGE = 'URL无效';
 
@@ -70,46 +69,26 @@ export function useCmdNavigation(
   latest.current = { navigation, options };
 
   const cmdNavigation = useCallback(
-    async (command: NavigationCommand | null | undefined, given?: CommandNavigator): Promise<void> => {
-      if (!command || typeof command !== 'object') return;
+    (command: NavigationCommand | null | undefined, given?: CommandNavigator): Promise<void> => {
       const { navigation: own, options: opts } = latest.current;
-      const data = command.data ?? {};
-      const target = () => {
-        const chosen = given ?? own;
-        if (!chosen) throw new Error('navigation 不存在');
-        return chosen;
-      };
-      switch (command.action) {
-        case 'NATIVE_NAVIGATION': {
-          const args = compatScreenArgs({ name: data.name, params: data.params }, opts?.screenMiniApp);
-          open(target(), data.type, args.name as string, args.params as Record<string, unknown> | undefined);
-          return;
-        }
-        case 'OPEN_URL': {
-          if (!isWebAddress(data.url)) throw new Error(INVALID_URL_MESSAGE);
-          if (data.mode === 'browser') {
-            await Linking.openURL(data.url as string);
-            return;
-          }
-          const args = compatScreenArgs(
-            { name: 'WebViewScreen', params: { url: data.url, title: data.title } },
-            opts?.screenMiniApp,
-          );
-          open(target(), data.type, args.name, args.params);
-          return;
-        }
-        case 'OPEN_MINAPP': {
-          await opts?.openEmbeddedMiniProgram?.({
+      return dispatchCommand(command, {
+        screenMiniApp: opts?.screenMiniApp,
+        open: (type, name, params) => {
+          const chosen = given ?? own;
+          if (!chosen) throw new Error('navigation 不存在');
+          open(chosen, type, name, params);
+        },
+        invalidUrl: () => {
+          throw new Error(INVALID_URL_MESSAGE);
+        },
+        openMiniProgram: data =>
+          opts?.openEmbeddedMiniProgram?.({
             userName: data.userName,
             miniProgramType: data.miniProgramType,
             path: data.path,
             params: data.params,
-          });
-          return;
-        }
-        default:
-          return;
-      }
+          }),
+      });
     },
     [],
   );

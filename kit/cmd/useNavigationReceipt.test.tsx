@@ -136,6 +136,29 @@ test('send never fails: a refusing server, a missing client or an absolute addre
   expect(received).toHaveLength(1);
 });
 
+test.each([
+  ['a foreign base address', { name: 'xgf', url: '/r', baseURL: 'https://evil.test' }, 0],
+  ['a base address with a path elsewhere', { name: 'xgf', url: '/r', baseURL: 'https://xgf.test.evil' }, 0],
+  ['another configured base address', { name: 'xgf', url: '/r', baseURL: 'https://api.test/' }, 1],
+])('an axios target with %s is sent only when the base is configured', async (_case, options, sent) => {
+  const receipt = await receiptFor({ '.': { axios: options } });
+  await act(() => receipt.parser(nativeLink)!.send());
+  expect(received).toHaveLength(sent);
+});
+
+test('the plain POST has a time-out whatever the table says', async () => {
+  const timeouts: unknown[] = [];
+  const adapter = async (config: InternalAxiosRequestConfig) => {
+    timeouts.push(config.timeout);
+    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  for (const timeout of [undefined, 0, -5, 'x', 2000]) {
+    const receipt = await receiptFor({ '.': { url: 'https://r.test', adapter, timeout } });
+    await act(() => receipt.parser(nativeLink)!.send());
+  }
+  expect(timeouts).toEqual([15000, 15000, 15000, 15000, 2000]);
+});
+
 test('parserObject reports a page given by route name, else name, else an empty name', async () => {
   const receipt = await receiptFor({ '.': { url: 'https://r.test', adapter: receiver } });
   await act(() =>

@@ -1,7 +1,15 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { resolveClient, useHttpClientContextValue, type HttpClientContextValue } from '@kit/http';
+import {
+  configuredBases,
+  isAbsoluteAddress,
+  isConfiguredBase,
+  resolveClient,
+  timeoutOf,
+  useHttpClientContextValue,
+  type HttpClientContextValue,
+} from '@kit/http';
 
 import { genAppPageLink, genAppWebLink, genWvqPageLink, genWvqWebLink } from './appLink';
 import { parse } from './link';
@@ -32,9 +40,6 @@ export interface NavigationReceipt {
   }): ReceiptSender | undefined;
 }
 
-/** A client-relative path only: the named clients carry the app's tokens. */
-const ABSOLUTE = /^(?:http|[a-z][a-z\d+.-]*:|[\\/]{2})/i;
-
 function firstMatch(table: ReceiptTable, link: string): ReceiptTarget | undefined {
   if (!table || typeof table !== 'object') return undefined;
   for (const pattern of Object.keys(table)) {
@@ -57,8 +62,12 @@ async function post(clients: HttpClientContextValue, target: ReceiptTarget, body
   const { axios: clientOptions, ...plain } = target;
   if (clientOptions && typeof clientOptions === 'object') {
     const { name = 'default', url, ...rest } = clientOptions as { name?: unknown; url?: unknown };
-    if (typeof url === 'string' && ABSOLUTE.test(url.trim())) return;
+    // A client-relative path only: the named clients carry the app's tokens.
+    if (isAbsoluteAddress(url)) return;
     const client = resolveClient(clients, name);
+    // Another base address is taken only when it is one of the configured clients' own.
+    const { baseURL } = rest as { baseURL?: unknown };
+    if (baseURL !== undefined && !isConfiguredBase(configuredBases(clients, client), baseURL)) return;
     await client.request({
       ...(rest as AxiosRequestConfig),
       url: url as string | undefined,
@@ -70,7 +79,13 @@ async function post(clients: HttpClientContextValue, target: ReceiptTarget, body
   if (typeof plain.url !== 'string' || plain.url === '') return;
   const options = plain as AxiosRequestConfig;
   const headers = { 'Content-Type': 'application/json', ...((options.headers as object) ?? {}) };
-  await axios.request({ ...options, headers, method: 'post', data: JSON.stringify(body) });
+  await axios.request({
+    ...options,
+    headers,
+    method: 'post',
+    data: JSON.stringify(body),
+    timeout: timeoutOf(options.timeout),
+  });
 }
 
 /**

@@ -1,7 +1,37 @@
+import lodashDebounce from 'lodash/debounce';
+
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
   /** Drops the scheduled call, if any. */
   cancel(): void;
+}
+
+export interface DebounceEdges {
+  /** Run on the first call of a burst. */
+  leading?: boolean;
+  /** Run once the burst is over, with the last call's arguments (the default). */
+  trailing?: boolean;
+}
+
+/**
+ * The one debounce of the app: each call restarts a quiet period of `wait` ms; the edges say
+ * whether the first call of a burst, the last, or both run. The differently shaped public
+ * debounces are built on it.
+ */
+export function debounceEdges<A extends unknown[], R>(
+  fn: (this: unknown, ...args: A) => R,
+  wait: number,
+  edges: DebounceEdges,
+): Debounced<A> {
+  const debounced = lodashDebounce(fn, wait, {
+    leading: edges.leading ?? false,
+    trailing: edges.trailing ?? true,
+  });
+  const call = function (this: unknown, ...args: A) {
+    debounced.apply(this, args);
+  } as Debounced<A>;
+  call.cancel = () => debounced.cancel();
+  return call;
 }
 
 /** Only the last call of a burst runs, `wait` ms after it, with its arguments and receiver. */
@@ -9,17 +39,5 @@ export function debounce<A extends unknown[], R>(
   fn: (this: unknown, ...args: A) => R,
   wait: number = 300,
 ): Debounced<A> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const debounced = function (this: unknown, ...args: A) {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      fn.apply(this, args);
-    }, wait);
-  } as Debounced<A>;
-  debounced.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
-  return debounced;
+  return debounceEdges(fn, wait, { trailing: true });
 }

@@ -1,6 +1,8 @@
 import EventEmitter from 'eventemitter3';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { useLatest } from './useLatest';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EmitterListener = (...args: any[]) => void;
 
@@ -22,8 +24,7 @@ export interface EmitterHandle {
 
 /** The handle of a named in-app event; `listener` stays registered while the owner is mounted. */
 export function useEmitter(name: string, listener?: EmitterListener): EmitterHandle {
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
+  const listenerRef = useLatest(listener);
   const safe = useRef<{ name: string; fn: EmitterListener } | null>(null);
 
   const handle = useMemo<EmitterHandle>(

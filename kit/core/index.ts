@@ -26,12 +26,15 @@ export {
   type UseThemeOptions,
   type UseThemeResult,
 } from './useTheme';
+export { THEME_KEY } from './keys';
 export { ApplicationType, type ApplicationKind } from './applicationType';
 export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
 export { useSkipFirst } from './useSkipFirst';
 export { useAlert, type AlertOptions, type ConfirmOptions } from './useAlert';
 export { useCountDown, type CountDownTime } from './useCountDown';
-export { debounce, type Debounced } from './debounce';
+export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
+export { useLatest } from './useLatest';
+export { isRecord } from './isRecord';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 export { hashcode, hashcodeByStr } from './hashcode';
 export {

@@ -1,16 +1,9 @@
 import { useMemo } from 'react';
 import { Alert } from 'react-native';
 
-export interface ConfirmOptions {
-  title?: string;
-  ok?: string;
-  cancel?: string;
-}
+import type { AlertOptions, ConfirmOptions } from './useAlert.types';
 
-export interface AlertOptions {
-  title?: string;
-  ok?: string;
-}
+export type { AlertOptions, ConfirmOptions };
 
 /** The system alert dialog: `confirm` (cancel first, ok second) and `alert` (one button). */
 export function useAlert() {

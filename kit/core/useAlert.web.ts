@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AlertOptions, ConfirmOptions } from './useAlert';
+import type { AlertOptions, ConfirmOptions } from './useAlert.types';
 
-export type { AlertOptions, ConfirmOptions } from './useAlert';
+export type { AlertOptions, ConfirmOptions };
 
 // react-native-web's Alert shows nothing and never answers, so the browser's own dialogs stand in
 // (their buttons keep the browser's labels).

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 
 import { getItem, setItem } from '@kit/key-value';
+import { THEME_KEY } from './keys';
 import type { ThemeTable } from './themeLookup';
 
 export type ThemeModeChoice = 'light' | 'dark' | 'system';
@@ -17,8 +18,6 @@ export interface UseThemeResult {
   themeMode: ThemeMode;
   setThemeMode: (mode: ThemeModeChoice) => void;
 }
-
-const THEME_KEY = 'theme';
 
 const systemMode = (): ThemeMode => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
 

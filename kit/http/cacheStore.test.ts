@@ -4,6 +4,7 @@ import {
   getCache,
   getLocalStorage,
   isCacheValid,
+  isStorageFull,
   registerCacheListener,
   removeAllCache,
   removeRequestingCache,
@@ -78,6 +79,56 @@ describe('entries', () => {
     });
     setCache('new', { a: 1 });
     expect(keyValueStore.getAllKeys()).toEqual(['hqc2_new']);
+  });
+
+  const named = (name: string, message: string, code?: unknown) =>
+    Object.assign(new Error(message), { name, ...(code === undefined ? {} : { code }) });
+  test.each([
+    [
+      'Chrome',
+      named(
+        'QuotaExceededError',
+        "Failed to execute 'setItem' on 'Storage': Setting the value of 'k' exceeded the quota.",
+      ),
+    ],
+    ['Firefox', named('NS_ERROR_DOM_QUOTA_REACHED', 'Persistent storage maximum size reached', 1014)],
+    ['Safari', named('QuotaExceededError', 'The quota has been exceeded.', 22)],
+    ['an old WebKit', named('Error', 'QUOTA_EXCEEDED_ERR: DOM Exception 22', 22)],
+    ['SQLite on Android', new Error('database or disk is full (code 13 SQLITE_FULL)')],
+    ['a file-backed store', named('Error', 'write failed', 'ENOSPC')],
+    ['iOS', new Error('No space left on device')],
+  ])('a full store in %s is recognised, swept and written once more', (_runtime, refusal) => {
+    keyValueStore.setItem('hqc2_old', '{}');
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    let refusals = 1;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => {
+      if (refusals-- > 0) throw refusal;
+      setItem(key, value);
+    });
+    setCache('new', { a: 1 });
+    expect(isStorageFull(refusal)).toBe(true);
+    expect(keyValueStore.getAllKeys()).toEqual(['hqc2_new']);
+  });
+
+  test('a store full of other data is not swept again on every write', () => {
+    for (let i = 0; i < 50; i += 1) keyValueStore.setItem(`other_${i}`, 'x');
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    let full = true;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => {
+      if (full) throw named('QuotaExceededError', 'exceeded the quota.');
+      setItem(key, value);
+    });
+    const listed = jest.spyOn(keyValueStore, 'getAllKeys');
+    for (let i = 0; i < 20; i += 1) setCache(`k${i}`, { i });
+    // One sweep (both cache formats) found nothing to free; the writes after it do not sweep.
+    expect(listed).toHaveBeenCalledTimes(2);
+    full = false;
+    setCache('room', 1);
+    full = true;
+    setCache('again', 1);
+    expect(listed).toHaveBeenCalledTimes(4);
+    full = false;
+    setCache('last', 1);
   });
 
   test('any other refusal is ignored', () => {

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { keyValueStore } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
 
 import type { HttpClientOptions } from './types';
 
@@ -32,7 +33,7 @@ export function getLocalStorage(): Storage | undefined {
 function parseJson(text: string | null | undefined): unknown {
   if (text == null) return undefined;
   try {
-    return JSON.parse(text);
+    return parseOutsideJson(text);
   } catch {
     return undefined;
   }
@@ -72,6 +73,38 @@ export function getCache<T = unknown>(key: string): CacheEntry<T> | undefined {
   return asEntry(parseJson(text)) as CacheEntry<T> | undefined;
 }
 
+// Names, codes and words with which the runtimes' stores say they are full: browsers
+// (QuotaExceededError, code 22; Firefox's NS_ERROR_DOM_QUOTA_REACHED, code 1014), SQLite-backed
+// stores ("database or disk is full", SQLITE_FULL), and file-backed ones (ENOSPC, "No space left
+// on device", iOS' out-of-space write error).
+const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
+const FULL_CODES = new Set<unknown>([
+  22,
+  1014,
+  13,
+  'ENOSPC',
+  'SQLITE_FULL',
+  640,
+  'NSFileWriteOutOfSpaceError',
+]);
+const FULL_WORDS =
+  /exceeded the quota|quota (?:has been )?exceeded|quota_reached|disk is full|disk full|no space left|out of space|enospc|sqlite_full|storage (?:is )?full/i;
+
+/** Whether a refused write says the store is full, in the words of any runtime. */
+export function isStorageFull(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object') return typeof failure === 'string' && FULL_WORDS.test(failure);
+  const { name, code, message } = failure as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    (typeof name === 'string' && FULL_NAMES.has(name)) ||
+    FULL_CODES.has(code) ||
+    (typeof message === 'string' && FULL_WORDS.test(message))
+  );
+}
+
+// A sweep that did not make room (the store is full of other data) is not repeated on every
+// write: the next sweep waits until a write has succeeded again.
+let sweepUseless = false;
+
 export function setCache(
   key: string,
   data: unknown,
@@ -81,17 +114,18 @@ export function setCache(
   const write = () => {
     const text = toStorableJson({ data, time: Date.now(), status, error });
     keyValueStore.setItem(CACHE_PREFIX + key, text);
+    sweepUseless = false;
   };
   try {
     write();
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : String(failure);
-    if (!message.includes('exceeded the quota.')) return;
+    if (!isStorageFull(failure) || sweepUseless) return;
     removeAllCache();
     try {
       write();
     } catch {
       // A full store again: the request itself is not affected.
+      sweepUseless = true;
     }
   }
 }
@@ -189,6 +223,26 @@ export function removeRequestingCache(): void {
   });
 }
 
+let scopeOf: () => unknown = () => '';
+
+/**
+ * Sets who the request cache answers for: `scope` gives an opaque text for the signed-in user
+ * ("" when nobody is), and every cache key carries it, so one account's cached answers are never
+ * served to another. The app's named-client package sets it to a digest of the user's token.
+ */
+export function setRequestCacheScope(scope: () => unknown): void {
+  scopeOf = scope;
+}
+
+function currentScope(): string {
+  try {
+    const scope = scopeOf();
+    return typeof scope === 'string' ? scope : '';
+  } catch {
+    return '';
+  }
+}
+
 function jsonText(value: unknown): string {
   // Absent values must give a stable text too ("undefined"); unserialisable ones throw.
   return String(JSON.stringify(value));
@@ -196,13 +250,16 @@ function jsonText(value: unknown): string {
 
 /**
  * The cache key of a request: the `cache` option itself when it is text, else the MD5 of the
- * accessor's path, the merged query, placeholders, the accessor's method and the merged body.
+ * accessor's path, the merged query, placeholders, the accessor's method and the merged body;
+ * either way with the signed-in user's scope (see `setRequestCacheScope`) when someone is.
  * Throws when those cannot be written as JSON (a cycle): such a request is not cacheable.
  */
 export function requestOption2CacheKey(options: HttpClientOptions & { cache?: unknown }): string {
-  if (typeof options.cache === 'string') return options.cache;
+  const scope = currentScope();
+  if (typeof options.cache === 'string') return scope ? `${options.cache}@${scope}` : options.cache;
   const option = options.option ?? {};
   const text =
+    (scope ? `${scope}@` : '') +
     String(options.url ?? '') +
     jsonText(option.params) +
     jsonText(option.parameters) +

@@ -16,6 +16,7 @@ export interface SeenRequest {
   /** The body as sent (JSON text for records). */
   data: unknown;
   headers: Record<string, unknown>;
+  timeout?: number;
 }
 
 export interface ScriptedAnswer {
@@ -42,6 +43,7 @@ export function scriptedClient(baseURL: string, script: Script = () => ({ data: 
         params: config.params,
         data: config.data,
         headers: AxiosHeaders.from(config.headers).toJSON(),
+        timeout: config.timeout,
       };
       requests.push(seen);
       let finished = false;

@@ -3,7 +3,9 @@
 import { removeRequestingCache } from './cacheStore';
 
 export {
+  configuredBases,
   HttpClientContext,
+  isConfiguredBase,
   resolveClient,
   setupHttpClientContext,
   useHttpClientContextValue,
@@ -11,6 +13,9 @@ export {
 } from './context';
 export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
 export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
+export { withRetry } from './retry';
+export { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
+export { DEFAULT_TIMEOUT_MS, timeoutOf } from './timeout';
 export {
   useHttpQuery,
   type HttpQueryOptions,
@@ -32,7 +37,7 @@ export {
 } from './useMultipleQuery';
 export { useDebounce, useThrottle } from './timing';
 export { useDDRobot, type DDRobotMessage } from './useDDRobot';
-export { removeAllCache as clearAllCache } from './cacheStore';
+export { removeAllCache as clearAllCache, setRequestCacheScope } from './cacheStore';
 export type {
   HttpClient,
   HttpClientContextValue,

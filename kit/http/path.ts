@@ -1,5 +1,7 @@
 import { compile, TokenData, type Token } from 'path-to-regexp';
 
+import { percentReadings } from '@kit/utils';
+
 import type { PathParameters } from './types';
 
 export const ABSOLUTE_URL_MESSAGE = 'url 不能包含协议、域名、端口';
@@ -40,18 +42,43 @@ function tokensOf(path: string): Token[] {
   return tokens;
 }
 
+/** Whether a text holds a surrogate half without its partner (it has no UTF-8 form to send). */
+function hasLoneSurrogate(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xdc00 && code <= 0xdfff) return true;
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      i += 1;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether a value would stand for "this" or "the parent" segment once a server or proxy undoes
+ * its escapes ("..", "%2e%2e", "%252E."): the request would reach another endpoint.
+ */
+function isDotSegment(text: string): boolean {
+  return percentReadings(text, 4).readings.some(reading => reading === '.' || reading === '..');
+}
+
 function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return undefined;
+  let text: string | undefined;
+  if (typeof value === 'string') text = value === '' ? undefined : value;
+  else if (typeof value === 'number') text = Number.isFinite(value) ? String(value) : undefined;
+  else if (typeof value === 'boolean' || typeof value === 'bigint') text = String(value);
+  if (text === undefined || hasLoneSurrogate(text) || isDotSegment(text)) return undefined;
+  return text;
 }
 
 /**
  * Fills the ":name" segments of a path template with URI-encoded values from `parameters`.
  * The query and fragment, when the template has them, are left as written. A placeholder without
- * a usable value (absent, empty, or not a plain value) fails with `MissingPathParameterError`
- * rather than sending a request to some other address.
+ * a usable value (absent, empty, not a plain value, a "." or ".." segment however escaped, or text
+ * with a lone surrogate) fails with `MissingPathParameterError` rather than sending a request to
+ * some other address.
  */
 export function fillPath(template: string, parameters: PathParameters = {}): string {
   const cut = template.search(/[?#]/);

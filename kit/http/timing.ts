@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { supersededCancel, unmountCancel } from './cancel';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,8 +16,7 @@ interface Pending<F extends AsyncFunction> {
 
 /** Keeps the latest function and the one pending call; settles a pending call on unmount. */
 function usePending<F extends AsyncFunction>(fn: F, what: string) {
-  const fnRef = useRef(fn);
-  fnRef.current = fn;
+  const fnRef = useLatest(fn);
   const pendingRef = useRef<Pending<F> | null>(null);
   const mountedRef = useRef(true);
 
@@ -51,7 +52,7 @@ function usePending<F extends AsyncFunction>(fn: F, what: string) {
         reject(failure);
       }
     },
-    [],
+    [fnRef],
   );
 
   return { fnRef, pendingRef, mountedRef, displace, runInto };

@@ -16,6 +16,8 @@ test('posts one markdown message to each webhook with its own plain client', asy
 
     expect(transport.requests.map(r => r.url)).toEqual([...hooks, hooks[0]]);
     expect(transport.requests[0].baseURL).toBeUndefined();
+    // A webhook that never answers must not hold the sender for ever.
+    expect(transport.requests.map(r => r.timeout)).toEqual([15000, 15000, 15000]);
     expect(transport.requests[0].headers['Content-Type']).toBe('application/json; charset=utf-8');
     expect(JSON.parse(transport.requests[0].data as string)).toEqual({
       msgtype: 'markdown',

@@ -1,6 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
 import { useCallback, useMemo } from 'react';
 
+import { DEFAULT_TIMEOUT_MS } from './timeout';
+
 export interface DDRobotMessage {
   title: string;
   message: string;
@@ -25,7 +27,7 @@ type Send = {
  * of the app's base addresses or headers go to the webhook.
  */
 export function useDDRobot(webhook: string | string[]): Send {
-  const client = useMemo(() => axios.create(), []);
+  const client = useMemo(() => axios.create({ timeout: DEFAULT_TIMEOUT_MS }), []);
   return useCallback(
     (message: DDRobotMessage) => {
       const post = (address: string) =>

@@ -172,6 +172,20 @@ describe('cache', () => {
     expect(t.requests).toHaveLength(1);
   });
 
+  test('identical calls share one sending even when the store refuses the "requesting" mark', async () => {
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(() => {
+      throw Object.assign(new Error('exceeded the quota.'), { name: 'QuotaExceededError' });
+    });
+    const answer = deferred<ScriptedAnswer>();
+    const t = setup(() => answer.promise);
+    const { result } = await t.render({ url: '/a', cache: true });
+    const calls = [result.current.client(), result.current.client(), result.current.client()];
+    await act(async () => undefined);
+    expect(t.requests).toHaveLength(1);
+    answer.resolve({ data: { v: 2 } });
+    for (const call of calls) await expect(call).resolves.toMatchObject({ resp: { data: { v: 2 } } });
+  });
+
   test('an entry deleted while waited for (cache cleared) leaves the waiter with the sending', async () => {
     const answer = deferred<ScriptedAnswer>();
     const t = setup(() => answer.promise);

@@ -1,17 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { attachReq } from './failure';
 import { isCancel } from './cancel';
-import {
-  getCache,
-  isCacheValid,
-  registerCacheListener,
-  removeCache,
-  requestOption2CacheKey,
-  setCache,
-  type CacheEntry,
-} from './cacheStore';
+import { getCache, isCacheValid, removeCache, requestOption2CacheKey, setCache } from './cacheStore';
+import { withRetry } from './retry';
 import { mergeRequestOptions, useHttpClientCore } from './useHttpClient';
 import type { HttpClientOptions, HttpFailure, HttpRequestOptions, HttpResult } from './types';
+import { useLatest } from '@kit/core';
 
 export interface HttpAopOptions extends HttpClientOptions {
   /** Further attempts after a failure (default 0). */
@@ -38,8 +33,7 @@ export function retryDelay(attempt: number, retryInterval: number): number {
   return Math.min(1000 * 2 ** (attempt + 1), 30000);
 }
 
-// Cached sendings under way in this process, by cache key. An entry that says "requesting" while
-// no sending of its key runs here was left by an earlier run and is not waited for.
+// Cached sendings under way in this process, by cache key.
 const inFlight = new Map<string, Promise<HttpResult>>();
 
 function storableFailure(failure: unknown): Record<string, unknown> {
@@ -60,60 +54,50 @@ function storableFailure(failure: unknown): Record<string, unknown> {
   return record;
 }
 
-function restoredFailure(stored: Record<string, unknown> | undefined): HttpFailure {
-  if (!stored) return new Error('impossible error') as HttpFailure;
-  return Object.assign(new Error(''), stored) as HttpFailure;
+// Answer headers worth keeping with a cached answer; the others (cookies, tokens a server echoes)
+// stay out of the store.
+const KEPT_HEADERS = [
+  'content-type',
+  'content-language',
+  'etag',
+  'last-modified',
+  'date',
+  'cache-control',
+  'expires',
+];
+
+function keptHeaders(headers: unknown): Record<string, unknown> {
+  const plain = (
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers
+  ) as Record<string, unknown> | undefined;
+  const out: Record<string, unknown> = {};
+  if (!plain || typeof plain !== 'object') return out;
+  for (const [name, value] of Object.entries(plain)) {
+    if (KEPT_HEADERS.includes(name.toLowerCase())) out[name.toLowerCase()] = value;
+  }
+  return out;
 }
 
-function storableResult(result: HttpResult): HttpResult {
+/**
+ * What a cache entry keeps of a result: the answer (body, status, a few headers) and the request's
+ * path template, method and placeholder values. Never the request body or the caller's headers:
+ * the plain store is no place for a password or a token.
+ */
+export function storableResult(result: HttpResult): HttpResult {
   const { resp, req } = result;
-  const headers = resp?.headers as { toJSON?: () => unknown } | undefined;
+  const request = { url: req?.url, parameters: req?.parameters ?? {} } as HttpResult['req'];
+  if (req?.method !== undefined) request.method = req.method;
   return {
     resp: {
       data: resp?.data,
       status: resp?.status,
       statusText: resp?.statusText,
-      headers: typeof headers?.toJSON === 'function' ? headers.toJSON() : headers,
+      headers: keptHeaders(resp?.headers),
     } as HttpResult['resp'],
-    req,
+    req: request,
   };
-}
-
-/**
- * Settles with the outcome the entry of `key` reaches. The sending it waits for runs in this
- * process, so when the entry cannot tell (never written, or deleted meanwhile) its outcome does.
- */
-function waitForEntry<T>(key: string, running: Promise<HttpResult>): Promise<HttpResult<T>> {
-  return new Promise((resolve, reject) => {
-    let done = false;
-    const finish = (entry: CacheEntry | undefined) => {
-      // Deleted under us (cache cleared, or swept for space): the sending itself still answers.
-      if (done || !entry || entry.status === 'requesting') return;
-      done = true;
-      unsubscribe();
-      if (entry.status === 'error') {
-        // In this process the sending's own failure is at hand: it keeps its message and kind.
-        running.then(() => reject(restoredFailure(entry.error)), reject);
-      } else if (entry.status === 'success') resolve(entry.data as HttpResult<T>);
-      else reject(new Error('impossible cacheObj status'));
-    };
-    const unsubscribe = registerCacheListener(key, entry => finish(entry));
-    // When the entry could not be written (a full store), the sending's outcome still settles us.
-    running.then(
-      result => {
-        if (done) return;
-        done = true;
-        unsubscribe();
-        resolve(result as HttpResult<T>);
-      },
-      failure => {
-        if (done) return;
-        done = true;
-        unsubscribe();
-        reject(failure);
-      },
-    );
-  });
 }
 
 /**
@@ -130,8 +114,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
     ...accessor
   } = options;
   const core = useHttpClientCore(accessor);
-  const settingsRef = useRef({ retryCount, retryInterval, cache, cacheTime, staleTime });
-  settingsRef.current = { retryCount, retryInterval, cache, cacheTime, staleTime };
+  const settingsRef = useLatest({ retryCount, retryInterval, cache, cacheTime, staleTime });
   const storedKeys = useRef(new Set<string>());
 
   const { send, cancelToken, kept } = core;
@@ -139,13 +122,11 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
   const sendWithRetry = useCallback(
     async <T>(call?: HttpRequestOptions): Promise<HttpResult<T>> => {
       const { retryCount: count, retryInterval: interval } = settingsRef.current;
-      const retries = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
       const cancellable = mergeRequestOptions(kept().option, call).allowCancel !== false;
-      for (let attempt = 0; ; attempt += 1) {
-        try {
-          return await send<T>(call);
-        } catch (failure) {
-          if (attempt >= retries) throw failure;
+      return withRetry(
+        () => send<T>(call),
+        count,
+        async (attempt, failure) => {
           // Once the screen is gone every further attempt fails the same way at once.
           const token = cancelToken();
           if (cancellable && token.reason && isCancel(failure)) throw failure;
@@ -165,14 +146,14 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
                 if (!waiting) return;
                 waiting = false;
                 clearTimeout(timer);
-                reject(Object.assign(reason as object, { req: (failure as HttpFailure)?.req }));
+                reject(attachReq(reason, (failure as HttpFailure)?.req));
               });
             }
           });
-        }
-      }
+        },
+      );
     },
-    [send, cancelToken, kept],
+    [send, cancelToken, kept, settingsRef],
   );
 
   const cacheKeyOf = useCallback(
@@ -189,7 +170,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
         return undefined;
       }
     },
-    [kept],
+    [kept, settingsRef],
   );
 
   const client = useCallback(
@@ -198,28 +179,32 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
       const key = cacheOn ? cacheKeyOf(call) : undefined;
       if (key === undefined) return sendWithRetry<T>(call);
 
-      let sending: Promise<HttpResult<T>> | undefined;
-      try {
-        const entry = getCache(key);
-        if (entry && isCacheValid(entry, settingsRef.current.staleTime)) return entry.data as HttpResult<T>;
-        const running = inFlight.get(key);
-        if (entry?.status === 'requesting' && running) return await waitForEntry<T>(key, running);
+      const entry = getCache(key);
+      if (entry && isCacheValid(entry, settingsRef.current.staleTime)) return entry.data as HttpResult<T>;
+      // An identical request under way in this process answers this one too, whether or not its
+      // "requesting" mark could be written (a full store). A mark with no sending behind it here
+      // was left by an earlier run and is not waited for.
+      const running = inFlight.get(key);
+      if (running) return running as Promise<HttpResult<T>>;
+
+      const sending = (async () => {
         setCache(key, entry?.data, 'requesting');
-        sending = sendWithRetry<T>(call);
-        inFlight.set(key, sending as Promise<HttpResult>);
-        const result = await sending;
-        setCache(key, storableResult(result), 'success');
-        storedKeys.current.add(key);
-        return result;
-      } catch (failure) {
-        // A waiter does not own the entry; only the sending writes its failure.
-        if (sending || !inFlight.has(key)) setCache(key, undefined, 'error', storableFailure(failure));
-        throw failure;
-      } finally {
-        if (sending && inFlight.get(key) === sending) inFlight.delete(key);
-      }
+        try {
+          const result = await sendWithRetry<T>(call);
+          setCache(key, storableResult(result), 'success');
+          storedKeys.current.add(key);
+          return result;
+        } catch (failure) {
+          setCache(key, undefined, 'error', storableFailure(failure));
+          throw failure;
+        } finally {
+          inFlight.delete(key);
+        }
+      })();
+      inFlight.set(key, sending as Promise<HttpResult>);
+      return sending;
     },
-    [cacheKeyOf, sendWithRetry],
+    [cacheKeyOf, sendWithRetry, settingsRef],
   );
 
   const getCacheByOpt = useCallback(
@@ -232,7 +217,7 @@ export function useHttpAopClient(options: HttpAopOptions = {}): HttpAopClient {
       if (entry && entry.time > Date.now()) removeCache(key);
       return undefined;
     },
-    [cacheKeyOf],
+    [cacheKeyOf, settingsRef],
   );
 
   const clearCache = useCallback(() => {

@@ -1,14 +1,16 @@
 import axios, { type CancelTokenSource } from 'axios';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { UNMOUNT_CANCEL_PREFIX } from './cancel';
 import { configuredBases, isConfiguredBase, resolveClient, useHttpClientContextValue } from './context';
 import { deferSteps, runKeptFailureSteps, runKeptResponseSteps } from './deferral';
+import { attachReq } from './failure';
 import { ABSOLUTE_URL_MESSAGE, fillPath, isAbsoluteAddress } from './path';
 import type {
   HttpClient,
   HttpClientOptions,
-  HttpFailure,
   HttpRequestOptions,
   HttpRequestRecord,
   HttpResponse,
@@ -26,20 +28,8 @@ export function mergeRequestOptions(
   return { ...(option ?? {}), ...(call ?? {}) };
 }
 
-function asFailure(failure: unknown): HttpFailure {
-  if (failure instanceof Error) return failure as HttpFailure;
-  if (failure && typeof failure === 'object') return failure as HttpFailure;
-  return new Error(String(failure)) as HttpFailure;
-}
-
 function rejectWith(failure: unknown, req: HttpRequestRecord): Promise<never> {
-  const error = asFailure(failure);
-  try {
-    error.req = req;
-  } catch {
-    // A frozen failure keeps going without its record.
-  }
-  return Promise.reject(error);
+  return Promise.reject(attachReq(failure, req));
 }
 
 /** What the retry and cache layers need beyond the send function. */
@@ -60,8 +50,7 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
   // The path and method of the first render stay for the accessor's life.
   const keptRef = useRef<{ url: string; method: HttpClientOptions['method'] } | null>(null);
   if (keptRef.current === null) keptRef.current = { url, method };
-  const optionRef = useRef(option);
-  optionRef.current = option;
+  const optionRef = useLatest(option);
 
   const sourceRef = useRef<{ source: CancelTokenSource; cancelled: boolean } | null>(null);
   if (sourceRef.current === null)
@@ -107,23 +96,18 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
       try {
         resp = await client.request<T>(config);
       } catch (failure) {
-        const error = asFailure(failure);
-        try {
-          error.req = req;
-        } catch {
-          // see rejectWith
-        }
+        const error = attachReq(failure, req);
         if (deferSteps) runKeptFailureSteps(client, error);
         throw error;
       }
       if (deferSteps) runKeptResponseSteps(client, resp);
       return { resp, req };
     }) as HttpSend2,
-    [client, value],
+    [client, value, optionRef],
   );
 
   const cancelToken = useCallback(() => sourceRef.current!.source.token, []);
-  const kept = useCallback(() => ({ ...keptRef.current!, option: optionRef.current }), []);
+  const kept = useCallback(() => ({ ...keptRef.current!, option: optionRef.current }), [optionRef]);
   return useMemo(() => ({ send, cancelToken, kept }), [send, cancelToken, kept]);
 }
 

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@kit/core';
+
+import { attachReq } from './failure';
 import { isCancel, silentCancel } from './cancel';
 import { useDebounce, useThrottle } from './timing';
 import { useHttpAopClient, type HttpAopOptions } from './useHttpAopClient';
@@ -45,20 +48,6 @@ export interface HttpQueryResult<T = any> extends HttpQueryState<T> {
     value: HttpResponse<T> | undefined | ((data: HttpResponse<T> | undefined) => HttpResponse<T> | undefined),
   ) => void;
   clearCache: () => void;
-}
-
-function withReq(failure: unknown, req: HttpRequestRecord | undefined): HttpFailure {
-  const error = (
-    failure && typeof failure === 'object' ? failure : new Error(String(failure))
-  ) as HttpFailure;
-  if (req && error.req === undefined) {
-    try {
-      error.req = req;
-    } catch {
-      // A frozen failure goes on without it.
-    }
-  }
-  return error;
 }
 
 /**
@@ -139,7 +128,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
         const result = await client<T>(request);
         req = result.req;
         const translated = latest.current.translateRespError?.(result.resp);
-        if (translated) throw withReq(translated, req);
+        if (translated) throw attachReq(translated, req, true);
         clearLoadingTimer();
         const now = latest.current;
         now.onSuccess?.(result.resp, req);
@@ -148,7 +137,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
         return result.resp;
       } catch (caught) {
         clearLoadingTimer();
-        const failure = withReq(caught, req);
+        const failure = attachReq(caught, req, true);
         const now = latest.current;
         const record = req ?? failure.req;
         if (isCancel(failure) && now.onCancel) now.onCancel(record);
@@ -162,29 +151,30 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
   );
 
   const fire = useThrottle(throttleWait, useDebounce(debounceWait, fetch));
-  const fireRef = useRef(fire);
-  fireRef.current = fire;
+  const fireRef = useLatest(fire);
 
   const stopPolling = useCallback(() => {
     if (pollingTimer.current !== null) clearInterval(pollingTimer.current);
     pollingTimer.current = null;
   }, []);
 
-  const intervalRef = useRef(pollingInterval);
-  intervalRef.current = pollingInterval;
+  const intervalRef = useLatest(pollingInterval);
 
-  const runAsync = useCallback((request?: HttpRequestOptions): Promise<HttpResponse<T>> => {
-    // Nothing is sent while not ready; the call still settles, as a quiet cancellation.
-    if (!latest.current.ready) return Promise.reject(silentCancel('not ready'));
-    lastRequest.current = request;
-    const promise = fireRef.current(request);
-    if (intervalRef.current > 0 && pollingTimer.current === null && mounted.current) {
-      pollingTimer.current = setInterval(() => {
-        fireRef.current().catch(() => undefined);
-      }, intervalRef.current);
-    }
-    return promise;
-  }, []);
+  const runAsync = useCallback(
+    (request?: HttpRequestOptions): Promise<HttpResponse<T>> => {
+      // Nothing is sent while not ready; the call still settles, as a quiet cancellation.
+      if (!latest.current.ready) return Promise.reject(silentCancel('not ready'));
+      lastRequest.current = request;
+      const promise = fireRef.current(request);
+      if (intervalRef.current > 0 && pollingTimer.current === null && mounted.current) {
+        pollingTimer.current = setInterval(() => {
+          fireRef.current().catch(() => undefined);
+        }, intervalRef.current);
+      }
+      return promise;
+    },
+    [fireRef, intervalRef],
+  );
 
   const run = useCallback(
     (request?: HttpRequestOptions) => {
@@ -194,7 +184,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     [runAsync],
   );
 
-  const refetch = useCallback((request?: HttpRequestOptions) => fireRef.current(request), []);
+  const refetch = useCallback((request?: HttpRequestOptions) => fireRef.current(request), [fireRef]);
 
   const mutate = useCallback<HttpQueryResult<T>['mutate']>(
     value =>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
 import { useHttpClient } from './useHttpClient';
 import type { HttpClient, HttpClientOptions, HttpFailure, HttpRequestOptions, HttpResponse } from './types';
@@ -41,10 +43,8 @@ export function useMultipleQuery(options: MultipleQueryOptions): MultipleQueryRe
 
   const send = useHttpClient({ name });
   const [state, setState] = useState<MultipleQueryState>({ loading: !lazy, called: false });
-  const infosRef = useRef(infos);
-  infosRef.current = infos;
-  const onCompletedRef = useRef(onCompleted);
-  onCompletedRef.current = onCompleted;
+  const infosRef = useLatest(infos);
+  const onCompletedRef = useLatest(onCompleted);
   const mounted = useRef(true);
 
   const fetchMore = useCallback(
@@ -52,7 +52,7 @@ export function useMultipleQuery(options: MultipleQueryOptions): MultipleQueryRe
       Promise.all(
         infosRef.current.map(info => send({ method: info.method, url: info.url, ...(info.option ?? {}) })),
       ),
-    [send],
+    [send, infosRef],
   );
 
   const refetch = useCallback(async () => {
@@ -78,7 +78,7 @@ export function useMultipleQuery(options: MultipleQueryOptions): MultipleQueryRe
 
   useEffect(() => {
     onCompletedRef.current?.(state.error, state.data);
-  }, [state]);
+  }, [state, onCompletedRef]);
 
   return useMemo(() => ({ ...state, refetch, fetchMore }), [state, refetch, fetchMore]);
 }

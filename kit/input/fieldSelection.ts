@@ -1,9 +1,8 @@
 import type { TextInput } from 'react-native';
 
-export interface Selection {
-  start: number;
-  end?: number;
-}
+import type { Selection } from './fieldSelection.types';
+
+export type { Selection };
 
 /** Puts the selection on the platform field directly. */
 export function setFieldSelection(field: TextInput | null, { start, end = start }: Selection): void {

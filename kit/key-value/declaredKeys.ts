@@ -1,3 +1,4 @@
+import { parseOutsideJson } from '@kit/utils';
 import { keyValueStore, secretKeyValueStore, type KeyValueStore } from '@native/kv';
 
 /** A stored key, declared once with its exact name, how its text is read, and its flags. */
@@ -72,7 +73,7 @@ export function decode<T>(key: StoredKey<T>, text: string | null): T {
   if (text === null) return key.defaultValue;
   if (key.codec === 'text') return text as T;
   try {
-    return JSON.parse(text) as T;
+    return parseOutsideJson(text) as T;
   } catch {
     return key.defaultValue;
   }

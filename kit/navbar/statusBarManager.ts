@@ -1,10 +1,8 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-/** What the bars ask of the platform's status-bar manager. */
-export interface StatusBarManagerLike {
-  getConstants?: () => { HEIGHT?: number } | undefined;
-  getHeight?: (callback: (result: { height?: number }) => void) => void;
-}
+import type { StatusBarManagerLike } from './statusBarManager.types';
+
+export type { StatusBarManagerLike };
 
 export function statusBarManager(): StatusBarManagerLike | undefined {
   try {

@@ -1,8 +1,6 @@
-/** What the bars ask of the platform's status-bar manager. */
-export interface StatusBarManagerLike {
-  getConstants?: () => { HEIGHT?: number } | undefined;
-  getHeight?: (callback: (result: { height?: number }) => void) => void;
-}
+import type { StatusBarManagerLike } from './statusBarManager.types';
+
+export type { StatusBarManagerLike };
 
 // Browsers draw no status bar over the page.
 export function statusBarManager(): StatusBarManagerLike | undefined {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@kit/core';
 
 export interface CountDown {
   /** Remaining seconds: the full count at first, 0 once it has run out. */
@@ -15,10 +17,7 @@ export function useCountDown(total?: number): CountDown {
   const full = total || 60;
   const [countDown, setCountDown] = useState(full);
   const count = useRef(full);
-  const fullRef = useRef(full);
-  useLayoutEffect(() => {
-    fullRef.current = full;
-  });
+  const fullRef = useLatest(full);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
@@ -35,14 +34,14 @@ export function useCountDown(total?: number): CountDown {
       if (count.current >= 0) setCountDown(count.current);
       else stop();
     }, 1000);
-  }, [stop]);
+  }, [stop, fullRef]);
 
   useEffect(
     () => () => {
       stop();
       count.current = fullRef.current;
     },
-    [stop],
+    [stop, fullRef],
   );
 
   return { countDown, startCountDown };

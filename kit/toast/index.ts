@@ -1,2 +1,2 @@
 export { Toast } from './Toast';
-export { showToast, type ToastRequest, type ToastStyle } from './showToast';
+export { resetShownToasts, showToast, type ToastRequest, type ToastStyle } from './showToast';

@@ -67,10 +67,29 @@ export function resolveIconUrl(source: ToastRequest['source']): string | undefin
   return uriOf(source);
 }
 
+// When each text was last shown: the same text again while it is still on screen (a burst of
+// failed requests, a double tap) adds nothing for the user, so it is shown once.
+const shownAt = new Map<string, number>();
+
+/** Whether the text is on screen now; otherwise it is remembered as shown from `now`. */
+function alreadyShowing(message: string, now: number): boolean {
+  for (const [text, at] of shownAt) {
+    if (now - at >= TOAST_DURATION || now < at) shownAt.delete(text);
+  }
+  if (shownAt.has(message)) return true;
+  shownAt.set(message, now);
+  return false;
+}
+
+/** Forgets which texts are on screen (tests that start from a clean screen). */
+export function resetShownToasts(): void {
+  shownAt.clear();
+}
+
 /**
  * Hands one toast to the native module at the centre for 3000 ms. Shows nothing when the module
- * is missing, the message is empty, or it is the cancellation of an unmounted screen's request.
- * Never throws: callers use it inside their own failure handling.
+ * is missing, the message is empty, it is the cancellation of an unmounted screen's request, or
+ * the same text is still on screen from an earlier call. Never throws: callers use it inside their own failure handling.
  */
 export function showToast(request: ToastRequest = {}): void {
   const { message, source, position = 'center', style } = request ?? {};
@@ -78,6 +97,7 @@ export function showToast(request: ToastRequest = {}): void {
   if (message.includes(UNMOUNTED_CANCEL)) return;
   const show = RNToast?.show;
   if (typeof show !== 'function') return;
+  if (alreadyShowing(message, Date.now())) return;
   try {
     show({
       position,

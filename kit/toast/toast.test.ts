@@ -18,6 +18,21 @@ afterEach(() => {
 });
 
 describe('what is shown', () => {
+  test('the same text while it is on screen shows once; another text, or the same text later, shows', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    for (let i = 0; i < 20; i += 1) Toast.fail('网络异常，请重试');
+    Toast.info('网络异常，请重试');
+    Toast.fail('另一条');
+    now.mockReturnValue(1_000_000 + 2999);
+    Toast.fail('网络异常，请重试');
+    now.mockReturnValue(1_000_000 + 3000);
+    Toast.fail('网络异常，请重试');
+    // A clock set back does not silence a text for ever.
+    now.mockReturnValue(5);
+    Toast.fail('另一条');
+    expect(shown().map(t => t.message)).toEqual(['网络异常，请重试', '另一条', '网络异常，请重试', '另一条']);
+  });
+
   test.each([
     ['an empty text', ''],
     ['a request cancelled on unmount', 'component is unmounted, cancel request /api/x'],

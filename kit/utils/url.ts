@@ -126,3 +126,25 @@ export function verifyUrlValid(text: string | null | undefined): boolean {
     return false;
   }
 }
+
+/**
+ * What a text reads as while some layer (server, proxy, file layer) undoes its percent-escapes
+ * round after round: the text as written, then each decoding that changes it, up to `rounds`
+ * decodings. `settled` is false when an escape does not decode or the text still changed at the
+ * last round: some layer may read it as something not listed.
+ */
+export function percentReadings(text: string, rounds: number): { readings: string[]; settled: boolean } {
+  const readings = [text];
+  for (let round = 0; round < rounds; round += 1) {
+    const current = readings[readings.length - 1]!;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(current);
+    } catch {
+      return { readings, settled: false };
+    }
+    if (decoded === current) return { readings, settled: true };
+    readings.push(decoded);
+  }
+  return { readings, settled: false };
+}

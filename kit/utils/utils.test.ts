@@ -72,10 +72,14 @@ test.each(cases)('%s', (_name, run, expected) => {
   expect(run()).toEqual(expected);
 });
 
-test('the index offers six operations, not the text hash', () => {
+test('the index offers its operations, not the text hash', () => {
   expect(Object.keys(face).sort()).toEqual([
     'colorToRGBA',
     'hashCode',
+    'isPrototypeMember',
+    'outsideJsonReviver',
+    'parseOutsideJson',
+    'percentReadings',
     'phoneDesensitization',
     'verifyIDCardNumber',
     'verifyPhoneNumber',

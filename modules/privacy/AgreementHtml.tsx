@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface AgreementHtmlProps {
-  html: string;
-  /** The page's own address, for its relative links and images. */
-  baseUrl: string;
-  width: number;
-}
+import type { AgreementHtmlProps } from './AgreementHtml.types';
+
+export type { AgreementHtmlProps };
 
 /** The fetched page drawn as a document; its scripts do not run. */
 export function AgreementHtml({ html, baseUrl, width }: AgreementHtmlProps) {

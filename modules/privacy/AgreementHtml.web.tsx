@@ -1,4 +1,4 @@
-import type { AgreementHtmlProps } from './AgreementHtml';
+import type { AgreementHtmlProps } from './AgreementHtml.types';
 
 /**
  * The fetched page in a sandboxed frame: no scripts, no access to the app's origin. The frame is

@@ -149,6 +149,23 @@ describe('PrivacySummaryDialog', () => {
 });
 
 describe('AgreementPageModal', () => {
+  test('a page that never answers fails after 15 s instead of loading for ever', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(
+      (_uri: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    await render(<AgreementPageModal visible setVisible={jest.fn()} source={{ uri: 'https://x.test/p' }} />);
+    await act(() => jest.advanceTimersByTime(14999));
+    expect(signal?.aborted).toBe(false);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(signal?.aborted).toBe(true);
+    expect(screen.getByText('页面加载失败，请稍后重试')).toBeTruthy();
+  });
+
   test('the system back action closes it', async () => {
     const setVisible = jest.fn();
     await render(

@@ -28,8 +28,7 @@ export {
   PRIVACY_UPDATE_HOST_PRD,
   PRIVACY_UPDATE_HOST_QA,
   PRIVACY_UPDATE_HOST_STG,
-  PRIVACY_VERSION_PATH,
   privacyUpdateHostFor,
-  privacyVersionUrl,
 } from './settings';
-export { exitApp } from '@native/app-exit';
+export { PrivacyKeys } from './keys';
+export { PRIVACY_VERSION_PATH, privacyVersionUrl } from './api/privacyVersion';

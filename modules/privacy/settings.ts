@@ -1,3 +1,5 @@
+import { PrivacyKeys } from './keys';
+
 /**
  * Settings of the privacy-document version service. Its addresses are deployment settings: the
  * repository holds placeholders and a build supplies the real hosts through its environment
@@ -12,21 +14,12 @@ export const PRIVACY_UPDATE_HOST_STG =
 export const PRIVACY_UPDATE_HOST_QA =
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA || 'http://privacy.qa.venlora.invalid';
 
-/** Path of the latest published version, relative to the host. */
-export const PRIVACY_VERSION_PATH = '/api/open/pvcdoc/maxverno';
-
 /** Stored JSON number: the highest privacy-document version seen so far. */
-export const PRIVACY_UPDATE_DATE_VERSION = 'PRIVACY_UPDATE_DATE_VERSION';
+export const PRIVACY_UPDATE_DATE_VERSION = PrivacyKeys.updateDateVersion.name;
 
 /** The host for an environment name: "production", "prd-test", anything else is QA. */
 export function privacyUpdateHostFor(env: string | undefined): string {
   if (env === 'production') return PRIVACY_UPDATE_HOST_PRD;
   if (env === 'prd-test') return PRIVACY_UPDATE_HOST_STG;
   return PRIVACY_UPDATE_HOST_QA;
-}
-
-/** The version request's address; the package name goes into the query as it is. */
-export function privacyVersionUrl(env: string | undefined, pkgName: string): string {
-  const host = privacyUpdateHostFor(env).replace(/\/+$/, '');
-  return `${host}${PRIVACY_VERSION_PATH}?pkgname=${pkgName}`;
 }

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { DEFAULT_TIMEOUT_MS } from '@kit/http';
+import { parseOutsideJson } from '@kit/utils';
 
 /** Where an agreement page comes from. */
 export interface AgreementSource {
@@ -29,7 +31,9 @@ export function useAgreementHtml(source: AgreementSource | undefined, enabled: b
     const controller = new AbortController();
     let live = true;
     setState({ status: 'loading' });
-    const headers = { ...(JSON.parse(headersKey) as Record<string, string>), ...AGREEMENT_HEADERS };
+    const headers = { ...(parseOutsideJson(headersKey) as Record<string, string>), ...AGREEMENT_HEADERS };
+    // A page that never answers fails like one that cannot be fetched.
+    const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT_MS);
     fetch(uri, { headers, signal: controller.signal })
       .then(async response => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -38,9 +42,11 @@ export function useAgreementHtml(source: AgreementSource | undefined, enabled: b
       })
       .catch(() => {
         if (live) setState({ status: 'failed' });
-      });
+      })
+      .finally(() => clearTimeout(timer));
     return () => {
       live = false;
+      clearTimeout(timer);
       controller.abort();
     };
   }, [uri, headersKey, enabled]);

@@ -1,19 +1,10 @@
-import axios from 'axios';
 import { useCallback } from 'react';
 
 import { getItem, setItem } from '@kit/key-value';
 
-import { PRIVACY_UPDATE_DATE_VERSION, privacyVersionUrl } from './settings';
+import { asVersion, fetchLatestVersion } from './api/privacyVersion';
+import { PRIVACY_UPDATE_DATE_VERSION } from './settings';
 import { revokePrivacy } from './useRevokePrivacy';
-
-const REQUEST_TIMEOUT_MS = 15000;
-
-/** A version number as the service or the store gives it: a finite, non-negative number. */
-function asVersion(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return undefined;
-}
 
 /** The stored version; 0 when none is stored or the stored text is not a version. */
 export function readStoredPrivacyVersion(): number {
@@ -24,19 +15,6 @@ export function readStoredPrivacyVersion(): number {
   } catch {
     return 0;
   }
-}
-
-/** The latest published version, or undefined for anything but a 200 carrying a version. */
-async function fetchLatestVersion(env: string, pkgName: string): Promise<number | undefined> {
-  const response = await axios.get(privacyVersionUrl(env, pkgName), {
-    timeout: REQUEST_TIMEOUT_MS,
-    validateStatus: () => true,
-    responseType: 'json',
-  });
-  if (response.status !== 200) return undefined;
-  const body: unknown = response.data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  return asVersion((body as { data?: unknown }).data);
 }
 
 export interface PrivacyUpdateCheckOptions {

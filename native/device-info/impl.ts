@@ -11,6 +11,7 @@ export function createDeviceInfo(): DeviceInfoService {
     getApplicationName: () => RNDeviceInfo.getApplicationName(),
     getBrand: () => RNDeviceInfo.getBrand(),
     getModel: () => RNDeviceInfo.getModel(),
+    getManufacturer: () => RNDeviceInfo.getManufacturer(),
     getSystemName: () => RNDeviceInfo.getSystemName(),
     getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
     getUserAgent: () => RNDeviceInfo.getUserAgent(),

@@ -24,6 +24,7 @@ export function createDeviceInfo(): DeviceInfoService {
     getApplicationName: () => 'Venlora',
     getBrand: () => 'web',
     getModel: () => 'browser',
+    getManufacturer: async () => 'web',
     getSystemName: () => 'web',
     getSystemVersion: () => /Chrome\/([\d.]+)/.exec(ua)?.[1] ?? 'unknown',
     getUserAgent: async () => ua,

@@ -8,6 +8,7 @@ export interface DeviceInfoService {
   getApplicationName(): string;
   getBrand(): string;
   getModel(): string;
+  getManufacturer(): Promise<string>;
   /** "Android", "iOS", or the browser's platform name on web. */
   getSystemName(): string;
   getSystemVersion(): string;

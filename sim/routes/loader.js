@@ -1,15 +1,68 @@
 'use strict';
 
-/** Module-loader configuration service, mounted at the loader base address. */
+const { record: keep } = require('../faults');
+const { digest } = require('../seed/loader');
+
+const HASH = /^[0-9a-f]{64}$/;
+
+/** The configuration the service answers: a record a test put in place, else the scenario's. */
+function configOf(state) {
+  return state.loaderConfig ?? state.loaderConfigs[state.loaderScenario];
+}
+
+/** Flips one bit of the first letter, so the body stays plain text but no longer matches its digest. */
+function tamper(code) {
+  const at = code.search(/[a-z]/i);
+  if (at < 0) return `${code} `;
+  return code.slice(0, at) + String.fromCharCode(code.charCodeAt(at) ^ 1) + code.slice(at + 1);
+}
+
+/**
+ * Module-loader service, mounted at the loader base address: the configuration, the module builds
+ * it lists (by hash) and the update check of modules loaded by name. A fault `{ tamper: true }` on
+ * the module route serves a bundle with one flipped bit.
+ */
 async function loaderRoutes(app, opts) {
   const { state } = opts;
   app.post('/application/config', async (request, reply) => {
     const body = request.body;
     const problem = checkConfigRequest(body);
     if (problem) return reply.code(400).send({ success: false, code: 400, message: problem });
-    state.loaderRequests.push(body);
-    return { data: state.loaderConfig };
+    keep(state.loaderRequests, body);
+    return { data: configOf(state) };
   });
+
+  app.get('/module/:hash', async (request, reply) => {
+    const { hash } = request.params;
+    if (!HASH.test(hash))
+      return reply.code(400).send({ success: false, code: 400, message: 'hash must be 64 hex digits' });
+    const module = state.loaderModules.get(hash);
+    if (!module)
+      return reply.code(404).send({ success: false, code: 404, message: `no module build ${hash}` });
+    keep(state.loaderDownloads, hash);
+    const code = request.simFault?.tamper ? tamper(module.code) : module.code;
+    return reply.type('application/javascript; charset=utf-8').send(code);
+  });
+
+  app.post('/module/update', async (request, reply) => {
+    const { name, hash } = request.body ?? {};
+    if (typeof name !== 'string' || !name)
+      return reply.code(400).send({ success: false, code: 400, message: 'name must be a non-empty text' });
+    if (hash !== undefined && hash !== null && typeof hash !== 'string') {
+      return reply.code(400).send({ success: false, code: 400, message: 'hash must be a text' });
+    }
+    const listed = configOf(state)?.packages?.modules?.find(m => m?.name === name);
+    if (!listed) return reply.code(404).send({ success: false, code: 404, message: `no module ${name}` });
+    if (listed.hash === hash) return { data: 'NoUpdate' };
+    return { data: { name, hash: listed.hash } };
+  });
+}
+
+/** Publishes a module build (tests and benchmarks): its hash is the digest of its code. */
+function publishModule(state, name, code) {
+  const hash = digest(code);
+  state.loaderModules.set(hash, { name, code });
+  return hash;
 }
 
 function checkConfigRequest(body) {
@@ -24,4 +77,43 @@ function checkConfigRequest(body) {
   return undefined;
 }
 
-module.exports = { loaderRoutes, checkConfigRequest };
+/** Loader event upload, mounted at the report address: newline-separated JSON records. */
+async function loaderReportRoutes(app, opts) {
+  const { state } = opts;
+  app.post('/statistics/logs/add/v2/file-stream', async (request, reply) => {
+    const secret = request.headers['vnx-secret'];
+    if (typeof secret !== 'string' || !secret) {
+      return reply.code(401).send({ success: false, code: 401, message: 'vnx-secret header missing' });
+    }
+    if (typeof request.body !== 'string' || !request.body) {
+      return reply.code(400).send({ success: false, code: 400, message: 'body must be text/plain records' });
+    }
+    const records = [];
+    for (const line of request.body.split('\n')) {
+      let record;
+      try {
+        record = JSON.parse(line);
+      } catch {
+        return reply
+          .code(400)
+          .send({ success: false, code: 400, message: 'each line must be one JSON record' });
+      }
+      if (
+        !record ||
+        typeof record !== 'object' ||
+        typeof record.eventType !== 'string' ||
+        typeof record.eventKey !== 'string'
+      ) {
+        return reply
+          .code(400)
+          .send({ success: false, code: 400, message: 'a record needs eventType and eventKey' });
+      }
+      records.push(record);
+    }
+    keep(state.loaderUploads, { secret, contentType: request.headers['content-type'], body: request.body });
+    for (const item of records) keep(state.loaderEvents, item);
+    return { success: true };
+  });
+}
+
+module.exports = { loaderRoutes, loaderReportRoutes, checkConfigRequest, publishModule, configOf };

@@ -1,20 +1,11 @@
 'use strict';
 
+const { record } = require('../faults');
+
 /** The remote configuration service's public item read, relative to the gateway address. */
 const ITEM_PATH = '/ifs/ycfc/web/client/configure/v1/item/public/getOne';
 
-/** Seeded items by app code and key; values are JSON texts, as the service keeps them. */
-function seedItems() {
-  return {
-    'com-tarvo-supplier': {
-      disable_pilot_guard: 'false',
-      identify: JSON.stringify({ roles: ['SRB_SUPPLIER', '136_fbs', '136_zls'] }),
-    },
-    'cfe-global': {
-      sentry_ignore_errors: JSON.stringify(['Network Error', '网络错误']),
-    },
-  };
-}
+const { seedItems } = require('../seed/orrin');
 
 /**
  * Remote configuration items through the API gateway. Public items need no login and no app
@@ -27,7 +18,7 @@ async function orrinRoutes(app, opts) {
 
   app.get(ITEM_PATH, async (request, reply) => {
     const { appCode, key } = request.query ?? {};
-    orrin.requests.push({ appCode, key });
+    record(orrin.requests, { appCode, key });
     if (typeof appCode !== 'string' || appCode === '' || typeof key !== 'string' || key === '') {
       return reply.code(400).send({ code: 400, message: 'appCode 和 key 不能为空', data: null });
     }

@@ -1,52 +1,12 @@
 'use strict';
 
+const { record } = require('../faults');
+
 const localRecord = require('../../src/config/records/local.json');
+const { SEED_TOKENS, seedUsers } = require('../seed/portal');
 
 /** Path of the portal's single-sign-on check, relative to the portal base address. */
 const LOGIN_CHECK = '/api/portal/lion/sso/auth/loginCheck';
-
-/** Seeded logins: the token the identity service would have issued, and the portal's record. */
-const SEED_TOKENS = Object.freeze({
-  supplier: 'sim-token-supplier',
-  admin: 'sim-token-admin',
-  /** An account whose organisation is not admitted (empty group company code). */
-  pilot: 'sim-token-pilot',
-});
-
-function seedUsers() {
-  return {
-    [SEED_TOKENS.supplier]: {
-      userId: 'u-1001',
-      loginName: 'supplier01',
-      userName: '王供应',
-      mobile: '13800000001',
-      companyId: 'c-2001',
-      companyName: '森川建材有限公司',
-      tarvoCompanyCode: 'TC-0001',
-      isAdminUser: false,
-    },
-    [SEED_TOKENS.admin]: {
-      userId: 'u-1002',
-      loginName: 'admin01',
-      userName: '李管理',
-      mobile: '13800000002',
-      companyId: 'c-2001',
-      companyName: '森川建材有限公司',
-      tarvoCompanyCode: 'TC-0001',
-      isAdminUser: true,
-    },
-    [SEED_TOKENS.pilot]: {
-      userId: 'u-1003',
-      loginName: 'pilot01',
-      userName: '赵试点',
-      mobile: '13800000003',
-      companyId: 'c-2002',
-      companyName: '未准入公司',
-      tarvoCompanyCode: '',
-      isAdminUser: false,
-    },
-  };
-}
 
 function createPortalState(apikey) {
   return { apikey, users: seedUsers(), requests: [] };
@@ -88,7 +48,7 @@ async function portalRoutes(app, opts) {
   const portal = state.portal;
 
   app.get(LOGIN_CHECK, async (request, reply) => {
-    portal.requests.push({ path: LOGIN_CHECK, headers: { ...request.headers } });
+    record(portal.requests, { path: LOGIN_CHECK, headers: { ...request.headers } });
     const checked = checkCaller(portal, request);
     if (checked.status) return reply.code(checked.status).send(checked.body);
     return { success: true, code: 200, message: 'success', data: portal.users[checked.token] };

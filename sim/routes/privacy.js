@@ -1,12 +1,11 @@
 'use strict';
 
+const { record } = require('../faults');
+
 /** The latest published privacy-document version, relative to the privacy service's host. */
 const VERSION_PATH = '/api/open/pvcdoc/maxverno';
 
-/** Seeded latest versions by package name. */
-function seedVersions() {
-  return { 'com.tarvo.supplier': 3 };
-}
+const { seedVersions } = require('../seed/privacy');
 
 /**
  * The privacy-document version service. `state.privacy.versions` holds the published versions
@@ -19,7 +18,7 @@ async function privacyRoutes(app, opts) {
 
   app.get(VERSION_PATH, async (request, reply) => {
     const { pkgname } = request.query ?? {};
-    privacy.requests.push({ pkgname });
+    record(privacy.requests, { pkgname });
     if (typeof pkgname !== 'string' || pkgname === '') {
       return reply.code(400).send({ code: 400, message: 'pkgname 不能为空', data: null });
     }

@@ -4,7 +4,13 @@ import { keyValueStore } from '@native/kv';
 import { deviceInfoStandIn } from '@native/device-info';
 
 import { BuildFlags } from './buildFlags';
-import { getEnvConfig, KEY_REAL_ENV, KeyRuntimeEnvironment, resolveEnvConfig } from './envConfig';
+import {
+  decodeEnvRecord,
+  getEnvConfig,
+  KEY_REAL_ENV,
+  KeyRuntimeEnvironment,
+  resolveEnvConfig,
+} from './envConfig';
 import type { EnvRecordName } from './records';
 import { useAppEnv } from './useAppEnv';
 import { useEnvConfig } from './useEnvConfig';
@@ -148,6 +154,37 @@ describe('a record that cannot be read', () => {
     });
     expect(config.common).toBeUndefined();
     for (const call of warn.mock.calls) expect(String(call)).not.toContain('s3cret');
+  });
+
+  test('a "__proto__" member of a record is dropped before anything copies it', () => {
+    const text = Buffer.from(
+      '{"__proto__":{"isAdmin":true},"common":{"__proto__":{"isAdmin":true},"baseUrl":"https://p.test"}}',
+    ).toString('base64');
+    const decoded = decodeEnvRecord('production', text);
+    for (const part of [decoded, decoded.common as Record<string, unknown>]) {
+      const copy: Record<string, unknown> = Object.assign({}, part);
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(copy.isAdmin).toBeUndefined();
+    }
+    const config = resolveEnvConfig({ production: true, records: { ...records, production: text } });
+    expect(config.common?.baseUrl).toBe('https://p.test');
+    expect((config as unknown as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
+
+  test.each([
+    ['not base64', '@@s3cret-value@@'],
+    ['not JSON', Buffer.from('{"apikey":"s3cret-value"', 'utf8').toString('base64')],
+    ['not a record', b64(['s3cret-value'])],
+  ])('the warning for a record that is %s quotes nothing of the record', (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A fresh module: the warning is printed once per message, and an earlier test may have used it.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./envConfig')>('./envConfig');
+      fresh.resolveEnvConfig({ production: true, records: { ...records, production: text } });
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    const printed = JSON.stringify(warn.mock.calls);
+    for (const part of ['s3cret', text, text.slice(4, 20)]) expect(printed).not.toContain(part);
   });
 
   test('a record wrapped over several lines still reads', () => {

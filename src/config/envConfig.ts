@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
 import { getItem } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
 import { DeviceInfo } from '@native/device-info';
 
-import { base64Decode } from '../utils/base64';
+import { base64Decode } from '@app/utils';
 import { BuildFlags } from './buildFlags';
+import { ConfigKeys } from './keys';
 import { EnvRecords, type EnvRecordName } from './records';
 
 type Text = string | undefined;
@@ -100,9 +102,9 @@ export interface EnvConfig {
 }
 
 /** Stored record choice outside production builds ("production", "prd-test", "uat", "uat-gray" …). */
-export const KEY_REAL_ENV = 'vnl-real-env';
+export const KEY_REAL_ENV = ConfigKeys.realEnv.name;
 /** Stored environment name outside production builds ("qa", "prd-test", "uat", "production"). */
-export const KeyRuntimeEnvironment = 'runtime-environment';
+export const KeyRuntimeEnvironment = ConfigKeys.runtimeEnvironment.name;
 
 const CROSS_PLATFORMS = new Set(['ios', 'android', 'windows', 'macos']);
 
@@ -145,7 +147,7 @@ export function decodeEnvRecord(name: string, text: string | undefined): Record<
   }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(json);
+    parsed = parseOutsideJson(json);
   } catch {
     throw new EnvConfigError(name, 'is not valid JSON');
   }

@@ -1,5 +1,6 @@
 // Environment configuration: the build flag, the four records, the stored choices and the switch.
 export { BuildFlags } from './buildFlags';
+export { EnvRecords, type EnvRecordName } from './records';
 export {
   crossPlatform,
   decodeEnvRecord,
@@ -13,7 +14,6 @@ export {
   type EnvConfigInputs,
   type ScanReceiptTarget,
 } from './envConfig';
-export { exitApp } from '@native/app-exit';
 // Passed on beside the switch, for modules that run their effects only after the first render.
 export { useSkipFirst } from '@kit/core';
 export {
@@ -25,4 +25,5 @@ export {
 } from './runtimeEnvironment';
 export { resKeySuffixFor, useAppEnv } from './useAppEnv';
 export { useEnvConfig } from './useEnvConfig';
-export { MINI_PROGRAM_TOKEN_ALLOW_LIST } from './miniProgram';
+export { ConfigKeys } from './keys';
+export { MINI_PROGRAM_TOKEN_GRANTS, tokenGranted, type MiniProgramTokenGrant } from './miniProgram';

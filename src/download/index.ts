@@ -1,5 +1,13 @@
 // File download accessor and the path utilities that the upload handler shares.
-export { baseFileName, getFileAbsolutePath, getFileExtension, getFileName } from './paths';
+export {
+  addressFileName,
+  baseFileName,
+  getFileAbsolutePath,
+  getFileExtension,
+  getFileName,
+  isInsideFolder,
+  safeFileName,
+} from './paths';
 export {
   DEFAULT_ALBUM_NAME,
   DEFAULT_ALBUM_TYPE,

@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
 
 import { FileSystem } from '@media/file-system';
@@ -28,6 +29,86 @@ export function baseFileName(name: string): string | undefined {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   if (base === '' || base === '.' || base === '..' || /[\u0000-\u001f\u007f]/.test(base)) return undefined;
   return base;
+}
+
+// Letters and digits of any script, and a few marks that mean nothing to any file layer. Anything
+// else ("%", "?", "#", ":", separators, controls, quotes...) may be decoded, cut or read as syntax
+// by the device's file layer, so it never reaches a local name.
+const UNSAFE_NAME_CHARACTERS = /[^\p{L}\p{N}\p{M} ._()[\]+=@,~-]/gu;
+/** Longest local name; file systems refuse names above 255 bytes, and CJK takes 3 each. */
+const MAX_NAME_LENGTH = 80;
+const SAFE_EXTENSION = /^[a-z0-9]{1,10}$/;
+
+/**
+ * A caller-given file name reduced to a safe character set: its folders dropped, every other
+ * character replaced by "_", leading dots and spaces removed (no ".", "..", hidden files), cut to
+ * a length every file system takes while keeping the extension. Nothing when no name is left.
+ */
+export function safeFileName(name: unknown): string | undefined {
+  if (typeof name !== 'string') return undefined;
+  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  let safe = base
+    .normalize('NFC')
+    .replace(UNSAFE_NAME_CHARACTERS, '_')
+    .replace(/^[. ]+/, '')
+    .trimEnd();
+  if (safe === '' || /^[._ ]*$/.test(safe)) return undefined;
+  if ([...safe].length > MAX_NAME_LENGTH) {
+    const dot = safe.lastIndexOf('.');
+    const extension = dot > 0 && safe.length - dot <= 11 ? safe.slice(dot) : '';
+    safe =
+      [...safe.slice(0, safe.length - extension.length)]
+        .slice(0, MAX_NAME_LENGTH - extension.length)
+        .join('') + extension;
+  }
+  return safe;
+}
+
+/**
+ * Local name of a download that the caller did not name: the MD5 of the whole address, and its
+ * file name's extension when that is a plain one (letters and digits). The address's own name is
+ * never used: its escapes would be decoded by the device's file layer.
+ */
+export function addressFileName(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
+  const name = getFileName(address.split('#')[0]);
+  if (!name) return undefined;
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1) : '';
+  return md5(address) + (SAFE_EXTENSION.test(extension) ? `.${extension}` : '');
+}
+
+/** Folders of a path after "." and ".." are applied; nothing when ".." climbs above the root. */
+function resolvedSegments(path: string): string[] | undefined {
+  const out: string[] = [];
+  for (const segment of path.split(/[\\/]+/)) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') {
+      if (out.length === 0) return undefined;
+      out.pop();
+    } else out.push(segment);
+  }
+  return out;
+}
+
+/**
+ * Whether `path` lies inside `folder`, both as written and as the platform's file layer reads it
+ * (percent-escapes decoded). A path whose escapes do not decode is outside.
+ */
+export function isInsideFolder(folder: string, path: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  const root = resolvedSegments(folder.replace(/^file:\/\//, ''));
+  if (!root) return false;
+  return [path, decoded].every(candidate => {
+    if (/[\u0000-\u001f\u007f?#]/.test(candidate)) return false;
+    const segments = resolvedSegments(candidate.replace(/^file:\/\//, ''));
+    return !!segments && segments.length > root.length && root.every((segment, i) => segments[i] === segment);
+  });
 }
 
 async function exists(path: string): Promise<boolean> {

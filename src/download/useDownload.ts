@@ -2,7 +2,7 @@ import { FileSystem, type TransferProgress } from '@media/file-system';
 import { open } from '@media/file-viewer';
 import { PhotoAlbum } from '@native/photo-album';
 
-import { baseFileName, getFileAbsolutePath, getFileName } from './paths';
+import { addressFileName, getFileAbsolutePath, isInsideFolder, safeFileName } from './paths';
 
 export const DOWNLOAD_FAILED_MESSAGE = '文件下载失败';
 export const DEFAULT_ALBUM_TYPE = 'photo';
@@ -12,7 +12,10 @@ export const DEFAULT_ALBUM_NAME = 'wvq';
 export interface DownloadOptions {
   /** Address to download with GET. */
   fileUrl: string;
-  /** Name of the file in the cache directory; its folders, if any, are dropped. */
+  /**
+   * Name of the file in the cache directory, reduced to safe characters (folders dropped); without
+   * it the file is named by the digest of `fileUrl` and its extension.
+   */
   fileName?: string;
   /** Value of the "Authorization" request header. */
   authorization?: string;
@@ -32,10 +35,14 @@ export interface DownloadOperations {
 }
 
 async function downloadFile(options: DownloadOptions): Promise<string> {
-  // Every file stays in the cache directory, whatever the caller or the address names it.
-  const name = baseFileName(options?.fileName || getFileName(options?.fileUrl));
+  // Every file stays in the cache directory, whatever the caller or the address names it: a
+  // caller's name is reduced to safe characters, an address gives its digest, and the path is
+  // checked once more as the device's file layer will read it.
+  const name = options?.fileName ? safeFileName(options.fileName) : addressFileName(options?.fileUrl);
   if (!name) throw new Error(DOWNLOAD_FAILED_MESSAGE);
-  const target = `${FileSystem.cacheDirectory()}/${name}`;
+  const folder = FileSystem.cacheDirectory();
+  const target = `${folder}/${name}`;
+  if (!isInsideFolder(folder, target)) throw new Error(DOWNLOAD_FAILED_MESSAGE);
   const headers = options.authorization ? { Authorization: options.authorization } : undefined;
   const { path } = await FileSystem.downloadFile(options.fileUrl, target, {
     headers,

@@ -4,6 +4,7 @@
 // Node environment: downloads go through the web twin of the file system (fetch + a memory
 // Cache API) to a real loopback server.
 import { renderHook } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
 
 import {
   CACHE_FILE_DIRECTORY,
@@ -14,7 +15,7 @@ import {
 import { fileViewerStandIn } from '@native/file-viewer';
 import { photoAlbumStandIn } from '@native/photo-album';
 
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
+import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 // The accessor as the package face hands it out: its default export.
 import useDownload, { type DownloadOperations, type DownloadOptions } from '.';
 
@@ -45,15 +46,16 @@ afterEach(() => {
 });
 
 describe('downloadFile', () => {
-  test("writes the address's lower-case name into the cache directory, without Authorization", async () => {
-    const path = await downloadFile({ fileUrl: `${server.url}/files/Report.PDF?sig=1` });
-    expect(path).toBe(`${CACHE_FILE_DIRECTORY}/report.pdf`);
+  test("names the file by the address's digest and extension, without Authorization", async () => {
+    const fileUrl = `${server.url}/files/Report.PDF?sig=1`;
+    const path = await downloadFile({ fileUrl });
+    expect(path).toBe(`${CACHE_FILE_DIRECTORY}/${md5(fileUrl)}.pdf`);
     expect(await FileSystem.readText(path)).toBe('"content of /files/Report.PDF"');
     expect(server.requests[0]).toMatchObject({ method: 'GET', query: { sig: '1' } });
     expect(server.requests[0].headers.authorization).toBeUndefined();
 
     await expect(downloadFile({ fileUrl: `${server.url}/files/pic.png_` })).resolves.toBe(
-      `${CACHE_FILE_DIRECTORY}/pic.png`,
+      `${CACHE_FILE_DIRECTORY}/${md5(`${server.url}/files/pic.png_`)}.png`,
     );
   });
 
@@ -85,7 +87,29 @@ describe('downloadFile', () => {
     );
   });
 
-  test.each([['.'], ['..'], ['/'], ['\\'], ['a/..'], ['dir/']])(
+  test.each`
+    fileName                           | stored
+    ${'%2e%2e'}                        | ${'_2e_2e'}
+    ${'..%2fshared_prefs%2fprefs.xml'} | ${'_2fshared_prefs_2fprefs.xml'}
+    ${'100%.pdf'}                      | ${'100_.pdf'}
+    ${'a?b#c.pdf'}                     | ${'a_b_c.pdf'}
+  `('$fileName reaches a decoding file layer as $stored, inside the cache', async ({ fileName, stored }) => {
+    // The device's file layer percent-decodes what it is given: record what it would open.
+    const opened: string[] = [];
+    fileSystemBinding.script({
+      downloadFile: async (_url, target) => {
+        opened.push(decodeURIComponent(target));
+        return { path: target };
+      },
+      exists: async () => true,
+    });
+    await expect(downloadFile({ fileUrl: `${server.url}/f`, fileName })).resolves.toBe(
+      `${CACHE_FILE_DIRECTORY}/${stored}`,
+    );
+    expect(opened).toEqual([`${CACHE_FILE_DIRECTORY}/${stored}`]);
+  });
+
+  test.each([['.'], ['..'], ['/'], ['\\'], ['a/..'], ['dir/'], ['%'], ['...']])(
     'fileName %p is refused without a request',
     async fileName => {
       await expect(downloadFile({ fileUrl: `${server.url}/f`, fileName })).rejects.toThrow('文件下载失败');

@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import { ApplicationContext } from '@kit/core';
 import { getItem, removeItem, setItem } from '@kit/key-value';
 
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
+import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { orrinHttp } from './orrinHttp';
 import { OrrinGatewayBaseUrls, OrrinOpenApiSettings } from './settings';
 import { generateOrrinUrl, generateSign, generateTimeString } from './signing';

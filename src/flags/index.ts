@@ -15,3 +15,4 @@ export {
   type OrrinOpenSettings,
   type OrrinStage,
 } from './settings';
+export { FlagKeys } from './keys';

@@ -1,28 +1,26 @@
 import axios from 'axios';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
+
+import { isRecord, useLatest } from '@kit/core';
+import { outsideJsonReviver, parseOutsideJson } from '@kit/utils';
 
 /**
  * The plain client of the remote flags: none of the named clients' headers or steps. Its own
  * time-out keeps the global accessor's in-flight mark from being held for ever by a lost answer.
  */
-export const orrinHttp = axios.create({ timeout: 15000 });
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const orrinHttp = axios.create({ timeout: 15000, parseReviver: outsideJsonReviver });
 
 /** A stored configuration record; anything else (corrupted text, a list) reads as empty. */
 export function parseConfigRecord(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
+  const value: unknown = parseOutsideJson(text);
   if (!isRecord(value)) throw new Error('not a record');
   return value;
 }
 
 /** `fetch` when the owner mounts enabled, when `enabled` turns true and on each return to the foreground. */
 export function useFetchTriggers(enabled: boolean, fetch: () => void): void {
-  const latest = useRef(fetch);
-  latest.current = fetch;
+  const latest = useLatest(fetch);
 
   useEffect(() => {
     if (enabled) latest.current();
@@ -30,5 +28,5 @@ export function useFetchTriggers(enabled: boolean, fetch: () => void): void {
       if (state === 'active' && enabled) latest.current();
     });
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, latest]);
 }

@@ -1,3 +1,5 @@
+import { FlagKeys } from './keys';
+
 /**
  * Settings of the remote configuration service. The addresses, app keys and secrets are build
  * settings: the repository holds placeholders, a build supplies real values through its
@@ -64,8 +66,8 @@ export const CfeGlobalKeys = {
 } as const;
 
 /** Stored records (package setting keys). */
-export const ORRIN_GLOBAL_CONFIG_KEY = 'orrin-global-config';
-export const ORRIN_COMMON_CONFIG_KEY = 'orrin-common-config';
+export const ORRIN_GLOBAL_CONFIG_KEY = FlagKeys.globalConfig.name;
+export const ORRIN_COMMON_CONFIG_KEY = FlagKeys.commonConfig.name;
 
 /** Gateway stage of an environment name: prd-test → stg, qa and development → qa, else prd. */
 export function gatewayStageFor(environment: string | undefined): OrrinStage {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { useApplicationContext } from '@kit/core';
+import { isRecord, useApplicationContext } from '@kit/core';
 import { setItem, useKeyValue } from '@kit/key-value';
+import { isPrototypeMember, parseOutsideJson } from '@kit/utils';
 
-import { isRecord, orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
+import { orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import { generateOrrinUrl } from './signing';
 import {
   ORRIN_COMMON_CONFIG_KEY,
@@ -24,10 +25,10 @@ export function commonConfigFrom(body: unknown): Record<string, unknown> | undef
     return undefined;
   const out: Record<string, unknown> = {};
   for (const item of body.data) {
-    if (!isRecord(item) || typeof item.key !== 'string') continue;
+    if (!isRecord(item) || typeof item.key !== 'string' || isPrototypeMember(item.key)) continue;
     if (typeof item.value !== 'string') return undefined;
     try {
-      out[item.key] = JSON.parse(item.value);
+      out[item.key] = parseOutsideJson(item.value);
     } catch {
       return undefined;
     }

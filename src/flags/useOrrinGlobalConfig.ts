@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { useApplicationContext } from '@kit/core';
+import { isRecord, useApplicationContext } from '@kit/core';
 import { getItem, setItem, useKeyValue } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
 
-import { isRecord, orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
+import { orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import {
   DEFAULT_GLOBAL_APP_CODE,
   gatewayStageFor,
@@ -35,7 +36,7 @@ export function mergeGlobalItem(key: string, body: unknown): boolean {
   if (typeof text !== 'string') return false;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseOutsideJson(text);
   } catch {
     return false;
   }

@@ -1,9 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import type { EnvConfig } from '../config/envConfig';
+import { useLatest } from '@kit/core';
+
+import { useEnvConfig, type EnvConfig } from '@app/config';
 import { createApiClient, type ApiClientEnvironment, type ApiClientSettings } from './createApiClient';
-import { useApiClient } from './useApiClient';
+import { useTokenHeaders } from './tokenHeaders';
 
 /** The client names and the `common` key of the configuration that gives each its base address. */
 export const HttpClientBaseKeys = {
@@ -57,28 +60,49 @@ export function httpClientBaseUrls(config: Pick<EnvConfig, 'common'>): Record<Ht
 }
 
 /**
- * The map of named clients, one `useApiClient` per name, all with the same `requestHandler` and
- * `tokenInvalid`.
+ * The map of named clients, all with the same `requestHandler` and `tokenInvalid`: a memo over
+ * `createHttpClientMap`. The configuration is read once per render for all clients, and the
+ * window size per request, so a resize keeps the clients; any other input of `useApiClient`
+ * that changes makes the map again.
  */
 export function useHttpClientMap(
   config: Pick<EnvConfig, 'common'>,
   settings: SharedClientSettings,
 ): HttpClientMap {
+  const { requestHandler, tokenInvalid } = settings;
+  const env = useEnvConfig();
+  const { tokenHeaders } = useTokenHeaders();
+  const window = useLatest(useWindowDimensions());
   const urls = httpClientBaseUrls(config);
-  const shared = { requestHandler: settings.requestHandler, tokenInvalid: settings.tokenInvalid };
-  const defaultClient = useApiClient({ ...shared, baseURL: urls.default });
-  const agw = useApiClient({ ...shared, baseURL: urls.agw });
-  const talv = useApiClient({ ...shared, baseURL: urls.talv });
-  const ucenter = useApiClient({ ...shared, baseURL: urls.ucenter });
-  const xgf = useApiClient({ ...shared, baseURL: urls.xgf });
-  const ucenterIfs = useApiClient({ ...shared, baseURL: urls.ucenterIfs });
-  const talvAgw = useApiClient({ ...shared, baseURL: urls.talvAgw });
-  const kvqe = useApiClient({ ...shared, baseURL: urls.kvqe });
-  const creditscore = useApiClient({ ...shared, baseURL: urls.creditscore });
-  const mock = useApiClient({ ...shared, baseURL: urls.mock });
+  const urlsKey = HttpClientNames.map(name => urls[name]).join('\n');
+  const timeout = env.common?.timeout;
+  const spindelBaseUrl = env.spindel?.baseUrl;
+  const spindelToken = env.spindel?.token;
+  const spindelSecretKey = env.spindel?.secretKey;
   // One record while the clients stay, so providers fed with it do not re-render their trees.
   return useMemo(
-    () => ({ default: defaultClient, agw, talv, ucenter, xgf, ucenterIfs, talvAgw, kvqe, creditscore, mock }),
-    [defaultClient, agw, talv, ucenter, xgf, ucenterIfs, talvAgw, kvqe, creditscore, mock],
+    () =>
+      createHttpClientMap(
+        config,
+        { requestHandler, tokenInvalid },
+        {
+          timeout,
+          spindel: { baseUrl: spindelBaseUrl, token: spindelToken, secretKey: spindelSecretKey },
+          tokenHeaders,
+          window: () => ({ width: window.current.width, height: window.current.height }),
+        },
+      ),
+    // `urlsKey` stands for the base addresses `config` gives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      urlsKey,
+      requestHandler,
+      tokenInvalid,
+      timeout,
+      spindelBaseUrl,
+      spindelToken,
+      spindelSecretKey,
+      tokenHeaders,
+    ],
   );
 }

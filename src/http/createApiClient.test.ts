@@ -10,13 +10,13 @@ import { getItem, removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 
-import { AppURL } from '../constants/AppURL';
-import { permissionModalRef, type PermissionModalHandle } from '../utils/permissionModal';
+import { AppURL } from '@app/constants';
+import { permissionModalRef, type PermissionModalHandle } from '@app/utils';
 import { createApiClient, type ApiClientSettings } from './createApiClient';
 import { deviceHeaders } from './deviceHeaders';
 import { errorProcess } from './errorProcess';
 import { isSpindelAddress, spindelSigningText } from './signing';
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback.testkit';
+import { seededRandom, startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { createTokenHeaders } from './tokenHeaders';
 
 const TOKEN_KEYS = [
@@ -314,6 +314,13 @@ describe('failures', () => {
     expect(toasts()).toHaveLength(1);
   });
 
+  test('a burst of twenty 401s shows the expiry toast once', async () => {
+    answer = () => ({ status: 401, body: {} });
+    const api = client();
+    await Promise.all(Array.from({ length: 20 }, () => fail(api.get('/x'))));
+    expect(toasts()).toEqual(['登录信息已过期\n请重新登录']);
+  });
+
   test('403 opens the modal and keeps the message', async () => {
     answer = () => ({ status: 403, body: { message: 'forbidden' } });
     const error = await fail(client().get('/x'));
@@ -375,5 +382,139 @@ describe('failures', () => {
 
   test('errorProcess turns a thrown text into a failure record', () => {
     expect(errorProcess('odd' as unknown)).toMatchObject({ message: '系统错误' });
+  });
+});
+
+describe("tokens go only to the client's own origin", () => {
+  let foreign: Awaited<ReturnType<typeof startLoopback>>;
+  beforeAll(async () => {
+    foreign = await startLoopback();
+  });
+  afterAll(() => foreign.close());
+  afterEach(() => {
+    foreign.requests.length = 0;
+  });
+
+  const TOKEN_BEARING = [
+    'token',
+    'x-wvq-auth-talv-token',
+    'x-wvq-auth-token',
+    'x-wvq-auth-sorbel-token',
+    'apikey',
+  ];
+  const signedIn = () => {
+    setItem('KEYS_USER_TOKEN', 'u-secret');
+    setItem('KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY', 'srb-secret');
+  };
+
+  test.each([
+    (origin: string) => `${origin}/steal`,
+    (origin: string) => `//${origin.slice('http://'.length)}/steal`,
+    (origin: string) => `HTTP://${origin.slice('http://'.length)}/steal`,
+    () => 'javascript:alert(1)',
+  ])('an absolute address (%#) is refused before anything is sent', async address => {
+    signedIn();
+    const url = address(foreign.url);
+    const failure = await client()
+      .get(url)
+      .catch((error: Error) => error);
+    expect(failure).toMatchObject({ name: 'AbsoluteAddressError', message: 'url 不能包含协议、域名、端口' });
+    expect(foreign.requests).toEqual([]);
+    expect(server.requests).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a request given a foreign base address gets no token headers, apikey or signature', async () => {
+    signedIn();
+    await client('/spindel').get('/x', { baseURL: `${foreign.url}/spindel` });
+    const [seen] = foreign.requests;
+    for (const header of TOKEN_BEARING) expect(seen!.headers[header]).toBeUndefined();
+    expect(seen!.query).toEqual({});
+    // The device and app headers are not secrets and still go.
+    expect(seen!.headers.app).toBe('tarvo136_app');
+  });
+
+  test('a redirect to another origin is not followed: the tokens never reach it', async () => {
+    signedIn();
+    answer = () => ({ status: 302, headers: { location: `${foreign.url}/landing` } });
+    await expect(client().get('/x')).rejects.toMatchObject({ message: '系统错误' });
+    expect(server.requests).toHaveLength(1);
+    expect(foreign.requests).toEqual([]);
+  });
+
+  test('a redirect within the origin is followed with the headers', async () => {
+    signedIn();
+    answer = request =>
+      request.path === '/svc/old' ? { status: 307, headers: { location: '/svc/new' } } : {};
+    await client().get('/old');
+    expect(server.requests.map(r => r.path)).toEqual(['/svc/old', '/svc/new']);
+    expect(lastRequest().headers.token).toBe('u-secret');
+  });
+
+  test('10,000 seeded addresses: token headers, apikey and signing go only where the request lands on the base origin', async () => {
+    signedIn();
+    const { int, pick } = seededRandom(2112);
+    const api = createApiClient(
+      { baseURL: 'https://api.test/svc' },
+      {
+        timeout: 5000,
+        spindel: { ...SPINDEL, baseUrl: 'https://api.test/spindel' },
+        tokenHeaders: createTokenHeaders('the-apikey'),
+        window: { width: 390, height: 844 },
+      },
+    );
+    const sent: Array<{ url: string; headers: Record<string, unknown>; params: unknown }> = [];
+    api.defaults.adapter = async config => {
+      sent.push({ url: api.getUri(config), headers: config.headers.toJSON(), params: config.params });
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const hosts = [
+      'api.test',
+      'API.TEST',
+      'api.test:443',
+      'api.test:8443',
+      'api.test.evil',
+      'evil',
+      'evil@api.test',
+      'api.test@evil',
+      'api.test\\@evil',
+      'api.test%2f@evil',
+      'api.test#@evil',
+      '',
+    ];
+    const schemes = ['https://', 'http://', 'HTTPS://', '//', 'https:/', 'https:\\\\', 'javascript:', ''];
+    const paths = [
+      '/x',
+      'x',
+      '',
+      '//evil/x',
+      '\\\\evil/x',
+      '@evil/x',
+      '?a=1',
+      '#f',
+      '/../x',
+      '%2f%2fevil',
+      ' https://evil/x',
+    ];
+    for (let i = 0; i < 10000; i += 1) {
+      const url = (int(3) === 0 ? pick(schemes) + pick(hosts) : '') + pick(paths);
+      const baseURL =
+        int(2) === 0 ? undefined : pick(schemes) + pick(hosts) + pick(['', '/spindel', '/svc/']);
+      sent.length = 0;
+      await api.get(url, baseURL === undefined ? {} : { baseURL }).catch(() => undefined);
+      for (const request of sent) {
+        const carriesSecrets =
+          TOKEN_BEARING.some(header => request.headers[header] !== undefined) || request.params !== undefined;
+        if (!carriesSecrets) continue;
+        expect([url, baseURL, new URL(request.url).origin]).toEqual([url, baseURL, 'https://api.test']);
+      }
+    }
+  });
+
+  test('the time-out falls back to 15 s when the configuration gives none that works', () => {
+    for (const timeout of [0, -1, Number.NaN, Infinity, '3000' as unknown as number]) {
+      expect(client('/svc', { timeout }).defaults.timeout).toBe(15000);
+    }
+    expect(client('/svc', { timeout: 800 }).defaults.timeout).toBe(800);
   });
 });

@@ -5,9 +5,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppURL } from '../constants/AppURL';
-import { createDeviceHeaders, type WindowSize } from './deviceHeaders';
+import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress, timeoutOf } from '@kit/http';
+import { outsideJsonReviver } from '@kit/utils';
+
+import { AppURL } from '@app/constants';
+import { createDeviceHeaders, type WindowSource } from './deviceHeaders';
 import { errorProcess, openPermissionModal, type TokenInvalidHandler } from './errorProcess';
+import { originOf, sameOriginRedirectsOnly } from './origin';
 import {
   isSpindelAddress,
   serializeSpindelParams,
@@ -38,15 +42,16 @@ export interface ApiClientEnvironment {
   spindel?: SpindelSettings;
   /** `tokenHeaders` of `useTokenHeaders` (or `createTokenHeaders` outside components). */
   tokenHeaders: TokenHeadersFn;
-  /** Window size when the client is made. */
-  window: WindowSize;
+  /** Window size when the client is made, or a reader of the current size. */
+  window: WindowSource;
 }
 
-/** Used when the configuration gives no usable time-out, so that no request can hang for ever. */
-export const DEFAULT_TIMEOUT_MS = 15000;
-
-function timeoutOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_TIMEOUT_MS;
+/** A named client refuses an address with its own scheme or host: it would carry the tokens there. */
+export class AbsoluteAddressError extends Error {
+  constructor(readonly url: string) {
+    super(ABSOLUTE_URL_MESSAGE);
+    this.name = 'AbsoluteAddressError';
+  }
 }
 
 function paramsRecord(params: unknown): QueryParams {
@@ -67,7 +72,17 @@ export function createApiClient(
   const { baseURL, requestHandler, tokenInvalid } = settings;
   const { spindel, tokenHeaders } = environment;
   const deviceHeaders = createDeviceHeaders(environment.window);
-  const client = axios.create({ baseURL, timeout: timeoutOf(environment.timeout) });
+  const baseOrigin = originOf(baseURL);
+  const client = axios.create({
+    baseURL,
+    timeout: timeoutOf(environment.timeout),
+    // Paths only: an absolute address is joined onto the base instead of replacing it.
+    allowAbsoluteUrls: false,
+    // Honoured by the Node adapter (tests, tools); see README for the phones' network stacks.
+    beforeRedirect: sameOriginRedirectsOnly,
+    // Answers are outside JSON: no member of theirs may reach a prototype.
+    parseReviver: outsideJsonReviver,
+  });
 
   // Requests almost always go to the client's own base address: remember the last answer.
   let checkedBase: string | undefined;
@@ -81,13 +96,19 @@ export function createApiClient(
   };
 
   client.interceptors.request.use(config => {
-    if (spindel && isSpindel(config.baseURL ?? baseURL)) {
+    if (isAbsoluteAddress(config.url)) throw new AbsoluteAddressError(String(config.url));
+    // Tokens, "apikey" and the distribution-service signature go only to the client's own origin:
+    // a request given another base address gets the device and app headers alone.
+    const target = config.baseURL ?? baseURL;
+    const ownOrigin = baseOrigin !== undefined && originOf(target) === baseOrigin;
+    if (ownOrigin && spindel && isSpindel(target)) {
       config.params = signSpindelParams(paramsRecord(config.params), spindel);
       // Sent as signed: the default serializer drops nulls and writes lists as a[]=…
       config.paramsSerializer = serializeSpindelParams;
     }
     // Precedence: token headers over device and app headers over the request's own.
-    config.headers.set(tokenHeaders(deviceHeaders()) as Record<string, string>);
+    const headers = ownOrigin ? tokenHeaders(deviceHeaders()) : deviceHeaders();
+    config.headers.set(headers as Record<string, string>);
     if (typeof requestHandler !== 'function') return config;
     // A handler that gives nothing back (or a promise of nothing) leaves the request as prepared.
     const handled = requestHandler(config);
@@ -111,7 +132,8 @@ export function createApiClient(
       return response;
     },
     (error: AxiosError | unknown) => {
-      if (axios.isCancel(error)) return Promise.reject(error);
+      // Cancellations and refused addresses keep their own message.
+      if (axios.isCancel(error) || error instanceof AbsoluteAddressError) return Promise.reject(error);
       return Promise.reject(errorProcess(error, tokenInvalid));
     },
   );

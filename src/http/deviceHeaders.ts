@@ -28,16 +28,22 @@ export function deviceHeaders(window: WindowSize, now: number = Date.now()): Rec
   return createDeviceHeaders(window)(now);
 }
 
+/** A window size, or a reader of the current one (read per request). */
+export type WindowSource = WindowSize | (() => WindowSize);
+
 /**
- * `deviceHeaders` for one client: what stays fixed while the client lives (system, window size as
- * of its making, the installation's unique id) is read once; the pixel ratio and the time are
- * read per request.
+ * `deviceHeaders` for one client: what stays fixed while the client lives (system, the
+ * installation's unique id) is read once; the pixel ratio and the time are read per request, and
+ * the window size too when it is given as a reader, so a resize needs no new client.
  */
-export function createDeviceHeaders(window: WindowSize): (now?: number) => Record<string, string> {
-  const prefix = `${Platform.OS}/${String(Platform.Version ?? '')}/${window.width}/${window.height}/`;
+export function createDeviceHeaders(window: WindowSource): (now?: number) => Record<string, string> {
+  const system = `${Platform.OS}/${String(Platform.Version ?? '')}/`;
+  const sizeOf = (size: WindowSize) => `${size.width}/${size.height}/`;
+  const fixed = typeof window === 'function' ? undefined : system + sizeOf(window);
   const deviceId = safely(() => String(DeviceInfo.getUniqueId() ?? ''), '');
   return (now = Date.now()) => ({
-    'x-device': prefix + safely(() => PixelRatio.get(), 1),
+    'x-device':
+      (fixed ?? system + sizeOf((window as () => WindowSize)())) + safely(() => PixelRatio.get(), 1),
     'x-device-id': deviceId,
     app: APP_HEADER,
     'source-domain': SOURCE_DOMAIN_HEADER,

@@ -1,8 +1,8 @@
 import { removeItem } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 
-import { AppHookKeys } from '../constants/AppHookKeys';
-import { permissionModalRef } from '../utils/permissionModal';
+import { AppHookKeys } from '@app/constants';
+import { permissionModalRef } from '@app/utils';
 
 /** Called with the HTTP status 401 when a request fails with it. */
 export type TokenInvalidHandler = (status: number) => void;

@@ -1,7 +1,9 @@
 // Named HTTP clients: the factory, its request preparation and its failure mapping.
+import { installRequestCacheScope } from './cacheScope';
+
 export {
+  AbsoluteAddressError,
   createApiClient,
-  DEFAULT_TIMEOUT_MS,
   type ApiClientEnvironment,
   type ApiClientSettings,
   type RequestHandler,
@@ -19,6 +21,7 @@ export {
 } from './HttpClientMap';
 export {
   createTokenHeaders,
+  storedUserToken,
   useTokenHeaders,
   USER_SCOPE_TYPE,
   type HeaderRecord,
@@ -40,6 +43,7 @@ export {
   deviceHeaders,
   SOURCE_DOMAIN_HEADER,
   type WindowSize,
+  type WindowSource,
 } from './deviceHeaders';
 export {
   isSpindelAddress,
@@ -50,3 +54,9 @@ export {
   type QueryParams,
   type SpindelSettings,
 } from './signing';
+export { CROSS_ORIGIN_REDIRECT_MESSAGE, originOf, sameOriginRedirectsOnly } from './origin';
+export { installRequestCacheScope, signedInCacheScope } from './cacheScope';
+
+// Whoever makes the named clients signs users in and out: from then on the request cache is
+// scoped to the signed-in user and emptied on sign-out.
+installRequestCacheScope();

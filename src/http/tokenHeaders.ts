@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
 import { getItem, setItem } from '@kit/key-value';
-import { TalvStorageKeys } from '@talv';
+import { readRequestTokens } from '@talv';
 
-import { useEnvConfig } from '../config/useEnvConfig';
-import { AppHookKeys } from '../constants/AppHookKeys';
-import { KEYS_USER_TOKEN } from '../constants/AppStorageKeys';
+import { useEnvConfig } from '@app/config';
+import { AppHookKeys, KEYS_USER_TOKEN } from '@app/constants';
 
 export type HeaderRecord = Record<string, unknown>;
 /** Lays the token header set over the given headers and returns a new record. */
@@ -22,6 +21,11 @@ function stored(key: string): string {
   }
 }
 
+/** The signed-in user's token: the app's key, else the login package's default one; "" when none. */
+export function storedUserToken(): string {
+  return readRequestTokens(KEYS_USER_TOKEN).token ?? '';
+}
+
 /**
  * The token header function for an `apikey`. Tokens are read from the store each time, so a
  * login or sign-out takes effect with the next request; an empty text counts as signed out.
@@ -30,8 +34,7 @@ export function createTokenHeaders(apikey: string | undefined): TokenHeadersFn {
   return headers => {
     const out: HeaderRecord = { ...(headers ?? {}) };
     if (apikey !== undefined && apikey !== null) out.apikey = apikey;
-    const token = stored(KEYS_USER_TOKEN) || stored(TalvStorageKeys.KEYS_LOGIN_TOKEN_DEFAULT_KEY);
-    const sorbel = stored(TalvStorageKeys.KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY);
+    const { token, srbToken: sorbel } = readRequestTokens(KEYS_USER_TOKEN);
     if (token) {
       out.token = token;
       out['x-wvq-auth-talv-token'] = token;

@@ -66,3 +66,23 @@ test('the map names every client; "default" and "agw" share the base, "mock" goe
   await rerender(undefined);
   expect(result.current).toBe(before);
 });
+
+test('the map keeps its clients through a resize and sends the current window size', async () => {
+  const settings = { requestHandler: undefined, tokenInvalid: undefined };
+  const common = { baseUrl: 'https://h/base' };
+  const { result } = await renderHook(() => useHttpClientMap({ common }, settings));
+  const before = result.current;
+  const window = Dimensions.get('window');
+  const sent: string[] = [];
+  before.default.defaults.adapter = async config => {
+    sent.push(String(config.headers['x-device']));
+    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  await before.default.get('/a');
+  await act(() => Dimensions.set({ window: { ...window, width: window.width + 10 } }));
+  expect(result.current).toBe(before);
+  await before.default.get('/b');
+  await act(() => Dimensions.set({ window }));
+  expect(sent[0]).toContain(`/${window.width}/${window.height}/`);
+  expect(sent[1]).toContain(`/${window.width + 10}/${window.height}/`);
+});

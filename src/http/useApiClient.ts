@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useEnvConfig } from '../config/useEnvConfig';
+import { useEnvConfig } from '@app/config';
 import { createApiClient, type ApiClientSettings } from './createApiClient';
 import { useTokenHeaders } from './tokenHeaders';
 

@@ -1,19 +1,19 @@
-import { Linking } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, isWebAddress, parse } from '@kit/cmd';
+import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, dispatchCommand, parse } from '@kit/cmd';
 import type { NavigationCommand, NavigationCommandData } from '@kit/cmd';
 import { Toast } from '@kit/toast';
+import { parseOutsideJson } from '@kit/utils';
 import { Umeng } from '@native/umeng';
 import { WeChat } from '@native/wechat';
 
-import { MINI_PROGRAM_TOKEN_ALLOW_LIST } from '../config/miniProgram';
-import { isEmpty } from '../utils/checks';
+import { tokenGranted } from '@app/config';
+import { isEmpty } from '@app/utils';
 import { afterInteractions } from './afterInteractions';
 import { cmds } from './cmds';
 import type { DuplicateGuard } from './duplicateGuard';
 import { getNavigationContainer } from './navigationContainer';
-import { fillPlaceholders, jsonStringContent, type PlaceholderUser } from './placeholders';
+import { fillPlaceholders, type PlaceholderUser } from './placeholders';
 import { RouterNames } from './RouterNames';
 import { ScreenMiniAppTable } from './screenMiniApp';
 
@@ -80,21 +80,44 @@ export function miniProgramPath(path: unknown, params: unknown): string {
   return `${base}?${encodeURIComponent(first)}=${encodeURIComponent(value)}`;
 }
 
-/** The params with the first "$$token" replaced (as JSON string content) by `token`. */
+/**
+ * A plain-data copy of the params in which the first value text (in the order the JSON text
+ * lists them) holding "$$token" has that placeholder replaced by `token`. Member names are never
+ * changed: a placeholder there would let a link choose the name under which the token travels.
+ */
 export function withToken(params: unknown, token: string): unknown {
   if (params === undefined) return undefined;
   const text = JSON.stringify(params);
   if (typeof text !== 'string') return undefined;
-  const at = text.indexOf(TOKEN_PLACEHOLDER);
-  if (at < 0) return JSON.parse(text);
-  return JSON.parse(text.slice(0, at) + jsonStringContent(token) + text.slice(at + TOKEN_PLACEHOLDER.length));
+  let done = false;
+  const fill = (value: unknown): unknown => {
+    if (done) return value;
+    if (typeof value === 'string') {
+      const at = value.indexOf(TOKEN_PLACEHOLDER);
+      if (at < 0) return value;
+      done = true;
+      return value.slice(0, at) + token + value.slice(at + TOKEN_PLACEHOLDER.length);
+    }
+    if (Array.isArray(value)) return value.map(fill);
+    if (value !== null && typeof value === 'object') {
+      const out: Params = {};
+      for (const [key, member] of Object.entries(value)) out[key] = fill(member);
+      return out;
+    }
+    return value;
+  };
+  return fill(parseOutsideJson(text));
 }
 
 export function createAppNavigation(deps: RunnerDeps): AppNavigation {
   const paramsInject = (params?: Params | null) => fillPlaceholders(params, deps.user());
 
-  async function navigationStep(routeName: string, params: unknown, type: unknown): Promise<void> {
-    const { name, params: screenParams } = compatScreenArgs({ name: routeName, params: params as Params });
+  // `name` and `params` arrive with hosted screens already addressed to their mini-app route.
+  async function navigationStep(
+    name: string,
+    screenParams: Params | undefined,
+    type: unknown,
+  ): Promise<void> {
     if (!deps.guard.accept(name, screenParams)) return;
     if (type === 'replace') {
       await afterInteractions();
@@ -122,8 +145,8 @@ export function createAppNavigation(deps: RunnerDeps): AppNavigation {
     }
     let path = data.path;
     if (deps.full) {
-      // Only the app's own aliases and known mini programs get the user's token.
-      const mayHaveToken = trusted || MINI_PROGRAM_TOKEN_ALLOW_LIST.includes(String(userName));
+      // Only the app's own aliases and granted mini program pages get the user's token.
+      const mayHaveToken = trusted || tokenGranted(userName, data.path);
       const params = withToken(data.params, mayHaveToken ? (deps.token() ?? '') : '');
       path = miniProgramPath(data.path, params);
     }
@@ -135,36 +158,14 @@ export function createAppNavigation(deps: RunnerDeps): AppNavigation {
     await WeChat.launchMiniProgram(request).catch(() => undefined);
   }
 
-  async function run(command: NavigationCommand | null | undefined, trusted: boolean): Promise<void> {
-    if (!command || typeof command !== 'object') return;
-    const data: NavigationCommandData = command.data && typeof command.data === 'object' ? command.data : {};
-    switch (command.action) {
-      case 'NATIVE_NAVIGATION': {
-        swallow(() => Umeng.eventWithLabel('NATIVE_NAVIGATION', String(data.name ?? '')));
-        if (typeof data.name !== 'string' || data.name === '') return;
-        await navigationStep(data.name, paramsInject(data.params), data.type);
-        return;
-      }
-      case 'OPEN_URL': {
-        const url = data.url;
-        if (!isWebAddress(url)) return;
-        if (data.mode === 'browser') {
-          swallow(() => Umeng.eventWithLabel('browser', url as string));
-          await Linking.openURL(url as string);
-          return;
-        }
-        swallow(() => Umeng.eventWithLabel(RouterNames.WebViewScreen, url as string));
-        const params: Params = { url };
-        if (data.title !== undefined) params.title = data.title;
-        await navigationStep(RouterNames.WebViewScreen, params, data.type);
-        return;
-      }
-      case 'OPEN_MINAPP':
-        await openMiniProgram(data, trusted);
-        return;
-      default:
-        return;
-    }
+  function run(command: NavigationCommand | null | undefined, trusted: boolean): Promise<void> {
+    return dispatchCommand(command, {
+      screenMiniApp: ScreenMiniAppTable,
+      open: (type, name, params) => navigationStep(name, params, type),
+      routeParams: paramsInject,
+      openMiniProgram: data => openMiniProgram(data, trusted),
+      track: (event, label) => swallow(() => Umeng.eventWithLabel(event, label)),
+    });
   }
 
   async function cmdNavigation(command: NavigationCommand | null | undefined): Promise<void> {

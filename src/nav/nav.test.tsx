@@ -12,7 +12,7 @@ import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { resetUmeng, umengEvents } from '@native/umeng';
 import { resetWeChat, wechatLaunches, wechatStandIn } from '@native/wechat';
 
-import { Colors } from '../resources/colors';
+import { Colors } from '@app/resources';
 import {
   RouterNames,
   cmds,
@@ -263,16 +263,46 @@ describe('aliases and mini programs', () => {
   });
 
   test.each([
-    ['an allow-listed mini program gets the token', 'wx3c71e0b94d2a6f85', '"tok\\"en\\\\1"'],
-    ['any other mini program gets an empty text', 'wxother', '""'],
-  ])('%s', async (_name, userName, expected) => {
+    ['a granted page gets the token', 'wx3c71e0b94d2a6f85', '/pages/loginCheck/index', '"tok\\"en\\\\1"'],
+    [
+      'another page of the granted mini program gets an empty text',
+      'wx3c71e0b94d2a6f85',
+      '/pages/pay/steal',
+      '""',
+    ],
+    [
+      'a page that climbs out of the granted pages gets an empty text',
+      'wx3c71e0b94d2a6f85',
+      '/pages/loginCheck/../pay',
+      '""',
+    ],
+    ['an encoded climb gets an empty text', 'wx3c71e0b94d2a6f85', '/pages/loginCheck/%252e%252e/pay', '""'],
+    [
+      'a prefix without its segment end gets an empty text',
+      'wx3c71e0b94d2a6f85',
+      '/pages/loginCheckEvil',
+      '""',
+    ],
+    ['any other mini program gets an empty text', 'wxother', '/pages/loginCheck/index', '""'],
+  ])('%s', async (_name, userName, path, expected) => {
     await mount();
     await exec(() =>
+      app.cmdParseNavigation(link('OPEN_MINAPP', { userName, path, params: { t: '$$token', more: 1 } })),
+    );
+    // The link layer decodes escapes once; what matters is what the token slot holds.
+    expect(wechatLaunches[0]!.path!.split('?t=')[1]).toBe(encodeURIComponent(expected));
+  });
+
+  test('the token goes into a value only, never into a member name', async () => {
+    await mount();
+    const params = { p: { $$token: 'name', x: 'a$$tokenb', y: '$$token' } };
+    await exec(() =>
       app.cmdParseNavigation(
-        link('OPEN_MINAPP', { userName, path: '/p', params: { t: '$$token', more: 1 } }),
+        link('OPEN_MINAPP', { userName: 'wx3c71e0b94d2a6f85', path: '/pages/loginCheck/index', params }),
       ),
     );
-    expect(wechatLaunches[0]!.path).toBe(`/p?t=${encodeURIComponent(expected)}`);
+    const sent = JSON.parse(decodeURIComponent(wechatLaunches[0]!.path!.split('?p=')[1]!)) as object;
+    expect(sent).toEqual({ $$token: 'name', x: 'atok"en\\1b', y: '$$token' });
   });
 
   test('without params the bare path; without userName nothing; the plain accessor passes the path only', async () => {
@@ -294,6 +324,9 @@ describe('aliases and mini programs', () => {
     await mount();
     const undo = wechatStandIn.script({ isWXAppInstalled: async () => false });
     await exec(() => app.cmdParseNavigation('cmds_labor_project'));
+    // The same text is shown once while it is still on screen.
+    await exec(() => app.cmdParseNavigation('cmds_labor_project'));
+    jest.setSystemTime(Date.now() + 3000);
     await exec(() => plain.cmdParseNavigation(link('OPEN_MINAPP', { userName: 'wx2' })));
     expect(toasts()).toEqual(['请安装微信后重试', '请安装微信后重试']);
     expect(wechatLaunches).toEqual([]);

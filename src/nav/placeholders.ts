@@ -1,4 +1,6 @@
-import { Colors } from '../resources/colors';
+import { parseOutsideJson } from '@kit/utils';
+
+import { Colors } from '@app/resources';
 
 /** Text for a JSON string's content: quotes, backslashes and controls escaped. */
 export function jsonStringContent(value: string): string {
@@ -50,7 +52,7 @@ export function fillPlaceholders(
   text = replaceAll(text, ':cellPhone', jsonStringContent(textOf(who.mobile)));
   text = replaceAll(text, ':themeColor', jsonStringContent(textOf(Colors.Primary)));
   try {
-    return JSON.parse(text) as Record<string, unknown>;
+    return parseOutsideJson(text) as Record<string, unknown>;
   } catch {
     return copy();
   }

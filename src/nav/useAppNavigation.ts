@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { useToken } from '@talv';
 
-import { useAppUser } from '../user';
+import { useAppUser } from '@app/user';
 import { createAppNavigation, type AppNavigation } from './commandRunner';
 import { createDuplicateGuard } from './duplicateGuard';
 

@@ -1,10 +1,12 @@
 import axios, { type AxiosProgressEvent, type Method } from 'axios';
 import { useMemo } from 'react';
 
+import { timeoutOf } from '@kit/http';
 import { FileSystem, type TransferProgress } from '@media/file-system';
 import { UploadErrorCode, type MediaFileItem } from '@media/file-picker';
 
-import { getFileAbsolutePath, getFileExtension } from '../download/paths';
+import { getFileAbsolutePath, getFileExtension } from '@app/download';
+import { sameOriginRedirectsOnly } from '@app/http';
 
 export const FILE_MISSING_MESSAGE = '文件不存在';
 export const UPLOAD_CANCELLED_MESSAGE = '取消上传';
@@ -47,6 +49,8 @@ export interface FileTransferRequest {
   onProgress?: (progress: TransferProgress) => void;
   /** Aborting it cancels the transfer, which then ends in "取消上传". */
   signal?: AbortSignal;
+  /** Milliseconds; anything but a positive number means the default 15 s. */
+  timeout?: number;
 }
 
 /** Used when the caller gives no handler: the reply cannot be judged here. */
@@ -55,7 +59,9 @@ export const noResultHandler: UploadResultHandler = () => ({
   message: NO_RESULT_HANDLER_MESSAGE,
 });
 
-const client = axios.create();
+// The user's tokens ride on uploads to the platform's services: a redirect elsewhere is not
+// followed where the runtime lets us decide.
+const client = axios.create({ beforeRedirect: sameOriginRedirectsOnly });
 
 function millis(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -108,6 +114,7 @@ export async function transferFile(request: FileTransferRequest): Promise<Upload
         ? (event: AxiosProgressEvent) => onProgress({ loaded: event.loaded, total: event.total })
         : undefined,
       signal,
+      timeout: timeoutOf(request.timeout),
     });
     const data = typeof response.data === 'string' ? response.data : String(response.data ?? '');
     return await onResultHandle({ data, status: response.status, headers: { ...response.headers } });

@@ -22,5 +22,5 @@ export {
   type ResourceUrlConfig,
   type ResourceUrlResolvers,
 } from './resourceUrl';
-export { isServiceAddress, originOf, serviceOrigins } from './serviceHosts';
+export { isServiceAddress, serviceOrigins } from './serviceHosts';
 export { createUploadFile, useUploadFile, type UploadFile, type UploadRequest } from './useUploadFile';

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 
 import { ApplicationContext } from '@kit/core';
 
-import { getEnvConfig } from '../config/envConfig';
+import { getEnvConfig } from '@app/config';
+import { originOf } from '@app/http';
 import { createResourceUrl, useResourceUrl } from './resourceUrl';
-import { originOf, serviceOrigins } from './serviceHosts';
+import { serviceOrigins } from './serviceHosts';
 
 const config = {
   fileUrl: 'https://files.example.com',

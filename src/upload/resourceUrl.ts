@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useApplicationContext } from '@kit/core';
 
-import type { EnvConfig } from '../config/envConfig';
-import { useEnvConfig } from '../config/useEnvConfig';
+import type { EnvConfig } from '@app/config';
+import { useEnvConfig } from '@app/config';
 
 export type ResourceUrlConfig = Pick<EnvConfig, 'fileUrl' | 'imageUrl' | 'uploadFileUrl'>;
 

@@ -1,20 +1,5 @@
-import type { EnvConfig } from '../config/envConfig';
-import { httpClientBaseUrls } from '../http';
-
-/**
- * "scheme://host[:port]" of an http(s) address in lower case, default ports dropped; nothing
- * for anything else. User info ("a@b") is skipped and "\" ends the host, as browsers read it.
- */
-export function originOf(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const defaultPort = scheme === 'https' ? ':443' : ':80';
-  if (host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
-  return host ? `${scheme}://${host}` : undefined;
-}
+import type { EnvConfig } from '@app/config';
+import { httpClientBaseUrls, originOf } from '@app/http';
 
 /**
  * Origins of the platform's own services: the named clients' base addresses, the API gateway

@@ -17,8 +17,8 @@ import {
   fileSystemBinding,
 } from '@media/file-system';
 
-import { createTokenHeaders } from '../http';
-import { startLoopback, type ScriptedAnswer, type SeenRequest } from '../http/loopback.testkit';
+import { createTokenHeaders } from '@app/http';
+import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { transferFile, type UploadResultHandler } from './fileUploader';
 import { createUploadFile, useUploadFile } from './useUploadFile';
 
@@ -259,6 +259,30 @@ describe("token headers only for the platform's own services", () => {
       headerNames().filter(h => TOKEN_HEADERS.includes(h) || h === 'apikey' || h === 'user-scope-type'),
     ).toEqual([]);
     expect(seen().headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+
+  test("the configuration's time-out ends a transfer whose server never answers", async () => {
+    answer = () => ({ delayMs: 2000 });
+    const result = await uploader({
+      common: { baseUrl: 'https://api.example.com', timeout: 50 } as never,
+    }).uploadFile({
+      file: picture,
+      onResultHandle: passReply,
+    });
+    expect(result).toMatchObject({ success: false, message: '上传文件发生错误' });
+  });
+
+  test('a redirect from the upload handler to another origin is not followed', async () => {
+    setItem('KEYS_USER_TOKEN', 'user-tok');
+    const foreign = await startLoopback();
+    try {
+      answer = () => ({ status: 307, headers: { location: `${foreign.url}/catch` } });
+      const result = await uploader().uploadFile({ file: picture, onResultHandle: passReply });
+      expect(result).toMatchObject({ success: false, message: '上传文件发生错误' });
+      expect(foreign.requests).toEqual([]);
+    } finally {
+      await foreign.close();
+    }
   });
 });
 

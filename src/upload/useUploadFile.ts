@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import type { EnvConfig } from '../config/envConfig';
-import { useTokenHeaders, type TokenHeadersFn } from '../http';
+import type { EnvConfig } from '@app/config';
+import { useTokenHeaders, type TokenHeadersFn } from '@app/http';
 import { transferFile, type FileTransferRequest, type UploadResult } from './fileUploader';
 import { createResourceUrl, useResourceConfig, type ResourceUrlConfig } from './resourceUrl';
 import { isServiceAddress, serviceOrigins } from './serviceHosts';
 
 /** What `uploadFile` of the application context takes. */
-export type UploadRequest = Omit<FileTransferRequest, 'url' | 'headers' | 'method'> & {
+export type UploadRequest = Omit<FileTransferRequest, 'url' | 'headers' | 'method' | 'timeout'> & {
   /** Upload address; the configured upload handler for the file's kind when absent. */
   url?: string;
 };
@@ -28,7 +28,7 @@ export function createUploadFile(
     const url = request?.url || resolveUploadUrl(request?.file?.type);
     const base = { 'Content-Type': 'multipart/form-data' };
     const headers = isServiceAddress(url, origins) ? tokenHeaders(base) : base;
-    return transferFile({ ...request, url, headers, method: 'POST' });
+    return transferFile({ ...request, url, headers, method: 'POST', timeout: config?.common?.timeout });
   };
 }
 

@@ -10,9 +10,8 @@ import { getItem, removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
 import { rnToastStandIn } from '@native/rn-toast';
 
-import { createApiClient } from '../http/createApiClient';
-import { startLoopback, type ScriptedAnswer } from '../http/loopback.testkit';
-import { createTokenHeaders } from '../http/tokenHeaders';
+import { createApiClient, createTokenHeaders } from '@app/http';
+import { startLoopback, type ScriptedAnswer } from '@testkit';
 import { useAppUser } from './useAppUser';
 
 const STORE_KEY = 'KEYS_TARVO_USER_INFO';

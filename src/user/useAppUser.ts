@@ -1,23 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useEmitter } from '@kit/core';
+import { isRecord, useEmitter, useLatest } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
-import { isCancel, useHttpClient } from '@kit/http';
+import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
+import { parseOutsideJson } from '@kit/utils';
 import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
 
-import { AppURL } from '../constants/AppURL';
-import { KEYS_TARVO_USER_INFO } from '../constants/AppStorageKeys';
-import { checkSuccessV2, DEFAULT_ENVELOPE_FAILURE, type ApiAnswer } from '../utils/envelope';
-import { DEFAULT_FAILURE_MESSAGE, httpRetry } from '../utils/request';
+import { KEYS_TARVO_USER_INFO } from '@app/constants';
+import { type ApiAnswer, DEFAULT_FAILURE_MESSAGE, httpRetry } from '@app/utils';
+import { userInfoOf, useUserInfoRequest, type TarvoUser } from './api/userInfo';
 
-/** The portal's user record (the single-sign-on check's `data`), stored as it arrives. */
-export interface TarvoUser {
-  /** The group company code; empty or absent: the user's organisation is not admitted. */
-  tarvoCompanyCode?: string;
-  isAdminUser?: boolean;
-  [field: string]: unknown;
-}
+export type { TarvoUser };
 
 /** The TALV current user with the portal record laid over it (portal fields win). */
 export type AppUser = TalvCurrentUser & Pick<TarvoUser, 'tarvoCompanyCode'>;
@@ -27,13 +21,9 @@ export const UPDATE_USER_INFO_EVENT = 'updateUserInfo';
 
 type Attempt = { ok: true; answer: ApiAnswer<unknown> } | { ok: false; failure: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Stored "null" (after logout) parses to null; unreadable text counts as nothing stored. */
 function parseStored(text: string): TarvoUser | null {
-  const value: unknown = JSON.parse(text);
+  const value: unknown = parseOutsideJson(text);
   if (value === null) return null;
   if (!isRecord(value)) throw new Error('not a record');
   return value as TarvoUser;
@@ -70,7 +60,7 @@ export function useAppUser() {
     parseStored,
   );
   const updateEvent = useEmitter(UPDATE_USER_INFO_EVENT);
-  const send = useHttpClient({ name: 'xgf', url: AppURL.XGF.userInfo, method: 'get' });
+  const send = useUserInfoRequest();
 
   const user: AppUser = {
     ...(isRecord(currentUser) ? currentUser : {}),
@@ -89,9 +79,7 @@ export function useAppUser() {
         ),
       );
       if (!outcome.ok) throw outcome.failure;
-      const data = checkSuccessV2(outcome.answer) ?? null;
-      if (data !== null && !isRecord(data)) throw new Error(DEFAULT_ENVELOPE_FAILURE);
-      const record = data as TarvoUser | null;
+      const record = userInfoOf(outcome.answer);
       saveTarvoUser(JSON.stringify(record));
       return record;
     } catch (failure) {
@@ -101,12 +89,11 @@ export function useAppUser() {
   }, [send, saveTarvoUser]);
 
   // `bind` listeners outlive the render that added them; they call the latest reload.
-  const latestUpdate = useRef(updateUserInfo);
-  latestUpdate.current = updateUserInfo;
+  const latestUpdate = useLatest(updateUserInfo);
 
   const bind = useCallback(() => {
     loginEvent.addListener(() => void latestUpdate.current());
-  }, [loginEvent]);
+  }, [loginEvent, latestUpdate]);
 
   const notifyUpdate = useCallback(() => updateEvent.emit(), [updateEvent]);
 

@@ -30,31 +30,39 @@ export function base64DecodeBytes(input: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
-/** UTF-8 text of the bytes; a malformed sequence reads as U+FFFD, as browsers decode it. */
+/**
+ * UTF-8 text of the bytes. A malformed sequence reads as U+FFFD once per maximal subpart (the
+ * longest start of a valid sequence), as a browser's TextDecoder reads it: overlong forms,
+ * surrogates and code points past U+10FFFF are caught at their second byte.
+ */
 export function utf8Decode(bytes: Uint8Array): string {
   let out = '';
   let i = 0;
   while (i < bytes.length) {
     const b0 = bytes[i]!;
-    let need = 0;
-    let cp = 0;
-    let min = 0;
     if (b0 < 0x80) {
       out += String.fromCharCode(b0);
       i += 1;
       continue;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
+    }
+    let need: number;
+    let cp: number;
+    // The allowed range of the second byte: it alone rules out overlong forms and surrogates.
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (b0 >= 0xc2 && b0 <= 0xdf) {
       need = 1;
       cp = b0 & 0x1f;
-      min = 0x80;
     } else if (b0 >= 0xe0 && b0 <= 0xef) {
       need = 2;
       cp = b0 & 0x0f;
-      min = 0x800;
+      if (b0 === 0xe0) lower = 0xa0;
+      if (b0 === 0xed) upper = 0x9f;
     } else if (b0 >= 0xf0 && b0 <= 0xf4) {
       need = 3;
       cp = b0 & 0x07;
-      min = 0x10000;
+      if (b0 === 0xf0) lower = 0x90;
+      if (b0 === 0xf4) upper = 0x8f;
     } else {
       out += '\uFFFD';
       i += 1;
@@ -63,12 +71,15 @@ export function utf8Decode(bytes: Uint8Array): string {
     let j = 1;
     for (; j <= need; j += 1) {
       const b = bytes[i + j];
-      if (b === undefined || (b & 0xc0) !== 0x80) break;
+      if (b === undefined || b < lower || b > upper) break;
       cp = (cp << 6) | (b & 0x3f);
+      lower = 0x80;
+      upper = 0xbf;
     }
-    if (j <= need || cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) {
+    if (j <= need) {
+      // The bytes read so far are one maximal subpart; the byte that broke it starts afresh.
       out += '\uFFFD';
-      i += Math.max(1, j);
+      i += j;
       continue;
     }
     out += String.fromCodePoint(cp);

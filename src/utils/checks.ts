@@ -1,4 +1,5 @@
 // Tests of values used by screens to decide what to show.
+import { parseOutsideJson } from '@kit/utils';
 
 function emptyValue(value: unknown, excluded: ReadonlySet<string> | null, seen: Set<object>): boolean {
   if (value === null || value === undefined || value === false || value === '') return true;
@@ -38,7 +39,7 @@ export function getValidNum<T>(value: T): T | 0 {
 export function isJSON(text: unknown): boolean {
   if (typeof text !== 'string' || text === '') return false;
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed: unknown = parseOutsideJson(text);
     return typeof parsed === 'object' && parsed !== null;
   } catch {
     return false;

@@ -1,3 +1,5 @@
+import { isPrototypeMember } from '@kit/utils';
+
 type Keyed = Record<string, unknown>;
 
 /** The first item for each value of item[key]; items without a value there are dropped. */
@@ -65,6 +67,8 @@ export function parseBiddingSystemArea<T extends BiddingArea>(list: readonly T[]
 function cloneInto(source: object, target: Keyed, copies: WeakMap<object, unknown>): Keyed {
   copies.set(source, target);
   for (const [key, value] of Object.entries(source)) {
+    // Own members only: "__proto__" of parsed outside data would swap the copy's prototype.
+    if (isPrototypeMember(key)) continue;
     if (typeof value === 'object' && value !== null) {
       const known = copies.get(value);
       target[key] = known ?? cloneInto(value, (Array.isArray(value) ? [] : {}) as Keyed, copies);
@@ -76,8 +80,9 @@ function cloneInto(source: object, target: Keyed, copies: WeakMap<object, unknow
 }
 
 /**
- * Copies every member of the source into the target, nested records and lists into new ones
- * (null stays null); a structure that refers to itself is copied with the same shape.
+ * Copies every own member of the source into the target, nested records and lists into new ones
+ * (null stays null); a structure that refers to itself is copied with the same shape. Members
+ * named "__proto__", "constructor" or "prototype" are not copied: the copy keeps its own prototype.
  */
 export function deepClone<T extends object>(source: T, target?: Keyed): T {
   const into = target ?? ((Array.isArray(source) ? [] : {}) as Keyed);

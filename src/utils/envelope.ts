@@ -1,3 +1,5 @@
+import { isRecord } from '@kit/core';
+
 /**
  * The body that most services answer with. Every member is optional for readers: some services
  * send `Success`/`Message` with capital initials, some judge `code` 200, and failure bodies of a
@@ -42,10 +44,6 @@ export class EnvelopeError extends Error {
     this.envelope = envelope;
     this.code = envelope.code;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The text itself when it says something; blank texts count as no message. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import duration, { type Duration } from 'dayjs/plugin/duration';
+import { parseOutsideJson } from '@kit/utils';
 
 dayjs.extend(duration);
 
@@ -87,5 +88,5 @@ function changeKeys(value: unknown, upper: boolean): unknown {
  */
 export function jsonKeysToCase<T>(value: T, mode?: number): T {
   if (typeof value !== 'object' || value === null) return value;
-  return changeKeys(JSON.parse(JSON.stringify(value)), mode === 1) as T;
+  return changeKeys(parseOutsideJson(JSON.stringify(value)), mode === 1) as T;
 }

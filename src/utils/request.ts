@@ -1,3 +1,4 @@
+import { withRetry } from '@kit/http';
 import { Toast } from '@kit/toast';
 
 /** Shown when a failure carries no message of its own (the 401 handling empties it). */
@@ -35,18 +36,9 @@ export async function excep(
  * Runs the action, and again at once after each failure, up to `retryCount` more times.
  * Resolves with the first success; fails with the last failure.
  */
-export async function httpRetry<T>(action: () => Promise<T>, retryCount = 3): Promise<T> {
+export function httpRetry<T>(action: () => Promise<T>, retryCount = 3): Promise<T> {
   // A count that is not a finite number would mean no retries or an endless loop; use the default.
-  const retries = Number.isFinite(retryCount) ? Math.max(0, Math.floor(retryCount)) : 3;
-  let lastFailure: unknown;
-  for (let attempt = 0; attempt <= retries; attempt += 1) {
-    try {
-      return await action();
-    } catch (failure) {
-      lastFailure = failure;
-    }
-  }
-  throw lastFailure;
+  return withRetry(action, retryCount, undefined, 3);
 }
 
 export type SettledEntry<T> = { state: 'fulfilled'; value: T } | { state: 'rejected'; reason: unknown };

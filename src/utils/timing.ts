@@ -1,3 +1,5 @@
+import { debounceEdges } from '@kit/core';
+
 export interface CountDownParts {
   days: number;
   hours: number;
@@ -35,15 +37,9 @@ type AnyFunction = (this: any, ...args: any[]) => unknown;
  * the last call's arguments.
  */
 export function debounce<F extends AnyFunction>(fn: F, immediate?: boolean, wait = 300) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return function debounced(this: ThisParameterType<F>, ...args: Parameters<F>): void {
-    const runNow = immediate && timer === undefined;
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      if (!immediate) fn.apply(this, args);
-    }, wait);
-    if (runNow) fn.apply(this, args);
+  const debounced = debounceEdges(fn, wait, { leading: !!immediate, trailing: !immediate });
+  return function (this: ThisParameterType<F>, ...args: Parameters<F>): void {
+    debounced.apply(this, args);
   };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useEmitter } from '@kit/core';
 
-import { AppHookKeys } from '../constants/AppHookKeys';
+import { AppHookKeys } from '@app/constants';
 
 /** The go-to-sibling-app event: "gopellin" for the sibling app's links, else a command link. */
 export interface GoPellinEvent {

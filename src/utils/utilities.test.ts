@@ -184,3 +184,15 @@ describe('timing helpers', () => {
     expect(trail.mock.calls).toEqual([['x']]);
   });
 });
+
+test('deepClone copies own members only: a parsed "__proto__" member does not swap the prototype', () => {
+  const source = JSON.parse(
+    '{"__proto__":{"isAdmin":true},"a":{"__proto__":{"isAdmin":true},"b":1}}',
+  ) as object;
+  const copy = deepClone(source) as Record<string, Record<string, unknown>>;
+  expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+  expect(Object.getPrototypeOf(copy.a)).toBe(Object.prototype);
+  expect(copy.isAdmin).toBeUndefined();
+  expect(copy.a.isAdmin).toBeUndefined();
+  expect(copy.a.b).toBe(1);
+});

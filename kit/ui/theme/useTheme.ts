@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
+import { THEME_KEY } from '@kit/core';
 import { keyValueStore } from '@native/kv';
 
 import type { ThemeData } from './types';
 
-/** Key-value key under which the chosen mode persists. */
-export const THEME_MODE_KEY = 'theme';
+/** Key-value key under which the chosen mode persists (the core package's theme key). */
+export const THEME_MODE_KEY = THEME_KEY.name;
 
 export interface UseThemeOptions {
   /** Chosen mode: "light", "dark" or "system"; stored at once when given. */

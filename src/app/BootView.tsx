@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EnvRecords } from './config/records';
+import { EnvRecords } from '@app/config';
 
 /** Shown until the App root takes over start-up. */
 export function BootView() {

@@ -14,21 +14,23 @@ import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 import { cleanToken, setTokenKey } from '@talv';
 
-import localRecord from '../config/records/local.json';
-import { AppURL } from '../constants/AppURL';
-import { useOrrinGlobalConfig } from '../flags/useOrrinGlobalConfig';
-import { useAppUser } from '../user/useAppUser';
-import { createHttpClientMap, type HttpClientMap } from './HttpClientMap';
-import { createTokenHeaders } from './tokenHeaders';
+import { AppURL } from '@app/constants';
+import { useOrrinGlobalConfig } from '@app/flags';
+import { useAppUser } from '@app/user';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { startLoopback } from '@testkit';
 
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
 const simDir = path.resolve(__dirname, '../../sim');
 const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_TOKENS } = require(path.join(simDir, 'routes/portal.js'));
+const { SEED_TOKENS } = require(path.join(simDir, 'seed/portal.js'));
+// The local run's record, with every address on the simulator's origin.
+const localRecord = require(path.join(__dirname, '../config/records/local.json'));
 
 type Simulator = {
   url: string;
   close(): Promise<void>;
+  faults: { set(method: string, url: string, fault: Record<string, unknown>): void; clear(): void };
   state: { portal: { requests: Array<{ headers: Record<string, string> }> } };
 };
 
@@ -151,4 +153,47 @@ test('the remote flags of the start-up effects arrive from the gateway and merge
     }),
   );
   await act(() => removeItem('orrin-global-config'));
+});
+
+describe('tokens stay with the service they belong to', () => {
+  const TOKEN_HEADERS = [
+    'token',
+    'x-wvq-auth-token',
+    'x-wvq-auth-talv-token',
+    'x-wvq-auth-sorbel-token',
+    'apikey',
+  ];
+  let second: Awaited<ReturnType<typeof startLoopback>>;
+  beforeAll(async () => {
+    second = await startLoopback();
+  });
+  afterAll(() => second.close());
+  afterEach(() => {
+    second.requests.length = 0;
+    sim.faults.clear();
+  });
+
+  test('a redirect from the portal to a second loopback origin is not followed with the tokens', async () => {
+    setItem('KEYS_USER_TOKEN', SEED_TOKENS.supplier);
+    sim.faults.set('GET', `/xgf${AppURL.XGF.userInfo}`, { redirect: `${second.url}/landing`, times: 1 });
+    await expect(map.xgf.get(AppURL.XGF.userInfo)).rejects.toMatchObject({ message: '系统错误' });
+    for (const request of second.requests) {
+      for (const header of TOKEN_HEADERS) expect(request.headers[header]).toBeUndefined();
+    }
+    expect(second.requests).toEqual([]);
+  });
+
+  test('a foreign absolute address is refused before anything is sent', async () => {
+    setItem('KEYS_USER_TOKEN', SEED_TOKENS.supplier);
+    for (const name of ['default', 'xgf', 'talv', 'agw'] as const) {
+      await expect(map[name].get(`${second.url}/steal`)).rejects.toMatchObject({
+        message: 'url 不能包含协议、域名、端口',
+      });
+      await expect(map[name].post(`//127.0.0.1:${new URL(second.url).port}/steal`, {})).rejects.toMatchObject(
+        { message: 'url 不能包含协议、域名、端口' },
+      );
+    }
+    expect(second.requests).toEqual([]);
+    expect(sim.state.portal.requests).toEqual([]);
+  });
 });

@@ -17,6 +17,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Drops the connection without answering. */
   destroy?: boolean;
+  /** Further answer headers ("location" for a redirect). */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -26,6 +28,8 @@ export interface ScriptedAnswer {
 export async function startLoopback(answer: (request: SeenRequest) => ScriptedAnswer = () => ({})) {
   const requests: SeenRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // Answers held back are dropped on close, so no timer outlives the test.
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', chunk => chunks.push(chunk));
@@ -44,10 +48,16 @@ export async function startLoopback(answer: (request: SeenRequest) => ScriptedAn
         if (scripted.destroy) return void req.socket.destroy();
         res.statusCode = scripted.status ?? 200;
         res.setHeader('content-type', 'application/json');
+        for (const [name, value] of Object.entries(scripted.headers ?? {})) res.setHeader(name, value);
         res.end(JSON.stringify(scripted.body ?? { success: true, code: 200, data: null }));
       };
-      if (scripted.delayMs) setTimeout(send, scripted.delayMs);
-      else send();
+      if (scripted.delayMs) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          send();
+        }, scripted.delayMs);
+        timers.add(timer);
+      } else send();
     });
   });
   server.on('connection', socket => {
@@ -61,6 +71,7 @@ export async function startLoopback(answer: (request: SeenRequest) => ScriptedAn
     requests,
     close: () =>
       new Promise<void>(resolve => {
+        for (const timer of timers) clearTimeout(timer);
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -1,0 +1,23 @@
+// Members that would reach an object's prototype. On the phone builds object spread compiles to
+// Object.assign, which runs the "__proto__" setter for an own member of that name; "constructor"
+// and "prototype" lead to the same place through lookups that trust them.
+const PROTOTYPE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * `JSON.parse` reviver for text that comes from outside the app (links, scans, server answers,
+ * configuration records, stored copies of them): drops every member named "__proto__",
+ * "constructor" or "prototype", at any depth.
+ */
+export function outsideJsonReviver(this: unknown, key: string, value: unknown): unknown {
+  return PROTOTYPE_MEMBERS.has(key) ? undefined : value;
+}
+
+/** `JSON.parse` for outside text: the same value, without members that reach a prototype. Throws like it. */
+export function parseOutsideJson<T = unknown>(text: string): T {
+  return JSON.parse(text, outsideJsonReviver) as T;
+}
+
+/** Whether a member name is one that outside data may not carry (for copies made by hand). */
+export function isPrototypeMember(key: string): boolean {
+  return PROTOTYPE_MEMBERS.has(key);
+}

@@ -1,0 +1,39 @@
+import axios from 'axios';
+
+// Module code runs with the app's rights, and the configuration names the digests that downloads
+// are checked against: both must come over a channel nobody on the network can rewrite.
+let plainHttpAllowed = false;
+
+/**
+ * Lets plain http loader addresses through. The boot root turns it on for development records only
+ * (intranet test services); production and test records must use https.
+ */
+export function allowPlainHttpLoaderBase(allowed: boolean): void {
+  plainHttpAllowed = allowed;
+}
+
+const HTTPS = /^https:\/\/[^/?#]+/i;
+// Loopback traffic never leaves the device (the local simulator run).
+const LOOPBACK_HTTP = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?(\/|$)/i;
+
+export function isAllowedLoaderBase(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  if (HTTPS.test(url) || LOOPBACK_HTTP.test(url)) return true;
+  return plainHttpAllowed && /^http:\/\/[^/?#]+/i.test(url);
+}
+
+/** A request that gets no answer within this time counts as failed. */
+const TIMEOUT_MS = 15000;
+
+/**
+ * The loader's own HTTP instance (the configuration and the event upload are not platform
+ * services with envelopes): bodies come back as text and every status is handed to the caller.
+ */
+export const loaderHttp = axios.create({
+  timeout: TIMEOUT_MS,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  validateStatus: () => true,
+});
+
+export const isSuccess = (status: number) => status >= 200 && status < 300;

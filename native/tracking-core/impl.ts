@@ -1,0 +1,226 @@
+import axios from 'axios';
+import cloneDeep from 'lodash/cloneDeep';
+
+import type {
+  AbstractAdapter,
+  CoreRecord,
+  HookListener,
+  MiniAppConfig,
+  TrackingCore,
+  TrackingCoreConfig,
+  TrackUploader,
+  UploaderSettings,
+  UserInfo,
+} from './types';
+
+/** Records held back until the adapter's upload is set up; the oldest go first when full. */
+export const MAX_HELD_RECORDS = 500;
+
+function swallow(work: () => void): void {
+  try {
+    work();
+  } catch {
+    // Delivery is background work: a failing adapter or listener must not reach the sender.
+  }
+}
+
+/**
+ * The simulated core: adds the user, the current configuration and the platform properties to
+ * each record, holds records until `loaded`, then hands each one to the adapter at once.
+ */
+export class SimulatedTrackingCore implements TrackingCore {
+  readonly config: TrackingCoreConfig;
+  private adapter: AbstractAdapter | undefined;
+  private user: UserInfo | undefined;
+  private isLoaded = false;
+  private destroyed = false;
+  private held: CoreRecord[] = [];
+  private hooks = new Map<string, Set<HookListener>>();
+
+  constructor(config: TrackingCoreConfig) {
+    this.config = { ...config, platformProperties: { ...config.platformProperties } };
+  }
+
+  /** Makes the adapter; `self` is what the adapter gets as its core (the recording wrapper). */
+  attachAdapter(self: TrackingCore): void {
+    this.adapter = new this.config.Adapter({ core: self });
+  }
+
+  send(record: CoreRecord, _options?: { immediately?: boolean }): void {
+    if (this.destroyed) return;
+    // The record is copied now: the binding rewrites and sends the same record again.
+    const copy = cloneDeep(record);
+    const { business, system, env, platform, module, time } = this.config;
+    const stamped: CoreRecord = {
+      ...copy,
+      module: copy.module ?? module,
+      business,
+      system,
+      env,
+      platform,
+      ...(time !== undefined ? { appTime: time } : {}),
+      ...(this.user ? { userId: this.user.userId } : {}),
+      ...(this.user?.userType !== undefined ? { userType: this.user.userType } : {}),
+    };
+    if (!this.isLoaded) {
+      this.held.push(stamped);
+      if (this.held.length > MAX_HELD_RECORDS) this.held.shift();
+      return;
+    }
+    this.deliver([stamped]);
+  }
+
+  private deliver(records: CoreRecord[]): void {
+    const adapter = this.adapter;
+    if (!adapter || records.length === 0) return;
+    const defaults = adapter.initialEventProperties ?? {};
+    const platformProperties = this.config.platformProperties;
+    const finished = records.map(r => ({
+      ...r,
+      properties: { ...defaults, ...((r.properties as Record<string, unknown>) ?? {}) },
+      platformProperties: { ...platformProperties },
+    }));
+    swallow(() => adapter.request(finished, { immediately: true }));
+  }
+
+  setUserInfo(info: UserInfo): void {
+    this.user = { ...info };
+  }
+
+  setConfig(config: MiniAppConfig): void {
+    Object.assign(this.config, config);
+  }
+
+  pageChange(entered: string, left: string): void {
+    // Page events are the binding's own (automatic page sends are off); listeners still hear it.
+    this.hookPublish('pageChange:change', entered, left);
+  }
+
+  appChange(change: { type: string }): void {
+    this.send({ eventType: 'app', eventKey: change.type, eventTime: Date.now(), properties: {} });
+    this.hookPublish(`appChange:${change.type}`);
+  }
+
+  setPlatformProperties(properties: Record<string, unknown>): void {
+    this.config.platformProperties = { ...properties };
+  }
+
+  loaded(): void {
+    if (this.destroyed) return;
+    this.isLoaded = true;
+    this.hookPublish('loaded');
+    const held = this.held;
+    this.held = [];
+    this.deliver(held);
+  }
+
+  hookSubscribe(name: string, listener: HookListener): () => void {
+    let set = this.hooks.get(name);
+    if (!set) this.hooks.set(name, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  hookPublish(name: string, ...args: unknown[]): void {
+    for (const listener of [...(this.hooks.get(name) ?? [])]) swallow(() => listener(...args));
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.held = [];
+    this.hooks.clear();
+    const adapter = this.adapter;
+    if (adapter) swallow(() => adapter.dispose());
+  }
+}
+
+/** Records waiting for an upload and the ones kept back after a failure; oldest go when full. */
+export const MAX_UPLOAD_QUEUE = 500;
+/** An upload without an answer by then counts as failed; its records are kept. */
+export const UPLOAD_TIMEOUT_MS = 15000;
+
+export interface UploadDelivery {
+  serverURL: string;
+  headers: Record<string, string>;
+  body: string;
+  /** The HTTP status, or 0 when the request failed without an answer. */
+  status: number;
+}
+
+/**
+ * The simulated uploader: records sent in one turn of the event loop go out together as one
+ * POST whose body is each record's JSON text, one per line. A failure without an answer or a
+ * 5xx keeps the records for the next send; a 4xx drops them (sending them again cannot help).
+ */
+export class SimulatedUploader implements TrackUploader {
+  /** The last deliveries, newest last (kept for tests and the simulator's journeys). */
+  readonly deliveries: UploadDelivery[] = [];
+  private settings: UploaderSettings | undefined;
+  private queue: string[] = [];
+  private scheduled = false;
+  private inFlight = false;
+
+  init(settings: UploaderSettings, _appConfig?: Record<string, unknown>): void {
+    this.settings = { serverURL: settings.serverURL, headers: { ...settings.headers } };
+    this.schedule();
+  }
+
+  send(record: CoreRecord): void {
+    let line: string;
+    try {
+      line = JSON.stringify(record);
+    } catch {
+      return; // a record that cannot be written (a cycle) is dropped, not the queue
+    }
+    this.queue.push(line);
+    if (this.queue.length > MAX_UPLOAD_QUEUE) this.queue.shift();
+    this.schedule();
+  }
+
+  clear(): void {
+    this.settings = undefined;
+    this.queue = [];
+    this.deliveries.length = 0;
+  }
+
+  private schedule(): void {
+    if (this.scheduled || this.inFlight || !this.settings || this.queue.length === 0) return;
+    this.scheduled = true;
+    setTimeout(() => {
+      this.scheduled = false;
+      void this.flush();
+    }, 0);
+  }
+
+  private async flush(): Promise<void> {
+    const settings = this.settings;
+    if (!settings || this.queue.length === 0) return;
+    const batch = this.queue;
+    this.queue = [];
+    this.inFlight = true;
+    const body = batch.join('\n');
+    let status = 0;
+    try {
+      const response = await axios.post(settings.serverURL, body, {
+        headers: settings.headers,
+        // The body is already the collector's text; every status is judged below.
+        transformRequest: [(data: unknown) => data],
+        validateStatus: () => true,
+        timeout: UPLOAD_TIMEOUT_MS,
+      });
+      status = response.status;
+    } catch {
+      status = 0;
+    }
+    this.inFlight = false;
+    this.deliveries.push({ serverURL: settings.serverURL, headers: settings.headers, body, status });
+    if (this.deliveries.length > 50) this.deliveries.shift();
+    if (status === 0 || status >= 500) {
+      this.queue = [...batch, ...this.queue].slice(-MAX_UPLOAD_QUEUE);
+      return; // kept for the next send
+    }
+    this.schedule();
+  }
+}

@@ -1,0 +1,150 @@
+import axios from 'axios';
+
+import {
+  AbstractAdapter,
+  coreStandIns,
+  MAX_HELD_RECORDS,
+  MAX_UPLOAD_QUEUE,
+  resetTrackingCore,
+  TrackingCoreHostService,
+  Uploader,
+  uploaderDeliveries,
+  type CoreRecord,
+  type TrackingCore,
+} from '.';
+
+const delivered: CoreRecord[][] = [];
+class RecordingAdapter extends AbstractAdapter {
+  initialEventProperties = { module: 'from-adapter' };
+  request(records: CoreRecord[]) {
+    delivered.push(records);
+  }
+}
+
+const makeCore = (): TrackingCore =>
+  TrackingCoreHostService.createCore({
+    Adapter: RecordingAdapter,
+    env: 'qa',
+    business: 'biz',
+    system: 'sys',
+    module: 'mod',
+    platform: 'android',
+    platformProperties: {},
+  });
+
+afterEach(() => {
+  resetTrackingCore();
+  delivered.length = 0;
+  jest.restoreAllMocks();
+});
+
+test('records wait for "loaded", then arrive stamped, each as it stood when sent', () => {
+  const core = makeCore();
+  core.setUserInfo({ userId: 'u1', userType: 2 });
+  const record: CoreRecord = { eventKey: 'ek_a', properties: { a: 1 } };
+  core.send(record, { immediately: true });
+  record.eventKey = 'ek_b';
+  core.send(record, { immediately: true });
+  expect(delivered).toEqual([]);
+
+  core.setPlatformProperties({ brand: 'x' });
+  const loaded = jest.fn();
+  core.hookSubscribe('loaded', loaded);
+  core.loaded();
+
+  expect(loaded).toHaveBeenCalledTimes(1);
+  expect(delivered).toHaveLength(1);
+  expect(delivered[0]!.map(r => r.eventKey)).toEqual(['ek_a', 'ek_b']);
+  expect(delivered[0]![0]).toMatchObject({
+    userId: 'u1',
+    userType: 2,
+    business: 'biz',
+    system: 'sys',
+    env: 'qa',
+    module: 'mod',
+    properties: { module: 'from-adapter', a: 1 },
+    platformProperties: { brand: 'x' },
+  });
+
+  core.setConfig({ business: 'mini', module: 'm2', time: 5 });
+  core.send({ eventKey: 'ek_c' });
+  expect(delivered[1]![0]).toMatchObject({ business: 'mini', module: 'm2', appTime: 5 });
+  // The adapter talks to the core through the recording wrapper too.
+  expect(coreStandIns.at(-1)!.calls.map(c => c.method)).toContain('loaded');
+});
+
+test('held records are bounded, oldest dropped; a destroyed core delivers nothing', () => {
+  const core = makeCore();
+  for (let i = 0; i < MAX_HELD_RECORDS + 5; i += 1) core.send({ eventKey: `ek_${i}` });
+  core.loaded();
+  expect(delivered[0]).toHaveLength(MAX_HELD_RECORDS);
+  expect(delivered[0]![0]!.eventKey).toBe('ek_5');
+
+  core.destroy?.();
+  core.send({ eventKey: 'late' });
+  core.loaded();
+  expect(delivered).toHaveLength(1);
+});
+
+test('a failing listener does not keep the others from running', () => {
+  const core = makeCore();
+  const second = jest.fn();
+  core.hookSubscribe('ready', () => {
+    throw new Error('listener broke');
+  });
+  const off = core.hookSubscribe('ready', second);
+  core.hookPublish('ready', 1);
+  expect(second).toHaveBeenCalledWith(1);
+  off();
+  core.hookPublish('ready');
+  expect(second).toHaveBeenCalledTimes(1);
+});
+
+describe('uploader', () => {
+  const settings = { serverURL: 'http://collector.test/logs', headers: { apikey: 'k' } };
+  const tick = () => new Promise(r => setTimeout(r, 5));
+
+  test('one POST per turn, one JSON line per record; 5xx keeps the batch, 4xx drops it', async () => {
+    const statuses = [503, 200, 400];
+    const postMock = jest
+      .spyOn(axios, 'post')
+      .mockImplementation(async () => ({ status: statuses.shift() ?? 200 }));
+
+    Uploader.send({ eventKey: 'a' });
+    Uploader.init(settings);
+    Uploader.send({ eventKey: 'b' });
+    await tick();
+    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(uploaderDeliveries[0]).toMatchObject({ status: 503, body: '{"eventKey":"a"}\n{"eventKey":"b"}' });
+
+    Uploader.send({ eventKey: 'c' });
+    await tick();
+    expect(uploaderDeliveries[1]!.body.split('\n')).toEqual([
+      '{"eventKey":"a"}',
+      '{"eventKey":"b"}',
+      '{"eventKey":"c"}',
+    ]);
+    expect(postMock.mock.calls[1]![0]).toBe(settings.serverURL);
+    expect(postMock.mock.calls[1]![2]).toMatchObject({ headers: { apikey: 'k' } });
+
+    Uploader.send({ eventKey: 'd' });
+    await tick();
+    Uploader.send({ eventKey: 'e' });
+    await tick();
+    expect(uploaderDeliveries.map(d => d.status)).toEqual([503, 200, 400, 200]);
+    expect(uploaderDeliveries[3]!.body).toBe('{"eventKey":"e"}');
+  });
+
+  test('a record that cannot be written is dropped alone; the queue is bounded', async () => {
+    jest.spyOn(axios, 'post').mockResolvedValue({ status: 200 });
+    const cyclic: CoreRecord = { eventKey: 'cycle' };
+    cyclic.self = cyclic;
+    Uploader.send(cyclic);
+    for (let i = 0; i < MAX_UPLOAD_QUEUE + 1; i += 1) Uploader.send({ i });
+    Uploader.init(settings);
+    await tick();
+    const lines = uploaderDeliveries[0]!.body.split('\n');
+    expect(lines).toHaveLength(MAX_UPLOAD_QUEUE);
+    expect(lines[0]).toBe('{"i":1}');
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  NavigationContainer as BaseNavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+
+import { EMPTY_PAGE, reportPageChange, resolvePage, sendTabEvent, type PageRecord } from './pageTracking';
+
+type BaseProps = React.ComponentProps<typeof BaseNavigationContainer>;
+
+export type NavigationContainerProps = Omit<BaseProps, 'ref'> & {
+  /** Called with the name of the page left, at every change of page. */
+  onPageEnd?: (page: string) => void;
+  ref?: React.Ref<NavigationContainerRef<ParamListBase>>;
+};
+
+function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as React.RefObject<T | null>).current = value;
+}
+
+/**
+ * The app's root navigation container: every change of the page shown is reported as page
+ * events, to Umeng and to the tracking core. Only route names and the module name are reported.
+ */
+export function NavigationContainer({
+  onPageEnd,
+  onReady,
+  onStateChange,
+  ref,
+  ...rest
+}: NavigationContainerProps) {
+  const inner = useNavigationContainerRef<ParamListBase>();
+  const lastPage = useRef<PageRecord>(EMPTY_PAGE);
+  const onPageEndRef = useRef(onPageEnd);
+  onPageEndRef.current = onPageEnd;
+
+  const setRef = useCallback(
+    (value: NavigationContainerRef<ParamListBase> | null) => {
+      (inner as unknown as { current: NavigationContainerRef<ParamListBase> | null }).current = value;
+      assignRef(ref, value);
+    },
+    [inner, ref],
+  );
+
+  const track = useCallback(
+    (atReady: boolean) => {
+      try {
+        const { page, tab } = resolvePage(inner.current?.getRootState());
+        if (tab) sendTabEvent(tab);
+        if (atReady) {
+          reportPageChange(page, undefined, onPageEndRef.current);
+          lastPage.current = page;
+        } else if (page.name !== lastPage.current.name) {
+          reportPageChange(page, lastPage.current, onPageEndRef.current);
+          lastPage.current = page;
+        }
+      } catch {
+        // tracking never disturbs navigation
+      }
+    },
+    [inner],
+  );
+
+  const handleReady = useCallback(() => {
+    onReady?.();
+    track(true);
+  }, [onReady, track]);
+
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onStateChange?.(state);
+      track(false);
+    },
+    [onStateChange, track],
+  );
+
+  return (
+    <BaseNavigationContainer {...rest} ref={setRef} onReady={handleReady} onStateChange={handleStateChange} />
+  );
+}

@@ -1,0 +1,92 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+const { digest } = require('../seed/loader');
+const { publishModule } = require('./loader');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+afterEach(async () => {
+  sim.faults.clear();
+  await scenario('none');
+});
+
+const post = (path, body, headers = { 'content-type': 'application/json' }) =>
+  fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+const scenario = name => post('/__sim/loader', { scenario: name });
+const config = async () =>
+  (
+    await (
+      await post('/vnx/application/config', { secret: 's', version: '1.0.0', platform: 'android' })
+    ).json()
+  ).data;
+
+test('scenarios switch the configuration; every listed module is served with its digest', async () => {
+  expect((await config()).packages.modules).toEqual([]);
+  for (const name of ['app', 'miniapps', 'forced']) {
+    expect((await scenario(name)).status).toBe(200);
+    const data = await config();
+    expect(data.packages.modules.length).toBeGreaterThan(0);
+    for (const module of data.packages.modules) {
+      const res = await fetch(`${sim.url}/vnx/module/${module.hash}`);
+      expect(res.status).toBe(200);
+      expect(digest(await res.text())).toBe(module.hash);
+      expect(data.moduleBundles.some(b => b.publishId === module.moduleBundlePublishId)).toBe(true);
+    }
+  }
+  expect((await scenario('nonsense')).status).toBe(400);
+});
+
+test('module route: bad and unknown hashes, and the tamper fault', async () => {
+  expect((await fetch(`${sim.url}/vnx/module/xyz`)).status).toBe(400);
+  expect((await fetch(`${sim.url}/vnx/module/${'0'.repeat(64)}`)).status).toBe(404);
+
+  const hash = publishModule(sim.state, 'Big', 'module.exports.default = 1;');
+  sim.faults.set('GET', '/vnx/module/:hash', { tamper: true, times: 1 });
+  const tampered = await (await fetch(`${sim.url}/vnx/module/${hash}`)).text();
+  expect(tampered).toHaveLength('module.exports.default = 1;'.length);
+  expect(digest(tampered)).not.toBe(hash);
+  expect(digest(await (await fetch(`${sim.url}/vnx/module/${hash}`)).text())).toBe(hash);
+});
+
+test('update check answers NoUpdate for the listed build, else the listed one', async () => {
+  await scenario('miniapps');
+  const listed = (await config()).packages.modules.find(m => m.name === 'OrderListScreen');
+  const check = async body => {
+    const res = await post('/vnx/module/update', body);
+    return { status: res.status, data: (await res.json()).data };
+  };
+  expect(await check({ name: 'OrderListScreen', hash: listed.hash })).toEqual({
+    status: 200,
+    data: 'NoUpdate',
+  });
+  expect(await check({ name: 'OrderListScreen' })).toEqual({
+    status: 200,
+    data: { name: 'OrderListScreen', hash: listed.hash },
+  });
+  expect((await check({ name: 'Missing' })).status).toBe(404);
+  expect((await check({ hash: 'x' })).status).toBe(400);
+});
+
+test('event upload records newline-separated records and refuses malformed ones', async () => {
+  const url = '/vnx-report/statistics/logs/add/v2/file-stream';
+  const text = { 'content-type': 'text/plain', 'vnx-secret': 'sec' };
+  const lines = [
+    { eventType: 'ev_type_vnx_dl', eventKey: 'ev_vnx_dl_end', properties: {} },
+    { eventType: 'ev_type_vnx_module', eventKey: 'ev_vnx_module_end', properties: {} },
+  ];
+  expect((await post(url, lines.map(l => JSON.stringify(l)).join('\n'), text)).status).toBe(200);
+  expect(sim.state.loaderEvents.slice(-2)).toEqual(lines);
+  expect(sim.state.loaderUploads.at(-1)).toMatchObject({ secret: 'sec', contentType: 'text/plain' });
+
+  expect((await post(url, JSON.stringify(lines[0]), { 'content-type': 'text/plain' })).status).toBe(401);
+  expect((await post(url, '{"eventType":', text)).status).toBe(400);
+  expect((await post(url, '{"eventKey":"x"}', text)).status).toBe(400);
+});

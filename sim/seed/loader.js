@@ -1,0 +1,114 @@
+'use strict';
+
+const crypto = require('node:crypto');
+
+/** SHA-256 hex digest of a module's code (its UTF-8 bytes): the build identity the service publishes. */
+const digest = code => crypto.createHash('sha256').update(code, 'utf8').digest('hex');
+
+/** A module body in the form the host's provider runs: CommonJS with `module`, `exports`, `require`. */
+function screenModule(text) {
+  return [
+    "const React = require('react');",
+    "const { Text, View } = require('react-native');",
+    'module.exports.default = function Screen() {',
+    `  return React.createElement(View, { testID: 'vnx-module' }, React.createElement(Text, null, ${JSON.stringify(text)}));`,
+    '};',
+  ].join('\n');
+}
+
+const SOURCES = [
+  { name: 'App', code: screenModule('热更新应用 1.0.1') },
+  { name: 'App', code: screenModule('热更新应用 1.0.2') },
+  { name: 'OrderListScreen', code: screenModule('订单列表 2.1.0') },
+  { name: 'OrderListScreen', code: screenModule('订单列表 2.2.0') },
+  { name: 'DeliveryScreen', code: screenModule('发货管理 1.3.0') },
+];
+
+/** The published module builds, by hash. */
+function seedModules() {
+  const modules = new Map();
+  for (const { name, code } of SOURCES) modules.set(digest(code), { name, code });
+  return modules;
+}
+
+const hashOf = index => digest(SOURCES[index].code);
+const createDate = 1798761600; // 2027-01-01, seconds
+
+/**
+ * Seeded loader configurations by scenario name:
+ * - "none": no module (the built-in root);
+ * - "app": the "App" module alone;
+ * - "miniapps": the "App" module and two mini-apps with publish notes (one preloaded);
+ * - "forced": newer builds of the same, the order mini-app as a forced update.
+ */
+function seedConfigs() {
+  const appBundle = version => ({
+    publishId: `pub-app-${version}`,
+    miniAppName: 'app',
+    miniAppVersion: version,
+    syncLoad: false,
+    preload: false,
+    pubDesc: '',
+    showUpdatePopup: false,
+    forceUpdate: false,
+    createDate,
+  });
+  const orderBundle = (version, forceUpdate) => ({
+    publishId: `pub-order-${version}`,
+    miniAppName: 'order',
+    miniAppVersion: version,
+    syncLoad: false,
+    preload: false,
+    pubDesc: `订单 ${version}：新增批量确认`,
+    showUpdatePopup: true,
+    forceUpdate,
+    createDate,
+  });
+  const deliveryBundle = {
+    publishId: 'pub-delivery-1.3.0',
+    miniAppName: 'delivery',
+    miniAppVersion: '1.3.0',
+    syncLoad: false,
+    preload: true,
+    pubDesc: '发货 1.3.0：物流轨迹',
+    showUpdatePopup: true,
+    forceUpdate: false,
+    createDate,
+  };
+  const module = (name, index, bundle) => ({
+    name,
+    hash: hashOf(index),
+    moduleBundlePublishId: bundle.publishId,
+  });
+
+  const app1 = appBundle('1.0.1');
+  const app2 = appBundle('1.0.2');
+  const order21 = orderBundle('2.1.0', false);
+  const order22 = orderBundle('2.2.0', true);
+  return {
+    none: { packages: { modules: [] }, moduleBundles: [] },
+    app: { packages: { modules: [module('App', 0, app1)] }, moduleBundles: [app1] },
+    miniapps: {
+      packages: {
+        modules: [
+          module('App', 0, app1),
+          module('OrderListScreen', 2, order21),
+          module('DeliveryScreen', 4, deliveryBundle),
+        ],
+      },
+      moduleBundles: [app1, order21, deliveryBundle],
+    },
+    forced: {
+      packages: {
+        modules: [
+          module('App', 1, app2),
+          module('OrderListScreen', 3, order22),
+          module('DeliveryScreen', 4, deliveryBundle),
+        ],
+      },
+      moduleBundles: [app2, order22, deliveryBundle],
+    },
+  };
+}
+
+module.exports = { digest, screenModule, seedModules, seedConfigs };

@@ -1,0 +1,46 @@
+'use strict';
+
+/** Seeded logins: the token the identity service would have issued, and the portal's record. */
+const SEED_TOKENS = Object.freeze({
+  supplier: 'sim-token-supplier',
+  admin: 'sim-token-admin',
+  /** An account whose organisation is not admitted (empty group company code). */
+  pilot: 'sim-token-pilot',
+});
+
+function seedUsers() {
+  return {
+    [SEED_TOKENS.supplier]: {
+      userId: 'u-1001',
+      loginName: 'supplier01',
+      userName: '王供应',
+      mobile: '13800000001',
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: false,
+    },
+    [SEED_TOKENS.admin]: {
+      userId: 'u-1002',
+      loginName: 'admin01',
+      userName: '李管理',
+      mobile: '13800000002',
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: true,
+    },
+    [SEED_TOKENS.pilot]: {
+      userId: 'u-1003',
+      loginName: 'pilot01',
+      userName: '赵试点',
+      mobile: '13800000003',
+      companyId: 'c-2002',
+      companyName: '未准入公司',
+      tarvoCompanyCode: '',
+      isAdminUser: false,
+    },
+  };
+}
+
+module.exports = { SEED_TOKENS, seedUsers };

@@ -1,0 +1,2 @@
+// The home page. Its screens, components and service calls land here (see CONTRIBUTING.md).
+export {};

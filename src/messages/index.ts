@@ -1,0 +1,2 @@
+// Messages: notifications and early warnings. Screens land here (see CONTRIBUTING.md).
+export {};

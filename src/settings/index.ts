@@ -1,0 +1,2 @@
+// Settings, project switch and feedback. Screens land here (see CONTRIBUTING.md).
+export {};
