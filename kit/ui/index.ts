@@ -116,6 +116,9 @@ export * from './paging';
 // Modal
 export * from './modal';
 
+// Tables
+export * from './table';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';
