@@ -83,7 +83,7 @@ test('a missing title shows "--" in the head', async () => {
 
 describe('sticky first column', () => {
   const zebra = (i: number) => (i % 2 === 0 ? { backgroundColor: '#eee' } : undefined);
-  const bg = (el: { props: { style: unknown } }) =>
+  const bg = (el: { props: Record<string, unknown> }) =>
     StyleSheet.flatten(el.props.style as never)?.backgroundColor;
 
   test.each([
