@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Table2, TabCols } from '.';
 
@@ -84,7 +84,7 @@ test('a missing title shows "--" in the head', async () => {
 describe('sticky first column', () => {
   const zebra = (i: number) => (i % 2 === 0 ? { backgroundColor: '#eee' } : undefined);
   const bg = (el: { props: Record<string, unknown> }) =>
-    StyleSheet.flatten(el.props.style as never)?.backgroundColor;
+    StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>)?.backgroundColor;
 
   test.each([
     ['left only', { stickyLeft: true }],
