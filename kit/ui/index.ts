@@ -119,6 +119,12 @@ export * from './modal';
 // Tables
 export * from './table';
 
+// Rating, placeholders, dashed line, spacing and steps
+export * from './rate';
+export * from './skeleton';
+export * from './dot-line';
+export * from './space';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';
