@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Rate, STAR_IMAGE, STAR_SELECTED_IMAGE } from '.';
 
-type Host = { props: Record<string, any> };
+type Host = { props: { source: { uri: string }; style: StyleProp<ImageStyle> } };
 const stars = () => screen.queryAllByTestId(/^star_\d+$/).map(t => t.children[0] as unknown as Host);
 const filled = () => stars().filter(s => s.props.source.uri === STAR_SELECTED_IMAGE).length;
 const style = (i: number) => StyleSheet.flatten(stars()[i].props.style);
