@@ -124,6 +124,7 @@ export * from './rate';
 export * from './skeleton';
 export * from './dot-line';
 export * from './space';
+export * from './steps';
 
 // Tags and cells
 export * from './tag';
