@@ -126,6 +126,9 @@ export * from './dot-line';
 export * from './space';
 export * from './steps';
 
+// Notice bar
+export * from './notice-bar';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';
