@@ -129,6 +129,10 @@ export * from './steps';
 // Notice bar
 export * from './notice-bar';
 
+// Multi-select tree and its path bar
+export * from './breadcrumbs';
+export * from './multi-select-tree';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';
