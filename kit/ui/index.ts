@@ -133,6 +133,10 @@ export * from './notice-bar';
 export * from './breadcrumbs';
 export * from './multi-select-tree';
 
+// Share sheet and accordion
+export * from './share-sheet';
+export * from './collapse';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';
