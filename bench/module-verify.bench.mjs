@@ -11,15 +11,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { loadAppModules } from './lib/app-modules.mjs';
+import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
 const REPO = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
-const median = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** A screen module padded to `bytes` of UTF-8 with mixed ASCII and Chinese text, as bundles carry. */
 function bundleOf(bytes, screenModule) {

@@ -3,7 +3,7 @@
 // stays mounted.
 export const page = 'fixtures';
 
-export default async function paging({ page, base, check, artifacts }) {
+export default async function paging({ page, base, sim, check, artifacts }) {
   const url = `${base}/?fixture=paging&total=1000&pageSize=20&delay=150`;
   const list = page.getByTestId('paging-list');
   const mountedRows = () => page.locator('[data-testid^="row-"]').count();
@@ -68,5 +68,46 @@ export default async function paging({ page, base, check, artifacts }) {
     await inView(firstRow, 'the first row');
     await page.getByTestId('row-10').waitFor({ state: 'visible', timeout: 3000 });
     await inView(page.getByTestId('row-10'), 'the eleventh row');
+  });
+
+  const pictureOf = async testID => {
+    const picture = page.getByTestId(testID);
+    await picture.waitFor({ state: 'visible' });
+    // react-native-web draws the picture as a background image over a hidden <img>.
+    await page.waitForFunction(
+      id => {
+        const img = document.querySelector(`[data-testid="${id}"] img`);
+        return img && img.complete && img.naturalWidth > 0;
+      },
+      testID,
+      { timeout: 5000 },
+    );
+    return page.evaluate(
+      id => document.querySelector(`[data-testid="${id}"] img`).getAttribute('src'),
+      testID,
+    );
+  };
+
+  await check('an empty first page shows the normal empty view with its picture', async () => {
+    await page.goto(`${base}/?fixture=paging&total=0&delay=0`, { waitUntil: 'networkidle' });
+    await page.getByText('抱歉，暂未找到相关数据!', { exact: true }).waitFor();
+    const src = await pictureOf('pagingEmpty-picture');
+    if (!src.endsWith('/ferrule/miniapp/ferrule/empty-view/empty_normal.png'))
+      throw new Error(`picture ${src}`);
+    await page.screenshot({ path: `${artifacts}/paging-empty.png` });
+  });
+
+  await check('a failed first page shows the network view; its retry loads the rows', async () => {
+    await page.goto(`${base}/?fixture=paging&total=50&delay=100&failFirst=1`, { waitUntil: 'networkidle' });
+    await page.getByText('网络错误', { exact: true }).waitFor();
+    const src = await pictureOf('pagingError-picture');
+    if (!src.endsWith('/empty_network.png')) throw new Error(`picture ${src}`);
+    if (!sim.state.pictures.requests.includes('/miniapp/ferrule/empty-view/empty_network.png')) {
+      throw new Error(`the picture host was asked for ${sim.state.pictures.requests.join(', ')}`);
+    }
+    await page.screenshot({ path: `${artifacts}/paging-failed.png` });
+    await page.getByText('重试一下', { exact: true }).click();
+    await page.getByTestId('row-0').waitFor({ state: 'visible' });
+    await footer('点击加载更多数据').waitFor();
   });
 }

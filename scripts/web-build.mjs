@@ -1,4 +1,6 @@
 // Exports the web app with its production record pointing at a simulator origin.
+// Every export starts from a cleared bundler cache: Metro's transform cache does not key on the
+// EXPO_PUBLIC_* values it inlines, so a cached module would keep another build's origin.
 // `node scripts/web-build.mjs --origin http://127.0.0.1:8787 --out dist`
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -9,10 +11,18 @@ const { localRecordBase64 } = require('./local-record.js');
 
 /** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
 export function buildFixtures({ out }) {
-  const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    CI: process.env.CI ?? '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
+    EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+  };
   const args = [
     'expo',
     'export',
+    '--clear',
     '--platform',
     'web',
     '--output-dir',
@@ -38,11 +48,16 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_PRD: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
+    EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
+    // The login websocket of the simulator's notification service (plain ws on loopback only).
+    EXPO_PUBLIC_VENLORA_LOGIN_SOCKET_ENDPOINTS: JSON.stringify({
+      production: `${origin.replace(/^http/, 'ws')}/notify/api/ws/message/notify`,
+    }),
   };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
     stdio: 'inherit',
   });

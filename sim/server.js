@@ -10,6 +10,10 @@ const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
+const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
+const { ucenterRoutes } = require('./routes/ucenter');
+const { pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -92,11 +96,23 @@ async function createSimulator(options = {}) {
     return { success: true };
   });
 
+  // Before every route, so websocket upgrades reach the routes that take them.
+  await app.register(require('@fastify/websocket'));
+
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
+  await app.register(resourceAgwRoutes, { prefix: '/api', state });
+  await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
+  await app.register(talvRoutes, { prefix: '/talv', state });
+  await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  // The message-notification service's login websocket.
+  await app.register(loginSocketRoutes, { prefix: '/notify', state });
+  await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
+  await app.register(pictureRoutes, { prefix: '/ferrule', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
 
   const dist = options.dist && path.resolve(options.dist);

@@ -1,10 +1,58 @@
-// Public face of the TALV identity package: tokens, the current user, events and the login core.
-export { TALV_TOKEN_COPY_KEY, TalvKeys, TalvStorageKeys } from './keys';
+// Public face of the TALV login package: vocabulary, requests, tokens, user records, events, the
+// login core and its websocket, the login configuration and the captchas.
+export { TALV_TOKEN_COPY_KEY, TalvKeys, TalvStorageKeys, declareTokenKeyName } from './keys';
+export { TalvRequestPaths, TalvURLs } from './urls';
+export { ALLOW_CREATE_ENTERPRISE, LoginTypeOutsideService, OSS, spindel } from './constants';
+export {
+  AuthStatus,
+  AuthSubjectType,
+  CompanyAuthState,
+  CompanyIdentifyStatus,
+  CompanyJoinStatus,
+  Strings,
+} from './enums';
+export { LoginLog } from './log';
+export {
+  DEFAULT_LOGIN_UI_CONFIG,
+  readLoginConfigOptions,
+  readLoginUIConfig,
+  storeLoginConfig,
+  useLoginConfig,
+  type LoginConfigOptions,
+  type LoginTypeName,
+  type LoginUIConfig,
+  type MergeTokenConfig,
+} from './loginConfig';
+export {
+  LoginRouterNames,
+  TalvPluginRouterNames,
+  allowsPhoneAuthRegister,
+  type LoginNextTarget,
+  type TalvMiniAppParams,
+} from './routes';
+export { computeUserAgent, getUserAgentText } from './userAgent';
+export {
+  LoginTypes,
+  buildLoginBody,
+  talvRequestHeaders,
+  useLoginRequest,
+  useTalvRequestHeaders,
+  type DeviceCheckResult,
+  type LoginInput,
+  type TalvLoginBody,
+  type TalvLoginReply,
+  type TalvRequestHeaders,
+} from './loginRequest';
+export { DEFAULT_FAILURE_MESSAGE, type TalvReply } from './envelope';
 export {
   cleanToken,
   getSorbelTokenKey,
   getTokenKey,
+  injectToken,
   readRequestTokens,
+  readTokenPair,
+  saveLoginDeviceToken,
+  saveThawToken,
   saveToken,
   setSorbelTokenKey,
   setTokenKey,
@@ -12,19 +60,47 @@ export {
   type TalvTokenPair,
 } from './token';
 export {
+  authSucceeded,
   cleanUserInfo,
+  toCompanyAuthInfo,
   useTalvUser,
   type CompanyAuthInfo,
   type JoinedCompany,
   type TalvCurrentUser,
   type UserAndCompanyIdentityInfo,
 } from './user';
-export { TalvEvents, useTalvEvent, type TalvEventName } from './events';
+export {
+  UserFieldTypes,
+  confirmationDue,
+  useCompanyIdentity,
+  useCompanySureFetch,
+  useTalvCommon,
+  type ChinaArea,
+  type CompanyInfoNeedConfirm,
+} from './company';
+export { CAPTCHA_KEY_PREFIX, captchaImageUrl, useCaptcha, type CaptchaImage } from './captcha';
+export * from './gt-captcha';
+export { GtCaptchaKeys } from './gt-captcha/keys';
+export { gtCaptchaIdOf, gtCaptchaPlatform, useGtCaptchaEnabled } from './gtCaptchaEnabled';
+export {
+  LoginEvent,
+  TalvEvents,
+  loginEvent,
+  useTalvEvent,
+  type LoginEventListener,
+  type TalvEventName,
+} from './events';
 export {
   LoginCore,
   LoginSocketEndpoints,
+  RECONNECT_DELAYS_MS,
+  configureLoginSocketEndpoints,
   loginCore,
+  parseLoginFrame,
+  serverSegment,
   type LoginCoreOptions,
   type LoginSocket,
-  type LoginSocketOpener,
+  type LoginSocketFactory,
+  type LoginSocketMessage,
 } from './loginCore';
+export { BRIDGED_LOGIN_EVENTS, useLoginSocketWiring } from './socketWiring';

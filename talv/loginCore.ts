@@ -1,10 +1,18 @@
-/** What the package needs of a websocket client. */
+import { loginEvent } from './events';
+import { LoginLog } from './log';
+import { readTokenPair } from './token';
+
+/** The websocket client the login core drives: created with the address, plain event fields. */
 export interface LoginSocket {
+  onopen?: ((event?: unknown) => void) | null;
+  onclose?: ((event?: unknown) => void) | null;
+  onerror?: ((event?: unknown) => void) | null;
+  onmessage?: ((event: { data?: unknown }) => void) | null;
   close(): void;
 }
 
-/** Opens the login websocket for a token; none when the runtime cannot. */
-export type LoginSocketOpener = (token: string) => LoginSocket | null | undefined;
+/** Makes a websocket client for an address; throws or returns nothing when it cannot. */
+export type LoginSocketFactory = (options: { uri: string }) => LoginSocket | null | undefined;
 
 export interface LoginCoreOptions {
   isProduction: boolean;
@@ -12,21 +20,116 @@ export interface LoginCoreOptions {
   onLoginSuccess?: (...args: never[]) => unknown;
 }
 
+/** What a frame carries; "PRE_LOGOUT" and "LOGOUT" are acted on. */
+export interface LoginSocketMessage {
+  type?: string;
+  client?: unknown;
+  content?: unknown;
+}
+
+const LOOPBACK_WS = /^ws:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?\//;
+
+/** Only secure addresses, or plain ones to this machine (the local simulator), are used. */
+function acceptedEndpoint(value: unknown): value is string {
+  return typeof value === 'string' && (value.startsWith('wss://') || LOOPBACK_WS.test(value));
+}
+
 /**
- * Environment name to the base address of the login websocket. The addresses are settings of the
- * deployment; until they are filled in, no socket is opened.
+ * Environment name to the base address of the login websocket ("…/api/ws/message/notify"). The
+ * addresses are deployment settings (EXPO_PUBLIC_VENLORA_LOGIN_SOCKET_ENDPOINTS, a JSON record by
+ * environment name); without them no socket is opened. "dev" is "development".
  */
 export const LoginSocketEndpoints: Record<string, string> = {};
 
+/** Fills the endpoint table; addresses that are not secure websockets are left out. */
+export function configureLoginSocketEndpoints(record: Record<string, unknown> | null | undefined): void {
+  for (const name of Object.keys(LoginSocketEndpoints)) delete LoginSocketEndpoints[name];
+  if (!record || typeof record !== 'object') return;
+  for (const [name, address] of Object.entries(record)) {
+    if (acceptedEndpoint(address)) LoginSocketEndpoints[name] = address.replace(/\/+$/, '');
+  }
+  if (LoginSocketEndpoints.development && !LoginSocketEndpoints.dev)
+    LoginSocketEndpoints.dev = LoginSocketEndpoints.development;
+}
+
+function readEndpointSetting(): Record<string, unknown> | undefined {
+  const raw = process.env.EXPO_PUBLIC_VENLORA_LOGIN_SOCKET_ENDPOINTS;
+  if (!raw) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    LoginLog('login socket endpoints setting is not JSON');
+    return undefined;
+  }
+}
+
+configureLoginSocketEndpoints(readEndpointSetting());
+
+/** The server-number segment: numbers below 1000 are scaled to four digits, 0 stays 0. */
+export function serverSegment(server: number): string {
+  let n = Math.floor(server);
+  if (n > 0 && n < 1000) n *= 10 ** (4 - String(n).length);
+  return String(n);
+}
+
+/**
+ * Reads one frame: the type letter is dropped and the rest read as JSON; a list's first element
+ * is read again as JSON. Open, heartbeat, close and unreadable frames give nothing. Never throws.
+ */
+export function parseLoginFrame(data: unknown): LoginSocketMessage | undefined {
+  if (typeof data !== 'string' || data.length <= 1) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(data.slice(1));
+  } catch {
+    return undefined;
+  }
+  let message: unknown = body;
+  if (Array.isArray(body)) {
+    try {
+      message = typeof body[0] === 'string' ? JSON.parse(body[0]) : {};
+    } catch {
+      message = {};
+    }
+  }
+  if (!message || typeof message !== 'object' || Array.isArray(message)) return undefined;
+  return message as LoginSocketMessage;
+}
+
+/** Hands a frame's notice to the listener map; other frames do nothing. */
+export function handleLoginFrame(data: unknown): void {
+  const message = parseLoginFrame(data);
+  if (!message) return;
+  const notice = { client: message.client, content: message.content };
+  if (message.type === 'PRE_LOGOUT') loginEvent.emit('checkPreLogout', notice);
+  else if (message.type === 'LOGOUT') loginEvent.emit('kickout', notice);
+}
+
 type WebSocketCtor = new (url: string) => LoginSocket;
 
-/** The login core: package options and the one login websocket. */
+const globalFactory: LoginSocketFactory = ({ uri }) => {
+  const Ctor = (globalThis as { WebSocket?: WebSocketCtor }).WebSocket;
+  return typeof Ctor === 'function' ? new Ctor(uri) : null;
+};
+
+/** Waits before each reconnection attempt, the last one repeating. */
+export const RECONNECT_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
+
+/**
+ * The login core: package options and the one login websocket. Frames only report on
+ * `loginEvent`; whether the user is signed out is for the device checks to decide.
+ */
 export class LoginCore {
   options: LoginCoreOptions = { isProduction: true, environment: 'production' };
+  /** Delays between reconnection attempts (tests shorten them). */
+  reconnectDelays: readonly number[] = RECONNECT_DELAYS_MS;
   private socket: LoginSocket | null = null;
-  // The token of the last socket opened; closing keeps it, so a repeat of the same token is ignored.
   private socketToken = '';
-  private opener: LoginSocketOpener = token => this.openGlobalWebSocket(token);
+  private factory: LoginSocketFactory = globalFactory;
+  private tokenReader: () => string | undefined = () => readTokenPair().token;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private attempts = 0;
 
   constructor() {
     this.configLoginEvent();
@@ -38,9 +141,19 @@ export class LoginCore {
 
   configLoginEvent(): void {}
 
-  /** Replaces how sockets are opened (tests, or the real client); without one, the default returns. */
-  setSocketOpener(opener?: LoginSocketOpener): void {
-    this.opener = opener ?? (token => this.openGlobalWebSocket(token));
+  /** Replaces how websocket clients are made (tests, another client); none restores the default. */
+  setSocketFactory(factory?: LoginSocketFactory): void {
+    this.factory = factory ?? globalFactory;
+  }
+
+  /** Replaces where the stored token is read when deciding to reconnect. */
+  setTokenReader(reader?: () => string | undefined): void {
+    this.tokenReader = reader ?? (() => readTokenPair().token);
+  }
+
+  /** The token of the open (or reconnecting) socket, '' when none. */
+  get currentSocketToken(): string {
+    return this.socketToken;
   }
 
   /** The websocket address for a token, or undefined when no endpoint is configured. */
@@ -48,30 +161,28 @@ export class LoginCore {
     const name = this.options.isProduction ? 'production' : this.options.environment || 'production';
     const base = LoginSocketEndpoints[name] ?? LoginSocketEndpoints.production;
     if (!base) return undefined;
-    let server = Math.floor(Math.random() * 10000);
-    if (server > 0 && server < 1000) server *= 10 ** (4 - String(server).length);
+    const server = serverSegment(Math.random() * 10000);
     const connection = Math.random().toString(36).slice(-8);
     return `${base}/${server}/${connection}/websocket?appId=talv&endpoint=all&token=${encodeURIComponent(token)}`;
   }
 
-  /** Opens the socket for `token`; nothing for an empty token or the token last opened. */
+  /** Opens the socket for `token`; nothing for an empty token or the token already open. */
   initSocket = (token: string): void => {
-    if (!token || token === this.socketToken) return;
-    this.socketToken = token;
+    if (!token || typeof token !== 'string' || token === this.socketToken) return;
     this.closeSocket();
-    try {
-      this.socket = this.opener(token) ?? null;
-    } catch {
-      // A socket that cannot be created is left closed; the package does not reconnect.
-      this.socket = null;
-    }
+    this.socketToken = token;
+    this.attempts = 0;
+    this.open();
   };
 
-  /** Closes the open socket, if any. */
+  /** Closes the socket and stops reconnecting; the next "login" opens a new one. */
   closeSocket = (): void => {
+    this.socketToken = '';
+    this.clearRetry();
     const socket = this.socket;
     this.socket = null;
     if (!socket) return;
+    socket.onclose = socket.onerror = socket.onmessage = socket.onopen = null;
     try {
       socket.close();
     } catch {
@@ -79,11 +190,72 @@ export class LoginCore {
     }
   };
 
-  private openGlobalWebSocket(token: string): LoginSocket | null {
-    const Ctor = (globalThis as { WebSocket?: WebSocketCtor }).WebSocket;
-    if (typeof Ctor !== 'function') return null;
-    const url = this.generateSocketUrl(token);
-    return url ? new Ctor(url) : null;
+  private open(): void {
+    const token = this.socketToken;
+    const uri = this.generateSocketUrl(token);
+    if (!uri) {
+      // Nothing to connect to; a later "login" may try again once an endpoint is configured.
+      this.socketToken = '';
+      LoginLog('login socket: no endpoint configured');
+      return;
+    }
+    let socket: LoginSocket | null | undefined;
+    try {
+      socket = this.factory({ uri });
+    } catch {
+      socket = null;
+    }
+    if (!socket) {
+      LoginLog('login socket: could not be created');
+      this.scheduleRetry();
+      return;
+    }
+    this.socket = socket;
+    socket.onopen = () => {
+      this.attempts = 0;
+      LoginLog('login socket open');
+    };
+    socket.onmessage = event => {
+      try {
+        handleLoginFrame(event?.data);
+      } catch {
+        // A listener's failure must not end the socket.
+      }
+    };
+    socket.onerror = () => LoginLog('login socket error');
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      LoginLog('login socket closed');
+      this.scheduleRetry();
+    };
+  }
+
+  // A dropped socket comes back while the same login is stored; a sign-out or another login ends it.
+  private scheduleRetry(): void {
+    this.clearRetry();
+    const token = this.socketToken;
+    if (!token || this.tokenReader() !== token) {
+      this.socketToken = '';
+      return;
+    }
+    const delays = this.reconnectDelays.length ? this.reconnectDelays : RECONNECT_DELAYS_MS;
+    const delay = delays[Math.min(this.attempts, delays.length - 1)];
+    this.attempts += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.socketToken !== token || this.socket) return;
+      if (this.tokenReader() !== token) {
+        this.socketToken = '';
+        return;
+      }
+      this.open();
+    }, delay);
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 }
 

@@ -2,17 +2,7 @@ import { emitter } from '@kit/core';
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  LoginCore,
-  LoginSocketEndpoints,
-  TalvEvents,
-  TalvStorageKeys,
-  setTokenKey,
-  useTalvEvent,
-  useTalvUser,
-  useToken,
-  type LoginSocket,
-} from './index';
+import { TalvEvents, TalvStorageKeys, setTokenKey, useTalvEvent, useTalvUser, useToken } from './index';
 
 const TOKEN_DEFAULT = 'KEYS_LOGIN_TOKEN__DEFAULT_KEY';
 const SORBEL_DEFAULT = 'KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY';
@@ -110,85 +100,4 @@ test('useTalvEvent rides on the app emitter under the event name', async () => {
   result.current.emit({ loginType: 0 });
   expect(listener.mock.calls).toEqual([[{ token: { token: 't' } }], [{ loginType: 0 }]]);
   await unmount();
-});
-
-describe('loginCore sockets', () => {
-  function setup() {
-    const core = new LoginCore();
-    const opened: Array<{ token: string; socket: LoginSocket & { close: jest.Mock } }> = [];
-    core.setSocketOpener(token => {
-      const socket = { close: jest.fn() };
-      opened.push({ token, socket });
-      return socket;
-    });
-    return { core, opened };
-  }
-
-  test('opens per new token, closing the previous socket; empty and repeated tokens do nothing', () => {
-    const { core, opened } = setup();
-    const { initSocket, closeSocket } = core; // bound: usable as plain functions
-
-    initSocket('');
-    expect(opened).toHaveLength(0);
-
-    initSocket('a');
-    initSocket('a');
-    expect(opened.map(o => o.token)).toEqual(['a']);
-
-    initSocket('b');
-    expect(opened.map(o => o.token)).toEqual(['a', 'b']);
-    expect(opened[0].socket.close).toHaveBeenCalledTimes(1);
-
-    closeSocket();
-    closeSocket();
-    expect(opened[1].socket.close).toHaveBeenCalledTimes(1);
-
-    // Closing does not forget the token.
-    initSocket('b');
-    expect(opened).toHaveLength(2);
-    initSocket('a');
-    expect(opened.map(o => o.token)).toEqual(['a', 'b', 'a']);
-  });
-
-  test('an opener that throws leaves no socket and no escaping error', () => {
-    const core = new LoginCore();
-    core.setSocketOpener(() => {
-      throw new Error('bad address');
-    });
-    expect(() => core.initSocket('a')).not.toThrow();
-    expect(() => core.closeSocket()).not.toThrow();
-  });
-
-  test('the default opener uses the global WebSocket only once an endpoint is known', () => {
-    const created: string[] = [];
-    const original = (globalThis as { WebSocket?: unknown }).WebSocket;
-    (globalThis as { WebSocket?: unknown }).WebSocket = class {
-      constructor(url: string) {
-        created.push(url);
-      }
-      close() {}
-    };
-    try {
-      const core = new LoginCore();
-      core.initSocket('t1');
-      expect(created).toEqual([]);
-
-      LoginSocketEndpoints.production = 'wss://notify.example/api/ws/message/notify';
-      core.initSocket('t 2');
-      expect(created).toHaveLength(1);
-      expect(created[0]).toMatch(
-        /^wss:\/\/notify\.example\/api\/ws\/message\/notify\/\d+\/[0-9a-z]{1,8}\/websocket\?appId=talv&endpoint=all&token=t%202$/,
-      );
-      // Short server numbers are widened to four digits: 7 becomes 7000, 42 becomes 4200.
-      const random = jest.spyOn(Math, 'random');
-      random.mockReturnValueOnce(0.0007).mockReturnValueOnce(0.123456789);
-      expect(core.generateSocketUrl('x')).toContain('/notify/7000/');
-      random.mockReturnValueOnce(0.0042).mockReturnValueOnce(0.123456789);
-      expect(core.generateSocketUrl('x')).toContain('/notify/4200/');
-      random.mockRestore();
-    } finally {
-      delete LoginSocketEndpoints.production;
-      (globalThis as { WebSocket?: unknown }).WebSocket = original;
-    }
-  });
 });

@@ -1,15 +1,22 @@
-import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
-import { useLayoutEffect, useMemo } from 'react';
+import { emitter } from '@kit/core';
+import { addListener, getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { TALV_TOKEN_COPY_KEY, TalvStorageKeys } from './keys';
+import { LoginTypeOutsideService } from './constants';
+import { TalvEvents } from './events';
+import {
+  TALV_TOKEN_COPY_KEY,
+  TalvStorageKeys,
+  declareTokenKeyName,
+  deviceTokenKey,
+  loginConfigKey,
+  sorbelTokenKeyNameKey,
+  thawTokenKey,
+  tokenKeyNameKey,
+} from './keys';
+import { parseLoginConfigOptions, readLoginConfigOptions, type LoginConfigOptions } from './loginConfig';
 
-const {
-  KEYS_LOGIN_TOKEN_KEY_NAME,
-  KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME,
-  KEYS_LOGIN_TOKEN_DEFAULT_KEY,
-  KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY,
-  KEYS_LOGIN_DEVICE_TOKEN,
-} = TalvStorageKeys;
+const { KEYS_LOGIN_TOKEN_DEFAULT_KEY, KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY } = TalvStorageKeys;
 
 /** The TALV login token and the Sorbel token; either may be absent. */
 export interface TalvTokenPair {
@@ -17,22 +24,73 @@ export interface TalvTokenPair {
   srbToken?: string;
 }
 
-/** The key under which the token lives: the host's choice (kept across starts) or the default. */
+/** Where the pair lives: under two named keys, or merged into one JSON record. */
+export type TokenStorage =
+  | { merged: false; tokenKey: string; srbKey: string }
+  | { merged: true; key: string; tokenField: string; srbField: string };
+
+/** The key under which the token lives (separate keys): the host's choice or the default. */
 export function getTokenKey(): string {
-  return getItem(KEYS_LOGIN_TOKEN_KEY_NAME) || KEYS_LOGIN_TOKEN_DEFAULT_KEY;
+  return getItem(tokenKeyNameKey) || KEYS_LOGIN_TOKEN_DEFAULT_KEY;
 }
 
 export function getSorbelTokenKey(): string {
-  return getItem(KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME) || KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY;
+  return getItem(sorbelTokenKeyNameKey) || KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY;
 }
 
 /** Names the token key (the app passes "KEYS_USER_TOKEN" at start); the choice survives restarts. */
 export function setTokenKey(key: string | null | undefined): void {
-  if (key && key !== getTokenKey()) setItem(KEYS_LOGIN_TOKEN_KEY_NAME, key);
+  if (!key) return;
+  declareTokenKeyName(key);
+  if (key !== getTokenKey()) setItem(tokenKeyNameKey, key);
 }
 
 export function setSorbelTokenKey(key: string | null | undefined): void {
-  if (key && key !== getSorbelTokenKey()) setItem(KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME, key);
+  if (!key) return;
+  declareTokenKeyName(key);
+  if (key !== getSorbelTokenKey()) setItem(sorbelTokenKeyNameKey, key);
+}
+
+/** The storage mode the stored login configuration asks for. */
+export function tokenStorage(config: LoginConfigOptions = readLoginConfigOptions()): TokenStorage {
+  const merge = config?.mergeTokenConfig;
+  const key = merge?.key;
+  const tokenField = merge?.tokenKey;
+  const srbField = merge?.srbTokenKey;
+  if (
+    typeof key === 'string' &&
+    key &&
+    typeof tokenField === 'string' &&
+    tokenField &&
+    typeof srbField === 'string' &&
+    srbField
+  ) {
+    declareTokenKeyName(key);
+    return { merged: true, key, tokenField, srbField };
+  }
+  return { merged: false, tokenKey: getTokenKey(), srbKey: getSorbelTokenKey() };
+}
+
+function readMergedRecord(key: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(getItem(key) ?? '{}');
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+  } catch {
+    // Unreadable: an empty record, replaced at the next write.
+  }
+  return {};
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The stored pair; empty texts (left by a sign-out) count as no token. */
+export function readTokenPair(storage: TokenStorage = tokenStorage()): TalvTokenPair {
+  if (storage.merged) {
+    const record = readMergedRecord(storage.key);
+    return { token: text(record[storage.tokenField]), srbToken: text(record[storage.srbField]) };
+  }
+  return { token: text(getItem(storage.tokenKey)), srbToken: text(getItem(storage.srbKey)) };
 }
 
 function storedText(key: string): string {
@@ -58,46 +116,126 @@ function writeIfChanged(key: string, value: string): void {
   if (getItem(key) !== value) setItem(key, value);
 }
 
-/** Writes the tokens under the named keys; a pair without `srbToken` keeps the stored one. */
+const hasSorbel = (pair: TalvTokenPair) => typeof pair?.srbToken === 'string' && pair.srbToken !== '';
+
+/**
+ * Writes the pair. An unchanged text is not written again, so listeners hear of real changes only;
+ * a pair without `srbToken` keeps the stored one (the login check sends the token alone).
+ */
 export function saveToken(pair: TalvTokenPair): void {
-  if (typeof pair?.token === 'string') writeIfChanged(getTokenKey(), pair.token);
-  if (typeof pair?.srbToken === 'string' && pair.srbToken !== '')
-    writeIfChanged(getSorbelTokenKey(), pair.srbToken);
+  if (!pair || typeof pair !== 'object') return;
+  const storage = tokenStorage();
+  if (storage.merged) {
+    const record = readMergedRecord(storage.key);
+    if (typeof pair.token === 'string') record[storage.tokenField] = pair.token;
+    if (hasSorbel(pair)) record[storage.srbField] = pair.srbToken;
+    writeIfChanged(storage.key, JSON.stringify(record));
+    return;
+  }
+  if (typeof pair.token === 'string') writeIfChanged(storage.tokenKey, pair.token);
+  if (hasSorbel(pair)) writeIfChanged(storage.srbKey, pair.srbToken!);
 }
 
 /**
- * Signs the device out as far as tokens go: removes both tokens, leaves empty texts under the two
- * default keys, and removes the device token and the host's token copy.
+ * For tokens that arrive from outside the login screens: stores them and announces a login when
+ * a token (or Sorbel token) appears where there was none.
+ */
+export function injectToken(pair: TalvTokenPair): void {
+  const before = readTokenPair();
+  saveToken(pair);
+  const next = { token: text(pair?.token), srbToken: text(pair?.srbToken) };
+  if ((!before.token && next.token) || (!before.srbToken && next.srbToken)) {
+    emitter.emit(TalvEvents.login, { token: pair, loginType: LoginTypeOutsideService });
+  }
+}
+
+/**
+ * Signs the device out as far as tokens go: the chosen keys (or the merged record) are removed,
+ * both default keys hold an empty text, the device token and the host's token copy are removed.
+ * The thaw token and the key-name choices stay.
  */
 export function cleanToken(): void {
-  removeItem(getTokenKey());
-  removeItem(getSorbelTokenKey());
+  const storage = tokenStorage();
+  if (storage.merged) {
+    removeItem(storage.key);
+  } else {
+    removeItem(storage.tokenKey);
+    removeItem(storage.srbKey);
+  }
   setItem(KEYS_LOGIN_TOKEN_DEFAULT_KEY, '');
   setItem(KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY, '');
-  removeItem(KEYS_LOGIN_DEVICE_TOKEN);
+  removeItem(deviceTokenKey);
   removeItem(TALV_TOKEN_COPY_KEY);
 }
 
+export function saveLoginDeviceToken(value: string): void {
+  setItem(deviceTokenKey, typeof value === 'string' ? value : '');
+}
+
+/** The login reply's `useToken` field, kept as it came (texts as they are, other values as JSON). */
+export function saveThawToken(value: unknown): void {
+  if (value === undefined || value === null) removeItem(thawTokenKey);
+  else setItem(thawTokenKey, typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+/** Texts of several keys as one comparable snapshot; renders again when any of them changes. */
+function useStoredTexts(keys: readonly string[]): string {
+  const joined = keys.join('\n');
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscriptions = joined.split('\n').map(key => addListener(key, () => onChange()));
+      return () => subscriptions.forEach(s => s.remove());
+    },
+    [joined],
+  );
+  const snapshot = useCallback(() => JSON.stringify(joined.split('\n').map(key => getItem(key))), [joined]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 /**
- * The stored token pair with its writers. The owner renders again when either token or the key
- * names change. Key names given here are kept as the host's choice.
+ * The stored token pair with its writers, the device token and the thaw token. Key names given
+ * here (other than the defaults) are kept as the host's choice for every instance and later starts.
  */
 export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
   useLayoutEffect(() => {
+    if (tokenStorage().merged) return;
     if (tokenKeyName && tokenKeyName !== KEYS_LOGIN_TOKEN_DEFAULT_KEY) setTokenKey(tokenKeyName);
     if (srbTokenKeyName && srbTokenKeyName !== KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY)
       setSorbelTokenKey(srbTokenKeyName);
   }, [tokenKeyName, srbTokenKeyName]);
 
-  const [tokenKey] = useKeyValue(KEYS_LOGIN_TOKEN_KEY_NAME, KEYS_LOGIN_TOKEN_DEFAULT_KEY);
-  const [srbKey] = useKeyValue(KEYS_LOGIN_SORBEL_TOKEN_KEY_NAME, KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY);
-  const [token] = useKeyValue(tokenKey || KEYS_LOGIN_TOKEN_DEFAULT_KEY);
-  const [srbToken] = useKeyValue(srbKey || KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY);
-
-  // Empty texts (left by a sign-out) count as no token.
-  const pair = useMemo<TalvTokenPair>(
-    () => ({ token: token || undefined, srbToken: srbToken || undefined }),
-    [token, srbToken],
+  const [config] = useKeyValue(loginConfigKey, '{}', parseLoginConfigOptions);
+  const [tokenName] = useKeyValue(tokenKeyNameKey);
+  const [srbName] = useKeyValue(sorbelTokenKeyNameKey);
+  const storage = useMemo(
+    () => tokenStorage(config ?? {}),
+    // The names are read inside; listed so a new choice moves the listeners.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [config, tokenName, srbName],
   );
-  return { token: pair, isLogin: !!pair.token, saveToken, cleanToken };
+  const watched = storage.merged ? [storage.key] : [storage.tokenKey, storage.srbKey];
+  const snapshot = useStoredTexts(watched);
+
+  const token = useMemo(
+    () => readTokenPair(storage),
+    // The snapshot changes with every write of a watched key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storage, snapshot],
+  );
+  const [loginDeviceToken] = useKeyValue(deviceTokenKey);
+  const [thawToken] = useKeyValue(thawTokenKey);
+
+  const needSrbToken = !!config?.needSrbToken;
+  const isLogin = !!token.token && (!needSrbToken || !!token.srbToken);
+  return {
+    token,
+    isLogin,
+    saveToken,
+    injectToken,
+    cleanToken,
+    loginDeviceToken: loginDeviceToken ?? '',
+    saveLoginDeviceToken,
+    thawToken,
+    saveThawToken,
+  };
 }

@@ -1,15 +1,11 @@
+import { isRecord } from '@kit/core';
 import { removeItem, setItem, useKeyValue } from '@kit/key-value';
 import { parseOutsideJson } from '@kit/utils';
 import { useCallback, useMemo } from 'react';
 
-import { TalvStorageKeys } from './keys';
-
-const {
-  KEYS_LOGIN_CURRENT_USER_INFO,
-  KEYS_LOGIN_TALV_SSO_USER_INFO,
-  KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO,
-  KEYS_TALV_AUTH_AGREEMENT_READ_STATUS,
-} = TalvStorageKeys;
+import { agreementReadKey, currentUserKey, identityKey, ssoUserKey } from './keys';
+import { useLoginRequest } from './loginRequest';
+import { readTokenPair } from './token';
 
 /** The TALV current user as the identity service sends it (stored unchanged). */
 export interface TalvCurrentUser {
@@ -71,7 +67,7 @@ const AUTH_AUDIT_PASS = 105;
 function parseRecord<T>(text: string): T | undefined {
   try {
     const value: unknown = parseOutsideJson(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+    return isRecord(value) ? (value as T) : undefined;
   } catch {
     return undefined;
   }
@@ -81,17 +77,41 @@ const parseUser = (text: string) => parseRecord<TalvCurrentUser>(text);
 const parseSsoUser = (text: string) => parseRecord<Record<string, unknown>>(text);
 const parseIdentity = (text: string) => parseRecord<UserAndCompanyIdentityInfo>(text);
 
-function authSucceeded(state: number, areaType?: number): boolean {
+/** Overseas companies (area type 1) also count as authenticated with state 105. */
+export function authSucceeded(state: number, areaType?: unknown): boolean {
   return areaType === 1 ? state === AUTH_SUCCEED || state === AUTH_AUDIT_PASS : state === AUTH_SUCCEED;
 }
 
-/** Removes the user records on the next turn, after the current sign-out work has run. */
+/** The derived view of a stored identity record; none while no record is stored. */
+export function toCompanyAuthInfo(
+  identity: UserAndCompanyIdentityInfo | undefined,
+): CompanyAuthInfo | undefined {
+  if (!identity) return undefined;
+  const { hasSrbSupplierProfile, failureReason, meJoinCompanyVOList, areaType } = identity;
+  const registAuthStatus = Number(identity.registAuthStatus ?? 0) || 0;
+  const joined = Array.isArray(meJoinCompanyVOList) ? meJoinCompanyVOList : undefined;
+  return {
+    hasSrbSupplierProfile,
+    registAuthStatus,
+    failureReason,
+    meJoinCompanyVOList: joined,
+    meJoinCompanyAuthed: !!joined?.some(c => c?.registAuthStatus === AUTH_SUCCEED),
+    isAuthed: !!hasSrbSupplierProfile || authSucceeded(registAuthStatus, areaType),
+    areaType,
+  };
+}
+
+/**
+ * Removes the user records on the next turn, after the current sign-out work has run. A login
+ * stored in the meantime keeps its fresh records.
+ */
 export function cleanUserInfo(): void {
   setTimeout(() => {
-    removeItem(KEYS_LOGIN_CURRENT_USER_INFO);
-    removeItem(KEYS_LOGIN_TALV_SSO_USER_INFO);
-    removeItem(KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO);
-    removeItem(KEYS_TALV_AUTH_AGREEMENT_READ_STATUS);
+    if (readTokenPair().token) return;
+    removeItem(currentUserKey);
+    removeItem(ssoUserKey);
+    removeItem(identityKey);
+    removeItem(agreementReadKey);
   }, 0);
 }
 
@@ -100,39 +120,29 @@ export function cleanUserInfo(): void {
  * changes; unreadable records count as absent.
  */
 export function useTalvUser() {
-  const [currentUser] = useKeyValue(KEYS_LOGIN_CURRENT_USER_INFO, undefined, parseUser);
-  const [ssoUserInfo] = useKeyValue(KEYS_LOGIN_TALV_SSO_USER_INFO, undefined, parseSsoUser);
-  const [userAndCompanyIdentityInfo] = useKeyValue(
-    KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO,
-    undefined,
-    parseIdentity,
+  const [currentUser] = useKeyValue(currentUserKey, undefined, parseUser);
+  const [ssoUserInfo] = useKeyValue(ssoUserKey, undefined, parseSsoUser);
+  const [userAndCompanyIdentityInfo] = useKeyValue(identityKey, undefined, parseIdentity);
+  const { getCurrentUserInfo: requestCurrentUser } = useLoginRequest();
+
+  /** Requests the current user and stores it; a failure rejects and stores nothing. */
+  const getCurrentUserInfo = useCallback(async (): Promise<TalvCurrentUser> => {
+    const user = (await requestCurrentUser()) as TalvCurrentUser;
+    setItem(currentUserKey, JSON.stringify(user ?? null));
+    return user;
+  }, [requestCurrentUser]);
+
+  const companyAuthInfo = useMemo(
+    () => toCompanyAuthInfo(userAndCompanyIdentityInfo),
+    [userAndCompanyIdentityInfo],
   );
 
-  const companyAuthInfo = useMemo((): CompanyAuthInfo | undefined => {
-    if (!userAndCompanyIdentityInfo) return undefined;
-    const { hasSrbSupplierProfile, failureReason, meJoinCompanyVOList, areaType } =
-      userAndCompanyIdentityInfo;
-    const registAuthStatus = Number(userAndCompanyIdentityInfo.registAuthStatus ?? 0) || 0;
-    const joined = Array.isArray(meJoinCompanyVOList) ? meJoinCompanyVOList : undefined;
-    return {
-      hasSrbSupplierProfile,
-      registAuthStatus,
-      failureReason,
-      meJoinCompanyVOList: joined,
-      meJoinCompanyAuthed: !!joined?.some(c => c?.registAuthStatus === AUTH_SUCCEED),
-      isAuthed: !!hasSrbSupplierProfile || authSucceeded(registAuthStatus, areaType),
-      areaType,
-    };
-  }, [userAndCompanyIdentityInfo]);
-
-  const saveSsoUserInfo = useCallback((json: string) => setItem(KEYS_LOGIN_TALV_SSO_USER_INFO, json), []);
-  const saveUserAndCompanyIdentityInfo = useCallback(
-    (json: string) => setItem(KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO, json),
-    [],
-  );
+  const saveSsoUserInfo = useCallback((json: string) => setItem(ssoUserKey, json), []);
+  const saveUserAndCompanyIdentityInfo = useCallback((json: string) => setItem(identityKey, json), []);
 
   return {
     currentUser,
+    getCurrentUserInfo,
     ssoUserInfo,
     saveSsoUserInfo,
     userAndCompanyIdentityInfo,

@@ -55,4 +55,4 @@ async function portalRoutes(app, opts) {
   });
 }
 
-module.exports = { portalRoutes, createPortalState, SEED_TOKENS, LOGIN_CHECK };
+module.exports = { portalRoutes, createPortalState, checkCaller, SEED_TOKENS, LOGIN_CHECK };

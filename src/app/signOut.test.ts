@@ -2,10 +2,14 @@ import { clearUserScopedKeys, declaredKeys, getItem, setItem } from '@kit/key-va
 import { keyValueStore, secretKeyValueStore } from '@native/kv';
 import { TalvKeys } from '@talv';
 import { PrivacyKeys } from '@modules/privacy';
+import { STORAGE_APPLIST_DATA } from '@modules/resource-permission';
 
 import { AppKeys } from '@app/constants';
 import { KEY_REAL_ENV } from '@app/config';
 import { ORRIN_COMMON_CONFIG_KEY } from '@app/flags';
+import { HOME_SHORTCUTS } from '@app/home';
+import { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES } from '@app/user';
+import { WORKBENCH_SHORTCUTS } from '@app/workbench';
 
 // Loading the faces above declares every key of the app.
 const keys = () => declaredKeys();
@@ -21,6 +25,7 @@ test('the tokens are declared secret and user-scoped', () => {
       'KEYS_LOGIN_TOKEN__DEFAULT_KEY',
       'KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY',
       'KEYS_LOGIN_DEVICE_TOKEN',
+      'KEYS_LOGIN_THAW_TOKEN',
       'USER_TALV_TOKEN',
     ].sort(),
   );
@@ -52,4 +57,26 @@ test('sign-out clears every user-scoped key, keeps the rest, and no secret is in
     expect(keyValueStore.getItem(key.name)).toBeNull();
     expect(secretKeyValueStore().getItem(key.name)).toBeNull();
   }
+});
+
+test('what the user may do and has picked goes with the user: menus, roles and shortcut lists', () => {
+  const own = [
+    STORAGE_APPLIST_DATA,
+    SYSTEM_ROLES,
+    OFFERED_ROLES,
+    CURRENT_ROLE,
+    HOME_SHORTCUTS,
+    WORKBENCH_SHORTCUTS,
+  ];
+  expect(own.map(k => [k.name, k.userScoped])).toEqual(
+    [
+      'STORAGE_APPLIST_DATA',
+      'KEY_SYSTEM_ROLES',
+      'KEY_ROLES',
+      'KEY_ROLE',
+      'HOME_WORKBENCH_MY_APP_LIST',
+      'WORKBENCH_MY_APP_LIST',
+    ].map(name => [name, true]),
+  );
+  expect(keys()).toEqual(expect.arrayContaining(own));
 });

@@ -37,22 +37,30 @@ export const AppKeys = {
   APP_ACTIVE_INFO: defineKey<unknown[]>('APP_ACTIVITY_INFO', { codec: 'json', default: [] }),
   APP_THIRD_BIND_INFO: defineKey('APP_THIRD_BIND_INFO'),
   WORKBENCH_APP_LIST: defineKey('WORKBENCH_APP_LIST'),
+  // The shortcut lists and the roles are the signed-in user's: every sign-out clears them, so the
+  // next user inherits none of them (nor a current role picked for someone else).
   /** Workbench shortcut lists per role key, JSON record. */
   WORKBENCH_MY_APP_LIST: defineKey<Record<string, unknown>>('WORKBENCH_MY_APP_LIST', {
     codec: 'json',
     default: {},
+    userScoped: true,
   }),
   /** Home shortcut lists per role key, JSON record. */
   HOME_WORKBENCH_MY_APP_LIST: defineKey<Record<string, unknown>>('HOME_WORKBENCH_MY_APP_LIST', {
     codec: 'json',
     default: {},
+    userScoped: true,
   }),
   /** Roles offered in the identity switch, JSON list. */
-  KEY_ROLES: defineKey<unknown[]>('KEY_ROLES', { codec: 'json', default: [] }),
-  /** The current role, JSON. */
-  KEY_ROLE: defineKey<unknown>('KEY_ROLE', { codec: 'json', default: null }),
+  KEY_ROLES: defineKey<unknown[]>('KEY_ROLES', { codec: 'json', default: [], userScoped: true }),
+  /** The current role, JSON record ("{}" while none is picked). */
+  KEY_ROLE: defineKey<unknown>('KEY_ROLE', { codec: 'json', default: {}, userScoped: true }),
   /** All roles of the user, JSON list. */
-  KEY_SYSTEM_ROLES: defineKey<unknown[]>('KEY_SYSTEM_ROLES', { codec: 'json', default: [] }),
+  KEY_SYSTEM_ROLES: defineKey<unknown[]>('KEY_SYSTEM_ROLES', {
+    codec: 'json',
+    default: [],
+    userScoped: true,
+  }),
   BUSINESS_HISTORY: defineKey('business_history'),
   /** The user's projects, JSON list ("[]" after logout). */
   KEY_APP_PROJECTS: defineKey<unknown[]>('KEY_APP_PROJECTS', { codec: 'json', default: [] }),

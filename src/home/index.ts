@@ -1,2 +1,2 @@
 // The home page. Its screens, components and service calls land here (see CONTRIBUTING.md).
-export {};
+export { HOME_SHORTCUTS } from './keys';

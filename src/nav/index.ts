@@ -10,3 +10,9 @@ export { cmds } from './cmds';
 export { ScreenMiniAppTable } from './screenMiniApp';
 export { compatScreenArgs, WECHAT_MISSING_MESSAGE, type AppNavigation } from './commandRunner';
 export { useAppNavigation, usePlainAppNavigation } from './useAppNavigation';
+export {
+  PELLIN_SCHEME,
+  siblingLinkOf,
+  useSiblingAppLink,
+  type GoToSchemaPellinOptions,
+} from './siblingAppLink';

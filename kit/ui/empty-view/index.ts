@@ -1,6 +1,7 @@
+import type { EmptyStatus as Status, EmptyViewProps as ViewProps } from '@kit/empty-view';
+
 export { EmptyBorderButton, EmptySolidButton, EmptyView } from './EmptyView';
 export type { EmptyButtonProps } from './EmptyView';
-export type { EmptyStatus, EmptyViewProps } from '@kit/empty-view';
 export {
   emptyBorderDarkTheme,
   emptyBorderLightTheme,
@@ -11,3 +12,6 @@ export {
   EmptyViewDarkTheme,
   EmptyViewLightTheme,
 } from '../themes/empty';
+
+export type EmptyStatus = Status;
+export type EmptyViewProps = ViewProps;

@@ -193,7 +193,11 @@ export function Tabs({
       style={[styles.fill, { flexDirection: top ? 'column' : 'row' }, containerStyle, style]}
     >
       {bar}
-      {renderScene ? renderScene(activeKey) : <View style={styles.fill}>{scenes[activeKey]}</View>}
+      {renderScene ? (
+        renderScene(activeKey)
+      ) : (
+        <View style={styles.fill}>{Object.hasOwn(scenes, activeKey) ? scenes[activeKey] : null}</View>
+      )}
     </View>
   );
 }

@@ -27,6 +27,14 @@ test('an empty list shows nothing; when tabs arrive later the first becomes acti
   expect(screen.getByText('内容A')).toBeTruthy();
 });
 
+test('a tab without a scene shows an empty content, also for a key that names a built-in member', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await render(<Tabs testID="t" tabs={[{ key: 'constructor', title: '构造' }]} scenes={{}} />);
+  expect(screen.getByText('构造')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
 test('renderScene ignores scenes; defaultActiveKey picks the first tab', async () => {
   await render(
     <Tabs

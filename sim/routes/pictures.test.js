@@ -1,0 +1,37 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+
+const get = path => fetch(`${sim.url}/ferrule${path}`);
+const PNG = [0x89, 0x50, 0x4e, 0x47];
+
+test.each(['normal', 'error', 'network'])('the %s empty-view picture is a 160 square PNG', async status => {
+  const res = await get(`/miniapp/ferrule/empty-view/empty_${status}.png`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  const bytes = Buffer.from(await res.arrayBuffer());
+  expect([...bytes.subarray(0, 4)]).toEqual(PNG);
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([160, 160]);
+});
+
+test('the three pictures differ, and each request is kept', async () => {
+  const files = Object.values(sim.state.pictures.files).map(b => b.toString('base64'));
+  expect(new Set(files).size).toBe(3);
+  await get('/miniapp/ferrule/empty-view/empty_error.png');
+  expect(sim.state.pictures.requests.at(-1)).toBe('/miniapp/ferrule/empty-view/empty_error.png');
+});
+
+test.each([
+  ['an unknown picture', '/miniapp/ferrule/empty-view/empty_other.png', 404],
+  ['a path that is not a picture', '/miniapp/ferrule/empty-view/', 400],
+  ['a path that climbs out', '/miniapp/ferrule/%2e%2e/%2e%2e/server.js', 400],
+])('%s: %i', async (_name, path, status) => {
+  const res = await get(path);
+  expect(res.status).toBe(status);
+});

@@ -1,0 +1,172 @@
+'use strict';
+
+const { SEED_CHINA_AREAS } = require('../seed/identity');
+const {
+  identityState,
+  recordRequests,
+  callerToken,
+  captchaImage,
+  ok,
+  fail,
+  bad,
+  isRecord,
+  text,
+} = require('./talv');
+
+const FIELD_OF_TYPE = { 5: 'loginName', 6: 'mobile', 7: 'email' };
+
+function currentUserOf(account) {
+  return {
+    id: account.id,
+    loginName: account.loginName,
+    mobile: account.mobile,
+    email: account.email ?? `${account.loginName}@example.invalid`,
+    name: account.name,
+    nickname: account.name,
+    position: account.isAdminUser ? '管理员' : '业务员',
+    idRealName: account.name,
+    idIsVerified: 1,
+    createTime: '2026-03-01 09:00:00',
+    companyId: account.companyId ?? '',
+    companyName: account.companyName ?? '',
+    orgId: account.companyId ?? '',
+    orgCode: account.companyId ? `ORG-${account.companyId}` : '',
+    orgName: account.companyName ?? '',
+    isAdminUser: !!account.isAdminUser,
+    identityPhone: account.mobile,
+  };
+}
+
+function authHistoryOf(account) {
+  const state = account.identity?.registAuthStatus ?? 0;
+  if (!state) return [];
+  return [
+    {
+      id: `${account.id}-h1`,
+      companyName: account.companyName ?? '森川建材有限公司',
+      authStatus: 20,
+      createTime: '2026-03-02 10:00:00',
+    },
+    {
+      id: `${account.id}-h2`,
+      companyName: account.companyName ?? '森川建材有限公司',
+      authStatus: state,
+      createTime: '2026-03-05 16:30:00',
+    },
+  ];
+}
+
+const positiveInt = value => /^\d+$/.test(String(value)) && Number(value) > 0;
+
+/**
+ * User-centre services (client "ucenter"), mounted at the user-centre base address. Signed-in
+ * paths answer 401 without a known token; malformed input gets a 400.
+ */
+async function ucenterRoutes(app, opts) {
+  const talv = identityState(opts.state);
+
+  recordRequests(app, talv);
+
+  const signedIn = handler => async (request, reply) => {
+    const account = talv.accountOf(callerToken(request));
+    if (!account)
+      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    return handler(request, reply, account);
+  };
+
+  app.get(
+    '/app/client/v1/user/currentUser',
+    signedIn(async (_q, _r, account) => ok(currentUserOf(account))),
+  );
+
+  app.get(
+    '/app/client/v1/company/getUserCompanyIdentityInfo',
+    signedIn(async (_q, _r, account) => ok(account.identity)),
+  );
+
+  app.get('/app/client/v1/user/findUserByLoginName', async (request, reply) => {
+    const loginName = request.query?.loginName;
+    if (!text(loginName)) return bad(reply, '缺少 loginName');
+    const account = talv.accounts[loginName];
+    if (!account) return fail(1001, '用户不存在');
+    return ok({ loginName: account.loginName, mobile: account.mobile });
+  });
+
+  app.get(
+    '/app/client/v1/identity/user/company/info',
+    signedIn(async (_q, _r, account) =>
+      ok(
+        account.companyId
+          ? {
+              companyId: account.companyId,
+              companyName: account.companyName,
+              legalPerson: '林法人',
+              creditCode: '91310000MA1FL0SIM1',
+              ...(account.extraInfo ?? {}),
+            }
+          : {},
+      ),
+    ),
+  );
+
+  app.get(
+    '/app/client/v1/identity/company/history/page',
+    signedIn(async (request, reply, account) => {
+      const { pageNum, pageSize } = request.query ?? {};
+      const records = authHistoryOf(account);
+      if (pageNum === undefined && pageSize === undefined) return ok(records);
+      if (!positiveInt(pageNum) || !positiveInt(pageSize))
+        return bad(reply, 'pageNum 和 pageSize 须为正整数');
+      const start = (Number(pageNum) - 1) * Number(pageSize);
+      return ok({ records: records.slice(start, start + Number(pageSize)), totalCount: records.length });
+    }),
+  );
+
+  app.post(
+    '/app/client/v1/company/update/extra/info',
+    signedIn(async (request, reply, account) => {
+      if (!isRecord(request.body)) return bad(reply, '请求体须为对象');
+      account.extraInfo = { ...(account.extraInfo ?? {}), ...request.body };
+      return ok(true);
+    }),
+  );
+
+  app.get(
+    '/app/client/v1/company/checkUserCompanyIsNeedSureV2',
+    signedIn(async (_q, _r, account) => ok(account.needConfirm)),
+  );
+
+  app.get(
+    '/app/client/v1/company/srbOneSupplierCompanyInfoSure',
+    signedIn(async (_q, _r, account) => {
+      account.needConfirm = { needVerify: false };
+      return ok(true);
+    }),
+  );
+
+  app.get(
+    '/app/client/v1/company/sendMessageToAdmin/sureCompanyInfo',
+    signedIn(async (_q, _r, account) => {
+      talv.messagesToAdmin.push({ loginName: account.loginName, companyId: account.companyId });
+      return ok(true);
+    }),
+  );
+
+  app.post('/app/client/v1/user/checkUserFieldExisted', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body) || !text(body.field)) return bad(reply, '缺少 field');
+    const name = FIELD_OF_TYPE[body.type];
+    const taken = !!name && Object.values(talv.accounts).some(account => account[name] === body.field);
+    return ok(taken);
+  });
+
+  app.get('/web/common/v1/area/getChinaAreasFromMDM', async () => ok(SEED_CHINA_AREAS));
+
+  app.get('/app/common/v1/humanMachineValidate/getHumanMachineValidateType', async () =>
+    ok({ type: talv.validateType }),
+  );
+
+  app.get('/app/common/v1/captcha/generateCaptchaNoLoginV2', captchaImage(talv));
+}
+
+module.exports = { ucenterRoutes, currentUserOf };

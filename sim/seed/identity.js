@@ -1,0 +1,121 @@
+'use strict';
+
+const crypto = require('node:crypto');
+
+const { SEED_TOKENS } = require('../routes/portal');
+
+/** The password of every seeded account; the app sends its MD5 hex digest. */
+const SEED_PASSWORD = 'Venlora#2027';
+const md5 = text => crypto.createHash('md5').update(text).digest('hex');
+
+/** The SMS code every seeded phone receives (the simulator sends no real messages). */
+const SEED_SMS_CODE = '246810';
+
+const company = (registAuthStatus, extra = {}) => ({
+  hasSrbSupplierProfile: false,
+  registAuthStatus,
+  failureReason: '',
+  areaType: 0,
+  meJoinCompanyVOList:
+    registAuthStatus === 0
+      ? []
+      : [{ registAuthStatus, companyName: '森川建材有限公司', companyId: 'c-2001' }],
+  ...extra,
+});
+
+/**
+ * Seeded identity accounts, one per join and identity state the screens need, plus accounts whose
+ * login always answers one of the service's result codes (`scenario`; a test may set another with
+ * `state.talv.scenarios[loginName] = code`).
+ */
+function seedAccounts() {
+  const base = (loginName, id, mobile, name, identity, extra = {}) => ({
+    loginName,
+    id,
+    mobile,
+    name,
+    passwordDigest: md5(SEED_PASSWORD),
+    identity,
+    needConfirm: { needVerify: false },
+    ...extra,
+  });
+  const list = [
+    // Joined an authenticated company: the home page.
+    base('supplier01', 'u-1001', '13800000001', '王供应', company(100), {
+      token: SEED_TOKENS.supplier,
+      srbCookie: 'sim-srb-supplier',
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+    }),
+    base('admin01', 'u-1002', '13800000002', '李管理', company(100), {
+      token: SEED_TOKENS.admin,
+      srbCookie: 'sim-srb-admin',
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      isAdminUser: true,
+    }),
+    base('pilot01', 'u-1003', '13800000003', '赵试点', company(100), {
+      token: SEED_TOKENS.pilot,
+      srbCookie: 'sim-srb-pilot',
+      companyId: 'c-2002',
+      companyName: '未准入公司',
+    }),
+    // No company yet: the company identity screen.
+    base('newbie01', 'u-1004', '13800000004', '钱新人', company(0)),
+    // Authentication under review.
+    base('review01', 'u-1005', '13800000005', '孙审核', company(20)),
+    // Authentication rejected, with the reason shown.
+    base('reject01', 'u-1006', '13800000006', '周驳回', company(110, { failureReason: '营业执照不清晰' })),
+    // Overseas company with audit pass: counts as authenticated.
+    base('overseas01', 'u-1007', '13800000007', '吴海外', company(105, { areaType: 1 })),
+    // Domestic audit pass alone does not count.
+    base('auditpass01', 'u-1008', '13800000008', '郑审过', company(105)),
+    // A Sorbel supplier profile counts whatever the state.
+    base('srbvendor01', 'u-1009', '13800000009', '冯采购', company(0, { hasSrbSupplierProfile: true })),
+    // Company information must be confirmed after login.
+    base('confirm01', 'u-1010', '13800000010', '陈确认', company(100), { needConfirm: { needVerify: true } }),
+    // Fixed result codes.
+    base('captcha01', 'u-1101', '13800000101', '图形码', company(100), { scenario: 2000 }),
+    base('redo01', 'u-1102', '13800000102', '重登录', company(100), { scenario: 2007 }),
+    base('agree01', 'u-1103', '13800000103', '新协议', company(100), { scenario: 2008 }),
+    base('device01', 'u-1104', '13800000104', '多设备', company(100), { scenario: 2009 }),
+    base('temp01', 'u-1105', '13800000105', '临时授权', company(100), { scenario: 2012 }),
+    base('expired01', 'u-1106', '13800000106', '密码过期', company(100), { scenario: 2017 }),
+    base('geetest01', 'u-1107', '13800000107', '极验码', company(100), { scenario: 2021 }),
+    base('gtdown01', 'u-1108', '13800000108', '极验故障', company(100), { scenario: 2023 }),
+  ];
+  return Object.fromEntries(list.map(account => [account.loginName, account]));
+}
+
+/** Carrier tokens of one-tap login, by the phone number they stand for. */
+const SEED_PHONE_AUTH_TOKENS = Object.freeze({
+  'sim-local-supplier': '13800000001',
+  'sim-local-stranger': '13900000000',
+});
+
+/** Provinces with a city and a district each: enough for the area pickers. */
+const SEED_CHINA_AREAS = [
+  {
+    code: '310000',
+    name: '上海市',
+    childAreas: [
+      { code: '310100', name: '上海市', childAreas: [{ code: '310101', name: '黄浦区', childAreas: [] }] },
+    ],
+  },
+  {
+    code: '440000',
+    name: '广东省',
+    childAreas: [
+      { code: '440100', name: '广州市', childAreas: [{ code: '440106', name: '天河区', childAreas: [] }] },
+    ],
+  },
+];
+
+module.exports = {
+  seedAccounts,
+  SEED_PASSWORD,
+  SEED_SMS_CODE,
+  SEED_PHONE_AUTH_TOKENS,
+  SEED_CHINA_AREAS,
+  md5,
+};

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearUserScopedKeys, getItem, setItem } from '@kit/key-value';
+import { HOME_SHORTCUTS } from '@app/home';
+
+import { ShortcutItem, WORKBENCH_SHORTCUTS } from '..';
+
+const mockCmd = jest.fn(async (_link: string) => undefined);
+jest.mock('@app/nav', () => ({ useAppNavigation: () => ({ cmdParseNavigation: mockCmd }) }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockCmd.mockClear();
+});
+
+async function pressAfter(ms: number) {
+  await act(() => jest.advanceTimersByTime(ms));
+  await fireEvent.press(screen.getByTestId('cell'));
+}
+
+test('presses less than 1000 ms apart act once; a press after a quiet second acts again', async () => {
+  const onPress = jest.fn();
+  await render(<ShortcutItem testID="cell" name="我的订单" onPress={onPress} linkUrl="wvq://x" />);
+  await pressAfter(0);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await pressAfter(500);
+  await pressAfter(900);
+  // Each quick press restarts the wait.
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await pressAfter(1500);
+  expect(onPress).toHaveBeenCalledTimes(2);
+  expect(mockCmd).not.toHaveBeenCalled();
+});
+
+test('without onPress the command link opens', async () => {
+  await render(<ShortcutItem testID="cell" name="招标大厅" linkUrl="wvq://com.tarvo.supplier?a=OPEN_URL" />);
+  await pressAfter(0);
+  expect(mockCmd).toHaveBeenCalledWith('wvq://com.tarvo.supplier?a=OPEN_URL');
+});
+
+test('a remote address is drawn by address, a local picture as it is; the corner mark only when given', async () => {
+  const { rerender } = await render(
+    <ShortcutItem
+      testID="cell"
+      name="A"
+      imageUrl="https://img.example/a.png"
+      cornerMarkUrl="https://img.example/new.png"
+    />,
+  );
+  const source = (id: string) => screen.getByTestId(id).props.source;
+  expect(source('cell-picture')).toEqual({ uri: 'https://img.example/a.png' });
+  expect(source('cell-corner')).toEqual({ uri: 'https://img.example/new.png' });
+  await rerender(<ShortcutItem testID="cell" name="A" imageUrl={7 as never} />);
+  expect(source('cell-picture')).toBe(7);
+  expect(screen.queryByTestId('cell-corner')).toBeNull();
+  expect(screen.getByText('A')).toBeTruthy();
+});
+
+test('both shortcut caches belong to the signed-in user: the sign-out clearing removes them', () => {
+  setItem(WORKBENCH_SHORTCUTS, JSON.stringify({ SRB_SUPPLIER: [] }));
+  setItem(HOME_SHORTCUTS, JSON.stringify({ SRB_SUPPLIER: [] }));
+  clearUserScopedKeys();
+  expect([getItem(WORKBENCH_SHORTCUTS), getItem(HOME_SHORTCUTS)]).toEqual([null, null]);
+});

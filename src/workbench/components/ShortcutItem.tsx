@@ -1,0 +1,94 @@
+import { useEffect, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { debounceEdges, Palette, useLatest } from '@kit/core';
+
+import { useAppNavigation } from '@app/nav';
+
+/** Presses less than this far apart act once. */
+export const SHORTCUT_PRESS_WAIT_MS = 1000;
+
+export interface ShortcutItemProps {
+  name?: string;
+  /** A text is a remote address; anything else a local picture of the app's table. */
+  imageUrl?: string | ImageSourcePropType;
+  cornerMarkUrl?: string;
+  onPress?: () => void;
+  /** Command link opened when there is no `onPress`. */
+  linkUrl?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Carried by the callers; not drawn. */
+  type?: unknown;
+  routeName?: unknown;
+  testID?: string;
+}
+
+/** The tile of one app in the shortcut grids: picture, optional corner mark, name; opens the app. */
+export function ShortcutItem({
+  name,
+  imageUrl,
+  cornerMarkUrl,
+  onPress,
+  linkUrl,
+  style,
+  testID,
+}: ShortcutItemProps) {
+  const { width } = useWindowDimensions();
+  const { cmdParseNavigation } = useAppNavigation();
+  const latest = useLatest({ onPress, linkUrl, cmdParseNavigation });
+
+  // Leading edge only: the first press opens at once, a quick second tap does not open it twice.
+  const press = useMemo(
+    () =>
+      debounceEdges(
+        () => {
+          const current = latest.current;
+          if (typeof current.onPress === 'function') current.onPress();
+          else if (current.linkUrl) void current.cmdParseNavigation(current.linkUrl);
+        },
+        SHORTCUT_PRESS_WAIT_MS,
+        { leading: true, trailing: false },
+      ),
+    [latest],
+  );
+  useEffect(() => () => press.cancel(), [press]);
+
+  const source = useMemo<ImageSourcePropType | undefined>(
+    () => (typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl),
+    [imageUrl],
+  );
+
+  return (
+    <Pressable
+      onPress={() => press()}
+      style={[styles.cell, { minWidth: (width - 20) / 5 }, style]}
+      testID={testID}
+    >
+      <Image source={source} style={styles.picture} testID={testID && `${testID}-picture`} />
+      {cornerMarkUrl ? (
+        <Image
+          source={{ uri: cornerMarkUrl }}
+          style={styles.cornerMark}
+          testID={testID && `${testID}-corner`}
+        />
+      ) : null}
+      <Text style={[styles.label, { color: Palette.Text.Primary }]}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', minHeight: 40 },
+  picture: { width: 40, height: 40, borderRadius: 12, marginBottom: 8 },
+  cornerMark: { position: 'absolute', width: 26, height: 16, right: 5, top: 0 },
+  label: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
+});

@@ -1,0 +1,218 @@
+import { isRecord } from '@kit/core';
+import { setItem, useKeyValue } from '@kit/key-value';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import {
+  tokenHeader,
+  useCompanyAuthHistoryPaging,
+  useCompanyConfirmQueries,
+  useUserCentreRequests,
+} from './api/userCentre';
+import { dataOf } from './envelope';
+import { identityKey, needConfirmKey, skipConfirmKey, ucenterAreaKey } from './keys';
+import { LoginLog } from './log';
+
+/** Runs a request with a loading flag held for its duration. */
+function useLoading() {
+  const [count, setCount] = useState(0);
+  const track = useCallback(async <T>(run: () => Promise<T>): Promise<T> => {
+    setCount(c => c + 1);
+    try {
+      return await run();
+    } finally {
+      setCount(c => c - 1);
+    }
+  }, []);
+  return [count > 0, track] as const;
+}
+
+/** The company identity record and the company's details, history and extra information. */
+export function useCompanyIdentity() {
+  const requests = useUserCentreRequests();
+  const [loading, trackIdentity] = useLoading();
+  const [companyDetailLoading, trackDetail] = useLoading();
+  const [companyAuthHistoryLoading, trackHistory] = useLoading();
+  const [modifyCompanyExtraLoading, trackModify] = useLoading();
+  const [companyDetailInfo, setCompanyDetailInfo] = useState<Record<string, unknown>>();
+  const [companyAuthHistory, setCompanyAuthHistory] = useState<unknown>();
+
+  /** Fetches and stores the identity record; the login flows pass the token they just received. */
+  const getCompanyIdentityInfo = useCallback(
+    (token?: string) =>
+      trackIdentity(async () => {
+        const data = await requests.companyIdentityInfo(token);
+        setItem(identityKey, JSON.stringify(data ?? null));
+        return data;
+      }),
+    [trackIdentity, requests],
+  );
+
+  const getCompanyDetailInfo = useCallback(
+    () =>
+      trackDetail(async () => {
+        const data = await requests.companyDetailInfo();
+        setCompanyDetailInfo(isRecord(data) ? data : {});
+        return data;
+      }),
+    [trackDetail, requests],
+  );
+
+  const getCompanyAuthHistoryInfo = useCallback(
+    () =>
+      trackHistory(async () => {
+        const data = await requests.companyAuthHistory();
+        setCompanyAuthHistory(data);
+        return data;
+      }),
+    [trackHistory, requests],
+  );
+
+  const companyAuthHistoryPageQuery = useCompanyAuthHistoryPaging();
+
+  const modifyCompanyExtraInfo = useCallback(
+    (body: Record<string, unknown>) => trackModify(() => requests.modifyCompanyExtraInfo(body)),
+    [trackModify, requests],
+  );
+
+  return {
+    getCompanyIdentityInfo,
+    loading,
+    getCompanyDetailInfo,
+    companyDetailLoading,
+    companyDetailInfo,
+    getCompanyAuthHistoryInfo,
+    companyAuthHistoryLoading,
+    companyAuthHistory,
+    companyAuthHistoryPageQuery,
+    modifyCompanyExtraInfo,
+    modifyCompanyExtraLoading,
+  };
+}
+
+/** The stored confirmation state: a flag, or a record whose `needVerify` says it. */
+export type CompanyInfoNeedConfirm = boolean | { needVerify?: boolean; [field: string]: unknown };
+
+const DEFAULT_NEED_CONFIRM = '{"needVerify":false}';
+
+function parseNeedConfirm(text: string): CompanyInfoNeedConfirm {
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'boolean' || isRecord(value)) return value as CompanyInfoNeedConfirm;
+  throw new Error('not a confirmation state');
+}
+
+/** Whether a stored confirmation state asks for a confirmation. */
+export function confirmationDue(state: CompanyInfoNeedConfirm | undefined): boolean {
+  return typeof state === 'boolean' ? state : state?.needVerify === true;
+}
+
+const today = () => new Date().toLocaleDateString();
+
+/** Whether the company information must be confirmed, and the day the user skipped it. */
+export function useCompanySureFetch() {
+  const [companyInfoNeedConfirm, saveCompanyInfoNeedConfirm] = useKeyValue(
+    needConfirmKey,
+    DEFAULT_NEED_CONFIRM,
+    parseNeedConfirm,
+  );
+  const [skipDay, saveCompanyInfoSkipConfirmDate] = useKeyValue(skipConfirmKey);
+  const companyInfoSkipConfirm = useMemo(() => !!skipDay && skipDay === today(), [skipDay]);
+
+  const { check, sure, sendMessage } = useCompanyConfirmQueries();
+
+  // A state that asks for no confirmation makes an earlier skip day meaningless.
+  const due = confirmationDue(companyInfoNeedConfirm);
+  useEffect(() => {
+    if (!due && skipDay) saveCompanyInfoSkipConfirmDate('');
+  }, [due, skipDay, saveCompanyInfoSkipConfirmDate]);
+
+  const { runAsync: runCheck } = check;
+  const [checkQueryFailure, setCheckQueryFailure] = useState<Error>();
+  /**
+   * Asks whether confirmation is due and stores the answer. A failed check leaves the stored
+   * state as it was (a failure is not an answer), resolves with false so no screen is forced open
+   * by a network fault, and is reported as `checkQueryFailure` until a check succeeds.
+   */
+  const checkQuery = useCallback(
+    async (token?: string): Promise<boolean> => {
+      let data: unknown;
+      try {
+        data = dataOf<unknown>(await runCheck(tokenHeader(token)));
+      } catch (failure) {
+        LoginLog('company confirmation check failed', failure instanceof Error ? failure.message : '');
+        setCheckQueryFailure(failure instanceof Error ? failure : new Error(String(failure)));
+        return false;
+      }
+      setCheckQueryFailure(undefined);
+      if (typeof data === 'boolean') {
+        saveCompanyInfoNeedConfirm(JSON.stringify(data));
+        return data;
+      }
+      const record = isRecord(data) ? data : {};
+      saveCompanyInfoNeedConfirm(JSON.stringify(record));
+      return record.needVerify === true;
+    },
+    [runCheck, saveCompanyInfoNeedConfirm],
+  );
+
+  return {
+    companyInfoNeedConfirm,
+    saveCompanyInfoNeedConfirm,
+    companyInfoSkipConfirm,
+    saveCompanyInfoSkipConfirmDate,
+    check,
+    sure,
+    sendMessage,
+    checkQuery,
+    checkQueryFailure,
+  };
+}
+
+/** `type` of the field-existence check, by kind name. */
+export const UserFieldTypes: Record<string, number> = {
+  idCard: 1,
+  passport: 2,
+  drivingLicence: 3,
+  loginName: 5,
+  mobile: 6,
+  email: 7,
+};
+
+/** One place of the China area tree. */
+export interface ChinaArea {
+  code?: string;
+  name?: string;
+  childAreas?: ChinaArea[];
+}
+
+function parseAreas(text: string): ChinaArea[] | undefined {
+  const value: unknown = JSON.parse(text);
+  return Array.isArray(value) ? (value as ChinaArea[]) : undefined;
+}
+
+/** The field-existence check and the China area tree. */
+export function useTalvCommon() {
+  const requests = useUserCentreRequests();
+  const [ucenterArea] = useKeyValue(ucenterAreaKey, undefined, parseAreas);
+
+  const checkUserFieldExisted = useCallback(
+    async (kind: string, value: unknown): Promise<boolean> => {
+      const type = Object.prototype.hasOwnProperty.call(UserFieldTypes, kind)
+        ? UserFieldTypes[kind]
+        : undefined;
+      return requests.checkUserFieldExisted(type, value);
+    },
+    [requests],
+  );
+
+  /** Refreshes the stored tree; a failure keeps the tree already stored. */
+  const getChinaAreaData = useCallback(async (): Promise<void> => {
+    try {
+      const reply = await requests.chinaAreas();
+      if (reply.success === true) setItem(ucenterAreaKey, JSON.stringify(reply.data ?? []));
+    } catch {
+      // The stored tree stays.
+    }
+  }, [requests]);
+
+  return { checkUserFieldExisted, getChinaAreaData, ucenterArea };
+}

@@ -1,0 +1,45 @@
+import { isRecord } from '@kit/core';
+import type { HttpResponse } from '@kit/http';
+
+/** The identity and user-centre services' reply envelope. */
+export interface TalvReply<T = unknown> {
+  success?: boolean;
+  code?: number | string;
+  message?: string;
+  data?: T;
+  [field: string]: unknown;
+}
+
+export const DEFAULT_FAILURE_MESSAGE = '请求出错了';
+
+/** The reply body of a response; anything but a record counts as an empty record. */
+export function replyOf<T = unknown>(resp: HttpResponse | undefined | null): TalvReply<T> {
+  const body: unknown = resp?.data;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as TalvReply<T>) : {};
+}
+
+/** An error carrying the server's message, or the general one when the reply has none. */
+export function replyError(reply: TalvReply | undefined): Error {
+  const message =
+    typeof reply?.message === 'string' && reply.message ? reply.message : DEFAULT_FAILURE_MESSAGE;
+  const error = new Error(message) as Error & { code?: unknown };
+  error.code = reply?.code;
+  return error;
+}
+
+/** `data` of a successful reply; a reply without `success` rejects with its message. */
+export function dataOf<T = unknown>(resp: HttpResponse | undefined | null): T {
+  const reply = replyOf<T>(resp);
+  if (reply.success !== true) throw replyError(reply);
+  return reply.data as T;
+}
+
+/** A configuration text at the record's root or in `common`. */
+export function configText(config: unknown, name: string): string | undefined {
+  if (!isRecord(config)) return undefined;
+  const root = config[name];
+  if (typeof root === 'string' && root) return root;
+  const common = config.common;
+  const nested = isRecord(common) ? common[name] : undefined;
+  return typeof nested === 'string' && nested ? nested : undefined;
+}

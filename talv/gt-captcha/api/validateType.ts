@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { useTalvClient } from '../../clients';
+import { replyOf } from '../../envelope';
+import { GET_HUMAN_MACHINE_VALIDATE_TYPE_URL, GT_CAPTCHA_KIND, IMAGE_CAPTCHA_KIND } from '../constants';
+
+/**
+ * The user centre's captcha kind: 2 (Geetest) only when the service says 2; any other answer, a
+ * failed reply or a failed request is the image captcha (1).
+ */
+export function useValidateTypeRequest() {
+  const ucenter = useTalvClient('ucenter');
+  return useCallback(async (): Promise<number> => {
+    try {
+      const reply = replyOf<{ type?: unknown }>(
+        await ucenter({ method: 'get', url: GET_HUMAN_MACHINE_VALIDATE_TYPE_URL }),
+      );
+      const type =
+        reply.success === true ? Number(reply.data?.type ?? IMAGE_CAPTCHA_KIND) : IMAGE_CAPTCHA_KIND;
+      return type === GT_CAPTCHA_KIND ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND;
+    } catch {
+      return IMAGE_CAPTCHA_KIND;
+    }
+  }, [ucenter]);
+}

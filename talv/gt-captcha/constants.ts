@@ -1,0 +1,11 @@
+import { GtCaptchaKeys } from './keys';
+
+/** Storage key of the captcha kind (JSON number: 2 Geetest, 1 image captcha). */
+export const KEYS_HUMAN_MACHINE_VALIDATE_TYPE = GtCaptchaKeys.humanMachineValidateType.name;
+export const GET_HUMAN_MACHINE_VALIDATE_TYPE_URL =
+  '/app/common/v1/humanMachineValidate/getHumanMachineValidateType';
+/** Backdrop of the challenge. */
+export const DefaultMaskBgColor = '#0000004d';
+
+export const GT_CAPTCHA_KIND = 2;
+export const IMAGE_CAPTCHA_KIND = 1;

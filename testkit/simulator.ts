@@ -1,0 +1,35 @@
+import path from 'node:path';
+
+/** The running platform simulator as its tests see it (state and faults are its own records). */
+export interface RunningSimulator {
+  url: string;
+  // The simulator's state is plain JavaScript that every service extends; tests read what they need.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  state: any;
+  faults: {
+    set(method: string, url: string, fault: Record<string, unknown>): void;
+    clear(method?: string, url?: string): void;
+  };
+  close(): Promise<void>;
+}
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Starts the simulator on a free loopback port, with the local run's environment record pointed
+ * at it, and the seeded logins. For tests in the node environment.
+ */
+export async function startSimulator(): Promise<{
+  sim: RunningSimulator;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  config: any;
+  tokens: Record<'supplier' | 'admin' | 'pilot', string>;
+}> {
+  // The simulator is Node tooling beside the app, not a package of it; loaded by path.
+  const { createSimulator } = require(path.join(root, 'sim/server.js'));
+  const { SEED_TOKENS } = require(path.join(root, 'sim/seed/portal.js'));
+  const record = require(path.join(root, 'src/config/records/local.json'));
+  const sim: RunningSimulator = await createSimulator({ port: 0 });
+  const config = JSON.parse(JSON.stringify(record).replaceAll('{{origin}}', sim.url));
+  return { sim, config, tokens: SEED_TOKENS };
+}
