@@ -1,4 +1,4 @@
 export { Collapse } from './Collapse';
 export type { CollapsePanelProps, CollapseProps } from './Collapse';
-export { default as Collapsible } from 'react-native-collapsible';
+export { Collapsible } from './Collapsible';
 export { CollapseDarkTheme, CollapseLightTheme } from '../themes/collapse';
