@@ -125,9 +125,6 @@ export function getPageData<R>(
   return { data, current, pageSize, pageCount };
 }
 
-const textLength = (value: unknown): number =>
-  value === null || value === undefined ? NO_VALUE.length : String(value).length;
-
 const isText = (x: unknown): x is string => typeof x === 'string';
 
 /** A column's own `width` on a screen `screenWidth` wide, or undefined when it has none it can use. */
@@ -181,13 +178,17 @@ export function parseWidthArr(
   });
   const titleLengths = columns.map(c => (isText(c.title) ? c.title.length : 0));
 
+  // Walking the measured keys (few) instead of each record's fields (any number) visits the same
+  // cells: a field the record does not have is skipped as a missing one would be.
+  const keyed = [...byKey];
+  const has = Object.prototype.hasOwnProperty;
   for (const record of records as Record<string, unknown>[]) {
-    for (const key in record) {
-      const matched = byKey.get(key);
-      if (!matched) continue;
-      const valueLength = textLength(record[key]);
+    for (const [key, matched] of keyed) {
+      if (!has.call(record, key)) continue;
+      const value = record[key];
+      const valueLength = value === null || value === undefined ? NO_VALUE.length : String(value).length;
       for (const i of matched) {
-        const n = Math.max(titleLengths[i], valueLength);
+        const n = titleLengths[i] > valueLength ? titleLengths[i] : valueLength;
         if (n * charPx > widths[i]) widths[i] = n * charPx;
         const max = columns[i].maxLength;
         if (typeof max === 'number' && n > max) widths[i] = max * charPx;
