@@ -150,10 +150,18 @@ export function renderContent(section: CollapseSection): ReactElement<object> {
 const noChange = () => {};
 
 /** An accordion of `Collapse.Panel` children; the caller keeps the open panels. */
-export class Collapse extends Component<CollapseProps> {
+export class Collapse extends Component<CollapseProps, { mounted: boolean }> {
   static Panel = CollapsePanel;
 
   static defaultProps = { activeSections: [], expandMultiple: true };
+
+  // The platform's panels mounted open would keep a height of 0 until toggled (see Collapsible):
+  // they mount closed and open one commit later.
+  state = { mounted: false };
+
+  componentDidMount() {
+    this.setState({ mounted: true });
+  }
 
   render() {
     // `sections` and `style` come from the panels and the accordion, never from the caller.
@@ -173,7 +181,7 @@ export class Collapse extends Component<CollapseProps> {
         renderHeader={renderHeaders}
         renderContent={renderContent}
         sections={sectionsOf(children)}
-        activeSections={activeSections ?? []}
+        activeSections={this.state.mounted ? (activeSections ?? []) : []}
       />
     );
   }

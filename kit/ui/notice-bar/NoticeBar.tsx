@@ -114,6 +114,7 @@ export function NoticeBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   static: {
+    flex: 1,
     fontSize: 13,
     backgroundColor: noticeBarLightTheme.backgroundColor,
     textAlign: 'center',
