@@ -265,7 +265,13 @@ export function Table2StickyBoth() {
             testID="table2-corner"
             data={[title]}
             widthArr={[first.width]}
-            style={[styles.row, tableHeadStyle, sideStyles.corner]}
+            // Opaque like the head row, so the first column scrolling under it does not show through.
+            style={[
+              styles.row,
+              { backgroundColor: styles.head.backgroundColor },
+              tableHeadStyle,
+              sideStyles.corner,
+            ]}
             textStyle={styles.text}
           />
         ) : null}
