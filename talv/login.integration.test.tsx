@@ -6,7 +6,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import { ApplicationContext, emitter } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
@@ -439,6 +439,38 @@ describe('initSDK, device checks and sign-out', () => {
     expect(heard.map(([name]) => name)).toEqual([TalvEvents.kickoutWithMsg, TalvEvents.logout]);
     expect(events(TalvEvents.kickoutWithMsg)[0][0]).toContain('其他设备');
     expect(readTokenPair().token).toBeUndefined();
+  });
+
+  test('every sign-out accessor shows the one sign-out as loading until it settles', async () => {
+    await accountLogin('supplier01');
+    sim.faults.set('GET', '/talv/talv/app/sso/v1/logout', { delayMs: 200 });
+    const a = await renderHook(() => useLogout(), { wrapper });
+    const b = await renderHook(() => useLogout(), { wrapper });
+    let done: Promise<void> | undefined;
+    await act(() => {
+      done = a.result.current.logout();
+    });
+    expect(a.result.current.logoutLoading).toBe(true);
+    expect(b.result.current.logoutLoading).toBe(true);
+    await act(() => done!);
+    expect([a.result.current.logoutLoading, b.result.current.logoutLoading]).toEqual([false, false]);
+  });
+
+  test('a return to the foreground checks the device login again', async () => {
+    const listeners: Array<(state: string) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await accountLogin('supplier01');
+    const login = await flow();
+    await act(() => login.current.initSDK({ config: {} }));
+    const checks = () =>
+      sim.state.talv.requests.filter(r => r.path.endsWith('/checkLoginDeviceValid')).length;
+    await waitFor(() => expect(checks()).toBe(1));
+    listeners.forEach(listener => listener('background'));
+    listeners.forEach(listener => listener('active'));
+    await waitFor(() => expect(checks()).toBe(2));
   });
 
   test('concurrent sign-outs make one request and one "logout"', async () => {
