@@ -12,6 +12,7 @@ import { ApplicationContext, emitter } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
+import { clearAllStandIn } from '@native/clear-all';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { CommonEvent, type TrackEventRecord } from '@platform/analytics';
 import { md5 } from 'js-md5';
@@ -83,6 +84,7 @@ afterEach(() => {
   for (const [name, listener] of listeners) emitter.off(name, listener);
   jest.restoreAllMocks();
   rnToastStandIn.reset();
+  clearAllStandIn.reset();
   resetShownToasts();
   resetLoginProcessState();
   sim.faults.clear();
@@ -165,6 +167,11 @@ describe('account login, result code by result code', () => {
   test('success stores tokens, records and company state, then emits "login" last', async () => {
     const { value } = await accountLogin('confirm01');
     expect(value).toMatchObject({ success: true });
+    // Cleared before the request and after the reply; the device token the reply wrote survives.
+    expect(clearAllStandIn.calls.map(c => c.method)).toEqual(['clearAll', 'clearAll']);
+    expect(getItem(K.KEYS_LOGIN_DEVICE_TOKEN)).toBe(
+      (value as { data: { loginRequestKey: string } }).data.loginRequestKey,
+    );
     const pair = readTokenPair();
     expect(pair).toEqual({ token: 'sim-token-confirm01', srbToken: 'sim-srb-confirm01' });
     expect(getItem(K.KEYS_LOGIN_THAW_TOKEN)).toBe('sim-thaw-confirm01');
