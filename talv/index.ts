@@ -104,3 +104,27 @@ export {
   type LoginSocketMessage,
 } from './loginCore';
 export { BRIDGED_LOGIN_EVENTS, useLoginSocketWiring } from './socketWiring';
+export {
+  LoginErrorCode,
+  TalvErrorCode,
+  TalvSecurityScene,
+  ThirdPartyLoginType,
+  type UILoginType,
+} from './loginEnums';
+export { LoginTrackEvents } from './loginTracking';
+export {
+  TalvContextProvider,
+  useTalvContext,
+  type TalvContextProviderProps,
+  type TalvContextValue,
+} from './context';
+export {
+  useLogin,
+  type LoginCaptchaState,
+  type LoginEventRecord,
+  type LoginRequestInput,
+  type LoginResult,
+  type RedoLoginParams,
+  type RedoLoginResult,
+} from './useLogin';
+export { useLogout, type LogoutOptions } from './useLogout';
