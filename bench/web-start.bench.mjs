@@ -2,9 +2,9 @@
 // navigation libraries and renders one trivial screen (bench/baseline). Both are exported, served
 // and started in the same run, so the ratios compare like with like on this machine.
 //
-// Options (`npm run bench -- --samples 7 --selector "[data-testid=boot-view]"`):
+// Options (`npm run bench -- --samples 7 --selector "[data-testid=placeholder-LoginScreen]"`):
 //   samples   cold starts per build (median is reported), default 7
-//   selector  CSS selector of the app's first rendered element, default "[data-testid=boot-view]"
+//   selector  CSS selector of the app's first rendered element, default the login route
 //   timeout   ms to wait for that element in one start, default 20000
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +17,8 @@ import { serveStatic } from './lib/static-server.mjs';
 import { median } from './lib/stats.mjs';
 
 const BASELINE_SELECTOR = '[data-testid=boot-view]';
+// The signed-out first route of the real App root.
+const APP_SELECTOR = '[data-testid=placeholder-LoginScreen]';
 const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
 
 // The gzip tool's own -9 output (Node's zlib at level 9 comes out some 0.4 % apart); zlib only
@@ -82,7 +84,7 @@ async function coldStart(browser, url, selector, timeout) {
 
 export default async function webStart(options = {}, log = () => {}) {
   const samples = Math.max(1, Number(options.samples ?? 7));
-  const selector = String(options.selector ?? BASELINE_SELECTOR);
+  const selector = String(options.selector ?? APP_SELECTOR);
   const timeout = Number(options.timeout ?? 20000);
 
   const appOut = path.join(OUT, 'app');

@@ -1,9 +1,10 @@
-// The app boots on web and the registered root renders.
+// Cold start of the web build: the boot root, the loader's root choice and the App root's first
+// route for a signed-out user.
 export default async function boot({ page, base, check, artifacts }) {
-  await check('app boots and the registered root renders', async () => {
+  await check('a cold start shows the login route', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('boot-view').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: `${artifacts}/boot.png` });
+    await page.getByTestId('placeholder-LoginScreen').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `${artifacts}/boot-login.png` });
   });
   await check('the simulator answers the loader configuration on the page origin', async () => {
     const answer = await page.evaluate(async () => {
