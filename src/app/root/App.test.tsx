@@ -134,3 +134,70 @@ test('the contexts carry the app code, a do-nothing logout and the named clients
     mock: 'https://creditscore.venlora.invalid',
   });
 });
+
+describe('the least login handler', () => {
+  test('a fresh sign-in is routed by the first-route rule, and a sign-out returns to the login route', async () => {
+    const { emitter } = jest.requireActual('@kit/core') as typeof import('@kit/core');
+    await render(<App />);
+    await screen.findByTestId('placeholder-LoginScreen');
+
+    setItem(TOKEN, 't2');
+    setItem(IDENTITY, AUTHED);
+    await act(() => {
+      emitter.emit('login', { token: { token: 't2' } });
+    });
+    await screen.findByTestId('placeholder-MainScreen', {}, { timeout: 8000 });
+    expect(rootState().routes.map(r => r.name)).toEqual(['MainScreen']);
+
+    await act(() => {
+      emitter.emit('logout');
+    });
+    await screen.findByTestId('placeholder-LoginScreen');
+    expect(rootState().routes.map(r => r.name)).toEqual(['LoginScreen']);
+    expect(topRoute().params).toEqual({ uiStyle: 'supplier' });
+
+    // A second "logout" finds the user already signed out.
+    await act(() => {
+      emitter.emit('logout');
+    });
+    expect(rootState().routes.map(r => r.name)).toEqual(['LoginScreen']);
+  }, 15000);
+
+  test('a "login" while a stored login is held (as the package emits at start) leaves the first route alone', async () => {
+    setItem(TOKEN, 't1');
+    setItem(APP_USER, JSON.stringify({ tarvoCompanyCode: 'TC-1' }));
+    setItem(IDENTITY, NOT_AUTHED);
+    const { emitter } = jest.requireActual('@kit/core') as typeof import('@kit/core');
+    await render(<App />);
+    await screen.findByTestId('placeholder-CompanyApplicationScreen');
+    setItem(IDENTITY, AUTHED);
+    await act(() => {
+      emitter.emit('login', { token: { token: 't1' } });
+    });
+    expect(rootState().routes.map(r => r.name)).toEqual(['CompanyApplicationScreen']);
+  });
+});
+
+test('the stack registers the module container first, then the route table, then the verification routes', async () => {
+  await render(<App />);
+  await screen.findByTestId('placeholder-LoginScreen');
+  const names = rootState().routeNames;
+  expect(names[0]).toBe('VnxContainer');
+  expect(names.slice(1, 5)).toEqual(['LoginScreen', 'TalvMiniApp', 'ACCCompanyIdentityScreen', 'MainScreen']);
+  expect(names).toEqual(
+    expect.arrayContaining(['UcenterMiniApp', 'CompanySearchScreen', 'ApplySuccessScreen']),
+  );
+  // The permission test page is for test builds only.
+  expect(names).not.toContain('DevelopmentScreen');
+  expect(names.slice(-8)).toEqual([
+    'AuthenticationScreen',
+    'AuthFaceScreen',
+    'WillPhoneScreen',
+    'RealNameFaceCardScreen',
+    'FacePrivacyScreen',
+    'AuthenticationResultScreen',
+    'RealNamePhoneScreen',
+    'PhonePrivacyScreen',
+  ]);
+  expect(names).toHaveLength(1 + 36 + 1 + 8);
+});
