@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  NavigationContainer,
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
@@ -8,6 +7,7 @@ import {
 import React, { forwardRef, useCallback, useContext, useRef, type ComponentType, type Ref } from 'react';
 
 import { Toast } from '@kit/toast';
+import { NavigationContainer as PageTrackingContainer } from '@platform/analytics';
 
 import { readData } from './asyncStore';
 import type { VnxAppConfig } from './types';
@@ -30,19 +30,17 @@ export interface NavigationContainerVnxSettings {
   [setting: string]: unknown;
 }
 
-let BaseContainer: ComponentType<Record<string, unknown>> = NavigationContainer as unknown as ComponentType<
-  Record<string, unknown>
->;
-
-/** The container the redirect wraps; the analytics binding hands in its page-tracking one. */
-export function setBaseNavigationContainer(container: ComponentType<Record<string, unknown>> | undefined) {
-  BaseContainer = (container ?? NavigationContainer) as ComponentType<Record<string, unknown>>;
-}
+// Page changes are reported by the analytics binding's container, which this one wraps.
+const BaseContainer = PageTrackingContainer as unknown as ComponentType<Record<string, unknown>>;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref && typeof ref === 'object') (ref as { current: T | null }).current = value;
 }
+
+/** Params are laid over the module name only when they are a record. */
+const objectOr = (params: unknown) =>
+  params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
 
 const lists = (client: VNXClient, record: VnxAppConfig | null | undefined, name: string) =>
   !!client.appConfigProvider.getModuleCfgByName2(record, name);
@@ -97,7 +95,7 @@ export const NavigationContainerVnxInternal = forwardRef<ContainerRef, Record<st
           const mapped = routes.map(route =>
             !route || route.name === container || !lists(vnxClient, current, route.name)
               ? route
-              : { name: container, params: { moduleName: route.name, ...route.params } },
+              : { name: container, params: { moduleName: route.name, ...objectOr(route.params) } },
           );
           inner.current?.dispatch({ ...action, _vnx: true, payload: { routes: mapped } } as VnxAction);
           return;
@@ -105,7 +103,7 @@ export const NavigationContainerVnxInternal = forwardRef<ContainerRef, Record<st
 
         if (typeof payload?.name !== 'string') return;
         const name = payload.name;
-        const params = { moduleName: name, ...payload.params };
+        const params = { moduleName: name, ...objectOr(payload.params) };
         // The container's own route is never sent to itself again.
         if (name !== container && current && lists(vnxClient, current, name)) {
           redirect(params, action.type);

@@ -136,7 +136,8 @@ function choiceFor(status: VnxInitStatus, waited: boolean, debugBase: boolean): 
  */
 function VNXEntryRoot(settings: VNXEntrySettings) {
   const { vnxClient, appModuleName, renderAppModuleComponent, renderLoading, debug } = settings;
-  const debugBase = !!debug?.baseURL;
+  // Like the rest of the start, the debug address counts as it was at the first render.
+  const [debugBase] = useState(() => !!debug?.baseURL);
   // A debug address that cannot be reached must not hold the app on the loading view for
   // minutes: the normal wait applies in debug mode too.
   const waitLimit =
@@ -149,7 +150,8 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
   const [waited, setWaited] = useState(false);
 
   vnxClient.useTriggerCheckConfig({
-    appSecretkey: context.appSecretkey,
+    // Without an app module the loader does nothing at all; the check has no key to store under.
+    appSecretkey: appModuleName ? context.appSecretkey : undefined,
     secret: context.secret,
     platform: context.platform,
     version: context.version,

@@ -14,15 +14,15 @@ import {
   moduleProviderStandIn,
   VNXBoot,
 } from '@native/vnx-boot';
+import { CommonEvent } from '@platform/analytics';
 
 import { createSimulator, newClient, resetLoaderSim, type LoaderSimulator } from './loader.testkit';
-import { setPageExceptionSink } from './pageException';
 import { VarnexContext } from './VarnexContext';
 import { VNXClient } from './VNXClient';
 import { VnxContainerInternal } from './VnxContainer';
 
 let sim: LoaderSimulator;
-let exceptions: Array<{ key: string; properties: Record<string, unknown> }>;
+let exceptions: Array<{ type?: string; key?: string; properties?: Record<string, unknown> }>;
 beforeAll(async () => {
   sim = await createSimulator({ port: 0 });
 });
@@ -35,9 +35,16 @@ beforeEach(async () => {
   forgetConstructedClient();
   await AsyncStorage.clear();
   exceptions = [];
-  setPageExceptionSink((triple, properties) => exceptions.push({ key: triple[1], properties }));
+  // What the container hands the analytics binding.
+  jest.spyOn(CommonEvent.prototype, 'send').mockImplementation(function (this: CommonEvent) {
+    exceptions.push({
+      type: this.event.eventType,
+      key: this.event.eventKey,
+      properties: this.event.properties,
+    });
+  });
 });
-afterEach(() => setPageExceptionSink(undefined));
+afterEach(() => jest.restoreAllMocks());
 
 const MODULE_ROUTE = '/vnx/module/:hash';
 const boot = (more: Record<string, unknown> = {}) => (
@@ -73,6 +80,7 @@ describe('entry over the simulator', () => {
     expect(await screen.findByText('built-in root', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(exceptions).toHaveLength(1));
     expect(exceptions[0]).toEqual({
+      type: 'ev_type_vnx_exception',
       key: 'ev_vnx_exception_page',
       properties: {
         hash: '',

@@ -39,10 +39,8 @@ export { VNXEntryInternal, _VNXEntry, useInitVnx, type VNXEntrySettings } from '
 export { VnxContainerInternal, type VnxContainerSettings } from './VnxContainer';
 export {
   NavigationContainerVnxInternal,
-  setBaseNavigationContainer,
   type NavigationContainerVnxSettings,
 } from './NavigationContainerVnx';
-export { setPageExceptionSink } from './pageException';
 export { LOADING_TEXT, useVnxLoading, VnxLoadingView, type VnxLoading } from './loading';
 export { PressableTimes, type PressableTimesProps } from './PressableTimes';
 export { useVNXUpdateModal, type VNXUpdateModalOptions } from './update/useVNXUpdateModal';

@@ -1,3 +1,5 @@
+import { CommonEvent } from '@platform/analytics';
+
 import { VnxEvents } from './events';
 
 export interface PageExceptionInput {
@@ -5,19 +7,13 @@ export interface PageExceptionInput {
   excep: string;
 }
 
-type Sink = (triple: readonly [string, string, string], properties: Record<string, unknown>) => void;
-
-let sink: Sink | undefined;
-
-/** Where page exceptions go: the analytics binding, once it is set up. */
-export function setPageExceptionSink(next: Sink | undefined): void {
-  sink = next;
-}
-
 /** A module container could not show its module: an analytics event, not a loader upload. */
 export function sendPageException({ moduleName, excep }: PageExceptionInput): void {
+  const [type, key, name] = VnxEvents.pageException;
   try {
-    sink?.(VnxEvents.pageException, { hash: '', module_name: moduleName, page_name: moduleName, excep });
+    new CommonEvent(type, key, name)
+      .setProperties({ hash: '', module_name: moduleName, page_name: moduleName, excep })
+      .send();
   } catch {
     // background work: dropped
   }
