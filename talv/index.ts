@@ -128,3 +128,47 @@ export {
   type RedoLoginResult,
 } from './useLogin';
 export { useLogout, type LogoutOptions } from './useLogout';
+export {
+  PASSWORD_EXPIRED_SCREEN,
+  UCENTER_MINI_APP,
+  firstLoginType,
+  maskMobile,
+  useLoginScreen,
+  type LoginScreenState,
+  type SendSmsResult,
+} from './useLoginScreen';
+export * from './styles';
+export { AnimatedCheckBox, type AnimatedCheckBoxProps } from './components/AnimatedCheckBox';
+export {
+  CheckAgreement,
+  agreementSeparator,
+  type AgreementDocument,
+  type CheckAgreementHandle,
+  type CheckAgreementProps,
+} from './components/CheckAgreement';
+export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './components/KeyboardAwareScrollView';
+export { registerLoginEnvSwitch } from './components/EnvSwitch';
+export { ACCLoginScreen } from './screens/ACCLoginScreen';
+export { ACCSupplierLoginScreen, REDO_WITHOUT_MOBILE_MESSAGE } from './screens/ACCSupplierLoginScreen';
+export {
+  ENTERPRISE_OPERATION_SCREEN,
+  FAST_REGISTER_SCREEN,
+  PromiseAllSettled,
+  WX_LOGIN_UNSUPPORTED_MESSAGE,
+  isSameUser,
+  useCheckAndHandleCompanyStatus,
+  useCheckEnterpriseStatus,
+  useCheckUser,
+  useCheckUserInValidCompany,
+  useTalvAgreement,
+  useWxLogin,
+  type CheckUserOptions,
+  type CompanyJoinCheck,
+  type EnterpriseBindCheck,
+  type ReLoginNextTarget,
+  type SettledResult,
+} from './companyChecks';
