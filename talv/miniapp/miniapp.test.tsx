@@ -68,6 +68,12 @@ describe('first route', () => {
     });
   });
 
+  test('an agreement address that is not a web page is not opened', async () => {
+    await mount({ screen: 'ACCAgreementScreen', params: { title: '协议', url: 'javascript:alert(1)' } });
+    expect(await screen.findByText('协议地址无效')).toBeTruthy();
+    expect(screen.queryByTestId('talv-agreement-page')).toBeNull();
+  });
+
   test('a nested screen name opens the stack on that screen', async () => {
     await mount({
       screen: 'ACCAgreementScreen',

@@ -20,7 +20,11 @@ export function LoginKickoutTipModal({ autoShow = true }: LoginKickoutTipModalPr
     setMessage(text);
     if (autoShow) setShown(true);
   });
-  useTalvEvent(TalvEvents.kickoutTipModalShow, () => setShown(true));
+  // Without a message there is nothing to show; the request is not kept for a later message, or
+  // that message would pop up although the host chose to open the tip itself.
+  useTalvEvent(TalvEvents.kickoutTipModalShow, () => {
+    if (message) setShown(true);
+  });
   const hidden = useTalvEvent(TalvEvents.onKickoutTipModalHide);
 
   const close = useCallback(() => {
