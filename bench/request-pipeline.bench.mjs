@@ -34,6 +34,8 @@ function platformLeaves(store) {
       Dimensions: { get: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }) },
     },
     '@kit/key-value': {
+      defineKey: (name, o = {}) => ({ name, codec: o.codec ?? 'text', defaultValue: o.default, ...o }),
+      useKeyValue: () => [undefined, () => undefined],
       getItem: key => (store.has(key) ? store.get(key) : null),
       setItem: (key, value) => void store.set(key, String(value)),
       removeItem: key => void store.delete(key),
@@ -73,6 +75,33 @@ export default async function requestPipeline(options = {}, log = () => {}) {
     ['KEYS_USER_TOKEN', 'bench-user-token-0123456789abcdef'],
     ['KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY', 'bench-sorbel-token'],
   ]);
+  // The few files of the kit the request path needs, loaded first and handed on in place of
+  // their package faces (which pull screens and native views Node cannot load).
+  const [kitUtils, kitPath, kitTimeout, kitRecord, kitEmitter] = loadAppModules(
+    [
+      'kit/utils/index.ts',
+      'kit/http/path.ts',
+      'kit/http/timeout.ts',
+      'kit/core/isRecord.ts',
+      'kit/core/emitter.ts',
+    ],
+    platformLeaves(store),
+  );
+  const kitCore = { ...kitRecord, ...kitEmitter };
+  const [talvKeys, talvToken] = loadAppModules(['talv/keys.ts', 'talv/token.ts'], {
+    ...platformLeaves(store),
+    '@kit/core': kitCore,
+  });
+  const leaves = {
+    ...platformLeaves(store),
+    '@kit/utils': kitUtils,
+    '@kit/http': { ...kitPath, ...kitTimeout },
+    '@kit/core': kitCore,
+    '@talv': { ...talvKeys, ...talvToken },
+    // The token headers read the configuration only in their accessor, which the benchmark does
+    // not call: it passes the settings itself.
+    '@app/config': { useEnvConfig: () => ({}) },
+  };
   const [{ createApiClient }, { createTokenHeaders }, { checkSuccessV2 }, signing, device] = loadAppModules(
     [
       'src/http/createApiClient.ts',
@@ -81,9 +110,10 @@ export default async function requestPipeline(options = {}, log = () => {}) {
       'src/http/signing.ts',
       'src/http/deviceHeaders.ts',
     ],
-    platformLeaves(store),
-    // '@talv' is needed only for its key names; its face would pull the whole login package.
-    { '@talv': 'talv/keys.ts' },
+    leaves,
+    // Faces that would pull whole packages (screens, native views) are replaced by the one file
+    // the request path needs of each.
+    { '@app/utils': 'src/utils/permissionModal.ts' },
   );
   const axios = require('axios');
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { parseOutsideJson } from '@kit/utils';
@@ -10,6 +10,7 @@ import type { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { retryAsync } from './retry';
 import { isAllowedLoaderBase, isSuccess, loaderHttp } from './transport';
 import type { ConfigRequestOptions, VnxAppConfig, VnxModuleBundle, VnxModuleCfg } from './types';
+import { useLatest } from '@kit/core';
 
 export interface TriggerCheckOptions {
   appSecretkey?: string;
@@ -172,8 +173,7 @@ export class AppConfigProvider {
 // A hook as an instance member: made outside the class so hook rules see a hook, not a class.
 function bindTriggerCheck(provider: AppConfigProvider) {
   return function useTriggerCheckConfig(options: TriggerCheckOptions, accept: AcceptNewConfig): void {
-    const latest = useRef({ options, accept });
-    latest.current = { options, accept };
+    const latest = useLatest({ options, accept });
     useEffect(() => {
       const subscription = AppState.addEventListener('change', state => {
         if (state !== 'active') return;
@@ -192,6 +192,6 @@ function bindTriggerCheck(provider: AppConfigProvider) {
         );
       });
       return () => subscription.remove();
-    }, []);
+    }, [latest]);
   };
 }

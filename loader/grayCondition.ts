@@ -1,16 +1,14 @@
+import { isRecord } from '@kit/core';
 import { readKey, writeKey } from '@kit/key-value';
 import { DeviceInfo } from '@native/device-info';
 
 import { VNX_GRAY_CONDITION } from './keys';
 import type { GrayCondition } from './types';
 
-const isRecord = (value: unknown): value is GrayCondition =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The stored fields; anything that is not a JSON record (nothing stored, or damaged) is empty. */
 function storedGrayCondition(): GrayCondition {
   const stored = readKey(VNX_GRAY_CONDITION);
-  return isRecord(stored) ? stored : {};
+  return isRecord(stored) ? (stored as GrayCondition) : {};
 }
 
 function deviceId(): string | undefined {

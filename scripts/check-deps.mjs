@@ -5,22 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { root, sourceFiles } from './sourceFiles.mjs';
+
 const aliases = createRequire(import.meta.url)(path.join(root, 'aliases.js'));
 // Roots holding one package per sub-folder; the others are one package each.
 const multi = new Set(['kit', 'native', 'media', 'modules', 'platform', 'src']);
-const skip = new Set([
-  'node_modules',
-  'dist',
-  '.git',
-  '.expo',
-  'android',
-  'ios',
-  'e2e',
-  'sim',
-  'bench',
-  'scripts',
-]);
 const problems = [];
 // A face hands on only its own package's names. These pass on another package's by design: the
 // umbrella index is the library's one import for screens, the core package offers the validators,
@@ -40,16 +29,6 @@ const passOnAllowed = new Set([
 ]);
 const reExportRe = /export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
 
-function walk(dir, out) {
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (e.name.startsWith('.') || skip.has(e.name) || e.name.startsWith('dist-')) continue;
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx)$/.test(e.name) && !e.name.endsWith('.d.ts')) out.push(p);
-  }
-  return out;
-}
-
 /** Package of a file: "kit/core", "src", or "" for files at the root. */
 export function packageOf(rel) {
   const parts = rel.split(path.sep);
@@ -62,7 +41,7 @@ const aliasRoots = Object.fromEntries(Object.entries(aliases).map(([k, v]) => [k
 const specRe =
   /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|(?:import|require|jest\.mock|jest\.requireActual)\(\s*['"]([^'"]+)['"]/g;
 
-const files = walk(root, []);
+const files = sourceFiles();
 const graph = new Map();
 for (const file of files) {
   const rel = path.relative(root, file);

@@ -5,32 +5,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const skip = new Set([
-  'node_modules',
-  'dist',
-  '.git',
-  '.expo',
-  'android',
-  'ios',
-  'e2e',
-  'sim',
-  'bench',
-  'scripts',
-]);
+import { root, sourceFiles } from './sourceFiles.mjs';
+
 // The key-value package defines `defineKey`; the stand-ins keep engines of their own.
 const exempt = [`kit${path.sep}key-value${path.sep}`, `native${path.sep}`];
-
-function walk(dir, out) {
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (e.name.startsWith('.') || skip.has(e.name) || e.name.startsWith('dist-')) continue;
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx)$/.test(e.name) && !e.name.endsWith('.d.ts') && !/\.test(kit)?\.tsx?$/.test(e.name))
-      out.push(p);
-  }
-  return out;
-}
 
 const declareRe = /\bdefineKey(?:<[^\n(]*?>)?\(\s*(['"`])([^'"`]+)\1/g;
 const callRe = /\b(?:getItem|setItem|removeItem|useKeyValue|useStoredKey)\(\s*(['"`])([^'"`$]*)\1/g;
@@ -42,10 +20,12 @@ const blank = text =>
     .replace(/(^|[^:'"`\\])\/\/[^\n]*/g, (c, lead) => lead + ' '.repeat(c.length - lead.length));
 const lineOf = (text, index) => text.slice(0, index).split('\n').length;
 
-const files = walk(root, []).map(file => ({
-  rel: path.relative(root, file),
-  text: blank(fs.readFileSync(file, 'utf8')),
-}));
+const files = sourceFiles()
+  .filter(file => !/\.test(kit)?\.tsx?$/.test(file))
+  .map(file => ({
+    rel: path.relative(root, file),
+    text: blank(fs.readFileSync(file, 'utf8')),
+  }));
 const isKeys = rel => path.basename(rel) === 'keys.ts';
 const isExempt = rel => exempt.some(prefix => rel.startsWith(prefix));
 

@@ -20,7 +20,13 @@ const step = (name, fn) => {
   return ok;
 };
 
-step('lint', () => run('npx', ['eslint', '.']) === 0 && run('node', ['scripts/check-deps.mjs']) === 0);
+step(
+  'lint',
+  () =>
+    run('npx', ['eslint', '.']) === 0 &&
+    run('node', ['scripts/check-deps.mjs']) === 0 &&
+    run('node', ['scripts/check-keys.mjs']) === 0,
+);
 step('typecheck', () => run('npx', ['tsc', '--noEmit']) === 0);
 step('jest', () => {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'result.json');

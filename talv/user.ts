@@ -1,3 +1,4 @@
+import { isRecord } from '@kit/core';
 import { removeItem, setItem, useKeyValue } from '@kit/key-value';
 import { parseOutsideJson } from '@kit/utils';
 import { useCallback, useMemo } from 'react';
@@ -66,7 +67,7 @@ const AUTH_AUDIT_PASS = 105;
 function parseRecord<T>(text: string): T | undefined {
   try {
     const value: unknown = parseOutsideJson(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+    return isRecord(value) ? (value as T) : undefined;
   } catch {
     return undefined;
   }

@@ -9,7 +9,7 @@ const aliases = require(path.join(REPO, 'aliases.js'));
 
 /**
  * Loads app modules (paths from the repository root) from TypeScript source: a require hook for
- * .ts compiled by Babel (TypeScript and CommonJS transforms only), the alias table resolved like
+ * .ts compiled by Babel (TypeScript, namespace re-exports and CommonJS transforms only), the alias table resolved like
  * the app's Babel config does, and `leaves`, in-memory modules by the specifier the app imports,
  * for what Node cannot load. `redirects` sends a specifier to one file of the repository instead
  * of its package face. The hooks are removed again once the modules are loaded.
@@ -59,7 +59,10 @@ export function loadAppModules(entries, leaves = {}, redirects = {}) {
       babelrc: false,
       configFile: false,
       presets: [[require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: false }]],
-      plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+      plugins: [
+        require.resolve('@babel/plugin-transform-export-namespace-from'),
+        require.resolve('@babel/plugin-transform-modules-commonjs'),
+      ],
       sourceMaps: false,
     });
     module._compile(code, filename);

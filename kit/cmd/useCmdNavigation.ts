@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StackActions, type StackActionType } from '@react-navigation/native';
 
-import { ApplicationType } from '@kit/core';
+import { ApplicationType, useLatest } from '@kit/core';
 
 import type { ScreenMiniAppTable } from './compatScreenArgs';
 import { dispatchCommand } from './dispatch';
@@ -65,8 +65,7 @@ export function useCmdNavigation(
   options?: CmdNavigationOptions,
 ): CmdNavigation {
   // Callers pass fresh option records on every render; the latest ones apply.
-  const latest = useRef({ navigation, options });
-  latest.current = { navigation, options };
+  const latest = useLatest({ navigation, options });
 
   const cmdNavigation = useCallback(
     (command: NavigationCommand | null | undefined, given?: CommandNavigator): Promise<void> => {
@@ -90,7 +89,7 @@ export function useCmdNavigation(
           }),
       });
     },
-    [],
+    [latest],
   );
 
   const cmdParseNavigation = useCallback(async (link: string) => cmdNavigation(parse(link)), [cmdNavigation]);

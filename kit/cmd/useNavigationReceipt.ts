@@ -1,5 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   configuredBases,
@@ -13,6 +13,7 @@ import {
 
 import { genAppPageLink, genAppWebLink, genWvqPageLink, genWvqWebLink } from './appLink';
 import { parse } from './link';
+import { useLatest } from '@kit/core';
 
 /** Where a receipt goes: through a named client (`axios`), or a plain POST to `url`. */
 export interface ReceiptTarget {
@@ -95,43 +96,45 @@ async function post(clients: HttpClientContextValue, target: ReceiptTarget, body
  */
 export function useNavigationReceipt(table: ReceiptTable): NavigationReceipt {
   const clients = useHttpClientContextValue();
-  const latest = useRef({ table, clients });
-  latest.current = { table, clients };
+  const latest = useLatest({ table, clients });
 
-  const parser = useCallback((link: string): ReceiptSender | undefined => {
-    const command = parse(link);
-    if (!command) return undefined;
-    const data = command.data;
-    let appUrl: string;
-    let wvqUrl: string;
-    // Only the members a command defines reach the builders: no type, no redirect of the link's own.
-    if (command.action === 'OPEN_URL') {
-      const web = {
-        name: Object.prototype.hasOwnProperty.call(data, 'name') ? data.name : 'WebViewScreen',
-        url: data.url,
+  const parser = useCallback(
+    (link: string): ReceiptSender | undefined => {
+      const command = parse(link);
+      if (!command) return undefined;
+      const data = command.data;
+      let appUrl: string;
+      let wvqUrl: string;
+      // Only the members a command defines reach the builders: no type, no redirect of the link's own.
+      if (command.action === 'OPEN_URL') {
+        const web = {
+          name: Object.prototype.hasOwnProperty.call(data, 'name') ? data.name : 'WebViewScreen',
+          url: data.url,
+        };
+        appUrl = genAppWebLink(web);
+        wvqUrl = genWvqWebLink(web);
+      } else if (command.action === 'NATIVE_NAVIGATION') {
+        const page = { name: data.name, params: data.params };
+        appUrl = genAppPageLink(page);
+        wvqUrl = genWvqPageLink(page);
+      } else {
+        return undefined;
+      }
+      const target = firstMatch(latest.current.table, appUrl);
+      if (!target) return undefined;
+      const bound = { tagetUrl: link, wvqUrl, appUrl, ...data };
+      return {
+        async send(extra) {
+          try {
+            await post(latest.current.clients, target, { ...(extra ?? {}), ...bound });
+          } catch {
+            // A receipt that cannot be delivered must not keep the scan from opening its target.
+          }
+        },
       };
-      appUrl = genAppWebLink(web);
-      wvqUrl = genWvqWebLink(web);
-    } else if (command.action === 'NATIVE_NAVIGATION') {
-      const page = { name: data.name, params: data.params };
-      appUrl = genAppPageLink(page);
-      wvqUrl = genWvqPageLink(page);
-    } else {
-      return undefined;
-    }
-    const target = firstMatch(latest.current.table, appUrl);
-    if (!target) return undefined;
-    const bound = { tagetUrl: link, wvqUrl, appUrl, ...data };
-    return {
-      async send(extra) {
-        try {
-          await post(latest.current.clients, target, { ...(extra ?? {}), ...bound });
-        } catch {
-          // A receipt that cannot be delivered must not keep the scan from opening its target.
-        }
-      },
-    };
-  }, []);
+    },
+    [latest],
+  );
 
   const parserObject = useCallback<NavigationReceipt['parserObject']>(
     page => parser(genAppPageLink({ name: page?.routeName || page?.name || '', params: page?.params })),

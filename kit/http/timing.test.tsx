@@ -74,3 +74,18 @@ test.each([
     expect(fn).not.toHaveBeenCalled();
   },
 );
+
+test('debounce: a call waiting when the wait changes still runs, after the new quiet period', async () => {
+  const fn = jest.fn(echo);
+  const { result, rerender } = await renderHook(({ wait }: { wait: number }) => useDebounce(wait, fn), {
+    initialProps: { wait: 300 },
+  });
+  const waiting = result.current(4);
+  await advance(100);
+  await rerender({ wait: 500 });
+  await advance(499);
+  expect(fn).not.toHaveBeenCalled();
+  await advance(1);
+  await expect(waiting).resolves.toBe(40);
+  expect(fn).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useLatest } from '@kit/core';
+import { debounceEdges, useLatest } from '@kit/core';
 
 import { supersededCancel, unmountCancel } from './cancel';
 
@@ -8,7 +8,8 @@ import { supersededCancel, unmountCancel } from './cancel';
 type AsyncFunction = (...args: any[]) => Promise<any>;
 
 interface Pending<F extends AsyncFunction> {
-  timer: ReturnType<typeof setTimeout>;
+  /** Stops the call's timer. */
+  stop: () => void;
   args: Parameters<F>;
   resolve: (value: Awaited<ReturnType<F>>) => void;
   reject: (failure: unknown) => void;
@@ -27,7 +28,7 @@ function usePending<F extends AsyncFunction>(fn: F, what: string) {
       const pending = pendingRef.current;
       pendingRef.current = null;
       if (pending) {
-        clearTimeout(pending.timer);
+        pending.stop();
         pending.reject(unmountCancel(what));
       }
     };
@@ -38,7 +39,7 @@ function usePending<F extends AsyncFunction>(fn: F, what: string) {
     const pending = pendingRef.current;
     pendingRef.current = null;
     if (pending) {
-      clearTimeout(pending.timer);
+      pending.stop();
       pending.reject(supersededCancel());
     }
   }, []);
@@ -65,6 +66,25 @@ function usePending<F extends AsyncFunction>(fn: F, what: string) {
  */
 export function useDebounce<F extends AsyncFunction>(wait: number, fn: F): F {
   const { pendingRef, mountedRef, displace, runInto } = usePending(fn, 'debounced call');
+  // The quiet period is the core package's debounce; this layer only settles the promises.
+  const timer = useMemo(
+    () =>
+      debounceEdges(
+        () => {
+          const pending = pendingRef.current;
+          pendingRef.current = null;
+          if (pending) runInto(pending.args, pending.resolve, pending.reject);
+        },
+        wait,
+        { trailing: true },
+      ),
+    [wait, pendingRef, runInto],
+  );
+  useEffect(() => {
+    // A call still waiting when `wait` changed waits its quiet period again on the new timer.
+    if (pendingRef.current) timer();
+    return () => timer.cancel();
+  }, [timer, pendingRef]);
   const debounced = useCallback(
     (...args: Parameters<F>) =>
       new Promise<Awaited<ReturnType<F>>>((resolve, reject) => {
@@ -73,13 +93,11 @@ export function useDebounce<F extends AsyncFunction>(wait: number, fn: F): F {
           reject(unmountCancel('debounced call'));
           return;
         }
-        const timer = setTimeout(() => {
-          if (pendingRef.current?.timer === timer) pendingRef.current = null;
-          runInto(args, resolve, reject);
-        }, wait);
-        pendingRef.current = { timer, args, resolve, reject };
+        // A replaced call leaves the timer running: the next call restarts it.
+        pendingRef.current = { stop: () => undefined, args, resolve, reject };
+        timer();
       }),
-    [wait, displace, runInto, pendingRef, mountedRef],
+    [displace, timer, pendingRef, mountedRef],
   ) as unknown as F;
   return wait > 0 ? debounced : fn;
 }
@@ -108,11 +126,11 @@ export function useThrottle<F extends AsyncFunction>(wait: number, fn: F): F {
           return;
         }
         const timer = setTimeout(() => {
-          if (pendingRef.current?.timer === timer) pendingRef.current = null;
+          if (pendingRef.current?.args === args) pendingRef.current = null;
           runInto(args, resolve, reject);
           lastRunRef.current = Date.now();
         }, remaining);
-        pendingRef.current = { timer, args, resolve, reject };
+        pendingRef.current = { stop: () => clearTimeout(timer), args, resolve, reject };
       }),
     [wait, displace, runInto, pendingRef, mountedRef],
   ) as unknown as F;

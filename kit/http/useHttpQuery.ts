@@ -92,8 +92,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     loadingDelay,
     ready,
   };
-  const latest = useRef(current);
-  latest.current = current;
+  const latest = useLatest(current);
   const lastRequest = useRef<HttpRequestOptions | undefined>(undefined);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pollingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -147,7 +146,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
         throw failure;
       }
     },
-    [client, update],
+    [client, latest, update],
   );
 
   const fire = useThrottle(throttleWait, useDebounce(debounceWait, fetch));
@@ -173,7 +172,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
       }
       return promise;
     },
-    [fireRef, intervalRef],
+    [fireRef, intervalRef, latest],
   );
 
   const run = useCallback(
@@ -181,7 +180,7 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
       if (!latest.current.ready) return;
       runAsync(request).catch(() => undefined);
     },
-    [runAsync],
+    [latest, runAsync],
   );
 
   const refetch = useCallback((request?: HttpRequestOptions) => fireRef.current(request), [fireRef]);

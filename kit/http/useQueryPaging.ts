@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHttpClient } from './useHttpClient';
 import type { HttpClientOptions, HttpRequestOptions, HttpResponse } from './types';
+import { useLatest } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface PagingResult<I = any> {
@@ -121,17 +122,19 @@ export function useQueryPaging<I = any>(
     if (mounted.current) setStateRaw(stateRef.current);
   }, []);
 
-  const latest = useRef({ paging, option: accessor.option, first, size });
-  latest.current = { paging, option: accessor.option, first, size };
+  const latest = useLatest({ paging, option: accessor.option, first, size });
   // Each refresh gets a new generation; results of an older generation are dropped.
   const generation = useRef(0);
   const loadingRef = useRef(false);
 
-  const pageRequest = useCallback((index: number, pageSize: number): HttpRequestOptions => {
-    const { paging: p, option } = latest.current;
-    if (p.onRequestInterceptor) return p.onRequestInterceptor(index, pageSize, option ?? {});
-    return { params: { pageIndex: index, pageSize } };
-  }, []);
+  const pageRequest = useCallback(
+    (index: number, pageSize: number): HttpRequestOptions => {
+      const { paging: p, option } = latest.current;
+      if (p.onRequestInterceptor) return p.onRequestInterceptor(index, pageSize, option ?? {});
+      return { params: { pageIndex: index, pageSize } };
+    },
+    [latest],
+  );
 
   const fetchPage = useCallback(
     async (index: number, pageSize: number) => {
@@ -143,7 +146,7 @@ export function useQueryPaging<I = any>(
         (p.mapPagingResult ? p.mapPagingResult(resp) : (resp as unknown as PagingResult<I>)) ?? {};
       return { resp, mapped };
     },
-    [send, pageRequest],
+    [send, pageRequest, latest],
   );
 
   const refresh = useCallback(async () => {
@@ -176,7 +179,7 @@ export function useQueryPaging<I = any>(
     }
     p.onComplete?.(stateRef.current);
     setState({ refreshing: false, isLoadError: null });
-  }, [fetchPage, setState]);
+  }, [fetchPage, latest, setState]);
 
   const load = useCallback(async () => {
     const current = stateRef.current;
@@ -205,7 +208,7 @@ export function useQueryPaging<I = any>(
       if (mine === generation.current) latest.current.paging.onComplete?.(stateRef.current);
       setState({ loading: false });
     }
-  }, [fetchPage, setState]);
+  }, [fetchPage, latest, setState]);
 
   const setData = useCallback((list: I[]) => setState({ data: asList<I>(list) }), [setState]);
 

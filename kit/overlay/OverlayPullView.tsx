@@ -5,6 +5,7 @@ import { RootTransform, type TransformEntry } from './RootTransform';
 import type { OverlayViewProps } from './OverlayView';
 import { overlayTheme } from './theme';
 import { useOverlayBase } from './useOverlayBase';
+import { useLatest } from '@kit/core';
 
 export type PullSide = 'top' | 'left' | 'right' | 'bottom';
 export type RootTransformSetting = 'none' | 'translate' | 'scale' | TransformEntry[];
@@ -82,8 +83,7 @@ export function OverlayPullView({
   const size = useRef<Size | null>(null);
   const transformed = useRef(false);
   const [measured, setMeasured] = useState(false);
-  const setting = useRef({ side, rootTransform });
-  setting.current = { side, rootTransform };
+  const setting = useLatest({ side, rootTransform });
 
   const base = useOverlayBase(
     { modal, animated, overlayPointerEvents, closeOnHardwareBackPress, overlayOpacity, onCloseRequest },

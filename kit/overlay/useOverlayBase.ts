@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { onBackAction } from './backAction';
 import { useLayer } from './layers';
+import { useLatest } from '@kit/core';
 
 export type OverlayPointerEvents = 'auto' | 'none' | 'box-none' | 'box-only';
 
@@ -53,14 +54,13 @@ export function useOverlayBase(props: OverlayBaseProps, animations?: OverlayAnim
   const [leaving, setLeaving] = useState(false);
   const layer = useLayer();
   // Handlers registered once read the current properties through this.
-  const latest = useRef({ props, animations });
-  latest.current = { props, animations };
+  const latest = useLatest({ props, animations });
 
   const requestClose = useCallback(() => {
     const { onCloseRequest } = latest.current.props;
     if (onCloseRequest) onCloseRequest();
     else layer?.close();
-  }, [layer]);
+  }, [latest, layer]);
 
   const show = useCallback(() => {
     const { animated, overlayOpacity = DEFAULT_OVERLAY_OPACITY } = latest.current.props;
@@ -75,7 +75,7 @@ export function useOverlayBase(props: OverlayBaseProps, animations?: OverlayAnim
       opacity.setValue(overlayOpacity);
     }
     latest.current.animations?.onShow?.(!!animated);
-  }, [opacity]);
+  }, [latest, opacity]);
 
   useEffect(() => {
     if (!layer) return undefined;
@@ -97,7 +97,7 @@ export function useOverlayBase(props: OverlayBaseProps, animations?: OverlayAnim
       if (onHide) onHide(animated, step);
       else step();
     });
-  }, [layer, opacity]);
+  }, [latest, layer, opacity]);
 
   useEffect(() => {
     const subscription = onBackAction(() => {
@@ -106,7 +106,7 @@ export function useOverlayBase(props: OverlayBaseProps, animations?: OverlayAnim
       return true;
     });
     return () => subscription.remove();
-  }, [requestClose]);
+  }, [latest, requestClose]);
 
   const backdropHandlers = useMemo(
     () => ({
@@ -114,7 +114,7 @@ export function useOverlayBase(props: OverlayBaseProps, animations?: OverlayAnim
         if (!latest.current.props.modal) requestClose();
       },
     }),
-    [requestClose],
+    [latest, requestClose],
   );
 
   return {

@@ -1,6 +1,8 @@
 // Remote flags: configuration items of the remote configuration service, kept in the store.
-export { useOrrinGlobalConfig, mergeGlobalItem, orrinItemUrl } from './useOrrinGlobalConfig';
-export { useOrrinConfig, commonConfigFrom } from './useOrrinConfig';
+export { useOrrinGlobalConfig, mergeGlobalItem } from './useOrrinGlobalConfig';
+export { useOrrinConfig } from './useOrrinConfig';
+export { commonConfigFrom } from './api/commonConfig';
+export { orrinItemUrl } from './api/globalItem';
 export { generateOrrinUrl, generateSign, generateTimeString, type OrrinParams } from './signing';
 export {
   CfeGlobalKeys,

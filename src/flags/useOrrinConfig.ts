@@ -1,40 +1,11 @@
 import { useCallback } from 'react';
 
-import { isRecord, useApplicationContext } from '@kit/core';
+import { useApplicationContext } from '@kit/core';
 import { setItem, useKeyValue } from '@kit/key-value';
-import { isPrototypeMember, parseOutsideJson } from '@kit/utils';
 
-import { orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
-import { generateOrrinUrl } from './signing';
-import {
-  ORRIN_COMMON_CONFIG_KEY,
-  ORRIN_METHOD,
-  ORRIN_VERSION,
-  OrrinAppCodes,
-  OrrinOpenApiSettings,
-  openStageFor,
-} from './settings';
-
-/**
- * The record of a signed answer: each item's `key` with its `value` parsed as JSON (a later item
- * of the same key wins). Nothing when the answer is refused, carries no list, or any value does not
- * parse.
- */
-export function commonConfigFrom(body: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(body) || (body.code !== 200 && body.code !== '200') || !Array.isArray(body.data))
-    return undefined;
-  const out: Record<string, unknown> = {};
-  for (const item of body.data) {
-    if (!isRecord(item) || typeof item.key !== 'string' || isPrototypeMember(item.key)) continue;
-    if (typeof item.value !== 'string') return undefined;
-    try {
-      out[item.key] = parseOutsideJson(item.value);
-    } catch {
-      return undefined;
-    }
-  }
-  return out;
-}
+import { commonConfigFrom, fetchCommonConfig } from './api/commonConfig';
+import { parseConfigRecord, useFetchTriggers } from './orrinHttp';
+import { ORRIN_COMMON_CONFIG_KEY, OrrinAppCodes, openStageFor } from './settings';
 
 /**
  * Every item of an app code through the signed open API (when `enabled`: at mount and on each
@@ -53,12 +24,9 @@ export function useOrrinConfig(
     const { stage, column } = openStageFor(environment);
     const code = appCode || (column && appName ? OrrinAppCodes[appName]?.[column] : undefined);
     if (!code) return;
-    const { baseUrl, appKey, appSecret } = OrrinOpenApiSettings[stage];
-    const url = generateOrrinUrl(baseUrl, appKey, ORRIN_METHOD, { appCode: code }, ORRIN_VERSION, appSecret);
-    orrinHttp
-      .get(url)
-      .then(res => {
-        const record = commonConfigFrom(res.data);
+    fetchCommonConfig(stage, code)
+      .then(body => {
+        const record = commonConfigFrom(body);
         if (record) setItem(ORRIN_COMMON_CONFIG_KEY, JSON.stringify(record));
       })
       .catch(() => undefined);

@@ -1,22 +1,16 @@
 import { useCallback, useRef } from 'react';
 
-import { isRecord, useApplicationContext } from '@kit/core';
+import { useApplicationContext } from '@kit/core';
 import { getItem, setItem, useKeyValue } from '@kit/key-value';
-import { parseOutsideJson } from '@kit/utils';
 
-import { orrinHttp, parseConfigRecord, useFetchTriggers } from './orrinHttp';
+import { fetchGlobalItem, globalItemValue } from './api/globalItem';
+import { parseConfigRecord, useFetchTriggers } from './orrinHttp';
 import {
   DEFAULT_GLOBAL_APP_CODE,
   gatewayStageFor,
   ORRIN_GLOBAL_CONFIG_KEY,
-  ORRIN_ITEM_PATH,
   OrrinGatewayBaseUrls,
 } from './settings';
-
-/** The public item address: values go in as they are (item keys and app codes are the app's own). */
-export function orrinItemUrl(baseUrl: string, appCode: string, key: string): string {
-  return `${baseUrl}${ORRIN_ITEM_PATH}?appCode=${appCode}&key=${key}`;
-}
 
 function storedGlobalConfig(): Record<string, unknown> {
   try {
@@ -31,16 +25,9 @@ function storedGlobalConfig(): Record<string, unknown> {
  * other instances) that arrived meanwhile stay. Only `code` the number 200 with a JSON value counts.
  */
 export function mergeGlobalItem(key: string, body: unknown): boolean {
-  if (!isRecord(body) || body.code !== 200 || !isRecord(body.data)) return false;
-  const text = body.data.value;
-  if (typeof text !== 'string') return false;
-  let value: unknown;
-  try {
-    value = parseOutsideJson(text);
-  } catch {
-    return false;
-  }
-  setItem(ORRIN_GLOBAL_CONFIG_KEY, JSON.stringify({ ...storedGlobalConfig(), [key]: value }));
+  const item = globalItemValue(body);
+  if (!item) return false;
+  setItem(ORRIN_GLOBAL_CONFIG_KEY, JSON.stringify({ ...storedGlobalConfig(), [key]: item.value }));
   return true;
 }
 
@@ -70,11 +57,10 @@ export function useOrrinGlobalConfig(
       inFlight.current = false;
     };
     for (const key of list) {
-      orrinHttp
-        .get(orrinItemUrl(base, appCode, key))
-        .then(res => {
+      fetchGlobalItem(base, appCode, key)
+        .then(body => {
           try {
-            mergeGlobalItem(key, res.data);
+            mergeGlobalItem(key, body);
           } catch {
             // a store that refuses the write keeps the old record
           }

@@ -4,9 +4,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { useLatest } from '@kit/core';
 
-import { useEnvConfig, type EnvConfig } from '@app/config';
+import type { EnvConfig } from '@app/config';
 import { createApiClient, type ApiClientEnvironment, type ApiClientSettings } from './createApiClient';
-import { useTokenHeaders } from './tokenHeaders';
+import { useClientInputs } from './useApiClient';
 
 /** The client names and the `common` key of the configuration that gives each its base address. */
 export const HttpClientBaseKeys = {
@@ -70,39 +70,20 @@ export function useHttpClientMap(
   settings: SharedClientSettings,
 ): HttpClientMap {
   const { requestHandler, tokenInvalid } = settings;
-  const env = useEnvConfig();
-  const { tokenHeaders } = useTokenHeaders();
+  const inputs = useClientInputs();
   const window = useLatest(useWindowDimensions());
   const urls = httpClientBaseUrls(config);
   const urlsKey = HttpClientNames.map(name => urls[name]).join('\n');
-  const timeout = env.common?.timeout;
-  const spindelBaseUrl = env.spindel?.baseUrl;
-  const spindelToken = env.spindel?.token;
-  const spindelSecretKey = env.spindel?.secretKey;
   // One record while the clients stay, so providers fed with it do not re-render their trees.
   return useMemo(
     () =>
       createHttpClientMap(
         config,
         { requestHandler, tokenInvalid },
-        {
-          timeout,
-          spindel: { baseUrl: spindelBaseUrl, token: spindelToken, secretKey: spindelSecretKey },
-          tokenHeaders,
-          window: () => ({ width: window.current.width, height: window.current.height }),
-        },
+        { ...inputs, window: () => ({ width: window.current.width, height: window.current.height }) },
       ),
     // `urlsKey` stands for the base addresses `config` gives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      urlsKey,
-      requestHandler,
-      tokenInvalid,
-      timeout,
-      spindelBaseUrl,
-      spindelToken,
-      spindelSecretKey,
-      tokenHeaders,
-    ],
+    [urlsKey, requestHandler, tokenInvalid, inputs],
   );
 }

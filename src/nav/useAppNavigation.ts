@@ -1,10 +1,11 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useToken } from '@talv';
 
 import { useAppUser } from '@app/user';
 import { createAppNavigation, type AppNavigation } from './commandRunner';
 import { createDuplicateGuard } from './duplicateGuard';
+import { useLatest } from '@kit/core';
 
 // One guard per accessor, shared by every screen that uses it.
 export const appNavigationGuard = createDuplicateGuard();
@@ -13,8 +14,7 @@ export const plainNavigationGuard = createDuplicateGuard();
 function useRunner(full: boolean): AppNavigation {
   const { user } = useAppUser();
   const { token } = useToken();
-  const latest = useRef({ user, token: token.token });
-  latest.current = { user, token: token.token };
+  const latest = useLatest({ user, token: token.token });
   return useMemo(
     () =>
       createAppNavigation({
@@ -23,7 +23,7 @@ function useRunner(full: boolean): AppNavigation {
         user: () => latest.current.user,
         token: () => latest.current.token,
       }),
-    [full],
+    [full, latest],
   );
 }
 

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useEmitter } from '@kit/core';
+import { useEmitter, useLatest } from '@kit/core';
 
 import { AppHookKeys } from '@app/constants';
 
@@ -14,11 +14,13 @@ export interface GoPellinEvent {
 export function useGoPellin({
   callBack,
 }: { callBack?: (...args: [GoPellinEvent, ...unknown[]]) => void } = {}) {
-  const latest = useRef(callBack);
-  latest.current = callBack;
-  const listener = useCallback((...args: [GoPellinEvent, ...unknown[]]) => {
-    if (typeof latest.current === 'function') latest.current(...args);
-  }, []);
+  const latest = useLatest(callBack);
+  const listener = useCallback(
+    (...args: [GoPellinEvent, ...unknown[]]) => {
+      if (typeof latest.current === 'function') latest.current(...args);
+    },
+    [latest],
+  );
   const { emit } = useEmitter(AppHookKeys.KEY_GO_PELLIN, listener);
   const emitGoPellin = useCallback((...args: [GoPellinEvent, ...unknown[]]) => emit(...args), [emit]);
   return { emitGoPellin };
