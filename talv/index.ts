@@ -117,3 +117,53 @@ export { NonSupplierPanel, type NonSupplierPanelProps } from './components/NonSu
 export { UNSUPPORTED_TEXT } from './components/unsupported';
 export { LoginKickoutTipModal, type LoginKickoutTipModalProps } from './modals/LoginKickoutTipModal';
 export { TalvAgreementModal } from './modals/TalvAgreementModal';
+export {
+  LoginErrorCode,
+  TalvErrorCode,
+  TalvSecurityScene,
+  ThirdPartyLoginType,
+  type UILoginType,
+} from './loginEnums';
+export { LoginTrackEvents } from './loginTracking';
+export {
+  TalvContextProvider,
+  useTalvContext,
+  type TalvContextProviderProps,
+  type TalvContextValue,
+} from './context';
+export {
+  useLogin,
+  type LoginCaptchaState,
+  type LoginEventRecord,
+  type LoginRequestInput,
+  type LoginResult,
+  type RedoLoginParams,
+  type RedoLoginResult,
+} from './useLogin';
+export { useLogout, type LogoutOptions } from './useLogout';
+export {
+  PASSWORD_EXPIRED_SCREEN,
+  UCENTER_MINI_APP,
+  firstLoginType,
+  maskMobile,
+  useLoginScreen,
+  type LoginScreenState,
+  type SendSmsResult,
+} from './useLoginScreen';
+export * from './styles';
+export { AnimatedCheckBox, type AnimatedCheckBoxProps } from './components/AnimatedCheckBox';
+export {
+  CheckAgreement,
+  agreementSeparator,
+  type AgreementDocument,
+  type CheckAgreementHandle,
+  type CheckAgreementProps,
+} from './components/CheckAgreement';
+export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './components/KeyboardAwareScrollView';
+export { registerLoginEnvSwitch } from './components/EnvSwitch';
+export { ACCLoginScreen } from './screens/ACCLoginScreen';
+export { ACCSupplierLoginScreen, REDO_WITHOUT_MOBILE_MESSAGE } from './screens/ACCSupplierLoginScreen';

@@ -4,7 +4,8 @@ import { Loading } from '@kit/loading';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ALLOW_CREATE_ENTERPRISE } from '../constants';
-import { pendingImages as Images, usePendingLogout as useLogout } from '../pendingLogin';
+import { Images } from '../styles';
+import { useLogout } from '../useLogout';
 import { useTalvUser, type JoinedCompany } from '../user';
 import { JoinedCompanyTip } from './JoinedCompanyTip';
 import { showUnsupported } from './unsupported';

@@ -4,11 +4,9 @@ import isEqual from 'lodash/isEqual';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HeaderBackButton } from '../components/HeaderBackButton';
-import {
-  PendingTalvContextProvider as TalvContextProvider,
-  pendingHeaderStyle as headerStyle,
-} from '../pendingLogin';
+import { TalvContextProvider } from '../context';
 import { LoginRouterNames, type TalvMiniAppParams } from '../routes';
+import { headerStyle } from '../styles';
 import { TalvStackNavigator, generateRouter, isTalvStack, type TalvStack } from './TalvRouters';
 
 export interface TalvMiniAppProps {
@@ -52,7 +50,9 @@ function TalvMiniAppView({ navigation, route }: TalvMiniAppProps) {
 
   const { Navigator } = stack;
   return (
-    <TalvContextProvider value={params}>
+    // A copy: the provider renames the success callback on the record it is given, which must not
+    // be the navigation's own params.
+    <TalvContextProvider value={{ ...params }}>
       <Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
         {screens}
       </Navigator>

@@ -1,5 +1,7 @@
 import { ACCAgreementScreen } from '../screens/ACCAgreementScreen';
 import { ACCCompanyIdentityScreen } from '../screens/ACCCompanyIdentityScreen';
+import { ACCLoginScreen } from '../screens/ACCLoginScreen';
+import { ACCSupplierLoginScreen } from '../screens/ACCSupplierLoginScreen';
 import { notAvailableScreen } from './NotAvailableScreen';
 
 /**
@@ -7,8 +9,8 @@ import { notAvailableScreen } from './NotAvailableScreen';
  * not-available screen, so a route to them never fails.
  */
 export const TalvScreens = Object.freeze({
-  ACCLoginScreen: notAvailableScreen('UserLoginScreen'),
-  ACCSupplierLoginScreen: notAvailableScreen('ACCSupplierLoginScreen'),
+  ACCLoginScreen,
+  ACCSupplierLoginScreen,
   ACCAgreementScreen,
   ACCRegisterScreen: notAvailableScreen('ACCRegisterScreen'),
   ACCPhoneAuthCheckScreen: notAvailableScreen('ACCPhoneAuthCheckScreen'),

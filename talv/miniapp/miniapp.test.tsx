@@ -9,7 +9,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { LoginRouterNames, TalvMiniApp, TalvRouters, firstRouteOf, generateRouter } from '..';
+import {
+  LoginRouterNames,
+  TalvMiniApp,
+  TalvRouters,
+  firstRouteOf,
+  generateRouter,
+  useTalvContext,
+  type TalvContextValue,
+} from '..';
 
 const Host = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -119,6 +127,33 @@ test('equal params given again do not render the mini-app again; different ones 
   expect(renders).toBeGreaterThan(first);
 });
 
+test('the package context carries the current params, the callback renamed, the route params untouched', async () => {
+  const seen: TalvContextValue[] = [];
+  const Stack = createStackNavigator();
+  const Navigator = (props: ComponentProps<typeof Stack.Navigator>) => {
+    seen.push(useTalvContext());
+    return <Stack.Navigator {...props} />;
+  };
+  const stack = { Navigator, Screen: Stack.Screen };
+  const onLoginSuccess = () => ({ name: 'MainScreen' });
+  const first = { uiStyle: 'supplier', _vnxStack: stack, onLoginSuccess };
+  const view = await render(
+    <NavigationContainer>
+      <TalvMiniApp route={{ name: 'TalvMiniApp', key: 'k', params: first }} />
+    </NavigationContainer>,
+  );
+  expect(seen.at(-1)).toMatchObject({ uiStyle: 'supplier', phoneAuthRegister: true });
+  expect(seen.at(-1)?.compatibleOnLoginSuccess).toBe(onLoginSuccess);
+  expect(first.onLoginSuccess).toBe(onLoginSuccess);
+
+  await view.rerender(
+    <NavigationContainer>
+      <TalvMiniApp route={{ name: 'TalvMiniApp', key: 'k', params: { ...first, loginType: 'smsCode' } }} />
+    </NavigationContainer>,
+  );
+  expect(seen.at(-1)).toMatchObject({ loginType: 'smsCode' });
+});
+
 test('every route is registered on a given stack, in table order, with its options', () => {
   const registered: Array<{ name: string; options: unknown; component: unknown }> = [];
   const Screen = (props: { name: string; options: unknown; component: unknown }) => {
@@ -139,7 +174,7 @@ test('every route is registered on a given stack, in table order, with its optio
 });
 
 test('a screen this build does not have says so instead of failing', async () => {
-  await mount({ uiStyle: 'supplier' });
-  expect(await screen.findByTestId('talv-not-available-ACCSupplierLoginScreen')).toBeTruthy();
+  await mount({ screen: 'ACCRegisterScreen' });
+  expect(await screen.findByTestId('talv-not-available-ACCRegisterScreen')).toBeTruthy();
   expect(screen.getByText('该页面暂未开放')).toBeTruthy();
 });

@@ -6,7 +6,8 @@ import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 import { AgreementWebView, isPageUrl, type PageScroll } from '../components/AgreementWebView';
 import { TalvEvents, useTalvEvent } from '../events';
 import { useLoginConfig } from '../loginConfig';
-import { pendingImages as Images, usePendingTalvAgreement as useTalvAgreement } from '../pendingLogin';
+import { usePendingTalvAgreement as useTalvAgreement } from '../pendingLogin';
+import { Images } from '../styles';
 import { useToken } from '../token';
 import { modalStyles } from './LoginKickoutTipModal';
 
