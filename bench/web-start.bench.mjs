@@ -2,7 +2,7 @@
 // navigation libraries and renders one trivial screen (bench/baseline). Both are exported, served
 // and started in the same run, so the ratios compare like with like on this machine.
 //
-// Options (`npm run bench -- --samples 7 --selector "[data-testid=placeholder-LoginScreen]"`):
+// Options (`npm run bench -- --samples 7 --selector "[data-testid=supplier-login-screen]"`):
 //   samples   cold starts per build (median is reported), default 7
 //   selector  CSS selector of the app's first rendered element, default the login route
 //   timeout   ms to wait for that element in one start, default 20000
@@ -18,7 +18,7 @@ import { median } from './lib/stats.mjs';
 
 const BASELINE_SELECTOR = '[data-testid=boot-view]';
 // The signed-out first route of the real App root.
-const APP_SELECTOR = '[data-testid=placeholder-LoginScreen]';
+const APP_SELECTOR = '[data-testid=supplier-login-screen]';
 const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
 
 // The gzip tool's own -9 output (Node's zlib at level 9 comes out some 0.4 % apart); zlib only

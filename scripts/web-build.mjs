@@ -54,6 +54,8 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
     EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
+    // The object-storage host of the login package's remote pictures.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,

@@ -60,7 +60,7 @@ describe('first route by the stored sign-in state', () => {
   ])('%s', async (_case, stored: Record<string, string>, route, params) => {
     for (const [key, value] of Object.entries(stored)) setItem(key, value);
     await render(<App />);
-    await screen.findByTestId(`placeholder-${route}`);
+    await screen.findByTestId(route === 'LoginScreen' ? 'supplier-login-screen' : `placeholder-${route}`);
     const top = topRoute();
     expect(top.name).toBe(route);
     expect(top.params).toEqual(params);
@@ -70,7 +70,7 @@ describe('first route by the stored sign-in state', () => {
 
 test('two pushes of one module name leave one entry for it; an unlisted name warns and stays', async () => {
   await render(<App />);
-  await screen.findByTestId('placeholder-LoginScreen');
+  await screen.findByTestId('supplier-login-screen');
   const nav = getNavigationContainer()!;
   await act(() => {
     nav.dispatch(StackActions.push('VnxContainer', { moduleName: 'OrderMiniApp' }));
@@ -139,7 +139,7 @@ describe('the least login handler', () => {
   test('a fresh sign-in is routed by the first-route rule, and a sign-out returns to the login route', async () => {
     const { emitter } = jest.requireActual('@kit/core') as typeof import('@kit/core');
     await render(<App />);
-    await screen.findByTestId('placeholder-LoginScreen');
+    await screen.findByTestId('supplier-login-screen');
 
     setItem(TOKEN, 't2');
     setItem(IDENTITY, AUTHED);
@@ -152,7 +152,7 @@ describe('the least login handler', () => {
     await act(() => {
       emitter.emit('logout');
     });
-    await screen.findByTestId('placeholder-LoginScreen');
+    await screen.findByTestId('supplier-login-screen');
     expect(rootState().routes.map(r => r.name)).toEqual(['LoginScreen']);
     expect(topRoute().params).toEqual({ uiStyle: 'supplier' });
 
@@ -180,7 +180,7 @@ describe('the least login handler', () => {
 
 test('the stack registers the module container first, then the route table, then the verification routes', async () => {
   await render(<App />);
-  await screen.findByTestId('placeholder-LoginScreen');
+  await screen.findByTestId('supplier-login-screen');
   const names = rootState().routeNames;
   expect(names[0]).toBe('VnxContainer');
   expect(names.slice(1, 5)).toEqual(['LoginScreen', 'TalvMiniApp', 'ACCCompanyIdentityScreen', 'MainScreen']);

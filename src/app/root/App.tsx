@@ -6,8 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext, getStatusBarBackgroundColor, Palette } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { ApplicationContext as UiApplicationContext } from '@kit/ui';
-import { setBaseNavigationContainer } from '@loader';
-import { NavigationContainer as TrackedNavigationContainer, TrackManager } from '@platform/analytics';
+import { TrackManager } from '@platform/analytics';
 import { SDKInitProvider } from '@platform/sdk-init';
 import { loginCore } from '@talv';
 
@@ -23,9 +22,6 @@ import { LoginHandler } from '../startup/LoginHandler';
 import { CrashBoundary } from './CrashBoundary';
 import { startCrashReporting } from './crashReporting';
 import { useTokenInvalid } from './useTokenInvalid';
-
-// The loader's container wraps the page-tracking container, so every screen change is tracked.
-setBaseNavigationContainer(TrackedNavigationContainer as never);
 
 export const APP_CODE = 'vq';
 
