@@ -38,9 +38,10 @@ export function buildFixtures({ out }) {
   if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
 }
 
-export function buildWeb({ origin, out }) {
+/** The build settings of a local run whose services all sit on the simulator at `origin`. */
+export function localBuildEnv(origin) {
   const record = localRecordBase64(origin);
-  const env = {
+  return {
     ...process.env,
     CI: process.env.CI ?? '1',
     EXPO_OFFLINE: '1',
@@ -64,6 +65,10 @@ export function buildWeb({ origin, out }) {
       production: `${origin.replace(/^http/, 'ws')}/notify/api/ws/message/notify`,
     }),
   };
+}
+
+export function buildWeb({ origin, out }) {
+  const env = localBuildEnv(origin);
   const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
     stdio: 'inherit',

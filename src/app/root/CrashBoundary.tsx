@@ -1,8 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-import React, { type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@kit/core';
+
+import { reportCrash } from './crashReporting';
 
 export const CRASH_TITLE = '应用出错了';
 export const RESTART_TEXT = '重新启动';
@@ -24,12 +25,22 @@ function CrashScreen({ onRestart }: { onRestart: () => void }) {
  * shows a recoverable screen; "重新启动" mounts everything below it afresh. The error's text is
  * not shown: it may quote data of the screen.
  */
-export function CrashBoundary({ children }: { children?: ReactNode }) {
-  return (
-    <Sentry.ErrorBoundary fallback={({ resetError }) => <CrashScreen onRestart={resetError} />}>
-      {children}
-    </Sentry.ErrorBoundary>
-  );
+export class CrashBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    reportCrash(error, info.componentStack);
+  }
+
+  restart = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? <CrashScreen onRestart={this.restart} /> : this.props.children;
+  }
 }
 
 const styles = StyleSheet.create({

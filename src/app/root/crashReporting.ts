@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { getTokenKey, readRequestTokens } from '@talv';
 
 import type { EnvConfig } from '@app/config';
@@ -66,13 +64,29 @@ export function scrubEvent<E extends Record<string, unknown>>(event: E): E | nul
   }
 }
 
+type Sentry = typeof import('@sentry/react-native');
+
+// The reporting SDK is part of a build only when the build names a reporting address: the
+// setting is inlined, so without it the bundler drops this require (some 0.9 MB on the web).
+const DSN = process.env.EXPO_PUBLIC_SENTRY_DSN;
+const sentry: Sentry | undefined = DSN ? (require('@sentry/react-native') as Sentry) : undefined;
+
 let started = false;
 
 /** Starts crash reporting once, and only when the build names a reporting address. */
 export function startCrashReporting(config: Pick<EnvConfig, 'version' | 'env'>): boolean {
-  const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
-  if (started || !dsn) return false;
+  if (started || !sentry || !DSN) return false;
   started = true;
-  Sentry.init(crashReportOptions(config, dsn) as Parameters<typeof Sentry.init>[0]);
+  sentry.init(crashReportOptions(config, DSN) as Parameters<Sentry['init']>[0]);
   return true;
+}
+
+/** Reports a render error caught by the crash boundary; nothing without reporting. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  if (!started || !sentry) return;
+  try {
+    sentry.captureException(error, { contexts: { react: { componentStack: componentStack ?? '' } } });
+  } catch {
+    // Reporting must never take the recovery screen down with it.
+  }
 }

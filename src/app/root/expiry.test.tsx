@@ -114,3 +114,31 @@ test('crash reports keep the release settings and carry no token, request or rou
     breadcrumbs: [{ message: 'to MainScreen' }],
   });
 });
+
+test('reporting starts only with a configured address, once, and then receives caught render errors', () => {
+  const saved = process.env.EXPO_PUBLIC_SENTRY_DSN;
+  try {
+    for (const [dsn, starts] of [
+      [undefined, false],
+      ['https://key@reports.example/1', true],
+    ] as const) {
+      if (dsn) process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
+      else delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+      jest.isolateModules(() => {
+        const sdk = require('@sentry/react-native') as { init: jest.Mock; captureException?: jest.Mock };
+        sdk.init.mockClear();
+        const capture = jest.spyOn(sdk, 'captureException' as never).mockImplementation((() => '') as never);
+        const reporting = require('./crashReporting') as typeof import('./crashReporting');
+        expect(reporting.startCrashReporting({ version: '1.0.0', env: 'production' })).toBe(starts);
+        expect(reporting.startCrashReporting({ version: '1.0.0', env: 'production' })).toBe(false);
+        expect(sdk.init).toHaveBeenCalledTimes(starts ? 1 : 0);
+        if (starts) expect(sdk.init.mock.calls[0][0]).toMatchObject({ dsn, release: 'rorizoduzuvu@1.0.0' });
+        reporting.reportCrash(new Error('x'), 'stack');
+        expect(capture).toHaveBeenCalledTimes(starts ? 1 : 0);
+      });
+    }
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = saved;
+  }
+});
