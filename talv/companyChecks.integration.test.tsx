@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 // The company status check and the agreement accessors against the simulator's user centre.
-import path from 'node:path';
-
 import { renderHook } from '@testing-library/react-native';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 
 import { ApplicationContext, emitter } from '@kit/core';
@@ -22,11 +20,10 @@ import {
 } from './companyChecks';
 import { TalvEvents } from './events';
 import { TalvStorageKeys } from './keys';
-import { cleanToken, readTokenPair, saveToken } from './token';
+import { simulatorModule, startLoginSimulator } from './simulator.testkit';
+import { cleanToken, saveToken } from './token';
 
-const simDir = path.resolve(__dirname, '../sim');
-const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_PASSWORD } = require(path.join(simDir, 'seed/identity.js'));
+const { SEED_PASSWORD } = simulatorModule('seed/identity.js');
 
 type Simulator = {
   url: string;
@@ -36,20 +33,8 @@ type Simulator = {
 let sim: Simulator;
 let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
 
-function withToken(baseURL: string): AxiosInstance {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
-}
-
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  sim = await createSimulator({ port: 0 });
-  clients = { talv: withToken(`${sim.url}/talv`), ucenter: withToken(`${sim.url}/ucenter`) };
+  ({ sim, clients } = await startLoginSimulator<Simulator>());
 });
 afterAll(() => sim.close());
 afterEach(() => {

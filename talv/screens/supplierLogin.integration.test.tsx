@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 // The supplier login screen against the simulator: what each outcome does on the screen.
-import path from 'node:path';
-
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { removeItem } from '@kit/key-value';
@@ -21,14 +19,13 @@ import axios, { type AxiosInstance } from 'axios';
 import { Alert, Text } from 'react-native';
 
 import { TalvStorageKeys } from '../keys';
+import { simulatorModule, startLoginSimulator } from '../simulator.testkit';
 import { storeLoginConfig } from '../loginConfig';
 import { cleanToken, readTokenPair } from '../token';
 import { resetLoginProcessState } from '../useLogin';
 import { ACCSupplierLoginScreen } from './ACCSupplierLoginScreen';
 
-const simDir = path.resolve(__dirname, '../../sim');
-const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_PASSWORD } = require(path.join(simDir, 'seed/identity.js'));
+const { SEED_PASSWORD } = simulatorModule('seed/identity.js');
 
 let sim: { url: string; close(): Promise<void>; state: { talv: { captchas: Map<string, string> } } };
 let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
@@ -38,13 +35,7 @@ const nav = createNavigationContainerRef<ParamListBase>();
 const Placeholder = () => <Text>placeholder</Text>;
 
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  sim = await createSimulator({ port: 0 });
-  config = { common: { talvUrl: `${sim.url}/talv`, ucenterUrl: `${sim.url}/ucenter` } };
-  clients = {
-    talv: axios.create({ baseURL: `${sim.url}/talv`, validateStatus: s => s < 400 }),
-    ucenter: axios.create({ baseURL: `${sim.url}/ucenter`, validateStatus: s => s < 400 }),
-  };
+  ({ sim, config, clients } = await startLoginSimulator<typeof sim>());
 });
 afterAll(() => sim.close());
 beforeEach(() => {
