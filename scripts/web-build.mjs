@@ -21,6 +21,7 @@ export function buildFixtures({ out }) {
     EXPO_NO_TELEMETRY: '1',
     // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
     EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
   };
