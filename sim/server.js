@@ -15,7 +15,7 @@ const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
-const { pictureRoutes } = require('./routes/pictures');
+const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -117,6 +117,7 @@ async function createSimulator(options = {}) {
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
   await app.register(pictureRoutes, { prefix: '/ferrule', state });
+  await app.register(ossRoutes, { prefix: '/oss', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
 
   const dist = options.dist && path.resolve(options.dist);
