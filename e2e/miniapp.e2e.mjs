@@ -25,7 +25,10 @@ export default async function miniapp({ page, base, check, artifacts }) {
       await page.getByTestId('supplier-login-screen').waitFor();
       await page.getByText('《平台服务协议》').click();
       await page.getByTestId('talv-agreement-screen').waitFor();
-      await page.frameLocator('[data-testid="talv-agreement-page"]').getByText('第1条', { exact: true }).waitFor();
+      await page
+        .frameLocator('[data-testid="talv-agreement-page"]')
+        .getByText('第1条', { exact: true })
+        .waitFor();
       await page.getByText('平台服务协议', { exact: true }).first().waitFor(); // the header title
       await page.screenshot({ path: `${artifacts}/miniapp-agreement.png` });
       await page.getByTestId('talv-header-back').click();
