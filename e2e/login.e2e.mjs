@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+const { SEED_PASSWORD, SEED_SMS_CODE: SMS_CODE } = require('../sim/seed/identity.js');
 
 export const page = 'fixtures';
 
@@ -49,5 +49,37 @@ export default async function login({ page, base, check, artifacts }) {
     const raw = await page.evaluate(() => window.__loginProbe.rawStore());
     if (raw.includes(token)) throw new Error('the token is readable in localStorage');
     await page.screenshot({ path: `${artifacts}/login-signed-in.png` });
+  });
+
+  await smsJourney({ page, base, check, artifacts });
+}
+
+/** The SMS form: image captcha first, then the code the simulator "sends", then the login. */
+export async function smsJourney({ page, base, check, artifacts }) {
+  await check('SMS login: the code button waits for mobile and captcha, the sent code signs in', async () => {
+    await page.evaluate(() => window.__loginProbe.signOut());
+    await page.goto(`${base}/?fixture=login`, { waitUntil: 'networkidle' });
+    await page.getByTestId('supplier-login-screen').waitFor();
+    await page.getByText('手机验证码登录').click();
+    await page.getByPlaceholder('请输入您的手机号').fill('13800000001');
+    // The code the picture shows, once the browser has loaded it.
+    const picture = page.getByTestId('login-captcha-picture');
+    await picture.waitFor();
+    let code;
+    for (let i = 0; i < 40 && !code; i++) {
+      const src = await picture.evaluate(el => el.getAttribute('src') ?? el.querySelector('img')?.src ?? '');
+      const key = new URL(src, base).searchParams.get('captchaKey');
+      code = (await (await fetch(`${base}/__sim/talv/captcha?captchaKey=${key}`)).json()).code;
+      if (!code) await page.waitForTimeout(100);
+    }
+    if (!code) throw new Error('the captcha picture was never drawn');
+    await page.getByPlaceholder('请输入图形验证码').fill(code);
+    await page.getByText('获取验证码').click();
+    await page.getByText(/秒后重新发送/).waitFor({ timeout: 5000 });
+    await page.getByPlaceholder('请输入手机验证码').fill(SMS_CODE);
+    await page.getByTestId('t_checkbox').click();
+    await page.screenshot({ path: `${artifacts}/login-sms-form.png` });
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('placeholder-SignedInScreen').waitFor({ timeout: 8000 });
   });
 }

@@ -166,4 +166,23 @@ export {
 } from './components/KeyboardAwareScrollView';
 export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
-export { ACCSupplierLoginScreen, REDO_WITHOUT_MOBILE_MESSAGE } from './screens/ACCSupplierLoginScreen';
+export { ACCSupplierLoginScreen } from './screens/ACCSupplierLoginScreen';
+export { REDO_WITHOUT_MOBILE_MESSAGE } from './components/LoginScreenParts';
+export {
+  ENTERPRISE_OPERATION_SCREEN,
+  FAST_REGISTER_SCREEN,
+  PromiseAllSettled,
+  WX_LOGIN_UNSUPPORTED_MESSAGE,
+  isSameUser,
+  useCheckAndHandleCompanyStatus,
+  useCheckEnterpriseStatus,
+  useCheckUser,
+  useCheckUserInValidCompany,
+  useTalvAgreement,
+  useWxLogin,
+  type CheckUserOptions,
+  type CompanyJoinCheck,
+  type EnterpriseBindCheck,
+  type ReLoginNextTarget,
+  type SettledResult,
+} from './companyChecks';

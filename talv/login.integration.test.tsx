@@ -3,8 +3,6 @@
  */
 // The login flow against the platform simulator: each result code of the identity service, the
 // stored login and its events, the device checks and the one sign-out.
-import path from 'node:path';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
@@ -24,10 +22,9 @@ import { storeLoginConfig } from './loginConfig';
 import { cleanToken, readTokenPair, saveToken } from './token';
 import { resetLoginProcessState, useLogin, type RedoLoginParams } from './useLogin';
 import { useLogout } from './useLogout';
+import { simulatorModule, startLoginSimulator } from './simulator.testkit';
 
-const simDir = path.resolve(__dirname, '../sim');
-const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_PASSWORD, SEED_SMS_CODE } = require(path.join(simDir, 'seed/identity.js'));
+const { SEED_PASSWORD, SEED_SMS_CODE } = simulatorModule('seed/identity.js');
 
 type SeenRequest = {
   method: string;
@@ -64,23 +61,8 @@ const HEARD = [
 ] as const;
 const listeners = HEARD.map(name => [name, (...values: unknown[]) => heard.push([name, values])] as const);
 
-function withToken(baseURL: string): AxiosInstance {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
-}
-
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  sim = await createSimulator({ port: 0 });
-  config = {
-    common: { talvUrl: `${sim.url}/talv`, ucenterUrl: `${sim.url}/ucenter`, apikey: 'sim-apikey' },
-  };
-  clients = { talv: withToken(config.common.talvUrl), ucenter: withToken(config.common.ucenterUrl) };
+  ({ sim, config, clients } = await startLoginSimulator<Simulator>());
 });
 afterAll(() => sim.close());
 beforeEach(() => {
@@ -406,6 +388,26 @@ describe('initSDK, device checks and sign-out', () => {
     expect(events(TalvEvents.login)).toEqual([
       [{ token: { token: 'sim-token-supplier01', srbToken: 'sim-srb-supplier' } }],
     ]);
+  });
+
+  test('the started instance checks the stored login, loads the current user, and answers "kickout"', async () => {
+    await accountLogin('supplier01');
+    removeItem(K.KEYS_LOGIN_CURRENT_USER_INFO);
+    const login = await flow();
+    await act(() => login.current.initSDK({ config: { appId: 'tarvo_supplier_app' } }));
+    await waitFor(() =>
+      expect(JSON.parse(getItem(K.KEYS_LOGIN_CURRENT_USER_INFO) ?? '{}')).toMatchObject({
+        loginName: 'supplier01',
+      }),
+    );
+    const checks = () =>
+      sim.state.talv.requests.filter(r => r.path.endsWith('/checkLoginDeviceValid')).length;
+    const before = checks();
+    // A remote notice: the device check runs again and, the login being valid, nothing else happens.
+    emitter.emit(TalvEvents.kickout, { client: 'x', content: 'y' });
+    await waitFor(() => expect(checks()).toBe(before + 1));
+    expect(events(TalvEvents.kickoutWithMsg)).toEqual([]);
+    expect(readTokenPair().token).toBe('sim-token-supplier');
   });
 
   test('an invalid device login: the kick-out text, then "logout" after the sign-out settles', async () => {

@@ -1,4 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { emitter } from '@kit/core';
+import { removeItem, setItem } from '@kit/key-value';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useCheckUser } from './companyChecks';
+import { TalvEvents } from './events';
+import { TalvStorageKeys } from './keys';
 
 import { TalvContextProvider, useTalvContext } from './context';
 import { TalvSvgIcons, talvIconXml, withInsets } from './styles';
@@ -64,4 +70,35 @@ test('the provider moves onLoginSuccess to compatibleOnLoginSuccess on the given
   });
   expect(TalvContextProvider.displayName).toBe('TalvContextProvider');
   expect(screen.toJSON()).toBeNull();
+});
+
+test('another account: the re-login dialog, whose confirmation signs out with the next page', async () => {
+  setItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO, JSON.stringify({ loginName: 'supplier01' }));
+  const onLogout = jest.fn();
+  emitter.on(TalvEvents.logout, onLogout);
+  let check: ReturnType<typeof useCheckUser> | undefined;
+  function Host() {
+    check = useCheckUser({ autoShowModal: true, reLoginNextTarget: { pageName: 'MineScreen' } });
+    return check.renderReLoginModal();
+  }
+  try {
+    await render(<Host />);
+    expect(check!.checkIsTheSameUser({ userInfo: { loginName: 'supplier01' } })).toBe(true);
+    expect(screen.queryByText('账号不一致')).toBeNull();
+    let same: boolean | undefined;
+    await act(() => {
+      same = check!.checkIsTheSameUser({ userInfo: { loginName: 'admin01' } });
+    });
+    expect(same).toBe(false);
+    expect(screen.getByText('请登录Orvane网账号【admin01】')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
+    expect(onLogout.mock.calls[0][0].onNextLoginSuccess()).toEqual({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'MineScreen', params: undefined },
+    });
+  } finally {
+    emitter.off(TalvEvents.logout, onLogout);
+    removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
+  }
 });

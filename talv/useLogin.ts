@@ -81,6 +81,7 @@ const AGREEMENT_NOT_READ_MESSAGE = JSON.stringify({ _msg: '有新协议未阅读
 /** Shown while no agreement modal is there to answer the service's demand. */
 export const AGREEMENT_UNAVAILABLE_MESSAGE = '平台协议已更新，请阅读并同意新协议后再登录';
 const LOGIN_FAILED = '登录失败';
+const WRONG_CAPTCHA = '图形验证码错误';
 
 // The package starts once per process; only the instance that started it owns the wiring and the
 // automatic device checks.
@@ -343,6 +344,8 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
 
         switch (code) {
           case LoginErrorCode.NeedCaptcha:
+            // A refused captcha code is spent: the user is told, the screen draws a new one.
+            if (body.captchaKey && body.captchaCode) Toast.info(textOf(reply.message) || WRONG_CAPTCHA);
             setNeedCaptcha(true);
             return undefined;
           case LoginErrorCode.NeedGtCaptcha:

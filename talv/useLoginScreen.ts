@@ -159,6 +159,11 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
           ? { account: userName, password: md5(password), gtCaptchaResult: gtCaptchaResult ?? undefined }
           : { account: userName, mobile, verifyCode: smsCode };
       trackLoginClick(uiLoginType);
+      const sentCaptcha =
+        uiLoginType === 'account' &&
+        !gtCaptchaResult &&
+        captchaState.needCaptcha &&
+        !!captchaState.captchaCode;
       let result;
       try {
         result = await flowLogin(body);
@@ -181,6 +186,11 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
         }
         return undefined;
       }
+      // The service spent the captcha it refused: a new picture for the next try.
+      if (result === undefined && sentCaptcha) {
+        refreshCaptch();
+        setCaptchaCode('');
+      }
       if (result && (result as RedoLoginResult).redoLogin === true) {
         const next =
           loginUIConfig.uiStyle === 'supplier'
@@ -198,6 +208,8 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
       password,
       mobile,
       smsCode,
+      captchaState.needCaptcha,
+      captchaState.captchaCode,
       flowLogin,
       refreshCaptch,
       setCaptchaCode,

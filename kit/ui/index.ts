@@ -33,12 +33,16 @@ export {
   statusBarNormal,
   statusBarTransparent,
   useAlert,
-  useCountDown,
   useEmitter,
   useSkipFirst,
   verifyIDCardNumber,
   verifyUrlValid,
 } from '@kit/core';
+
+// The kit's own count-down (it ticks only when the app was active at its first render) and its
+// keyboard-aware scroll view with the kit's defaults
+export { useCountDown } from '@kit/hooks';
+export { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 
 // Grid layout
 export { Col, Grid, Row } from './grid/Grid';
@@ -116,6 +120,27 @@ export * from './paging';
 // Modal
 export * from './modal';
 
+// Tables
+export * from './table';
+
+// Rating, placeholders, dashed line, spacing and steps
+export * from './rate';
+export * from './skeleton';
+export * from './dot-line';
+export * from './space';
+export * from './steps';
+
+// Notice bar
+export * from './notice-bar';
+
+// Multi-select tree and its path bar
+export * from './breadcrumbs';
+export * from './multi-select-tree';
+
+// Share sheet and accordion
+export * from './share-sheet';
+export * from './collapse';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';
@@ -130,3 +155,6 @@ export * from './navbar';
 // Checkbox family and the shared enumerations
 export * from './checkbox';
 export * from './enums';
+
+// Switch
+export * from './switch';

@@ -66,6 +66,28 @@ function Field({
   );
 }
 
+/** A small control at a row's end: the touch area 10 larger on every side, dimmed while pressed. */
+function SideButton({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      hitSlop={withInsets(10)}
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 interface FieldProps {
   state: LoginScreenState;
   variant: RowVariant;
@@ -115,18 +137,13 @@ export function PasswordField({ state, variant, refs }: FieldProps) {
         keyboardType="ascii-capable"
         returnKeyType="done"
       />
-      <Pressable
-        testID="login-password-toggle"
-        hitSlop={withInsets(10)}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        onPress={() => state.setSecurityEntry(!state.securityEntry)}
-      >
+      <SideButton testID="login-password-toggle" onPress={() => state.setSecurityEntry(!state.securityEntry)}>
         <SvgXml
           xml={state.securityEntry ? TalvSvgIcons.ic_pswd_invisible : TalvSvgIcons.ic_pswd_visible}
           width={18}
           height={18}
         />
-      </Pressable>
+      </SideButton>
     </Row>
   );
 }
@@ -147,18 +164,17 @@ export function CaptchaField({ state, variant, refs }: FieldProps) {
         returnKeyType="done"
         clearButtonMode="while-editing"
       />
-      <Pressable
-        testID="login-captcha-image"
-        hitSlop={withInsets(10)}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        onPress={state.refreshCaptch}
-      >
+      <SideButton testID="login-captcha-image" onPress={state.refreshCaptch}>
         {captchaState.captchaImageUrl ? (
-          <Image source={{ uri: captchaState.captchaImageUrl }} style={styles.captchaImage} />
+          <Image
+            testID="login-captcha-picture"
+            source={{ uri: captchaState.captchaImageUrl }}
+            style={styles.captchaImage}
+          />
         ) : (
           <View style={styles.captchaImage} />
         )}
-      </Pressable>
+      </SideButton>
     </Row>
   );
 }

@@ -1,56 +1,48 @@
 import { Palette, useApplicationContext } from '@kit/core';
-import { BaseButton } from '@kit/button';
-import { NavBar2 } from '@kit/navbar';
-import { colorToRGBA } from '@kit/utils';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CheckAgreement, type CheckAgreementHandle } from '../components/CheckAgreement';
+import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
+import { useFieldRefs, useSmsSend } from '../components/LoginFields';
 import {
-  CaptchaField,
-  IdentityField,
-  PasswordField,
-  SmsField,
-  useFieldRefs,
-  useSmsSend,
-} from '../components/LoginFields';
+  HEADER_HEIGHT,
+  LoginAgreementLine,
+  LoginBackHeader,
+  LoginFormRows,
+  LoginSubmitButton,
+  toggleLoginForm,
+  useLoginPressGuard,
+} from '../components/LoginScreenParts';
 import { TalvEvents, useTalvEvent } from '../events';
 import { GtCaptcha } from '../gt-captcha/GtCaptcha';
 import type { GtCaptchaResult } from '../gt-captcha/params';
 import { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
 import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
-import { trackForgottenAgreement } from '../loginTracking';
 import { LoginRouterNames } from '../routes';
-import { DeviceSize, Images } from '../styles/styles';
+import { Images } from '../styles/styles';
 import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
-import { REDO_WITHOUT_MOBILE_MESSAGE } from './ACCSupplierLoginScreen';
 
 const LOGO = 120;
 
 /** The account and SMS login screen: logo or redo title, the form, agreement, links. */
 export function ACCLoginScreen() {
   const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
-  const navigation = useNavigation<{
-    goBack: () => void;
-    canGoBack: () => boolean;
-    navigate: (name: string, params?: object) => void;
-  }>();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const state = useLoginScreen(route.params);
-  const { primaryColor, production } = useApplicationContext();
+  const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();
   const agreement = useRef<CheckAgreementHandle>(null);
   const gtStatus = useGtCaptchaEnabled(true);
   const gt = useGtCaptcha();
   const { afterSend, renewCaptcha } = useSmsSend(state, refs);
-  const colour = primaryColor || Palette.Theme.Primary;
+  const mayLogin = useLoginPressGuard(state, agreement);
   const ui = state.loginUIConfig;
-  const headerHeight = Platform.OS === 'android' ? 48 : 44;
   const gtOn = gtStatus.gtCaptchaEnabled;
 
   // The service asked for Geetest: the check opens and its result goes to the flow's retry.
@@ -62,14 +54,9 @@ export function ACCLoginScreen() {
     );
   });
 
+  const { requestLogin, requestSendSmsCode } = state;
   const onLogin = useCallback(async () => {
-    Keyboard.dismiss();
-    if (state.isLoginLoading || !state.isFormValid) return;
-    if (state.isShowAgreement && !state.agreementChecked) {
-      agreement.current?.shake();
-      trackForgottenAgreement();
-      return;
-    }
+    if (!mayLogin()) return;
     if (gtOn && state.uiLoginType === 'account' && state.captchaState.needCaptcha) {
       let result: GtCaptchaResult;
       try {
@@ -77,11 +64,11 @@ export function ACCLoginScreen() {
       } catch {
         return;
       }
-      await state.requestLogin(result);
+      await requestLogin(result);
       return;
     }
-    await state.requestLogin();
-  }, [state, gtOn, gt]);
+    await requestLogin();
+  }, [mayLogin, gtOn, state.uiLoginType, state.captchaState.needCaptcha, gt, requestLogin]);
 
   const sendCode = useCallback(async () => {
     Keyboard.dismiss();
@@ -94,37 +81,20 @@ export function ACCLoginScreen() {
         return { success: false, message: '' };
       }
     }
-    return afterSend(await state.requestSendSmsCode(result));
-  }, [state, gtOn, gt, afterSend]);
+    return afterSend(await requestSendSmsCode(result));
+  }, [requestSendSmsCode, gtOn, gt, afterSend]);
 
-  const toggleForm = () => {
-    Keyboard.dismiss();
-    state.setUILoginType(state.uiLoginType === 'account' ? 'smsCode' : 'account');
-  };
-
-  const sms = state.uiLoginType === 'smsCode';
-  const captcha =
-    !gtOn && state.captchaState.needCaptcha ? (
-      <CaptchaField state={state} variant="account" refs={refs} />
-    ) : null;
   // A redo login without a phone can only go on by password: the switch is offered then too.
-  const showSwitch = state.switchLoginTypeVisiable || (sms && state.redoWithoutMobile);
+  const showSwitch =
+    state.switchLoginTypeVisiable || (state.uiLoginType === 'smsCode' && state.redoWithoutMobile);
 
   return (
     <View style={styles.screen} testID="account-login-screen">
-      {state.canGoBack ? (
-        <NavBar2
-          title=""
-          titleStyle={styles.headerTitle}
-          underStatusBar
-          style={[styles.header, { height: headerHeight + insets.top }]}
-          onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-        />
-      ) : null}
+      <LoginBackHeader visible={state.canGoBack} />
       <KeyboardAwareScrollView
         extraHeight={state.isRedoLogin ? 220 : 160}
         contentContainerStyle={{
-          paddingTop: 20 + (state.canGoBack ? 0 : headerHeight),
+          paddingTop: 20 + (state.canGoBack ? 0 : HEADER_HEIGHT),
           paddingBottom: insets.bottom + 20,
         }}
       >
@@ -145,58 +115,23 @@ export function ACCLoginScreen() {
             )}
           </View>
           <View style={styles.inputs}>
-            <IdentityField state={state} variant="account" refs={refs} />
-            {sms ? (
-              <>
-                {captcha}
-                <SmsField
-                  state={state}
-                  variant="account"
-                  refs={refs}
-                  phoneNumber={state.mobile}
-                  requestCode={sendCode}
-                  onCountDownDurEnd={renewCaptcha}
-                />
-              </>
-            ) : (
-              <>
-                <PasswordField state={state} variant="account" refs={refs} />
-                {captcha}
-              </>
-            )}
+            <LoginFormRows
+              state={state}
+              variant="account"
+              refs={refs}
+              showCaptcha={!gtOn && state.captchaState.needCaptcha}
+              smsPhoneNumber={state.mobile}
+              sendCode={sendCode}
+              onCountDownEnd={renewCaptcha}
+              noticeStyle={styles.notice}
+            />
           </View>
-          {sms && state.redoWithoutMobile ? (
-            <Text style={styles.notice} testID="login-redo-no-mobile">
-              {REDO_WITHOUT_MOBILE_MESSAGE}
-            </Text>
-          ) : null}
-          {state.isShowAgreement ? (
-            <CheckAgreement
-              ref={agreement}
-              style={styles.agreement}
-              checked={state.agreementChecked}
-              agreementList={ui.agreementList}
-              onChange={() => {
-                Keyboard.dismiss();
-                state.setAgreementChecked(!state.agreementChecked);
-              }}
-            />
-          ) : null}
+          <LoginAgreementLine state={state} agreement={agreement} style={styles.agreement} />
           <View style={styles.buttonRow}>
-            <BaseButton
-              testID="login-submit"
-              text={state.loginBtnTitle}
-              onPress={() => void onLogin()}
-              loading={state.isLoginLoading}
-              style={[
-                styles.button,
-                { backgroundColor: state.canLogin ? colour : colorToRGBA(String(colour), 0.3) },
-              ]}
-              textStyle={styles.buttonText}
-            />
+            <LoginSubmitButton state={state} onPress={() => void onLogin()} />
           </View>
           {showSwitch ? (
-            <Text style={styles.switch} onPress={toggleForm} testID="login-switch">
+            <Text style={styles.switch} onPress={() => toggleLoginForm(state)} testID="login-switch">
               {state.switchLoginTypeTitle}
             </Text>
           ) : null}
@@ -244,19 +179,15 @@ export function ACCLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { backgroundColor: '#ffffff', width: DeviceSize.screenWidth },
-  headerTitle: { fontWeight: 'bold', fontSize: 17, color: Palette.Text.Primary },
   head: { paddingHorizontal: 32, alignItems: 'center' },
   logo: { width: LOGO, height: LOGO },
   redo: { height: 120, alignSelf: 'stretch' },
   redoTitle: { fontSize: 32, fontWeight: 'bold', color: Palette.Text.Primary },
   redoText: { marginTop: 10, color: '#979797', fontSize: Palette.FontSize.Fz14 },
   inputs: { marginTop: 32 },
-  notice: { marginTop: 12, marginHorizontal: 32, fontSize: Palette.FontSize.Fz13, color: '#FF3030' },
+  notice: { marginHorizontal: 32 },
   agreement: { marginTop: Palette.Space.Sp20 },
   buttonRow: { marginTop: 60, paddingHorizontal: 32 },
-  button: { height: 48, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: Palette.FontSize.Fz16, color: '#ffffff' },
   switch: {
     marginTop: 5,
     alignSelf: 'center',

@@ -1,89 +1,56 @@
 import { Palette, useApplicationContext } from '@kit/core';
-import { BaseButton } from '@kit/button';
-import { NavBar2 } from '@kit/navbar';
-import { colorToRGBA } from '@kit/utils';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CheckAgreement, type CheckAgreementHandle } from '../components/CheckAgreement';
+import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
+import { useFieldRefs, useSmsSend } from '../components/LoginFields';
 import {
-  CaptchaField,
-  IdentityField,
-  PasswordField,
-  SmsField,
-  useFieldRefs,
-  useSmsSend,
-} from '../components/LoginFields';
-import { useTalvEvent, TalvEvents } from '../events';
-import { trackForgottenAgreement } from '../loginTracking';
+  LoginAgreementLine,
+  LoginBackHeader,
+  LoginFormRows,
+  LoginSubmitButton,
+  toggleLoginForm,
+  useLoginPressGuard,
+} from '../components/LoginScreenParts';
+import { TalvEvents, useTalvEvent } from '../events';
 import { LoginRouterNames } from '../routes';
 import { ScanIcon } from '../styles/ScanIcon';
-import { DeviceSize, Images, withInsets } from '../styles/styles';
+import { Images, withInsets } from '../styles/styles';
 import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
-
-/** Shown for a redo login whose account has no phone: the SMS form cannot go on. */
-export const REDO_WITHOUT_MOBILE_MESSAGE = '该账号未绑定手机号，无法短信验证，请使用账号密码登录';
 
 /** The supplier login screen: banner, title and scan entry, account or SMS form, agreement line. */
 export function ACCSupplierLoginScreen() {
   const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
-  const navigation = useNavigation<{
-    goBack: () => void;
-    canGoBack: () => boolean;
-    navigate: (n: string) => void;
-  }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const state = useLoginScreen(route.params);
-  const { primaryColor, production } = useApplicationContext();
+  const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();
   const agreement = useRef<CheckAgreementHandle>(null);
   const { emit: emitScan } = useTalvEvent(TalvEvents.talvClickScan);
   const { afterSend, renewCaptcha } = useSmsSend(state, refs);
-  const colour = primaryColor || Palette.Theme.Primary;
+  const mayLogin = useLoginPressGuard(state, agreement);
   const ui = state.loginUIConfig;
 
+  const { requestLogin, requestSendSmsCode } = state;
+  // No Geetest here: a demand for it (2021) only brings up the image captcha row.
   const onLogin = useCallback(() => {
-    Keyboard.dismiss();
-    if (state.isLoginLoading || !state.isFormValid) return;
-    if (state.isShowAgreement && !state.agreementChecked) {
-      agreement.current?.shake();
-      trackForgottenAgreement();
-      return;
-    }
-    void state.requestLogin();
-  }, [state]);
+    if (mayLogin()) void requestLogin();
+  }, [mayLogin, requestLogin]);
 
   const sendCode = useCallback(async () => {
     Keyboard.dismiss();
-    return afterSend(await state.requestSendSmsCode());
-  }, [state, afterSend]);
-
-  const toggleForm = () => {
-    Keyboard.dismiss();
-    state.setUILoginType(state.uiLoginType === 'account' ? 'smsCode' : 'account');
-  };
-
-  const sms = state.uiLoginType === 'smsCode';
-  const captcha = state.captchaState.needCaptcha ? (
-    <CaptchaField state={state} variant="supplier" refs={refs} />
-  ) : null;
+    return afterSend(await requestSendSmsCode());
+  }, [requestSendSmsCode, afterSend]);
 
   return (
     <View style={styles.screen} testID="supplier-login-screen">
-      {state.canGoBack ? (
-        <NavBar2
-          title=""
-          titleStyle={styles.headerTitle}
-          underStatusBar
-          style={[styles.header, { height: (Platform.OS === 'android' ? 48 : 44) + insets.top }]}
-          onBackPress={() => navigation.canGoBack() && navigation.goBack()}
-        />
-      ) : null}
+      <LoginBackHeader visible={state.canGoBack} />
       <KeyboardAwareScrollView
         extraHeight={state.isRedoLogin ? 220 : 160}
         contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
@@ -114,62 +81,27 @@ export function ACCSupplierLoginScreen() {
               </View>
             )}
             <View style={styles.inputs}>
-              <IdentityField state={state} variant="supplier" refs={refs} />
-              {sms ? (
-                <>
-                  {captcha}
-                  <SmsField
-                    state={state}
-                    variant="supplier"
-                    refs={refs}
-                    phoneNumber={state.captchaState.captchaCode ? state.mobile : ''}
-                    requestCode={sendCode}
-                    onCountDownDurEnd={renewCaptcha}
-                  />
-                </>
-              ) : (
-                <>
-                  <PasswordField state={state} variant="supplier" refs={refs} />
-                  {captcha}
-                </>
-              )}
+              <LoginFormRows
+                state={state}
+                variant="supplier"
+                refs={refs}
+                showCaptcha={state.captchaState.needCaptcha}
+                // The SMS button stays disabled until a captcha code is typed.
+                smsPhoneNumber={state.captchaState.captchaCode ? state.mobile : ''}
+                sendCode={sendCode}
+                onCountDownEnd={renewCaptcha}
+              />
             </View>
-            {sms && state.redoWithoutMobile ? (
-              <Text style={styles.notice} testID="login-redo-no-mobile">
-                {REDO_WITHOUT_MOBILE_MESSAGE}
-              </Text>
-            ) : null}
             <Pressable
               testID="login-switch"
               hitSlop={withInsets(8)}
-              onPress={toggleForm}
+              onPress={() => toggleLoginForm(state)}
               style={styles.switch}
             >
               <Text style={styles.switchText}>{state.switchLoginTypeTitle}</Text>
             </Pressable>
-            <BaseButton
-              testID="login-submit"
-              text={state.loginBtnTitle}
-              onPress={onLogin}
-              loading={state.isLoginLoading}
-              style={[
-                styles.button,
-                { backgroundColor: state.canLogin ? colour : colorToRGBA(String(colour), 0.3) },
-              ]}
-              textStyle={styles.buttonText}
-            />
-            {state.isShowAgreement ? (
-              <CheckAgreement
-                ref={agreement}
-                style={styles.agreement}
-                checked={state.agreementChecked}
-                agreementList={ui.agreementList}
-                onChange={() => {
-                  Keyboard.dismiss();
-                  state.setAgreementChecked(!state.agreementChecked);
-                }}
-              />
-            ) : null}
+            <LoginSubmitButton state={state} onPress={onLogin} />
+            <LoginAgreementLine state={state} agreement={agreement} style={styles.agreement} />
           </View>
         </View>
         {state.isRedoLogin ? null : (
@@ -195,8 +127,6 @@ export function ACCSupplierLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { backgroundColor: '#ffffff', width: DeviceSize.screenWidth },
-  headerTitle: { fontWeight: 'bold', fontSize: 17, color: Palette.Text.Primary },
   banner: { width: '100%', height: 180 },
   body: {
     paddingTop: 40,
@@ -219,11 +149,8 @@ const styles = StyleSheet.create({
     fontSize: Palette.FontSize.Fz13,
   },
   inputs: { marginTop: 40 },
-  notice: { marginTop: 12, fontSize: Palette.FontSize.Fz13, color: '#FF3030' },
   switch: { alignSelf: 'flex-start', marginTop: 40, marginBottom: 20 },
   switchText: { color: '#333333', fontSize: Palette.FontSize.Fz14 },
-  button: { height: 48, margin: 0, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: Palette.FontSize.Fz16, color: '#ffffff' },
   agreement: { marginTop: Palette.Space.Sp20, marginHorizontal: 0 },
   bottom: { alignItems: 'center' },
   register: { fontSize: Palette.FontSize.Fz14, color: '#666666' },

@@ -1,4 +1,4 @@
-import { emitter } from '@kit/core';
+import { ApplicationContext, emitter } from '@kit/core';
 import { removeItem } from '@kit/key-value';
 import { CommonEvent, type TrackEventRecord } from '@platform/analytics';
 import {
@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -38,6 +38,7 @@ afterEach(() => {
   resetLoginProcessState();
   removeItem(TalvStorageKeys.KEYS_LOGIN_UI_CONFIG_OPTIONS);
   removeItem(TalvStorageKeys.KEYS_LOGIN_CONFIG_OPTIONS);
+  removeItem('KEYS_HUMAN_MACHINE_VALIDATE_TYPE');
 });
 
 async function mount(Screen: ComponentType, ui: LoginUIConfig, params?: RedoLoginParams) {
@@ -151,4 +152,25 @@ test('the agreement sentence joins three documents with "、" and "和" and open
     name: 'ACCAgreementScreen',
     params: { title: '隐私政策', url: 'https://example.invalid/privacy' },
   });
+});
+
+test('account screen: a Geetest demand opens the check and hands its result to the retry', async () => {
+  const id = { captchaId: 'gt-sim' };
+  const config = { gtCaptcha: { default: { android: id, ios: id, web: id } } };
+  const retry = jest.fn();
+  storeLoginConfig({}, { enableGtCaptch: true, hideEnvSwitch: true });
+  await render(
+    <ApplicationContext value={{ config }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Login" component={ACCLoginScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApplicationContext>,
+  );
+  await act(() => {
+    emitter.emit(TalvEvents.accountLoginWithGtCaptcha, retry);
+  });
+  await waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
+  expect(retry.mock.calls[0][0]).toMatchObject({ captcha_id: 'gt-sim', lot_number: expect.any(String) });
 });
