@@ -160,10 +160,6 @@ export {
   type CheckAgreementProps,
 } from './components/CheckAgreement';
 export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
-export {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from './components/KeyboardAwareScrollView';
 export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
 export { ACCSupplierLoginScreen } from './screens/ACCSupplierLoginScreen';
