@@ -15,7 +15,7 @@ const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
-const { pictureRoutes } = require('./routes/pictures');
+const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { agreementRoutes } = require('./routes/agreements');
 
@@ -118,6 +118,7 @@ async function createSimulator(options = {}) {
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
   await app.register(pictureRoutes, { prefix: '/ferrule', state });
+  await app.register(ossRoutes, { prefix: '/oss', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
   // The service agreements' pages that the login configuration's agreement map points at.
   await app.register(agreementRoutes, { prefix: '/agreements', state });
