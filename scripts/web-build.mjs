@@ -25,8 +25,12 @@ export function buildFixtures({ out }) {
     EXPO_PUBLIC_FILE_PREVIEW_QA: '/',
     EXPO_PUBLIC_FILE_PREVIEW_UAT: '/',
     EXPO_PUBLIC_FILE_PREVIEW_PRD: '/',
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
+    // The login package's pictures: same-origin paths the simulator does not serve, so no request
+    // leaves the machine and the pictures' fallbacks show.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
   };
   const args = [
     'expo',
@@ -42,9 +46,10 @@ export function buildFixtures({ out }) {
   if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
 }
 
-export function buildWeb({ origin, out }) {
+/** The build settings of a local run whose services all sit on the simulator at `origin`. */
+export function localBuildEnv(origin) {
   const record = localRecordBase64(origin);
-  const env = {
+  return {
     ...process.env,
     CI: process.env.CI ?? '1',
     EXPO_OFFLINE: '1',
@@ -61,6 +66,8 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_FILE_PREVIEW_QA: origin,
     EXPO_PUBLIC_FILE_PREVIEW_UAT: origin,
     EXPO_PUBLIC_FILE_PREVIEW_PRD: origin,
+    // The object-storage host of the login package's remote pictures.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
@@ -69,6 +76,10 @@ export function buildWeb({ origin, out }) {
       production: `${origin.replace(/^http/, 'ws')}/notify/api/ws/message/notify`,
     }),
   };
+}
+
+export function buildWeb({ origin, out }) {
+  const env = localBuildEnv(origin);
   const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
     stdio: 'inherit',
