@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { KeyRuntimeEnvironment } from '@app/config';
+import { ferruleGalleryStandIn } from '@native/gallery';
 import { keyValueStore } from '@native/kv';
 
 import { encodeBase64, FileItemGroup, getImage, Images, PreviewModal, viewerAddress } from '.';
@@ -10,6 +12,7 @@ const decode = (address: string) =>
 
 afterEach(() => {
   keyValueStore.removeItem(KeyRuntimeEnvironment);
+  ferruleGalleryStandIn.reset();
   jest.restoreAllMocks();
 });
 
@@ -72,8 +75,13 @@ describe('FileItemGroup', () => {
   ];
 
   test('a picture opens the gallery with its full address; a second press does nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    ferruleGalleryStandIn.script({ showFullScreen: () => new Promise(() => undefined) });
     await render(<FileItemGroup fileList={list} />);
     await act(async () => fireEvent.press(screen.getByTestId('file-item-0')));
+    const shown = ferruleGalleryStandIn.calls.filter(call => call.method === 'showFullScreen');
+    expect(shown).toHaveLength(1);
+    expect(shown[0].args[0]).toMatchObject({ data: [{ uri: 'https://h/p/IMG.JPG?sig=1', type: 'image' }] });
     expect(screen.getByText('1.2MB')).toBeTruthy();
     expect(screen.queryByTestId('file-preview-page')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('file-item-1')));

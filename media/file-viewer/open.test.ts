@@ -52,6 +52,13 @@ describe('rejections', () => {
     await expect(init()).resolves.toBe(false);
   });
 
+  test('init answers what the viewer answers once the permission is granted (Android), else true', async () => {
+    fileViewerStandIn.script({ init: async () => false });
+    await expect(init()).resolves.toBe(false);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(init()).resolves.toBe(true);
+  });
+
   test.each([[''], [undefined], [42]])('path %p rejects with the missing-path text', async path => {
     await expect(open({ path } as never)).rejects.toThrow(/^缺少有效参数path$/);
     expect(viewed()).toEqual([]);
