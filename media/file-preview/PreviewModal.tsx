@@ -17,6 +17,7 @@ import { Palette } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { WebPage } from '@platform/web';
 
+import { PreviewErrorView } from './PreviewErrorView';
 import { viewerAddress } from './viewerAddress';
 
 export const DEFAULT_PREVIEW_TITLE = '文件预览';
@@ -51,6 +52,9 @@ export function PreviewModal({
 }: PreviewModalProps) {
   const [runtime] = useRuntimeEnvironment();
   const [progressShown, setProgressShown] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // A new key mounts the page afresh: the retry loads it again.
+  const [attempt, setAttempt] = useState(0);
   const uri = useMemo(() => viewerAddress(fileUrl, runtime, fileHost), [fileUrl, runtime, fileHost]);
   const actions = useMemo(() => ({ visibleWebProgress: (shown: unknown) => setProgressShown(!!shown) }), []);
 
@@ -84,7 +88,22 @@ export function PreviewModal({
               style={[styles.progress, { backgroundColor: loadingProgressColor ?? Palette.Theme.Primary }]}
             />
           ) : null}
-          <WebPage source={{ uri }} actions={actions} testID="file-preview-page" />
+          {failed ? (
+            <PreviewErrorView
+              onRetry={() => {
+                setFailed(false);
+                setAttempt(n => n + 1);
+              }}
+            />
+          ) : (
+            <WebPage
+              key={attempt}
+              source={{ uri }}
+              actions={actions}
+              onLoadError={() => setFailed(true)}
+              testID="file-preview-page"
+            />
+          )}
         </View>
       </View>
     </Modal>

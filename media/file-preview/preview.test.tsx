@@ -57,6 +57,16 @@ test('the modal follows the stored environment and hides its bar when the page a
   expect(screen.queryByTestId('file-preview-progress')).toBeNull();
 });
 
+test('a page that fails to load shows "出错啦"; "戳这重试" loads it again', async () => {
+  await render(<PreviewModal isVisible fileUrl="https://h/a.pdf" />);
+  await act(async () => screen.getByTestId('file-preview-page').props.onError());
+  expect(screen.getByText('出错啦')).toBeTruthy();
+  expect(screen.queryByTestId('file-preview-page')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('戳这重试')));
+  expect(screen.getByTestId('file-preview-page')).toBeTruthy();
+  expect(screen.queryByText('出错啦')).toBeNull();
+});
+
 test.each([
   ['https://h/A.JPG?x=1', Images.ic_jpg],
   ['https://h/a.gif', Images.ic_jpg],
