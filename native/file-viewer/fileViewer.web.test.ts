@@ -41,6 +41,14 @@ test.each`
   expect(blob.type).toBe(type);
 });
 
+test('a picked file (a blob address without a name) takes its kind from the title', async () => {
+  const picked = URL.createObjectURL(new Blob(['%PDF'], { type: 'text/html' }));
+  await createFileViewer().open(picked, { title: '合同.pdf' });
+  await createFileViewer().open(picked, { title: 'page.html' });
+  const types = await Promise.all(tabs.map(async tab => (await (await fetch(tab)).blob()).type));
+  expect(types).toEqual(['application/pdf', 'application/octet-stream']);
+});
+
 test('a file that is not there rejects and opens no tab', async () => {
   await expect(createFileViewer().open(`${CACHE_FILE_DIRECTORY}/gone.pdf`)).rejects.toThrow('No file');
   expect(tabs).toEqual([]);

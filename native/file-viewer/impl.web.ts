@@ -18,9 +18,15 @@ const SHOWN_TYPES: Record<string, string> = {
   mov: 'video/quicktime',
 };
 
-function shownType(path: string): string {
-  const name = path.split(/[?#]/)[0];
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+function extensionOf(name: string): string {
+  const bare = name.split(/[?#]/)[0];
+  const base = bare.slice(bare.lastIndexOf('/') + 1);
+  return base.includes('.') ? base.slice(base.lastIndexOf('.') + 1).toLowerCase() : '';
+}
+
+// A picked file's blob address has no extension; its title (the file name) tells the kind then.
+function shownType(path: string, title?: string): string {
+  const extension = extensionOf(path) || extensionOf(title ?? '');
   return Object.hasOwn(SHOWN_TYPES, extension) ? SHOWN_TYPES[extension] : 'application/octet-stream';
 }
 
@@ -31,7 +37,7 @@ export function createFileViewer(): FileViewerService {
     async open(path, options) {
       const blob = (await FileSystem.uploadPart(path, {
         name: options?.title || 'file',
-        type: shownType(path),
+        type: shownType(path, options?.title),
       })) as Blob;
       const address = URL.createObjectURL(blob);
       window.open(address, '_blank', 'noopener');
