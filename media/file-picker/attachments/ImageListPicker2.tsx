@@ -14,6 +14,7 @@ import { GalleryFileType, UploadStatus } from '../enums';
 import { isPictureOrVideo, makeItemKey } from '../fileUtils';
 import type { MediaFileItem } from '../types';
 import { AttachmentPreview, type AttachmentPreviewHandle } from './AttachmentPreview';
+import { PlusTile } from './PlusTile';
 import { FileTypeImage } from './FileTypeImage';
 import { getFileIconByType, getFileType, Images, readableByte } from './fileKinds';
 import { messageOf, viewerPathOf } from './viewerPath';
@@ -276,16 +277,12 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
           </View>
         ))}
         {canAdd ? (
-          <Pressable
+          <PlusTile
             testID="image-list-add"
-            accessibilityRole="button"
-            accessibilityLabel={addTip || '添加'}
+            addTip={addTip}
             onPress={openSheet}
-            style={[styles.cell, styles.plus, { width: itemWidth, height: itemHeight }, itemStyle]}
-          >
-            <Icon name="icic_jiahao" color="#9CA0A7" size={25} />
-            {addTip ? <Text style={styles.addTip}>{addTip}</Text> : null}
-          </Pressable>
+            style={[styles.cell, { width: itemWidth, height: itemHeight }, itemStyle]}
+          />
         ) : null}
         {extras}
       </View>
@@ -365,8 +362,6 @@ const styles = StyleSheet.create({
     marginBottom: -10,
   },
   cell: { marginHorizontal: 5, marginBottom: 10, borderRadius: 4, overflow: 'hidden' },
-  plus: { backgroundColor: '#F5F6F7', alignItems: 'center', justifyContent: 'center' },
-  addTip: { color: '#76797F', fontSize: 10, marginTop: 7, textAlign: 'center' },
   thumbBack: { backgroundColor: 'rgba(0,0,0,0.1)' },
   docThumb: { alignItems: 'center', justifyContent: 'center' },
   docName: {

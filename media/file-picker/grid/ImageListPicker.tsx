@@ -18,6 +18,7 @@ import { open } from '@media/file-viewer';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
 
 import { getFileIconByType } from '../attachments/fileKinds';
+import { PlusTile } from '../attachments/PlusTile';
 import { messageOf, viewerPathOf } from '../attachments/viewerPath';
 import {
   GalleryFileType,
@@ -288,16 +289,12 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
               );
             })}
             {showPlus ? (
-              <Pressable
+              <PlusTile
                 testID="image-grid-add"
-                accessibilityRole="button"
-                accessibilityLabel={addTip || '添加'}
+                addTip={addTip}
                 onPress={showSources}
                 style={[styles.plus, { width: itemWidth, height: itemHeight }]}
-              >
-                <Icon name="icic_jiahao" color="#9CA0A7" size={25} />
-                {addTip ? <Text style={styles.addTip}>{addTip}</Text> : null}
-              </Pressable>
+              />
             ) : null}
           </View>
         </View>
@@ -361,14 +358,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   deleteIcon: { position: 'absolute', top: 24, left: 7 },
-  plus: {
-    borderRadius: 4,
-    backgroundColor: '#F5F6F7',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  addTip: { color: '#76797F', fontSize: 10, marginTop: 7, textAlign: 'center' },
+  plus: { marginBottom: 10 },
   doc: { backgroundColor: 'rgba(0,0,0,0.1)', alignItems: 'center', justifyContent: 'center' },
   docName: { fontSize: 12, color: Palette.Text.Subordinate, marginHorizontal: 3 },
 });
