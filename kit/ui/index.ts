@@ -130,3 +130,11 @@ export * from './navbar';
 // Checkbox family and the shared enumerations
 export * from './checkbox';
 export * from './enums';
+
+// Inputs, search bar and stepper
+export { Input, PriceInput, TextArea, TextInput, TextInputStoryBook } from './input';
+export type { PriceInputProps, TextAreaProps, TextInputHandle, TextInputProps } from './input';
+export { SearchBar } from './search-bar';
+export type { SearchBarProps } from './search-bar';
+export { Stepper } from './stepper';
+export type { StepperProps } from './stepper';
