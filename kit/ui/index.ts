@@ -138,3 +138,34 @@ export { SearchBar } from './search-bar';
 export type { SearchBarProps } from './search-bar';
 export { Stepper } from './stepper';
 export type { StepperProps } from './stepper';
+
+// Swipe cell
+export {
+  SwipeCell,
+  SwipeCellController,
+  SwipeableView,
+  TextSwipeCellController,
+  useSwipeCellHolder,
+} from './swipe-cell';
+export type {
+  SwipeCellButton,
+  SwipeCellControllerRecord,
+  SwipeCellProps,
+  SwipeableViewProps,
+} from './swipe-cell';
+
+// Drop-down and drop option
+export {
+  DropDown,
+  DropDownList,
+  DropDownModal,
+  ListController,
+  ListView,
+  MutilpleChooseListController,
+  SimpleDropDownList,
+  SimpleMutipleChooseDropDownList,
+  useDropDownModal,
+} from './drop-down';
+export type { DropDownController, DropDownModalOptions, DropDownPanel, DropDownProps } from './drop-down';
+export { DropOption } from './drop-option';
+export type { DropOptionProps } from './drop-option';
