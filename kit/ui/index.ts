@@ -169,3 +169,22 @@ export {
 export type { DropDownController, DropDownModalOptions, DropDownPanel, DropDownProps } from './drop-down';
 export { DropOption } from './drop-option';
 export type { DropOptionProps } from './drop-option';
+
+// Tree select
+export {
+  CheckedType,
+  SelectType,
+  TreeSelect,
+  TreeSelectPicker,
+  TreeSelectProvider,
+  useTreeSelectModel,
+  useTreeSelectState,
+} from './tree-select';
+export type {
+  SelectEntry,
+  TreeSelectModel,
+  TreeSelectNode,
+  TreeSelectPickerProps,
+  TreeSelectProps,
+  TreeSelectResultItem,
+} from './tree-select';
