@@ -188,3 +188,7 @@ export type {
   TreeSelectProps,
   TreeSelectResultItem,
 } from './tree-select';
+
+// Cascader
+export { Cascader, CascaderModal, CascaderView, SpaceDataLocation, findSelectedPathByKey } from './cascader';
+export type { CascaderModalProps, CascaderNode, CascaderProps, CascaderViewProps } from './cascader';
