@@ -9,6 +9,9 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
 
+const GREY_PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
+
 /** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
 export function buildFixtures({ out }) {
   const env = {
@@ -18,6 +21,8 @@ export function buildFixtures({ out }) {
     EXPO_NO_TELEMETRY: '1',
     // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
     EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+    // The storage previews' placeholder lives on the object storage host; here a grey pixel.
+    EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
   };
   const args = [
     'expo',

@@ -10,6 +10,7 @@ const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
@@ -104,6 +105,7 @@ async function createSimulator(options = {}) {
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(fssRoutes, { prefix: '/fss', state });
   // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
