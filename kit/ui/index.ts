@@ -199,3 +199,7 @@ export type {
 // Cascader
 export { Cascader, CascaderModal, CascaderView, SpaceDataLocation, findSelectedPathByKey } from './cascader';
 export type { CascaderModalProps, CascaderNode, CascaderProps, CascaderViewProps } from './cascader';
+
+// Calendar
+export { Calendar, CalendarModal } from './calendar';
+export type { CalendarHandle, CalendarModalProps, CalendarProps } from './calendar';
