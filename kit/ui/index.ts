@@ -203,3 +203,7 @@ export type { CascaderModalProps, CascaderNode, CascaderProps, CascaderViewProps
 // Calendar
 export { Calendar, CalendarModal } from './calendar';
 export type { CalendarHandle, CalendarModalProps, CalendarProps } from './calendar';
+
+// Pickers: the shared picker core in the umbrella's flavour
+export { CascadePickerModal, DatePickerModal, PickerModal, PickerView, useDatePickerModal } from './picker';
+export type { DatePickerModalProps, PickerModalProps, PickerViewProps } from './picker';
