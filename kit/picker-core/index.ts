@@ -35,3 +35,5 @@ export {
   type PickerFlavour,
   type PickerSheetProps,
 } from './flavour';
+export { useScrollEnd } from './scrollEnd';
+export type { ScrollEvent, ScrollOffset, UseScrollEnd } from './scrollEnd.types';

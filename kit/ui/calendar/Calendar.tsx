@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollEnd } from '@kit/picker-core';
+
 import { useLocaleConsumer } from '../locale/locale';
 import { ApplicationType } from '../runtime/applicationType';
 import { useThemeByKey } from '../theme/useThemeByKey';
@@ -126,17 +128,19 @@ export function Calendar(props: CalendarProps) {
     pageToPreYear: () => move(-12),
   }));
 
-  useEffect(() => {
-    if (ApplicationType.isWeb) toMiddle();
-    // Placed once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The web ignores the first offset: the list is placed on its middle page once it has its size.
+  const placed = useRef(false);
+  const placeOnce = () => {
+    if (!ApplicationType.isWeb || placed.current) return;
+    placed.current = true;
+    toMiddle();
+  };
 
-  const horizontalEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+  // Pages rest where the momentum ends (on the web: where the scroll events pause).
+  const horizontalEnd = useScrollEnd((_y, { x }) => {
     if (x > width * 2 - EDGE) move(1);
     else if (x < EDGE) move(-1);
-  };
+  });
   const verticalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     if (y >= itemHeight * 3) {
@@ -231,9 +235,10 @@ export function Calendar(props: CalendarProps) {
         showsVerticalScrollIndicator={false}
         contentOffset={horizontal ? { x: width, y: 0 } : { x: 0, y: middle }}
         style={horizontal ? { height: itemHeight } : { height: itemHeight }}
-        onMomentumScrollEnd={horizontal ? horizontalEnd : undefined}
-        onScroll={horizontal ? undefined : verticalScroll}
+        {...(horizontal ? horizontalEnd.listProps : {})}
+        onScroll={horizontal ? horizontalEnd.onScrollEvent : verticalScroll}
         scrollEventThrottle={16}
+        onContentSizeChange={placeOnce}
       >
         {offsets.slice(0, pageCount).map(renderPage)}
       </ScrollView>

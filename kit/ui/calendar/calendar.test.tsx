@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 
 import { Toast } from '@kit/toast';
 
@@ -127,4 +128,21 @@ test('single: a tap then confirm reports the day; the modal close button asks to
   expect(onDayPress.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2024-03-18');
   await fireEvent.press(screen.getByTestId('calendarClose'));
   expect(onRequestClose).toHaveBeenCalled();
+});
+
+test('a swipe that rests on the last page shows the next month, on the first page the month before', async () => {
+  const { width } = Dimensions.get('window');
+  const onShowMonthChange = jest.fn();
+  await render(<Calendar current="2024-03-05" onShowMonthChange={onShowMonthChange} />);
+  const rest = (x: number) =>
+    fireEvent(screen.getByTestId('calendarPages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  await rest(width * 2);
+  expect(dayjs(onShowMonthChange.mock.calls[0][0]).format('YYYY-MM')).toBe('2024-04');
+  await rest(0);
+  await rest(0);
+  expect(dayjs(onShowMonthChange.mock.calls[2][0]).format('YYYY-MM')).toBe('2024-02');
+  await rest(width);
+  expect(onShowMonthChange).toHaveBeenCalledTimes(3);
 });
