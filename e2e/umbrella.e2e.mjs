@@ -34,7 +34,7 @@ export default async function umbrella({ page, base, check, artifacts }) {
     await page.getByTestId('open-calendar').click();
     await page.getByText('2026年03月').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
-    const day = page.getByTestId('day-2026-03-18').nth(1);
+    const day = page.getByTestId('day-2026-03-18').first();
     await day.click();
     await page.screenshot({ path: `${artifacts}/umbrella-calendar.png` });
     await page.getByTestId('calendarConfirm').click();

@@ -5,7 +5,13 @@ import { TextInput } from './TextInput';
 
 export { PriceInput, type PriceInputProps } from './PriceInput';
 export { TextArea, type TextAreaProps } from './TextArea';
-export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
+export {
+  createTextInput,
+  TextInput,
+  type TextInputFlavour,
+  type TextInputHandle,
+  type TextInputProps,
+} from './TextInput';
 export { setFieldSelection, type Selection } from './fieldSelection';
 export { DELIMITER_ERROR, formatPrice, isRefusedDelimiter, priceValue } from './priceText';
 export * from './theme';

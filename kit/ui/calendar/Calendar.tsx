@@ -130,8 +130,10 @@ export function Calendar(props: CalendarProps) {
 
   // The web ignores the first offset: the list is placed on its middle page once it has its size.
   const placed = useRef(false);
-  const placeOnce = () => {
+  const placeOnce = (contentWidth: number, contentHeight: number) => {
     if (!ApplicationType.isWeb || placed.current) return;
+    // Only once all pages are laid out can the list reach its middle page.
+    if ((horizontal ? contentWidth : contentHeight) < middle * 1.5) return;
     placed.current = true;
     toMiddle();
   };
