@@ -3,7 +3,7 @@ import { PriceInput } from './PriceInput';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 
-export { PriceInput, type PriceInputProps } from './PriceInput';
+export { createPriceInput, PriceInput, type PriceInputProps } from './PriceInput';
 export { TextArea, type TextAreaProps } from './TextArea';
 export {
   createTextInput,
