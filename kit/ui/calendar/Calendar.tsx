@@ -113,12 +113,15 @@ export function Calendar(props: CalendarProps) {
     scroller.current?.scrollTo?.(horizontal ? { x: width, animated: false } : { y: middle, animated: false });
   };
 
+  // The latest shown date, for pagings that follow each other before a redraw.
+  const shownNow = useRef(shown);
+  const show = (next: CalendarDate) => {
+    shownNow.current = next;
+    setShown(next);
+    onShowMonthChange?.(next.valueOf());
+  };
   const move = (months: number) => {
-    setShown(previous => {
-      const next = previous.add(months, 'month');
-      onShowMonthChange?.(next.valueOf());
-      return next;
-    });
+    show(shownNow.current.add(months, 'month'));
     toMiddle();
   };
   useImperativeHandle(ref, () => ({
@@ -146,13 +149,11 @@ export function Calendar(props: CalendarProps) {
   const verticalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     if (y >= itemHeight * 3) {
-      setShown(previous => previous.add(1, 'month'));
+      show(shownNow.current.add(1, 'month'));
       scroller.current?.scrollTo?.({ y: y - itemHeight, animated: false });
-      onShowMonthChange?.(shown.add(1, 'month').valueOf());
     } else if (y < itemHeight) {
-      setShown(previous => previous.subtract(1, 'month'));
+      show(shownNow.current.subtract(1, 'month'));
       scroller.current?.scrollTo?.({ y: y + itemHeight, animated: false });
-      onShowMonthChange?.(shown.subtract(1, 'month').valueOf());
     }
   };
 

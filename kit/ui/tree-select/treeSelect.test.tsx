@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { confirmResult, prepareTreeData, pressRow, readDefaults, tabsOf, type TreeSelectNode } from './model';
-import { TreeSelect } from '.';
+import { TreeSelect, TreeSelectPicker } from '.';
 
 const P: TreeSelectNode = {
   name: '华东',
@@ -154,4 +154,20 @@ describe('TreeSelect control', () => {
     const empty = await render(<TreeSelect data={[]} />);
     expect(empty.toJSON()).toBeNull();
   });
+});
+
+test('TreeSelectPicker: the default title "请选择" above the selector; a close request passes no arguments', async () => {
+  const onRequestClose = jest.fn();
+  await render(
+    <TreeSelectPicker
+      visible
+      data={data}
+      onRequestClose={onRequestClose}
+      testIDs={{ closeBackground: 'backdrop' }}
+    />,
+  );
+  expect(screen.getByText('请选择')).toBeTruthy();
+  expect(screen.getByTestId('treeSelectTab-P')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('backdrop'));
+  expect(onRequestClose).toHaveBeenCalledWith();
 });
