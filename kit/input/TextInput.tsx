@@ -132,7 +132,8 @@ export function createTextInput(flavour: TextInputFlavour) {
   };
 }
 
-function usePackageColours() {
+/** The input package's colour lookup: the "TextInput" record of the core theme. */
+export function useTextInputColours() {
   const theme = useThemeByKey<TextInputThemeRecord>('TextInput', TEXT_INPUT_THEME);
   return {
     textColor: theme.textColor ?? textInputLightTheme.textColor,
@@ -143,7 +144,7 @@ function usePackageColours() {
 
 /** Single-line field with a clear button. Controlled: shows `value`, reports edits; the owner resets its value in onRequestClear. */
 export const TextInput = createTextInput({
-  useColours: usePackageColours,
+  useColours: useTextInputColours,
   ClearIcon: Icon as TextInputFlavour['ClearIcon'],
   clearPadding: 8,
   clearIconSize: 16,

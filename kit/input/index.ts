@@ -8,6 +8,7 @@ export { TextArea, type TextAreaProps } from './TextArea';
 export {
   createTextInput,
   TextInput,
+  useTextInputColours,
   type TextInputFlavour,
   type TextInputHandle,
   type TextInputProps,
