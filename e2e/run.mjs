@@ -6,6 +6,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { chromiumPath, launchChromium } from '../scripts/chromium.mjs';
+import { fakeCameraArgs, writeQrClip } from './fakeCamera.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
@@ -39,7 +40,8 @@ const sim = await createSimulator({ port, dist });
 const fixturesSim = fs.existsSync(path.join(fixturesDist, 'index.html'))
   ? await createSimulator({ port: 0, dist: fixturesDist })
   : undefined;
-const browser = await launchChromium();
+// Every page sees the same fake camera: a clip showing one QR code.
+const browser = await launchChromium(fakeCameraArgs(writeQrClip(artifacts)));
 
 let passed = 0;
 let failed = 0;

@@ -9,7 +9,7 @@ import { getModuleInfoWithReport, moduleEventFields, report } from './getModuleI
 import { getGrayCondition } from './grayCondition';
 import { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { ModuleProviderEx } from './ModuleProviderEx';
-import { NavigationContainerVnxInternal, VNXEntryInternal, VnxContainerInternal } from './parts';
+import { NavigationContainerVnxInternal } from './NavigationContainerVnx';
 import { retryAsync } from './retry';
 import { TraceUtils } from './TraceUtils';
 import type {
@@ -24,6 +24,8 @@ import type {
 } from './types';
 import { useVarnexWith } from './useVarnex';
 import { VarnexContext } from './VarnexContext';
+import { VnxContainerInternal } from './VnxContainer';
+import { VNXEntryInternal } from './VNXEntry';
 
 const GLOBAL_SLOT = '@varnex/client/vnxClient';
 /** A module the loader service may list to extend the client; fetched before a notice is raised. */
@@ -77,16 +79,18 @@ export class VNXClient {
     return this.miniAppUpdateObserver.registerMiniAppHasUpdateListener(listener);
   }
 
+  // The host and the public components hand over loose settings; the implementations read
+  // what they need of them.
   getVNXEntry(): ComponentType<Record<string, unknown>> {
-    return VNXEntryInternal;
+    return VNXEntryInternal as unknown as ComponentType<Record<string, unknown>>;
   }
 
   getVnxContainer(): ComponentType<Record<string, unknown>> {
-    return VnxContainerInternal;
+    return VnxContainerInternal as unknown as ComponentType<Record<string, unknown>>;
   }
 
   getNavigationContainerVnx(): ComponentType<Record<string, unknown>> {
-    return NavigationContainerVnxInternal;
+    return NavigationContainerVnxInternal as unknown as ComponentType<Record<string, unknown>>;
   }
 
   getContext(): typeof VarnexContext {

@@ -15,7 +15,8 @@ const problems = [];
 // umbrella index is the library's one import for screens, the core package offers the validators,
 // the loading package carries the spinner the media picker takes from it, the
 // runtime-environment package offers its skip-first effect, and the umbrella's list and
-// activity-indicator faces hand on the platform's refresh control and safe-area accessors.
+// activity-indicator faces hand on the platform's refresh control and safe-area accessors, and
+// the picker hands on the umbrella's date-model enumeration that its date utilities take.
 const passOnAllowed = new Set([
   'kit/core -> @kit/utils',
   'kit/ui -> @kit/core',
@@ -24,6 +25,9 @@ const passOnAllowed = new Set([
   'kit/ui -> @kit/activity-indicator',
   'kit/ui -> react-native',
   'kit/ui -> react-native-safe-area-context',
+  'kit/ui -> @kit/hooks',
+  'kit/ui -> @kit/keyboard-aware-scroll-view',
+  'kit/picker -> @kit/ui',
   'kit/loading -> @kit/activity-indicator',
   'src/config -> @kit/core',
 ]);

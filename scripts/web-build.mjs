@@ -9,6 +9,9 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
 
+const GREY_PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
+
 /** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
 export function buildFixtures({ out }) {
   const env = {
@@ -18,6 +21,12 @@ export function buildFixtures({ out }) {
     EXPO_NO_TELEMETRY: '1',
     // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
     EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
+    // The storage previews' placeholder lives on the object storage host; here a grey pixel.
+    EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
+    // The login package's pictures: same-origin paths the simulator does not serve, so no request
+    // leaves the machine and the pictures' fallbacks show.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
   };
   const args = [
     'expo',
@@ -33,9 +42,10 @@ export function buildFixtures({ out }) {
   if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
 }
 
-export function buildWeb({ origin, out }) {
+/** The build settings of a local run whose services all sit on the simulator at `origin`. */
+export function localBuildEnv(origin) {
   const record = localRecordBase64(origin);
-  const env = {
+  return {
     ...process.env,
     CI: process.env.CI ?? '1',
     EXPO_OFFLINE: '1',
@@ -49,6 +59,8 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
     EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
+    // The object-storage host of the login package's remote pictures.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
@@ -57,6 +69,10 @@ export function buildWeb({ origin, out }) {
       production: `${origin.replace(/^http/, 'ws')}/notify/api/ws/message/notify`,
     }),
   };
+}
+
+export function buildWeb({ origin, out }) {
+  const env = localBuildEnv(origin);
   const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
     stdio: 'inherit',

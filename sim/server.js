@@ -10,11 +10,14 @@ const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { wwwRoutes } = require('./routes/www');
+const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
-const { pictureRoutes } = require('./routes/pictures');
+const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
+const { agreementRoutes } = require('./routes/agreements');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -104,6 +107,8 @@ async function createSimulator(options = {}) {
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(wwwRoutes, { prefix: '/www', state });
+  await app.register(fssRoutes, { prefix: '/fss', state });
   // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
@@ -113,7 +118,10 @@ async function createSimulator(options = {}) {
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
   await app.register(pictureRoutes, { prefix: '/ferrule', state });
+  await app.register(ossRoutes, { prefix: '/oss', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
+  // The service agreements' pages that the login configuration's agreement map points at.
+  await app.register(agreementRoutes, { prefix: '/agreements', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -1,5 +1,6 @@
 // Public face of the TALV login package: vocabulary, requests, tokens, user records, events, the
-// login core and its websocket, the login configuration and the captchas.
+// login core and its websocket, the login configuration, the captchas, the login mini-app with its
+// screens and the two modals a host mounts beside its navigator.
 export { TALV_TOKEN_COPY_KEY, TalvKeys, TalvStorageKeys, declareTokenKeyName } from './keys';
 export { TalvRequestPaths, TalvURLs } from './urls';
 export { ALLOW_CREATE_ENTERPRISE, LoginTypeOutsideService, OSS, spindel } from './constants';
@@ -104,3 +105,80 @@ export {
   type LoginSocketMessage,
 } from './loginCore';
 export { BRIDGED_LOGIN_EVENTS, useLoginSocketWiring } from './socketWiring';
+export * from './miniapp';
+export { ACCAgreementScreen, type ACCAgreementScreenParams } from './screens/ACCAgreementScreen';
+export {
+  ACCCompanyIdentityScreen,
+  type ACCCompanyIdentityScreenParams,
+} from './screens/ACCCompanyIdentityScreen';
+export { HeaderBackButton } from './components/HeaderBackButton';
+export { JoinedCompanyTip, type JoinedCompanyTipProps } from './components/JoinedCompanyTip';
+export { NonSupplierPanel, type NonSupplierPanelProps } from './components/NonSupplierPanel';
+export { UNSUPPORTED_TEXT } from './components/unsupported';
+export { LoginKickoutTipModal, type LoginKickoutTipModalProps } from './modals/LoginKickoutTipModal';
+export { TalvAgreementModal } from './modals/TalvAgreementModal';
+export {
+  LoginErrorCode,
+  TalvErrorCode,
+  TalvSecurityScene,
+  ThirdPartyLoginType,
+  type UILoginType,
+} from './loginEnums';
+export { LoginTrackEvents } from './loginTracking';
+export {
+  TalvContextProvider,
+  useTalvContext,
+  type TalvContextProviderProps,
+  type TalvContextValue,
+} from './context';
+export {
+  useLogin,
+  type LoginCaptchaState,
+  type LoginEventRecord,
+  type LoginRequestInput,
+  type LoginResult,
+  type RedoLoginParams,
+  type RedoLoginResult,
+} from './useLogin';
+export { useLogout, type LogoutOptions } from './useLogout';
+export {
+  PASSWORD_EXPIRED_SCREEN,
+  UCENTER_MINI_APP,
+  firstLoginType,
+  maskMobile,
+  useLoginScreen,
+  type LoginScreenState,
+  type SendSmsResult,
+} from './useLoginScreen';
+export * from './styles';
+export { AnimatedCheckBox, type AnimatedCheckBoxProps } from './components/AnimatedCheckBox';
+export {
+  CheckAgreement,
+  agreementSeparator,
+  type AgreementDocument,
+  type CheckAgreementHandle,
+  type CheckAgreementProps,
+} from './components/CheckAgreement';
+export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
+export { registerLoginEnvSwitch } from './components/EnvSwitch';
+export { ACCLoginScreen } from './screens/ACCLoginScreen';
+export { ACCSupplierLoginScreen } from './screens/ACCSupplierLoginScreen';
+export { REDO_WITHOUT_MOBILE_MESSAGE } from './components/LoginScreenParts';
+export {
+  ENTERPRISE_OPERATION_SCREEN,
+  FAST_REGISTER_SCREEN,
+  PromiseAllSettled,
+  WX_LOGIN_UNSUPPORTED_MESSAGE,
+  isSameUser,
+  useCheckAndHandleCompanyStatus,
+  useCheckEnterpriseStatus,
+  useCheckUser,
+  useCheckUserInValidCompany,
+  useTalvAgreement,
+  useWxLogin,
+  type CheckUserOptions,
+  type CompanyJoinCheck,
+  type EnterpriseBindCheck,
+  type ReLoginNextTarget,
+  type SettledResult,
+} from './companyChecks';

@@ -31,7 +31,7 @@ export { ApplicationType, type ApplicationKind } from './applicationType';
 export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
 export { useSkipFirst } from './useSkipFirst';
 export { useAlert, type AlertOptions, type ConfirmOptions } from './useAlert';
-export { useCountDown, type CountDownTime } from './useCountDown';
+export { useCountDown, useWallClockCountDown, type CountDownTime } from './useCountDown';
 export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
 export { useLatest } from './useLatest';
 export { isRecord } from './isRecord';

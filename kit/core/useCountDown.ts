@@ -21,6 +21,15 @@ function toTime(remaining: number): CountDownTime {
 
 /** A count-down of `seconds` (default 30), ticking every second once started. */
 export function useCountDown(seconds: number = 30) {
+  return useWallClockCountDown(seconds, true);
+}
+
+/**
+ * The count-down itself: the remaining seconds are recomputed from the end time on every tick, so
+ * time spent with timers paused is skipped. With `ticking` false, `start` sets the end time but
+ * nothing counts.
+ */
+export function useWallClockCountDown(seconds: number, ticking: boolean) {
   const [endTime, setEndTime] = useState<number | null>(null);
   const [remaining, setRemaining] = useState(0);
 
@@ -31,7 +40,7 @@ export function useCountDown(seconds: number = 30) {
   }, []);
 
   useEffect(() => {
-    if (endTime === null) return;
+    if (endTime === null || !ticking) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
       const left = Math.max(0, Math.round((endTime - Date.now()) / 1000));
@@ -48,7 +57,7 @@ export function useCountDown(seconds: number = 30) {
     return () => {
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [endTime]);
+  }, [endTime, ticking]);
 
   const time = useMemo(() => toTime(remaining), [remaining]);
   return { start, stop, time };

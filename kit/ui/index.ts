@@ -33,12 +33,16 @@ export {
   statusBarNormal,
   statusBarTransparent,
   useAlert,
-  useCountDown,
   useEmitter,
   useSkipFirst,
   verifyIDCardNumber,
   verifyUrlValid,
 } from '@kit/core';
+
+// The kit's own count-down (it ticks only when the app was active at its first render) and its
+// keyboard-aware scroll view with the kit's defaults
+export { useCountDown } from '@kit/hooks';
+export { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 
 // Grid layout
 export { Col, Grid, Row } from './grid/Grid';
@@ -151,3 +155,6 @@ export * from './navbar';
 // Checkbox family and the shared enumerations
 export * from './checkbox';
 export * from './enums';
+
+// Switch
+export * from './switch';

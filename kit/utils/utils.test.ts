@@ -66,6 +66,8 @@ const cases: Case[] = [
   ['15 digits', () => verifyIDCardNumber('110105491231002'), true],
   ['16 digits', () => verifyIDCardNumber('1101054912310021'), false],
   ['empty identity number', () => verifyIDCardNumber(''), false],
+  ['X in a place but the last', () => verifyIDCardNumber('1101051949123100X2'), false],
+  ['surrounding blanks', () => verifyIDCardNumber(' 110105194912310021 '), false],
 ];
 
 test.each(cases)('%s', (_name, run, expected) => {
@@ -94,6 +96,9 @@ const urls: Array<[string, boolean]> = [
   ['http://[::1]/', true],
   ['http:example.com', true],
   ['ftp://host/x', false],
+  ['file:///etc/hosts', false],
+  ['venlora://open?page=home', false],
+  ['/relative/path', false],
   ['example com with spaces', false],
   ['www.example.com', false],
   ['http://', false],

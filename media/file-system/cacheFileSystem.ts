@@ -116,6 +116,23 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
       return partType === blob.type ? blob : new Blob([blob], { type: partType });
     },
 
+    async writeFile(path, bytes, { contentType } = {}) {
+      if (!isManaged(path)) throw new Error(`Cannot write outside ${CACHE_FILE_ROOT}: ${path}`);
+      const body = new Blob([bytes as BlobPart], contentType ? { type: contentType } : undefined);
+      await (
+        await cache()
+      ).put(
+        keyOf(path),
+        new Response(body, {
+          headers: {
+            'content-length': String(body.size),
+            ...(contentType ? { 'content-type': contentType } : {}),
+          },
+        }),
+      );
+      return { path };
+    },
+
     async readText(path) {
       return (await readBlob(path)).text();
     },

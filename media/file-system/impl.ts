@@ -53,6 +53,14 @@ export function createFileSystem(): FileSystemService {
       return { uri: toUri(path), name, type, lastModifiedDate: lastModified, size };
     },
 
+    async writeFile(path, bytes) {
+      const file = new File(toUri(path));
+      file.parentDirectory.create({ intermediates: true, idempotent: true });
+      file.create({ overwrite: true });
+      file.write(bytes);
+      return { path: file.uri };
+    },
+
     readText: path => new File(toUri(path)).text(),
 
     requestStoragePermission,

@@ -39,6 +39,8 @@ export interface FileSystemService {
   downloadFile(url: string, target: string, options?: DownloadFileOptions): Promise<DownloadFileResult>;
   /** The value to append to a `FormData` for the file at `path`. */
   uploadPart(path: string, info: UploadPartInfo): Promise<unknown>;
+  /** Writes `bytes` to the file at `path` (parent folders made, an old file replaced). */
+  writeFile(path: string, bytes: Uint8Array, options?: { contentType?: string }): Promise<{ path: string }>;
   /** The file's contents as text. */
   readText(path: string): Promise<string>;
   /** Resolves when the app may read and write shared storage; rejects otherwise. */

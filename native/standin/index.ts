@@ -65,3 +65,4 @@ export function createStandIn<T extends object>(makeDefault: () => T): StandIn<T
     },
   };
 }
+export { createNativeEvents, type NativeEvents } from './events';

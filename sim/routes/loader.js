@@ -1,7 +1,7 @@
 'use strict';
 
 const { record: keep } = require('../faults');
-const { digest } = require('../seed/loader');
+const { digest, TAMPERED_SCENARIOS } = require('../seed/loader');
 
 const HASH = /^[0-9a-f]{64}$/;
 
@@ -40,7 +40,8 @@ async function loaderRoutes(app, opts) {
     if (!module)
       return reply.code(404).send({ success: false, code: 404, message: `no module build ${hash}` });
     keep(state.loaderDownloads, hash);
-    const code = request.simFault?.tamper ? tamper(module.code) : module.code;
+    const scenarioTampers = state.loaderConfig === undefined && TAMPERED_SCENARIOS.has(state.loaderScenario);
+    const code = request.simFault?.tamper || scenarioTampers ? tamper(module.code) : module.code;
     return reply.type('application/javascript; charset=utf-8').send(code);
   });
 

@@ -44,6 +44,20 @@ test('scenarios switch the configuration; every listed module is served with its
   expect((await scenario('nonsense')).status).toBe(400);
 });
 
+test('"miniapp-update" lists mini-apps with notes and no App; "tampered" serves App with a flipped bit', async () => {
+  await scenario('miniapp-update');
+  const update = await config();
+  expect(update.packages.modules.map(m => m.name)).toEqual(['OrderListScreen', 'DeliveryScreen']);
+  expect(update.moduleBundles.every(b => b.pubDesc && b.showUpdatePopup === true)).toBe(true);
+
+  await scenario('tampered');
+  const [app] = (await config()).packages.modules;
+  expect(app.name).toBe('App');
+  expect(digest(await (await fetch(`${sim.url}/vnx/module/${app.hash}`)).text())).not.toBe(app.hash);
+  await scenario('app');
+  expect(digest(await (await fetch(`${sim.url}/vnx/module/${app.hash}`)).text())).toBe(app.hash);
+});
+
 test('module route: bad and unknown hashes, and the tamper fault', async () => {
   expect((await fetch(`${sim.url}/vnx/module/xyz`)).status).toBe(400);
   expect((await fetch(`${sim.url}/vnx/module/${'0'.repeat(64)}`)).status).toBe(404);

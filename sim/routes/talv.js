@@ -2,7 +2,13 @@
 
 const crypto = require('node:crypto');
 
-const { seedAccounts, SEED_SMS_CODE, SEED_PHONE_AUTH_TOKENS, md5 } = require('../seed/identity');
+const {
+  seedAccounts,
+  SEED_SMS_CODE,
+  SEED_PHONE_AUTH_TOKENS,
+  SEED_AGREEMENT_VERSIONS,
+  md5,
+} = require('../seed/identity');
 
 const SSO = '/talv/app/sso/v1';
 const CAPTCHA_KEY = /^MOBILE_TALV_CAPTCHA_KEY_0\.\d+$/;
@@ -145,9 +151,8 @@ function scenarioAnswer(talv, account, body) {
     case 2009:
       return fail(2009, '账号已在其他设备登录，请使用手机验证码确认');
     case 2008:
-      return Number(body.agreementFlag) === 1
-        ? undefined
-        : fail(2008, JSON.stringify(['service-2027.01', 'privacy-2027.01']));
+      // Any flag but 0 says the new agreements were read (the app sends 2 once the user agreed).
+      return Number(body.agreementFlag) > 0 ? undefined : fail(2008, JSON.stringify(SEED_AGREEMENT_VERSIONS));
     case 2012:
       return fail(2012, '账号临时授权中，请稍后再试');
     case 2017:
@@ -309,6 +314,20 @@ async function talvRoutes(app, opts) {
     if (!isRecord(body) || !text(body.client)) return bad(reply, '缺少 client');
     const answer = talv.preDevice[body.client];
     return ok(answer ?? { valid: true, content: '' });
+  });
+
+  app.get(`${SSO}/checkUserReadAgreement`, async (request, reply) => {
+    const account = talv.accountOf(callerToken(request));
+    if (!account) return reply.code(401).send({ success: false, code: 401, message: '未登录' });
+    const unread = !!account.agreementsUnread;
+    return ok({ unread, allAgreementVersions: unread ? [...SEED_AGREEMENT_VERSIONS] : [] });
+  });
+
+  app.get(`${SSO}/readAgreement`, async (request, reply) => {
+    const account = talv.accountOf(callerToken(request));
+    if (!account) return reply.code(401).send({ success: false, code: 401, message: '未登录' });
+    account.agreementsUnread = false;
+    return ok(true);
   });
 
   app.get(`${SSO}/logout`, async request => {

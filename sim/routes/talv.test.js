@@ -159,3 +159,36 @@ test('user centre: 401 without a token, the seeded identity with one, 400 for ma
   });
   expect(page.status).toBe(400);
 });
+
+test('agreements: 2008 until a read flag is sent; the read check and its confirmation', async () => {
+  const refused = (await account('agree01')).body;
+  expect(refused).toMatchObject({ success: false, code: 2008 });
+  expect(JSON.parse(refused.message)).toEqual(['service-2027.01', 'privacy-2027.01']);
+  const passed = (await account('agree01', { agreementFlag: 2 })).body;
+  expect(passed.success).toBe(true);
+  const headers = { 'x-wvq-auth-token': passed.data.token };
+  expect((await call('GET', `${SSO}/checkUserReadAgreement`)).status).toBe(401);
+  expect((await call('GET', `${SSO}/checkUserReadAgreement`, { headers })).body.data).toEqual({
+    unread: true,
+    allAgreementVersions: ['service-2027.01', 'privacy-2027.01'],
+  });
+  await call('GET', `${SSO}/readAgreement`, { headers });
+  expect((await call('GET', `${SSO}/checkUserReadAgreement`, { headers })).body.data.unread).toBe(false);
+});
+
+test('company join and enterprise checks follow the seeded identity; 401 without a token', async () => {
+  const join = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany';
+  const bind = '/ucenter/app/client/v2/identity/company/bind/check';
+  expect((await call('GET', join)).status).toBe(401);
+  const statusOf = async loginName => {
+    const { token } = (await account(loginName)).body.data;
+    const headers = { 'x-wvq-auth-token': token };
+    return [
+      (await call('GET', join, { headers })).body.data.userIsJoinCompanyStatus,
+      (await call('GET', bind, { headers })).body.data.companyIdentifyStatusVO.identifyStatus,
+    ];
+  };
+  expect(await statusOf('supplier01')).toEqual([3, 100]);
+  expect(await statusOf('review01')).toEqual([2, 20]);
+  expect(await statusOf('newbie01')).toEqual([1, 0]);
+});

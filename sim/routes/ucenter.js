@@ -160,6 +160,28 @@ async function ucenterRoutes(app, opts) {
     return ok(taken);
   });
 
+  // Join status: 3 joined (an authenticated company), 2 pending (in review), 1 not joined.
+  app.get(
+    '/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany',
+    signedIn(async (_q, _r, account) => {
+      const state = account.identity?.registAuthStatus ?? 0;
+      const joined = (account.identity?.meJoinCompanyVOList ?? []).length > 0;
+      const status = joined && state === 100 ? 3 : state === 20 ? 2 : 1;
+      return ok({
+        userIsJoinCompanyStatus: status,
+        companyName: joined ? (account.companyName ?? '森川建材有限公司') : '',
+        adminName: joined ? '李管理' : '',
+      });
+    }),
+  );
+
+  app.get(
+    '/app/client/v2/identity/company/bind/check',
+    signedIn(async (_q, _r, account) =>
+      ok({ companyIdentifyStatusVO: { identifyStatus: account.identity?.registAuthStatus ?? 0 } }),
+    ),
+  );
+
   app.get('/web/common/v1/area/getChinaAreasFromMDM', async () => ok(SEED_CHINA_AREAS));
 
   app.get('/app/common/v1/humanMachineValidate/getHumanMachineValidateType', async () =>

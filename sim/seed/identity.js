@@ -77,7 +77,10 @@ function seedAccounts() {
     // Fixed result codes.
     base('captcha01', 'u-1101', '13800000101', '图形码', company(100), { scenario: 2000 }),
     base('redo01', 'u-1102', '13800000102', '重登录', company(100), { scenario: 2007 }),
-    base('agree01', 'u-1103', '13800000103', '新协议', company(100), { scenario: 2008 }),
+    base('agree01', 'u-1103', '13800000103', '新协议', company(100), {
+      scenario: 2008,
+      agreementsUnread: true,
+    }),
     base('device01', 'u-1104', '13800000104', '多设备', company(100), { scenario: 2009 }),
     base('temp01', 'u-1105', '13800000105', '临时授权', company(100), { scenario: 2012 }),
     base('expired01', 'u-1106', '13800000106', '密码过期', company(100), { scenario: 2017 }),
@@ -86,6 +89,9 @@ function seedAccounts() {
   ];
   return Object.fromEntries(list.map(account => [account.loginName, account]));
 }
+
+/** The agreement versions a 2008 refusal lists and the read check reports as unread. */
+const SEED_AGREEMENT_VERSIONS = Object.freeze(['service-2027.01', 'privacy-2027.01']);
 
 /** Carrier tokens of one-tap login, by the phone number they stand for. */
 const SEED_PHONE_AUTH_TOKENS = Object.freeze({
@@ -116,6 +122,7 @@ module.exports = {
   SEED_PASSWORD,
   SEED_SMS_CODE,
   SEED_PHONE_AUTH_TOKENS,
+  SEED_AGREEMENT_VERSIONS,
   SEED_CHINA_AREAS,
   md5,
 };

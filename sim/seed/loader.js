@@ -39,7 +39,10 @@ const createDate = 1798761600; // 2027-01-01, seconds
  * - "none": no module (the built-in root);
  * - "app": the "App" module alone;
  * - "miniapps": the "App" module and two mini-apps with publish notes (one preloaded);
- * - "forced": newer builds of the same, the order mini-app as a forced update.
+ * - "forced": newer builds of the same, the order mini-app as a forced update;
+ * - "miniapp-update": no "App" module, two mini-apps with publish notes (the built-in root, with
+ *   the update prompt announcing both);
+ * - "tampered": the "App" module alone, served with one flipped bit (`TAMPERED_SCENARIOS`).
  */
 function seedConfigs() {
   const appBundle = version => ({
@@ -98,6 +101,16 @@ function seedConfigs() {
       },
       moduleBundles: [app1, order21, deliveryBundle],
     },
+    'miniapp-update': {
+      packages: {
+        modules: [
+          module('OrderListScreen', 3, orderBundle('2.2.0', false)),
+          module('DeliveryScreen', 4, deliveryBundle),
+        ],
+      },
+      moduleBundles: [orderBundle('2.2.0', false), deliveryBundle],
+    },
+    tampered: { packages: { modules: [module('App', 0, app1)] }, moduleBundles: [app1] },
     forced: {
       packages: {
         modules: [
@@ -111,4 +124,7 @@ function seedConfigs() {
   };
 }
 
-module.exports = { digest, screenModule, seedModules, seedConfigs };
+/** Scenarios whose module builds are served tampered, as a compromised download would arrive. */
+const TAMPERED_SCENARIOS = new Set(['tampered']);
+
+module.exports = { digest, screenModule, seedModules, seedConfigs, TAMPERED_SCENARIOS };

@@ -93,6 +93,13 @@ export interface EnvConfig {
   tencenthuiyan?: { appid?: Text; licence?: Text; appBundleId?: Text };
   plus?: { platformUseFeeUrl?: Text };
   recruit?: { fssUrl?: Text; appSecrets?: Text };
+  /** The plain web page's auth cookie: its domains and the hosts a token may be sent to. */
+  webAuth?: {
+    productionCookieDomain?: Text;
+    testCookieDomain?: Text;
+    /** Exact hosts, or ".domain" for the domain and its sub-hosts. */
+    tokenHosts?: string[];
+  };
   /**
    * Set only when the chosen record could not be read: the sections are then absent and every
    * reader falls back to its own default. Says which record and why, never its content.

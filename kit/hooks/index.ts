@@ -1,0 +1,2 @@
+// Public face of the component kit's own hooks (the kit index adds the shared ones beside them).
+export { useCountDown } from './useCountDown';

@@ -1,0 +1,2 @@
+// Public face of the kit's keyboard-aware scroll view.
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';

@@ -1,0 +1,6 @@
+// Public face of the tabs package.
+export { Tabs, type TabsProps } from './Tabs';
+export { NavTabs, type NavTabsProps } from './NavTabs';
+export { SideNavTabs, type SideNavTabsProps } from './SideNavTabs';
+export type { SetActiveKey, TabItem } from './types';
+export * from './theme';

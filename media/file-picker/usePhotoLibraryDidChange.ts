@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { RNImagePicker } from '@native/image-picker';
+
+/** On iOS, calls `onPhotoLibraryDidChange` (the one given at mount) for each library change. */
+export function usePhotoLibraryDidChange({
+  onPhotoLibraryDidChange,
+}: {
+  onPhotoLibraryDidChange?: (event: unknown) => void;
+}) {
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !onPhotoLibraryDidChange) return;
+    const subscription = RNImagePicker.addListener('photoLibraryDidChange', onPhotoLibraryDidChange);
+    return () => subscription.remove();
+    // The callback given at mount stays, as the native subscription does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,44 @@
+import { useEnvConfig } from '@app/config';
+
+import { getFssClient } from './sharedClient';
+import { uploadFileOf } from './uploadFile';
+import type { FssClient, FssUploadResult } from './FssClient';
+
+/** Preview addresses are asked for with this lifetime; the service counts it in seconds. */
+export const PREVIEW_EXPIRE_IN_SECS = 86400000;
+
+export interface FssRequests {
+  /** The preview address of the stored file `key`, or "" when the service gives none. */
+  getFileFullUrl(args: { key: string; fileName?: string }): Promise<string>;
+  fileDownloadRequest(args: { filePath: string; fileName: string }): ReturnType<FssClient['download']>;
+  fileUploadRequest(args: {
+    file: unknown;
+    onProgress?: (event: { percent: number }) => void;
+  }): Promise<FssUploadResult>;
+}
+
+/** The storage requests of screens, over the app's one storage client. */
+export function useFssRequests(): FssRequests {
+  const client = getFssClient(useEnvConfig());
+  return {
+    async getFileFullUrl({ key }) {
+      const reply = (await client.getPreviewUrl({
+        filePath: key,
+        extra: { expireInSecs: PREVIEW_EXPIRE_IN_SECS },
+      })) as {
+        success?: unknown;
+        data?: { url?: unknown };
+      } | null;
+      const url = reply?.data?.url;
+      return reply?.success === true && typeof url === 'string' && url ? url : '';
+    },
+    fileDownloadRequest: ({ filePath, fileName }) => client.download({ filePath, fileName }),
+    fileUploadRequest: ({ file, onProgress }) =>
+      client.upload({
+        file: uploadFileOf(file),
+        onUploadProgress: ({ loaded, total }) => {
+          if (onProgress && total) onProgress({ percent: (loaded / total) * 100 });
+        },
+      }),
+  };
+}

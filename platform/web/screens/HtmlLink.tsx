@@ -1,0 +1,110 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useEnvConfig } from '@app/config';
+import { IsURL } from '@app/utils';
+import { Palette, useApplicationContext } from '@kit/core';
+import { DeviceInfo } from '@native/device-info';
+import { getTokenKey, readRequestTokens } from '@talv';
+
+import { addressParts, authCookie, pageAddress } from '../pageAddress';
+import { PageHeader } from '../PageHeader';
+import { useGoBack } from '../useGoBack';
+import { WebPage } from '../WebPage';
+import type { WebPageSource } from '../WebPage.types';
+
+export interface HtmlLinkParams {
+  url: string;
+  title?: string;
+}
+
+interface Props {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route: { params?: Partial<HtmlLinkParams> };
+}
+
+const ACCEPT_LANGUAGE = 'zh-CN,zh;q=0.9,en-US;q=0.8,en;q=0.7,th;q=0.6';
+
+/** Whether a page message asks to leave the page. */
+export function isToRoot(data: string): boolean {
+  try {
+    const message = JSON.parse(data) as { type?: unknown } | null;
+    return !!message && typeof message === 'object' && message.type === 'toRoot';
+  } catch {
+    return false;
+  }
+}
+
+/** A static web page (agreements, policies) without the web container's page bridge. */
+export function HtmlLink({ navigation, route }: Props) {
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const routeTitle = typeof route.params?.title === 'string' ? route.params.title : '';
+  const [pageTitle, setPageTitle] = useState(routeTitle);
+  const { goBack } = useGoBack();
+  const insets = useSafeAreaInsets();
+  const { environment } = useApplicationContext();
+  const config = useEnvConfig();
+
+  useEffect(() => {
+    navigation.setOptions({ title: routeTitle });
+    // Once, at mount: the page's own titles show only in the page header.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only a web address is opened: a link of another scheme (script, file, app) is not a page.
+  const valid = !!addressParts(url);
+  const source = useMemo<WebPageSource | undefined>(() => {
+    if (!valid) return undefined;
+    const cookie = authCookie({
+      url,
+      token: readRequestTokens(getTokenKey()).token,
+      environment: environment ?? config.env,
+      productionCookieDomain: config.webAuth?.productionCookieDomain,
+      testCookieDomain: config.webAuth?.testCookieDomain,
+      tokenHosts: config.webAuth?.tokenHosts,
+    });
+    return {
+      uri: pageAddress(url, Platform.OS, DeviceInfo.getVersion()),
+      headers: { '-X-Source': 'APP', 'Accept-Language': ACCEPT_LANGUAGE },
+      cookies: cookie ? [cookie] : [],
+    };
+    // Computed once per address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  const takeTitle = (text: unknown) => {
+    if (typeof text !== 'string' || !text || IsURL(text)) return routeTitle;
+    setPageTitle(text);
+    return text;
+  };
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+      <PageHeader title={pageTitle} />
+      {source ? (
+        <WebPage
+          testID="html-link-page"
+          style={styles.fill}
+          source={source}
+          onTitle={takeTitle}
+          actions={{ setTitle: takeTitle, close: goBack }}
+          onMessage={data => {
+            if (isToRoot(data)) goBack();
+          }}
+        />
+      ) : (
+        <View style={styles.invalid} testID="html-link-invalid">
+          <Text style={styles.invalidText}>页面地址无效</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.Theme.White },
+  fill: { flex: 1 },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  invalidText: { fontSize: 15, color: '#65686F' },
+});

@@ -1,0 +1,160 @@
+import { Palette, useApplicationContext } from '@kit/core';
+import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CheckAgreementHandle } from '../components/CheckAgreement';
+import { LoginEnvSwitch } from '../components/EnvSwitch';
+import { useFieldRefs, useSmsSend } from '../components/LoginFields';
+import {
+  LoginAgreementLine,
+  LoginBackHeader,
+  LoginFormRows,
+  LoginSubmitButton,
+  toggleLoginForm,
+  useLoginPressGuard,
+} from '../components/LoginScreenParts';
+import { TalvEvents, useTalvEvent } from '../events';
+import { LoginRouterNames } from '../routes';
+import { ScanIcon } from '../styles/ScanIcon';
+import { Images, withInsets } from '../styles/styles';
+import type { RedoLoginParams } from '../useLogin';
+import { useLoginScreen } from '../useLoginScreen';
+
+/** The supplier login screen: banner, title and scan entry, account or SMS form, agreement line. */
+export function ACCSupplierLoginScreen() {
+  const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const state = useLoginScreen(route.params);
+  const { production } = useApplicationContext();
+  const insets = useSafeAreaInsets();
+  const refs = useFieldRefs();
+  const agreement = useRef<CheckAgreementHandle>(null);
+  const { emit: emitScan } = useTalvEvent(TalvEvents.talvClickScan);
+  const { afterSend, renewCaptcha } = useSmsSend(state, refs);
+  const mayLogin = useLoginPressGuard(state, agreement);
+  const ui = state.loginUIConfig;
+
+  const { requestLogin, requestSendSmsCode } = state;
+  // No Geetest here: a demand for it (2021) only brings up the image captcha row.
+  const onLogin = useCallback(() => {
+    if (mayLogin()) void requestLogin();
+  }, [mayLogin, requestLogin]);
+
+  const sendCode = useCallback(async () => {
+    Keyboard.dismiss();
+    return afterSend(await requestSendSmsCode());
+  }, [requestSendSmsCode, afterSend]);
+
+  return (
+    <View style={styles.screen} testID="supplier-login-screen">
+      <LoginBackHeader visible={state.canGoBack} />
+      <KeyboardAwareScrollView
+        extraScrollHeight={state.isRedoLogin ? 220 : 160}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+      >
+        <View>
+          <Image
+            source={ui.icon ? (ui.icon as never) : Images.loginLogo}
+            style={styles.banner}
+            resizeMode="cover"
+            testID="login-banner"
+          />
+          <View style={styles.body}>
+            {state.isRedoLogin ? (
+              <View style={styles.redo}>
+                <Text style={styles.redoText}>{state.redoLoginDesc?.description}</Text>
+              </View>
+            ) : (
+              <View style={styles.titleRow}>
+                <View style={styles.titles}>
+                  <Text style={styles.title}>登录</Text>
+                  <Text style={styles.subtitle}>如您有Orvane网账号，请直接登录</Text>
+                </View>
+                {ui.showScan ? (
+                  <Pressable testID="login-scan" hitSlop={withInsets(8)} onPress={() => emitScan()}>
+                    <ScanIcon size={24} color="#666" />
+                  </Pressable>
+                ) : null}
+              </View>
+            )}
+            <View style={styles.inputs}>
+              <LoginFormRows
+                state={state}
+                variant="supplier"
+                refs={refs}
+                showCaptcha={state.captchaState.needCaptcha}
+                // The SMS button stays disabled until a captcha code is typed.
+                smsPhoneNumber={state.captchaState.captchaCode ? state.mobile : ''}
+                sendCode={sendCode}
+                onCountDownEnd={renewCaptcha}
+              />
+            </View>
+            <Pressable
+              testID="login-switch"
+              hitSlop={withInsets(8)}
+              onPress={() => toggleLoginForm(state)}
+              style={styles.switch}
+            >
+              <Text style={styles.switchText}>{state.switchLoginTypeTitle}</Text>
+            </Pressable>
+            <LoginSubmitButton state={state} onPress={onLogin} />
+            <LoginAgreementLine state={state} agreement={agreement} style={styles.agreement} />
+          </View>
+        </View>
+        {state.isRedoLogin ? null : (
+          <View style={styles.bottom}>
+            <Text
+              style={styles.register}
+              onPress={() => navigation.navigate(LoginRouterNames.ACCRegisterScreen)}
+              testID="login-register"
+            >
+              快速注册
+            </Text>
+            {production || ui.hideEnvSwitch ? null : (
+              <View style={styles.env}>
+                <LoginEnvSwitch />
+              </View>
+            )}
+          </View>
+        )}
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The form at the top, the bottom block at the bottom.
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  banner: { width: '100%', height: 180 },
+  body: {
+    paddingTop: 40,
+    paddingBottom: Palette.Space.Sp20,
+    paddingHorizontal: Palette.Space.Sp24,
+  },
+  redo: { paddingTop: Palette.Space.Sp8, marginBottom: -20 },
+  redoText: { fontSize: Palette.FontSize.Fz14, color: '#333333', lineHeight: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  titles: { flex: 1 },
+  title: {
+    color: Palette.Text.Primary,
+    fontSize: Palette.FontSize.Fz18,
+    fontWeight: '500',
+    includeFontPadding: false,
+  },
+  subtitle: {
+    marginTop: Palette.Space.Sp8,
+    color: Palette.Text.Subordinate,
+    fontSize: Palette.FontSize.Fz13,
+  },
+  inputs: { marginTop: 40 },
+  switch: { alignSelf: 'flex-start', marginTop: 40, marginBottom: 20 },
+  switchText: { color: '#333333', fontSize: Palette.FontSize.Fz14 },
+  agreement: { marginTop: Palette.Space.Sp20, marginHorizontal: 0 },
+  bottom: { alignItems: 'center' },
+  register: { fontSize: Palette.FontSize.Fz14, color: '#666666' },
+  env: { marginTop: 16 },
+});

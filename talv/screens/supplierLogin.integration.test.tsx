@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+// The supplier login screen against the simulator: what each outcome does on the screen.
+import { ApplicationContext } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { removeItem } from '@kit/key-value';
+import { resetShownToasts } from '@kit/toast';
+import { rnToastStandIn } from '@native/rn-toast';
+import { CommonEvent } from '@platform/analytics';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosInstance } from 'axios';
+import { Alert, Text } from 'react-native';
+
+import { TalvStorageKeys } from '../keys';
+import { simulatorModule, startLoginSimulator } from '../simulator.testkit';
+import { storeLoginConfig } from '../loginConfig';
+import { cleanToken, readTokenPair } from '../token';
+import { resetLoginProcessState } from '../useLogin';
+import { ACCSupplierLoginScreen } from './ACCSupplierLoginScreen';
+
+const { SEED_PASSWORD } = simulatorModule('seed/identity.js');
+
+let sim: { url: string; close(): Promise<void>; state: { talv: { captchas: Map<string, string> } } };
+let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
+let config: object;
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const Placeholder = () => <Text>placeholder</Text>;
+
+beforeAll(async () => {
+  ({ sim, config, clients } = await startLoginSimulator<typeof sim>());
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  jest.spyOn(CommonEvent.prototype, 'send').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rnToastStandIn.reset();
+  resetShownToasts();
+  resetLoginProcessState();
+  cleanToken();
+  removeItem(TalvStorageKeys.KEYS_LOGIN_UI_CONFIG_OPTIONS);
+  removeItem('KEYS_HUMAN_MACHINE_VALIDATE_TYPE');
+});
+
+async function mount() {
+  storeLoginConfig({}, { uiStyle: 'supplier' });
+  await render(
+    <ApplicationContext value={{ config }}>
+      <HttpClientContext value={clients}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="ACCSupplierLoginScreen" component={ACCSupplierLoginScreen} />
+            <Stack.Screen name="UcenterMiniApp" component={Placeholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HttpClientContext>
+    </ApplicationContext>,
+  );
+}
+
+async function signIn(account: string, password = SEED_PASSWORD) {
+  await act(() =>
+    fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的账号名/手机号').at(-1)!, account),
+  );
+  await act(() => fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的密码').at(-1)!, password));
+  await act(() => fireEvent.press(screen.getAllByTestId('login-submit').at(-1)!));
+}
+
+const routes = () => (nav.getRootState()?.routes ?? []).map(r => [r.name, r.params]);
+
+test('a login that must be confirmed by SMS pushes the redo screen with the masked phone', async () => {
+  await mount();
+  await signIn('redo01');
+  await waitFor(() => expect(routes()).toHaveLength(2));
+  expect(routes()[1]).toEqual([
+    'ACCSupplierLoginScreen',
+    { redoLoginType: 2007, redoLoginData: { loginName: 'redo01', mobile: '13800000102' } },
+  ]);
+  await waitFor(() => expect(screen.getByDisplayValue('138****0102')).toBeTruthy());
+  expect(screen.getByText(/您所在企业已开启强制短信验证码登录/)).toBeTruthy();
+});
+
+test('an expired password opens the user centre on the expired-password screen with the code', async () => {
+  await mount();
+  await signIn('expired01');
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('UcenterMiniApp'));
+  expect(nav.getCurrentRoute()?.params).toEqual({
+    screen: 'UCPwdExpirationScreen',
+    params: { tempCode: 'sim-temp-expired01' },
+  });
+});
+
+test('2000 brings up the captcha row; a failed try renews the picture; the right code signs in', async () => {
+  await mount();
+  await signIn('captcha01');
+  const picture = () => screen.getByTestId('login-captcha-picture').props.source.uri as string;
+  await waitFor(() => expect(screen.getByPlaceholderText('请输入图形验证码')).toBeTruthy());
+  const first = picture();
+  await act(() => fireEvent.changeText(screen.getByPlaceholderText('请输入图形验证码'), 'WRONG'));
+  await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+  await waitFor(() => expect(picture()).not.toBe(first));
+  // The refusal of a typed code is not silent.
+  expect(rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message)).toEqual([
+    '请输入正确的图形验证码',
+  ]);
+  // The picture the service drew for the new key holds the code it expects.
+  const key = new URL(picture()).searchParams.get('captchaKey')!;
+  await axios.get(picture(), { responseType: 'text' });
+  await act(() =>
+    fireEvent.changeText(screen.getByPlaceholderText('请输入图形验证码'), sim.state.talv.captchas.get(key)!),
+  );
+  await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+  await waitFor(() => expect(readTokenPair().token).toBe('sim-token-captcha01'));
+});
+
+test('2021 on this screen only brings up the image captcha row', async () => {
+  await mount();
+  await signIn('geetest01');
+  await waitFor(() => expect(screen.getByPlaceholderText('请输入图形验证码')).toBeTruthy());
+  expect(readTokenPair().token).toBeUndefined();
+});
