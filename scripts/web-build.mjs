@@ -24,6 +24,9 @@ export function buildFixtures({ out }) {
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
+    // The login package's pictures: same-origin paths the simulator does not serve, so no request
+    // leaves the machine and the pictures' fallbacks show.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
   };
   const args = [
     'expo',
