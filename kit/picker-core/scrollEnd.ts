@@ -10,7 +10,10 @@ export const useScrollEnd: UseScrollEnd = onEnd => {
   return {
     onScrollEvent: noop,
     listProps: {
-      onMomentumScrollEnd: (event: ScrollEvent) => latest.current(event.nativeEvent.contentOffset.y),
+      onMomentumScrollEnd: (event: ScrollEvent) => {
+        const { x, y } = event.nativeEvent.contentOffset;
+        latest.current(y, { x, y });
+      },
     },
   };
 };

@@ -1,6 +1,6 @@
-import { OldModal } from '@kit/ui';
 import { memo } from 'react';
 
+import { usePickerFlavour } from './flavour';
 import { PickerModalOverlay, type PickerModalOverlayProps } from './PickerModalOverlay';
 
 export interface PickerModalProps extends Omit<PickerModalOverlayProps, 'plainColours'> {
@@ -8,10 +8,11 @@ export interface PickerModalProps extends Omit<PickerModalOverlayProps, 'plainCo
 }
 
 function PickerModalControl({ visible = false, onRequestClose, ...content }: PickerModalProps) {
+  const { Sheet } = usePickerFlavour();
   return (
-    <OldModal visible={visible} position="bottom" onRequestClose={onRequestClose}>
+    <Sheet visible={visible} position="bottom" onRequestClose={onRequestClose}>
       <PickerModalOverlay {...content} onRequestClose={onRequestClose} />
-    </OldModal>
+    </Sheet>
   );
 }
 
@@ -24,10 +25,11 @@ function CascadePickerModalControl({
   cascade: _ignored,
   ...content
 }: PickerModalProps) {
+  const { Sheet } = usePickerFlavour();
   return (
-    <OldModal visible={visible} position="bottom" onRequestClose={onRequestClose}>
+    <Sheet visible={visible} position="bottom" onRequestClose={onRequestClose}>
       <PickerModalOverlay {...content} cascade plainColours onRequestClose={onRequestClose} />
-    </OldModal>
+    </Sheet>
   );
 }
 

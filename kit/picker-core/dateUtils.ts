@@ -1,4 +1,3 @@
-import { DatePickerType } from '@kit/ui';
 import dayjs, { type Dayjs } from 'dayjs';
 
 /** A datetime as the pickers take it: milliseconds, a Date or a text dayjs reads. */
@@ -102,7 +101,7 @@ export function genTime(
 }
 
 const has = (model: string, part: string) => String(model).includes(part);
-const isDateModel = (model: string) => has(model, 'date') || model === DatePickerType.month;
+const isDateModel = (model: string) => has(model, 'date') || model === 'month';
 
 /** The wheel values of a model, in column order (year, month, day, hour, minute, second). */
 export function parseDatetimeToPickerValues(model: string, datetime: PickerDatetime): string[] {

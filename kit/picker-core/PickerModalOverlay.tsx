@@ -1,5 +1,3 @@
-import { Palette, useLocaleConsumer, useThemeByKey } from '@kit/core';
-import { Divider } from '@kit/divider';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -10,7 +8,8 @@ import {
   type PickerSelectionRecord,
   type PickerViewProps,
 } from './PickerView';
-import { PICKER_LANGS, PICKER_THEMES, PickerLightThem, type PickerTexts } from './theme';
+import { usePickerFlavour } from './flavour';
+import { PickerLightThem } from './theme';
 
 export interface PickerBarProps {
   title?: string;
@@ -69,17 +68,16 @@ export function PickerModalOverlay({
   containerStyle: _sheetStyle,
   ...wheel
 }: PickerModalOverlayProps) {
-  const texts = useLocaleConsumer<PickerTexts>(PICKER_LANGS).componentLocal;
-  const themed = useThemeByKey<Partial<typeof PickerLightThem>>('Picker', PICKER_THEMES);
+  const flavour = usePickerFlavour();
+  const { colours: themed, texts } = flavour.useBar();
+  const { Divider } = flavour;
   const [current, setCurrent] = useState<PickerValue[]>(values);
   const record = useRef<PickerSelectionRecord | undefined>(undefined);
   const latest = useRef(current);
   latest.current = current;
   const getValues = () => latest.current;
 
-  const colours = plainColours
-    ? { cancleText: Palette.Text.Subordinate, confirmText: Palette.Text.Blue, titleTxt: Palette.Text.Primary }
-    : { ...PickerLightThem, ...themed };
+  const colours = plainColours ? flavour.plainBar : { ...PickerLightThem, ...themed };
   const titleText = title ?? (plainColours ? '' : texts.titleTxt);
   const titleStyle = plainColours
     ? [styles.title, { color: colours.titleTxt }, textStyles?.title]

@@ -22,10 +22,10 @@ const asItems = (list: unknown): PickerItem[] =>
   Array.isArray(list) ? list.filter((i): i is PickerItem => !!i && typeof i === 'object') : [];
 
 /** Independent columns: the first `cols` arrays (at most six), or `data` as the one column. */
-export function independentColumns(data: unknown, cols: number): PickerItem[][] {
+export function independentColumns(data: unknown, cols: number, max = MAX_COLUMNS): PickerItem[][] {
   if (!Array.isArray(data)) return [[]];
   if (Array.isArray(data[0])) {
-    const count = Math.min(Math.max(Math.trunc(cols) || 1, 1), MAX_COLUMNS);
+    const count = Math.min(Math.max(Math.trunc(cols) || 1, 1), max);
     return data.slice(0, count).map(asItems);
   }
   return [asItems(data)];
@@ -38,8 +38,9 @@ export function deriveIndependent(
   defaults: readonly PickerValue[],
   scrollIndexes: readonly number[],
   fields: FieldNames,
+  max = MAX_COLUMNS,
 ): Selection {
-  const columns = independentColumns(data, cols);
+  const columns = independentColumns(data, cols, max);
   const values: PickerValue[] = [];
   const indexes: number[] = [];
   const items: (PickerItem | undefined)[] = [];
@@ -61,6 +62,7 @@ export function deriveCascade(
   data: unknown,
   defaults: readonly PickerValue[],
   fields: FieldNames,
+  max = MAX_COLUMNS,
 ): Selection {
   const tree = Array.isArray(data) && Array.isArray(data[0]) ? data[0] : data;
   const depth = cascadeDepth(asItems(tree), fields);
@@ -69,7 +71,7 @@ export function deriveCascade(
   const indexes: number[] = [];
   const items: (PickerItem | undefined)[] = [];
   let column = asItems(tree);
-  for (let c = 0; c < Math.min(depth, MAX_COLUMNS); c++) {
+  for (let c = 0; c < Math.min(depth, max); c++) {
     const found = column.findIndex(item => item[fields.value] === defaults[c]);
     const index = found !== -1 ? found : column.length > 0 ? 0 : -1;
     const item = column[index];

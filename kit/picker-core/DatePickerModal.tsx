@@ -1,4 +1,3 @@
-import { OldModal } from '@kit/ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import {
@@ -12,6 +11,7 @@ import {
   type PickerDatetime,
 } from './dateUtils';
 import type { PickerItem, PickerValue } from './derive';
+import { usePickerFlavour } from './flavour';
 import { PickerModalOverlay, type PickerBarProps } from './PickerModalOverlay';
 
 export interface DatePickerModalProps extends PickerBarProps {
@@ -148,10 +148,11 @@ function DatePickerModalControl({
     cols: _cols,
     ...own
   } = rest as DatePickerModalProps & { onChange?: unknown; values?: unknown; data?: unknown; cols?: unknown };
+  const { Sheet } = usePickerFlavour();
   return (
-    <OldModal visible={visible} position="bottom" onRequestClose={onRequestClose}>
+    <Sheet visible={visible} position="bottom" onRequestClose={onRequestClose}>
       <DatePickerOverlay {...own} model={model} onRequestClose={onRequestClose} />
-    </OldModal>
+    </Sheet>
   );
 }
 

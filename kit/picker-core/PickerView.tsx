@@ -1,4 +1,3 @@
-import { Palette } from '@kit/core';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -22,6 +21,7 @@ import {
   type PickerValue,
   type Selection,
 } from './derive';
+import { usePickerFlavour } from './flavour';
 import { useScrollEnd } from './scrollEnd';
 import type { ScrollEvent } from './scrollEnd.types';
 
@@ -114,7 +114,8 @@ function Column({
   }, [selected, live, itemHeight]);
 
   const middle = live ?? selected;
-  const fontSize = items.length > 5 ? 14 : 12;
+  const flavour = usePickerFlavour();
+  const fontSize = flavour.itemFontSize(items.length);
   const pad = (wheelHeight - itemHeight) / 2;
 
   return (
@@ -152,7 +153,7 @@ function Column({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.label, { fontSize }, index === middle && styles.bold, itemTextStyle]}
+            style={[{ color: flavour.wheel.label, fontSize }, index === middle && styles.bold, itemTextStyle]}
           >
             {String(item[fields.label] ?? '')}
           </Text>
@@ -174,6 +175,7 @@ function PickerViewControl({
   indicatorStyle,
   onChange,
 }: PickerViewProps) {
+  const flavour = usePickerFlavour();
   const fields = useMemo(() => ({ ...DEFAULT_FIELD_NAMES, ...fieldNames }), [fieldNames]);
   const wheelHeight = heightOf(containerStyle, WHEEL_HEIGHT);
   const itemHeight = heightOf(itemContainerStyle, ITEM_HEIGHT);
@@ -190,13 +192,24 @@ function PickerViewControl({
   useEffect(() => {
     if (scrolling) return;
     const derived = cascade
-      ? deriveCascade(data, defaults, fields)
-      : deriveIndependent(data, cols, defaults, scrollIndexes, fields);
+      ? deriveCascade(data, defaults, fields, flavour.maxColumns)
+      : deriveIndependent(data, cols, defaults, scrollIndexes, fields, flavour.maxColumns);
     if (sameSelection(derived, held)) return;
     onChangeRef.current?.(derived.values, { columns: derived.columns, items: derived.items });
     setScrollIndexes(current => current.map((n, c) => (c > lastScrolled ? 0 : n)));
     setHeld(derived);
-  }, [data, defaults, fields, cascade, cols, held, lastScrolled, scrollIndexes, scrolling]);
+  }, [
+    data,
+    defaults,
+    fields,
+    cascade,
+    cols,
+    held,
+    lastScrolled,
+    scrollIndexes,
+    scrolling,
+    flavour.maxColumns,
+  ]);
 
   const onScrollIndex = (column: number, index: number) => {
     setScrolling(true);
@@ -220,7 +233,14 @@ function PickerViewControl({
   };
 
   return (
-    <View style={[styles.row, containerStyle, { height: wheelHeight }]}>
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: flavour.wheel.background },
+        containerStyle,
+        { height: wheelHeight },
+      ]}
+    >
       {held.columns.map((items, c) => (
         <Column
           // A column is built anew when its item values change.
@@ -241,6 +261,7 @@ function PickerViewControl({
         pointerEvents="none"
         style={[
           styles.indicator,
+          { borderColor: flavour.wheel.band },
           { top: (wheelHeight - itemHeight) / 2, height: itemHeight },
           indicatorStyle,
         ]}
@@ -253,10 +274,9 @@ function PickerViewControl({
 export const PickerView = memo(PickerViewControl);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: Palette.Theme.White },
+  row: { flexDirection: 'row' },
   column: { flex: 1 },
   item: { justifyContent: 'center', alignItems: 'center' },
-  label: { color: Palette.Text.Primary },
   bold: { fontWeight: 'bold' },
   indicator: {
     position: 'absolute',
@@ -264,6 +284,5 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.Text.LightGray,
   },
 });
