@@ -29,6 +29,8 @@ const passOnAllowed = new Set([
   'kit/ui -> @kit/hooks',
   'kit/ui -> @kit/keyboard-aware-scroll-view',
   'kit/picker -> @kit/ui',
+  'kit/modal -> @kit/ui',
+  'kit/calendar -> @kit/ui',
   'kit/picker -> @kit/picker-core',
   'kit/ui -> @kit/picker-core',
   'kit/loading -> @kit/activity-indicator',

@@ -29,6 +29,11 @@ export interface CalendarHandle {
   pageToNextMonth(): void;
   pageToNextYear(): void;
   pageToPreYear(): void;
+  /** n months on from the shown date; negative goes back. */
+  pageToMonth(n: number): void;
+  pageToYear(n: number): void;
+  /** Shows the date of a time in milliseconds or a "yyyy-MM-dd" text. */
+  pageToDate(value: number | string): void;
 }
 
 export interface CalendarProps extends MonthViewOptions {
@@ -129,6 +134,15 @@ export function Calendar(props: CalendarProps) {
     pageToNextMonth: () => move(1),
     pageToNextYear: () => move(12),
     pageToPreYear: () => move(-12),
+    pageToMonth: (n: number) => move(n),
+    pageToYear: (n: number) => move(n * 12),
+    pageToDate: (value: number | string) => {
+      const date = parseDate(value);
+      // An unreadable value leaves the calendar where it is.
+      if (!date) return;
+      show(date);
+      toMiddle();
+    },
   }));
 
   // The web ignores the first offset: the list is placed on its middle page once it has its size.

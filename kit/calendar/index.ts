@@ -1,0 +1,12 @@
+// The calendar package: the umbrella library's calendar, with its theme and text tables under
+// the package's own names.
+export {
+  Calendar,
+  CalendarDarkTheme,
+  CalendarLightTheme,
+  CalendarModal,
+  calendarUsLocale,
+  calendarZhLocale,
+} from '@kit/ui';
+export type { CalendarHandle, CalendarModalProps, CalendarProps } from '@kit/ui';
+export { CALENDAR_LOCALES, CALENDAR_THEMES } from './tables';
