@@ -101,6 +101,9 @@ function seedOssPictures() {
     bg_ucenter_register: [0xe6, 0xe9, 0xee],
   };
   for (const [name, rgb] of Object.entries(tints)) files[`${talv}/${name}.png`] = discPng(96, rgb);
+  // The home banners of the simulator's portal.
+  files['/home/banner_1.png'] = discPng(96, [0x1a, 0x72, 0xff]);
+  files['/home/banner_2.png'] = discPng(96, [0xff, 0x95, 0x00]);
   return files;
 }
 

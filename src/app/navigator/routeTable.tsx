@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { resourcePermissionRoutes } from '@modules/resource-permission';
+import { HomeScreen } from '@app/home';
 import { HtmlLink } from '@platform/web';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
@@ -23,6 +24,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   HtmlLink: HtmlLink as ComponentType<never>,
+  HomeScreen: HomeScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,

@@ -1,0 +1,55 @@
+'use strict';
+
+const { checkCaller, createPortalState } = require('./portal');
+const { seedBanners, seedCounts } = require('../seed/home');
+const localRecord = require('../../src/config/records/local.json');
+
+const COUNT_PATH = '/api/portal/app/slot/countAllEnableSlot';
+const BANNER_PATH = '/api/portal/app/advert/list';
+const SLOT_TYPES = ['TODO', 'MESSAGE', 'EARLY_WARNING'];
+
+/**
+ * The home page's portal services, mounted beside the portal at its base address. `state.home`
+ * holds the counts and banners (tests change them) and the bodies asked with.
+ */
+async function homeRoutes(app, opts) {
+  const { state } = opts;
+  state.portal ??= createPortalState(opts.apikey ?? localRecord.common.apikey);
+  state.home ??= { counts: seedCounts(), banners: seedBanners(), requests: [] };
+  const home = state.home;
+
+  app.post(COUNT_PATH, async (request, reply) => {
+    const checked = checkCaller(state.portal, request);
+    if (checked.status) return reply.code(checked.status).send(checked.body);
+    const list = request.body?.slotTypeList;
+    home.requests.push({ path: COUNT_PATH, body: request.body });
+    if (!Array.isArray(list) || list.length === 0 || list.some(type => !SLOT_TYPES.includes(type))) {
+      return reply.code(400).send({ success: false, code: 400, message: 'slotTypeList 无效' });
+    }
+    const data = home.counts.filter(item => list.includes(item.slotType));
+    return { success: true, code: 200, message: 'success', data };
+  });
+
+  app.post(BANNER_PATH, async (request, reply) => {
+    const checked = checkCaller(state.portal, request);
+    if (checked.status) return reply.code(checked.status).send(checked.body);
+    const { location, page } = request.body ?? {};
+    home.requests.push({ path: BANNER_PATH, body: request.body });
+    if (typeof location !== 'string' || typeof page !== 'string') {
+      return reply.code(400).send({ success: false, code: 400, message: 'location 与 page 必填' });
+    }
+    const origin = `${request.protocol}://${request.headers.host}`;
+    const data =
+      location === 'BANNER' && page === 'HOME_PAGE'
+        ? home.banners.map(banner => ({
+            ...banner,
+            attachmentUrl: banner.attachmentUrl?.startsWith('/')
+              ? origin + banner.attachmentUrl
+              : banner.attachmentUrl,
+          }))
+        : [];
+    return { success: true, code: 200, message: 'success', data };
+  });
+}
+
+module.exports = { homeRoutes, COUNT_PATH, BANNER_PATH };

@@ -1,0 +1,44 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+const { SEED_TOKENS } = require('./portal');
+const { BANNER_PATH, COUNT_PATH } = require('./home');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+
+const post = (path, body, token = SEED_TOKENS.supplier) =>
+  fetch(`${sim.url}/xgf${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      apikey: 'placeholder-apikey',
+      token,
+      'x-wvq-auth-token': token,
+    },
+    body: JSON.stringify(body),
+  });
+
+test('counts of the asked slot types; a bad list is a 400; no token a 401', async () => {
+  const res = await post(COUNT_PATH, { slotTypeList: ['TODO', 'MESSAGE'] });
+  expect(res.status).toBe(200);
+  expect((await res.json()).data).toEqual([
+    { slotType: 'TODO', count: 3 },
+    { slotType: 'MESSAGE', count: 12 },
+  ]);
+  expect((await post(COUNT_PATH, { slotTypeList: ['NOPE'] })).status).toBe(400);
+  expect((await post(COUNT_PATH, {})).status).toBe(400);
+  expect((await post(COUNT_PATH, { slotTypeList: ['TODO'] }, 'unknown')).status).toBe(401);
+});
+
+test('home banners carry pictures on the simulator and command links; other places get none', async () => {
+  const body = await (await post(BANNER_PATH, { location: 'BANNER', page: 'HOME_PAGE' })).json();
+  expect(body.data).toHaveLength(2);
+  expect(body.data[0].attachmentUrl).toBe(`${sim.url}/oss/home/banner_1.png`);
+  expect((await fetch(body.data[0].attachmentUrl)).status).toBe(200);
+  expect((await (await post(BANNER_PATH, { location: 'BANNER', page: 'OTHER' })).json()).data).toEqual([]);
+  expect((await post(BANNER_PATH, { location: 1 })).status).toBe(400);
+});

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Palette } from '@kit/core';
+
+import { Images } from '@app/resources';
+
+import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';
+import { BannerCarousel } from '../components/BannerCarousel';
+import { FeedbackEntry } from '../components/FeedbackEntry';
+import { HomeSection } from '../components/HomeSection';
+import { MessageSummary } from '../components/MessageSummary';
+import { PullToRefreshControl } from '../components/PullToRefreshControl';
+import { ScanButton } from '../components/ScanButton';
+import { HomeStateProvider } from '../HomeState';
+
+/** The refresh indicator's fixed run, whatever the requests do meanwhile. */
+export const PULL_DURATION_MS = 2000;
+
+export function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const { postBannerList } = useBannerApi();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isRefresh, setIsRefresh] = useState(false);
+
+  const loadBanners = useRef(async () => undefined as void);
+  loadBanners.current = async () => {
+    try {
+      const list = bannersOf(await postBannerList());
+      if (list) setBanners(list);
+    } catch {
+      // The previous banners stay.
+    }
+  };
+
+  useEffect(() => {
+    void loadBanners.current();
+  }, []);
+  useEffect(() => {
+    if (isRefresh) void loadBanners.current();
+  }, [isRefresh]);
+
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pullTimer.current), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    setIsRefresh(true);
+    clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      setIsRefresh(false);
+    }, PULL_DURATION_MS);
+  };
+
+  return (
+    <HomeStateProvider value={{ isRefresh }}>
+      <View style={styles.page} testID="home-screen">
+        <Image source={Images.home_bg} style={styles.background} />
+        <View style={{ height: insets.top }} />
+        <View style={styles.titleRow}>
+          <Image source={Images.ic_vnl} style={styles.logo} resizeMode="contain" />
+          <ScanButton />
+        </View>
+        <PullToRefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          nestedScrollEnabled
+          style={styles.scroll}
+        >
+          <HomeSection style={styles.first}>
+            <MessageSummary
+              divide
+              style={styles.summary}
+              contentStyle={styles.count}
+              titleStyle={styles.label}
+            />
+          </HomeSection>
+          <HomeSection>
+            <FeedbackEntry />
+          </HomeSection>
+          {/* The HOME shortcut grid joins here with the shortcut lists. */}
+          <HomeSection style={banners.length > 0 ? styles.last : undefined}>
+            <BannerCarousel data={banners} autoPlay duration={3000} imagH={80} />
+          </HomeSection>
+        </PullToRefreshControl>
+      </View>
+    </HomeStateProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f6f7' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 176 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  logo: { width: 116, height: 32 },
+  scroll: { marginHorizontal: 12 },
+  first: { marginTop: 0 },
+  last: { marginBottom: 16 },
+  summary: { paddingVertical: 16 },
+  count: { fontSize: 22, fontWeight: '500', color: Palette.Text.Primary, textAlign: 'center' },
+  label: { fontSize: 12, color: Palette.Text.Subordinate, textAlign: 'center', marginTop: 4 },
+});

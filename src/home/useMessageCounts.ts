@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+
+import { checkSuccessV2 } from '@app/utils';
+
+import { useMessageCountRequest, type SlotCount } from './api/homeApi';
+
+const NONE: SlotCount = { count: 0 };
+
+/** The open to-do, notification and early-warning counts of the signed-in user. */
+export function useMessageCounts() {
+  const send = useMessageCountRequest();
+  const [data, setData] = useState<SlotCount[] | undefined>(undefined);
+
+  const update = useCallback(async () => {
+    try {
+      const list = checkSuccessV2<SlotCount[]>(await send());
+      if (Array.isArray(list)) setData(list);
+    } catch {
+      // A failed count keeps the last counts; the row is not worth a message.
+    }
+  }, [send]);
+
+  const of = (slotType: string) => data?.find(item => item?.slotType === slotType) ?? NONE;
+  return {
+    update,
+    data,
+    todoData: of('TODO'),
+    messageData: of('MESSAGE'),
+    earlyWarningData: of('EARLY_WARNING'),
+  };
+}
