@@ -20,6 +20,7 @@ function membershipState(state) {
     joins: seedJoinStates(),
     posts: SEED_POSTS.map(post => ({ ...post })),
     projects: seedProjects(),
+    searches: [],
     joinApplications: [],
     roleApplications: [],
   };
@@ -53,6 +54,7 @@ async function membershipUcenterRoutes(app, opts) {
     '/app/client/v1/userJoinCompany/getCompanyListByName',
     guard(async (request, reply) => {
       const body = request.body;
+      membership.searches.push(body);
       if (!isRecord(body) || !positiveInt(body.pageNum) || !positiveInt(body.pageSize))
         return bad(reply, 'pageNum 和 pageSize 须为正整数');
       const name =
