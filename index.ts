@@ -2,11 +2,7 @@
 // control package loads and builds its theme tables from it.
 import './src/style/applyAtStart';
 
-import { AppRegistry } from 'react-native';
+import { APP_NAME, AppEntry, runRoot } from '@app/app';
 
-import { AppRoot, APP_NAME, runRoot } from '@app/app';
-
-// Registered under the application id, not Expo's default "main": the loader host and the web
-// entry both look the root up by this name.
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppEntry();
 runRoot(APP_NAME);

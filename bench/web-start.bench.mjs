@@ -2,22 +2,30 @@
 // navigation libraries and renders one trivial screen (bench/baseline). Both are exported, served
 // and started in the same run, so the ratios compare like with like on this machine.
 //
-// Options (`npm run bench -- --samples 7 --selector "[data-testid=boot-view]"`):
+// Options (`npm run bench -- --samples 7 --selector "[data-testid=supplier-login-screen]"`):
 //   samples   cold starts per build (median is reported), default 7
-//   selector  CSS selector of the app's first rendered element, default "[data-testid=boot-view]"
+//   selector  CSS selector of the app's first rendered element, default the login route
 //   timeout   ms to wait for that element in one start, default 20000
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { launchChromium } from '../scripts/chromium.mjs';
+import { localBuildEnv } from '../scripts/web-build.mjs';
 import { exportWeb, mainChunks, REPO_ROOT } from './lib/expo-export.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { median } from './lib/stats.mjs';
 
 const BASELINE_SELECTOR = '[data-testid=boot-view]';
+// The signed-out first route of the real App root.
+const APP_SELECTOR = '[data-testid=supplier-login-screen]';
 const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
+const require = createRequire(import.meta.url);
+const { createSimulator } = require('../sim/server.js');
+// The app starts against the platform simulator on this port, as a local run does.
+const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 8944);
 
 // The gzip tool's own -9 output (Node's zlib at level 9 comes out some 0.4 % apart); zlib only
 // where no gzip is installed.
@@ -82,13 +90,14 @@ async function coldStart(browser, url, selector, timeout) {
 
 export default async function webStart(options = {}, log = () => {}) {
   const samples = Math.max(1, Number(options.samples ?? 7));
-  const selector = String(options.selector ?? BASELINE_SELECTOR);
+  const selector = String(options.selector ?? APP_SELECTOR);
   const timeout = Number(options.timeout ?? 20000);
 
   const appOut = path.join(OUT, 'app');
   const baseOut = path.join(OUT, 'baseline');
   log(`exporting the app for web → ${path.relative(REPO_ROOT, appOut)}`);
-  const appBuildMs = await exportWeb({ outDir: appOut });
+  const origin = `http://127.0.0.1:${SIM_PORT}`;
+  const appBuildMs = await exportWeb({ outDir: appOut, env: localBuildEnv(origin) });
   log(`exporting the baseline for web → ${path.relative(REPO_ROOT, baseOut)}`);
   const baseBuildMs = await exportWeb({
     projectDir: path.join(REPO_ROOT, 'bench/baseline'),
@@ -103,7 +112,7 @@ export default async function webStart(options = {}, log = () => {}) {
   let browser;
   const times = { app: [], baseline: [] };
   try {
-    const app = await serveStatic(appOut);
+    const app = await createSimulator({ port: SIM_PORT, dist: appOut });
     servers.push(app);
     const base = await serveStatic(baseOut);
     servers.push(base);
@@ -144,13 +153,15 @@ export default async function webStart(options = {}, log = () => {}) {
       baseline: baseSize.gzip,
       unit: 'B',
       ratio: appSize.gzip / baseSize.gzip,
+      goal: 4,
     },
     {
-      name: `cold start to first render (median of ${samples})`,
+      name: `cold start to the login screen (median of ${samples})`,
       value: appStart,
       baseline: baseStart,
       unit: 'ms',
       ratio: appStart / baseStart,
+      goal: 1.5,
       note: `range app ${spread(times.app)} ms, baseline ${spread(times.baseline)} ms; app selector ${selector}`,
     },
   ];

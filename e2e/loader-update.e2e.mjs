@@ -1,6 +1,6 @@
 // The loader's start with the "miniapp-update" scenario: the built-in root runs, the update prompt
-// announces the two mini-apps over it, "稍后重启" puts it away, and a listed mini-app opens in the
-// module container.
+// announces the two mini-apps over it, "稍后重启" puts it away, an unlisted name gets the restart
+// hint, and a listed mini-app opens in the module container.
 export const page = 'fixtures';
 
 export default async function loaderUpdate({ page, sim, check, base, artifacts }) {
@@ -30,6 +30,14 @@ export default async function loaderUpdate({ page, sim, check, base, artifacts }
     await check('"稍后重启" closes the prompt and the app stays usable', async () => {
       await page.getByText('稍后重启').click();
       await page.getByTestId('vnx-update-modal').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('builtin-home').waitFor({ state: 'visible' });
+    });
+
+    await check('a name no configuration lists shows the restart hint and stays put', async () => {
+      await page.getByTestId('open-unlisted').click();
+      await page.getByTestId('rn-toast').waitFor({ state: 'visible', timeout: 5000 });
+      const text = await page.getByTestId('rn-toast-text').innerText();
+      if (text !== '请保持网络畅通的环境下重启 APP') throw new Error(`toast "${text}"`);
       await page.getByTestId('builtin-home').waitFor({ state: 'visible' });
     });
 

@@ -52,6 +52,19 @@ export default async function login({ page, base, check, artifacts }) {
   });
 
   await smsJourney({ page, base, check, artifacts });
+
+  await check('the account and SMS login screen: logo, form, agreement above the button', async () => {
+    await page.evaluate(() => window.__loginProbe.signOut());
+    await page.goto(`${base}/?fixture=login&screen=account`, { waitUntil: 'networkidle' });
+    await page.getByTestId('account-login-screen').waitFor();
+    await page.getByTestId('login-logo').waitFor();
+    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01');
+    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
+    await page.screenshot({ path: `${artifacts}/login-account-screen.png` });
+    await page.getByTestId('t_checkbox').click();
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('placeholder-SignedInScreen').waitFor({ timeout: 8000 });
+  });
 }
 
 /** The SMS form: image captcha first, then the code the simulator "sends", then the login. */

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
+import type { VNXBootSettings } from '@native/vnx-boot';
 
 import { VNXFloatButton } from './debug/VNXFloatButton';
 import { debugAllowed, usableDebugBase } from './debugBase';
@@ -14,17 +15,8 @@ import type { GrayCondition, VarnexContextValue, VnxEventCallback, VnxInitStatus
 import type { VNXClient } from './VNXClient';
 
 /** What the host passes to the entry: the boot root's settings plus the client. */
-export interface VNXEntrySettings {
+export interface VNXEntrySettings extends VNXBootSettings {
   vnxClient: VNXClient;
-  secret: string;
-  baseURL: string;
-  appSecretkey: string;
-  version: string;
-  appModuleName?: string;
-  renderAppModuleComponent: () => ReactElement | null;
-  reportBaseURL?: string;
-  renderLoading?: () => ReactElement | null;
-  dbg?: boolean;
   /** Milliseconds to wait for the first configuration before the built-in root. */
   waitTime?: number;
   debug?: { baseURL?: string };

@@ -73,6 +73,17 @@ describe('entry over the simulator', () => {
     expect(await screen.findByText('built-in root', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  test('a configuration slower than the wait: the built-in root, kept when "App" arrives later', async () => {
+    sim.state.loaderScenario = 'app';
+    sim.faults.set('POST', '/vnx/application/config', { delayMs: 600 });
+    await render(boot({ waitTime: 200 }));
+    expect(await screen.findByText('built-in root', {}, { timeout: 2000 })).toBeTruthy();
+    await waitFor(() => expect(sim.state.loaderDownloads).toHaveLength(1), { timeout: 3000 });
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByText('built-in root')).toBeTruthy();
+    expect(screen.queryByText('热更新应用 1.0.1')).toBeNull();
+  });
+
   test('a tampered "App" module: the built-in root in its place and the page exception event', async () => {
     sim.state.loaderScenario = 'app';
     sim.faults.set('GET', MODULE_ROUTE, { tamper: true });

@@ -21,6 +21,7 @@ export function buildFixtures({ out }) {
     EXPO_NO_TELEMETRY: '1',
     // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
     EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
   };
@@ -38,9 +39,10 @@ export function buildFixtures({ out }) {
   if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
 }
 
-export function buildWeb({ origin, out }) {
+/** The build settings of a local run whose services all sit on the simulator at `origin`. */
+export function localBuildEnv(origin) {
   const record = localRecordBase64(origin);
-  const env = {
+  return {
     ...process.env,
     CI: process.env.CI ?? '1',
     EXPO_OFFLINE: '1',
@@ -54,6 +56,8 @@ export function buildWeb({ origin, out }) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
     EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
+    // The object-storage host of the login package's remote pictures.
+    EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
@@ -62,6 +66,10 @@ export function buildWeb({ origin, out }) {
       production: `${origin.replace(/^http/, 'ws')}/notify/api/ws/message/notify`,
     }),
   };
+}
+
+export function buildWeb({ origin, out }) {
+  const env = localBuildEnv(origin);
   const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
     env,
     stdio: 'inherit',

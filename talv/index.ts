@@ -1,5 +1,6 @@
 // Public face of the TALV login package: vocabulary, requests, tokens, user records, events, the
-// login core and its websocket, the login configuration and the captchas.
+// login core and its websocket, the login configuration, the captchas, the login mini-app with its
+// screens and the two modals a host mounts beside its navigator.
 export { TALV_TOKEN_COPY_KEY, TalvKeys, TalvStorageKeys, declareTokenKeyName } from './keys';
 export { TalvRequestPaths, TalvURLs } from './urls';
 export { ALLOW_CREATE_ENTERPRISE, LoginTypeOutsideService, OSS, spindel } from './constants';
@@ -104,6 +105,18 @@ export {
   type LoginSocketMessage,
 } from './loginCore';
 export { BRIDGED_LOGIN_EVENTS, useLoginSocketWiring } from './socketWiring';
+export * from './miniapp';
+export { ACCAgreementScreen, type ACCAgreementScreenParams } from './screens/ACCAgreementScreen';
+export {
+  ACCCompanyIdentityScreen,
+  type ACCCompanyIdentityScreenParams,
+} from './screens/ACCCompanyIdentityScreen';
+export { HeaderBackButton } from './components/HeaderBackButton';
+export { JoinedCompanyTip, type JoinedCompanyTipProps } from './components/JoinedCompanyTip';
+export { NonSupplierPanel, type NonSupplierPanelProps } from './components/NonSupplierPanel';
+export { UNSUPPORTED_TEXT } from './components/unsupported';
+export { LoginKickoutTipModal, type LoginKickoutTipModalProps } from './modals/LoginKickoutTipModal';
+export { TalvAgreementModal } from './modals/TalvAgreementModal';
 export {
   LoginErrorCode,
   TalvErrorCode,
@@ -147,10 +160,6 @@ export {
   type CheckAgreementProps,
 } from './components/CheckAgreement';
 export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
-export {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from './components/KeyboardAwareScrollView';
 export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
 export { ACCSupplierLoginScreen } from './screens/ACCSupplierLoginScreen';

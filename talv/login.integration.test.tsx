@@ -6,12 +6,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import { ApplicationContext, emitter } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
+import { clearAllStandIn } from '@native/clear-all';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { CommonEvent, type TrackEventRecord } from '@platform/analytics';
 import { md5 } from 'js-md5';
@@ -83,6 +84,7 @@ afterEach(() => {
   for (const [name, listener] of listeners) emitter.off(name, listener);
   jest.restoreAllMocks();
   rnToastStandIn.reset();
+  clearAllStandIn.reset();
   resetShownToasts();
   resetLoginProcessState();
   sim.faults.clear();
@@ -165,6 +167,11 @@ describe('account login, result code by result code', () => {
   test('success stores tokens, records and company state, then emits "login" last', async () => {
     const { value } = await accountLogin('confirm01');
     expect(value).toMatchObject({ success: true });
+    // Cleared before the request and after the reply; the device token the reply wrote survives.
+    expect(clearAllStandIn.calls.map(c => c.method)).toEqual(['clearAll', 'clearAll']);
+    expect(getItem(K.KEYS_LOGIN_DEVICE_TOKEN)).toBe(
+      (value as { data: { loginRequestKey: string } }).data.loginRequestKey,
+    );
     const pair = readTokenPair();
     expect(pair).toEqual({ token: 'sim-token-confirm01', srbToken: 'sim-srb-confirm01' });
     expect(getItem(K.KEYS_LOGIN_THAW_TOKEN)).toBe('sim-thaw-confirm01');
@@ -410,6 +417,22 @@ describe('initSDK, device checks and sign-out', () => {
     expect(readTokenPair().token).toBe('sim-token-supplier');
   });
 
+  test('preLogin: the ticket is exchanged; a missing Sorbel token empties the stored one', async () => {
+    saveToken({ srbToken: 'previous-user' });
+    const exchange = jest.fn(async (ticket: string) => ({ token: `exchanged-${ticket}` }));
+    const login = await flow();
+    await act(() =>
+      login.current.initSDK({
+        config: { preLogin: true, skipCheckLoginDevice: true, onLoginSuccess: exchange as never },
+      }),
+    );
+    await act(() => login.current.requestLogin({ account: 'supplier01', password: digest }));
+    expect(lastBody('/login')).toMatchObject({ isBusinessValid: true });
+    expect(exchange).toHaveBeenCalledWith(expect.stringMatching(/^sim-ticket-/));
+    expect(readTokenPair().token).toBe(`exchanged-${exchange.mock.calls[0][0]}`);
+    expect(getItem(K.KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY)).toBe('');
+  });
+
   test('an invalid device login: the kick-out text, then "logout" after the sign-out settles', async () => {
     await accountLogin('review01');
     // Another device logged in since: this device's token is stale.
@@ -423,6 +446,38 @@ describe('initSDK, device checks and sign-out', () => {
     expect(heard.map(([name]) => name)).toEqual([TalvEvents.kickoutWithMsg, TalvEvents.logout]);
     expect(events(TalvEvents.kickoutWithMsg)[0][0]).toContain('其他设备');
     expect(readTokenPair().token).toBeUndefined();
+  });
+
+  test('every sign-out accessor shows the one sign-out as loading until it settles', async () => {
+    await accountLogin('supplier01');
+    sim.faults.set('GET', '/talv/talv/app/sso/v1/logout', { delayMs: 200 });
+    const a = await renderHook(() => useLogout(), { wrapper });
+    const b = await renderHook(() => useLogout(), { wrapper });
+    let done: Promise<void> | undefined;
+    await act(() => {
+      done = a.result.current.logout();
+    });
+    expect(a.result.current.logoutLoading).toBe(true);
+    expect(b.result.current.logoutLoading).toBe(true);
+    await act(() => done!);
+    expect([a.result.current.logoutLoading, b.result.current.logoutLoading]).toEqual([false, false]);
+  });
+
+  test('a return to the foreground checks the device login again', async () => {
+    const listeners: Array<(state: string) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await accountLogin('supplier01');
+    const login = await flow();
+    await act(() => login.current.initSDK({ config: {} }));
+    const checks = () =>
+      sim.state.talv.requests.filter(r => r.path.endsWith('/checkLoginDeviceValid')).length;
+    await waitFor(() => expect(checks()).toBe(1));
+    listeners.forEach(listener => listener('background'));
+    listeners.forEach(listener => listener('active'));
+    await waitFor(() => expect(checks()).toBe(2));
   });
 
   test('concurrent sign-outs make one request and one "logout"', async () => {

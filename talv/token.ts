@@ -116,7 +116,8 @@ function writeIfChanged(key: string, value: string): void {
   if (getItem(key) !== value) setItem(key, value);
 }
 
-const hasSorbel = (pair: TalvTokenPair) => typeof pair?.srbToken === 'string' && pair.srbToken !== '';
+// An empty text is written too: a login without a Sorbel token must not keep the last user's.
+const hasSorbel = (pair: TalvTokenPair) => typeof pair?.srbToken === 'string';
 
 /**
  * Writes the pair. An unchanged text is not written again, so listeners hear of real changes only;

@@ -15,7 +15,8 @@ process.once('exit', () => {
 /** Exports the project at `projectDir` (default: the app) for web into `outDir`; resolves to the build time in ms. */
 export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  // A cleared cache: Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines.
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   // Expo takes the project folder as the last argument.
   if (path.resolve(projectDir) !== REPO_ROOT) args.push(path.resolve(projectDir));
   const started = Date.now();

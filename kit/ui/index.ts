@@ -120,6 +120,27 @@ export * from './paging';
 // Modal
 export * from './modal';
 
+// Tables
+export * from './table';
+
+// Rating, placeholders, dashed line, spacing and steps
+export * from './rate';
+export * from './skeleton';
+export * from './dot-line';
+export * from './space';
+export * from './steps';
+
+// Notice bar
+export * from './notice-bar';
+
+// Multi-select tree and its path bar
+export * from './breadcrumbs';
+export * from './multi-select-tree';
+
+// Share sheet and accordion
+export * from './share-sheet';
+export * from './collapse';
+
 // Tags and cells
 export * from './tag';
 export * from './cell';

@@ -23,3 +23,19 @@ export function randomHex(length: number): string {
   for (const byte of randomBytes(length)) text += byte.toString(16).padStart(2, '0');
   return text;
 }
+
+/**
+ * Gives the process a `crypto.getRandomValues` where the runtime has none (Hermes on device), over
+ * the platform's generator, for libraries that look for the web's.
+ */
+export function installRandomValues(): void {
+  const scope = globalThis as { crypto?: Partial<WebCrypto> };
+  if (scope.crypto && typeof scope.crypto.getRandomValues === 'function') return;
+  const getRandomValues = <T extends ArrayBufferView>(array: T): T => {
+    const bytes = ExpoCrypto.getRandomBytes(array.byteLength);
+    new Uint8Array(array.buffer, array.byteOffset, array.byteLength).set(bytes);
+    return array;
+  };
+  if (scope.crypto) scope.crypto.getRandomValues = getRandomValues;
+  else scope.crypto = { getRandomValues };
+}

@@ -10,6 +10,7 @@ export type {
   ModuleRecord,
   ModuleRequestOptions,
   VNXBootProps,
+  VNXBootSettings,
   VnxClientLike,
   VnxClientType,
 } from './types';

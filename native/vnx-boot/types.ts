@@ -52,9 +52,8 @@ export interface VnxClientLike {
 
 export type VnxClientType = new (provider: ModuleProvider, reverseGraph: unknown) => VnxClientLike;
 
-/** The settings the boot root hands the host. */
-export interface VNXBootProps {
-  vnxClientType: VnxClientType;
+/** The settings the boot root hands the host, which hands them on to the client's entry. */
+export interface VNXBootSettings {
   secret: string;
   baseURL: string;
   appSecretkey: string;
@@ -65,4 +64,8 @@ export interface VNXBootProps {
   renderLoading?: () => ReactElement | null;
   dbg?: boolean;
   [setting: string]: unknown;
+}
+
+export interface VNXBootProps extends VNXBootSettings {
+  vnxClientType: VnxClientType;
 }

@@ -1,15 +1,16 @@
 'use strict';
 
-const { seedPictures } = require('../seed/pictures');
+const { seedOssPictures, seedPictures } = require('../seed/pictures');
 
 /**
- * The component library maker's picture host: fixed pictures by path. `state.pictures.files`
- * holds them (tests may add or drop some); `requests` keeps each path asked for.
+ * A picture host: fixed pictures by path. `state[stateKey].files` holds them (tests may add or drop
+ * some); `requests` keeps each path asked for. By default the component library maker's host
+ * (`state.pictures`); the app's object-storage host is the same with its own pictures.
  */
 async function pictureRoutes(app, opts) {
-  const { state } = opts;
-  state.pictures ??= { files: seedPictures(), requests: [] };
-  const pictures = state.pictures;
+  const { state, stateKey = 'pictures', seed = seedPictures } = opts;
+  state[stateKey] ??= { files: seed(), requests: [] };
+  const pictures = state[stateKey];
 
   app.get('/*', async (request, reply) => {
     const path = `/${request.params['*'] ?? ''}`;
@@ -23,4 +24,9 @@ async function pictureRoutes(app, opts) {
   });
 }
 
-module.exports = { pictureRoutes };
+/** The object-storage host of the app's and the login package's remote pictures. */
+async function ossRoutes(app, opts) {
+  return pictureRoutes(app, { ...opts, stateKey: 'oss', seed: seedOssPictures });
+}
+
+module.exports = { ossRoutes, pictureRoutes };

@@ -35,3 +35,20 @@ test.each([
   const res = await get(path);
   expect(res.status).toBe(status);
 });
+
+describe('the object-storage host', () => {
+  test("serves the login package's pictures as PNGs and keeps each request", async () => {
+    const res = await fetch(`${sim.url}/oss/wvq-module/talv/wvq_logo.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect([...Buffer.from(await res.arrayBuffer()).subarray(0, 4)]).toEqual(PNG);
+    expect(sim.state.oss.requests.at(-1)).toBe('/wvq-module/talv/wvq_logo.png');
+  });
+
+  test.each([
+    ['/wvq-module/talv/unknown.png', 404],
+    ['/wvq-module/talv/wvq_logo.gif', 400],
+  ])('%s answers %i', async (path, status) => {
+    expect((await fetch(`${sim.url}/oss${path}`)).status).toBe(status);
+  });
+});

@@ -59,4 +59,22 @@ function seedPictures() {
   };
 }
 
-module.exports = { seedPictures, discPng };
+/** The login package's remote pictures on the object-storage host, as tinted stand-ins. */
+function seedOssPictures() {
+  const talv = '/wvq-module/talv';
+  const files = {};
+  const tints = {
+    wvq_logo: [0xff, 0x90, 0x00],
+    ic_identity: [0x1a, 0x72, 0xff],
+    ic_audit: [0xff, 0x8f, 0x1f],
+    ic_done: [0x00, 0xb5, 0x78],
+    user_avatar: [0xc8, 0xcc, 0xd3],
+    ic_close_modal: [0x99, 0x99, 0x99],
+    ic_edit: [0x66, 0x66, 0x66],
+    bg_ucenter_register: [0xe6, 0xe9, 0xee],
+  };
+  for (const [name, rgb] of Object.entries(tints)) files[`${talv}/${name}.png`] = discPng(96, rgb);
+  return files;
+}
+
+module.exports = { seedOssPictures, seedPictures, discPng };

@@ -1,7 +1,11 @@
-// Start-up: what the entry registers and mounts. The App root, root navigator, route table, login
-// handler, start-up effects and deep links live here as they are built.
-export { BootView as AppRoot } from './BootView';
+// Start-up: the entry, the boot root, the App root, the root navigator and its route table, and
+// the start-up pieces they mount.
+export { APP_NAME } from './appName';
+export { AppEntry } from './entry/AppEntry';
 export { runRoot } from './runRoot';
-
-/** Application id: the registered component name, bundle id and web user-agent suffix. */
-export const APP_NAME = 'com.tarvo.supplier';
+export { VnxBootRoot } from './boot/VnxBootRoot';
+export { App } from './root/App';
+export { AppRootNavigator, GeneralAppRouters } from './navigator/AppRootNavigator';
+export { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './navigator/routeTable';
+export { createStackGuardNavigator, NavigationGuard } from './navigator/createStackGuardNavigator';
+export { firstRouteOf, type SignInState } from './navigator/firstRoute';

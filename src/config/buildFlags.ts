@@ -3,4 +3,7 @@
  * production record and the environment name "production", and hides the environment switches.
  * Read at call time, so tests can replace `production` (jest.replaceProperty).
  */
-export const BuildFlags: { readonly production: boolean } = { production: true };
+export const BuildFlags: { readonly production: boolean } = {
+  // Only a build made with EXPO_PUBLIC_VENLORA_BUILD=development is not a production build.
+  production: process.env.EXPO_PUBLIC_VENLORA_BUILD !== 'development',
+};

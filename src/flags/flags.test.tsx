@@ -153,8 +153,11 @@ describe('useOrrinGlobalConfig', () => {
     await waitFor(() => expect(result.current).toEqual({ k: 1 }));
     expect(server.requests).toHaveLength(1);
 
+    // Cleared so the second answer's write can be seen: left in flight, it lands in a later test.
+    await act(() => removeItem(GLOBAL));
     await toForeground();
     await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(getItem(GLOBAL)).toContain('"k"'));
     await unmount();
     expect(appStateListeners.size).toBe(0);
   });

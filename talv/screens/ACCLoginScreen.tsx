@@ -1,4 +1,5 @@
 import { Palette, useApplicationContext } from '@kit/core';
+import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
-import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import { useFieldRefs, useSmsSend } from '../components/LoginFields';
 import {
   HEADER_HEIGHT,
@@ -92,11 +92,11 @@ export function ACCLoginScreen() {
     <View style={styles.screen} testID="account-login-screen">
       <LoginBackHeader visible={state.canGoBack} />
       <KeyboardAwareScrollView
-        extraHeight={state.isRedoLogin ? 220 : 160}
-        contentContainerStyle={{
-          paddingTop: 20 + (state.canGoBack ? 0 : HEADER_HEIGHT),
-          paddingBottom: insets.bottom + 20,
-        }}
+        extraScrollHeight={state.isRedoLogin ? 220 : 160}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: 20 + (state.canGoBack ? 0 : HEADER_HEIGHT), paddingBottom: insets.bottom + 20 },
+        ]}
       >
         <View>
           <View style={styles.head}>
@@ -179,6 +179,8 @@ export function ACCLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The form at the top, the bottom block at the bottom.
+  content: { flexGrow: 1, justifyContent: 'space-between' },
   head: { paddingHorizontal: 32, alignItems: 'center' },
   logo: { width: LOGO, height: LOGO },
   redo: { height: 120, alignSelf: 'stretch' },

@@ -1,4 +1,5 @@
 import { Palette, useApplicationContext } from '@kit/core';
+import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
-import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import { useFieldRefs, useSmsSend } from '../components/LoginFields';
 import {
   LoginAgreementLine,
@@ -52,8 +52,8 @@ export function ACCSupplierLoginScreen() {
     <View style={styles.screen} testID="supplier-login-screen">
       <LoginBackHeader visible={state.canGoBack} />
       <KeyboardAwareScrollView
-        extraHeight={state.isRedoLogin ? 220 : 160}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        extraScrollHeight={state.isRedoLogin ? 220 : 160}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
       >
         <View>
           <Image
@@ -127,6 +127,8 @@ export function ACCSupplierLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The form at the top, the bottom block at the bottom.
+  content: { flexGrow: 1, justifyContent: 'space-between' },
   banner: { width: '100%', height: 180 },
   body: {
     paddingTop: 40,

@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { ApplicationContext } from '@kit/core';
+import { ApplicationContext, ApplicationType } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { setTokenKey } from '@talv';
@@ -138,4 +138,15 @@ test('in the app runtime PageHeader draws nothing', async () => {
     </NavigationContainer>,
   );
   expect(screen.queryByText('t')).toBeNull();
+});
+
+test("on the web runtime PageHeader draws the bar with the page's own title", async () => {
+  jest.replaceProperty(ApplicationType, 'applicationType', 'web');
+  const page = await open({ url: 'https://www.venlora.invalid/a', title: '服务协议' });
+  expect(screen.getAllByText('服务协议').length).toBeGreaterThan(0);
+  await act(async () =>
+    page.props.onMessage({ nativeEvent: { data: '{"action":"setTitle","args":["条款全文"]}' } }),
+  );
+  expect(screen.getByText('条款全文')).toBeTruthy();
+  expect(ref.getCurrentOptions()).toMatchObject({ title: '服务协议' });
 });

@@ -1,0 +1,2 @@
+export { Breadcrumbs } from './Breadcrumbs';
+export type { BreadcrumbInfo, BreadcrumbsProps } from './Breadcrumbs';

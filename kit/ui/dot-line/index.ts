@@ -1,0 +1,3 @@
+export { DotLine } from './DotLine';
+export type { DotLineProps } from './DotLine';
+export { dotLineDarkTheme, dotLineLightTheme } from '../themes/dotLine';

@@ -1,0 +1,3 @@
+export { NoticeBar } from './NoticeBar';
+export type { NoticeBarProps } from './NoticeBar';
+export { noticeBarDarkTheme, noticeBarLightTheme } from '../themes/noticeBar';

@@ -1,0 +1,2 @@
+export { Space, flexAlign, flexJustify } from './Space';
+export type { SpaceProps } from './Space';

@@ -1,0 +1,2 @@
+// Native SDK start-up: the provider and its status.
+export { SDKInitContext, SDKInitProvider, useNativeInitStatus, type SDKInitStatus } from './SDKInitProvider';

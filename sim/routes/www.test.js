@@ -1,0 +1,27 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+
+test('an agreement page is served as HTML with its title; its request is recorded', async () => {
+  const res = await fetch(`${sim.url}/www/agreement/service?platform=web&version=1.0.0`, {
+    headers: { '-X-Source': 'APP' },
+  });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(await res.text()).toContain('<title>平台服务协议</title>');
+  expect(sim.state.www.requests.at(-1)).toEqual({
+    page: 'service',
+    query: { platform: 'web', version: '1.0.0' },
+    source: 'APP',
+  });
+});
+
+test('an unknown page is a 404', async () => {
+  expect((await fetch(`${sim.url}/www/agreement/nothing`)).status).toBe(404);
+});

@@ -1,0 +1,14 @@
+'use strict';
+
+/** The platform's static pages (agreements), by path segment: title and body text. */
+function seedPages() {
+  return {
+    service: {
+      title: '平台服务协议',
+      body: '欢迎使用供应商工作台。本协议约定平台与供应商之间的权利和义务。',
+    },
+    privacy: { title: '隐私政策', body: '我们仅在提供服务所必需的范围内处理您的个人信息。' },
+  };
+}
+
+module.exports = { seedPages };

@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export const PLACEHOLDER_TEXT = '建设中';
+
+/**
+ * Stands in for a screen that is not built yet, so a navigation to its route lands on a page
+ * instead of failing. Shows the route name, nothing of the route params (they may carry tokens).
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.root} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.text}>{PLACEHOLDER_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  name: { fontSize: 17, color: '#36383B', fontWeight: 'bold' },
+  text: { marginTop: 8, fontSize: 14, color: '#999999' },
+});

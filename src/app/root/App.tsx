@@ -1,0 +1,123 @@
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApplicationContext, getStatusBarBackgroundColor, Palette } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { ApplicationContext as UiApplicationContext } from '@kit/ui';
+import { TrackManager } from '@platform/analytics';
+import { SDKInitProvider } from '@platform/sdk-init';
+import { loginCore } from '@talv';
+
+import { useEnvConfig, type EnvConfig } from '@app/config';
+import { useHttpClientMap } from '@app/http';
+import { setNavigationContainer } from '@app/nav';
+import { useUploadFile } from '@app/upload';
+import { useAppUser } from '@app/user';
+import { permissionModalRef } from '@app/utils';
+import { AppRootNavigator } from '../navigator/AppRootNavigator';
+import { AppStartupEffects, DeepLinkHandler, EnvSwitcher, PermissionModal } from '../startup/leastPieces';
+import { LoginHandler } from '../startup/LoginHandler';
+import { CrashBoundary } from './CrashBoundary';
+import { startCrashReporting } from './crashReporting';
+import { useTokenInvalid } from './useTokenInvalid';
+
+export const APP_CODE = 'vq';
+
+const noop = () => {};
+const talvSocketHandler = Object.freeze({
+  initSocket: (token: string) => loginCore.initSocket(token),
+  closeSocket: () => loginCore.closeSocket(),
+});
+
+type TrackerGlobal = { tracker?: { business?: string; system?: string } };
+
+/** The tracker names for the tracking core, published process-wide; the manager starts once. */
+function useTracker(config: EnvConfig) {
+  const business = config.tracker?.business;
+  const system = config.tracker?.system;
+  const module = config.tracker?.module;
+  useEffect(() => {
+    (globalThis as TrackerGlobal).tracker = { business, system };
+  }, [business, system]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void TrackManager.manager
+      .init({ apikey: config.common?.apikey, env: config.env, business, system, module })
+      .catch(noop);
+  }, [config, business, system, module]);
+}
+
+function useHideSplashOnce() {
+  useEffect(() => {
+    try {
+      void SplashScreen.hideAsync().catch(noop);
+    } catch {
+      // No splash screen on this platform.
+    }
+  }, []);
+}
+
+function AppInner() {
+  const config = useEnvConfig();
+  const { user } = useAppUser();
+  const { uploadFile } = useUploadFile();
+  const value = useMemo(
+    () => ({
+      config,
+      environment: config.env,
+      production: config.production,
+      appName: APP_CODE,
+      primaryColor: Palette.Theme.Primary,
+      userInfo: user,
+      uploadFile,
+      // Signing out goes through the identity package, never through the context.
+      logout: noop,
+      talvSocketHandler,
+    }),
+    [config, user, uploadFile],
+  );
+  useTracker(config);
+  useHideSplashOnce();
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar translucent barStyle="dark-content" backgroundColor={getStatusBarBackgroundColor()} />
+      <CrashBoundary>
+        <ApplicationContext value={value}>
+          <UiApplicationContext value={value}>
+            <SDKInitProvider>
+              <AppRootNavigator ref={setNavigationContainer} />
+              <LoginHandler />
+              <AppStartupEffects />
+              <DeepLinkHandler />
+            </SDKInitProvider>
+            <PermissionModal ref={permissionModalRef} />
+            <EnvSwitcher />
+          </UiApplicationContext>
+        </ApplicationContext>
+      </CrashBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The App root: the named clients, published to both request-accessor contexts, around the
+ * providers and the start-up pieces. The clients get one expiry handler for the App's life.
+ */
+export function App() {
+  const config = useEnvConfig();
+  const tokenInvalid = useTokenInvalid();
+  const map = useHttpClientMap(config, { tokenInvalid });
+  useState(() => startCrashReporting(config));
+  // The shared request accessors read the same request package's context, so one provider
+  // serves both until they have a context of their own.
+  return (
+    <HttpClientContext value={map}>
+      <AppInner />
+    </HttpClientContext>
+  );
+}

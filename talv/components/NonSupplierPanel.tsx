@@ -1,0 +1,97 @@
+import { BaseButton } from '@kit/button';
+import { Palette, useApplicationContext } from '@kit/core';
+import { Loading } from '@kit/loading';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ALLOW_CREATE_ENTERPRISE } from '../constants';
+import { Images } from '../styles';
+import { useLogout } from '../useLogout';
+import { useTalvUser, type JoinedCompany } from '../user';
+import { JoinedCompanyTip } from './JoinedCompanyTip';
+import { showUnsupported } from './unsupported';
+
+export interface NonSupplierPanelProps {
+  showJoinedCompany?: boolean;
+  authedCompany?: JoinedCompany;
+  onClickJoinedCompany?: (company: JoinedCompany) => void;
+  loading?: boolean;
+}
+
+/** The join label for a user without any company or organisation at home; none otherwise. */
+export function joinLabelOf(
+  joined: readonly unknown[] | undefined,
+  orgId: unknown,
+  areaType: unknown,
+): string | undefined {
+  const hasCompany = Array.isArray(joined) && joined.length > 0;
+  const hasOrg = orgId !== undefined && orgId !== null && orgId !== '' && Number(orgId) !== 0;
+  if (hasCompany || hasOrg || areaType === 1) return undefined;
+  return ALLOW_CREATE_ENTERPRISE ? '创建/加入企业' : '加入企业';
+}
+
+/** The identity screen's body: not a supplier, sign out, and for a user without company, join. */
+export function NonSupplierPanel({
+  showJoinedCompany,
+  authedCompany,
+  onClickJoinedCompany,
+  loading,
+}: NonSupplierPanelProps) {
+  const { companyAuthInfo, currentUser } = useTalvUser();
+  const { logout } = useLogout();
+  const { primaryColor } = useApplicationContext();
+  const joinLabel = joinLabelOf(
+    companyAuthInfo?.meJoinCompanyVOList,
+    currentUser?.orgId,
+    companyAuthInfo?.areaType,
+  );
+
+  return (
+    <View style={styles.body}>
+      <Image source={Images.pellin_login_placeholder} style={styles.picture} />
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>您非供应商，无法使用该功能</Text>
+      </View>
+      {showJoinedCompany ? (
+        <View style={styles.notice}>
+          <JoinedCompanyTip authedCompany={authedCompany} onClickJoinedCompany={onClickJoinedCompany} />
+          {loading ? <Loading color={primaryColor || Palette.Theme.Primary} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <BaseButton
+          testID="talv-identity-logout"
+          type="default"
+          text="退出登录"
+          style={[styles.button, styles.logout]}
+          onPress={() => void logout()}
+        />
+        {joinLabel ? (
+          <BaseButton
+            testID="talv-identity-join"
+            type="primary"
+            text={joinLabel}
+            style={[styles.button, styles.join]}
+            // The enterprise create/join screen belongs to the user centre, which does not carry it.
+            onPress={showUnsupported}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  picture: { width: 120, height: 120, alignSelf: 'center', marginTop: 90 },
+  notice: { marginTop: 16, backgroundColor: '#F7F7F6', padding: 16 },
+  noticeText: { textAlign: 'center', fontSize: 14, color: Palette.Text.Primary },
+  buttons: { flexDirection: 'row', marginTop: 'auto', gap: 12 },
+  button: { flex: 1, height: 44 },
+  logout: {
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+    borderRadius: 4,
+  },
+  join: { backgroundColor: '#FF6634' },
+});

@@ -1,0 +1,23 @@
+import { ACCAgreementScreen } from '../screens/ACCAgreementScreen';
+import { ACCCompanyIdentityScreen } from '../screens/ACCCompanyIdentityScreen';
+import { ACCLoginScreen } from '../screens/ACCLoginScreen';
+import { ACCSupplierLoginScreen } from '../screens/ACCSupplierLoginScreen';
+import { notAvailableScreen } from './NotAvailableScreen';
+
+/**
+ * The package's screens by export name. Screens this build does not have yet are the
+ * not-available screen, so a route to them never fails.
+ */
+export const TalvScreens = Object.freeze({
+  ACCLoginScreen,
+  ACCSupplierLoginScreen,
+  ACCAgreementScreen,
+  ACCRegisterScreen: notAvailableScreen('ACCRegisterScreen'),
+  ACCPhoneAuthCheckScreen: notAvailableScreen('ACCPhoneAuthCheckScreen'),
+  ACCCompanyIdentityScreen,
+  ACCFindBackAccountScreen: notAvailableScreen('ACCFindBackAccountScreen'),
+  ACCFindBackPasswordScreen: notAvailableScreen('ACCFindBackPasswordScreen'),
+  ACCSecurityCenterHomeScreen: notAvailableScreen('ACCSecurityCenterHomeScreen'),
+  ACCSecurityCenterBasicsInfoScreen: notAvailableScreen('ACCSecurityCenterBasicsInfoScreen'),
+  ACCIdentityResultScreen: notAvailableScreen('ACCIdentityResultScreen'),
+});
