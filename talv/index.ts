@@ -162,6 +162,18 @@ export {
 export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
 export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
+export { ACCRegisterScreen, type ACCRegisterScreenParams } from './screens/ACCRegisterScreen';
+export { FormInput, type FormInputProps } from './components/FormInput';
+export {
+  REGISTER_BACK_DELAY,
+  REGISTER_TEXTS,
+  useRegister,
+  type RegisterForm,
+  type RegisterState,
+  type UserFieldCheckState,
+  type UserFieldKind,
+} from './useRegister';
+export { type InviterInfo } from './api/registration';
 export { ACCSupplierLoginScreen } from './screens/ACCSupplierLoginScreen';
 export { REDO_WITHOUT_MOBILE_MESSAGE } from './components/LoginScreenParts';
 export {

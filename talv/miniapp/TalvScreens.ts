@@ -1,6 +1,7 @@
 import { ACCAgreementScreen } from '../screens/ACCAgreementScreen';
 import { ACCCompanyIdentityScreen } from '../screens/ACCCompanyIdentityScreen';
 import { ACCLoginScreen } from '../screens/ACCLoginScreen';
+import { ACCRegisterScreen } from '../screens/ACCRegisterScreen';
 import { ACCSupplierLoginScreen } from '../screens/ACCSupplierLoginScreen';
 import { notAvailableScreen } from './NotAvailableScreen';
 
@@ -12,7 +13,7 @@ export const TalvScreens = Object.freeze({
   ACCLoginScreen,
   ACCSupplierLoginScreen,
   ACCAgreementScreen,
-  ACCRegisterScreen: notAvailableScreen('ACCRegisterScreen'),
+  ACCRegisterScreen,
   ACCPhoneAuthCheckScreen: notAvailableScreen('ACCPhoneAuthCheckScreen'),
   ACCCompanyIdentityScreen,
   ACCFindBackAccountScreen: notAvailableScreen('ACCFindBackAccountScreen'),

@@ -174,7 +174,7 @@ test('every route is registered on a given stack, in table order, with its optio
 });
 
 test('a screen this build does not have says so instead of failing', async () => {
-  await mount({ screen: 'ACCRegisterScreen' });
-  expect(await screen.findByTestId('talv-not-available-ACCRegisterScreen')).toBeTruthy();
+  await mount({ screen: 'ACCIdentityResultScreen' });
+  expect(await screen.findByTestId('talv-not-available-ACCIdentityResultScreen')).toBeTruthy();
   expect(screen.getByText('该页面暂未开放')).toBeTruthy();
 });
