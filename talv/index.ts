@@ -164,6 +164,14 @@ export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
 export { ACCRegisterScreen, type ACCRegisterScreenParams } from './screens/ACCRegisterScreen';
 export { FormInput, type FormInputProps } from './components/FormInput';
+export { ACCFindBackAccountScreen } from './screens/ACCFindBackAccountScreen';
+export { ACCFindBackPasswordScreen } from './screens/ACCFindBackPasswordScreen';
+export {
+  FindBackStepBlock,
+  FindBackTipBlock,
+  type FindBackStepBlockProps,
+  type FindBackTipBlockProps,
+} from './components/FindBackBlocks';
 export {
   REGISTER_BACK_DELAY,
   REGISTER_TEXTS,

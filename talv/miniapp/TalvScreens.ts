@@ -1,5 +1,7 @@
 import { ACCAgreementScreen } from '../screens/ACCAgreementScreen';
 import { ACCCompanyIdentityScreen } from '../screens/ACCCompanyIdentityScreen';
+import { ACCFindBackAccountScreen } from '../screens/ACCFindBackAccountScreen';
+import { ACCFindBackPasswordScreen } from '../screens/ACCFindBackPasswordScreen';
 import { ACCLoginScreen } from '../screens/ACCLoginScreen';
 import { ACCRegisterScreen } from '../screens/ACCRegisterScreen';
 import { ACCSupplierLoginScreen } from '../screens/ACCSupplierLoginScreen';
@@ -16,8 +18,8 @@ export const TalvScreens = Object.freeze({
   ACCRegisterScreen,
   ACCPhoneAuthCheckScreen: notAvailableScreen('ACCPhoneAuthCheckScreen'),
   ACCCompanyIdentityScreen,
-  ACCFindBackAccountScreen: notAvailableScreen('ACCFindBackAccountScreen'),
-  ACCFindBackPasswordScreen: notAvailableScreen('ACCFindBackPasswordScreen'),
+  ACCFindBackAccountScreen,
+  ACCFindBackPasswordScreen,
   ACCSecurityCenterHomeScreen: notAvailableScreen('ACCSecurityCenterHomeScreen'),
   ACCSecurityCenterBasicsInfoScreen: notAvailableScreen('ACCSecurityCenterBasicsInfoScreen'),
   ACCIdentityResultScreen: notAvailableScreen('ACCIdentityResultScreen'),
