@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindBackStepBlock, FindBackTipBlock } from '../components/FindBackBlocks';
 import { Images } from '../styles/styles';
-import { TalvSvgIcons } from '../styles/svgIcons';
+import { talvIconXml } from '../styles/svgIcons';
 
 /** The way to the website's find-back, shared by both notice screens. */
 export const FIND_BACK_WEB_PATH = 'Orvane网首页 → 点击“登录”进入登录页面→\n点击“忘记账号”进行身份验证找回；';
@@ -15,15 +15,15 @@ const STEPS = [
     title: '验证身份',
     desc: '您需要输入公司名称、统一社会信用代码、接收邮箱和接收电话（用于接收账号找回结果），还需将营业执照和法人身份证叠加上传，提交之后等待审核',
     img: Images.ic_identity,
-    iconSvg: TalvSvgIcons.ic_step_01,
+    iconSvg: talvIconXml('ic_step_01'),
   },
   {
     title: '等待审核',
     desc: '客服将在 1 个工作日为您审核，注意接收找回结果',
     img: Images.ic_audit,
-    iconSvg: TalvSvgIcons.ic_step_02,
+    iconSvg: talvIconXml('ic_step_02'),
   },
-  { title: '完成', img: Images.ic_done, iconSvg: TalvSvgIcons.ic_step_03 },
+  { title: '完成', img: Images.ic_done, iconSvg: talvIconXml('ic_step_03') },
 ];
 
 /** The white notice page: the bottom safe-area inset below its content. */
