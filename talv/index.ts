@@ -164,6 +164,8 @@ export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
 export { ACCRegisterScreen, type ACCRegisterScreenParams } from './screens/ACCRegisterScreen';
 export { FormInput, type FormInputProps } from './components/FormInput';
+export { ACCPhoneAuthCheckScreen, phoneAuthSecretOf } from './screens/ACCPhoneAuthCheckScreen';
+export * from './phone-auth';
 export { ACCFindBackAccountScreen } from './screens/ACCFindBackAccountScreen';
 export { ACCFindBackPasswordScreen } from './screens/ACCFindBackPasswordScreen';
 export {

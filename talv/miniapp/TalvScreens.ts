@@ -3,6 +3,7 @@ import { ACCCompanyIdentityScreen } from '../screens/ACCCompanyIdentityScreen';
 import { ACCFindBackAccountScreen } from '../screens/ACCFindBackAccountScreen';
 import { ACCFindBackPasswordScreen } from '../screens/ACCFindBackPasswordScreen';
 import { ACCLoginScreen } from '../screens/ACCLoginScreen';
+import { ACCPhoneAuthCheckScreen } from '../screens/ACCPhoneAuthCheckScreen';
 import { ACCRegisterScreen } from '../screens/ACCRegisterScreen';
 import { ACCSupplierLoginScreen } from '../screens/ACCSupplierLoginScreen';
 import { notAvailableScreen } from './NotAvailableScreen';
@@ -16,7 +17,7 @@ export const TalvScreens = Object.freeze({
   ACCSupplierLoginScreen,
   ACCAgreementScreen,
   ACCRegisterScreen,
-  ACCPhoneAuthCheckScreen: notAvailableScreen('ACCPhoneAuthCheckScreen'),
+  ACCPhoneAuthCheckScreen,
   ACCCompanyIdentityScreen,
   ACCFindBackAccountScreen,
   ACCFindBackPasswordScreen,

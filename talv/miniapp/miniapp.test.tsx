@@ -1,3 +1,5 @@
+import { ApplicationContext } from '@kit/core';
+import { aliyunPhoneAuthStandIn } from '@native/aliyun-phone-auth';
 import { TrackManager } from '@platform/analytics';
 import {
   CommonActions,
@@ -22,14 +24,19 @@ import {
 const Host = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
+// The one-tap screen finds a secret and waits on an SDK that never gets ready, so it stays first.
+const PHONE_AUTH_CONFIG = { aliyun: { phoneAuth: { ios: 'test-secret', android: 'test-secret' } } };
+
 function mount(params?: object, extra?: ReactElement) {
   return render(
-    <NavigationContainer ref={ref}>
-      <Host.Navigator>
-        <Host.Screen name="TalvMiniApp" component={TalvMiniApp} initialParams={params} />
-        {extra}
-      </Host.Navigator>
-    </NavigationContainer>,
+    <ApplicationContext value={{ config: PHONE_AUTH_CONFIG }}>
+      <NavigationContainer ref={ref}>
+        <Host.Navigator>
+          <Host.Screen name="TalvMiniApp" component={TalvMiniApp} initialParams={params} />
+          {extra}
+        </Host.Navigator>
+      </NavigationContainer>
+    </ApplicationContext>,
   );
 }
 
@@ -39,8 +46,12 @@ const starts = (spy: jest.SpyInstance) =>
 let handOver: jest.SpyInstance;
 beforeEach(() => {
   handOver = jest.spyOn(TrackManager.manager, 'handOver').mockImplementation(() => undefined);
+  aliyunPhoneAuthStandIn.script({ init: () => new Promise(() => undefined) });
 });
-afterEach(() => handOver.mockRestore());
+afterEach(() => {
+  handOver.mockRestore();
+  aliyunPhoneAuthStandIn.reset();
+});
 
 describe('first route', () => {
   test.each([
