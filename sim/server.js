@@ -16,6 +16,7 @@ const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
 const { registrationRoutes } = require('./routes/registration');
+const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { agreementRoutes } = require('./routes/agreements');
@@ -112,6 +113,7 @@ async function createSimulator(options = {}) {
   await app.register(fssRoutes, { prefix: '/fss', state });
   // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
+  await app.register(areaRoutes, { prefix: '/api', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });

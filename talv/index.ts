@@ -166,6 +166,20 @@ export { ACCRegisterScreen, type ACCRegisterScreenParams } from './screens/ACCRe
 export { FormInput, type FormInputProps } from './components/FormInput';
 export { ACCPhoneAuthCheckScreen, phoneAuthSecretOf } from './screens/ACCPhoneAuthCheckScreen';
 export * from './phone-auth';
+export {
+  ACCSecurityCenterHomeScreen,
+  type ACCSecurityCenterHomeScreenParams,
+} from './screens/ACCSecurityCenterHomeScreen';
+export {
+  ACCSecurityCenterBasicsInfoScreen,
+  type ACCSecurityCenterBasicsInfoScreenParams,
+} from './screens/ACCSecurityCenterBasicsInfoScreen';
+export {
+  ACCIdentityResultScreen,
+  type ACCIdentityResultScreenParams,
+} from './screens/ACCIdentityResultScreen';
+export * from './security-centre';
+export { useOverseaCountriesRequest, type OverseaCountry } from './api/overseaCountries';
 export { ACCFindBackAccountScreen } from './screens/ACCFindBackAccountScreen';
 export { ACCFindBackPasswordScreen } from './screens/ACCFindBackPasswordScreen';
 export {

@@ -17,6 +17,7 @@ import {
   TalvRouters,
   firstRouteOf,
   generateRouter,
+  notAvailableScreen,
   useTalvContext,
   type TalvContextValue,
 } from '..';
@@ -184,8 +185,15 @@ test('every route is registered on a given stack, in table order, with its optio
   expect(Object.keys(TalvRouters)[0]).toBe('ACCPhoneAuthCheckScreen');
 });
 
-test('a screen this build does not have says so instead of failing', async () => {
-  await mount({ screen: 'ACCIdentityResultScreen' });
-  expect(await screen.findByTestId('talv-not-available-ACCIdentityResultScreen')).toBeTruthy();
+test('a route registered before its screen exists says so instead of failing', async () => {
+  const Placeholder = notAvailableScreen('LaterScreen');
+  await render(
+    <NavigationContainer ref={ref}>
+      <Host.Navigator>
+        <Host.Screen name="LaterScreen" component={Placeholder} />
+      </Host.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('talv-not-available-LaterScreen')).toBeTruthy();
   expect(screen.getByText('该页面暂未开放')).toBeTruthy();
 });
