@@ -185,19 +185,21 @@ export function ACCRegisterScreen() {
               />
             }
           />
-          <BaseButton
-            testID="register-submit"
-            text={state.isLoginLoading ? '正在登录' : '立即注册'}
-            loading={loading}
-            onPress={() => {
-              if (!loading) void state.onPressRegist();
-            }}
-            style={[
-              styles.button,
-              { backgroundColor: state.canRegister ? colour : colorToRGBA(colour, 0.3) },
-            ]}
-            textStyle={styles.buttonText}
-          />
+          <View style={styles.buttonRow}>
+            <BaseButton
+              testID="register-submit"
+              text={state.isLoginLoading ? '正在登录' : '立即注册'}
+              loading={loading}
+              onPress={() => {
+                if (!loading) void state.onPressRegist();
+              }}
+              style={[
+                styles.button,
+                { backgroundColor: state.canRegister ? colour : colorToRGBA(colour, 0.3) },
+              ]}
+              textStyle={styles.buttonText}
+            />
+          </View>
           <CheckAgreement
             style={styles.agreement}
             checked={state.agreementChecked}
@@ -237,7 +239,8 @@ const styles = StyleSheet.create({
   field: { marginTop: Palette.Space.Sp20 },
   captcha: { width: 85, height: 24 },
   smsButton: { paddingHorizontal: 0 },
-  button: { marginTop: 40, height: 48, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
+  buttonRow: { marginTop: 40 },
+  button: { height: 48, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
   buttonText: { fontSize: Palette.FontSize.Fz16, color: '#ffffff' },
   agreement: { marginTop: 20 },
   login: { marginTop: 20, alignSelf: 'center', fontSize: Palette.FontSize.Fz16, color: '#7E8288' },
