@@ -4,23 +4,11 @@ const crypto = require('node:crypto');
 
 const { SEED_SMS_CODE } = require('../seed/identity');
 const { SEED_INVITATIONS } = require('../seed/registration');
-const { identityState, ok, fail, bad, isRecord, text } = require('./talv');
+const { identityState, captchaPassed, geetestPassed, ok, fail, bad, isRecord, text } = require('./talv');
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
 const mobileTaken = (talv, mobile) => Object.values(talv.accounts).some(account => account.mobile === mobile);
-
-function captchaPassed(talv, query) {
-  if (Number(query.validateType) === 2)
-    return ['captchaId', 'lotNumber', 'passToken', 'genTime', 'captchaOutput'].every(f => !!text(query[f]));
-  const key = text(query.captchaKey);
-  const code = text(query.captchaCode);
-  if (!key || !code) return false;
-  const expected = talv.captchas.get(key);
-  // A captcha answers once, right or wrong.
-  talv.captchas.delete(key);
-  return !!expected && expected.toLowerCase() === code.toLowerCase();
-}
 
 /**
  * Registration on the user centre (client "ucenter"): invitation parse, the registration SMS code
@@ -42,10 +30,11 @@ async function registrationRoutes(app, opts) {
     const query = request.query ?? {};
     const phone = query.phoneNumber;
     if (typeof phone !== 'string' || !MOBILE.test(phone)) return bad(reply, 'phoneNumber 无效');
-    if (!captchaPassed(talv, query))
-      return Number(query.validateType) === 2
-        ? fail(2021, '请完成安全验证')
-        : fail(2000, '请输入正确的图形验证码');
+    if (Number(query.validateType) === 2) {
+      if (!geetestPassed(query)) return fail(2021, '请完成安全验证');
+    } else if (!captchaPassed(talv, query)) {
+      return fail(2000, '请输入正确的图形验证码');
+    }
     if (mobileTaken(talv, phone)) return fail(1102, '该手机号已注册');
     talv.smsCodes.set(phone, SEED_SMS_CODE);
     // A test environment hands the code back, so builds for testers can fill it in.
