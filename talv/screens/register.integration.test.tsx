@@ -28,7 +28,11 @@ import { ACCRegisterScreen } from './ACCRegisterScreen';
 const { SEED_SMS_CODE } = simulatorModule('seed/identity.js');
 
 type SimState = {
-  talv: { captchas: Map<string, string>; registrations: { mobile: string; invitedToken?: string }[] };
+  talv: {
+    validateType: number;
+    captchas: Map<string, string>;
+    registrations: { mobile: string; invitedToken?: string }[];
+  };
 };
 let sim: { url: string; close(): Promise<void>; state: SimState };
 let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
@@ -58,10 +62,10 @@ afterEach(() => {
 
 const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
 
-async function mount(ui: object, params?: object) {
+async function mount(ui: object, params?: object, appConfig: object = config) {
   storeLoginConfig({}, { agreementList: [{ name: '用户协议', url: 'https://example.invalid/a' }], ...ui });
   await render(
-    <ApplicationContext value={{ config }}>
+    <ApplicationContext value={{ config: appConfig }}>
       <HttpClientContext value={clients}>
         <NavigationContainer ref={nav}>
           <Stack.Navigator>
@@ -141,4 +145,18 @@ test('a refused registration shows the service message and keeps the form', asyn
   await waitFor(() => expect(toasts()).toContain('短信验证码错误'));
   expect(screen.getByDisplayValue('000000')).toBeTruthy();
   expect(nav.getCurrentRoute()?.name).toBe('ACCRegisterScreen');
+});
+
+test('with Geetest on, the SMS code goes out after the challenge without an image captcha', async () => {
+  sim.state.talv.validateType = 2;
+  const gt = { captchaId: 'sim-gt' };
+  await mount({ enableGtCaptch: true }, undefined, {
+    ...config,
+    gtCaptcha: { default: { ios: gt, android: gt } },
+  });
+  await waitFor(() => expect(screen.queryByPlaceholderText('请输入图形验证码')).toBeNull());
+  await type('请输入您的手机号', String(nextMobile++));
+  await act(() => fireEvent.press(screen.getByText('获取验证码')));
+  await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull());
+  sim.state.talv.validateType = 1;
 });
