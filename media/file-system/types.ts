@@ -43,6 +43,8 @@ export interface FileSystemService {
   writeFile(path: string, bytes: Uint8Array, options?: { contentType?: string }): Promise<{ path: string }>;
   /** The file's contents as text. */
   readText(path: string): Promise<string>;
+  /** The file's contents as base64 text, without a data-URI prefix. */
+  readBase64(path: string): Promise<string>;
   /** Resolves when the app may read and write shared storage; rejects otherwise. */
   requestStoragePermission(): Promise<void>;
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
+import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,6 +24,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   HtmlLink: HtmlLink as ComponentType<never>,
+  WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
