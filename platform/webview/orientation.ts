@@ -36,7 +36,13 @@ export function watchOrientation(listener: (orientation: string) => void): () =>
     const subscription = ScreenOrientation.addOrientationChangeListener(event =>
       listener(nameOf(event.orientationInfo.orientation)),
     );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+    return () => {
+      try {
+        subscription?.remove();
+      } catch {
+        // A platform without the native module has nothing to remove.
+      }
+    };
   } catch {
     return () => undefined;
   }

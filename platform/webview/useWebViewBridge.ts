@@ -265,14 +265,20 @@ export function useWebViewBridge({
 
   useEffect(() => {
     live.current = true;
-    // The page's handle is gone by the time the screen's clean-up runs; this one clears its cookies.
+    // The page's handle may be gone by the time the screen's clean-up runs.
     const page = ref.current;
     const offFocus = navigation.addListener('focus', () => post('focus', [url]));
     const offOrientation = watchOrientation(orientation => post('onDeviceOrientationChanged', [orientation]));
     const offRemove = navigation.addListener('beforeRemove', event => {
-      if (!canGoBack.current) return;
-      ref.current?.goBack();
-      if (!closing.current) event.preventDefault();
+      if (canGoBack.current) {
+        ref.current?.goBack();
+        if (!closing.current) {
+          event.preventDefault();
+          return;
+        }
+      }
+      // The screen is leaving: its cookies go while the page can still be reached.
+      (ref.current ?? page)?.clearAllCookies();
     });
     return () => {
       live.current = false;
