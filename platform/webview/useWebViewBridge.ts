@@ -23,6 +23,13 @@ import { FileSystem } from '@media/file-system';
 import { open as openInViewer } from '@media/file-viewer';
 import { DeviceInfo } from '@native/device-info';
 import { WeChat } from '@native/wechat';
+import {
+  addListerPayment,
+  PayState,
+  usePayment,
+  type MiniProgramType,
+  type PayOrder,
+} from '@platform/payment';
 import type { WebPageHandle } from '@platform/web';
 import { useLogout, useTalvUser, useToken } from '@talv';
 
@@ -67,8 +74,6 @@ export interface WebViewBridgeInputs {
   ref: RefObject<WebPageHandle | null>;
   shareViewRef: RefObject<ShareTarget | null>;
   canGoBack: MutableRefObject<boolean>;
-  /** Pays an order; the screen hands in the payment accessor. */
-  pay?: (order: unknown) => Promise<void>;
   /** The current location, for pages that ask for it. */
   location?: () => Promise<unknown>;
 }
@@ -111,7 +116,6 @@ export function useWebViewBridge({
   ref,
   shareViewRef,
   canGoBack,
-  pay,
   location,
 }: WebViewBridgeInputs) {
   const params = route.params ?? {};
@@ -127,6 +131,15 @@ export function useWebViewBridge({
   const [project, setStoredProject] = useStoredKey(AppKeys.KEY_APP_PROJECT);
   const { cmdNavigation, paramsInject } = useAppNavigation();
   const { logout } = useLogout();
+  const { pay } = usePayment({
+    env: env === 'uat' ? 'prd-test' : env,
+    baseUrl: config.payment?.baseUrl,
+    wxMiniProgramType: Number(config.wechat?.miniProgramType ?? 0) as MiniProgramType,
+    wxUniversalLink: config.wechat?.universalLink,
+    wxMinProgramPath: config.wechat?.minProgramPath,
+    wechatAppID: config.wechat?.appID,
+  });
+  const [payState, setPayState] = useState(PayState.none);
 
   const [webTitle, setWebTitle] = useState(typeof params.title === 'string' ? params.title : '');
   const [visibleProgress, setVisibleProgress] = useState(true);
@@ -245,7 +258,18 @@ export function useWebViewBridge({
     chooseFile,
     share: shareParams => shareViewRef.current?.shareWebpage(shareParams),
     pageAddress: () => source.uri,
-    pay: pay ?? (() => Promise.reject(new Error('不支持的支付方式'))),
+    pay: async order => {
+      setPayState(PayState.none);
+      try {
+        await pay(order as PayOrder);
+        if (live.current) setPayState(PayState.paying);
+      } catch (error) {
+        const payNumber = order && typeof order === 'object' ? (order as PayOrder).payNumber : undefined;
+        const stateStr = error instanceof Error ? error.message : String(error ?? '');
+        post('payResult', [JSON.stringify({ payState: PayState.fail, stateStr, payNumber })]);
+        if (live.current) setPayState(PayState.fail);
+      }
+    },
     launchMiniProgram: request => WeChat.launchMiniProgram(request),
     logout: () => {
       logout().catch(() => undefined);
@@ -254,6 +278,15 @@ export function useWebViewBridge({
     orientation: currentOrientation,
     lockOrientation,
   });
+
+  useEffect(() => {
+    if (payState !== PayState.paying) return;
+    const subscription = addListerPayment(result => {
+      post('payResult', [JSON.stringify(result)]);
+      setPayState(result.payState);
+    });
+    return () => subscription.remove();
+  }, [payState, post]);
 
   // One table for the life of the screen; every action reads the latest services.
   const actions = useMemo(() => {

@@ -142,3 +142,16 @@ test('leaving the screen clears the page cookies', async () => {
   await act(async () => ref.goBack());
   expect(injected().some(s => s.includes('expires=Thu, 01 Jan 1970'))).toBe(true);
 });
+
+test('openPay with an unsupported type posts a failed payResult with the message', async () => {
+  const page = await open({ url: PAGE });
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'openPay', args: [{ type: 7, payNumber: 'PAY-1' }], id: 5 });
+  const posted = injected().find(s => s.includes('payResult'));
+  const data = JSON.parse(JSON.parse(/data:("(?:[^"\\]|\\.)*")/.exec(posted!)![1]!)) as { args: string[] };
+  expect(JSON.parse(data.args[0]!)).toEqual({
+    payState: 3,
+    stateStr: '不支持的支付方式',
+    payNumber: 'PAY-1',
+  });
+});

@@ -20,15 +20,14 @@ interface Props {
   customView?: (page: React.RefObject<WebPageHandle | null>) => ReactNode;
   /** Where the share view sits; the screen opens it for `openShare`. */
   renderShareView?: (ref: React.RefObject<ShareTarget | null>) => ReactNode;
-  pay?: (order: unknown) => Promise<void>;
 }
 
 /** The platform's business pages with the page bridge. */
-export function WebViewScreen({ navigation, route, customView, renderShareView, pay }: Props) {
+export function WebViewScreen({ navigation, route, customView, renderShareView }: Props) {
   const page = useRef<WebPageHandle | null>(null);
   const shareView = useRef<ShareTarget | null>(null);
   const canGoBack = useRef(false);
-  const bridge = useWebViewBridge({ navigation, route, ref: page, shareViewRef: shareView, canGoBack, pay });
+  const bridge = useWebViewBridge({ navigation, route, ref: page, shareViewRef: shareView, canGoBack });
   const init = route.params?.webviewInitOpt ?? {};
 
   return (
