@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@kit/core';
 import { Loading } from '@kit/loading';
+import { ShareView, type ShareViewHandle } from '@platform/share';
 import { WebPage, type WebPageHandle } from '@platform/web';
 
 import { AppIdentity } from '../identity';
 import {
   useWebViewBridge,
   type BridgeNavigation,
-  type ShareTarget,
   type WebViewScreenParams,
 } from '../useWebViewBridge';
 
@@ -18,14 +18,12 @@ interface Props {
   route: { params?: WebViewScreenParams };
   /** Extra companions an embedding screen draws over the page, given the page's handle. */
   customView?: (page: React.RefObject<WebPageHandle | null>) => ReactNode;
-  /** Where the share view sits; the screen opens it for `openShare`. */
-  renderShareView?: (ref: React.RefObject<ShareTarget | null>) => ReactNode;
 }
 
 /** The platform's business pages with the page bridge. */
-export function WebViewScreen({ navigation, route, customView, renderShareView }: Props) {
+export function WebViewScreen({ navigation, route, customView }: Props) {
   const page = useRef<WebPageHandle | null>(null);
-  const shareView = useRef<ShareTarget | null>(null);
+  const shareView = useRef<ShareViewHandle | null>(null);
   const canGoBack = useRef(false);
   const bridge = useWebViewBridge({ navigation, route, ref: page, shareViewRef: shareView, canGoBack });
   const init = route.params?.webviewInitOpt ?? {};
@@ -56,7 +54,7 @@ export function WebViewScreen({ navigation, route, customView, renderShareView }
           {...(init as object)}
         />
       ) : null}
-      {renderShareView?.(shareView)}
+      <ShareView ref={shareView} />
       {bridge.loading ? <Loading /> : null}
       {customView?.(page)}
     </View>
