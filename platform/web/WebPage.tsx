@@ -25,6 +25,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     onLoadStart,
     onLoadEnd,
     onCanGoBack,
+    onLoadError,
     style,
     testID,
   },
@@ -71,6 +72,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         current.current = state.url || current.current;
         if (state.title) onTitle?.(state.title);
       }}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
       onMessage={(event: WebViewMessageEvent) => {
         const data = String(event.nativeEvent.data ?? '');
         const origin = originOf(String(event.nativeEvent.url ?? ''));

@@ -35,6 +35,8 @@ export interface WebPageProps {
   onLoadEnd?: (canGoBack: boolean) => void;
   /** The page's history changed (load end or a message). */
   onCanGoBack?: (canGoBack: boolean) => void;
+  /** The page could not be loaded (no connection, or an error status). */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

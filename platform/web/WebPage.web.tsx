@@ -11,7 +11,7 @@ import type { WebPageHandle, WebPageProps } from './WebPage.types';
  * answers and events go only to the origin the call came from or the page was opened on.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { source, onTitle, onMessage, actions, allowOrigin, onLoadStart, onLoadEnd, style, testID },
+  { source, onTitle, onMessage, actions, allowOrigin, onLoadStart, onLoadEnd, onLoadError, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -76,6 +76,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref={frame}
         src={source.uri}
         onLoad={loaded}
+        onError={() => onLoadError?.()}
         title={testID ?? 'web-page'}
         style={{ border: 0, width: '100%', height: '100%' }}
       />

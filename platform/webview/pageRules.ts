@@ -1,4 +1,4 @@
-import { isInsideFolder } from '@app/download';
+import { isInsideFolder } from '@media/file-system';
 import { IsURL } from '@app/utils';
 import { addressParts, tokenHostEntry } from '@platform/web';
 

@@ -254,7 +254,7 @@ export function useWebViewBridge({
     parse,
     cacheFolder: () => FileSystem.cacheDirectory(),
     openArchive: path => setViewerData({ visible: true, entryUri: path }),
-    openViewer: path => openInViewer({ path }),
+    openViewer: path => openInViewer({ path }).then(() => undefined),
     chooseFile,
     share: shareParams => shareViewRef.current?.shareWebpage(shareParams),
     pageAddress: () => source.uri,

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@kit/core';
 import { Loading } from '@kit/loading';
+import { DirectoryViewerModal } from '@media/file-viewer';
 import { ShareView, type ShareViewHandle } from '@platform/share';
 import { WebPage, type WebPageHandle } from '@platform/web';
 
 import { AppIdentity } from '../identity';
-import {
-  useWebViewBridge,
-  type BridgeNavigation,
-  type WebViewScreenParams,
-} from '../useWebViewBridge';
+import { useWebViewBridge, type BridgeNavigation, type WebViewScreenParams } from '../useWebViewBridge';
 
 interface Props {
   navigation: BridgeNavigation;
@@ -56,6 +53,11 @@ export function WebViewScreen({ navigation, route, customView }: Props) {
       ) : null}
       <ShareView ref={shareView} />
       {bridge.loading ? <Loading /> : null}
+      <DirectoryViewerModal
+        visible={bridge.viewerData.visible}
+        entryUri={bridge.viewerData.entryUri ?? ''}
+        onRequestClose={() => bridge.setViewerData({ visible: false })}
+      />
       {customView?.(page)}
     </View>
   );
