@@ -1,9 +1,10 @@
+import type { RouterName } from '@app/nav';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { openFileTarget } from './pageRules';
 
 /** Route names a page may open in the app; any other route is refused. */
-export const BRIDGE_ROUTES: readonly string[] = [
+export const BRIDGE_ROUTES: readonly RouterName[] = [
   'HomeScreen',
   'WebViewScreen',
   'WorkBenchScreen',
@@ -115,7 +116,7 @@ export function createBridgeActions(deps: BridgeDeps) {
       name: data.name,
       params: isRecord(data.params) ? data.params : undefined,
     });
-    if (typeof args.name !== 'string' || !BRIDGE_ROUTES.includes(args.name)) return;
+    if (typeof args.name !== 'string' || !(BRIDGE_ROUTES as readonly string[]).includes(args.name)) return;
     const params = deps.paramsInject(args.params);
     const kind = data.type;
     if (kind === 'navigate' || kind === 'push') deps.navigate(kind, args.name, params);
