@@ -192,7 +192,7 @@ describe('picked files', () => {
 
   it.each([
     [{}, 10 * 1024 * 1024],
-    [{ fileMaxSize: 2048 }, 2048],
+    [{ fileMaxSize: 2 }, 2048],
     [{ fileMaxSize: 1e12 }, 10 * 1024 * 1024],
     [{ fileMaxSize: -1 }, 10 * 1024 * 1024],
     [{ fileMaxSize: 'x' }, 10 * 1024 * 1024],

@@ -11,9 +11,9 @@ export interface PickedFile {
   [field: string]: unknown;
 }
 
-/** The cap for one call: the page's `fileMaxSize` in bytes when it is a smaller positive number. */
+/** The cap in bytes for one call: the page's `fileMaxSize` (KB, as the picker reads it) when smaller. */
 export function fileMaxSizeOf(options: Record<string, unknown>): number {
-  const asked = Number(options.fileMaxSize);
+  const asked = Number(options.fileMaxSize) * 1024;
   return Number.isFinite(asked) && asked > 0 ? Math.min(asked, DEFAULT_FILE_MAX_SIZE) : DEFAULT_FILE_MAX_SIZE;
 }
 

@@ -18,7 +18,12 @@ import { debounce, emitter, useApplicationContext, useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';
-import { pickFiles, requestCameraPermission, requestStoragePermission } from '@media/file-picker';
+import {
+  requestCameraPermission,
+  requestStoragePermission,
+  type MediaActionSheetHandle,
+  type MediaFileItem,
+} from '@media/file-picker';
 import { FileSystem } from '@media/file-system';
 import { open as openInViewer } from '@media/file-viewer';
 import { DeviceInfo } from '@native/device-info';
@@ -200,28 +205,32 @@ export function useWebViewBridge({
 
   const upgrade = useMemo(() => debounce(() => emitter.emit(AppHookKeys.KEY_CHECK_APP_UPGRADE), 300), []);
 
+  const mediaActionSheetRef = useRef<MediaActionSheetHandle | null>(null);
   const chooseFile = useCallback(
     (options: Record<string, unknown>, onSelected?: (files: unknown[]) => void) => {
       chooseFileCallback.current = onSelected;
       setFilePickOpt(options);
-      const cap = fileMaxSizeOf(options);
       // The sheet reads the options applied by this call, so it opens a tick later.
-      setTimeout(() => {
-        pickFiles(null, typeof options.assetType === 'string' ? options.assetType : undefined)
-          .then(files => withBase64(files as PickedFile[], path => FileSystem.readBase64(path), cap))
-          .then(files => {
-            if (!live.current) return;
-            if (chooseFileCallback.current) chooseFileCallback.current(files);
-            post('fileSelected', [files]);
-          })
-          .catch((error: unknown) => {
-            const message = error instanceof Error ? error.message : String(error ?? '');
-            // A cancelled pick is no failure to tell.
-            if (live.current && message) showToast({ message: `${FILE_PICK_FAILED}${message}` });
-          });
-      }, 1);
+      setTimeout(() => mediaActionSheetRef.current?.openAction(), 1);
     },
-    [post],
+    [],
+  );
+
+  const filePickCap = fileMaxSizeOf(filePickOpt);
+  const onFilesSelected = useCallback(
+    (files: MediaFileItem[]) => {
+      withBase64(files as unknown as PickedFile[], path => FileSystem.readBase64(path), filePickCap)
+        .then(delivered => {
+          if (!live.current) return;
+          chooseFileCallback.current?.(delivered);
+          post('fileSelected', [delivered]);
+        })
+        .catch((error: unknown) => {
+          const message = error instanceof Error ? error.message : String(error ?? '');
+          if (live.current) showToast({ message: `${FILE_PICK_FAILED}${message}` });
+        });
+    },
+    [filePickCap, post],
   );
 
   const deps = useLatest<BridgeDeps>({
@@ -339,6 +348,8 @@ export function useWebViewBridge({
     source,
     filePickOpt,
     chooseFileCallback,
+    mediaActionSheetRef,
+    onFilesSelected,
     allowOrigin,
     post,
     headerShown,

@@ -26,6 +26,20 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The media sheet as the container sees it: its latest options and its open call.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const mockSheet: { props: Record<string, any>; opened: number } = { props: {}, opened: 0 };
+jest.mock('@media/file-picker', () => {
+  const React = require('react');
+  const actual = jest.requireActual('@media/file-picker');
+  const MediaActionSheet = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    mockSheet.props = props;
+    React.useImperativeHandle(ref, () => ({ openAction: () => (mockSheet.opened += 1) }));
+    return null;
+  });
+  return { ...actual, MediaActionSheet };
+});
+
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const PAGE = 'https://a.dev.venlora.invalid/p';
@@ -154,4 +168,33 @@ test('openPay with an unsupported type posts a failed payResult with the message
     stateStr: '不支持的支付方式',
     payNumber: 'PAY-1',
   });
+});
+
+test('chooseFile: picked files reach the page as one "fileSelected" in order, with their prefixes; a failed read tells', async () => {
+  const { fileSystemBinding } = require('@media/file-system');
+  fileSystemBinding.script({
+    readBase64: async (path: string) => (path === '/c/bad' ? Promise.reject(new Error('读不到')) : 'QUJD'),
+  });
+  const page = await open({ url: PAGE });
+  await message(page, { action: 'chooseFile', args: ['{"maxCount":2,"withFile":"only"}'], id: 8 });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+  expect(mockSheet.opened).toBe(1);
+  const sheet = mockSheet;
+  expect(sheet.props).toMatchObject({ maxCount: 2, withFile: 'only' });
+  mockHandle.injectJavaScript.mockClear();
+  await act(async () =>
+    sheet.props.onSelected([
+      { path: '/c/a.pdf', type: 'pdf' },
+      { path: '/c/b', type: 'unknown' },
+    ]),
+  );
+  const posted = injected().filter(s => s.includes('fileSelected'));
+  expect(posted).toHaveLength(1);
+  expect(posted[0]).toContain('data:application/pdf;base64,QUJD');
+  expect(posted[0]!.indexOf('a.pdf')).toBeLessThan(posted[0]!.indexOf('/c/b'));
+  expect(posted[0]).toContain('data:application/octet-stream;base64,QUJD');
+  mockHandle.injectJavaScript.mockClear();
+  await act(async () => sheet.props.onSelected([{ path: '/c/bad', type: 'pdf' }]));
+  expect(injected().filter(s => s.includes('fileSelected'))).toEqual([]);
+  fileSystemBinding.reset();
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@kit/core';
 import { Loading } from '@kit/loading';
+import { MediaActionSheet } from '@media/file-picker';
 import { DirectoryViewerModal } from '@media/file-viewer';
 import { ShareView, type ShareViewHandle } from '@platform/share';
 import { WebPage, type WebPageHandle } from '@platform/web';
@@ -57,6 +58,11 @@ export function WebViewScreen({ navigation, route, customView }: Props) {
         visible={bridge.viewerData.visible}
         entryUri={bridge.viewerData.entryUri ?? ''}
         onRequestClose={() => bridge.setViewerData({ visible: false })}
+      />
+      <MediaActionSheet
+        ref={bridge.mediaActionSheetRef}
+        {...bridge.filePickOpt}
+        onSelected={bridge.onFilesSelected}
       />
       {customView?.(page)}
     </View>
