@@ -28,20 +28,11 @@ describe('page cookies', () => {
     environment: 'production',
   };
   const names = (list: { name: string }[]) => list.map(c => c.name);
+  const plain = ['isApp', 'isploqsupplierApp', 'appName', 'appVersion', 'tracker', 'areaInsets'];
 
   it('lists every cookie in order, the token cookies under the listed entry, secure', () => {
     const list = pageCookies({ ...base, url: 'https://a.b.wvq.cn/p' });
-    expect(names(list)).toEqual([
-      'userId',
-      'x-wvq-auth-token',
-      'wvq-talv-token',
-      'isApp',
-      'isploqsupplierApp',
-      'appName',
-      'appVersion',
-      'tracker',
-      'areaInsets',
-    ]);
+    expect(names(list)).toEqual(['userId', 'x-wvq-auth-token', 'wvq-talv-token', ...plain]);
     expect(list[1]).toEqual({
       name: 'x-wvq-auth-token',
       value: 'T0K',
@@ -65,15 +56,7 @@ describe('page cookies', () => {
     ['a page that is no web address', { url: 'javascript:alert(1)//a.wvq.cn' }],
   ])('leaves the token cookies out for %s', (_case, change) => {
     const list = pageCookies({ ...base, ...change });
-    expect(names(list)).toEqual([
-      'userId',
-      'isApp',
-      'isploqsupplierApp',
-      'appName',
-      'appVersion',
-      'tracker',
-      'areaInsets',
-    ]);
+    expect(names(list)).toEqual(['userId', ...plain]);
   });
 
   it('in development sends the token over http, without the secure mark', () => {
