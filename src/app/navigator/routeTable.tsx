@@ -1,9 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { resourcePermissionRoutes } from '@modules/resource-permission';
+import {
+  ApplyPostScreen,
+  ApplySuccessScreen,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  PilotGuardScreen,
+} from '@app/membership';
 import { HomeScreen } from '@app/home';
+import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
+import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,9 +33,15 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: HomeScreen as ComponentType<never>,
+  WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  ApplySuccessScreen,
+  PilotGuardScreen,
+  ApplyPostScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
