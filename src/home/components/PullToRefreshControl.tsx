@@ -72,7 +72,7 @@ export function PullToRefreshControl({
     onScroll?.(event);
   };
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View testID="pull-container" style={styles.fill} {...responder.panHandlers}>
       <View testID="pull-header" style={[styles.header, { height: headerHeight }]}>
         <Text style={styles.text}>{pullText(state)}</Text>
       </View>

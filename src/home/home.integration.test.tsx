@@ -1,0 +1,158 @@
+/**
+ * @jest-environment node
+ */
+// The home screen against the platform simulator: counts, banners, their reload triggers, the pull.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HttpClientContext } from '@kit/http';
+import { removeItem, setItem } from '@kit/key-value';
+import { setTokenKey } from '@talv';
+
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { startSimulator, type RunningSimulator } from '@testkit';
+import { pullDown } from './pullGesture.testkit';
+import { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
+
+let mockConfig: Record<string, unknown> = {};
+jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+const mockNavigate = jest.fn();
+const mockFocus: { run?: () => void } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  // The screen "gains focus" when it mounts and whenever the test says so.
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.run = effect;
+    jest.requireActual('react').useEffect(() => effect(), [effect]);
+  },
+}));
+
+const COUNT = '/api/portal/app/slot/countAllEnableSlot';
+const BANNER = '/api/portal/app/advert/list';
+let sim: RunningSimulator;
+let map: HttpClientMap;
+
+beforeAll(async () => {
+  const started = await startSimulator();
+  sim = started.sim;
+  mockConfig = { ...started.config, env: 'development' };
+  map = createHttpClientMap(
+    started.config,
+    { requestHandler: options => options, tokenInvalid: () => undefined },
+    {
+      timeout: 5000,
+      spindel: started.config.spindel,
+      tokenHeaders: createTokenHeaders(started.config.common.apikey),
+      window: { width: 390, height: 844 },
+    },
+  );
+  setTokenKey('KEYS_USER_TOKEN');
+  setItem('KEYS_USER_TOKEN', started.tokens.supplier);
+});
+afterAll(async () => {
+  removeItem('KEYS_USER_TOKEN');
+  await sim.close();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  sim.faults.clear();
+  sim.state.home.requests.length = 0;
+  sim.state.home.counts = [
+    { slotType: 'TODO', count: 3 },
+    { slotType: 'MESSAGE', count: 12 },
+    { slotType: 'EARLY_WARNING', count: 1 },
+  ];
+  mockNavigate.mockClear();
+});
+
+const asked = (path: string) =>
+  sim.state.home.requests.filter((r: { path: string }) => r.path === path).length;
+const counts = () =>
+  ['TodoScreen', 'NotifyScreen', 'EarlyWarningScreen'].map(
+    route => screen.getByTestId(`message-summary-${route}`).children[0],
+  );
+const show = () =>
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <HttpClientContext value={map}>
+        <HomeScreen />
+      </HttpClientContext>
+    </SafeAreaProvider>,
+  );
+
+test('counts and banners come from the portal; a missing slot type counts 0; a count opens its centre', async () => {
+  sim.state.home.counts = [
+    { slotType: 'TODO', count: 120 },
+    { slotType: 'EARLY_WARNING', count: 0 },
+  ];
+  await show();
+  await waitFor(() => expect(screen.getByTestId('banner-1')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('message-summary-TodoScreen')).toHaveTextContent('120待办'));
+  expect(screen.getByTestId('message-summary-NotifyScreen')).toHaveTextContent('0通知');
+  expect(sim.state.home.requests.find((r: { path: string }) => r.path === COUNT).body).toEqual({
+    slotTypeList: ['TODO', 'MESSAGE', 'EARLY_WARNING'],
+  });
+  await act(() => fireEvent.press(screen.getByTestId('message-summary-EarlyWarningScreen')));
+  expect(mockNavigate).toHaveBeenCalledWith('EarlyWarningScreen');
+});
+
+const appState = jest.spyOn(AppState, 'addEventListener');
+
+test('counts reload on focus and on return to the foreground; a failed reload keeps the last counts', async () => {
+  await show();
+  await waitFor(() => expect(screen.getByTestId('message-summary-NotifyScreen')).toHaveTextContent('12通知'));
+  expect(asked(COUNT)).toBe(1);
+  await act(async () => mockFocus.run!());
+  await waitFor(() => expect(asked(COUNT)).toBe(2));
+
+  sim.state.home.counts = [{ slotType: 'MESSAGE', count: 5 }];
+  const changes = appState.mock.calls.filter(([name]) => name === 'change');
+  await act(async () =>
+    changes.forEach(([, listener]) => (listener as (state: string) => void)('background')),
+  );
+  expect(asked(COUNT)).toBe(2);
+  await act(async () => changes.forEach(([, listener]) => (listener as (state: string) => void)('active')));
+  await waitFor(() => expect(screen.getByTestId('message-summary-NotifyScreen')).toHaveTextContent('5通知'));
+
+  sim.faults.set('POST', `/xgf${COUNT}`, { status: 500 });
+  await act(async () => mockFocus.run!());
+  await waitFor(() => expect(asked(COUNT)).toBe(3));
+  expect(screen.getByTestId('message-summary-NotifyScreen')).toHaveTextContent('5通知');
+});
+
+test('a pull reloads counts and banners; its indicator ends after the fixed run, not with the requests', async () => {
+  await show();
+  await waitFor(() => expect(screen.getByTestId('banner-0')).toBeTruthy());
+  await waitFor(() => expect(asked(COUNT)).toBe(1));
+  expect(asked(BANNER)).toBe(1);
+
+  sim.state.home.banners = [{ attachmentUrl: '/oss/home/banner_2.png', jumpUrl: 'TodoScreen' }];
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Not far enough: nothing happens.
+  await pullDown(screen.getByTestId('pull-container'), 100);
+  expect(screen.getByText('下拉刷新')).toBeTruthy();
+  await pullDown(screen.getByTestId('pull-container'), 130);
+  expect(screen.getByText('正在刷新...')).toBeTruthy();
+  await act(() => jest.advanceTimersByTime(PULL_DURATION_MS - 1));
+  expect(screen.getByText('正在刷新...')).toBeTruthy();
+  await act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('下拉刷新')).toBeTruthy();
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.queryByTestId('banner-1')).toBeNull());
+  expect(asked(BANNER)).toBe(2);
+  expect(asked(COUNT)).toBe(2);
+});
+
+test('an empty banner list hides the carousel', async () => {
+  sim.state.home.banners = [];
+  await show();
+  await waitFor(() => expect(asked(BANNER)).toBe(1));
+  expect(screen.queryByTestId('banner-list')).toBeNull();
+});
