@@ -69,10 +69,6 @@ afterEach(() => {
 
 const asked = (path: string) =>
   sim.state.home.requests.filter((r: { path: string }) => r.path === path).length;
-const counts = () =>
-  ['TodoScreen', 'NotifyScreen', 'EarlyWarningScreen'].map(
-    route => screen.getByTestId(`message-summary-${route}`).children[0],
-  );
 const show = () =>
   render(
     <SafeAreaProvider

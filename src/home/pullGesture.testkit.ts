@@ -1,10 +1,12 @@
-import { act, type ReactTestInstance } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+type Responder = { props: Record<string, (event: unknown) => void> };
 
 /**
  * A one-finger drag of `distance` down the element, as the responder system reports it (handed to
  * its responder handlers directly: the test renderer runs no responder negotiation).
  */
-export async function pullDown(element: ReactTestInstance, distance: number) {
+export async function pullDown(element: Responder, distance: number) {
   let time = 1;
   const history = (y: number, previous: number) => ({
     numberActiveTouches: 1,
