@@ -8,6 +8,7 @@ const { checkFault, createFaults } = require('./faults');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
+const { shortcutRoutes } = require('./routes/shortcuts');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { wwwRoutes } = require('./routes/www');
@@ -104,6 +105,7 @@ async function createSimulator(options = {}) {
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
+  await app.register(shortcutRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
   await app.register(wwwRoutes, { prefix: '/www', state });
