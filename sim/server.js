@@ -9,6 +9,7 @@ const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { shortcutRoutes } = require('./routes/shortcuts');
+const { workbenchAgwRoutes, creditscoreRoutes } = require('./routes/workbench');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { wwwRoutes } = require('./routes/www');
@@ -112,6 +113,8 @@ async function createSimulator(options = {}) {
   await app.register(fssRoutes, { prefix: '/fss', state });
   // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
+  await app.register(workbenchAgwRoutes, { prefix: '/api', state });
+  await app.register(creditscoreRoutes, { prefix: '/creditscore', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
