@@ -12,9 +12,8 @@
 //   timeout   ms to wait for the list to draw, default 30000
 import path from 'node:path';
 
-import { launchChromium } from '../scripts/chromium.mjs';
-import { exportWeb, REPO_ROOT } from './lib/expo-export.mjs';
-import { serveStatic } from './lib/static-server.mjs';
+import { REPO_ROOT } from './lib/expo-export.mjs';
+import { withFixturePages } from './lib/fixture-pages.mjs';
 import { median } from './lib/stats.mjs';
 
 const OUT = path.join(REPO_ROOT, 'bench/out/paging');
@@ -105,15 +104,8 @@ export default async function paging(options = {}, log = () => {}) {
   const samples = Math.max(1, Number(options.samples ?? 7));
   const timeout = Number(options.timeout ?? 30000);
 
-  const out = path.join(OUT, 'fixtures');
-  log(`exporting the fixture page for web → ${path.relative(REPO_ROOT, out)}`);
-  await exportWeb({ projectDir: path.join(REPO_ROOT, 'e2e/fixtures'), outDir: out });
-
-  const server = await serveStatic(out);
-  let browser;
-  try {
-    browser = await launchChromium();
-    const mounted = await virtualisation(browser, server.url, timeout);
+  return withFixturePages(path.join(OUT, 'fixtures'), log, async (browser, base) => {
+    const mounted = await virtualisation(browser, base, timeout);
     log(
       `10,000 rows: ${mounted.first} mounted at first draw, ${mounted.settled} settled, ${mounted.perScreen} per screen`,
     );
@@ -121,7 +113,7 @@ export default async function paging(options = {}, log = () => {}) {
 
     const { page, context } = await openPage(
       browser,
-      `${server.url}/?fixture=paging&total=${ROWS}&pageSize=${PAGE_SIZE}&delay=0`,
+      `${base}/?fixture=paging&total=${ROWS}&pageSize=${PAGE_SIZE}&delay=0`,
       timeout,
     );
     const runs = [];
@@ -160,8 +152,5 @@ export default async function paging(options = {}, log = () => {}) {
         note: `medians of ${samples} sequences; pages 2–10 ${early.toFixed(1)} ms, pages 42–50 ${late.toFixed(1)} ms`,
       },
     ];
-  } finally {
-    await browser?.close().catch(() => {});
-    await server.close();
-  }
+  });
 }

@@ -9,9 +9,8 @@
 //   timeout   ms to wait for the table to draw, default 30000
 import path from 'node:path';
 
-import { launchChromium } from '../scripts/chromium.mjs';
-import { exportWeb, REPO_ROOT } from './lib/expo-export.mjs';
-import { serveStatic } from './lib/static-server.mjs';
+import { REPO_ROOT } from './lib/expo-export.mjs';
+import { withFixturePages } from './lib/fixture-pages.mjs';
 
 const OUT = path.join(REPO_ROOT, 'bench/out/table-paging-heap');
 const PAGES = 50;
@@ -39,19 +38,12 @@ export default async function tablePagingHeap(options = {}, log = () => {}) {
   const switches = Math.max(1, Number(options.switches ?? 100));
   const timeout = Number(options.timeout ?? 30000);
 
-  const out = path.join(OUT, 'fixtures');
-  log(`exporting the fixture page for web → ${path.relative(REPO_ROOT, out)}`);
-  await exportWeb({ projectDir: path.join(REPO_ROOT, 'e2e/fixtures'), outDir: out });
-
-  const server = await serveStatic(out);
-  let browser;
-  try {
-    browser = await launchChromium();
+  return withFixturePages(path.join(OUT, 'fixtures'), log, async (browser, base) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', e => errors.push(e.message));
-    await page.goto(`${server.url}/?fixture=table`, { waitUntil: 'load', timeout });
+    await page.goto(`${base}/?fixture=table`, { waitUntil: 'load', timeout });
     try {
       await page.waitForFunction(
         () => window.__tableProbe && document.body.innerText.includes('SO-00001'),
@@ -90,8 +82,5 @@ export default async function tablePagingHeap(options = {}, log = () => {}) {
         note: `baseline: the heap after the first ${WARMUP} switches; JS heap used after forced garbage collection, both on the same page`,
       },
     ];
-  } finally {
-    await browser?.close().catch(() => {});
-    await server.close();
-  }
+  });
 }

@@ -63,6 +63,8 @@ export function NonSupplierPanel({
           type="default"
           text="退出登录"
           style={[styles.button, styles.logout]}
+          // The package button's own default label is white; this one sits on white.
+          textStyle={styles.logoutText}
           onPress={() => void logout()}
         />
         {joinLabel ? (
@@ -93,5 +95,6 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
     borderRadius: 4,
   },
+  logoutText: { color: Palette.Text.Primary },
   join: { backgroundColor: '#FF6634' },
 });

@@ -6,7 +6,7 @@ import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 import { AgreementWebView, isPageUrl, type PageScroll } from '../components/AgreementWebView';
 import { TalvEvents, useTalvEvent } from '../events';
 import { useLoginConfig } from '../loginConfig';
-import { usePendingTalvAgreement as useTalvAgreement } from '../pendingLogin';
+import { useTalvAgreement } from '../companyChecks';
 import { Images } from '../styles';
 import { useToken } from '../token';
 import { modalStyles } from './LoginKickoutTipModal';

@@ -3,8 +3,6 @@
  */
 // The company identity screen against the simulator's user centre: what it offers each identity,
 // sign-out, and leaving for the main screen once the identity qualifies.
-import path from 'node:path';
-
 import { ApplicationContext, emitter } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { getItem, removeItem, setItem } from '@kit/key-value';
@@ -16,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { md5 } from 'js-md5';
 import { AppState, Text } from 'react-native';
 
@@ -28,29 +26,21 @@ import {
   saveToken,
   useLoginRequest,
 } from '..';
+import { simulatorModule, startLoginSimulator } from '../simulator.testkit';
 
-const simDir = path.resolve(__dirname, '../../sim');
-const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_PASSWORD } = require(path.join(simDir, 'seed/identity.js'));
+const { SEED_PASSWORD } = simulatorModule('seed/identity.js');
 
 type Account = { identity: Record<string, unknown>; orgId?: unknown };
-let sim: { url: string; close(): Promise<void>; state: { talv: { accounts: Record<string, Account> } } };
+type Simulator = {
+  url: string;
+  close(): Promise<void>;
+  state: { talv: { accounts: Record<string, Account> } };
+};
+let sim: Simulator;
 let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
 
-function withToken(baseURL: string): AxiosInstance {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
-}
-
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  sim = await createSimulator({ port: 0 });
-  clients = { talv: withToken(`${sim.url}/talv`), ucenter: withToken(`${sim.url}/ucenter`) };
+  ({ sim, clients } = await startLoginSimulator<Simulator>());
 });
 afterAll(() => sim.close());
 afterEach(() => {

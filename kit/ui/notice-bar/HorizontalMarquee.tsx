@@ -90,23 +90,61 @@ export function HorizontalMarquee({
   const offset = useRef(new Animated.Value(isEndToEnd ? width : 0)).current;
   const [lineWidth, setLineWidth] = useState(0);
 
+  // The texts, not the list's identity: a caller building the list afresh on each render must not
+  // restart the line.
+  const texts = data.map(textOf).join('\u0001');
+  const hasData = data.length > 0;
+
   useEffect(() => {
-    if (!autoPlay || !active || lineWidth <= 0 || data.length === 0) return undefined;
+    if (!autoPlay || !active || lineWidth <= 0 || !hasData) return undefined;
     const { from, to, ms } = passOf(lineWidth, width, { duration, speed, isEndToEnd });
-    offset.setValue(from);
-    const pass = Animated.sequence([
-      Animated.delay(Math.max(0, delay)),
-      Animated.timing(offset, {
-        toValue: to,
-        duration: ms,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]);
-    const run = Animated.loop(pass, { iterations, resetBeforeIteration: true });
-    run.start();
-    return () => run.stop();
-  }, [autoPlay, active, lineWidth, width, duration, speed, isEndToEnd, delay, iterations, data, offset]);
+    let stopped = false;
+    let passes = 0;
+    let current: Animated.CompositeAnimation | undefined;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    // Pass after pass by hand (a native loop would not move the value the rest of the app sees); a
+    // pass that ends at once waits a frame, so the next cannot start inside it without end.
+    const runPass = () => {
+      offset.setValue(from);
+      const started = Date.now();
+      current = Animated.sequence([
+        Animated.delay(Math.max(0, delay)),
+        Animated.timing(offset, {
+          toValue: to,
+          duration: ms,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]);
+      current.start(({ finished }) => {
+        if (!finished || stopped) return;
+        passes += 1;
+        if (iterations >= 0 && passes >= iterations) return;
+        const early = LEAST_PASS_MS - (Date.now() - started);
+        if (early > 0) pause = setTimeout(runPass, early);
+        else runPass();
+      });
+    };
+    runPass();
+    return () => {
+      stopped = true;
+      clearTimeout(pause);
+      current?.stop();
+    };
+  }, [
+    autoPlay,
+    active,
+    lineWidth,
+    width,
+    duration,
+    speed,
+    isEndToEnd,
+    delay,
+    iterations,
+    texts,
+    hasData,
+    offset,
+  ]);
 
   return (
     <View testID="notice-marquee" style={[styles.window, { width, height }, bgContainerStyle]}>

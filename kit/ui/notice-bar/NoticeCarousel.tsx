@@ -51,8 +51,8 @@ interface CarouselState {
   animation: Animated.CompositeAnimation | null;
 }
 
-// A step shorter than a frame would finish inside the update that starts it, and the next step
-// would start inside that one, without end.
+// A step that ends at once (no time to wait, or no animation frames where it runs) would start
+// the next inside the update that ended it, without end: each step lasts at least a frame.
 const LEAST_STEP_MS = 16;
 
 /** The slots of the strip: a copy of the last item, the items, a copy of the first. */
@@ -89,6 +89,7 @@ export class NoticeCarousel extends Component<NoticeCarouselProps, CarouselState
 
   private readonly offset = new Animated.Value(0);
   private mounted = false;
+  private pause: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: NoticeCarouselProps) {
     super(props);
@@ -117,6 +118,7 @@ export class NoticeCarousel extends Component<NoticeCarouselProps, CarouselState
 
   componentWillUnmount() {
     this.mounted = false;
+    clearTimeout(this.pause);
     this.state.animation?.stop();
   }
 
@@ -128,20 +130,24 @@ export class NoticeCarousel extends Component<NoticeCarouselProps, CarouselState
     this.offset.setValue(-from * height);
     if (direction !== 'up' && direction !== 'down') return;
 
-    const wait = Math.max(0, delay);
-    const run = Math.max(LEAST_STEP_MS - Math.min(wait, LEAST_STEP_MS), duration, 0);
     const animation = Animated.sequence([
-      Animated.delay(wait),
+      Animated.delay(Math.max(0, delay)),
       Animated.timing(this.offset, {
         toValue: -to * height,
-        duration: run,
+        duration: Math.max(0, duration),
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
+    const clear = () => {
+      if (this.mounted && this.state.animation === animation) this.setState({ animation: null });
+    };
     this.setState({ index: to, animation }, () => {
+      const started = Date.now();
       animation.start(() => {
-        if (this.mounted && this.state.animation === animation) this.setState({ animation: null });
+        const early = LEAST_STEP_MS - (Date.now() - started);
+        if (early > 0) this.pause = setTimeout(clear, early);
+        else clear();
       });
     });
   }

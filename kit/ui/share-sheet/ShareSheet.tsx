@@ -52,33 +52,22 @@ function useBottomSheetMotion(visible: boolean) {
     let done = false;
     if (visible) {
       setMounted(true);
-      setSettled(false);
       offset.setValue(height);
-      const enter = Animated.timing(offset, {
-        toValue: 0,
-        duration: ENTER_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      enter.start(({ finished }) => {
-        if (finished && !done) setSettled(true);
-      });
-      return () => {
-        done = true;
-        enter.stop();
-      };
     }
     setSettled(false);
-    const leave = Animated.timing(offset, {
-      toValue: height,
-      duration: LEAVE_MS,
+    const motion = Animated.timing(offset, {
+      toValue: visible ? 0 : height,
+      duration: visible ? ENTER_MS : LEAVE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    leave.start(({ finished }) => {
-      if (finished && !done) setMounted(false);
+    motion.start(({ finished }) => {
+      if (!finished || done) return;
+      if (visible) setSettled(true);
+      else setMounted(false);
     });
     return () => {
       done = true;
-      leave.stop();
+      motion.stop();
     };
     // The window height is read when a motion starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

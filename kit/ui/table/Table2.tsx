@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { dataTo2DimValueArr, genRowStyle, getPageData, parseWidthArr, type Table2Column } from './measure';
-import { Table, TabRow } from './primitives';
+import { dataTo2DimValueArr, getPageData, parseWidthArr, type Table2Column } from './measure';
+import { Table } from './primitives';
+import { BodyRows, HeadRow } from './rows';
 import {
   table2Styles,
   useTable2State,
@@ -123,37 +124,13 @@ export function useTable2Props<R extends AnyRecord>(props: Table2Props<R>): Tabl
 
 /** The head row and body rows in one sideways-scrolling grid. */
 function Table2Plain() {
-  const state = useTable2State();
-  const {
-    styles,
-    tableHead,
-    tableData,
-    widthArr,
-    rowStyle,
-    tableHeadStyle,
-    tableHeadTextStyle,
-    borderStyle,
-  } = state;
+  const { style, tableHead, tableData, widthArr, tableHeadTextStyle, borderStyle } = useTable2State();
   return (
-    <View style={state.style}>
+    <View style={style}>
       <ScrollView horizontal>
         <Table borderStyle={borderStyle}>
-          <TabRow
-            data={tableHead}
-            widthArr={widthArr}
-            style={[styles.head, tableHeadStyle]}
-            textStyle={[styles.text, tableHeadTextStyle]}
-          />
-          {tableData.map((row, i) => (
-            <TabRow
-              key={i}
-              data={row}
-              widthArr={widthArr}
-              style={[styles.row, rowStyle?.(i)]}
-              textStyle={styles.text}
-              rowTextStyle={cell => genRowStyle(cell, row)}
-            />
-          ))}
+          <HeadRow cells={tableHead} widths={widthArr} textStyle={tableHeadTextStyle} bordered={false} />
+          <BodyRows rows={tableData} widths={widthArr} />
         </Table>
       </ScrollView>
     </View>

@@ -60,19 +60,12 @@ export interface BorderWidths {
   borderBottomWidth: number;
 }
 
+const widthOr = (own: unknown, shared: unknown): number =>
+  typeof own === 'number' ? own : typeof shared === 'number' ? shared : 0;
+
 export function parseBorderStyle(border: BorderStyle | undefined): BorderWidths {
-  const across =
-    typeof border?.borderVerticalWidth === 'number'
-      ? border.borderVerticalWidth
-      : typeof border?.borderWidth === 'number'
-        ? border.borderWidth
-        : 0;
-  const down =
-    typeof border?.borderHorizontalWidth === 'number'
-      ? border.borderHorizontalWidth
-      : typeof border?.borderWidth === 'number'
-        ? border.borderWidth
-        : 0;
+  const across = widthOr(border?.borderVerticalWidth, border?.borderWidth);
+  const down = widthOr(border?.borderHorizontalWidth, border?.borderWidth);
   return { borderLeftWidth: across, borderRightWidth: across, borderTopWidth: down, borderBottomWidth: down };
 }
 

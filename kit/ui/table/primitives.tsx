@@ -217,14 +217,8 @@ export function TabCol({ data, style, width, heightArr, flex, textStyle, ...rest
   );
 }
 
-export interface TabColsProps extends Spread {
-  data?: readonly (readonly Cell[])[];
-  style?: StyleProp<ViewStyle>;
-  widthArr?: readonly Width[];
-  heightArr?: readonly (number | undefined)[];
-  flexArr?: readonly (number | undefined)[];
-  textStyle?: StyleProp<TextStyle>;
-}
+/** The same shape as `TabRows`: a list of cell lists, one per column. */
+export type TabColsProps = TabRowsProps;
 
 export function TabCols({ data, style, widthArr, heightArr, flexArr, textStyle, ...rest }: TabColsProps) {
   if (!data) return null;

@@ -9,9 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { genRowStyle, parseFirstColumn, parseWidthArr, type Table2Column } from './measure';
+import { parseFirstColumn, parseWidthArr, type Table2Column } from './measure';
 import { Table, TabCell, TabRow } from './primitives';
 import { RowHeights, type RowSide } from './rowHeights';
+import { BodyRows, HeadRow } from './rows';
 import { MIRROR_EVERY_SCROLL } from './scrollMirror';
 import { useTable2State } from './state';
 
@@ -65,31 +66,15 @@ function useScrollCoupling() {
 
 /** The head row stays on top while the body scrolls down; both move together sideways. */
 export function Table2StickyHead() {
-  const { styles, style, tableHead, tableData, widthArr, rowStyle, tableHeadStyle, borderStyle } =
-    useTable2State();
+  const { style, tableHead, tableData, widthArr, borderStyle } = useTable2State();
   return (
     <View style={style}>
       <ScrollView horizontal bounces={false}>
         <View>
-          <TabRow
-            data={tableHead}
-            widthArr={widthArr}
-            borderStyle={borderStyle}
-            style={[styles.head, tableHeadStyle]}
-            textStyle={styles.text}
-          />
+          <HeadRow cells={tableHead} widths={widthArr} />
           <ScrollView bounces={false}>
             <Table borderStyle={borderStyle}>
-              {tableData.map((row, i) => (
-                <TabRow
-                  key={i}
-                  data={row}
-                  widthArr={widthArr}
-                  style={[styles.row, rowStyle?.(i)]}
-                  textStyle={styles.text}
-                  rowTextStyle={cell => genRowStyle(cell, row)}
-                />
-              ))}
+              <BodyRows rows={tableData} widths={widthArr} />
             </Table>
           </ScrollView>
         </View>
@@ -161,35 +146,6 @@ function LeftBodyCells({
   );
 }
 
-function RightBodyRows({
-  rows,
-  widths,
-  height,
-  report,
-}: {
-  rows: readonly (readonly unknown[])[];
-  widths: number[] | undefined;
-  height: number;
-  report: (side: RowSide, index: number) => (event: LayoutChangeEvent) => void;
-}) {
-  const { styles, rowStyle, borderStyle } = useTable2State();
-  return (
-    <Table borderStyle={borderStyle}>
-      {rows.map((row, i) => (
-        <TabRow
-          key={i}
-          data={row as string[]}
-          widthArr={widths}
-          style={[styles.row, rowStyle?.(i), { minHeight: height }]}
-          textStyle={styles.text}
-          rowTextStyle={cell => genRowStyle(cell, row)}
-          onLayout={report('right', i)}
-        />
-      ))}
-    </Table>
-  );
-}
-
 /** The first column stays while the other columns scroll sideways; both sides scroll down together. */
 export function Table2StickyLeft() {
   const { state, first, otherWidths, height, report, coupling } = useStickyColumns(true);
@@ -221,14 +177,10 @@ export function Table2StickyLeft() {
       >
         <ScrollView horizontal bounces={false}>
           <View>
-            <TabRow
-              data={tableHead.slice(1)}
-              widthArr={otherWidths}
-              borderStyle={borderStyle}
-              style={[styles.head, tableHeadStyle]}
-              textStyle={styles.text}
-            />
-            <RightBodyRows rows={first.otherRows} widths={otherWidths} height={height} report={report} />
+            <HeadRow cells={tableHead.slice(1)} widths={otherWidths} />
+            <Table borderStyle={borderStyle}>
+              <BodyRows rows={first.otherRows} widths={otherWidths} height={height} report={report} />
+            </Table>
           </View>
         </ScrollView>
       </ScrollView>
@@ -278,20 +230,16 @@ export function Table2StickyBoth() {
       </View>
       <ScrollView horizontal bounces={false} style={sideStyles.fill}>
         <View>
-          <TabRow
-            data={tableHead.slice(1)}
-            widthArr={otherWidths}
-            borderStyle={borderStyle}
-            style={[styles.head, tableHeadStyle]}
-            textStyle={styles.text}
-          />
+          <HeadRow cells={tableHead.slice(1)} widths={otherWidths} />
           <ScrollView
             ref={coupling.right}
             bounces={false}
             scrollEventThrottle={16}
             {...coupling.rightHandlers}
           >
-            <RightBodyRows rows={first.otherRows} widths={otherWidths} height={height} report={report} />
+            <Table borderStyle={borderStyle}>
+              <BodyRows rows={first.otherRows} widths={otherWidths} height={height} report={report} />
+            </Table>
           </ScrollView>
         </View>
       </ScrollView>
