@@ -13,3 +13,26 @@ export { useOnFocus } from './useOnFocus';
 export { useCurrentProject } from './project/useCurrentProject';
 export { useWorkbenchProject } from './project/useWorkbenchProject';
 export { useHeaderDropdown, type HeaderDropdownProps } from './project/useHeaderDropdown';
+export { ProjectWorkbench, type ProjectWorkbenchProps } from './project/ProjectWorkbench';
+export {
+  ProjectTabBar,
+  TAB_WIDTH,
+  type ProjectTabBarHandle,
+  type ProjectTabBarProps,
+} from './project/ProjectTabBar';
+export { ProjectTabPicker, type ProjectTabPickerProps } from './project/ProjectTabPicker';
+export { WorkbenchProjectContext } from './project/WorkbenchProjectContext';
+export { WorkBenchWebView, type WorkBenchWebViewProps } from './screens/WorkBenchWebView';
+export { WorkbenchCard, type WorkbenchCardProps } from './cards/WorkbenchCard';
+export { DataEmptyView } from './cards/DataEmptyView';
+export { TenderFunnel, type TenderFunnelProps } from './cards/TenderFunnel';
+export { IndicatorRow, type IndicatorRowProps } from './cards/IndicatorRow';
+export { useHtmlModal } from './cards/useHtmlModal';
+export { OrderCard, ReceiveSendGoodsCard } from './cards/OrderCards';
+export { CardTwoLineItem, CardTwoLineItemDivider } from './cards/CardTwoLineItem';
+export { CreditRadarChart, CreditScorePanel, CreditscoreCard, useRadarScore } from './cards/CreditScorePanel';
+export { ChartView, type ChartViewHandle, type ChartViewProps } from './charts/ChartView';
+export { default as ScreenMetrics } from './ScreenMetrics';
+export { useDataHallsModule } from './data/useDataHallsModule';
+export { useTenderOverview } from './data/useTenderOverview';
+export { usePPFSSupReceiptCnt } from './data/usePPFSSupReceiptCnt';

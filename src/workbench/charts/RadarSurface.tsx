@@ -50,6 +50,9 @@ export function RadarSurface({
           hideLabels
           startAngle={90}
           isClockWise
+          isAnimated={false}
+          animationDuration={0}
+          animateTogether
           gridConfig={{ stroke: line.color, strokeWidth: line.width, fill: 'transparent' }}
           asterLinesConfig={{ stroke: line.color, strokeWidth: line.width }}
           polygonConfigArray={option.series[0]!.data.map((row, i) => ({
