@@ -36,3 +36,19 @@ export { default as ScreenMetrics } from './ScreenMetrics';
 export { useDataHallsModule } from './data/useDataHallsModule';
 export { useTenderOverview } from './data/useTenderOverview';
 export { usePPFSSupReceiptCnt } from './data/usePPFSSupReceiptCnt';
+export {
+  StepNumber,
+  Tooltip,
+  WalkthroughProvider,
+  type WalkthroughLabels,
+  type WalkthroughProviderProps,
+  type WalkthroughStyle,
+} from './walkthrough/WalkthroughProvider';
+export { WalkthroughStep, walkthroughable, type WalkthroughStepProps } from './walkthrough/WalkthroughStep';
+export {
+  highlightOf,
+  useWalkthrough,
+  type StepEdge,
+  type WalkthroughState,
+} from './walkthrough/WalkthroughContext';
+export { useControlCopilot, type ControlCopilotOptions } from './walkthrough/useControlCopilot';
