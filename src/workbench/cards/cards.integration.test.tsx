@@ -3,15 +3,11 @@
  */
 // The workbench cards' data against the platform simulator: tender figures, counts, credit score.
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { removeItem, setItem } from '@kit/key-value';
-import { HttpClientContext } from '@kit/http';
+import { setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
-import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { simulatorSuite } from '../simulatorHarness';
 import { useTenderOverview } from '../data/useTenderOverview';
 import { usePPFSSupReceiptCnt } from '../data/usePPFSSupReceiptCnt';
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
@@ -19,39 +15,9 @@ import { CreditScorePanel } from './CreditScorePanel';
 import { OrderCard, ReceiveSendGoodsCard } from './OrderCards';
 
 const DATA_HALLS = '/api/api/pvas/v1/mobile/data_halls/module/instance';
-let sim: RunningSimulator;
-let tokens: Record<string, string>;
-let map: HttpClientMap;
-
-beforeAll(async () => {
-  const started = await startSimulator();
-  ({ sim, tokens } = started);
-  map = createHttpClientMap(
-    started.config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: started.config.spindel,
-      tokenHeaders: createTokenHeaders(started.config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
-});
-afterAll(async () => {
-  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-  await sim.close();
-});
-beforeEach(() => setItem('KEYS_USER_TOKEN', tokens.supplier!));
-afterEach(async () => {
-  sim.faults.clear();
-  rnToastStandIn.reset();
-  await act(() => removeItem('KEYS_USER_TOKEN'));
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <HttpClientContext value={map}>{children}</HttpClientContext>
-);
+const harness = simulatorSuite([]);
+const { wrapper } = harness;
+afterEach(() => rnToastStandIn.reset());
 const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
 const names = (cards: { dataHallsIndicatorCardName?: string }[] | undefined) =>
   cards?.map(c => c.dataHallsIndicatorCardName);
@@ -60,7 +26,7 @@ describe('tender overview', () => {
   test('the first load asks the month without a period and takes the range type the server applied', async () => {
     const { result } = await renderHook(() => useTenderOverview(), { wrapper });
     await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
-    expect(sim.state.workbench.requests.at(-1).body).toEqual({
+    expect(harness.sim.state.workbench.requests.at(-1).body).toEqual({
       dataHallsModuleNo: TARGET_MODULE_CODE.TENDER_OVERVIEW,
       dateRangeType: DATA_HALL_DATE_RANGE.MONTH,
     });
@@ -72,7 +38,7 @@ describe('tender overview', () => {
   test('of two loads in flight the one requested last sets the figures, even when answered first', async () => {
     const { result } = await renderHook(() => useTenderOverview(), { wrapper });
     await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
-    sim.faults.set('POST', DATA_HALLS, { delayMs: 300, times: 1 });
+    harness.sim.faults.set('POST', DATA_HALLS, { delayMs: 300, times: 1 });
     let slow: Promise<void> | undefined;
     await act(async () => {
       slow = result.current.fetchTenderPageData(
@@ -97,7 +63,7 @@ describe('tender overview', () => {
   test.each([['a failed request', { status: 500 }, 'simulated fault']])(
     '%s: a warning with the message, no figures, the range type kept',
     async (_name, fault) => {
-      sim.faults.set('POST', DATA_HALLS, fault);
+      harness.sim.faults.set('POST', DATA_HALLS, fault);
       const { result } = await renderHook(() => useTenderOverview(), { wrapper });
       await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
       expect(result.current.dataSource).toEqual({ value: [], rate: [] });
@@ -145,7 +111,7 @@ test('order and delivery cards show the counts and the rates; a failed query sho
     true,
   ]);
 
-  sim.faults.set('GET', '/api/api/srb/ppfs/rest/sup/receipt/cnt', { status: 500 });
+  harness.sim.faults.set('GET', '/api/api/srb/ppfs/rest/sup/receipt/cnt', { status: 500 });
   await render(<Counts />, { wrapper });
   await waitFor(() => expect(screen.getAllByText('-')).toHaveLength(3));
   expect(screen.getAllByText('0')).toHaveLength(3);
@@ -164,7 +130,7 @@ describe('credit score panel', () => {
   });
 
   test('no record: "--" for the numbers, "暂无数据" in place of the chart, no legend', async () => {
-    setItem('KEYS_USER_TOKEN', tokens.admin!);
+    setItem('KEYS_USER_TOKEN', harness.tokens.admin!);
     await render(<CreditScorePanel />, { wrapper });
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(screen.getByTestId('credit-score').props.children).toBe('--');
