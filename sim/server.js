@@ -17,6 +17,9 @@ const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
+const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
+const { registrationRoutes } = require('./routes/registration');
+const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
@@ -117,9 +120,13 @@ async function createSimulator(options = {}) {
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
   await app.register(workbenchAgwRoutes, { prefix: '/api', state });
   await app.register(creditscoreRoutes, { prefix: '/creditscore', state });
+  await app.register(areaRoutes, { prefix: '/api', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
+  await app.register(membershipAgwRoutes, { prefix: '/api', state });
+  await app.register(registrationRoutes, { prefix: '/ucenter', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });

@@ -1,10 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  ApplyPostScreen,
+  ApplySuccessScreen,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  PilotGuardScreen,
+} from '@app/membership';
+import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
-import { WorkBenchWebView } from '@app/workbench';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -28,6 +35,11 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
   WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  ApplySuccessScreen,
+  PilotGuardScreen,
+  ApplyPostScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
