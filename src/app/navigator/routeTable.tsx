@@ -8,6 +8,7 @@ import {
   CompanySearchScreen,
   PilotGuardScreen,
 } from '@app/membership';
+import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
@@ -35,6 +36,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
   CompanyApplicationScreen,
   CompanySearchScreen,
   ApplySuccessScreen,
