@@ -8,6 +8,8 @@ const { checkFault, createFaults } = require('./faults');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
+const { shortcutRoutes } = require('./routes/shortcuts');
+const { workbenchAgwRoutes, creditscoreRoutes } = require('./routes/workbench');
 const { homeRoutes } = require('./routes/home');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
@@ -111,6 +113,7 @@ async function createSimulator(options = {}) {
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
+  await app.register(shortcutRoutes, { prefix: '/xgf', state });
   await app.register(homeRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
@@ -119,6 +122,8 @@ async function createSimulator(options = {}) {
   await app.register(fssRoutes, { prefix: '/fss', state });
   // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
+  await app.register(workbenchAgwRoutes, { prefix: '/api', state });
+  await app.register(creditscoreRoutes, { prefix: '/creditscore', state });
   await app.register(areaRoutes, { prefix: '/api', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });

@@ -1,5 +1,6 @@
 // The home page. Its screens, components and service calls land here (see CONTRIBUTING.md).
 export { HOME_SHORTCUTS } from './keys';
+export { useHomeAppList } from './shortcuts/useHomeAppList';
 export { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 export { HomeStateProvider, useHomeState, type HomeState } from './HomeState';
 export { useMessageCounts } from './useMessageCounts';

@@ -8,6 +8,7 @@ import {
   CompanySearchScreen,
   PilotGuardScreen,
 } from '@app/membership';
+import { WorkBenchWebView } from '@app/workbench';
 import { HomeScreen } from '@app/home';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
@@ -37,6 +38,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
   CompanyApplicationScreen,
   CompanySearchScreen,
   ApplySuccessScreen,
