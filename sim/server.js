@@ -15,6 +15,7 @@ const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
+const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { agreementRoutes } = require('./routes/agreements');
@@ -114,6 +115,8 @@ async function createSimulator(options = {}) {
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
+  await app.register(membershipAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });

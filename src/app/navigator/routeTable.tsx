@@ -1,6 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  ApplySuccessScreen,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  PilotGuardScreen,
+} from '@app/membership';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
@@ -26,6 +32,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  ApplySuccessScreen,
+  PilotGuardScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
