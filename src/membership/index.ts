@@ -14,3 +14,4 @@ export { CompanyApplicationScreen } from './screens/CompanyApplicationScreen';
 export { CompanySearchScreen } from './screens/CompanySearchScreen';
 export { ApplySuccessScreen } from './screens/ApplySuccessScreen';
 export { PilotGuardScreen } from './screens/PilotGuardScreen';
+export { usePositionProbes } from './api/positionProbes';
