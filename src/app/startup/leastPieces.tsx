@@ -10,11 +10,6 @@ export function AppStartupEffects() {
   return null;
 }
 
-/** Push clicks and the launch link: none handled yet. */
-export function DeepLinkHandler() {
-  return null;
-}
-
 /** The permission modal: attached to its shared reference, shows nothing yet. */
 export const PermissionModal = forwardRef(function PermissionModal(
   _props: object,
