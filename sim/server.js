@@ -19,6 +19,7 @@ const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membe
 const { positionRoutes } = require('./routes/positions');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
+const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -125,6 +126,8 @@ async function createSimulator(options = {}) {
   await app.register(pictureRoutes, { prefix: '/ferrule', state });
   await app.register(ossRoutes, { prefix: '/oss', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
+  await app.register(fileRoutes, { prefix: '/files', state });
+  await app.register(filePreviewRoutes, { prefix: '/file-preview', state });
   // The service agreements' pages that the login configuration's agreement map points at.
   await app.register(agreementRoutes, { prefix: '/agreements', state });
 
