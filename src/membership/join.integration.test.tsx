@@ -12,49 +12,36 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationContext, emitter } from '@kit/core';
-import { HttpClientContext } from '@kit/http';
+import { emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
-import { cleanToken, setTokenKey, TalvKeys } from '@talv';
+import { cleanToken, TalvKeys } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
-
+import {
+  Providers,
+  signInAs as signIn,
+  startMembershipSimulator,
+  toasts,
+  type MembershipHarness,
+} from './membership.testkit';
 import { ApplySuccessScreen, CompanyApplicationScreen, CompanySearchScreen, PilotGuardScreen } from '.';
 
-let sim: RunningSimulator;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-let config: any;
-let map: HttpClientMap;
+let harness: MembershipHarness;
+let sim: MembershipHarness['sim'];
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`placeholder ${route.name}`}</Text>;
 // What the login handler does on "logout".
 const toLogin = () => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
 
-const TOKEN_KEY = 'KEYS_USER_TOKEN';
 const CHECK = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany';
 
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  ({ sim, config } = await startSimulator());
-  deviceInfoStandIn.script({ getUniqueId: () => 'device-23' });
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: config.common.timeout,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey(TOKEN_KEY);
+  harness = await startMembershipSimulator();
+  sim = harness.sim;
   emitter.on('logout', toLogin);
 });
 afterAll(async () => {
@@ -70,43 +57,28 @@ afterEach(() => {
   removeItem(TalvKeys.userAndCompanyIdentityInfo);
 });
 
-function signInAs(loginName: string) {
-  const token = `t-${loginName}-${Math.random()}`;
-  sim.state.talv.sessions.set(token, { loginName, deviceToken: 'd' });
-  setItem(TOKEN_KEY, token);
-}
-
-const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+const signInAs = (loginName: string) => signIn(sim, loginName);
 const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
 
 async function mount(first: string, params?: object) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ApplicationContext value={{ config }}>
-        <HttpClientContext value={map}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator initialRouteName={first}>
-              <Stack.Screen
-                name="CompanyApplicationScreen"
-                component={CompanyApplicationScreen}
-                initialParams={params}
-              />
-              <Stack.Screen name="CompanySearchScreen" component={CompanySearchScreen} />
-              <Stack.Screen name="ApplySuccessScreen" component={ApplySuccessScreen} />
-              <Stack.Screen name="PilotGuardScreen" component={PilotGuardScreen} />
-              {['MainScreen', 'ACCCompanyIdentityScreen', 'LoginScreen'].map(name => (
-                <Stack.Screen key={name} name={name} component={Placeholder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </HttpClientContext>
-      </ApplicationContext>
-    </SafeAreaProvider>,
+    <Providers harness={harness}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName={first}>
+          <Stack.Screen
+            name="CompanyApplicationScreen"
+            component={CompanyApplicationScreen}
+            initialParams={params}
+          />
+          <Stack.Screen name="CompanySearchScreen" component={CompanySearchScreen} />
+          <Stack.Screen name="ApplySuccessScreen" component={ApplySuccessScreen} />
+          <Stack.Screen name="PilotGuardScreen" component={PilotGuardScreen} />
+          {['MainScreen', 'ACCCompanyIdentityScreen', 'LoginScreen'].map(name => (
+            <Stack.Screen key={name} name={name} component={Placeholder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
 }
 

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  ApplyPostScreen,
   ApplySuccessScreen,
   CompanyApplicationScreen,
   CompanySearchScreen,
@@ -36,6 +37,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   CompanySearchScreen,
   ApplySuccessScreen,
   PilotGuardScreen,
+  ApplyPostScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
