@@ -8,6 +8,7 @@ import {
   CompanySearchScreen,
   PilotGuardScreen,
 } from '@app/membership';
+import { SettingScreen } from '@app/settings';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
@@ -38,6 +39,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  SettingScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
