@@ -96,6 +96,8 @@ function signInAs(loginName: string) {
   const token = TOKEN_OF[loginName]!();
   sim.state.talv.sessions.set(token, { loginName, deviceToken: 'd' });
   setItem('KEYS_USER_TOKEN', token);
+  // The device the session was issued to: the login start's device check keeps it.
+  setItem(TalvKeys.deviceToken, 'd');
 }
 
 const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);

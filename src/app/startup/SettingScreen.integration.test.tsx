@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The settings screen in a real stack with the login handler and the simulator: the masked
+// The settings screen in a real stack with the login handler (it answers the sign-out) and the simulator: the masked
 // phone, the recommendation switch and the sign-out order down to the login screen.
 import {
   NavigationContainer,
@@ -24,9 +24,9 @@ import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@ap
 import { setNavigationContainer } from '@app/nav';
 import { startSimulator, type RunningSimulator } from '@testkit';
 
-import { LoginHandler } from '../../app/startup/LoginHandler';
-import { maskPhone } from '../maskPhone';
-import { SettingScreen } from './SettingScreen';
+import { maskPhone, SettingScreen } from '@app/settings';
+
+import { LoginHandler } from './LoginHandler';
 
 // The first mount loads the whole screen tree.
 jest.setTimeout(20000);
