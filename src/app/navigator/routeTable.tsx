@@ -9,8 +9,10 @@ import {
   PilotGuardScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
+import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
+import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,9 +33,11 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   HtmlLink: HtmlLink as ComponentType<never>,
+  WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
   CompanyApplicationScreen,
   CompanySearchScreen,
   ApplySuccessScreen,

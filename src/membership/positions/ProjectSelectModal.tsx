@@ -8,6 +8,7 @@ import { Modal, QueryPaging } from '@kit/ui';
 
 import type { ProjectOption } from './api';
 import { PostCheckBox } from './PostCheckBox';
+import { SheetBar } from './SheetBar';
 
 export interface ProjectSelectModalProps {
   isVisible: boolean;
@@ -29,21 +30,15 @@ export function ProjectSelectModal({ isVisible, onClose, query, select, onSelect
   return (
     <Modal visible={isVisible} position="bottom" onRequestClose={onClose} backgroundColor="transparent">
       <View style={[styles.card, { paddingBottom: bottom }]} testID="project-sheet">
-        <View style={styles.bar}>
-          <Pressable hitSlop={{ left: 10, right: 10 }} onPress={onClose} testID="project-cancel">
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-          <Pressable
-            hitSlop={{ left: 10, right: 10 }}
-            onPress={() => {
-              onSelect(working);
-              onClose();
-            }}
-            testID="project-confirm"
-          >
-            <Text style={[styles.confirm, { color: primary }]}>确定</Text>
-          </Pressable>
-        </View>
+        <SheetBar
+          hitSlop={{ left: 10, right: 10 }}
+          onCancel={onClose}
+          onConfirm={() => {
+            onSelect(working);
+            onClose();
+          }}
+          testID="project"
+        />
         {query ? (
           <QueryPaging
             {...query}
@@ -75,15 +70,6 @@ export function ProjectSelectModal({ isVisible, onClose, query, select, onSelect
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', minHeight: 500, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16 },
   list: { height: 452 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   name: { marginLeft: 10, fontSize: 15, color: '#333' },

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, UIManager, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, UIManager, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPaletteOverrides } from '@app/style';
 import { AuditStatus } from '@app/enums';
 
 import type { SelectedPost } from './api';
 import { BottomSheetModal } from './BottomSheetModal';
 import { RoleSearchList } from './RoleSearchList';
+import { SheetBar } from './SheetBar';
 import { SelectedPostsPanel } from './SelectedPostsPanel';
 import { usePermissionState, type PostApplyState } from './state';
 
@@ -71,6 +71,12 @@ export function useRoleModal(options?: RoleModalOptions) {
     state.queryProOpt?.({});
   };
 
+  const listState = {
+    roleList: state.roleList,
+    selectRole: state.selectRole,
+    cacheSelectRole: state.cacheSelectRole,
+    updateCacheSelectRole: state.setCacheSelectRole,
+  };
   const renderRoleModal = () => (
     <BottomSheetModal
       modalTips={visible}
@@ -85,34 +91,13 @@ export function useRoleModal(options?: RoleModalOptions) {
         ]}
         testID="role-sheet"
       >
-        {options?.title ?? (
-          <View style={styles.bar}>
-            <Pressable hitSlop={10} onPress={cancel} testID="role-cancel">
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-            <Pressable hitSlop={10} onPress={confirm} testID="role-confirm">
-              <Text style={styles.confirm}>确定</Text>
-            </Pressable>
-          </View>
-        )}
+        {options?.title ?? <SheetBar hitSlop={10} onCancel={cancel} onConfirm={confirm} testID="role" />}
         {!options ? (
-          <RoleSearchList
-            roleList={state.roleList}
-            selectRole={state.selectRole}
-            cacheSelectRole={state.cacheSelectRole}
-            updateCacheSelectRole={state.setCacheSelectRole}
-            setShowProjectModal={panel.setShowProjectModal}
-          />
+          <RoleSearchList {...listState} setShowProjectModal={panel.setShowProjectModal} />
         ) : (
           <>
             {options.auditRes === AuditStatus.Pass || options.showSearchPost ? (
-              <RoleSearchList
-                roleList={state.roleList}
-                selectRole={state.selectRole}
-                cacheSelectRole={state.cacheSelectRole}
-                updateCacheSelectRole={state.setCacheSelectRole}
-                updateSelectRole={state.setSelectRole}
-              />
+              <RoleSearchList {...listState} updateSelectRole={state.setSelectRole} />
             ) : null}
             {options.showSelect && options.auditRes === AuditStatus.Pass ? (
               <View style={styles.selected}>
@@ -141,15 +126,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   topRounded: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   allRounded: { borderRadius: 12 },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16, color: AppPaletteOverrides.Theme.Primary },
   selected: { paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginTop: 8 },
 });
