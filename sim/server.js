@@ -19,6 +19,7 @@ const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
+const { positionRoutes } = require('./routes/positions');
 const { registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
@@ -128,6 +129,7 @@ async function createSimulator(options = {}) {
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
+  await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });

@@ -8,6 +8,7 @@ import {
   CompanySearchScreen,
   PilotGuardScreen,
 } from '@app/membership';
+import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
@@ -42,6 +43,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  SettingScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
