@@ -170,6 +170,10 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
       return (await readBlob(path)).text();
     },
 
+    async readBytes(path) {
+      return new Uint8Array(await (await readBlob(path)).arrayBuffer());
+    },
+
     isDirectory: isFolder,
 
     async readDirectory(path) {

@@ -63,6 +63,8 @@ export function createFileSystem(): FileSystemService {
 
     readText: path => new File(toUri(path)).text(),
 
+    readBytes: path => new File(toUri(path)).bytes(),
+
     async isDirectory(path) {
       try {
         return new Directory(toUri(path)).exists;

@@ -54,6 +54,8 @@ export interface FileSystemService {
   writeFile(path: string, bytes: Uint8Array, options?: { contentType?: string }): Promise<{ path: string }>;
   /** The file's contents as text. */
   readText(path: string): Promise<string>;
+  /** The file's contents as bytes. */
+  readBytes(path: string): Promise<Uint8Array>;
   /** Whether `path` is a folder. */
   isDirectory(path: string): Promise<boolean>;
   /** Names in a folder; rejects when it is no folder. */
