@@ -5,6 +5,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { createHash } from 'node:crypto';
+import path from 'node:path';
 import { Platform } from 'react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
@@ -24,6 +25,9 @@ import {
   useUpgrade,
   type UpgradeCheckOptions,
 } from '.';
+
+// The simulator is Node tooling beside the app, not a package of it; loaded by path.
+const { seedReleases } = require(path.resolve(__dirname, '../../sim/seed/upgrade.js'));
 
 let sim: RunningSimulator;
 let request: UpgradeCheckOptions;
@@ -60,7 +64,7 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
   upgrade().scenario = 'none';
   upgrade().checks.length = 0;
-  upgrade().releases = require('../../sim/seed/upgrade').seedReleases();
+  upgrade().releases = seedReleases();
   removeItem(KEY_UPGRADE_NOT_DISPLAY_VERSION);
   fileSystemBinding.reset();
   rnToastStandIn.reset();
