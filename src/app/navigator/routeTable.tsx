@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { resourcePermissionRoutes } from '@modules/resource-permission';
+import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
@@ -22,6 +23,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 // component in here under the same name.
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
+  About: About as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
