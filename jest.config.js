@@ -11,6 +11,8 @@ const transpile = [
   '@sentry/react-native',
   'immer',
   'nitro-core',
+  'gifted-charts-core',
+  '@native-html',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/'];

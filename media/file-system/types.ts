@@ -56,6 +56,8 @@ export interface FileSystemService {
   readText(path: string): Promise<string>;
   /** The file's contents as bytes. */
   readBytes(path: string): Promise<Uint8Array>;
+  /** The file's contents as base64 text, without a data-URI prefix. */
+  readBase64(path: string): Promise<string>;
   /** Whether `path` is a folder. */
   isDirectory(path: string): Promise<boolean>;
   /** Names in a folder; rejects when it is no folder. */

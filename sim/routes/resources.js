@@ -113,7 +113,9 @@ async function resourceUcenterRoutes(app, opts) {
     const own = (resources.projects[token]?.projectList ?? []).map(p => p.projectNo);
     let projectNos;
     if (body.getUserAllProjectPermission === true || body.projectId === 0) projectNos = own;
-    else if (body.projectId === undefined || body.projectId === null) projectNos = [];
+    // No project named: the view over all projects, for a login allowed to have it.
+    else if (body.projectId === undefined || body.projectId === null)
+      projectNos = resources.projects[token]?.showAll ? own : [];
     else if (own.includes(Number(body.projectId))) projectNos = [Number(body.projectId)];
     else return { success: false, code: 403, message: '无权访问该项目', data: null };
     const data = [];

@@ -403,6 +403,8 @@ async function talvControlRoutes(app, opts) {
 
 module.exports = {
   talvRoutes,
+  captchaPassed,
+  geetestPassed,
   loginSocketRoutes,
   talvControlRoutes,
   identityState,

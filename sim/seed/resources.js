@@ -116,6 +116,12 @@ function seedProjects() {
 function seedProjectResources() {
   return {
     7001: {
+      // Home apps of this project, coded like the supplier's workbench menus.
+      [ZLS_APP_KEY]: [
+        res(800, 0, '常用应用', { type: 20 }),
+        res(801, 800, '招标大厅', { code: 'C_101', sortIndex: 1, path: 'https://www.example.com/bid' }),
+        res(802, 800, '信用评分', { code: 'C_201', sortIndex: 2, path: 'https://www.example.com/credit' }),
+      ],
       [FBS_APP_KEY]: [
         res(700, 0, '项目应用', { type: 20 }),
         res(701, 700, '计划协同', { component: 'https://www.example.com/plan?p=7001' }),

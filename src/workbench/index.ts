@@ -1,3 +1,54 @@
 // The role-based workbench: applications, shortcuts, to-dos. Screens land here (see CONTRIBUTING.md).
 export { ShortcutItem, SHORTCUT_PRESS_WAIT_MS, type ShortcutItemProps } from './components/ShortcutItem';
-export { WORKBENCH_SHORTCUTS, type ShortcutCache } from './keys';
+export { HOME_SHORTCUTS_CACHE, WORKBENCH_SHORTCUTS, type ShortcutCache } from './keys';
+export * from './enums';
+export { useShortcutApi, type ShortcutSave } from './shortcuts/useShortcutApi';
+export { useShortcutStore, useWorkbenchShortcutStore } from './shortcuts/useShortcutStore';
+export { catalogueOf, codesOf, keptShortcuts } from './shortcuts/catalogue';
+export { runShortcutSync, type ShortcutSyncResult, type ShortcutSyncSteps } from './shortcuts/sync';
+export { useOfferedAppKeysAtMount } from './shortcuts/useOfferedAppKeys';
+export { useWorkbenchAppList } from './shortcuts/useWorkbenchAppList';
+export { roleAppKey } from './shortcuts/roleAppKey';
+export { useOnFocus } from './useOnFocus';
+export { useCurrentProject } from './project/useCurrentProject';
+export { useWorkbenchProject } from './project/useWorkbenchProject';
+export { useHeaderDropdown, type HeaderDropdownProps } from './project/useHeaderDropdown';
+export { ProjectWorkbench, type ProjectWorkbenchProps } from './project/ProjectWorkbench';
+export {
+  ProjectTabBar,
+  TAB_WIDTH,
+  type ProjectTabBarHandle,
+  type ProjectTabBarProps,
+} from './project/ProjectTabBar';
+export { ProjectTabPicker, type ProjectTabPickerProps } from './project/ProjectTabPicker';
+export { WorkbenchProjectContext } from './project/WorkbenchProjectContext';
+export { WorkBenchWebView, type WorkBenchWebViewProps } from './screens/WorkBenchWebView';
+export { WorkbenchCard, type WorkbenchCardProps } from './cards/WorkbenchCard';
+export { DataEmptyView } from './cards/DataEmptyView';
+export { TenderFunnel, type TenderFunnelProps } from './cards/TenderFunnel';
+export { IndicatorRow, type IndicatorRowProps } from './cards/IndicatorRow';
+export { useHtmlModal } from './cards/useHtmlModal';
+export { OrderCard, ReceiveSendGoodsCard } from './cards/OrderCards';
+export { CardTwoLineItem, CardTwoLineItemDivider } from './cards/CardTwoLineItem';
+export { CreditRadarChart, CreditScorePanel, CreditscoreCard, useRadarScore } from './cards/CreditScorePanel';
+export { ChartView, type ChartViewHandle, type ChartViewProps } from './charts/ChartView';
+export { default as ScreenMetrics } from './ScreenMetrics';
+export { useDataHallsModule } from './data/useDataHallsModule';
+export { useTenderOverview } from './data/useTenderOverview';
+export { usePPFSSupReceiptCnt } from './data/usePPFSSupReceiptCnt';
+export {
+  StepNumber,
+  Tooltip,
+  WalkthroughProvider,
+  type WalkthroughLabels,
+  type WalkthroughProviderProps,
+  type WalkthroughStyle,
+} from './walkthrough/WalkthroughProvider';
+export { WalkthroughStep, walkthroughable, type WalkthroughStepProps } from './walkthrough/WalkthroughStep';
+export {
+  highlightOf,
+  useWalkthrough,
+  type StepEdge,
+  type WalkthroughState,
+} from './walkthrough/WalkthroughContext';
+export { useControlCopilot, type ControlCopilotOptions } from './walkthrough/useControlCopilot';

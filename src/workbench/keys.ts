@@ -10,3 +10,6 @@ export type ShortcutCache = Record<string, Record<string, unknown>[]>;
  * every sign-out); typed here.
  */
 export const WORKBENCH_SHORTCUTS = AppKeys.WORKBENCH_MY_APP_LIST as StoredKey<ShortcutCache>;
+
+/** The home shortcut list of each role; the home package reads the same declaration. */
+export const HOME_SHORTCUTS_CACHE = AppKeys.HOME_WORKBENCH_MY_APP_LIST as StoredKey<ShortcutCache>;

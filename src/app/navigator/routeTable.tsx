@@ -1,9 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  ApplyPostScreen,
+  ApplySuccessScreen,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  PilotGuardScreen,
+} from '@app/membership';
+import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
+import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,9 +34,16 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
+  WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  ApplySuccessScreen,
+  PilotGuardScreen,
+  ApplyPostScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useLatest } from '@kit/core';
+import { readKey, useStoredKey } from '@kit/key-value';
+import { VNX_DEBUG } from '@loader';
+import { useAppResource, useProjectResource, type ResourceNode } from '@modules/resource-permission';
+
+import { getNavigationContainer, useSiblingAppLink } from '@app/nav';
+import { Images } from '@app/resources';
+import { DEFAULT_ROLE, useRoles } from '@app/user';
+import {
+  HOME_SHORTCUTS_CACHE,
+  ShortcutItem,
+  UserShortCutPosition,
+  runShortcutSync,
+  useOfferedAppKeysAtMount,
+  useOnFocus,
+  useShortcutApi,
+  useWorkbenchProject,
+  type ShortcutSyncResult,
+} from '@app/workbench';
+
+interface Tile {
+  key: string;
+  name?: string;
+  picture?: string | ImageSourcePropType;
+  onPress: () => void;
+}
+
+function cachedHomeList(): ResourceNode[] {
+  const value = readKey(HOME_SHORTCUTS_CACHE);
+  const list =
+    value && typeof value === 'object' ? (value as Record<string, unknown>)[DEFAULT_ROLE] : undefined;
+  return Array.isArray(list) ? (list as ResourceNode[]) : [];
+}
+
+/**
+ * The home screen's mount work (roles and projects refreshed, the HOME sync) and the home
+ * shortcut grid. The grid follows the HOME cache each time the screen gains focus.
+ */
+export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) {
+  const { update: updateRoles } = useRoles();
+  const { updateProjects } = useWorkbenchProject();
+  const { queryAllAppList, postSaveAppAppList } = useShortcutApi(HOME_SHORTCUTS_CACHE);
+  const { getProjectResource } = useProjectResource();
+  const { genTree } = useAppResource();
+  const { goToSchemaPellin } = useSiblingAppLink();
+  const appKeys = useOfferedAppKeysAtMount();
+  const [list, setList] = useState<ResourceNode[]>([]);
+  const [debug] = useStoredKey(VNX_DEBUG);
+  const latest = useLatest({
+    updateRoles,
+    updateProjects,
+    queryAllAppList,
+    postSaveAppAppList,
+    getProjectResource,
+    genTree,
+    onSynced,
+  });
+  const ran = useRef(false);
+
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    const steps = latest.current;
+    void steps.updateRoles();
+    steps.updateProjects();
+    void runShortcutSync({
+      position: UserShortCutPosition.HOME,
+      cacheKey: HOME_SHORTCUTS_CACHE,
+      queryAllAppList: steps.queryAllAppList,
+      loadResources: () =>
+        latest.current.getProjectResource({ appKeyList: appKeys, getUserAllProjectPermission: true }),
+      genTree: nodes => latest.current.genTree(nodes),
+      postSaveAppAppList: steps.postSaveAppAppList,
+    }).then(result => {
+      if (result.outcome === 'kept') setList(result.list);
+      latest.current.onSynced?.(result);
+    });
+  }, [latest, appKeys]);
+
+  useOnFocus(() => setList(cachedHomeList()));
+
+  const tiles = useMemo<Tile[]>(() => {
+    const shortcuts: Tile[] = list.map((node, index) => ({
+      key: `${node.code ?? ''}-${index}`,
+      name: node.name,
+      picture: node.iconStyle,
+      onPress: () => {
+        if (node.path) goToSchemaPellin({ url: node.path });
+      },
+    }));
+    if (debug === true)
+      shortcuts.push({
+        key: 'development',
+        name: '开发入口',
+        picture: Images.work_item_datagather,
+        onPress: () => getNavigationContainer()?.navigate('DevelopmentScreen'),
+      });
+    shortcuts.push({
+      key: 'all-apps',
+      name: '全部应用',
+      picture: Images.ic_all_app,
+      onPress: () => getNavigationContainer()?.navigate('HomeWorkbenchManagerScreen'),
+    });
+    return shortcuts;
+  }, [list, debug, goToSchemaPellin]);
+
+  const renderApplist = useCallback(
+    () => (
+      <View style={styles.box} testID="home-shortcuts">
+        <View style={styles.grid}>
+          {tiles.map(tile => (
+            <View key={tile.key} style={styles.cell}>
+              <ShortcutItem
+                name={tile.name}
+                imageUrl={tile.picture}
+                onPress={tile.onPress}
+                testID={`home-shortcut-${tile.key}`}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    ),
+    [tiles],
+  );
+
+  return { renderApplist };
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 20 },
+  cell: { width: '20%', alignItems: 'center' },
+});

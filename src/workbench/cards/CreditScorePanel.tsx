@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { isRecord, Palette } from '@kit/core';
+import { EmptyView } from '@kit/empty-view';
+import { useHttpQuery } from '@kit/http';
+import { Text } from '@kit/text';
+
+import { useEnvConfig } from '@app/config';
+import { AppURL } from '@app/constants';
+import { useSiblingAppLink } from '@app/nav';
+import { ChartView } from '../charts/ChartView';
+import { radarOption, radarRows, scoreText, type CreditRadarRecord } from '../data/credit';
+import { WorkbenchCard } from './WorkbenchCard';
+
+/** The credit radar query, once per mount; its `data` is the reply envelope. */
+export function useRadarScore() {
+  const queryResult = useHttpQuery({ name: 'creditscore', url: AppURL.HOME.SUPPLIER_RADAR, method: 'get' });
+  return { queryResult: { ...queryResult, data: queryResult.data?.data } };
+}
+
+/** The radar of the score dimensions, the supplier's against the average; nothing without dimensions. */
+export function CreditRadarChart({ data }: { data?: CreditRadarRecord }) {
+  const option = useMemo(() => {
+    const rows = radarRows(data);
+    return rows.length
+      ? radarOption(rows, Platform.OS, Palette.FontSize.Fz11, StyleSheet.hairlineWidth)
+      : undefined;
+  }, [data]);
+  if (!option) return null;
+  return <ChartView option={option} renderType="svg" width={374} height={300} />;
+}
+
+export function CreditScorePanel() {
+  const { queryResult } = useRadarScore();
+  const envelope: unknown = queryResult.data;
+  const record =
+    isRecord(envelope) && isRecord(envelope.data) ? (envelope.data as CreditRadarRecord) : undefined;
+  const ranking = record?.ranking;
+  const beaten = typeof ranking === 'number' && Number.isFinite(ranking) ? `${100 - ranking}%` : '--';
+  const count =
+    typeof record?.resultCount === 'number' && record.resultCount !== 0 ? record.resultCount : '--';
+  return (
+    <View testID="credit-panel">
+      <View style={styles.top}>
+        <View>
+          <Text style={styles.label}>我的得分</Text>
+          <Text style={styles.score} testID="credit-score">
+            {scoreText(record?.score)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.label}>平均得分{scoreText(record?.avgScore)}</Text>
+          <Text style={styles.label}>您的得分已超过{beaten}的同类分供方</Text>
+        </View>
+      </View>
+      <Text style={styles.label}>{`累计 ${count} 次评价`}</Text>
+      {record ? (
+        <>
+          <CreditRadarChart data={record} />
+          <View style={styles.legend}>
+            <View style={[styles.dot, { backgroundColor: '#027ECC' }]} />
+            <Text style={styles.label}>我的得分</Text>
+            <View style={[styles.dot, { backgroundColor: '#FF7700', marginLeft: 12 }]} />
+            <Text style={styles.label}>平均水平</Text>
+          </View>
+        </>
+      ) : (
+        <EmptyView title="暂无数据" />
+      )}
+    </View>
+  );
+}
+
+export function CreditscoreCard() {
+  const config = useEnvConfig();
+  const { goToSchemaPellin } = useSiblingAppLink();
+  return (
+    <WorkbenchCard
+      title="评价"
+      onPressMore={() => goToSchemaPellin({ url: config.common?.CreditscoreSupUrl })}
+      testID="credit-card"
+    >
+      <CreditScorePanel />
+    </WorkbenchCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  label: { fontSize: 12, color: Palette.Text.Normal },
+  score: { fontSize: 36, fontWeight: 'bold', color: Palette.Text.Primary },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  dot: { width: 8, height: 8, marginRight: 4 },
+});

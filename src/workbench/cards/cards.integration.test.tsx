@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+// The workbench cards' data against the platform simulator: tender figures, counts, credit score.
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { setItem } from '@kit/key-value';
+import { rnToastStandIn } from '@native/rn-toast';
+
+import { simulatorSuite } from '../simulatorHarness';
+import { useTenderOverview } from '../data/useTenderOverview';
+import { usePPFSSupReceiptCnt } from '../data/usePPFSSupReceiptCnt';
+import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
+import { CreditScorePanel } from './CreditScorePanel';
+import { OrderCard, ReceiveSendGoodsCard } from './OrderCards';
+
+const DATA_HALLS = '/api/api/pvas/v1/mobile/data_halls/module/instance';
+const harness = simulatorSuite([]);
+const { wrapper } = harness;
+afterEach(() => rnToastStandIn.reset());
+const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+const names = (cards: { dataHallsIndicatorCardName?: string }[] | undefined) =>
+  cards?.map(c => c.dataHallsIndicatorCardName);
+
+describe('tender overview', () => {
+  test('the first load asks the month without a period and takes the range type the server applied', async () => {
+    const { result } = await renderHook(() => useTenderOverview(), { wrapper });
+    await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
+    expect(harness.sim.state.workbench.requests.at(-1).body).toEqual({
+      dataHallsModuleNo: TARGET_MODULE_CODE.TENDER_OVERVIEW,
+      dateRangeType: DATA_HALL_DATE_RANGE.MONTH,
+    });
+    expect(result.current.defaultDateRangeType).toBe(DATA_HALL_DATE_RANGE.MONTH);
+    expect(names(result.current.dataSource.value)).toEqual(['报名', '投标', '中标']);
+    expect(names(result.current.dataSource.rate)).toEqual(['投标率', '中标率']);
+  });
+
+  test('of two loads in flight the one requested last sets the figures, even when answered first', async () => {
+    const { result } = await renderHook(() => useTenderOverview(), { wrapper });
+    await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
+    harness.sim.faults.set('POST', DATA_HALLS, { delayMs: 300, times: 1 });
+    let slow: Promise<void> | undefined;
+    await act(async () => {
+      slow = result.current.fetchTenderPageData(
+        TARGET_MODULE_CODE.TENDER_OVERVIEW,
+        DATA_HALL_DATE_RANGE.WEEK,
+        '2026-12-01',
+        '2026-12-07',
+      );
+      await result.current.fetchTenderPageData(
+        TARGET_MODULE_CODE.TENDER_OVERVIEW,
+        DATA_HALL_DATE_RANGE.YEAR,
+        '2026-01-01',
+        '2026-12-31',
+      );
+      await slow;
+    });
+    // The year's figures: 12 × 6 applications.
+    expect(result.current.dataSource.value?.[0]?.indicatorValue).toBe(72);
+    expect(result.current.defaultDateRangeType).toBe(DATA_HALL_DATE_RANGE.YEAR);
+  });
+
+  test.each([['a failed request', { status: 500 }, 'simulated fault']])(
+    '%s: a warning with the message, no figures, the range type kept',
+    async (_name, fault) => {
+      harness.sim.faults.set('POST', DATA_HALLS, fault);
+      const { result } = await renderHook(() => useTenderOverview(), { wrapper });
+      await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
+      expect(result.current.dataSource).toEqual({ value: [], rate: [] });
+      expect(result.current.defaultDateRangeType).toBe(DATA_HALL_DATE_RANGE.SEVEN_DAYS);
+      expect(toasts()).toHaveLength(1);
+    },
+  );
+
+  test('a refused module shows the server message', async () => {
+    const { result } = await renderHook(() => useTenderOverview(), { wrapper });
+    await waitFor(() => expect(result.current.dataSource.value).toBeDefined());
+    rnToastStandIn.reset();
+    await act(() => result.current.fetchTenderPageData('DHM-UNKNOWN', DATA_HALL_DATE_RANGE.MONTH));
+    expect(toasts()).toEqual(['数据模块不存在']);
+    expect(result.current.dataSource).toEqual({ value: [], rate: [] });
+  });
+});
+
+function Counts() {
+  const { data, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } = usePPFSSupReceiptCnt(false);
+  return (
+    <>
+      <OrderCard
+        orderConfirmRate={orderConfirmRate}
+        waitConfirmCnt={data?.order?.waitConfirmCnt}
+        waitDeliveryCnt={data?.order?.waitDeliveryCnt}
+      />
+      <ReceiveSendGoodsCard
+        deliveryLogisticsRate={deliveryLogisticsRate}
+        deliveryArrivalRate={deliveryArrivalRate}
+        deliveringCnt={data?.delivery?.deliveringCnt}
+      />
+    </>
+  );
+}
+
+test('order and delivery cards show the counts and the rates; a failed query shows "-" and 0', async () => {
+  await render(<Counts />, { wrapper });
+  await waitFor(() => expect(screen.getByText('38%')).toBeTruthy());
+  expect(['5', '2', '5%', '94%', '4'].map(t => screen.queryByText(t) !== null)).toEqual([
+    true,
+    true,
+    true,
+    true,
+    true,
+  ]);
+
+  harness.sim.faults.set('GET', '/api/api/srb/ppfs/rest/sup/receipt/cnt', { status: 500 });
+  await render(<Counts />, { wrapper });
+  await waitFor(() => expect(screen.getAllByText('-')).toHaveLength(3));
+  expect(screen.getAllByText('0')).toHaveLength(3);
+});
+
+describe('credit score panel', () => {
+  test('the numbers, the count of evaluations, the radar and the legend', async () => {
+    await render(<CreditScorePanel />, { wrapper });
+    await waitFor(() => expect(screen.getByTestId('credit-score').props.children).toBe('86'));
+    expect(screen.getByText('平均得分78')).toBeTruthy();
+    expect(screen.getByText('您的得分已超过70%的同类分供方')).toBeTruthy();
+    expect(screen.getByText('累计 12 次评价')).toBeTruthy();
+    expect(screen.getByTestId('radar-surface')).toBeTruthy();
+    expect(screen.getByText('履约质量\n评价(30)')).toBeTruthy();
+    expect(screen.getByText('平均水平')).toBeTruthy();
+  });
+
+  test('no record: "--" for the numbers, "暂无数据" in place of the chart, no legend', async () => {
+    setItem('KEYS_USER_TOKEN', harness.tokens.admin!);
+    await render(<CreditScorePanel />, { wrapper });
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(screen.getByTestId('credit-score').props.children).toBe('--');
+    expect(screen.getByText('累计 -- 次评价')).toBeTruthy();
+    expect([screen.queryByTestId('radar-surface'), screen.queryByText('平均水平')]).toEqual([null, null]);
+  });
+});

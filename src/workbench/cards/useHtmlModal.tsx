@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '@app/resources';
+
+interface SheetState {
+  visible: boolean;
+  title?: string;
+  url?: string;
+}
+
+const BASE = { marginLeft: 24, marginRight: 24, marginTop: 24 };
+
+/**
+ * An explanation sheet showing a remote HTML page. The page is laid out as native text and
+ * pictures: its scripts never run.
+ */
+export function useHtmlModal() {
+  const [state, setState] = useState<SheetState>({ visible: false });
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const showPreviewModal = useCallback(
+    (title?: string, url?: string) => setState({ visible: true, title, url }),
+    [],
+  );
+  const hidePreviewModal = useCallback(() => setState({ visible: false }), []);
+
+  const renderHtmlModal = useCallback(
+    () => (
+      <Modal transparent animationType="slide" visible={state.visible} onRequestClose={hidePreviewModal}>
+        <Pressable style={styles.backdrop} onPress={hidePreviewModal} testID="html-modal-backdrop" />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="html-modal">
+          <View style={styles.header}>
+            <Text style={styles.title}>{state.title}</Text>
+            <Pressable onPress={hidePreviewModal} testID="html-modal-close" style={styles.close}>
+              <Image source={Images.ic_close_calendarmodal} style={styles.closePicture} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <ScrollView>
+            {state.url ? (
+              <RenderHtml source={{ uri: state.url }} contentWidth={width} baseStyle={BASE} />
+            ) : null}
+          </ScrollView>
+        </View>
+      </Modal>
+    ),
+    [state, hidePreviewModal, width, insets.bottom],
+  );
+
+  return { renderHtmlModal, showPreviewModal, hidePreviewModal };
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { maxHeight: 600, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  close: { position: 'absolute', right: 16 },
+  closePicture: { width: 20, height: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EAEDF0' },
+});

@@ -1,0 +1,104 @@
+import { act, render } from '@testing-library/react-native';
+
+import { setItem, removeItem } from '@kit/key-value';
+
+import { WorkBenchWebView, type WebContainer } from '../screens/WorkBenchWebView';
+import { replacementProject } from './pickProject';
+import { pickerStartOffset } from './ProjectTabPicker';
+import { projectIdOf, tabsOf, tabWidthFor } from './tabs';
+import { WorkbenchProjectContext } from './WorkbenchProjectContext';
+
+test.each([
+  [360, 126.4],
+  [480, 156],
+  [320, 120],
+])('a %i-wide window gives tabs %d wide', (width, tab) => {
+  expect(tabWidthFor(width)).toBeCloseTo(tab, 5);
+});
+
+test('twelve tabs start the picker 224 above its place; seven start it 168 above', () => {
+  expect([pickerStartOffset(12), pickerStartOffset(7)]).toEqual([224, 168]);
+});
+
+test('tabs are the top nodes with the page address; the all-projects entry sends no project id', () => {
+  expect(
+    tabsOf([
+      { code: 'A', name: '计划', component: 'https://x/a' },
+      { name: 'no code' },
+      { code: 'A', name: '又一个' },
+    ]),
+  ).toEqual([
+    {
+      name: 'A',
+      label: '计划',
+      params: { code: 'A', name: '计划', component: 'https://x/a', url: 'https://x/a' },
+    },
+  ]);
+  expect([projectIdOf({ projectNo: 0 }), projectIdOf({}), projectIdOf({ projectNo: 7001 })]).toEqual([
+    undefined,
+    undefined,
+    7001,
+  ]);
+});
+
+describe('current project replacement', () => {
+  const list = [
+    { projectNo: 0, projectName: '全部项目' },
+    { appProjectId: 'P-1', projectCode: 'P-1', projectNo: 1 },
+    { appProjectId: 'P-2', projectCode: 'P-2', projectNo: 2 },
+  ];
+  test.each([
+    ['an empty record takes the first entry', {}, list[0]],
+    ['a record without a number takes its list entry', { projectCode: 'P-2' }, list[2]],
+    ['a record with a number stays', { projectNo: 1 }, null],
+    ['no record at all is left to the first load', null, null],
+  ])('%s', (_name, current, expected) => {
+    expect(replacementProject(current as never, list)).toEqual(expected);
+  });
+  test('an empty list replaces nothing', () => {
+    expect(replacementProject({}, [])).toBeNull();
+  });
+});
+
+describe('page events', () => {
+  afterEach(async () => {
+    await act(() => removeItem('KEY_ROLE'));
+  });
+  const project = { appProjectId: 'P-1', projectNo: 1, projectName: '一期' };
+
+  test('with a messenger: the project and the role right after mount, and each change of project', async () => {
+    setItem('KEY_ROLE', JSON.stringify({ key: '136_fbs', name: '分包商' }));
+    const send = jest.fn();
+    const Container: WebContainer = ({ route }) => {
+      route.params.customView?.({ messagerInstance: { send } });
+      return null;
+    };
+    const page = (p: typeof project) => (
+      <WorkbenchProjectContext value={{ project: p }}>
+        <WorkBenchWebView route={{ params: { url: 'https://x/a', code: 'A' } }} container={Container} />
+      </WorkbenchProjectContext>
+    );
+    const view = await render(page(project));
+    expect(send.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['onProjectChange', [project]],
+        ['onRoleChange', [{ key: '136_fbs', name: '分包商' }]],
+      ]),
+    );
+    const next = { ...project, projectNo: 2, appProjectId: 'P-2' };
+    await view.rerender(page(next));
+    expect(send).toHaveBeenLastCalledWith('onProjectChange', [next]);
+  });
+
+  test('without a messenger the events are dropped, nothing fails', async () => {
+    const Container: WebContainer = ({ route }) => {
+      route.params.customView?.(null);
+      return null;
+    };
+    await render(
+      <WorkbenchProjectContext value={{ project }}>
+        <WorkBenchWebView route={{ params: { url: 'https://x/a' } }} container={Container} />
+      </WorkbenchProjectContext>,
+    );
+  });
+});

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppResource } from '@modules/resource-permission';
+
+import { useLatest } from '@kit/core';
+import { UserShortCutPosition } from '../enums';
+import { WORKBENCH_SHORTCUTS } from '../keys';
+import { runShortcutSync, type ShortcutSyncResult } from './sync';
+import { useOfferedAppKeysAtMount } from './useOfferedAppKeys';
+import { useShortcutApi } from './useShortcutApi';
+
+/**
+ * The WORKBENCH sync, once per mount of the home screen: the offered roles' menus refresh the
+ * resource cache, and the whole cache is the catalogue.
+ */
+export function useWorkbenchAppList(onDone?: (result: ShortcutSyncResult) => void) {
+  const { queryAllAppList, postSaveAppAppList } = useShortcutApi(WORKBENCH_SHORTCUTS);
+  const { updateList, genTree } = useAppResource();
+  const appKeys = useOfferedAppKeysAtMount();
+  const latest = useLatest({ queryAllAppList, postSaveAppAppList, updateList, genTree, onDone });
+  const ran = useRef(false);
+
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    const steps = latest.current;
+    void runShortcutSync({
+      position: UserShortCutPosition.WORKBENCH,
+      cacheKey: WORKBENCH_SHORTCUTS,
+      queryAllAppList: steps.queryAllAppList,
+      loadResources: () => latest.current.updateList(appKeys),
+      genTree: list => latest.current.genTree(list),
+      postSaveAppAppList: steps.postSaveAppAppList,
+    }).then(result => latest.current.onDone?.(result));
+  }, [latest, appKeys]);
+  return {};
+}

@@ -1,0 +1,14 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { useLatest } from '@kit/core';
+
+/**
+ * Runs `effect` each time the screen gains focus. Outside a navigator (a card shown on its own)
+ * there is no focus to follow, so nothing runs.
+ */
+export function useOnFocus(effect: () => void) {
+  const navigation = useContext(NavigationContext);
+  const latest = useLatest(effect);
+  useEffect(() => navigation?.addListener('focus', () => latest.current()), [navigation, latest]);
+}

@@ -1,0 +1,199 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  highlightOf,
+  WalkthroughRegistryContext,
+  WalkthroughStateContext,
+  type Rect,
+  type WalkthroughState,
+  type WalkthroughStepRecord,
+} from './WalkthroughContext';
+
+export interface WalkthroughLabels {
+  skip?: string;
+  previous?: string;
+  next?: string;
+  finish?: string;
+}
+
+/** Style groups of the overlay; a given group is merged over the default group of that name. */
+export interface WalkthroughStyle {
+  tooltip?: ViewStyle;
+  tooltipText?: TextStyle;
+  button?: ViewStyle;
+  buttonText?: TextStyle;
+  stepNumber?: ViewStyle;
+  stepNumberText?: TextStyle;
+  mask?: ViewStyle;
+}
+
+export interface WalkthroughProviderProps {
+  labels?: WalkthroughLabels;
+  style?: WalkthroughStyle;
+  children?: ReactNode;
+}
+
+const DEFAULT_LABELS: Required<WalkthroughLabels> = {
+  skip: '跳过',
+  previous: '上一步',
+  next: '下一步',
+  finish: '完成',
+};
+
+/** Default step-number badge. */
+export function StepNumber({ number, style }: { number: number; style: WalkthroughStyle }) {
+  return (
+    <View style={[styles.stepNumber, style.stepNumber]}>
+      <Text style={[styles.stepNumberText, style.stepNumberText]}>{number}</Text>
+    </View>
+  );
+}
+
+/** Default tooltip: the step's text and the buttons its place in the walkthrough allows. */
+export function Tooltip({
+  state,
+  labels,
+  style,
+}: {
+  state: WalkthroughState;
+  labels: Required<WalkthroughLabels>;
+  style: WalkthroughStyle;
+}) {
+  const button = (label: string, onPress: () => void, testID: string) => (
+    <Pressable key={testID} style={[styles.button, style.button]} onPress={onPress} testID={testID}>
+      <Text style={[styles.buttonText, style.buttonText]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.tooltip, style.tooltip]} testID="walkthrough-tooltip">
+      <Text style={[styles.tooltipText, style.tooltipText]}>{state.currentStep?.text}</Text>
+      <View style={styles.buttons}>
+        {!state.isLastStep ? button(labels.skip, state.stop, 'walkthrough-skip') : null}
+        {!state.isFirstStep ? button(labels.previous, state.goToPrev, 'walkthrough-previous') : null}
+        {!state.isLastStep ? button(labels.next, state.goToNext, 'walkthrough-next') : null}
+        {state.isLastStep ? button(labels.finish, state.stop, 'walkthrough-finish') : null}
+      </View>
+    </View>
+  );
+}
+
+/** Holds a screen's walkthrough steps and draws the overlay while one runs. */
+export function WalkthroughProvider({ labels, style = {}, children }: WalkthroughProviderProps) {
+  const steps = useRef(new Map<string, WalkthroughStepRecord>());
+  const [count, setCount] = useState(0);
+  const [current, setCurrent] = useState<{ name: string; rect: Rect | null } | null>(null);
+
+  const ordered = useCallback(() => [...steps.current.values()].sort((a, b) => a.order - b.order), []);
+
+  const registry = useMemo(
+    () => ({
+      register: (step: WalkthroughStepRecord) => {
+        steps.current.set(step.name, step);
+        setCount(steps.current.size);
+      },
+      unregister: (name: string) => {
+        steps.current.delete(name);
+        setCount(steps.current.size);
+      },
+    }),
+    [],
+  );
+
+  const show = useCallback(async (step: WalkthroughStepRecord | undefined) => {
+    if (!step) return setCurrent(null);
+    const rect = await step.measure();
+    setCurrent({ name: step.name, rect: rect && highlightOf(rect, step.edge) });
+  }, []);
+
+  const list = ordered();
+  const index = current ? list.findIndex(step => step.name === current.name) : -1;
+  const state = useMemo<WalkthroughState>(() => {
+    const at = (n: number) => ordered()[n];
+    return {
+      start: async (stepName?: string) => {
+        const all = ordered();
+        await show((stepName && all.find(step => step.name === stepName)) || all[0]);
+      },
+      stop: () => setCurrent(null),
+      goToNext: () => void show(at(index + 1)),
+      goToPrev: () => void show(at(index - 1)),
+      goToNth: (n: number) => void show(at(n - 1)),
+      currentStep: index >= 0 ? list[index] : undefined,
+      currentStepNumber: index + 1,
+      totalStepsNumber: count,
+      visible: current !== null,
+      isFirstStep: index === 0,
+      isLastStep: index === list.length - 1,
+    };
+    // `list` follows `count` and `current`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, current, index, ordered, show]);
+
+  const merged = { ...DEFAULT_LABELS, ...labels };
+  const rect = current?.rect;
+  const { width, height } = Dimensions.get('window');
+  return (
+    <WalkthroughRegistryContext value={registry}>
+      <WalkthroughStateContext value={state}>
+        {children}
+        {state.visible ? (
+          <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
+            {rect ? (
+              <>
+                <View style={[styles.mask, style.mask, { left: 0, top: 0, width, height: rect.y }]} />
+                <View
+                  style={[styles.mask, style.mask, { left: 0, top: rect.y + rect.height, width, bottom: 0 }]}
+                />
+                <View
+                  style={[
+                    styles.mask,
+                    style.mask,
+                    { left: 0, top: rect.y, width: rect.x, height: rect.height },
+                  ]}
+                />
+                <View
+                  style={[
+                    styles.mask,
+                    style.mask,
+                    { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height },
+                  ]}
+                />
+              </>
+            ) : (
+              <View style={[styles.mask, style.mask, { left: 0, top: 0, right: 0, bottom: 0 }]} />
+            )}
+            <View
+              style={[
+                styles.tooltipBox,
+                { top: rect ? Math.min(rect.y + rect.height + 12, height - 160) : height / 3 },
+              ]}
+            >
+              <StepNumber number={state.currentStepNumber} style={style} />
+              <Tooltip state={state} labels={merged} style={style} />
+            </View>
+          </View>
+        ) : null}
+      </WalkthroughStateContext>
+    </WalkthroughRegistryContext>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.6)' },
+  tooltipBox: { position: 'absolute', left: 16, right: 16, alignItems: 'flex-start' },
+  tooltip: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, alignSelf: 'stretch', marginTop: 8 },
+  tooltipText: { fontSize: 14, color: '#333333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  buttonText: { fontSize: 14, color: '#1A72FF' },
+  stepNumber: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#1A72FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepNumberText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+});

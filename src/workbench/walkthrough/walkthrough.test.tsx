@@ -1,0 +1,97 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { getItem, removeItem, setItem } from '@kit/key-value';
+
+import { highlightOf, useWalkthrough } from './WalkthroughContext';
+import { WalkthroughProvider } from './WalkthroughProvider';
+import { walkthroughable, WalkthroughStep } from './WalkthroughStep';
+import { useControlCopilot } from './useControlCopilot';
+
+const Box = walkthroughable(View);
+
+function Screen({ steps = ['a', 'b'] }: { steps?: string[] }) {
+  useControlCopilot({ flagKey: 'HomeScreen' });
+  return (
+    <>
+      {steps.map((name, i) => (
+        <WalkthroughStep key={name} name={name} order={i + 1} text={`第${i + 1}步`}>
+          <Box>
+            <Text>{name}</Text>
+          </Box>
+        </WalkthroughStep>
+      ))}
+    </>
+  );
+}
+const app = (steps?: string[]) => (
+  <WalkthroughProvider labels={{ finish: '知道了' }}>
+    <Screen steps={steps} />
+  </WalkthroughProvider>
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => removeItem('HomeScreen'));
+});
+
+test('a first visit opens the walkthrough 1000 ms after the steps registered, once; the flag then holds', async () => {
+  await render(app());
+  await act(() => jest.advanceTimersByTime(999));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  await act(() => jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText('第1步')).toBeTruthy();
+  expect(getItem('HomeScreen')).toBe('true');
+  // First step: skip and next, no previous; the last: previous and finish.
+  expect([screen.queryByTestId('walkthrough-previous'), screen.getByTestId('walkthrough-skip')]).toEqual([
+    null,
+    expect.anything(),
+  ]);
+  await fireEvent.press(screen.getByTestId('walkthrough-next'));
+  await act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText('第2步')).toBeTruthy();
+  expect([screen.queryByTestId('walkthrough-next'), screen.getByText('知道了')]).toEqual([
+    null,
+    expect.anything(),
+  ]);
+  await fireEvent.press(screen.getByText('知道了'));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+});
+
+test('a screen whose flag is "true" never starts; leaving within the delay leaves the flag "false"', async () => {
+  setItem('HomeScreen', 'true');
+  const first = await render(app());
+  await act(() => jest.advanceTimersByTime(5000));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  await first.unmount();
+
+  removeItem('HomeScreen');
+  const second = await render(app());
+  await act(() => jest.advanceTimersByTime(500));
+  await second.unmount();
+  await act(() => jest.advanceTimersByTime(5000));
+  expect(getItem('HomeScreen')).toBeNull();
+});
+
+test('a step registering later restarts the delay', async () => {
+  const view = await render(app(['a']));
+  await act(() => jest.advanceTimersByTime(800));
+  await view.rerender(app(['a', 'b']));
+  await act(() => jest.advanceTimersByTime(800));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  await act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+});
+
+test('the highlight is the view widened by the edge; the state outside a provider is an error', async () => {
+  expect(highlightOf({ x: 10, y: 20, width: 100, height: 40 }, { top: 4, left: 6, right: -2 })).toEqual({
+    x: 4,
+    y: 16,
+    width: 104,
+    height: 44,
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(renderHook(() => useWalkthrough())).rejects.toThrow(/WalkthroughProvider/);
+});
