@@ -26,6 +26,7 @@ const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
+const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -141,6 +142,8 @@ async function createSimulator(options = {}) {
   await app.register(filePreviewRoutes, { prefix: '/file-preview', state });
   // The service agreements' pages that the login configuration's agreement map points at.
   await app.register(agreementRoutes, { prefix: '/agreements', state });
+  await app.register(upgradeRoutes, { prefix: '/upgrade', state });
+  await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -11,6 +11,7 @@ import {
 import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
+import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
@@ -32,6 +33,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 // component in here under the same name.
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
+  About: About as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
