@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@kit/core';
 
 import { Images } from '@app/resources';
+import { useWorkbenchAppList } from '@app/workbench';
 
 import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';
 import { BannerCarousel } from '../components/BannerCarousel';
@@ -14,6 +15,7 @@ import { MessageSummary } from '../components/MessageSummary';
 import { PullToRefreshControl } from '../components/PullToRefreshControl';
 import { ScanButton } from '../components/ScanButton';
 import { HomeStateProvider } from '../HomeState';
+import { useHomeAppList } from '../shortcuts/useHomeAppList';
 
 /** The refresh indicator's fixed run, whatever the requests do meanwhile. */
 export const PULL_DURATION_MS = 2000;
@@ -24,6 +26,9 @@ export function HomeScreen() {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [isRefresh, setIsRefresh] = useState(false);
+  // The WORKBENCH list is synced once here; its grid is the workbench's, not shown on this page.
+  useWorkbenchAppList();
+  const { renderApplist } = useHomeAppList();
 
   const loadBanners = useRef(async () => undefined as void);
   loadBanners.current = async () => {
@@ -80,7 +85,7 @@ export function HomeScreen() {
           <HomeSection>
             <FeedbackEntry />
           </HomeSection>
-          {/* The HOME shortcut grid joins here with the shortcut lists. */}
+          <HomeSection>{renderApplist()}</HomeSection>
           <HomeSection style={banners.length > 0 ? styles.last : undefined}>
             <BannerCarousel data={banners} autoPlay duration={3000} imagH={80} />
           </HomeSection>
