@@ -16,8 +16,9 @@ export default async function permissionApply({ page, base, check, artifacts }) 
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
-        method: 'GET',
-        url: '/xgf/api/portal/lion/sso/auth/loginCheck',
+        // The position probe right after the landing: a 403 there must not sign the member out.
+        method: 'POST',
+        url: '/ucenter/app/client/v1/post/getMyPostList',
         fault: { status: 403 },
       }),
     });
