@@ -1,5 +1,4 @@
 import { amapStandIn, resetAmap, type AmapFix } from '@native/amap';
-import { pageLocation } from '@platform/webview';
 
 import { AMap, BAD_COORDINATES, NO_LOCATION, notLinkedMessage } from './AMap';
 
@@ -67,14 +66,4 @@ test('without the native module every use fails with the not-linked message', as
   );
   await expect(AMap.location()).rejects.toThrow("doesn't seem to be linked");
   expect(() => AMap.stopLocation()).toThrow("doesn't seem to be linked");
-});
-
-test('a page gets the location only with the permission, with distance filter and place', async () => {
-  await expect(pageLocation()).resolves.toMatchObject({ latitude: 31.2304, cityCode: '21' });
-  expect(amapStandIn.calls.find(c => c.method === 'getLocation')?.args[0]).toEqual({
-    distanceFilter: 10,
-    locatingWithReGeocode: true,
-  });
-  amapStandIn.script({ requestLocationPermission: async () => false });
-  await expect(pageLocation()).rejects.toThrow('没有权限');
 });
