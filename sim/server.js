@@ -19,12 +19,14 @@ const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
+const { positionRoutes } = require('./routes/positions');
 const { registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
+const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -128,6 +130,7 @@ async function createSimulator(options = {}) {
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
+  await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
@@ -139,6 +142,8 @@ async function createSimulator(options = {}) {
   await app.register(filePreviewRoutes, { prefix: '/file-preview', state });
   // The service agreements' pages that the login configuration's agreement map points at.
   await app.register(agreementRoutes, { prefix: '/agreements', state });
+  await app.register(upgradeRoutes, { prefix: '/upgrade', state });
+  await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -4,5 +4,5 @@ export { setupDomRoot, type DomRoot, type DomRootOptions } from './domRoot';
 export { countRunningIntervals } from './intervals';
 export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback';
 export { routeTableProblems, type RouteTable } from './routes';
-export { startSimulator, type RunningSimulator } from './simulator';
+export { simulatorSeed, startSimulator, type RunningSimulator } from './simulator';
 export { seededRandom, type SeededRandom } from './random';

@@ -33,3 +33,13 @@ export async function startSimulator(): Promise<{
   const config = JSON.parse(JSON.stringify(record).replaceAll('{{origin}}', sim.url));
   return { sim, config, tokens: SEED_TOKENS };
 }
+
+/**
+ * One seed module of the simulator (`sim/seed/<name>.js`), for tests that put a service's state
+ * back to its seeded form between cases.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function simulatorSeed(name: string): any {
+  if (!/^[a-z][a-z0-9-]*$/.test(name)) throw new Error(`not a seed name: ${name}`);
+  return require(path.join(root, 'sim/seed', `${name}.js`));
+}

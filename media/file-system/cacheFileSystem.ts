@@ -170,6 +170,10 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
       return (await readBlob(path)).text();
     },
 
+    async readBytes(path) {
+      return new Uint8Array(await (await readBlob(path)).arrayBuffer());
+    },
+
     async readBase64(path) {
       const bytes = new Uint8Array(await (await readBlob(path)).arrayBuffer());
       let binary = '';

@@ -64,6 +64,8 @@ export function createFileSystem(): FileSystemService {
     readText: path => new File(toUri(path)).text(),
     readBase64: path => new File(toUri(path)).base64(),
 
+    readBytes: path => new File(toUri(path)).bytes(),
+
     async isDirectory(path) {
       try {
         return new Directory(toUri(path)).exists;

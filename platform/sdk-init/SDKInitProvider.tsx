@@ -1,4 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { Umeng } from '@native/umeng';
+import { Vasdolly } from '@native/vasdolly';
+import { WeChat } from '@native/wechat';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { InteractionManager, PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import { useEnvConfig } from '@app/config';
+
+import { useAppTracker } from './useAppTracker';
 
 /** What the native SDK start-up has achieved; all false until each SDK reports in. */
 export interface SDKInitStatus {
@@ -15,12 +23,79 @@ const NOT_STARTED: SDKInitStatus = Object.freeze({
 
 export const SDKInitContext = createContext<SDKInitStatus>(NOT_STARTED);
 
+/** The permissions asked for at start: phone state and external storage on Android, none on iOS. */
+export function needPermissions(): Permission[] {
+  if (Platform.OS !== 'android') return [];
+  const { READ_PHONE_STATE, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  return [READ_PHONE_STATE, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE];
+}
+
+/** Requests the start-up permissions; a refusal or a failure ends normally. */
+export async function requestPermissionsByApp(): Promise<void> {
+  const permissions = needPermissions();
+  if (permissions.length === 0) return;
+  try {
+    await PermissionsAndroid.requestMultiple(permissions);
+  } catch {
+    // the SDKs start without them
+  }
+}
+
+const platformKey = <T,>(record: { android?: T; ios?: T } | undefined): T | undefined =>
+  Platform.OS === 'ios' ? record?.ios : record?.android;
+
+async function umengChannel(): Promise<string> {
+  if (Platform.OS !== 'android') return 'website';
+  try {
+    return (await Vasdolly.channel()) || 'website';
+  } catch {
+    return 'website';
+  }
+}
+
 /**
- * Publishes the native SDK start-up status. No SDK is started here yet, so every flag stays
- * false and the screens that wait for push or WeChat keep waiting.
+ * Starts the native SDKs after the first interactions and publishes push and WeChat readiness.
+ * The push module is not part of this build yet, so push never reports ready and the analytics
+ * binding is not made ready by it.
  */
 export function SDKInitProvider({ children }: { children?: ReactNode }) {
-  return <SDKInitContext value={NOT_STARTED}>{children}</SDKInitContext>;
+  const config = useEnvConfig();
+  const [status, setStatus] = useState<SDKInitStatus>(NOT_STARTED);
+  useAppTracker();
+
+  useEffect(() => {
+    let live = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (Platform.OS === 'ios') void requestPermissionsByApp();
+      try {
+        Umeng.logEnabled(false);
+      } catch {
+        // ignored: each SDK fails on its own
+      }
+      const umengKey = platformKey(config?.umeng)?.key;
+      void umengChannel()
+        .then(channel => (umengKey ? Umeng.init(umengKey, channel) : undefined))
+        .catch(() => undefined);
+      const wechat = config?.wechat;
+      void (async () => {
+        let ok = false;
+        try {
+          ok = wechat?.appID
+            ? (await WeChat.registerApp(wechat.appID, wechat.universalLink)) !== false
+            : false;
+        } catch {
+          ok = false;
+        }
+        if (live) setStatus(previous => ({ ...previous, wechatInitSuccess: ok }));
+      })();
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, [config]);
+
+  return <SDKInitContext value={status}>{children}</SDKInitContext>;
 }
 
 export function useNativeInitStatus(): SDKInitStatus {

@@ -1,2 +1,11 @@
-// Native SDK start-up: the provider and its status.
-export { SDKInitContext, SDKInitProvider, useNativeInitStatus, type SDKInitStatus } from './SDKInitProvider';
+// Native SDK start-up: the provider and its status, install and activation reporting.
+export { APP_ACTIVE_INFO, INSTALL_HISTORY } from './keys';
+export {
+  needPermissions,
+  requestPermissionsByApp,
+  SDKInitContext,
+  SDKInitProvider,
+  useNativeInitStatus,
+  type SDKInitStatus,
+} from './SDKInitProvider';
+export { resetAppTrackerRun, useAppTracker } from './useAppTracker';

@@ -14,6 +14,7 @@ export { CompanyApplicationScreen } from './screens/CompanyApplicationScreen';
 export { CompanySearchScreen } from './screens/CompanySearchScreen';
 export { ApplySuccessScreen } from './screens/ApplySuccessScreen';
 export { PilotGuardScreen } from './screens/PilotGuardScreen';
+export { usePositionProbes } from './api/positionProbes';
 export {
   selectionEntryOf,
   useFindCompanyAdminUserInfo,

@@ -1,2 +1,5 @@
 // Settings, project switch and feedback. Screens land here (see CONTRIBUTING.md).
-export {};
+export { SettingScreen } from './screens/SettingScreen';
+export { SettingsKeys } from './keys';
+export { maskPhone } from './maskPhone';
+export { useSettingsOpener, type SettingsOpeners } from './useSettingsOpener';

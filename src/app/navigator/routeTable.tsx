@@ -8,8 +8,10 @@ import {
   CompanySearchScreen,
   PilotGuardScreen,
 } from '@app/membership';
+import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView } from '@app/workbench';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
+import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
@@ -31,6 +33,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 // component in here under the same name.
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
+  About: About as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
@@ -42,6 +45,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  SettingScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 

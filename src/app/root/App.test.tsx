@@ -142,34 +142,8 @@ test('the contexts carry the app code, a do-nothing logout and the named clients
   });
 });
 
-describe('the least login handler', () => {
-  test('a fresh sign-in is routed by the first-route rule, and a sign-out returns to the login route', async () => {
-    const { emitter } = jest.requireActual('@kit/core') as typeof import('@kit/core');
-    await render(<App />);
-    await screen.findByTestId('supplier-login-screen');
-
-    setItem(TOKEN, 't2');
-    setItem(IDENTITY, AUTHED);
-    await act(() => {
-      emitter.emit('login', { token: { token: 't2' } });
-    });
-    await screen.findByTestId('placeholder-MainScreen', {}, { timeout: 8000 });
-    expect(rootState().routes.map(r => r.name)).toEqual(['MainScreen']);
-
-    await act(() => {
-      emitter.emit('logout');
-    });
-    await screen.findByTestId('supplier-login-screen');
-    expect(rootState().routes.map(r => r.name)).toEqual(['LoginScreen']);
-    expect(topRoute().params).toEqual({ uiStyle: 'supplier' });
-
-    // A second "logout" finds the user already signed out.
-    await act(() => {
-      emitter.emit('logout');
-    });
-    expect(rootState().routes.map(r => r.name)).toEqual(['LoginScreen']);
-  }, 15000);
-
+// Routing of a fresh sign-in is the login handler's own test (against the simulator).
+describe('the login handler in the App root', () => {
   test('a "login" while a stored login is held (as the package emits at start) leaves the first route alone', async () => {
     setItem(TOKEN, 't1');
     setItem(APP_USER, JSON.stringify({ tarvoCompanyCode: 'TC-1' }));

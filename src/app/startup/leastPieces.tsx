@@ -6,11 +6,6 @@ export function AppStartupEffects() {
   return null;
 }
 
-/** Push clicks and the launch link: none handled yet. */
-export function DeepLinkHandler() {
-  return null;
-}
-
 /** The environment switcher: no buttons yet. */
 export function EnvSwitcher() {
   return null;

@@ -11,7 +11,7 @@ import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
 import { useWorkbenchAppList, useWorkbenchShortcutStore, type ShortcutSyncResult } from '@app/workbench';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { simulatorSeed, startSimulator, type RunningSimulator } from '@testkit';
 import { useHomeAppList } from './useHomeAppList';
 
 let mockConfig: Record<string, unknown> = {};
@@ -47,7 +47,7 @@ afterAll(async () => {
   await sim.close();
 });
 beforeEach(() => {
-  const { seedShortcuts } = jest.requireActual('../../../sim/seed/shortcuts');
+  const { seedShortcuts } = simulatorSeed('shortcuts');
   sim.state.shortcuts.lists = seedShortcuts();
   sim.state.shortcuts.requests.length = 0;
   setItem('KEYS_USER_TOKEN', tokens.supplier!);

@@ -7,7 +7,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
 
-import { simulatorSuite } from '../simulatorHarness';
+import { simulatorSuite } from '../simulator.testkit';
 import { useTenderOverview } from '../data/useTenderOverview';
 import { usePPFSSupReceiptCnt } from '../data/usePPFSSupReceiptCnt';
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';

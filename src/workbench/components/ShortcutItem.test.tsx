@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearUserScopedKeys, getItem, setItem } from '@kit/key-value';
-import { HOME_SHORTCUTS } from '@app/home';
 
 import { ShortcutItem, WORKBENCH_SHORTCUTS } from '..';
 
@@ -57,9 +56,8 @@ test('a remote address is drawn by address, a local picture as it is; the corner
   expect(screen.getByText('A')).toBeTruthy();
 });
 
-test('both shortcut caches belong to the signed-in user: the sign-out clearing removes them', () => {
+test("the workbench's shortcut cache belongs to the signed-in user: the sign-out clearing removes it", () => {
   setItem(WORKBENCH_SHORTCUTS, JSON.stringify({ SRB_SUPPLIER: [] }));
-  setItem(HOME_SHORTCUTS, JSON.stringify({ SRB_SUPPLIER: [] }));
   clearUserScopedKeys();
-  expect([getItem(WORKBENCH_SHORTCUTS), getItem(HOME_SHORTCUTS)]).toEqual([null, null]);
+  expect(getItem(WORKBENCH_SHORTCUTS)).toBeNull();
 });

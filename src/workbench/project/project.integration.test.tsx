@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getItem, setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
 
-import { simulatorSuite } from '../simulatorHarness';
+import { simulatorSuite } from '../simulator.testkit';
 import { useProjectTabs } from './useProjectTabs';
 import { useWorkbenchProject } from './useWorkbenchProject';
 

@@ -1,0 +1,133 @@
+import { Palette } from '@kit/core';
+import { useStoredKey } from '@kit/key-value';
+import { Toast } from '@kit/toast';
+import { PressableTimes, VNX_DEBUG } from '@loader';
+import { DeviceInfo } from '@native/device-info';
+import { MISSING_SETTINGS_MESSAGE, UpgradeSetup, type UpgradeCheck } from '@platform/upgrade';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useEnvConfig } from '@app/config';
+import { Images } from '@app/resources';
+
+import { Image } from './Image';
+import { OutlineButton } from './OutlineButton';
+import { icpFilingNumber, ownerCompanyName, ownerYears } from './settings';
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+/** Toasts the outcome of each check the user started; the modal shows a found update itself. */
+function CheckButton({ check, missingSettings }: { check: UpgradeCheck; missingSettings: boolean }) {
+  const asked = useRef(false);
+  const { data, error, loading, fetchEnd } = check;
+  useEffect(() => {
+    if (!asked.current || loading || !fetchEnd) return;
+    asked.current = false;
+    if (error) Toast.fail(error.message);
+    else if (data && !data.appIsNeedUpdate) Toast.success('当前已是最新版本');
+  }, [data, error, loading, fetchEnd]);
+
+  const press = async () => {
+    if (missingSettings) {
+      Toast.fail(MISSING_SETTINGS_MESSAGE);
+      return;
+    }
+    asked.current = true;
+    await check.refetch();
+  };
+
+  const primary = Palette.Theme.Primary;
+  return (
+    <OutlineButton
+      containerStyle={styles.checkContainer}
+      buttonStyle={[styles.check, { borderColor: primary }]}
+      titleStyle={{ color: primary, fontSize: 14 }}
+      disabled={loading}
+      onPress={() => void press()}
+    >
+      <View style={styles.checkContent}>
+        {loading ? <ActivityIndicator size="small" color={primary} /> : null}
+        <Text style={[styles.checkText, { color: primary }]}>{loading ? '检查中...' : '检查更新'}</Text>
+      </View>
+    </OutlineButton>
+  );
+}
+
+/** The app's logo and version, the upgrade check, the filing and owner lines and the agreements. */
+export function About() {
+  const navigation = useNavigation<Navigation>();
+  const config = useEnvConfig();
+  const version = DeviceInfo.getVersion();
+  const [debug, setDebug] = useStoredKey(VNX_DEBUG);
+  const upgrade = config?.upgrade ?? {};
+  const missingSettings = !upgrade.token || !upgrade.secretKey || !version;
+
+  const switchDebug = () => {
+    const next = !debug;
+    setDebug(next);
+    Toast.info(`VNX DEBUG ${next}`);
+  };
+
+  const open = (url: string | undefined, title: string) => navigation.navigate('HtmlLink', { url, title });
+
+  return (
+    <View style={styles.page} testID="about-page">
+      <Image source={Images.ic_vnl} resizeMode="contain" style={styles.logo} />
+      <PressableTimes times={9} timeout={2000} onPress={switchDebug} style={styles.versionLine}>
+        <Text style={[styles.version, { color: Palette.Text.Normal }]}>{`当前版本： V ${version}`}</Text>
+      </PressableTimes>
+      <UpgradeSetup
+        themeColor={Palette.Theme.Primary}
+        request={{
+          lazy: true,
+          url: upgrade.url,
+          token: upgrade.token,
+          secretKey: upgrade.secretKey,
+          version,
+        }}
+      >
+        {(check: UpgradeCheck) => <CheckButton check={check} missingSettings={missingSettings} />}
+      </UpgradeSetup>
+      <View style={styles.bottom}>
+        <Text style={styles.footText}>{`ICP备案号：${icpFilingNumber()} >`}</Text>
+        <Text style={styles.footText}>{`${ownerCompanyName()}${ownerYears()}`}</Text>
+        <View style={styles.links}>
+          <Text
+            style={[styles.link, { color: Palette.Theme.Primary }]}
+            onPress={() => open(config?.common?.serviceUrl, '服务协议')}
+          >
+            《服务协议》
+          </Text>
+          <Text
+            style={[styles.link, { color: Palette.Theme.Primary }]}
+            onPress={() => open(config?.common?.privacyUrl, '隐私协议')}
+          >
+            《隐私协议》
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  logo: { width: 144, height: 50, marginTop: 131 },
+  versionLine: { marginTop: 12 },
+  version: { fontSize: 12 },
+  checkContainer: { marginTop: 140 },
+  check: {
+    width: 110,
+    height: 40,
+    backgroundColor: 'transparent',
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
+  checkContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  checkText: { fontSize: 14, fontWeight: 'bold', marginLeft: 4 },
+  bottom: { position: 'absolute', bottom: 80, alignItems: 'center' },
+  footText: { fontSize: 12, color: '#999', marginBottom: 6 },
+  links: { flexDirection: 'row' },
+  link: { fontSize: 12 },
+});

@@ -1,0 +1,40 @@
+/** The distribution service's check path, used when the environment names no check address. */
+export const UPGRADE_CHECK_PATH = '/api/v1/project-versions/check-update';
+
+/** The distribution service's host; a setting of the build. */
+export function upgradeServiceHost(): string {
+  return (process.env.EXPO_PUBLIC_UPGRADE_SERVICE_HOST ?? 'https://distribution.venlora.invalid').replace(
+    /\/+$/,
+    '',
+  );
+}
+
+/** The brand's object-storage host of the modal's pictures; a setting of the build. */
+export function upgradePictureHost(): string {
+  return (process.env.EXPO_PUBLIC_VENLORA_OSS_HOST ?? 'https://oss.venlora.invalid').replace(/\/+$/, '');
+}
+
+let plainHttpAllowed = false;
+
+/**
+ * Outside production builds a plain-http package address on loopback (the simulator) is
+ * accepted; everywhere else only https addresses are downloaded or opened.
+ */
+export function allowPlainHttpUpgrade(allowed: boolean): void {
+  plainHttpAllowed = allowed;
+}
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+
+/** Whether a package address from the check's answer may be downloaded or opened. */
+export function isAllowedPackageUrl(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return plainHttpAllowed && parsed.protocol === 'http:' && LOOPBACK.test(parsed.hostname);
+}

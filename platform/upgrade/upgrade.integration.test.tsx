@@ -1,0 +1,191 @@
+/**
+ * @jest-environment node
+ */
+// The upgrade check, the modal and the verified download against the simulator's distribution service.
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+import { Platform } from 'react-native';
+
+import { removeItem, setItem } from '@kit/key-value';
+import { resetShownToasts } from '@kit/toast';
+import { createCacheFileSystem, fileSystemBinding } from '@media/file-system';
+import { deviceInstalls, resetDevice } from '@native/device';
+import { rnToastStandIn } from '@native/rn-toast';
+import { startSimulator, type RunningSimulator } from '@testkit';
+
+import {
+  allowPlainHttpUpgrade,
+  KEY_UPGRADE_NOT_DISPLAY_VERSION,
+  MISSING_SETTINGS_MESSAGE,
+  PACKAGE_MISMATCH_MESSAGE,
+  signedCheckQuery,
+  UpgradeSetup,
+  useUpgrade,
+  type UpgradeCheckOptions,
+} from '.';
+
+// The simulator is Node tooling beside the app, not a package of it; loaded by path.
+const { seedReleases } = require(path.resolve(__dirname, '../../sim/seed/upgrade.js'));
+
+let sim: RunningSimulator;
+let request: UpgradeCheckOptions;
+// The simulator is plain JavaScript; its state is read as the test needs it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const upgrade = () => (sim.state as any).upgrade;
+const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+
+beforeAll(async () => {
+  const started = await startSimulator();
+  sim = started.sim;
+  request = { ...started.config.upgrade, version: '1.0.0' };
+  allowPlainHttpUpgrade(true);
+});
+afterAll(async () => {
+  allowPlainHttpUpgrade(false);
+  await sim.close();
+});
+// The test runtime's fetch is the app runtime's stand-in; downloads go over Node's http instead.
+const loopbackFetch = (async (address: string) => {
+  const answer = await axios.get(String(address), {
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+  return new Response(answer.data, { status: answer.status });
+}) as unknown as typeof fetch;
+
+beforeEach(() => {
+  fileSystemBinding.use(createCacheFileSystem({ fetch: loopbackFetch }));
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+});
+const originalOS = Platform.OS;
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  upgrade().scenario = 'none';
+  upgrade().checks.length = 0;
+  upgrade().releases = seedReleases();
+  removeItem(KEY_UPGRADE_NOT_DISPLAY_VERSION);
+  fileSystemBinding.reset();
+  rnToastStandIn.reset();
+  resetShownToasts();
+  resetDevice();
+});
+
+test('the signed text is token, secret, timestamp, then platform before version', () => {
+  const query = signedCheckQuery('t', 's', 'android', '2.3.4', 1700000000000);
+  const text = 't' + 's' + '1700000000000' + 'platform=android&version=2.3.4';
+  expect(query).toEqual({
+    token: 't',
+    timestamp: '1700000000000',
+    platform: 'android',
+    version: '2.3.4',
+    sign: createHash('md5').update(text).digest('hex'),
+  });
+});
+
+describe('useUpgrade', () => {
+  test('a lazy check asks nothing until refetch; the answer and query reach the service', async () => {
+    upgrade().scenario = 'optional';
+    const { result } = await renderHook(() => useUpgrade(request));
+    expect(upgrade().checks).toHaveLength(0);
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await result.current.refetch();
+    });
+    expect(ok).toBe(true);
+    expect(result.current).toMatchObject({ loading: false, error: null, fetchEnd: true });
+    expect(result.current.data).toMatchObject({ version: '9.1.0', appIsNeedUpdate: true });
+    expect(upgrade().checks[0]).toMatchObject({
+      token: request.token,
+      platform: 'android',
+      version: '1.0.0',
+    });
+  });
+
+  test('missing settings fail at once and change nothing', async () => {
+    const { result } = await renderHook(() => useUpgrade({ ...request, secretKey: '' }));
+    const before = result.current;
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await result.current.refetch();
+    });
+    expect(ok).toBe(false);
+    expect(MISSING_SETTINGS_MESSAGE).toBe('token, secretKey, version is required');
+    expect(result.current).toMatchObject({ data: before.data, error: null, fetchEnd: false });
+    expect(upgrade().checks).toHaveLength(0);
+  });
+
+  test("a refused signature gives the service's message and clears data", async () => {
+    upgrade().scenario = 'optional';
+    const { result } = await renderHook(() => useUpgrade({ ...request, secretKey: 'wrong' }));
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.error?.message).toBe('签名错误');
+    expect(result.current).toMatchObject({ data: null, fetchEnd: true, loading: false });
+  });
+
+  test('not lazy: one check at mount', async () => {
+    const { result } = await renderHook(() => useUpgrade({ ...request, lazy: false }));
+    await waitFor(() => expect(result.current.fetchEnd).toBe(true));
+    expect(upgrade().checks).toHaveLength(1);
+  });
+});
+
+describe('UpgradeSetup', () => {
+  const mount = async (props: Partial<React.ComponentProps<typeof UpgradeSetup>> = {}) =>
+    await render(<UpgradeSetup request={{ ...request, lazy: false }} {...props} />);
+
+  test.each([
+    ['declined normal version, shown once', 'optional', true, false],
+    ['declined normal version, on demand', 'optional', false, true],
+    ['declined forced version, shown once', 'forced', true, true],
+  ])('%s', async (_name, scenario, showOnce, shown) => {
+    upgrade().scenario = scenario;
+    setItem(KEY_UPGRADE_NOT_DISPLAY_VERSION, scenario === 'forced' ? '9.2.0' : '9.1.0');
+    await mount({ showOnceForNormalUpgrade: showOnce });
+    await waitFor(() => expect(upgrade().checks).toHaveLength(1));
+    await act(async () => new Promise(r => setTimeout(r, 50)));
+    expect(screen.queryByText('发现新版本') !== null).toBe(shown);
+  });
+
+  test('forced: neither decline nor close; an update press downloads, verifies, installs and stays', async () => {
+    upgrade().scenario = 'forced';
+    await mount({ showOnceForNormalUpgrade: true });
+    await screen.findByText('发现新版本');
+    expect(screen.queryByText('下次提醒')).toBeNull();
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    await fireEvent.press(screen.getByText('立即更新'));
+    await fireEvent.press(screen.getByText('立即更新'));
+    await screen.findByText('下载完成，开始安装');
+    expect(upgrade().downloads).toBe(1);
+    expect(deviceInstalls).toEqual([expect.stringMatching(/\/apk\/.+-9\.2\.0\.apk$/)]);
+    expect(screen.getByText('新版本下载中')).toBeTruthy();
+  });
+
+  test('a package whose digest differs is not installed; the prompt stays with its button', async () => {
+    upgrade().scenario = 'optional';
+    await mount({ showOnceForNormalUpgrade: true });
+    await screen.findByText('发现新版本');
+    // The answer announced the seeded package's digest; the host now serves other bytes.
+    const original = upgrade().apk;
+    upgrade().apk = Buffer.from(original).fill(1, 0, 10);
+    await fireEvent.press(screen.getByText('立即更新'));
+    await waitFor(() => expect(toasts()).toContain(PACKAGE_MISMATCH_MESSAGE));
+    upgrade().apk = original;
+    expect(deviceInstalls).toEqual([]);
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(screen.queryByText('下载完成，开始安装')).toBeNull();
+  });
+
+  test('declining stores the version when shown once; two release lines show', async () => {
+    upgrade().scenario = 'optional';
+    await mount({ showOnceForNormalUpgrade: true });
+    await screen.findByText('优化工作台加载速度');
+    expect(screen.getByText('修复已知问题')).toBeTruthy();
+    await fireEvent.press(screen.getByText('下次提醒'));
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    expect(require('@kit/key-value').getItem(KEY_UPGRADE_NOT_DISPLAY_VERSION)).toBe('9.1.0');
+  });
+});

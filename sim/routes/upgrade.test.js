@@ -1,0 +1,65 @@
+'use strict';
+
+const { createHash } = require('node:crypto');
+
+const { createSimulator } = require('../server');
+const { UPGRADE_SECRET, UPGRADE_TOKEN } = require('../seed/upgrade');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+afterEach(() => {
+  sim.state.upgrade.scenario = 'none';
+});
+
+function query(overrides = {}) {
+  const q = {
+    token: UPGRADE_TOKEN,
+    timestamp: String(Date.now()),
+    platform: 'android',
+    version: '1.0.0',
+    ...overrides,
+  };
+  const secret = overrides.secret ?? UPGRADE_SECRET;
+  delete q.secret;
+  q.sign ??= createHash('md5')
+    .update(`${q.token}${secret}${q.timestamp}platform=${q.platform}&version=${q.version}`)
+    .digest('hex');
+  return new URLSearchParams(q).toString();
+}
+
+test('a signed check answers the scenario; its package has the announced size and digest', async () => {
+  const none = await (await fetch(`${sim.url}/upgrade/check?${query()}`)).json();
+  expect(none).toMatchObject({ success: true, data: { appIsNeedUpdate: false } });
+  expect(none.data.packageUrl).toBeUndefined();
+
+  sim.state.upgrade.scenario = 'optional';
+  const { data } = await (await fetch(`${sim.url}/upgrade/check?${query()}`)).json();
+  expect(data).toMatchObject({ appIsNeedUpdate: true, force: false, version: '9.1.0' });
+  const apk = Buffer.from(await (await fetch(data.packageUrl)).arrayBuffer());
+  expect(apk.length).toBe(data.packageSize);
+  expect(createHash('sha256').update(apk).digest('hex')).toBe(data.packageSha256);
+
+  const control = await fetch(`${sim.url}/__sim/upgrade/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'forced' }),
+  });
+  expect(control.status).toBe(200);
+  expect((await (await fetch(`${sim.url}/upgrade/check?${query()}`)).json()).data.force).toBe(true);
+});
+
+test.each([
+  ['a wrong secret', { secret: 'other' }, 401],
+  ['a wrong token', { token: 'nope' }, 401],
+  ['no version', { version: '' }, 400],
+  ['an unknown platform', { platform: 'beos' }, 400],
+  ['an old timestamp', { timestamp: String(Date.now() - 3600 * 1000) }, 400],
+  ['a malformed timestamp', { timestamp: 'soon' }, 400],
+])('%s is refused', async (_name, overrides, status) => {
+  const answer = await fetch(`${sim.url}/upgrade/check?${query(overrides)}`);
+  expect(answer.status).toBe(status);
+  expect(await answer.json()).toMatchObject({ success: false });
+});

@@ -1,0 +1,25 @@
+// Which outside commands may skip the sign-in or the company check, and which web hosts the
+// in-app web container opens. A command's own flags are outside input, so they only count for
+// what is listed here.
+
+/** Routes a signed-out user may open from a link marked `noLogin`. */
+export const NO_LOGIN_ROUTES: readonly string[] = Object.freeze([
+  'RegisterByProjectScreen',
+  'VNLACCRegisterScreen',
+]);
+
+/** Routes a command marked `skipIntercept` may open before the company identity is confirmed. */
+export const SKIP_INTERCEPT_ROUTES: readonly string[] = Object.freeze([]);
+
+/** Hosts (and their sub-hosts) whose pages open in the web container; others go to the browser. */
+export const PLATFORM_WEB_HOSTS: readonly string[] = Object.freeze(['wvq.cn']);
+
+export function isPlatformHost(address: string, hosts: readonly string[] = PLATFORM_WEB_HOSTS): boolean {
+  try {
+    const { hostname, protocol } = new URL(address);
+    if (protocol !== 'https:' && protocol !== 'http:') return false;
+    return hosts.some(host => hostname === host || hostname.endsWith(`.${host}`));
+  } catch {
+    return false;
+  }
+}

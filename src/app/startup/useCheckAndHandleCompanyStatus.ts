@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+
+import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership';
+
+/** The join check for the login routing: resolves with the check's record, or nothing on failure. */
+export function useCheckAndHandleCompanyStatus() {
+  const { runAsync } = useCheckUserInValidCompany();
+  const checkAndHandleCompanyStatus = useCallback(async (): Promise<CompanyJoinCheck | undefined> => {
+    try {
+      const envelope = await runAsync();
+      if (!envelope?.success) return undefined;
+      const data = envelope.data;
+      return data && typeof data === 'object' ? data : undefined;
+    } catch {
+      return undefined;
+    }
+  }, [runAsync]);
+  return { checkAndHandleCompanyStatus };
+}
