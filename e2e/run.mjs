@@ -20,6 +20,9 @@ const dist = path.resolve(arg('dist', 'dist-e2e'));
 const fixturesDist = path.resolve(arg('fixtures', 'dist-e2e-fixtures'));
 const port = Number(arg('port', process.env.E2E_PORT ?? 8797));
 const only = arg('only');
+// A second origin on the loopback ("localhost", not a platform host) for suites that need a
+// foreign page (`export const foreign = true`); only their requests to it are allowed.
+const foreignPort = Number(arg('foreign-port', port + 1));
 const artifacts = path.resolve('e2e/artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
@@ -59,6 +62,10 @@ try {
       console.log(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
       continue;
     }
+    const foreignSim = suite.foreign
+      ? await createSimulator({ port: foreignPort, dist: fixturesDist })
+      : undefined;
+    const foreignOrigin = foreignSim ? `http://localhost:${foreignPort}/` : undefined;
     const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
     const page = await context.newPage();
     const pageErrors = [];
@@ -66,6 +73,7 @@ try {
     page.on('pageerror', e => pageErrors.push(e.message));
     page.on('request', r => {
       const u = r.url();
+      if (foreignOrigin && u.startsWith(foreignOrigin)) return;
       if (!u.startsWith(target.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
     });
     const check = async (name, fn) => {
@@ -82,7 +90,16 @@ try {
           .catch(() => {});
       }
     };
-    await suite.default({ page, context, sim: target, check, base: target.url, artifacts });
+    await suite.default({
+      page,
+      context,
+      sim: target,
+      check,
+      base: target.url,
+      artifacts,
+      foreignSim,
+      foreignOrigin,
+    });
     // Every suite ends with the house checks of its page.
     await check('no uncaught page errors', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
@@ -91,6 +108,7 @@ try {
       if (offOrigin.length) throw new Error(offOrigin.join(', '));
     });
     await context.close();
+    await foreignSim?.close();
   }
 } finally {
   await browser.close();

@@ -2,7 +2,7 @@
 export { WebViewScreen } from './screens/WebViewScreen';
 export {
   bridgePermissions,
-  LOCATION_UNAVAILABLE,
+  pageLocation,
   useWebViewBridge,
   type BridgeNavigation,
   type ShareTarget,

@@ -28,6 +28,7 @@ import { FileSystem } from '@media/file-system';
 import { open as openInViewer } from '@media/file-viewer';
 import { DeviceInfo } from '@native/device-info';
 import { WeChat } from '@native/wechat';
+import { AMap, requestLocationPermission } from '@platform/amap';
 import {
   addListerPayment,
   PayState,
@@ -38,7 +39,7 @@ import {
 import type { WebPageHandle } from '@platform/web';
 import { useLogout, useTalvUser, useToken } from '@talv';
 
-import { createBridgeActions, FILE_PICK_FAILED, type BridgeDeps } from './bridgeActions';
+import { createBridgeActions, FILE_PICK_FAILED, PERMISSION_REFUSED, type BridgeDeps } from './bridgeActions';
 import { currentOrientation, lockOrientation, watchOrientation } from './orientation';
 import { isBridgeOrigin, pageCookies, webViewAddress, acceptsPageTitle } from './pageRules';
 import { fileMaxSizeOf, withBase64, type PickedFile } from './pickedFiles';
@@ -83,7 +84,11 @@ export interface WebViewBridgeInputs {
   location?: () => Promise<unknown>;
 }
 
-export const LOCATION_UNAVAILABLE = '定位服务不可用';
+/** The location a page asks for: only after the system granted it, with the place resolved. */
+export async function pageLocation(): Promise<unknown> {
+  if (!(await requestLocationPermission())) throw new Error(PERMISSION_REFUSED);
+  return AMap.getLocation({ distanceFilter: 10, locatingWithReGeocode: true });
+}
 
 /** Asks the system for a permission a page may request; resolves whether it was granted. */
 export type PermissionRequests = Record<string, () => Promise<boolean>>;
@@ -242,7 +247,7 @@ export function useWebViewBridge({
       camera: requestCameraPermission,
       storage: requestStoragePermission,
     }),
-    location: location ?? (() => Promise.reject(new Error(LOCATION_UNAVAILABLE))),
+    location: location ?? pageLocation,
     setProgressVisible: setVisibleProgress,
     close,
     setTitle: text => setWebTitle(text),

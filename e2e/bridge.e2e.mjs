@@ -1,0 +1,55 @@
+// The web container's page bridge on web: the simulator's bridge page, served from a platform host,
+// reads the user and the project and opens an allowed app screen; the same page from a foreign
+// origin gets no answer at all, and no token cookie reaches it.
+export const page = 'fixtures';
+export const foreign = true;
+
+const answers = frame => frame.locator('#answers li').allInnerTexts();
+
+async function answerTo(frame, id) {
+  for (let i = 0; i < 50; i++) {
+    const found = (await answers(frame)).map(text => JSON.parse(text)).find(message => message.id === id);
+    if (found) return found;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no answer to call ${id}: ${JSON.stringify(await answers(frame))}`);
+}
+
+export default async function bridge({ page, check, base, artifacts, foreignSim, foreignOrigin }) {
+  const fixture = `${base}/?fixture=bridge&foreign=${encodeURIComponent(foreignOrigin.replace(/\/$/, ''))}`;
+
+  await check('a platform page reads the user and the project and opens an allowed screen', async () => {
+    await page.goto(fixture, { waitUntil: 'networkidle' });
+    await page.getByTestId('open-bridge').click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#call-getUserInfo').waitFor({ timeout: 10000 });
+    await frame.locator('#call-getUserInfo').click();
+    const user = await answerTo(frame, 1);
+    if (user.result?.id !== 'u-1') throw new Error(`user answer ${JSON.stringify(user)}`);
+    await frame.locator('#call-getProjectInfo').click();
+    const project = await answerTo(frame, 2);
+    if (project.result?.appProjectId !== 'p-1') throw new Error(`project answer ${JSON.stringify(project)}`);
+    await page.screenshot({ path: `${artifacts}/bridge-platform.png` });
+    await frame.locator('#call-toAPPPage').click();
+    await page.getByTestId('mine-screen').waitFor({ state: 'visible', timeout: 5000 });
+  });
+
+  await check('a foreign page gets no answer and no token cookie', async () => {
+    await page.goto(fixture, { waitUntil: 'networkidle' });
+    await page.getByTestId('open-foreign').click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#call-getUserInfo').waitFor({ timeout: 10000 });
+    await frame.locator('#call-getUserInfo').click();
+    await frame.locator('#call-getProjectInfo').click();
+    await frame.locator('#call-toAPPPage').click();
+    await page.waitForTimeout(1000);
+    const got = await answers(frame);
+    if (got.length) throw new Error(`the foreign page got ${JSON.stringify(got)}`);
+    if (await page.getByTestId('mine-screen').isVisible())
+      throw new Error('a foreign page navigated the app');
+    const request = foreignSim.state.www.requests.at(-1);
+    if (request?.page !== 'bridge') throw new Error(`foreign page requests ${JSON.stringify(request)}`);
+    if (/tok-e2e|token/i.test(request.cookie)) throw new Error(`token cookie sent: ${request.cookie}`);
+    await page.screenshot({ path: `${artifacts}/bridge-foreign.png` });
+  });
+}
