@@ -1,6 +1,7 @@
 'use strict';
 
 const { SEED_CHINA_AREAS } = require('../seed/identity');
+const { ADMIN_LOG_OFF_MESSAGE, SEED_AUTH_HISTORY, SEED_COMPANY_DETAIL } = require('../seed/ucenter');
 const {
   identityState,
   recordRequests,
@@ -39,21 +40,8 @@ function currentUserOf(account) {
 
 function authHistoryOf(account) {
   const state = account.identity?.registAuthStatus ?? 0;
-  if (!state) return [];
-  return [
-    {
-      id: `${account.id}-h1`,
-      companyName: account.companyName ?? '森川建材有限公司',
-      authStatus: 20,
-      createTime: '2026-03-02 10:00:00',
-    },
-    {
-      id: `${account.id}-h2`,
-      companyName: account.companyName ?? '森川建材有限公司',
-      authStatus: state,
-      createTime: '2026-03-05 16:30:00',
-    },
-  ];
+  if (!state || !account.companyId) return [];
+  return SEED_AUTH_HISTORY.map(record => ({ ...record, name: record.name && account.companyName }));
 }
 
 const positiveInt = value => /^\d+$/.test(String(value)) && Number(value) > 0;
@@ -98,10 +86,9 @@ async function ucenterRoutes(app, opts) {
       ok(
         account.companyId
           ? {
+              ...SEED_COMPANY_DETAIL,
               companyId: account.companyId,
-              companyName: account.companyName,
-              legalPerson: '林法人',
-              creditCode: '91310000MA1FL0SIM1',
+              name: account.companyName,
               ...(account.extraInfo ?? {}),
             }
           : {},
@@ -127,6 +114,17 @@ async function ucenterRoutes(app, opts) {
     signedIn(async (request, reply, account) => {
       if (!isRecord(request.body)) return bad(reply, '请求体须为对象');
       account.extraInfo = { ...(account.extraInfo ?? {}), ...request.body };
+      return ok(true);
+    }),
+  );
+
+  // Closing an account: refused for a company administrator, recorded otherwise.
+  app.post(
+    '/app/client/v1/user/close',
+    signedIn(async (_q, _r, account) => {
+      if (account.isAdminUser) return fail(500, ADMIN_LOG_OFF_MESSAGE);
+      account.closed = true;
+      talv.logOffs.push(account.loginName);
       return ok(true);
     }),
   );

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
+import { UcenterMiniApp } from '@ucenter';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -26,6 +27,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  UcenterMiniApp: UcenterMiniApp as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
