@@ -16,7 +16,8 @@ const problems = [];
 // the loading package carries the spinner the media picker takes from it, the
 // runtime-environment package offers its skip-first effect, and the umbrella's list and
 // activity-indicator faces hand on the platform's refresh control and safe-area accessors, and
-// the picker hands on the umbrella's date-model enumeration that its date utilities take.
+// the picker hands on the umbrella's date-model enumeration that its date utilities take; both
+// picker families hand on the shared picker core's wheel, date functions and record types.
 const passOnAllowed = new Set([
   'kit/core -> @kit/utils',
   'kit/ui -> @kit/core',
@@ -28,6 +29,8 @@ const passOnAllowed = new Set([
   'kit/ui -> @kit/hooks',
   'kit/ui -> @kit/keyboard-aware-scroll-view',
   'kit/picker -> @kit/ui',
+  'kit/picker -> @kit/picker-core',
+  'kit/ui -> @kit/picker-core',
   'kit/loading -> @kit/activity-indicator',
   'src/config -> @kit/core',
 ]);

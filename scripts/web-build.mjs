@@ -21,6 +21,10 @@ export function buildFixtures({ out }) {
     EXPO_NO_TELEMETRY: '1',
     // The fixtures page is served by a simulator on a port chosen at run time: same-origin pictures.
     EXPO_PUBLIC_FERRULE_STATIC_HOST: '/ferrule',
+    // The file preview page of the same simulator ("/" gives same-origin "/file-preview").
+    EXPO_PUBLIC_FILE_PREVIEW_QA: '/',
+    EXPO_PUBLIC_FILE_PREVIEW_UAT: '/',
+    EXPO_PUBLIC_FILE_PREVIEW_PRD: '/',
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
@@ -59,6 +63,9 @@ export function localBuildEnv(origin) {
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG: `${origin}/privacy`,
     EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA: `${origin}/privacy`,
     EXPO_PUBLIC_FERRULE_STATIC_HOST: `${origin}/ferrule`,
+    EXPO_PUBLIC_FILE_PREVIEW_QA: origin,
+    EXPO_PUBLIC_FILE_PREVIEW_UAT: origin,
+    EXPO_PUBLIC_FILE_PREVIEW_PRD: origin,
     // The object-storage host of the login package's remote pictures.
     EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,

@@ -17,6 +17,7 @@ const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/t
 const { ucenterRoutes } = require('./routes/ucenter');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
+const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -120,6 +121,8 @@ async function createSimulator(options = {}) {
   await app.register(pictureRoutes, { prefix: '/ferrule', state });
   await app.register(ossRoutes, { prefix: '/oss', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
+  await app.register(fileRoutes, { prefix: '/files', state });
+  await app.register(filePreviewRoutes, { prefix: '/file-preview', state });
   // The service agreements' pages that the login configuration's agreement map points at.
   await app.register(agreementRoutes, { prefix: '/agreements', state });
 

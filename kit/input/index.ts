@@ -3,10 +3,18 @@ import { PriceInput } from './PriceInput';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 
-export { PriceInput, type PriceInputProps } from './PriceInput';
+export { createPriceInput, PriceInput, type PriceInputProps } from './PriceInput';
 export { TextArea, type TextAreaProps } from './TextArea';
-export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
-export type { Selection } from './fieldSelection';
+export {
+  createTextInput,
+  TextInput,
+  useTextInputColours,
+  type TextInputFlavour,
+  type TextInputHandle,
+  type TextInputProps,
+} from './TextInput';
+export { setFieldSelection, type Selection } from './fieldSelection';
+export { DELIMITER_ERROR, formatPrice, isRefusedDelimiter, priceValue } from './priceText';
 export * from './theme';
 
 /** The text input, carrying the text area and the price input as members. */

@@ -1,20 +1,41 @@
-// Public face of the picker package.
+// Public face of the picker package: the shared picker core in the package's flavour.
 export {
-  PickerView,
-  type PickerOnChange,
-  type PickerSelectionRecord,
-  type PickerViewProps,
-} from './PickerView';
-export { PickerModalOverlay, type PickerBarProps, type PickerModalOverlayProps } from './PickerModalOverlay';
-export { CascadePickerModal, PickerModal, type PickerModalProps } from './PickerModal';
-export {
+  CascadePickerModal,
   DatePickerModal,
   DatePickerOverlay,
+  PickerModal,
+  PickerModalOverlay,
+  PickerView,
   useDatePickerModal,
-  type DatePickerModalProps,
-} from './DatePickerModal';
-export type { FieldNames, PickerItem, PickerValue } from './derive';
-export * from './dateUtils';
+} from './flavoured';
+export type {
+  DatePickerModalProps,
+  FieldNames,
+  PickerBarProps,
+  PickerItem,
+  PickerModalOverlayProps,
+  PickerModalProps,
+  PickerOnChange,
+  PickerSelectionRecord,
+  PickerValue,
+  PickerViewProps,
+  GenTimeOptions,
+  PickerDatetime,
+} from '@kit/picker-core';
+export {
+  datetimeStamp,
+  genCurrentDatetime,
+  genDate,
+  genTime,
+  parseDatetimeToPickerValues,
+  parsePickerValuesToDatetime,
+  pickerMaxDateTime,
+  PICKER_LANGS,
+  PICKER_THEMES,
+  PickerDarkThem,
+  PickerLangEn,
+  PickerLangZh,
+  PickerLightThem,
+} from '@kit/picker-core';
 // The date models are the umbrella's enumeration.
 export { DatePickerType } from '@kit/ui';
-export * from './theme';

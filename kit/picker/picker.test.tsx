@@ -6,8 +6,14 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CascadePickerModal, DatePickerModal, PickerModal, PickerView, useDatePickerModal } from '.';
-import { dateColumns } from './DatePickerModal';
-import { cascadeDepth, DEFAULT_FIELD_NAMES, deriveCascade, deriveIndependent, itemOpacity } from './derive';
+import {
+  cascadeDepth,
+  dateColumns,
+  DEFAULT_FIELD_NAMES,
+  deriveCascade,
+  deriveIndependent,
+  itemOpacity,
+} from '@kit/picker-core';
 
 const col = (...labels: string[]) => labels.map(l => ({ label: l, value: l }));
 const fields = DEFAULT_FIELD_NAMES;

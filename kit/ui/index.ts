@@ -158,3 +158,73 @@ export * from './enums';
 
 // Switch
 export * from './switch';
+
+// Inputs, search bar and stepper
+export { Input, PriceInput, TextArea, TextInput, TextInputStoryBook } from './input';
+export type { PriceInputProps, TextAreaProps, TextInputHandle, TextInputProps } from './input';
+export { SearchBar } from './search-bar';
+export type { SearchBarProps } from './search-bar';
+export { Stepper } from './stepper';
+export type { StepperProps } from './stepper';
+
+// Swipe cell
+export {
+  SwipeCell,
+  SwipeCellController,
+  SwipeableView,
+  TextSwipeCellController,
+  useSwipeCellHolder,
+} from './swipe-cell';
+export type {
+  SwipeCellButton,
+  SwipeCellControllerRecord,
+  SwipeCellProps,
+  SwipeableViewProps,
+} from './swipe-cell';
+
+// Drop-down and drop option
+export {
+  DropDown,
+  DropDownList,
+  DropDownModal,
+  ListController,
+  ListView,
+  MutilpleChooseListController,
+  SimpleDropDownList,
+  SimpleMutipleChooseDropDownList,
+  useDropDownModal,
+} from './drop-down';
+export type { DropDownController, DropDownModalOptions, DropDownPanel, DropDownProps } from './drop-down';
+export { DropOption } from './drop-option';
+export type { DropOptionProps } from './drop-option';
+
+// Tree select
+export {
+  CheckedType,
+  SelectType,
+  TreeSelect,
+  TreeSelectPicker,
+  TreeSelectProvider,
+  useTreeSelectModel,
+  useTreeSelectState,
+} from './tree-select';
+export type {
+  SelectEntry,
+  TreeSelectModel,
+  TreeSelectNode,
+  TreeSelectPickerProps,
+  TreeSelectProps,
+  TreeSelectResultItem,
+} from './tree-select';
+
+// Cascader
+export { Cascader, CascaderModal, CascaderView, SpaceDataLocation, findSelectedPathByKey } from './cascader';
+export type { CascaderModalProps, CascaderNode, CascaderProps, CascaderViewProps } from './cascader';
+
+// Calendar
+export { Calendar, CalendarModal } from './calendar';
+export type { CalendarHandle, CalendarModalProps, CalendarProps } from './calendar';
+
+// Pickers: the shared picker core in the umbrella's flavour
+export { CascadePickerModal, DatePickerModal, PickerModal, PickerView, useDatePickerModal } from './picker';
+export type { DatePickerModalProps, PickerModalProps, PickerViewProps } from './picker';

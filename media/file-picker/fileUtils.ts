@@ -1,33 +1,12 @@
 import { Platform } from 'react-native';
 
-import { GalleryFileType } from './enums';
+import { galleryTypeFromFilename as kindOfName } from '@media/file-preview';
 
-const KIND_BY_EXTENSION: Record<string, GalleryFileType> = {
-  jpg: GalleryFileType.image,
-  jpeg: GalleryFileType.image,
-  png: GalleryFileType.image,
-  bmp: GalleryFileType.image,
-  mp4: GalleryFileType.video,
-  mov: GalleryFileType.video,
-  txt: GalleryFileType.text,
-  doc: GalleryFileType.doc,
-  doc_: GalleryFileType.doc,
-  docx: GalleryFileType.doc,
-  ppt: GalleryFileType.ppt,
-  pptx: GalleryFileType.ppt,
-  xls: GalleryFileType.xls,
-  xlsx: GalleryFileType.xls,
-  csv: GalleryFileType.xls,
-  pdf: GalleryFileType.pdf,
-  zip: GalleryFileType.zip,
-  rar: GalleryFileType.zip,
-};
+import { GalleryFileType } from './enums';
 
 /** The kind of a file by the text after its last "." (the whole name without one). */
 export function galleryTypeFromFilename(name = ''): GalleryFileType {
-  const text = String(name ?? '');
-  const extension = text.slice(text.lastIndexOf('.') + 1).toLowerCase();
-  return Object.hasOwn(KIND_BY_EXTENSION, extension) ? KIND_BY_EXTENSION[extension] : GalleryFileType.unknown;
+  return kindOfName(name);
 }
 
 /** true for "image", "photo" and "video". */

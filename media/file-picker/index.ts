@@ -37,3 +37,26 @@ export {
   type MediaActionSheetProps,
 } from './action-sheet/MediaActionSheet';
 export { openAppSettings, requestCameraPermission, requestStoragePermission } from './permissions';
+export {
+  AttachmentPreview,
+  NOT_PREVIEWED_MESSAGE,
+  type AttachmentPreviewHandle,
+} from './attachments/AttachmentPreview';
+export {
+  ImageListPicker2,
+  UPLOAD_FAILED_CELL,
+  UPLOAD_FAILED_ROW,
+  type ImageListPicker2Props,
+  type ProgressRecord,
+} from './attachments/ImageListPicker2';
+export { FileTypeImage, type FileTypeImageProps } from './attachments/FileTypeImage';
+export { getFileIconByType, getFileType, Images, readableByte } from './attachments/fileKinds';
+export { ImageListPicker2ModalProvider, useImageListPicker2ModalContext } from './attachments/modalContext';
+export {
+  FILE_ADDRESS_ERROR,
+  ImageListPicker,
+  type ImageListPickerHandle,
+  type ImageListPickerProps,
+  type UploadResult,
+} from './grid/ImageListPicker';
+export { InputImageView, type InputImageViewHandle, type InputImageViewProps } from './grid/InputImageView';

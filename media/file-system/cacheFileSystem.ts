@@ -1,6 +1,8 @@
 /// <reference lib="dom" />
+import { md5 } from 'js-md5';
+
 import { createMemoryCacheStorage, type CacheLike, type CacheStorageLike } from './memoryCaches';
-import type { FileSystemService, TransferProgress } from './types';
+import type { DirectoryEntry, FileSystemService, TransferProgress } from './types';
 
 /** Local paths of the cache file system all start here, so they never look like web addresses. */
 export const CACHE_FILE_ROOT = 'file:///';
@@ -64,9 +66,58 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
   let opened: Promise<CacheLike> | undefined;
   const cache = () => (opened ??= storage.open(CACHE_NAME));
 
-  // Each segment is escaped, so "?" or "#" in a file name stay part of the name.
-  const keyOf = (path: string) =>
-    origin + KEY_PREFIX + path.slice(CACHE_FILE_ROOT.length).split('/').map(encodeURIComponent).join('/');
+  // Each segment is escaped, so "?" or "#" in a file name stay part of the name. A folder is the
+  // key prefix of its files; an empty folder is kept as a marker key ending in "/".
+  const segmentsOf = (path: string) => path.slice(CACHE_FILE_ROOT.length).split('/').filter(Boolean);
+  const keyOf = (path: string) => origin + KEY_PREFIX + segmentsOf(path).map(encodeURIComponent).join('/');
+  const folderKeyOf = (path: string) => `${keyOf(path)}/`;
+
+  async function allKeys(): Promise<string[]> {
+    const keys = await (await cache()).keys();
+    return keys.map(key => (typeof key === 'string' ? key : key.url));
+  }
+
+  /** Keys below a folder, as the escaped segments after it. */
+  async function keysBelow(path: string): Promise<string[][]> {
+    const prefix = folderKeyOf(path);
+    return (await allKeys())
+      .filter(key => key.startsWith(prefix) && key.length > prefix.length)
+      .map(key => key.slice(prefix.length).split('/'));
+  }
+
+  async function isFolder(path: string): Promise<boolean> {
+    if (!isManaged(path)) return false;
+    if (segmentsOf(path).length === 0) return true;
+    if (await (await cache()).match(folderKeyOf(path))) return true;
+    return (await keysBelow(path)).length > 0;
+  }
+
+  async function store(path: string, body: Blob, type?: string | null): Promise<void> {
+    await (
+      await cache()
+    ).put(
+      keyOf(path),
+      new Response(body, {
+        headers: {
+          'content-length': String(body.size),
+          'x-last-modified': String(Date.now()),
+          ...(type ? { 'content-type': type } : {}),
+        },
+      }),
+    );
+  }
+
+  async function childrenOf(path: string): Promise<Map<string, 'file' | 'directory'>> {
+    if (!(await isFolder(path))) throw new Error(`No folder at ${path}`);
+    const children = new Map<string, 'file' | 'directory'>();
+    for (const rest of await keysBelow(path)) {
+      const name = decodeURIComponent(rest[0]);
+      if (name === '') continue;
+      if (rest.length > 1 || children.get(name) === 'directory') children.set(name, 'directory');
+      else children.set(name, 'file');
+    }
+    return children;
+  }
 
   async function readBlob(path: string): Promise<Blob> {
     if (isManaged(path)) {
@@ -96,15 +147,7 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
       const response = await doFetch(url, { method: 'GET', headers });
       if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
       const body = await readBody(response, onProgress);
-      const type = response.headers.get('content-type');
-      await (
-        await cache()
-      ).put(
-        keyOf(target),
-        new Response(body, {
-          headers: { 'content-length': String(body.size), ...(type ? { 'content-type': type } : {}) },
-        }),
-      );
+      await store(target, body, response.headers.get('content-type'));
       onProgress?.({ loaded: body.size, total: body.size });
       return { path: target };
     },
@@ -119,22 +162,60 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
     async writeFile(path, bytes, { contentType } = {}) {
       if (!isManaged(path)) throw new Error(`Cannot write outside ${CACHE_FILE_ROOT}: ${path}`);
       const body = new Blob([bytes as BlobPart], contentType ? { type: contentType } : undefined);
-      await (
-        await cache()
-      ).put(
-        keyOf(path),
-        new Response(body, {
-          headers: {
-            'content-length': String(body.size),
-            ...(contentType ? { 'content-type': contentType } : {}),
-          },
-        }),
-      );
+      await store(path, body, contentType);
       return { path };
     },
 
     async readText(path) {
       return (await readBlob(path)).text();
+    },
+
+    isDirectory: isFolder,
+
+    async readDirectory(path) {
+      return [...(await childrenOf(path)).keys()];
+    },
+
+    async listDetails(path) {
+      const base = path.replace(/\/+$/, '');
+      const entries: DirectoryEntry[] = [];
+      for (const [filename, type] of await childrenOf(path)) {
+        const child = `${base}/${filename}`;
+        const hit = type === 'file' ? await (await cache()).match(keyOf(child)) : undefined;
+        entries.push({
+          filename,
+          path: child,
+          type,
+          size: Number(hit?.headers.get('content-length')) || 0,
+          lastModified: Number(hit?.headers.get('x-last-modified')) || 0,
+        });
+      }
+      return entries;
+    },
+
+    async makeDirectory(path) {
+      if (!isManaged(path)) throw new Error(`Cannot write outside ${CACHE_FILE_ROOT}: ${path}`);
+      if (!(await isFolder(path))) await (await cache()).put(folderKeyOf(path), new Response(''));
+    },
+
+    async remove(path) {
+      if (!isManaged(path)) return;
+      const store = await cache();
+      await store.delete(keyOf(path));
+      const prefix = folderKeyOf(path);
+      for (const key of await allKeys()) if (key.startsWith(prefix)) await store.delete(key);
+    },
+
+    async move(from, to) {
+      if (!isManaged(to)) throw new Error(`Cannot write outside ${CACHE_FILE_ROOT}: ${to}`);
+      const hit = isManaged(from) ? await (await cache()).match(keyOf(from)) : undefined;
+      if (!hit) throw new Error(`No file at ${from}`);
+      await store(to, await hit.blob(), hit.headers.get('content-type'));
+      await (await cache()).delete(keyOf(from));
+    },
+
+    async md5(path) {
+      return md5(await (await readBlob(path)).arrayBuffer());
     },
 
     requestStoragePermission: options.requestStoragePermission ?? (async () => undefined),

@@ -1,7 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { FileSystemService } from './types';
+import type { DirectoryEntry, FileSystemService } from './types';
 
 /** Thrown when the user refuses the storage permission. */
 export const STORAGE_PERMISSION_REFUSED = '未允许储存权限';
@@ -62,6 +62,57 @@ export function createFileSystem(): FileSystemService {
     },
 
     readText: path => new File(toUri(path)).text(),
+
+    async isDirectory(path) {
+      try {
+        return new Directory(toUri(path)).exists;
+      } catch {
+        return false;
+      }
+    },
+
+    async readDirectory(path) {
+      return new Directory(toUri(path)).list().map(item => item.name);
+    },
+
+    async listDetails(path) {
+      const base = path.replace(/\/+$/, '');
+      return new Directory(toUri(path)).list().map((item): DirectoryEntry => {
+        const folder = item instanceof Directory;
+        const info = item.info();
+        return {
+          filename: item.name,
+          path: `${base}/${item.name}`,
+          size: folder ? 0 : Number(info.size) || 0,
+          type: folder ? 'directory' : 'file',
+          lastModified: Number(info.modificationTime) || 0,
+        };
+      });
+    },
+
+    async makeDirectory(path) {
+      new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
+    },
+
+    async remove(path) {
+      const uri = toUri(path);
+      const folder = new Directory(uri);
+      if (folder.exists) return folder.delete();
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    },
+
+    async move(from, to) {
+      const target = new File(toUri(to));
+      if (target.exists) target.delete();
+      new File(toUri(from)).move(target);
+    },
+
+    async md5(path) {
+      const digest = new File(toUri(path)).info({ md5: true }).md5;
+      if (!digest) throw new Error(`No file at ${path}`);
+      return digest;
+    },
 
     requestStoragePermission,
   };

@@ -4,6 +4,7 @@ import { createFileSystem } from './impl';
 import type { FileSystemService } from './types';
 
 export type {
+  DirectoryEntry,
   DownloadFileOptions,
   DownloadFileResult,
   FileSystemService,
@@ -16,6 +17,7 @@ export {
   createCacheFileSystem,
   type CacheFileSystemOptions,
 } from './cacheFileSystem';
+export { isInsideFolder } from './folders';
 export { createMemoryCacheStorage, type CacheLike, type CacheStorageLike } from './memoryCaches';
 
 /**

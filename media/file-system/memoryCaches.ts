@@ -5,6 +5,8 @@ export interface CacheLike {
   match(key: string): Promise<Response | undefined>;
   put(key: string, response: Response): Promise<void>;
   delete(key: string): Promise<boolean>;
+  /** Keys held, as requests (the browser) or texts. */
+  keys(): Promise<ReadonlyArray<Request | string>>;
 }
 
 export interface CacheStorageLike {
@@ -39,6 +41,9 @@ export function createMemoryCacheStorage(): CacheStorageLike {
         },
         async delete(key) {
           return entries.delete(key);
+        },
+        async keys() {
+          return [...entries.keys()];
         },
       };
     },

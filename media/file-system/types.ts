@@ -26,6 +26,17 @@ export interface UploadPartInfo {
   size?: number;
 }
 
+/** One entry of a folder listing with details. */
+export interface DirectoryEntry {
+  filename: string;
+  path: string;
+  /** Bytes; 0 for a folder. */
+  size: number;
+  type: 'file' | 'directory';
+  /** Milliseconds since 1970. */
+  lastModified: number;
+}
+
 /**
  * The device's file system as the app uses it: one cache directory, existence tests, downloads
  * written straight to a path, files read back for uploads, and the storage permission.
@@ -43,6 +54,20 @@ export interface FileSystemService {
   writeFile(path: string, bytes: Uint8Array, options?: { contentType?: string }): Promise<{ path: string }>;
   /** The file's contents as text. */
   readText(path: string): Promise<string>;
+  /** Whether `path` is a folder. */
+  isDirectory(path: string): Promise<boolean>;
+  /** Names in a folder; rejects when it is no folder. */
+  readDirectory(path: string): Promise<string[]>;
+  /** Entries of a folder with details; rejects when it is no folder. */
+  listDetails(path: string): Promise<DirectoryEntry[]>;
+  /** Makes a folder and its parents; an existing one is kept. */
+  makeDirectory(path: string): Promise<void>;
+  /** Removes a file or a folder with its content; nothing there is no failure. */
+  remove(path: string): Promise<void>;
+  /** Moves a file, replacing what is at `to`. */
+  move(from: string, to: string): Promise<void>;
+  /** MD5 of the file's content, 32 lower-case hexadecimal digits. */
+  md5(path: string): Promise<string>;
   /** Resolves when the app may read and write shared storage; rejects otherwise. */
   requestStoragePermission(): Promise<void>;
 }

@@ -1,78 +1,94 @@
-import { md5 } from 'js-md5';
+import { Platform } from 'react-native';
 
 import { FileSystem } from '@media/file-system';
+import { Gallery } from '@media/gallery';
 import { FileViewer } from '@native/file-viewer';
 
-import { showInGallery } from './gallery';
+import { downloadFile } from './download';
+import { isImage } from './fileKinds';
+import { cachedFileName, downloadDir, isOpenablePath, isRunnable, join, REMOTE_ADDRESS } from './paths';
 
-export const STORAGE_REFUSED_MESSAGE = '未允许储存权限,无法打开';
-export const MISSING_PATH_MESSAGE = '缺少有效参数path';
-export const FILE_MISSING_MESSAGE = '文件不存在';
-/** Folder of the cache directory that remote files are downloaded into before viewing. */
-export const VIEWER_DOWNLOAD_FOLDER = 'file-viewer';
+import {
+  FILE_MISSING_MESSAGE,
+  INSECURE_ADDRESS_MESSAGE,
+  MISSING_PATH_MESSAGE,
+  NOT_OPENABLE_MESSAGE,
+  RUNNABLE_FILE_MESSAGE,
+  STORAGE_REFUSED_MESSAGE,
+} from './messages';
 
 export interface OpenFileOptions {
   /** Local path or http(s) address. */
   path: string;
-  /** Gives the downloaded file its extension. */
+  /** Display name; gives a downloaded file its extension. */
   fileName?: string;
-  /** Title of the viewer; the file name when absent. */
+  /** Title of the viewer. */
   title?: string;
-  /** Show an earlier download of the same address instead of downloading again. */
+  /** false downloads again over an earlier download; anything else reuses it. */
   useCache?: boolean;
 }
 
-const IMAGE_PATH = /\.(png|jpg|jpeg)$/;
-const REMOTE = /^https?:\/\//i;
-
-/** The address's last segment after "/", query included, fragment dropped. */
-function lastSegment(address: string): string {
-  const withoutFragment = address.split('#')[0];
-  return withoutFragment.slice(withoutFragment.lastIndexOf('/') + 1);
+// Plain http can be read or changed on the way, so it only reaches development servers: from a
+// development bundle, or on this device's own loopback address.
+function addressAllowed(address: string): boolean {
+  if (/^https:\/\//i.test(address)) return true;
+  if (__DEV__) return true;
+  return /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//i.test(address);
 }
 
-/**
- * ".ext" of a name (its query left out), or "". Only a plain extension counts: text from an
- * address or a caller must not carry separators into the local file name.
- */
-function extensionOf(name: string | undefined): string {
-  if (!name) return '';
-  const bare = name.split('?')[0];
-  const dot = bare.lastIndexOf('.');
-  const extension = dot >= 0 ? bare.slice(dot) : '';
-  return /^\.[^./\\?#%:]{1,16}$/.test(extension) ? extension : '';
-}
-
-/** Local name of a downloaded address: MD5 of its last segment and the extension. */
-export function viewerFileName(address: string, fileName?: string): string {
-  const segment = lastSegment(address);
-  return md5(segment) + (extensionOf(fileName) || extensionOf(segment));
-}
-
-async function download(address: string, options: OpenFileOptions): Promise<string> {
-  const target = `${FileSystem.cacheDirectory()}/${VIEWER_DOWNLOAD_FOLDER}/${viewerFileName(address, options.fileName)}`;
-  if (options.useCache && (await FileSystem.exists(target))) return target;
-  const { path } = await FileSystem.downloadFile(address, target);
-  return path || target;
-}
-
-/**
- * Shows a file: pictures in the full-screen gallery, anything else in the native file viewer,
- * a remote file after downloading it. Asks for the storage permission first.
- */
-export async function open(options: OpenFileOptions): Promise<void> {
+async function askStorage(): Promise<void> {
   try {
     await FileSystem.requestStoragePermission();
   } catch {
     throw new Error(STORAGE_REFUSED_MESSAGE);
   }
-  const path = typeof options?.path === 'string' ? options.path : '';
-  if (!path) throw new Error(MISSING_PATH_MESSAGE);
-  if (IMAGE_PATH.test(path)) {
-    await showInGallery({ images: [path], index: 0 });
-    return;
+}
+
+/** Android prepares its viewer after the storage permission; elsewhere it is always ready. */
+export async function init(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  try {
+    await FileSystem.requestStoragePermission();
+  } catch {
+    return false;
   }
-  const local = REMOTE.test(path) ? await download(path, options) : path;
+  return FileViewer.init();
+}
+
+/** The cached local copy of a remote file, downloaded unless an earlier one may be reused. */
+async function localCopy(address: string, options: OpenFileOptions): Promise<string> {
+  if (!addressAllowed(address)) throw new Error(INSECURE_ADDRESS_MESSAGE);
+  const target = join(downloadDir(), cachedFileName(address, options.fileName));
+  await downloadFile(address, target, options.useCache !== false);
+  return target;
+}
+
+function normalised(path: string): string {
+  if (Platform.OS === 'android') return path.replace(/^file:\/\//, '');
+  if (Platform.OS === 'web' || /^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `file://${path}`;
+}
+
+/**
+ * Shows a file: pictures in the full-screen gallery, anything else in the document viewer, a
+ * remote file after downloading it into the viewer's cache. Settles when the user is done.
+ */
+export async function open(options: OpenFileOptions): Promise<unknown> {
+  await askStorage();
+  const given = typeof options?.path === 'string' ? options.path : '';
+  if (!given) throw new Error(MISSING_PATH_MESSAGE);
+  const remote = REMOTE_ADDRESS.test(given);
+  if (isImage(given)) {
+    if (!remote && !isOpenablePath(given)) throw new Error(NOT_OPENABLE_MESSAGE);
+    return Gallery.showFullScreen({ data: [{ type: 'image', uri: given }] });
+  }
+  if (isRunnable(options.fileName) || isRunnable(remote ? given.split(/[?#]/)[0] : given)) {
+    throw new Error(RUNNABLE_FILE_MESSAGE);
+  }
+  const local = remote ? await localCopy(given, options) : given;
+  if (!isOpenablePath(local)) throw new Error(NOT_OPENABLE_MESSAGE);
   if (!(await FileSystem.exists(local))) throw new Error(FILE_MISSING_MESSAGE);
-  await FileViewer.open(local, { title: options.title ?? options.fileName });
+  const path = normalised(local);
+  if (!path) throw new Error(MISSING_PATH_MESSAGE);
+  return FileViewer.open(path, { title: options.title });
 }

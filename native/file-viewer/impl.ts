@@ -6,6 +6,7 @@ import type { FileViewerService } from './types';
  */
 export function createFileViewer(): FileViewerService {
   return {
+    init: async () => true,
     open: async () => undefined,
   };
 }

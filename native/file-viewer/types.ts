@@ -6,6 +6,8 @@ export interface FileViewerOpenOptions {
 
 /** The native document viewer: shows a local file full screen. */
 export interface FileViewerService {
+  /** Prepares the viewer (Android); answers whether it is ready. */
+  init(): Promise<boolean>;
   /** Resolves once the viewer has taken the file; rejects when it cannot show it. */
   open(path: string, options?: FileViewerOpenOptions): Promise<void>;
 }

@@ -5,7 +5,7 @@ import { runPageAction } from './pageMessages';
 import type { WebPageProps } from './WebPage.types';
 
 /** The page on the platform's web view; the cookies go with the first request. */
-export function WebPage({ source, onTitle, onMessage, actions, style, testID }: WebPageProps) {
+export function WebPage({ source, onTitle, onMessage, actions, onLoadError, style, testID }: WebPageProps) {
   const cookie = (source.cookies ?? []).map(c => `${c.name}=${c.value}`).join('; ');
   const headers = cookie ? { ...source.headers, Cookie: cookie } : source.headers;
   return (
@@ -18,6 +18,8 @@ export function WebPage({ source, onTitle, onMessage, actions, style, testID }: 
       onNavigationStateChange={(state: WebViewNavigation) => {
         if (state.title) onTitle?.(state.title);
       }}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
       onMessage={(event: WebViewMessageEvent) => {
         const data = String(event.nativeEvent.data ?? '');
         if (!runPageAction(data, actions)) onMessage?.(data);

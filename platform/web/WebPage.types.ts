@@ -25,6 +25,8 @@ export interface WebPageProps {
   onMessage?: (data: string) => void;
   /** Calls the page makes with a message {"action": name, "args": [...]}. */
   actions?: PageActions;
+  /** The page could not be loaded (no connection, or an error status). */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

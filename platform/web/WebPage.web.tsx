@@ -9,7 +9,7 @@ import type { WebPageProps } from './WebPage.types';
  * The page in an iframe. A browser cannot attach headers or cookies to a frame's request, so
  * those of `source` are not sent here; messages count only when they come from this frame.
  */
-export function WebPage({ source, onTitle, onMessage, actions, style, testID }: WebPageProps) {
+export function WebPage({ source, onTitle, onMessage, actions, onLoadError, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onMessage, actions });
   latest.current = { onMessage, actions };
@@ -39,6 +39,7 @@ export function WebPage({ source, onTitle, onMessage, actions, style, testID }: 
         ref={frame}
         src={source.uri}
         onLoad={readTitle}
+        onError={() => onLoadError?.()}
         title={testID ?? 'web-page'}
         style={{ border: 0, width: '100%', height: '100%' }}
       />

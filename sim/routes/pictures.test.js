@@ -20,8 +20,10 @@ test.each(['normal', 'error', 'network'])('the %s empty-view picture is a 160 sq
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([160, 160]);
 });
 
-test('the three pictures differ, and each request is kept', async () => {
-  const files = Object.values(sim.state.pictures.files).map(b => b.toString('base64'));
+test('the three empty-view pictures differ, and each request is kept', async () => {
+  const files = Object.entries(sim.state.pictures.files)
+    .filter(([path]) => path.includes('/empty-view/'))
+    .map(([, b]) => b.toString('base64'));
   expect(new Set(files).size).toBe(3);
   await get('/miniapp/ferrule/empty-view/empty_error.png');
   expect(sim.state.pictures.requests.at(-1)).toBe('/miniapp/ferrule/empty-view/empty_error.png');

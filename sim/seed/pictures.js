@@ -56,7 +56,34 @@ function seedPictures() {
     '/miniapp/ferrule/empty-view/empty_normal.png': discPng(160, [0xc8, 0xcc, 0xd3]),
     '/miniapp/ferrule/empty-view/empty_error.png': discPng(160, [0xf3, 0x38, 0x08]),
     '/miniapp/ferrule/empty-view/empty_network.png': discPng(160, [0x1a, 0x72, 0xff]),
+    ...kindPictures('/miniapp/ferrule/file-picker/', {
+      'bg_movie.png': [0x30, 0x30, 0x30],
+      'icon_edit.png': [0x1a, 0x72, 0xff],
+      'icon_trash.png': [0xf3, 0x38, 0x08],
+      'pdf.png': [0xed, 0x50, 0x50],
+      'ppt.png': [0xf0, 0x76, 0x61],
+      'txt.png': [0x91, 0xa7, 0xb9],
+      'unknown.png': [0xc1, 0xcd, 0xd6],
+      'video_thumb.png': [0x30, 0x30, 0x30],
+      'word.png': [0x49, 0x97, 0xd9],
+      'xls.png': [0x4e, 0xc4, 0x7f],
+      'close.png': [0xff, 0xff, 0xff],
+    }),
+    ...kindPictures('/miniapp/ferrule/file-preview/', {
+      'pdf.png': [0xed, 0x50, 0x50],
+      'jpg.png': [0x70, 0xa0, 0xe6],
+      'rar.png': [0xf4, 0xc4, 0x46],
+      'ppt.png': [0xf0, 0x76, 0x61],
+      'xls.png': [0x4e, 0xc4, 0x7f],
+      'doc.png': [0x49, 0x97, 0xd9],
+      'default.png': [0xc1, 0xcd, 0xd6],
+    }),
   };
+}
+
+/** The file-kind pictures of a folder: one tinted disc per kind. */
+function kindPictures(folder, tints) {
+  return Object.fromEntries(Object.entries(tints).map(([name, rgb]) => [folder + name, discPng(64, rgb)]));
 }
 
 /** The login package's remote pictures on the object-storage host, as tinted stand-ins. */

@@ -5,7 +5,6 @@ export {
   getFileAbsolutePath,
   getFileExtension,
   getFileName,
-  isInsideFolder,
   safeFileName,
 } from './paths';
 export {

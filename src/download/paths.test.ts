@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fileSystemBinding } from '@media/file-system';
+import { fileSystemBinding, isInsideFolder } from '@media/file-system';
 
 import { md5 } from 'js-md5';
 import { posix } from 'node:path';
@@ -13,7 +13,6 @@ import {
   getFileAbsolutePath,
   getFileExtension,
   getFileName,
-  isInsideFolder,
   safeFileName,
 } from './paths';
 

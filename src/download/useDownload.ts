@@ -1,8 +1,8 @@
-import { FileSystem, type TransferProgress } from '@media/file-system';
+import { FileSystem, isInsideFolder, type TransferProgress } from '@media/file-system';
 import { open } from '@media/file-viewer';
 import { PhotoAlbum } from '@native/photo-album';
 
-import { addressFileName, getFileAbsolutePath, isInsideFolder, safeFileName } from './paths';
+import { addressFileName, getFileAbsolutePath, safeFileName } from './paths';
 
 export const DOWNLOAD_FAILED_MESSAGE = '文件下载失败';
 export const DEFAULT_ALBUM_TYPE = 'photo';

@@ -35,6 +35,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   fileSystemBinding.use(createCacheFileSystem());
+  // No browser window here to open the file's tab in.
+  fileViewerStandIn.script({ open: async () => undefined });
   answer = request => ({ body: `content of ${request.path}` });
 });
 afterEach(() => {

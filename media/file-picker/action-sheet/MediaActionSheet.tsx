@@ -7,6 +7,7 @@ import { ApplicationType, useLatest } from '@kit/core';
 import type { CameraMaskFrame } from '../camera/types';
 import { AssetType, type GalleryFileType } from '../enums';
 import { pickMultiple, pickSingle } from '../pick';
+import { picked } from '../pickedFiles';
 import type { MediaFileItem } from '../types';
 import {
   CameraChooser,
@@ -65,7 +66,7 @@ export const MediaActionSheet = forwardRef<MediaActionSheetHandle, MediaActionSh
         : pickSingle(kinds, assetType, fileMaxSize).then(item => [item]);
       // A cancelled or failed pick has shown its own toast.
       pick.then(
-        items => latest.current.onSelected(items),
+        items => latest.current.onSelected(picked(items)),
         () => undefined,
       );
     };
@@ -109,8 +110,8 @@ export const MediaActionSheet = forwardRef<MediaActionSheetHandle, MediaActionSh
     return (
       <>
         {sheet.renderModal()}
-        <CameraChooser ref={camera} onResp={items => onSelected(items)} />
-        <LibraryChooser ref={library} onResp={items => onSelected(items)} />
+        <CameraChooser ref={camera} onResp={items => onSelected(picked(items))} />
+        <LibraryChooser ref={library} onResp={items => onSelected(picked(items))} />
       </>
     );
   },

@@ -1,0 +1,48 @@
+import { UmbrellaIcon } from '@kit/icons';
+import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Modal } from '../modal/Modal';
+import { Text as TextColors } from '../palette';
+import { Calendar, type CalendarProps } from './Calendar';
+
+export interface CalendarModalProps extends CalendarProps {
+  visible?: boolean;
+  onRequestClose?: () => void;
+  title?: string;
+  hiddenClose?: boolean;
+  height?: number;
+}
+
+/** The calendar in a titled bottom sheet. */
+export function CalendarModal({
+  visible,
+  onRequestClose,
+  title,
+  hiddenClose = false,
+  height = 500,
+  ...calendar
+}: CalendarModalProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={visible} onRequestClose={() => onRequestClose?.()}>
+      <View
+        style={{ width, height, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      >
+        <View style={{ paddingTop: 20, paddingBottom: 20, alignItems: 'center' }}>
+          <Text style={{ fontSize: 17, fontWeight: '500', color: TextColors.Primary }}>{title}</Text>
+          {!hiddenClose && (
+            <TouchableOpacity
+              testID="calendarClose"
+              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              style={{ position: 'absolute', right: 20, top: 25 }}
+              onPress={() => onRequestClose?.()}
+            >
+              <UmbrellaIcon name="iccancel" size={14} color={TextColors.Subordinate} />
+            </TouchableOpacity>
+          )}
+        </View>
+        <Calendar {...calendar} />
+      </View>
+    </Modal>
+  );
+}
