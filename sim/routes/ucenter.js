@@ -55,6 +55,12 @@ async function ucenterRoutes(app, opts) {
 
   recordRequests(app, talv);
 
+  // Body-less posts (the log-off) arrive with the client's default form type; they carry nothing.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded'))
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_q, body, done) =>
+      done(null, body ? Object.fromEntries(new URLSearchParams(body)) : {}),
+    );
+
   const signedIn = handler => async (request, reply) => {
     const account = talv.accountOf(callerToken(request));
     if (!account)
@@ -123,6 +129,8 @@ async function ucenterRoutes(app, opts) {
     '/app/client/v1/user/close',
     signedIn(async (_q, _r, account) => {
       if (account.isAdminUser) return fail(500, ADMIN_LOG_OFF_MESSAGE);
+      // A test may have an account refused with a message of its own.
+      if (account.logOffRefusal) return fail(500, account.logOffRefusal);
       account.closed = true;
       talv.logOffs.push(account.loginName);
       return ok(true);
