@@ -8,29 +8,18 @@ import { removeItem, setItem } from '@kit/key-value';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { TalvStorageKeys, cleanToken, readTokenPair, saveToken } from '@talv';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { TalvStorageKeys, cleanToken, saveToken } from '@talv';
+import type { RunningSimulator } from '@testkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { ACCCompanyInfoScreen } from '..';
+import { startUcenterSimulator } from '../simulator.testkit';
 
 let sim: RunningSimulator;
-const clientOf = (baseURL: string) => {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
-};
-let clients: Record<string, ReturnType<typeof clientOf>>;
+let clients: Awaited<ReturnType<typeof startUcenterSimulator>>['clients'];
 
 beforeAll(async () => {
-  ({ sim } = await startSimulator());
-  clients = { talv: clientOf(`${sim.url}/talv`), ucenter: clientOf(`${sim.url}/ucenter`) };
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  ({ sim, clients } = await startUcenterSimulator());
 });
 afterAll(() => sim.close());
 afterEach(() => {
