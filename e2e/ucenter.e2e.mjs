@@ -24,6 +24,8 @@ export default async function ucenter({ page, base, check, artifacts }) {
     await page.getByRole('tab', { name: '认证历史' }).click();
     await page.getByText('认证失败').waitFor();
     await page.getByText('身份证 | 310***********2345').waitFor();
+    // The dialog and the tab slide animate in; the screenshot waits for them to settle.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifacts}/ucenter-history.png` });
     await page.getByTestId('certification-reason').click();
     await page.getByText(/失败原因：营业执照照片不清晰/).waitFor();
@@ -42,6 +44,7 @@ export default async function ucenter({ page, base, check, artifacts }) {
     await page.getByText('138****0001').waitFor({ timeout: 20000 });
     await page.getByTestId('ucenter-logoff').click();
     await page.getByText(/若您想注销账号/).waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifacts}/ucenter-account.png` });
     await page.getByText('取消').last().click();
   });

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingTop: 0 },
   item: { marginTop: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  reason: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal },
+  reason: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
   reasonLead: { fontWeight: '500' },
 });

@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 14, color: Palette.Text.Primary },
   errorText: { color: Palette.Text.Error },
-  logOffText: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal },
+  logOffText: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
 });
