@@ -11,10 +11,14 @@ const { portalRoutes } = require('./routes/portal');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { wwwRoutes } = require('./routes/www');
+const { paymentRoutes } = require('./routes/payment');
 const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterRoutes } = require('./routes/ucenter');
+const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
+const { registrationRoutes } = require('./routes/registration');
+const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
@@ -109,12 +113,17 @@ async function createSimulator(options = {}) {
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
   await app.register(wwwRoutes, { prefix: '/www', state });
+  await app.register(paymentRoutes, { prefix: '/pay', state });
   await app.register(fssRoutes, { prefix: '/fss', state });
   // The "agw" client's base address is the configuration's baseUrl ("/api" locally).
   await app.register(resourceAgwRoutes, { prefix: '/api', state });
+  await app.register(areaRoutes, { prefix: '/api', state });
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
+  await app.register(membershipAgwRoutes, { prefix: '/api', state });
+  await app.register(registrationRoutes, { prefix: '/ucenter', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });

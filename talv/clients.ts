@@ -16,7 +16,7 @@ function missingClient(name: string): HttpClient {
   return client;
 }
 
-export type TalvClientName = 'talv' | 'ucenter';
+export type TalvClientName = 'talv' | 'ucenter' | 'agw';
 
 /** The name to hand to the request accessors, or a failing stand-in when the host has no such client. */
 export function useTalvClientRef(name: TalvClientName): string | HttpClient {

@@ -128,30 +128,36 @@ export function useCompanySureFetch() {
   const { runAsync: runCheck } = check;
   const [checkQueryFailure, setCheckQueryFailure] = useState<Error>();
   /**
-   * Asks whether confirmation is due and stores the answer. A failed check leaves the stored
-   * state as it was (a failure is not an answer), resolves with false so no screen is forced open
-   * by a network fault, and is reported as `checkQueryFailure` until a check succeeds.
+   * Asks whether confirmation is due and stores the answer: `needed`, or `failure` when the check
+   * could not be made. A failed check leaves the stored state as it was (a failure is not an
+   * answer) and is reported as `checkQueryFailure` until a check succeeds.
    */
-  const checkQuery = useCallback(
-    async (token?: string): Promise<boolean> => {
+  const checkQueryOutcome = useCallback(
+    async (token?: string): Promise<{ needed: boolean; failure?: Error }> => {
       let data: unknown;
       try {
         data = dataOf<unknown>(await runCheck(tokenHeader(token)));
-      } catch (failure) {
-        LoginLog('company confirmation check failed', failure instanceof Error ? failure.message : '');
-        setCheckQueryFailure(failure instanceof Error ? failure : new Error(String(failure)));
-        return false;
+      } catch (caught) {
+        const failure = caught instanceof Error ? caught : new Error(String(caught));
+        LoginLog('company confirmation check failed', failure.message);
+        setCheckQueryFailure(failure);
+        return { needed: false, failure };
       }
       setCheckQueryFailure(undefined);
       if (typeof data === 'boolean') {
         saveCompanyInfoNeedConfirm(JSON.stringify(data));
-        return data;
+        return { needed: data };
       }
       const record = isRecord(data) ? data : {};
       saveCompanyInfoNeedConfirm(JSON.stringify(record));
-      return record.needVerify === true;
+      return { needed: record.needVerify === true };
     },
     [runCheck, saveCompanyInfoNeedConfirm],
+  );
+  /** Whether confirmation is due; a failed check resolves false, so no screen is forced open by a network fault. */
+  const checkQuery = useCallback(
+    async (token?: string): Promise<boolean> => (await checkQueryOutcome(token)).needed,
+    [checkQueryOutcome],
   );
 
   return {
@@ -163,6 +169,7 @@ export function useCompanySureFetch() {
     sure,
     sendMessage,
     checkQuery,
+    checkQueryOutcome,
     checkQueryFailure,
   };
 }

@@ -162,6 +162,42 @@ export {
 export { TextOrBlock, type TextOrBlockProps } from './components/TextOrBlock';
 export { registerLoginEnvSwitch } from './components/EnvSwitch';
 export { ACCLoginScreen } from './screens/ACCLoginScreen';
+export { ACCRegisterScreen, type ACCRegisterScreenParams } from './screens/ACCRegisterScreen';
+export { FormInput, type FormInputProps } from './components/FormInput';
+export { ACCPhoneAuthCheckScreen, phoneAuthSecretOf } from './screens/ACCPhoneAuthCheckScreen';
+export * from './phone-auth';
+export {
+  ACCSecurityCenterHomeScreen,
+  type ACCSecurityCenterHomeScreenParams,
+} from './screens/ACCSecurityCenterHomeScreen';
+export {
+  ACCSecurityCenterBasicsInfoScreen,
+  type ACCSecurityCenterBasicsInfoScreenParams,
+} from './screens/ACCSecurityCenterBasicsInfoScreen';
+export {
+  ACCIdentityResultScreen,
+  type ACCIdentityResultScreenParams,
+} from './screens/ACCIdentityResultScreen';
+export * from './security-centre';
+export { useOverseaCountriesRequest, type OverseaCountry } from './api/overseaCountries';
+export { ACCFindBackAccountScreen } from './screens/ACCFindBackAccountScreen';
+export { ACCFindBackPasswordScreen } from './screens/ACCFindBackPasswordScreen';
+export {
+  FindBackStepBlock,
+  FindBackTipBlock,
+  type FindBackStepBlockProps,
+  type FindBackTipBlockProps,
+} from './components/FindBackBlocks';
+export {
+  REGISTER_BACK_DELAY,
+  REGISTER_TEXTS,
+  useRegister,
+  type RegisterForm,
+  type RegisterState,
+  type UserFieldCheckState,
+  type UserFieldKind,
+} from './useRegister';
+export { type InviterInfo } from './api/registration';
 export { ACCSupplierLoginScreen } from './screens/ACCSupplierLoginScreen';
 export { REDO_WITHOUT_MOBILE_MESSAGE } from './components/LoginScreenParts';
 export {

@@ -170,6 +170,15 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
       return (await readBlob(path)).text();
     },
 
+    async readBase64(path) {
+      const bytes = new Uint8Array(await (await readBlob(path)).arrayBuffer());
+      let binary = '';
+      for (let at = 0; at < bytes.length; at += 0x8000) {
+        binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      }
+      return btoa(binary);
+    },
+
     isDirectory: isFolder,
 
     async readDirectory(path) {

@@ -62,6 +62,7 @@ export function createFileSystem(): FileSystemService {
     },
 
     readText: path => new File(toUri(path)).text(),
+    readBase64: path => new File(toUri(path)).base64(),
 
     async isDirectory(path) {
       try {

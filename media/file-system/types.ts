@@ -54,6 +54,8 @@ export interface FileSystemService {
   writeFile(path: string, bytes: Uint8Array, options?: { contentType?: string }): Promise<{ path: string }>;
   /** The file's contents as text. */
   readText(path: string): Promise<string>;
+  /** The file's contents as base64 text, without a data-URI prefix. */
+  readBase64(path: string): Promise<string>;
   /** Whether `path` is a folder. */
   isDirectory(path: string): Promise<boolean>;
   /** Names in a folder; rejects when it is no folder. */

@@ -1,5 +1,11 @@
 import type { LaunchMiniProgramRequest, WeChatService } from './types';
 
+/** What the simulated WeChat was asked to share, oldest first, with the SDK call's name. */
+export const simulatedShares: Array<{
+  kind: 'webpage' | 'file' | 'image';
+  request: Record<string, unknown>;
+}> = [];
+
 /** Mini programs the simulated WeChat was asked to open, oldest first. */
 export const simulatedLaunches: LaunchMiniProgramRequest[] = [];
 
@@ -13,6 +19,18 @@ export function createWeChat(): WeChatService {
     isWXAppInstalled: async () => true,
     async launchMiniProgram(request) {
       simulatedLaunches.push({ ...request });
+    },
+    async shareWebpage(request) {
+      simulatedShares.push({ kind: 'webpage', request: { ...request } });
+      return { errCode: 0 };
+    },
+    async shareFile(request) {
+      simulatedShares.push({ kind: 'file', request: { ...request } });
+      return { errCode: 0 };
+    },
+    async shareLocalImage(request) {
+      simulatedShares.push({ kind: 'image', request: { ...request } });
+      return { errCode: 0 };
     },
   };
 }

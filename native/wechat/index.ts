@@ -1,9 +1,9 @@
 import { createStandIn } from '@native/standin';
 
-import { createWeChat, simulatedLaunches } from './impl';
+import { createWeChat, simulatedLaunches, simulatedShares } from './impl';
 import type { LaunchMiniProgramRequest, WeChatService } from './types';
 
-export type { LaunchMiniProgramRequest, WeChatService } from './types';
+export type { LaunchMiniProgramRequest, ShareAnswer, ShareWebpageRequest, WeChatService } from './types';
 
 /**
  * The WeChat SDK. The simulated implementation counts as installed and records launches in
@@ -13,8 +13,10 @@ export type { LaunchMiniProgramRequest, WeChatService } from './types';
 export const wechatStandIn = createStandIn<WeChatService>(createWeChat);
 export const WeChat: WeChatService = wechatStandIn.service;
 export const wechatLaunches: readonly LaunchMiniProgramRequest[] = simulatedLaunches;
+export const wechatShares: ReadonlyArray<(typeof simulatedShares)[number]> = simulatedShares;
 
 export function resetWeChat(): void {
   wechatStandIn.reset();
   simulatedLaunches.length = 0;
+  simulatedShares.length = 0;
 }

@@ -7,7 +7,22 @@ export interface LaunchMiniProgramRequest {
   miniProgramType?: number;
 }
 
-/** The WeChat SDK as the app uses it. */
+/** WeChat's answer to a share: `errCode` 0 is success (a cancel included otherwise). */
+export interface ShareAnswer {
+  errCode: number;
+  errStr?: string;
+}
+
+/** A web page shared to a chat (scene 0) or the timeline (scene 1). */
+export interface ShareWebpageRequest {
+  webpageUrl: string;
+  title?: string;
+  description?: string;
+  thumbImageUrl?: string;
+  scene: number;
+}
+
+/** The SDK as the app uses it. */
 export interface WeChatService {
   /** Registers the app with WeChat; resolves true when WeChat accepted it. */
   registerApp(appId: string, universalLink?: string): Promise<boolean>;
@@ -15,4 +30,9 @@ export interface WeChatService {
   isWXAppInstalled(): Promise<boolean>;
   /** Opens a mini program in WeChat; rejects when WeChat refuses. */
   launchMiniProgram(request: LaunchMiniProgramRequest): Promise<void>;
+  shareWebpage(request: ShareWebpageRequest): Promise<ShareAnswer>;
+  /** A local file; the fields are the caller's, with `scene` added. */
+  shareFile(request: Record<string, unknown> & { scene: number }): Promise<ShareAnswer>;
+  /** A local picture by its "file://" address. */
+  shareLocalImage(request: { imageUrl: string; scene: number }): Promise<ShareAnswer>;
 }

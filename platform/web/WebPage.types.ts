@@ -4,8 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PageCookie {
   name: string;
   value: string;
-  path: string;
-  domain: string;
+  path?: string;
+  domain?: string;
+  secure?: boolean;
 }
 
 export interface WebPageSource {
@@ -25,8 +26,25 @@ export interface WebPageProps {
   onMessage?: (data: string) => void;
   /** Calls the page makes with a message {"action": name, "args": [...]}. */
   actions?: PageActions;
+  /** When given, a page's action calls run only while its current origin passes. */
+  allowOrigin?: (origin: string) => boolean;
+  /** Appended to the web view's own user agent; the view waits for it when it is undefined. */
+  userAgent?: string;
+  onLoadStart?: () => void;
+  /** The page finished loading; whether it has history to go back to. */
+  onLoadEnd?: (canGoBack: boolean) => void;
+  /** The page's history changed (load end or a message). */
+  onCanGoBack?: (canGoBack: boolean) => void;
   /** The page could not be loaded (no connection, or an error status). */
   onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the app does to the page through the view. */
+export interface WebPageHandle {
+  /** Posts an event with its arguments to the page, only while it is on an allowed origin. */
+  send(event: string, args: unknown[]): void;
+  goBack(): void;
+  clearAllCookies(): void;
 }

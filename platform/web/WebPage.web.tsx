@@ -1,36 +1,73 @@
 /// <reference lib="dom" />
-import React, { useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { runPageAction } from './pageMessages';
-import type { WebPageProps } from './WebPage.types';
+import { originOf, pageMessageText, runPageAction } from './pageMessages';
+import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 /**
  * The page in an iframe. A browser cannot attach headers or cookies to a frame's request, so
- * those of `source` are not sent here; messages count only when they come from this frame.
+ * those of `source` are not sent here; messages count only when they come from this frame, and
+ * answers and events go only to the origin the call came from or the page was opened on.
  */
-export function WebPage({ source, onTitle, onMessage, actions, onLoadError, style, testID }: WebPageProps) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { source, onTitle, onMessage, actions, allowOrigin, onLoadStart, onLoadEnd, onLoadError, style, testID },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onMessage, actions });
-  latest.current = { onMessage, actions };
+  const latest = useRef({ onMessage, actions, allowOrigin, uri: source.uri });
+  latest.current = { onMessage, actions, allowOrigin, uri: source.uri };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      send(event, args) {
+        const target = originOf(latest.current.uri);
+        const allow = latest.current.allowOrigin;
+        if (!target || (allow && !allow(target))) return;
+        // The browser drops the message when the frame has since moved to another origin.
+        frame.current?.contentWindow?.postMessage(pageMessageText({ event, args }), target);
+      },
+      goBack() {
+        // A frame's history is not readable across origins; the view never reports history here.
+      },
+      clearAllCookies() {
+        // A page's cookies in a browser belong to the browser, not to this view.
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      if (!runPageAction(data, latest.current.actions)) latest.current.onMessage?.(data);
+      const reply = event.source as Window;
+      const handled = runPageAction(data, latest.current.actions, {
+        origin: event.origin,
+        allowOrigin: latest.current.allowOrigin,
+        answer: answer => reply.postMessage(pageMessageText(answer), event.origin),
+      });
+      if (!handled) latest.current.onMessage?.(data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, []);
 
-  const readTitle = () => {
+  useEffect(() => {
+    onLoadStart?.();
+    // Once per address: the frame starts loading when its source changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri]);
+
+  const loaded = () => {
     try {
       const title = frame.current?.contentDocument?.title;
       if (title) onTitle?.(title);
     } catch {
       // A page of another origin keeps its title to itself.
     }
+    onLoadEnd?.(false);
   };
 
   return (
@@ -38,11 +75,11 @@ export function WebPage({ source, onTitle, onMessage, actions, onLoadError, styl
       <iframe
         ref={frame}
         src={source.uri}
-        onLoad={readTitle}
+        onLoad={loaded}
         onError={() => onLoadError?.()}
         title={testID ?? 'web-page'}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>
   );
-}
+});

@@ -4,5 +4,6 @@ export { HtmlLink, type HtmlLinkParams } from './screens/HtmlLink';
 export { PageHeader } from './PageHeader';
 export { useGoBack } from './useGoBack';
 export { WebPage } from './WebPage';
-export type { PageActions, PageCookie, WebPageProps, WebPageSource } from './WebPage.types';
-export { AUTH_COOKIE, authCookie, pageAddress } from './pageAddress';
+export type { PageActions, PageCookie, WebPageHandle, WebPageProps, WebPageSource } from './WebPage.types';
+export { addressParts, AUTH_COOKIE, authCookie, pageAddress, tokenHostEntry } from './pageAddress';
+export { originOf, runPageAction, type PageAnswer } from './pageMessages';

@@ -20,14 +20,22 @@ export function pageAddress(url: string, os: string, version: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}platform=${os}&version=${version}`;
 }
 
+/** The list entry `host` falls under: the host itself, or a ".domain" it lies in. */
+export function tokenHostEntry(host: string, tokenHosts: readonly string[] | undefined): string | undefined {
+  const wanted = host.toLowerCase();
+  for (const entry of tokenHosts ?? []) {
+    const listed = String(entry).toLowerCase();
+    if (!listed) continue;
+    if (listed.startsWith('.') ? wanted === listed.slice(1) || wanted.endsWith(listed) : wanted === listed) {
+      return listed;
+    }
+  }
+  return undefined;
+}
+
 /** Whether `host` is one of the listed hosts, or under a listed ".domain". */
 export function isTokenHost(host: string, tokenHosts: readonly string[] | undefined): boolean {
-  return (tokenHosts ?? []).some(entry => {
-    const listed = String(entry).toLowerCase();
-    if (!listed) return false;
-    if (listed.startsWith('.')) return host === listed.slice(1) || host.endsWith(listed);
-    return host === listed;
-  });
+  return tokenHostEntry(host, tokenHosts) !== undefined;
 }
 
 export interface AuthCookieInputs {

@@ -1,7 +1,32 @@
 import type { PageActions } from './WebPage.types';
 
-/** A page's call of an app action, when the message is one; anything else is not. */
-export function runPageAction(data: string, actions: PageActions | undefined): boolean {
+/** The app's answer to a page call that carried an `id`. */
+export interface PageAnswer {
+  id: unknown;
+  result?: unknown;
+  error?: string;
+}
+
+export interface PageCallOptions {
+  /** Origin of the page that sent the message, as the web view reports it. */
+  origin?: string;
+  /** When given, calls from any other origin are dropped without an answer. */
+  allowOrigin?: (origin: string) => boolean;
+  answer?: (answer: PageAnswer) => void;
+}
+
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '');
+
+/**
+ * A page's call of an app action, when the message is one; anything else is not. A call from a
+ * page the caller does not allow counts as handled, so it reaches nothing else either.
+ */
+export function runPageAction(
+  data: string,
+  actions: PageActions | undefined,
+  options: PageCallOptions = {},
+): boolean {
   if (!actions) return false;
   let parsed: unknown;
   try {
@@ -10,12 +35,38 @@ export function runPageAction(data: string, actions: PageActions | undefined): b
     return false;
   }
   if (!parsed || typeof parsed !== 'object') return false;
-  const { action, args } = parsed as { action?: unknown; args?: unknown };
+  const { action, args, id } = parsed as { action?: unknown; args?: unknown; id?: unknown };
   if (typeof action !== 'string' || !Object.prototype.hasOwnProperty.call(actions, action)) return false;
+  if (options.allowOrigin && !options.allowOrigin(options.origin ?? '')) return true;
+  const answer = id === undefined ? undefined : options.answer;
   try {
-    actions[action]!(...(Array.isArray(args) ? args : []));
-  } catch {
+    const result = actions[action]!(...(Array.isArray(args) ? args : []));
+    if (answer) {
+      Promise.resolve(result).then(
+        value => answer({ id, result: value }),
+        (error: unknown) => answer({ id, error: errorText(error) }),
+      );
+    } else if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch(() => undefined);
+    }
+  } catch (error) {
     // A page's bad call must not take the screen down.
+    answer?.({ id, error: errorText(error) });
   }
   return true;
+}
+
+/** The text of a message from the app to the page: an answer or an event. */
+export function pageMessageText(message: PageAnswer | { event: string; args: unknown[] }): string {
+  return JSON.stringify(message);
+}
+
+/** Scheme, host and port of an address, as a browser writes an origin; "" for no address. */
+export function originOf(url: string): string {
+  const match = /^(https?):\/\/([^/?#@\s]+)/i.exec(url.trim());
+  if (!match) return '';
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
 }

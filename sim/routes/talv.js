@@ -404,6 +404,8 @@ async function talvControlRoutes(app, opts) {
 
 module.exports = {
   talvRoutes,
+  captchaPassed,
+  geetestPassed,
   loginSocketRoutes,
   talvControlRoutes,
   identityState,

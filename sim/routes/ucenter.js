@@ -14,6 +14,8 @@ const {
   text,
 } = require('./talv');
 
+const { membershipState } = require('./membership');
+
 const FIELD_OF_TYPE = { 5: 'loginName', 6: 'mobile', 7: 'email' };
 
 function currentUserOf(account) {
@@ -170,6 +172,13 @@ async function ucenterRoutes(app, opts) {
   app.get(
     '/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany',
     signedIn(async (_q, _r, account) => {
+      const applied = membershipState(opts.state).joins[account.loginName];
+      if (applied)
+        return ok({
+          userIsJoinCompanyStatus: applied.status,
+          companyName: applied.companyName,
+          adminName: applied.adminName,
+        });
       const state = account.identity?.registAuthStatus ?? 0;
       const joined = (account.identity?.meJoinCompanyVOList ?? []).length > 0;
       const status = joined && state === 100 ? 3 : state === 20 ? 2 : 1;

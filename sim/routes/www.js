@@ -22,6 +22,62 @@ function pageHtml({ title, body }) {
 </body></html>`;
 }
 
+// Every action of the app's page bridge, with the arguments the test page calls it with.
+const BRIDGE_CALLS = [
+  ['getUserInfo', []],
+  ['getProjectInfo', []],
+  ['getRole', []],
+  ['setProject', [{ appProjectId: 'p-2', projectName: '二号项目' }]],
+  ['requstPermission', ['camera']],
+  ['getCurrentLocation', []],
+  ['visibleWebProgress', [true]],
+  ['setTitle', ['桥接测试页']],
+  ['showLoading', []],
+  ['hiddenLoading', []],
+  ['showToast', [{ msg: '来自页面', type: 'success' }]],
+  ['showNavBar', []],
+  ['hideNavBar', []],
+  ['toAppPageByUrl', ['not a link']],
+  ['openFile', ['http://127.0.0.1/not-https.pdf']],
+  ['chooseFile', [{ withFile: 'only', maxCount: 1 }]],
+  ['openShare', [{ title: '分享标题' }]],
+  ['openPay', [{ type: 9, payNumber: 'PAY-1006' }]],
+  ['navigateToMiniProgram', [{ miniName: 'gh_test', type: 0, path: 'pages/index' }]],
+  ['upgradeApp', []],
+  ['getOrientation', []],
+  ['setOrientation', ['PORTRAIT']],
+  ['toAPPPage', [{ action: 'NATIVE_NAVIGATION', data: { name: 'MineScreen', type: 'push' } }]],
+  ['close', []],
+  ['logout', []],
+];
+
+/**
+ * The bridge test page: each button calls one action with an id, every answer and event the app
+ * posts back is listed in #answers (one line per message), so a test sees what reached the page.
+ */
+function bridgePageHtml() {
+  const buttons = BRIDGE_CALLS.map(
+    ([action, args], i) =>
+      `<button id="call-${escape(action)}" onclick='call(${JSON.stringify(action)}, ${escape(JSON.stringify(args))}, ${i + 1})'>${escape(action)}</button>`,
+  ).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>桥接测试</title></head>
+<body style="font-family: sans-serif; padding: 12px">
+<h1 style="font-size: 18px">桥接测试</h1>
+<div style="display: flex; flex-wrap: wrap; gap: 4px">${buttons}</div>
+<ol id="answers"></ol>
+<script>
+function call(action, args, id) { parent.postMessage(JSON.stringify({ action: action, args: args, id: id }), '*'); }
+window.addEventListener('message', function (event) {
+  var li = document.createElement('li');
+  li.textContent = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+  document.getElementById('answers').appendChild(li);
+});
+</script>
+</body></html>`;
+}
+
 /**
  * The platform's web pages shown by the plain web page screen. `state.www.requests` keeps each
  * request's page, query and the app's source header.
@@ -30,6 +86,11 @@ async function wwwRoutes(app, opts) {
   const { state } = opts;
   state.www ??= { pages: seedPages(), requests: [] };
   const www = state.www;
+
+  app.get('/bridge', async (request, reply) => {
+    record(www.requests, { page: 'bridge', query: request.query, cookie: request.headers.cookie ?? '' });
+    return reply.type('text/html; charset=utf-8').send(bridgePageHtml());
+  });
 
   app.get('/agreement/:page', async (request, reply) => {
     const { page } = request.params;
@@ -41,4 +102,4 @@ async function wwwRoutes(app, opts) {
   });
 }
 
-module.exports = { wwwRoutes };
+module.exports = { wwwRoutes, BRIDGE_CALLS };

@@ -25,3 +25,10 @@ test('an agreement page is served as HTML with its title; its request is recorde
 test('an unknown page is a 404', async () => {
   expect((await fetch(`${sim.url}/www/agreement/nothing`)).status).toBe(404);
 });
+
+test('the bridge test page has a button for every bridge action and records its requests', async () => {
+  const { BRIDGE_CALLS } = require('./www');
+  const html = await fetch(`${sim.url}/www/bridge?x=1`).then(r => r.text());
+  for (const [action] of BRIDGE_CALLS) expect(html).toContain(`id="call-${action}"`);
+  expect(sim.state.www.requests.at(-1)).toMatchObject({ page: 'bridge', query: { x: '1' }, cookie: '' });
+});

@@ -23,6 +23,33 @@ const company = (registAuthStatus, extra = {}) => ({
   ...extra,
 });
 
+/** The company information the confirmation screens show. */
+const COMPANY_DETAILS = {
+  name: '森川建材有限公司',
+  unifiedSocialCode: '91310000MA1FL0SIM1',
+  registCapital: 500,
+  registerCapitalCurrencyName: '人民币',
+  registAddress: '上海市黄浦区中山东一路1号',
+  passportValidFrom: '2020-03-01',
+  passportValidTo: '2040-02-28',
+  createTime: '2020-03-01 00:00:00',
+  businessLicenseFileAccessUrl: '/oss/sim-licence.png',
+  legalManName: '林法人',
+  legalIDCardNumber: '310101199001011234',
+  legalManPhone: '13812345678',
+  legalPersonIdCardFrontUrl: '/oss/sim-id-card.png',
+};
+
+const OVERSEAS_DETAILS = {
+  areaType: 1,
+  areaCode: 'SG',
+  name: 'Harbour Timber Pte. Ltd.',
+  businessLicenseFileAccessUrl: '/oss/sim-licence.png',
+  legalManName: 'Tan Wei',
+  legalIDCardNumber: 'S1234567D',
+  legalManPhone: '6591234567',
+};
+
 /**
  * Seeded identity accounts, one per join and identity state the screens need, plus accounts whose
  * login always answers one of the service's result codes (`scenario`; a test may set another with
@@ -62,6 +89,8 @@ function seedAccounts() {
     }),
     // No company yet: the company identity screen.
     base('newbie01', 'u-1004', '13800000004', '钱新人', company(0)),
+    // Applied to join a company, waiting for its administrator.
+    base('pending01', 'u-1011', '13800000011', '蒋待审', company(0)),
     // Authentication under review.
     base('review01', 'u-1005', '13800000005', '孙审核', company(20)),
     // Authentication rejected, with the reason shown.
@@ -73,7 +102,25 @@ function seedAccounts() {
     // A Sorbel supplier profile counts whatever the state.
     base('srbvendor01', 'u-1009', '13800000009', '冯采购', company(0, { hasSrbSupplierProfile: true })),
     // Company information must be confirmed after login.
-    base('confirm01', 'u-1010', '13800000010', '陈确认', company(100), { needConfirm: { needVerify: true } }),
+    base('confirm01', 'u-1010', '13800000010', '陈确认', company(100, COMPANY_DETAILS), {
+      needConfirm: { needVerify: true },
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+    }),
+    // The same company's administrator, allowed to skip the confirmation for the day.
+    base('confirmadmin01', 'u-1011', '13800000011', '韩管理', company(100, COMPANY_DETAILS), {
+      needConfirm: { needVerify: true, verifyMode: 1 },
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      isAdminUser: true,
+    }),
+    // An overseas company's administrator with confirmation due.
+    base('confirmoversea01', 'u-1012', '13800000012', '曹海外', company(100, OVERSEAS_DETAILS), {
+      needConfirm: { needVerify: true },
+      companyId: 'c-2003',
+      companyName: 'Harbour Timber Pte. Ltd.',
+      isAdminUser: true,
+    }),
     // Fixed result codes.
     base('captcha01', 'u-1101', '13800000101', '图形码', company(100), { scenario: 2000 }),
     base('redo01', 'u-1102', '13800000102', '重登录', company(100), { scenario: 2007 }),

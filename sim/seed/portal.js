@@ -40,6 +40,27 @@ function seedUsers() {
       tarvoCompanyCode: '',
       isAdminUser: false,
     },
+    // Signed in through the identity service without a company yet (tokens as it issues them).
+    'sim-token-newbie01': {
+      userId: 'u-1004',
+      loginName: 'newbie01',
+      userName: '钱新人',
+      mobile: '13800000004',
+      companyId: '',
+      companyName: '',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: false,
+    },
+    'sim-token-pending01': {
+      userId: 'u-1011',
+      loginName: 'pending01',
+      userName: '蒋待审',
+      mobile: '13800000011',
+      companyId: '',
+      companyName: '',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: false,
+    },
   };
 }
 

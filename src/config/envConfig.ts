@@ -85,6 +85,8 @@ export interface EnvConfig {
     };
     ios?: { serverSuffix?: Text; tpnsAccessId?: Text; tpnsAccessKey?: Text };
   };
+  /** The payment platform's base address, over the package's own table. */
+  payment?: { baseUrl?: Text };
   wechat?: { appID?: Text; universalLink?: Text; minProgramPath?: Text; miniProgramType?: number | string };
   amap?: PerPlatform<{ key?: Text }>;
   umeng?: PerPlatform<{ key?: Text }>;

@@ -1,3 +1,46 @@
 // Membership: company join, positions, permission modal, registration, members. Screens land here
 // (see CONTRIBUTING.md).
-export {};
+export {
+  useCheckUserInValidCompany,
+  useCompanyListPaging,
+  useSubmitCompanyApply,
+  type CompanyApplyBody,
+  type CompanyJoinCheck,
+  type CompanyListItem,
+} from './api/companyJoin';
+export { SpecText, type SpecTextProps } from './components/SpecText';
+export { JoinCompanyModal, type JoinCompanyModalProps } from './components/JoinCompanyModal';
+export { CompanyApplicationScreen } from './screens/CompanyApplicationScreen';
+export { CompanySearchScreen } from './screens/CompanySearchScreen';
+export { ApplySuccessScreen } from './screens/ApplySuccessScreen';
+export { PilotGuardScreen } from './screens/PilotGuardScreen';
+export {
+  selectionEntryOf,
+  useFindCompanyAdminUserInfo,
+  usePostApplyApis,
+  useProjectApplyQuery,
+  type ConfirmApplyBody,
+  type PostOption,
+  type ProjectOption,
+  type SelectedPost,
+} from './positions/api';
+export {
+  PermissionContext,
+  PermissionProvider,
+  usePermissionState,
+  usePostApplyState,
+  type PermissionState,
+  type PostApplyState,
+} from './positions/state';
+export { ApplyPostPanel, type ApplyPostPanelProps } from './positions/ApplyPostPanel';
+export { NoPermissionHeader } from './positions/NoPermissionHeader';
+export { PostApplyForm } from './positions/PostApplyForm';
+export { useRoleModal, type RoleModalOptions } from './positions/useRoleModal';
+export { RoleSearchList, type RoleSearchListProps } from './positions/RoleSearchList';
+export { PostCheckBox, type PostCheckBoxProps } from './positions/PostCheckBox';
+export { SelectedPostsPanel, type SelectedPostsPanelProps } from './positions/SelectedPostsPanel';
+export { BottomSheetModal, type BottomSheetModalProps } from './positions/BottomSheetModal';
+export { ProjectSelectModal, type ProjectSelectModalProps } from './positions/ProjectSelectModal';
+export { PostApplySubmitBar } from './positions/PostApplySubmitBar';
+export { ApplyPostScreen } from './screens/ApplyPostScreen';
+export { PermissionModal } from './positions/PermissionModal';

@@ -1,23 +1,26 @@
 import { ACCAgreementScreen } from '../screens/ACCAgreementScreen';
 import { ACCCompanyIdentityScreen } from '../screens/ACCCompanyIdentityScreen';
+import { ACCFindBackAccountScreen } from '../screens/ACCFindBackAccountScreen';
+import { ACCFindBackPasswordScreen } from '../screens/ACCFindBackPasswordScreen';
+import { ACCIdentityResultScreen } from '../screens/ACCIdentityResultScreen';
+import { ACCSecurityCenterBasicsInfoScreen } from '../screens/ACCSecurityCenterBasicsInfoScreen';
+import { ACCSecurityCenterHomeScreen } from '../screens/ACCSecurityCenterHomeScreen';
 import { ACCLoginScreen } from '../screens/ACCLoginScreen';
+import { ACCPhoneAuthCheckScreen } from '../screens/ACCPhoneAuthCheckScreen';
+import { ACCRegisterScreen } from '../screens/ACCRegisterScreen';
 import { ACCSupplierLoginScreen } from '../screens/ACCSupplierLoginScreen';
-import { notAvailableScreen } from './NotAvailableScreen';
 
-/**
- * The package's screens by export name. Screens this build does not have yet are the
- * not-available screen, so a route to them never fails.
- */
+/** The package's screens by export name. */
 export const TalvScreens = Object.freeze({
   ACCLoginScreen,
   ACCSupplierLoginScreen,
   ACCAgreementScreen,
-  ACCRegisterScreen: notAvailableScreen('ACCRegisterScreen'),
-  ACCPhoneAuthCheckScreen: notAvailableScreen('ACCPhoneAuthCheckScreen'),
+  ACCRegisterScreen,
+  ACCPhoneAuthCheckScreen,
   ACCCompanyIdentityScreen,
-  ACCFindBackAccountScreen: notAvailableScreen('ACCFindBackAccountScreen'),
-  ACCFindBackPasswordScreen: notAvailableScreen('ACCFindBackPasswordScreen'),
-  ACCSecurityCenterHomeScreen: notAvailableScreen('ACCSecurityCenterHomeScreen'),
-  ACCSecurityCenterBasicsInfoScreen: notAvailableScreen('ACCSecurityCenterBasicsInfoScreen'),
-  ACCIdentityResultScreen: notAvailableScreen('ACCIdentityResultScreen'),
+  ACCFindBackAccountScreen,
+  ACCFindBackPasswordScreen,
+  ACCSecurityCenterHomeScreen,
+  ACCSecurityCenterBasicsInfoScreen,
+  ACCIdentityResultScreen,
 });

@@ -1,3 +1,5 @@
+import { ApplicationContext } from '@kit/core';
+import { aliyunPhoneAuthStandIn } from '@native/aliyun-phone-auth';
 import { TrackManager } from '@platform/analytics';
 import {
   CommonActions,
@@ -15,6 +17,7 @@ import {
   TalvRouters,
   firstRouteOf,
   generateRouter,
+  notAvailableScreen,
   useTalvContext,
   type TalvContextValue,
 } from '..';
@@ -22,14 +25,19 @@ import {
 const Host = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
+// The one-tap screen finds a secret and waits on an SDK that never gets ready, so it stays first.
+const PHONE_AUTH_CONFIG = { aliyun: { phoneAuth: { ios: 'test-secret', android: 'test-secret' } } };
+
 function mount(params?: object, extra?: ReactElement) {
   return render(
-    <NavigationContainer ref={ref}>
-      <Host.Navigator>
-        <Host.Screen name="TalvMiniApp" component={TalvMiniApp} initialParams={params} />
-        {extra}
-      </Host.Navigator>
-    </NavigationContainer>,
+    <ApplicationContext value={{ config: PHONE_AUTH_CONFIG }}>
+      <NavigationContainer ref={ref}>
+        <Host.Navigator>
+          <Host.Screen name="TalvMiniApp" component={TalvMiniApp} initialParams={params} />
+          {extra}
+        </Host.Navigator>
+      </NavigationContainer>
+    </ApplicationContext>,
   );
 }
 
@@ -39,8 +47,12 @@ const starts = (spy: jest.SpyInstance) =>
 let handOver: jest.SpyInstance;
 beforeEach(() => {
   handOver = jest.spyOn(TrackManager.manager, 'handOver').mockImplementation(() => undefined);
+  aliyunPhoneAuthStandIn.script({ init: () => new Promise(() => undefined) });
 });
-afterEach(() => handOver.mockRestore());
+afterEach(() => {
+  handOver.mockRestore();
+  aliyunPhoneAuthStandIn.reset();
+});
 
 describe('first route', () => {
   test.each([
@@ -173,8 +185,15 @@ test('every route is registered on a given stack, in table order, with its optio
   expect(Object.keys(TalvRouters)[0]).toBe('ACCPhoneAuthCheckScreen');
 });
 
-test('a screen this build does not have says so instead of failing', async () => {
-  await mount({ screen: 'ACCRegisterScreen' });
-  expect(await screen.findByTestId('talv-not-available-ACCRegisterScreen')).toBeTruthy();
+test('a route registered before its screen exists says so instead of failing', async () => {
+  const Placeholder = notAvailableScreen('LaterScreen');
+  await render(
+    <NavigationContainer ref={ref}>
+      <Host.Navigator>
+        <Host.Screen name="LaterScreen" component={Placeholder} />
+      </Host.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('talv-not-available-LaterScreen')).toBeTruthy();
   expect(screen.getByText('该页面暂未开放')).toBeTruthy();
 });

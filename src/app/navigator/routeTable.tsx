@@ -1,8 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  ApplyPostScreen,
+  ApplySuccessScreen,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  PilotGuardScreen,
+} from '@app/membership';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { HtmlLink } from '@platform/web';
+import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
@@ -24,10 +32,16 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   HtmlLink: HtmlLink as ComponentType<never>,
+  WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
   UcenterMiniApp: UcenterMiniApp as ComponentType<never>,
+  CompanyApplicationScreen,
+  CompanySearchScreen,
+  ApplySuccessScreen,
+  PilotGuardScreen,
+  ApplyPostScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 

@@ -35,6 +35,13 @@ const topRoute = () => {
   return state.routes[state.index]!;
 };
 
+// What each first screen shows (the join screen's check has no service here: loading or its error view).
+const FIRST_VIEW: Record<string, string | RegExp> = {
+  LoginScreen: 'supplier-login-screen',
+  PilotGuardScreen: 'pilot-guard',
+  CompanyApplicationScreen: /^company-application/,
+};
+
 describe('first route by the stored sign-in state', () => {
   test.each([
     ['signed out', {}, 'LoginScreen', { uiStyle: 'supplier' }],
@@ -60,7 +67,7 @@ describe('first route by the stored sign-in state', () => {
   ])('%s', async (_case, stored: Record<string, string>, route, params) => {
     for (const [key, value] of Object.entries(stored)) setItem(key, value);
     await render(<App />);
-    await screen.findByTestId(route === 'LoginScreen' ? 'supplier-login-screen' : `placeholder-${route}`);
+    await screen.findByTestId(FIRST_VIEW[route] ?? `placeholder-${route}`);
     const top = topRoute();
     expect(top.name).toBe(route);
     expect(top.params).toEqual(params);
@@ -169,7 +176,7 @@ describe('the least login handler', () => {
     setItem(IDENTITY, NOT_AUTHED);
     const { emitter } = jest.requireActual('@kit/core') as typeof import('@kit/core');
     await render(<App />);
-    await screen.findByTestId('placeholder-CompanyApplicationScreen');
+    await screen.findByTestId(FIRST_VIEW.CompanyApplicationScreen!);
     setItem(IDENTITY, AUTHED);
     await act(() => {
       emitter.emit('login', { token: { token: 't1' } });

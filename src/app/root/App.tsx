@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationContext, getStatusBarBackgroundColor, Palette } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
+import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { ApplicationContext as UiApplicationContext } from '@kit/ui';
 import { TrackManager } from '@platform/analytics';
 import { SDKInitProvider } from '@platform/sdk-init';
@@ -17,7 +18,8 @@ import { useUploadFile } from '@app/upload';
 import { useAppUser } from '@app/user';
 import { permissionModalRef } from '@app/utils';
 import { AppRootNavigator } from '../navigator/AppRootNavigator';
-import { AppStartupEffects, DeepLinkHandler, EnvSwitcher, PermissionModal } from '../startup/leastPieces';
+import { PermissionModal } from '@app/membership';
+import { AppStartupEffects, DeepLinkHandler, EnvSwitcher } from '../startup/leastPieces';
 import { LoginHandler } from '../startup/LoginHandler';
 import { CrashBoundary } from './CrashBoundary';
 import { startCrashReporting } from './crashReporting';
@@ -113,11 +115,12 @@ export function App() {
   const tokenInvalid = useTokenInvalid();
   const map = useHttpClientMap(config, { tokenInvalid });
   useState(() => startCrashReporting(config));
-  // The shared request accessors read the same request package's context, so one provider
-  // serves both until they have a context of their own.
+  // One client map for both request packages: the shell's accessors and the shared ones.
   return (
     <HttpClientContext value={map}>
-      <AppInner />
+      <SharedHttpClientContext value={map}>
+        <AppInner />
+      </SharedHttpClientContext>
     </HttpClientContext>
   );
 }

@@ -1,7 +1,3 @@
-import { forwardRef, useImperativeHandle, type Ref } from 'react';
-
-import type { PermissionModalHandle } from '@app/utils';
-
 // Start-up pieces whose own issues are still open, in the least form the App root can mount:
 // each keeps its place in the tree so the real one drops in under the same name.
 
@@ -14,15 +10,6 @@ export function AppStartupEffects() {
 export function DeepLinkHandler() {
   return null;
 }
-
-/** The permission modal: attached to its shared reference, shows nothing yet. */
-export const PermissionModal = forwardRef(function PermissionModal(
-  _props: object,
-  ref: Ref<PermissionModalHandle>,
-) {
-  useImperativeHandle(ref, () => ({ show() {} }), []);
-  return null;
-});
 
 /** The environment switcher: no buttons yet. */
 export function EnvSwitcher() {

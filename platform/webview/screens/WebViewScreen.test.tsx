@@ -1,0 +1,200 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ApplicationContext } from '@kit/core';
+import { removeItem, setItem } from '@kit/key-value';
+import { setTokenKey } from '@talv';
+
+import { WebViewScreen } from './WebViewScreen';
+
+// The web view's mockHandle as the native view offers it, recorded.
+const mockHandle = { goBack: jest.fn(), injectJavaScript: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => mockHandle);
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The media sheet as the container sees it: its latest options and its open call.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const mockSheet: { props: Record<string, any>; opened: number } = { props: {}, opened: 0 };
+jest.mock('@media/file-picker', () => {
+  const React = require('react');
+  const actual = jest.requireActual('@media/file-picker');
+  const MediaActionSheet = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    mockSheet.props = props;
+    React.useImperativeHandle(ref, () => ({ openAction: () => (mockSheet.opened += 1) }));
+    return null;
+  });
+  return { ...actual, MediaActionSheet };
+});
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+const PAGE = 'https://a.dev.venlora.invalid/p';
+
+beforeEach(() => {
+  mockHandle.goBack.mockClear();
+  mockHandle.injectJavaScript.mockClear();
+  setTokenKey('KEYS_LOGIN_TOKEN__DEFAULT_KEY');
+});
+afterEach(() => removeItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY'));
+
+async function open(params: Record<string, unknown>) {
+  await render(
+    <ApplicationContext value={{ environment: 'production' }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen as never} />
+          <Stack.Screen name="MineScreen" component={() => <Text>mine</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApplicationContext>,
+  );
+  await act(async () => ref.navigate('WebViewScreen', params));
+  return () => screen.getByTestId('web-view-page');
+}
+
+const message = (
+  page: () => { props: Record<string, (...args: unknown[]) => unknown> },
+  data: object,
+  url = PAGE,
+  canGoBack = false,
+) => act(async () => page().props.onMessage({ nativeEvent: { data: JSON.stringify(data), url, canGoBack } }));
+const route = () => ref.getCurrentRoute()?.name;
+const injected = () => mockHandle.injectJavaScript.mock.calls.map(([script]) => String(script));
+
+test('the page address, cookies with the token for a platform host, user agent and first focus event', async () => {
+  setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
+  const page = await open({ url: PAGE, paramList: { a: 1, b: 'x y' }, title: '首页' });
+  expect(page().props.source.uri).toBe(`${PAGE}?a=1&b=x%20y&`);
+  expect(page().props.source.headers.Cookie).toContain('x-wvq-auth-token=tok-9; wvq-talv-token=tok-9');
+  expect(page().props.applicationNameForUserAgent).toBe('com.tarvo.supplier');
+  expect(ref.getCurrentOptions()).toMatchObject({ title: '首页' });
+  expect(injected().some(s => s.includes('\\"event\\":\\"focus\\"') && s.includes(PAGE))).toBe(true);
+});
+
+test('a foreign page loads without the token cookies', async () => {
+  setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
+  const page = await open({ url: 'https://evil.invalid/p' });
+  expect(page().props.source.headers.Cookie).not.toContain('tok-9');
+  expect(page().props.source.headers.Cookie).toContain('isApp=1');
+});
+
+test.each([
+  ['', '首页'],
+  ['https://x.cn/a', '首页'],
+  ['a.com/b', '首页'],
+  ['\u200E', '首页'],
+  ['订单', '订单'],
+])('the page title %j leaves the header at %s', async (title, header) => {
+  const page = await open({ url: PAGE, title: '首页' });
+  await act(async () => page().props.onNavigationStateChange({ title, url: PAGE }));
+  expect(ref.getCurrentOptions()).toMatchObject({ title: header });
+});
+
+test('back walks the page history first, then leaves; close leaves even with history', async () => {
+  const page = await open({ url: PAGE });
+  await act(async () => page().props.onLoadEnd({ nativeEvent: { url: PAGE, canGoBack: true } }));
+  await act(async () => ref.goBack());
+  expect(mockHandle.goBack).toHaveBeenCalledTimes(1);
+  expect(route()).toBe('WebViewScreen');
+  await message(page, { action: 'close', args: [] }, PAGE, true);
+  expect(route()).toBe('Home');
+});
+
+test('without history back leaves the screen', async () => {
+  const page = await open({ url: PAGE });
+  await act(async () => page().props.onLoadEnd({ nativeEvent: { url: PAGE, canGoBack: false } }));
+  await act(async () => ref.goBack());
+  expect(mockHandle.goBack).not.toHaveBeenCalled();
+  expect(route()).toBe('Home');
+});
+
+test('a replace from the page replaces the screen although the page has history', async () => {
+  const page = await open({ url: PAGE });
+  await message(
+    page,
+    { action: 'toAPPPage', args: [{ data: { name: 'MineScreen', type: 'replace' } }] },
+    PAGE,
+    true,
+  );
+  expect(route()).toBe('MineScreen');
+  expect(ref.getRootState()!.routes.map(r => r.name)).toEqual(['Home', 'MineScreen']);
+});
+
+test('calls are answered only to the page origin; after navigating away the page has no rights', async () => {
+  const page = await open({ url: PAGE, title: '首页' });
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'setTitle', args: ['新标题'], id: 3 });
+  expect(ref.getCurrentOptions()).toMatchObject({ title: '新标题' });
+  expect(injected()).toHaveLength(1);
+  expect(injected()[0]).toContain('location.origin!=="https://a.dev.venlora.invalid"');
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'setTitle', args: ['被篡改'], id: 4 }, 'https://evil.invalid/x');
+  await message(page, { action: 'close', args: [] }, 'https://evil.invalid/x');
+  expect(ref.getCurrentOptions()).toMatchObject({ title: '新标题' });
+  expect(route()).toBe('WebViewScreen');
+  expect(injected()).toEqual([]);
+});
+
+test('leaving the screen clears the page cookies', async () => {
+  await open({ url: PAGE });
+  mockHandle.injectJavaScript.mockClear();
+  await act(async () => ref.goBack());
+  expect(injected().some(s => s.includes('expires=Thu, 01 Jan 1970'))).toBe(true);
+});
+
+test('openPay with an unsupported type posts a failed payResult with the message', async () => {
+  const page = await open({ url: PAGE });
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'openPay', args: [{ type: 7, payNumber: 'PAY-1' }], id: 5 });
+  const posted = injected().find(s => s.includes('payResult'));
+  const data = JSON.parse(JSON.parse(/data:("(?:[^"\\]|\\.)*")/.exec(posted!)![1]!)) as { args: string[] };
+  expect(JSON.parse(data.args[0]!)).toEqual({
+    payState: 3,
+    stateStr: '不支持的支付方式',
+    payNumber: 'PAY-1',
+  });
+});
+
+test('chooseFile: picked files reach the page as one "fileSelected" in order, with their prefixes; a failed read tells', async () => {
+  const { fileSystemBinding } = require('@media/file-system');
+  fileSystemBinding.script({
+    readBase64: async (path: string) => (path === '/c/bad' ? Promise.reject(new Error('读不到')) : 'QUJD'),
+  });
+  const page = await open({ url: PAGE });
+  await message(page, { action: 'chooseFile', args: ['{"maxCount":2,"withFile":"only"}'], id: 8 });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+  expect(mockSheet.opened).toBe(1);
+  const sheet = mockSheet;
+  expect(sheet.props).toMatchObject({ maxCount: 2, withFile: 'only' });
+  mockHandle.injectJavaScript.mockClear();
+  await act(async () =>
+    sheet.props.onSelected([
+      { path: '/c/a.pdf', type: 'pdf' },
+      { path: '/c/b', type: 'unknown' },
+    ]),
+  );
+  const posted = injected().filter(s => s.includes('fileSelected'));
+  expect(posted).toHaveLength(1);
+  expect(posted[0]).toContain('data:application/pdf;base64,QUJD');
+  expect(posted[0]!.indexOf('a.pdf')).toBeLessThan(posted[0]!.indexOf('/c/b'));
+  expect(posted[0]).toContain('data:application/octet-stream;base64,QUJD');
+  mockHandle.injectJavaScript.mockClear();
+  await act(async () => sheet.props.onSelected([{ path: '/c/bad', type: 'pdf' }]));
+  expect(injected().filter(s => s.includes('fileSelected'))).toEqual([]);
+  fileSystemBinding.reset();
+});

@@ -1,0 +1,36 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+
+const post = (path, body) =>
+  fetch(`${sim.url}/pay/PaymentPlatform${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then(async r => ({ status: r.status, body: await r.json() }));
+
+test('the payment platform answers with its envelopes, and 400 without a payment number', async () => {
+  expect(await post('/order/query', {})).toEqual({
+    status: 400,
+    body: { code: 400, message: 'payNumber 不能为空', data: null },
+  });
+  expect((await post('/ali/native/pay/apply', { payNumber: 'PAY-1001' })).body.data).toMatchObject({
+    qrCode: 'https://qr.alipay.invalid/PAY-1001',
+    paymentNumber: 'PAY-1001',
+  });
+  const states = [];
+  for (let i = 0; i < 4; i += 1)
+    states.push((await post('/order/query', { payNumber: 'PAY-1001' })).body.data.state);
+  expect(states).toEqual([10, 10, 50, 50]);
+  expect((await post('/payment/close', { payNumber: 'PAY-1005' })).body).toMatchObject({
+    code: 500,
+    message: '订单不存在或已支付',
+  });
+  expect((await post('/payment/close', { payNumber: 'nope' })).body.code).toBe(404);
+});

@@ -1,0 +1,69 @@
+// Test support: the simulator with the app's named clients pointed at it, seeded sign-ins and the
+// providers the membership screens need.
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApplicationContext } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
+import { setItem } from '@kit/key-value';
+import { deviceInfoStandIn } from '@native/device-info';
+import { rnToastStandIn } from '@native/rn-toast';
+import { setTokenKey } from '@talv';
+
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { startSimulator, type RunningSimulator } from '@testkit';
+
+const TOKEN_KEY = 'KEYS_USER_TOKEN';
+
+export interface MembershipHarness {
+  sim: RunningSimulator;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  config: any;
+  map: HttpClientMap;
+}
+
+export async function startMembershipSimulator(): Promise<MembershipHarness> {
+  // Replies land whenever the simulator answers, outside any act(); tests wait for what they check.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  const { sim, config } = await startSimulator();
+  deviceInfoStandIn.script({ getUniqueId: () => 'device-membership' });
+  const map = createHttpClientMap(
+    config,
+    { requestHandler: options => options, tokenInvalid: () => undefined },
+    {
+      timeout: config.common.timeout,
+      spindel: config.spindel,
+      tokenHeaders: createTokenHeaders(config.common.apikey),
+      window: { width: 390, height: 844 },
+    },
+  );
+  setTokenKey(TOKEN_KEY);
+  return { sim, config, map };
+}
+
+/** Signs the seeded account in as the identity service would, with a session of its own. */
+export function signInAs(sim: RunningSimulator, loginName: string) {
+  const token = `t-${loginName}-${Math.random()}`;
+  sim.state.talv.sessions.set(token, { loginName, deviceToken: 'd' });
+  setItem(TOKEN_KEY, token);
+}
+
+export const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function Providers({ harness, children }: { harness: MembershipHarness; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ApplicationContext value={{ config: harness.config }}>
+        <HttpClientContext value={harness.map}>
+          <SharedHttpClientContext value={harness.map}>{children}</SharedHttpClientContext>
+        </HttpClientContext>
+      </ApplicationContext>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@app/resources';
+import { AppPaletteOverrides } from '@app/style';
+import { Toast } from '@kit/toast';
+
+import { ProjectSelectModal } from './ProjectSelectModal';
+import { SelectedPostsPanel, chipStyles } from './SelectedPostsPanel';
+import { usePermissionState } from './state';
+import { useRoleModal } from './useRoleModal';
+
+const PRIMARY = AppPaletteOverrides.Theme.Primary;
+
+function ChooseButton({
+  label,
+  onPress,
+  stretch,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  stretch?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.choose, stretch ? styles.stretch : styles.inline]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Image source={Images.role_add} style={styles.addIcon} />
+      <Text style={styles.chooseText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Choosing posts and, for posts held on a project, one project. */
+export function PostApplyForm({ type }: { type?: string }) {
+  const state = usePermissionState();
+  const {
+    selectRole,
+    setSelectRole,
+    isSubmit,
+    showProjectModal,
+    setShowProjectModal,
+    selectProject,
+    setSelectProject,
+  } = state;
+  const { renderRoleModal, showRoleModal } = useRoleModal();
+  const modalMode = type !== 'page';
+
+  // The flag and the chosen project follow the committed selection (not at first show).
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const takesProject = !!selectRole[0]?.canSelectProject;
+    setShowProjectModal(takesProject);
+    if (!takesProject) setSelectProject(undefined);
+  }, [selectRole, setShowProjectModal, setSelectProject]);
+
+  const choosePosts = () => {
+    if (state.roleList.length === 0) return Toast.fail('暂无可选岗位');
+    showRoleModal();
+  };
+
+  return (
+    <View style={styles.form}>
+      {!isSubmit ? (
+        <View>
+          {modalMode ? <Text style={styles.tip}>您也可以通过选择岗位申请开通权限</Text> : null}
+          <ChooseButton label="选择岗位" onPress={choosePosts} stretch testID="choose-posts" />
+        </View>
+      ) : null}
+      <SelectedPostsPanel
+        selectRole={selectRole}
+        isSubmit={isSubmit}
+        updateSelectRole={setSelectRole}
+        deleteAll={() => setSelectRole([])}
+      />
+      {selectRole.length > 0 && showProjectModal && !isSubmit ? (
+        <ChooseButton
+          label="选择项目"
+          onPress={() => state.setProjectVisible(true)}
+          testID="choose-project"
+        />
+      ) : null}
+      {selectProject ? (
+        <View>
+          <Text style={styles.heading}>已选项目</Text>
+          <View style={styles.chips}>
+            <View style={chipStyles.chip}>
+              <Text style={chipStyles.chipText}>{selectProject.name}</Text>
+              {!isSubmit ? (
+                <Pressable hitSlop={8} onPress={() => setSelectProject(undefined)} testID="remove-project">
+                  <Image source={Images.role_delete} style={chipStyles.remove} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      ) : null}
+      <ProjectSelectModal
+        isVisible={state.projectVisible}
+        onClose={() => state.setProjectVisible(false)}
+        query={state.postAuthProjectQuery}
+        select={selectProject}
+        onSelect={setSelectProject}
+      />
+      {renderRoleModal()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 12 },
+  tip: { fontSize: 14, color: '#666', marginBottom: 10 },
+  choose: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FF90001A',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+  },
+  stretch: { alignSelf: 'stretch' },
+  inline: { alignSelf: 'flex-start', marginTop: 8 },
+  addIcon: { width: 16, height: 16, marginRight: 6 },
+  chooseText: { fontSize: 15, color: PRIMARY },
+  heading: { fontSize: 15, fontWeight: '500', color: '#333', marginVertical: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

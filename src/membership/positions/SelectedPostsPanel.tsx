@@ -1,0 +1,114 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '@app/resources';
+import { AppPaletteOverrides } from '@app/style';
+import { useDialogModal } from '@kit/dialog';
+
+import type { SelectedPost } from './api';
+
+export interface SelectedPostsPanelProps {
+  selectRole: SelectedPost[];
+  isSubmit?: boolean;
+  updateSelectRole: (list: SelectedPost[]) => void;
+  deleteAll: () => void;
+  style?: StyleProp<ViewStyle>;
+  placeHolder?: string;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The chosen posts as chips, each removable, and removal of all after a confirmation. */
+export function SelectedPostsPanel({
+  selectRole,
+  isSubmit,
+  updateSelectRole,
+  deleteAll,
+  style,
+  placeHolder,
+  titleStyle,
+}: SelectedPostsPanelProps) {
+  const dialog = useDialogModal();
+  const askDeleteAll = () =>
+    dialog.show({
+      title: '提示',
+      message: '确定要删除所有已选岗位吗？',
+      confirmColor: AppPaletteOverrides.Theme.Primary,
+      actions: [{ text: '取消' }, { text: '确定', onPress: deleteAll, testID: 'delete-all-confirm' }],
+    });
+
+  return (
+    <View style={style}>
+      <View style={styles.heading}>
+        <Text style={[styles.title, titleStyle]}>已选岗位</Text>
+        {selectRole.length > 0 && !isSubmit ? (
+          <Pressable onPress={askDeleteAll} hitSlop={10} accessibilityLabel="删除全部" testID="delete-all">
+            <Image source={Images.del_all} style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.chips}>
+        {selectRole.length === 0 ? (
+          placeHolder ? (
+            <Text style={styles.placeholder}>{placeHolder}</Text>
+          ) : null
+        ) : (
+          selectRole.map((entry, index) => (
+            <View key={`${entry.roleId}-${index}`} style={styles.chip}>
+              <Text style={styles.chipText}>{entry.roleName}</Text>
+              {!isSubmit ? (
+                <Pressable
+                  hitSlop={8}
+                  onPress={() => updateSelectRole(selectRole.filter((_, at) => at !== index))}
+                  accessibilityLabel={`删除${entry.roleName ?? ''}`}
+                  testID={`remove-post-${entry.roleId}`}
+                >
+                  <Image source={Images.role_delete} style={styles.remove} />
+                </Pressable>
+              ) : null}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      {dialog.renderDialogModal()}
+    </View>
+  );
+}
+
+export const chipStyles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipText: { fontSize: 14, color: '#333' },
+  remove: { width: 14, height: 14, marginLeft: 6 },
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  title: { fontSize: 15, fontWeight: '500', color: '#333' },
+  icon: { width: 18, height: 18 },
+  scroll: { maxHeight: 200 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  placeholder: { fontSize: 14, color: '#999' },
+  ...chipStyles,
+});

@@ -1,0 +1,29 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { PositionManagementTabs } from '@app/enums';
+import { Toast } from '@kit/toast';
+
+import { ApplyPostPanel } from '../positions/ApplyPostPanel';
+
+/** The application page: after a sent application the user lands on "我的申请". */
+export function ApplyPostScreen() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID="apply-post-screen">
+      <ApplyPostPanel
+        type="page"
+        onConfirmApply={() => {
+          Toast.success('申请成功');
+          navigation.dispatch(
+            StackActions.replace('PositionManagementScreen', {
+              initRouterName: PositionManagementTabs.MyApply,
+            }),
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,124 @@
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CompanyJoinStatus } from '@app/enums';
+import { Images } from '@app/resources';
+import { IcgeneralSearch, EmptyView, EmptySolidButton, QueryLoading } from '@kit/ui';
+import { useTalvUser } from '@talv';
+
+import { useCheckUserInValidCompany, type CompanyJoinCheck } from '../api/companyJoin';
+import { BackToLoginButton } from '../components/BackToLoginButton';
+
+type Params = { CompanyApplicationScreen: { data?: CompanyJoinCheck } | undefined };
+
+const CHECK_FAILED = '企业信息查询失败，请重试';
+
+/** Where a signed-in user without a company starts: routed on by the join check at each focus. */
+export function CompanyApplicationScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<Params, 'CompanyApplicationScreen'>>();
+  const given = route.params?.data;
+  const [held, setHeld] = useState<CompanyJoinCheck | undefined>(given);
+  const [failure, setFailure] = useState<string | null>(null);
+  const { runAsync, loading } = useCheckUserInValidCompany();
+  const { companyAuthInfo } = useTalvUser();
+  const authed = useRef(false);
+  authed.current = !!companyAuthInfo?.isAuthed;
+
+  const check = useCallback(() => {
+    setFailure(null);
+    runAsync().then(
+      envelope => {
+        if (!envelope?.success) return setFailure(envelope?.message || CHECK_FAILED);
+        const data = envelope.data ?? {};
+        setHeld(data);
+        switch (data.userIsJoinCompanyStatus) {
+          case CompanyJoinStatus.Joined:
+            if (authed.current)
+              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
+            else navigation.dispatch(StackActions.replace('ACCCompanyIdentityScreen'));
+            break;
+          case CompanyJoinStatus.Pending:
+            navigation.dispatch(StackActions.replace('ApplySuccessScreen', { data }));
+            break;
+        }
+      },
+      (error: unknown) => setFailure((error instanceof Error && error.message) || CHECK_FAILED),
+    );
+  }, [runAsync, navigation]);
+
+  useFocusEffect(check);
+
+  const notJoined = held?.userIsJoinCompanyStatus === CompanyJoinStatus.NotJoined;
+  const waiting = !notJoined || (!given && loading);
+
+  if (waiting) {
+    // A failed check leaves nothing to wait for: offer the retry and the way out instead.
+    if (failure && !loading)
+      return (
+        <View style={styles.page} testID="company-application-error">
+          <EmptyView
+            status="network"
+            title={failure}
+            button={<EmptySolidButton onPress={check} testID="join-check-retry" />}
+          />
+          <BackToLoginButton />
+        </View>
+      );
+    return (
+      <View style={styles.page} testID="company-application-loading">
+        <QueryLoading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="company-application">
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Image source={Images.ic_company_empty} style={styles.picture} />
+          <Text style={styles.notice}>您的账号未加入企业，无法进行在线作业</Text>
+        </View>
+        <Text style={styles.heading}>我要申请加入企业</Text>
+        <Pressable
+          style={styles.search}
+          onPress={() => navigation.dispatch(StackActions.push('CompanySearchScreen', { data: held }))}
+          testID="company-search-entry"
+        >
+          <IcgeneralSearch size={18} color="#999" />
+          <Text style={styles.placeholder}>请输入企业名称</Text>
+        </Pressable>
+        <Text style={styles.heading}>我要注册新企业</Text>
+        <Text style={styles.hint}>请前往电脑端完成企业实名认证</Text>
+      </View>
+      <BackToLoginButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 60 },
+  top: { alignItems: 'center', marginBottom: 32 },
+  picture: { width: 120, height: 120 },
+  notice: { marginTop: 12, fontSize: 15, color: '#666' },
+  heading: { fontSize: 16, fontWeight: '500', color: '#333', marginTop: 16, marginBottom: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 12,
+  },
+  placeholder: { marginLeft: 6, fontSize: 14, color: '#999' },
+  hint: { fontSize: 14, color: '#999' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppPaletteOverrides } from '@app/style';
+import { SvgIcons } from '@kit/icons';
+import { SvgXml } from 'react-native-svg';
+
+import { BackToLoginButton } from '../components/BackToLoginButton';
+
+/** Stops users of organisations outside the pilot; the only way on is back to the login page. */
+export function PilotGuardScreen() {
+  return (
+    <View style={styles.page} testID="pilot-guard">
+      <SvgXml xml={SvgIcons.ic_company_status_not_pilot()} width={40} height={40} />
+      <Text style={styles.title}>对不起，您目前不在试点白名单内</Text>
+      <Text style={styles.text}>Venlora平台目前正处于试点阶段，仅限试点企业使用。敬请期待其全面开放。</Text>
+      <BackToLoginButton style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '500', color: '#333', textAlign: 'center' },
+  text: {
+    marginTop: 12,
+    fontSize: 16,
+    color: AppPaletteOverrides.Theme.Primary,
+    textAlign: 'center',
+    lineHeight: 24,
+  },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});

@@ -1,0 +1,9 @@
+export {
+  AliyunImageSourceName,
+  AliyunPhoneAuth,
+  AliyunPhoneAuthEmitter,
+  ServiceType,
+  usePhoneAuthListener,
+  type PhoneAuthListeners,
+} from './AliyunPhoneAuth';
+export { phoneAuthUIConfig, type PhoneAuthUIConfig } from './PhoneAuthUIConfig';

@@ -1,0 +1,44 @@
+import { Palette } from '@kit/core';
+import { useRoute } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { Images } from '../styles/styles';
+import { talvIconXml } from '../styles/svgIcons';
+
+export interface ACCIdentityResultScreenParams {
+  type?: 'success' | 'fail' | string;
+}
+
+/** How the company information confirmation ended. */
+export function ACCIdentityResultScreen() {
+  const route = useRoute<{ key: string; name: string; params?: ACCIdentityResultScreenParams }>();
+  const insets = useSafeAreaInsets();
+  const success = route.params?.type === 'success';
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 100 }]} testID="identity-result">
+      {success ? (
+        <>
+          <Image source={Images.ic_done} style={styles.picture} />
+          <Text style={styles.title}>感谢您的支持与理解</Text>
+          <Text style={styles.text}>
+            系统会将您提供的企业信息用于Orvane的最新版本，为您的后续操作提供安全保障。
+          </Text>
+        </>
+      ) : (
+        <>
+          <SvgXml xml={talvIconXml('ic_company_auth_status_not_authed')} width={80} height={80} />
+          <Text style={styles.text}>很抱歉，您不是该企业的管理员，无法进行操作！</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: '5%' },
+  picture: { width: 80, height: 80 },
+  title: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary },
+  text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: Palette.Text.Normal, textAlign: 'center' },
+});
