@@ -12,7 +12,7 @@ export {
   CompanyJoinStatus,
   Strings,
 } from './enums';
-export { LoginLog } from './log';
+export { LoginLog, keptLoginLog } from './log';
 export {
   DEFAULT_LOGIN_UI_CONFIG,
   readLoginConfigOptions,

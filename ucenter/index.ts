@@ -1,2 +1,8 @@
-// Public face of this package.
-export {};
+// Public face of the user centre: the mini-app, its route names and tables, and its screens.
+export * from './miniapp';
+export { UcenterOtherRouterNames, UcenterRouterNames, type UcenterRouteName } from './routes';
+export {
+  ACCAccountManagementScreen,
+  type ACCAccountManagementScreenParams,
+} from './screens/ACCAccountManagementScreen';
+export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';

@@ -67,6 +67,7 @@ function identityState(state) {
     sockets: new Map(),
     requests: [],
     messagesToAdmin: [],
+    logOffs: [],
     /** Sends a notice to every websocket of the token; the number of sockets reached. */
     push(token, message) {
       const frame = `a${JSON.stringify([JSON.stringify(message)])}`;

@@ -1,6 +1,7 @@
 'use strict';
 
 const { SEED_CHINA_AREAS } = require('../seed/identity');
+const { ADMIN_LOG_OFF_MESSAGE, SEED_AUTH_HISTORY, SEED_COMPANY_DETAIL } = require('../seed/ucenter');
 const {
   identityState,
   recordRequests,
@@ -41,21 +42,8 @@ function currentUserOf(account) {
 
 function authHistoryOf(account) {
   const state = account.identity?.registAuthStatus ?? 0;
-  if (!state) return [];
-  return [
-    {
-      id: `${account.id}-h1`,
-      companyName: account.companyName ?? '森川建材有限公司',
-      authStatus: 20,
-      createTime: '2026-03-02 10:00:00',
-    },
-    {
-      id: `${account.id}-h2`,
-      companyName: account.companyName ?? '森川建材有限公司',
-      authStatus: state,
-      createTime: '2026-03-05 16:30:00',
-    },
-  ];
+  if (!state || !account.companyId) return [];
+  return SEED_AUTH_HISTORY.map(record => ({ ...record, name: record.name && account.companyName }));
 }
 
 const positiveInt = value => /^\d+$/.test(String(value)) && Number(value) > 0;
@@ -68,6 +56,12 @@ async function ucenterRoutes(app, opts) {
   const talv = identityState(opts.state);
 
   recordRequests(app, talv);
+
+  // Body-less posts (the log-off) arrive with the client's default form type; they carry nothing.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded'))
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_q, body, done) =>
+      done(null, body ? Object.fromEntries(new URLSearchParams(body)) : {}),
+    );
 
   const signedIn = handler => async (request, reply) => {
     const account = talv.accountOf(callerToken(request));
@@ -100,10 +94,9 @@ async function ucenterRoutes(app, opts) {
       ok(
         account.companyId
           ? {
+              ...SEED_COMPANY_DETAIL,
               companyId: account.companyId,
-              companyName: account.companyName,
-              legalPerson: '林法人',
-              creditCode: '91310000MA1FL0SIM1',
+              name: account.companyName,
               ...(account.extraInfo ?? {}),
             }
           : {},
@@ -129,6 +122,19 @@ async function ucenterRoutes(app, opts) {
     signedIn(async (request, reply, account) => {
       if (!isRecord(request.body)) return bad(reply, '请求体须为对象');
       account.extraInfo = { ...(account.extraInfo ?? {}), ...request.body };
+      return ok(true);
+    }),
+  );
+
+  // Closing an account: refused for a company administrator, recorded otherwise.
+  app.post(
+    '/app/client/v1/user/close',
+    signedIn(async (_q, _r, account) => {
+      if (account.isAdminUser) return fail(500, ADMIN_LOG_OFF_MESSAGE);
+      // A test may have an account refused with a message of its own.
+      if (account.logOffRefusal) return fail(500, account.logOffRefusal);
+      account.closed = true;
+      talv.logOffs.push(account.loginName);
       return ok(true);
     }),
   );

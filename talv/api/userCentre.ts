@@ -3,7 +3,7 @@ import { useHttpQuery, useQueryPaging, type HttpResponse } from '@kit/http';
 import { useMemo } from 'react';
 
 import { useTalvClient, useTalvClientRef } from '../clients';
-import { dataOf, replyOf, type TalvReply } from '../envelope';
+import { dataOf, replyError, replyOf, type TalvReply } from '../envelope';
 import { TalvRequestPaths, TalvURLs } from '../urls';
 import type { UserAndCompanyIdentityInfo } from '../user';
 
@@ -58,6 +58,11 @@ export function useCompanyAuthHistoryPaging() {
     {
       lazy: true,
       onRequestInterceptor: (pageNum, pageSize, option) => ({ ...option, params: { pageNum, pageSize } }),
+      // A page without code 200 fails with the server's message rather than reading as empty.
+      translateRespError: (resp: HttpResponse) => {
+        const reply = replyOf(resp);
+        return Number(reply.code) === 200 ? undefined : replyError(reply);
+      },
       mapPagingResult: (resp: HttpResponse) => {
         const reply = replyOf<{ records?: unknown; totalCount?: unknown }>(resp);
         if (Number(reply.code) !== 200) return null;

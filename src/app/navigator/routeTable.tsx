@@ -16,6 +16,7 @@ import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
+import { UcenterMiniApp } from '@ucenter';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -42,6 +43,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
   WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
+  UcenterMiniApp: UcenterMiniApp as ComponentType<never>,
   CompanyApplicationScreen,
   CompanySearchScreen,
   ApplySuccessScreen,

@@ -1,0 +1,58 @@
+import { Palette } from '@kit/core';
+import { useDialogModal } from '@kit/dialog';
+import { EmptyView, QueryPaging } from '@kit/ui';
+import { useCompanyIdentity } from '@talv';
+import { useEffect } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CertificationHistoryItem, type CompanyAuthRecord } from './CertificationHistoryItem';
+
+/** The company's certification records, page by page, with each failure's reason on demand. */
+export function CertificationHistory({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { companyAuthHistoryPageQuery: query } = useCompanyIdentity();
+  const dialog = useDialogModal();
+
+  useEffect(() => {
+    void query.refresh();
+    // The tab's first show only; later pages come from scrolling and pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showReason = (reason: string) =>
+    dialog.show({
+      title: '提示',
+      message: (
+        <Text style={styles.reason}>
+          <Text style={styles.reasonLead}>{'企业实名认证失败！\n'}</Text>
+          {`失败原因：${reason}`}
+        </Text>
+      ),
+      option: { cancelable: true },
+      actions: [{ text: '我知道了', textStyle: { color: Palette.Theme.Primary } }],
+    });
+
+  return (
+    <>
+      <QueryPaging
+        {...query}
+        style={style}
+        contentContainerStyle={styles.content}
+        scrollsToTop
+        keyExtractor={(_item: CompanyAuthRecord, index: number) => String(index)}
+        renderItem={({ item }: { item: CompanyAuthRecord }) => (
+          <CertificationHistoryItem item={item} style={styles.item} onPressRejectReason={showReason} />
+        )}
+        renderEmpty={() => <EmptyView title="暂无消息" style={styles.empty} />}
+      />
+      {dialog.renderDialogModal()}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingTop: 0 },
+  item: { marginTop: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  reason: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
+  reasonLead: { fontWeight: '500' },
+});

@@ -1,0 +1,29 @@
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** First three characters, "****", then the number from its eighth character; empty without one. */
+export function maskPhone(phone: unknown): string {
+  const text = textOf(phone);
+  return text ? `${text.slice(0, 3)}****${text.slice(7)}` : '';
+}
+
+/** First four and last four characters around ten asterisks; "--" without a code. */
+export function maskCreditCode(code: unknown): string {
+  const text = textOf(code);
+  return text ? `${text.slice(0, 4)}**********${text.slice(-4)}` : '--';
+}
+
+/** First three and last four characters around eleven asterisks; empty without a number. */
+export function maskIdNumber(id: unknown): string {
+  const text = textOf(id);
+  return text ? `${text.slice(0, 3)}***********${text.slice(-4)}` : '';
+}
+
+/** An address for analytics: its first character, "***", "@" and the domain; empty without one. */
+export function maskEmail(email: unknown): string {
+  const text = textOf(email);
+  if (!text) return '';
+  const at = text.lastIndexOf('@');
+  if (at < 0) return `${text.slice(0, 1)}***`;
+  return `${text.slice(0, 1)}***@${text.slice(at + 1)}`;
+}
