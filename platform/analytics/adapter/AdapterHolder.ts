@@ -58,7 +58,10 @@ export function umengParameters(
 
 /** Hands the adapter's records to Umeng (a mirror) and to the tracking core's uploader. */
 export class AdapterHolder {
-  /** Writes a "send" line per record to the console when on (off by default: records carry user data). */
+  /**
+   * Writes a "send" line (event type and key only: records carry user data) per record when on;
+   * off by default, and never in production builds.
+   */
   static debug = false;
 
   private initOperation: Init = (settings, appConfig) => {
@@ -80,7 +83,7 @@ export class AdapterHolder {
 
   /** Every record goes out at once; the options are not used. */
   send(record: CoreRecord, _options?: Record<string, unknown>): void {
-    if (AdapterHolder.debug) console.debug('send', record.eventType, record.eventKey);
+    if (__DEV__ && AdapterHolder.debug) console.debug('send', record.eventType, record.eventKey);
     this.sendToUmeng(record);
     try {
       Uploader.send(record);

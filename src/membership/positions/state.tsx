@@ -33,15 +33,7 @@ export interface PostApplyState {
 export function usePostApplyState({ query = true }: { query?: boolean } = {}): PostApplyState {
   const [roleList, setRoleList] = useState<PostOption[]>([]);
   const [selectRole, setSelectRole] = useState<SelectedPost[]>([]);
-  const [cacheSelectRole, setCacheSelectRoleRaw] = useState<SelectedPost[]>([]);
-  const setCacheSelectRole = (l: SelectedPost[]) => {
-    console.log(
-      'SETCACHE',
-      JSON.stringify(l.map(e => e.roleId)),
-      new Error().stack?.split('\n').slice(2, 4).join('|'),
-    );
-    setCacheSelectRoleRaw(l);
-  };
+  const [cacheSelectRole, setCacheSelectRole] = useState<SelectedPost[]>([]);
   const [showProjectModal, setShowProjectModal] = useState(false);
   const [projectVisible, setProjectVisible] = useState(false);
   const [selectProject, setSelectProject] = useState<ProjectOption | undefined>(undefined);
