@@ -25,4 +25,6 @@ export interface PingrelService {
   upsertAccounts(accounts: PushAccount[]): Promise<void>;
   clearAccounts(): Promise<void>;
   addNotificationClickListener(listener: (notification: PushNotification) => void): PushSubscription;
+  /** Clears the number on the app icon. */
+  resetBadgeNum(): void;
 }
