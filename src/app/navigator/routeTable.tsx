@@ -7,6 +7,7 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
@@ -51,6 +52,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  PositionManagementScreen,
   SettingScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
