@@ -11,8 +11,7 @@ import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
-import { pullDown } from './pullGesture.testkit';
+import { pullDown, startSimulator, type RunningSimulator } from '@testkit';
 import { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 
 let mockConfig: Record<string, unknown> = {};

@@ -8,7 +8,7 @@ import { Pingrel } from '@native/pingrel';
 
 import { HomeScreen } from '@app/home';
 import { Images } from '@app/resources';
-import { withMainWalkthrough } from '@app/workbench';
+import { WorkBenchScreen, withMainWalkthrough } from '@app/workbench';
 
 import { PlaceholderScreen } from '../navigator/PlaceholderScreen';
 
@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator();
 // screens not built yet stand in as the placeholder under their route names.
 const tabs = {
   HomeScreen: withMainWalkthrough(HomeScreen),
-  WorkBenchScreen: withMainWalkthrough(PlaceholderScreen),
+  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen),
   MineScreen: withMainWalkthrough(PlaceholderScreen),
 };
 
