@@ -11,6 +11,7 @@ const { portalRoutes } = require('./routes/portal');
 const { shortcutRoutes } = require('./routes/shortcuts');
 const { workbenchAgwRoutes, creditscoreRoutes } = require('./routes/workbench');
 const { homeRoutes } = require('./routes/home');
+const { messageRoutes } = require('./routes/messages');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { wwwRoutes } = require('./routes/www');
@@ -117,6 +118,7 @@ async function createSimulator(options = {}) {
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(shortcutRoutes, { prefix: '/xgf', state });
   await app.register(homeRoutes, { prefix: '/xgf', state });
+  await app.register(messageRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
   await app.register(wwwRoutes, { prefix: '/www', state });

@@ -52,11 +52,11 @@ test('clears the app-icon badge each time it mounts', async () => {
   Pingrel.setBadgeNum(5);
   await show();
   await screen.findByText('首页内容');
-  expect(Pingrel.badgeNum).toBe(0);
+  expect(Pingrel.badge).toBe(0);
   expect(pingrelStandIn.calls.filter(c => c.method === 'resetBadgeNum')).toHaveLength(1);
   Pingrel.setBadgeNum(2);
   await screen.unmount();
   await show();
   await screen.findByText('首页内容');
-  expect(Pingrel.badgeNum).toBe(0);
+  expect(Pingrel.badge).toBe(0);
 });
