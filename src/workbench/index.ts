@@ -78,3 +78,7 @@ export {
 } from './components/RolePurchaserState';
 export { DateRangeBar, type DateRangeBarProps } from './components/DateRangeBar';
 export { TenderCard } from './cards/TenderCard';
+export { MineScreen } from './screens/MineScreen';
+export { MineHeader, type MineHeaderProps } from './mine/MineHeader';
+export { MineMenuList, type MineMenuListProps } from './mine/MineMenuList';
+export { adminMenu, defaultMenu, MenuEnum, type MenuItem } from './mine/menus';

@@ -9,7 +9,7 @@ import {
   PilotGuardScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
+import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
@@ -41,6 +41,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
   WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
+  MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
