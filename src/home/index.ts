@@ -6,7 +6,6 @@ export { HomeStateProvider, useHomeState, type HomeState } from './HomeState';
 export { useMessageCounts } from './useMessageCounts';
 export { useBannerApi, type Banner, type SlotCount, type SlotType } from './api/homeApi';
 export { MessageSummary, type MessageSummaryProps } from './components/MessageSummary';
-export { PullToRefreshControl, type PullToRefreshControlProps } from './components/PullToRefreshControl';
 export { ScanButton, ScanIcon } from './components/ScanButton';
 export { FeedbackEntry } from './components/FeedbackEntry';
 export { HomeSection } from './components/HomeSection';

@@ -10,7 +10,7 @@ import {
   PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
+import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
@@ -41,6 +41,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
+  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
+  MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,

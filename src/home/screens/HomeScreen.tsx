@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@kit/core';
 
 import { Images } from '@app/resources';
-import { useControlCopilot, useWorkbenchAppList } from '@app/workbench';
+import { PullToRefreshControl, useControlCopilot, useWorkbenchAppList } from '@app/workbench';
 
 import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { FeedbackEntry } from '../components/FeedbackEntry';
 import { HomeSection } from '../components/HomeSection';
 import { MessageSummary } from '../components/MessageSummary';
-import { PullToRefreshControl } from '../components/PullToRefreshControl';
 import { ScanButton } from '../components/ScanButton';
 import { HomeStateProvider } from '../HomeState';
 import { useHomeAppList } from '../shortcuts/useHomeAppList';
