@@ -11,6 +11,7 @@ import {
 import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView } from '@app/workbench';
 import { HomeScreen } from '@app/home';
+import { EarlyWarningScreen, NotifyScreen, OtherTodoListScreen, TodoScreen } from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
@@ -50,6 +51,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   PilotGuardScreen,
   ApplyPostScreen,
   SettingScreen,
+  TodoScreen,
+  OtherTodoListScreen,
+  NotifyScreen: NotifyScreen as ComponentType<never>,
+  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
