@@ -5,6 +5,7 @@ const path = require('node:path');
 const Fastify = require('fastify');
 
 const { checkFault, createFaults } = require('./faults');
+const { serveWebApp } = require('./webapp');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
@@ -151,17 +152,7 @@ async function createSimulator(options = {}) {
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
-    await app.register(require('@fastify/static'), { root: dist, wildcard: false });
-    const index = fs.readFileSync(path.join(dist, 'index.html'));
-    // Client-side routes fall back to the app's page; unknown service paths stay 404.
-    app.setNotFoundHandler((request, reply) => {
-      const accept = request.headers.accept ?? '';
-      if (request.method === 'GET' && accept.includes('text/html'))
-        return reply.type('text/html').send(index);
-      return reply
-        .code(404)
-        .send({ success: false, code: 404, message: `no route ${request.method} ${request.url}` });
-    });
+    await serveWebApp(app, dist);
   }
 
   await app.listen({ host, port });

@@ -14,4 +14,13 @@ function seedPages() {
   };
 }
 
-module.exports = { seedPages };
+/** The project workbench's tab pages, by path segment: title and body text. */
+function seedWorkbenchPages() {
+  return {
+    apps: { title: '项目应用', body: '本项目的常用业务入口。' },
+    plan: { title: '进度计划', body: '本周计划完成率 82%，3 项任务待确认。' },
+    quality: { title: '质量巡检', body: '本月巡检 12 次，2 项整改待复查。' },
+  };
+}
+
+module.exports = { seedPages, seedWorkbenchPages };
