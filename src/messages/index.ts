@@ -50,3 +50,6 @@ export { doneSlotsOf, openSlotsOf, openTotalOf, TodoScreen } from './screens/Tod
 export { OtherTodoListScreen } from './screens/OtherTodoListScreen';
 export { NotifyScreen } from './screens/NotifyScreen';
 export { EarlyWarningScreen } from './screens/EarlyWarningScreen';
+export { useMessageOverview } from './data/useMessageOverview';
+export { OverviewEmpty, OverviewRow, type OverviewRowProps } from './components/OverviewRow';
+export { MessageScreen } from './screens/MessageScreen';

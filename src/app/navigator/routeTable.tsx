@@ -11,7 +11,13 @@ import {
 import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
-import { EarlyWarningScreen, NotifyScreen, OtherTodoListScreen, TodoScreen } from '@app/messages';
+import {
+  EarlyWarningScreen,
+  MessageScreen,
+  NotifyScreen,
+  OtherTodoListScreen,
+  TodoScreen,
+} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
@@ -57,6 +63,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
   EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
+  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
+  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
