@@ -12,6 +12,13 @@ import {
 import { SettingScreen } from '@app/settings';
 import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
+import {
+  EarlyWarningScreen,
+  MessageScreen,
+  NotifyScreen,
+  OtherTodoListScreen,
+  TodoScreen,
+} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
@@ -56,6 +63,12 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  TodoScreen,
+  OtherTodoListScreen,
+  NotifyScreen: NotifyScreen as ComponentType<never>,
+  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
+  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
+  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
