@@ -6,3 +6,16 @@ export {
   type ACCAccountManagementScreenParams,
 } from './screens/ACCAccountManagementScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
+export {
+  PASSWORD_MESSAGES,
+  UCENTER_PUBLIC_KEY_SETTING,
+  encryptStr,
+  passwordChangeBody,
+  passwordDigest,
+  passwordRuleMessage,
+  servicePublicKeyOf,
+  validateLoginName,
+  validatePasswordFormat,
+  type PasswordChangeBody,
+  type PasswordCheck,
+} from './password';

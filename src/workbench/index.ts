@@ -56,3 +56,8 @@ export { default as DateRangePicker, type DateRangePickerProps } from './dateran
 export { DateRangeModal, type DateRangeModalProps } from './daterange/DateRangeModal';
 export { DateRangeValueMap, type DateRangeEntry, type DatePeriod } from './daterange/DateRangeValueMap';
 export { useChartCalendarModal } from './daterange/useChartCalendarModal';
+export {
+  MAIN_WALKTHROUGH_LABELS,
+  MAIN_WALKTHROUGH_STYLE,
+  withMainWalkthrough,
+} from './walkthrough/mainWalkthrough';

@@ -9,7 +9,7 @@ import {
   PilotGuardScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { WorkBenchWebView } from '@app/workbench';
+import { WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
@@ -19,6 +19,7 @@ import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
+import { MainScreen } from '../screens/MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -38,7 +39,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
-  HomeScreen: HomeScreen as ComponentType<never>,
+  HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
+  MainScreen,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,

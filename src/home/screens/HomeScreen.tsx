@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@kit/core';
 
 import { Images } from '@app/resources';
-import { useWorkbenchAppList } from '@app/workbench';
+import { useControlCopilot, useWorkbenchAppList } from '@app/workbench';
 
 import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';
 import { BannerCarousel } from '../components/BannerCarousel';
@@ -20,6 +20,7 @@ import { useHomeAppList } from '../shortcuts/useHomeAppList';
 /** The refresh indicator's fixed run, whatever the requests do meanwhile. */
 export const PULL_DURATION_MS = 2000;
 
+/** The supplier's first page; shown inside a walkthrough provider, as a tab and as a stack route. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { postBannerList } = useBannerApi();
@@ -29,6 +30,8 @@ export function HomeScreen() {
   // The WORKBENCH list is synced once here; its grid is the workbench's, not shown on this page.
   useWorkbenchAppList();
   const { renderApplist } = useHomeAppList();
+  // The scan button and the feedback entry are its steps; shown once per installation.
+  useControlCopilot({ flagKey: 'HomeScreen' });
 
   const loadBanners = useRef(async () => undefined as void);
   loadBanners.current = async () => {

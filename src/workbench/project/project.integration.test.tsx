@@ -41,7 +41,9 @@ test('after a sign-out the first list entry ("全部项目") becomes current, an
   );
   await act(() => result.current.projects.updateProjects());
   await waitFor(() => expect(JSON.parse(getItem('KEY_APP_PROJECT')!).projectName).toBe('全部项目'));
-  await waitFor(() => expect(result.current.tabs.tabs.map(t => t.label)).toEqual(['项目应用']));
+  await waitFor(() =>
+    expect(result.current.tabs.tabs.map(t => t.label)).toEqual(['项目应用', '进度计划', '质量巡检']),
+  );
   expect(menuBodies().at(-1)).toEqual({ appKeyList: ['srb_136_fbs'] });
 });
 
@@ -51,11 +53,11 @@ test('the "全部项目" entry asks without a project id; a failure says why and
     ({ project }: { project: object }) => useProjectTabs('136_fbs', project as never),
     { wrapper, initialProps: { project: all } },
   );
-  await waitFor(() => expect(result.current.tabs).toHaveLength(1));
+  await waitFor(() => expect(result.current.tabs).toHaveLength(3));
   expect(menuBodies().at(-1)).toEqual({ appKeyList: ['srb_136_fbs'] });
 
   harness.sim.faults.set('POST', MENU, { status: 500 });
   await rerender({ project: { appProjectId: 'P-7002', projectNo: 7002 } });
   await waitFor(() => expect(toasts()).toHaveLength(1));
-  expect(result.current.tabs).toHaveLength(1);
+  expect(result.current.tabs).toHaveLength(3);
 });
