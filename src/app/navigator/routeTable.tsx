@@ -23,6 +23,7 @@ import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
+import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
@@ -137,19 +138,15 @@ export const AppRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
 );
 
 /** The verification routes, registered after the table with their own options. */
-export const AuthRouteNames = [
-  'AuthenticationScreen',
-  'AuthFaceScreen',
-  'WillPhoneScreen',
-  'RealNameFaceCardScreen',
-  'FacePrivacyScreen',
-  'AuthenticationResultScreen',
-  'RealNamePhoneScreen',
-  'PhonePrivacyScreen',
-] as const;
+export const AuthRouteNames = Object.keys(AuthRouter);
 
 export const AuthRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
-  Object.fromEntries(AuthRouteNames.map(name => [name, { component: PlaceholderScreen }])),
+  Object.fromEntries(
+    Object.entries(AuthRouter).map(([name, route]) => [
+      name,
+      { component: route.component as ComponentType<never>, options: route.options },
+    ]),
+  ),
 );
 
 /** Mini-app routes of the root stack: none yet. */
