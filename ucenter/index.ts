@@ -6,6 +6,7 @@ export {
   type ACCAccountManagementScreenParams,
 } from './screens/ACCAccountManagementScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
+export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
 export {
   PASSWORD_MESSAGES,
   UCENTER_PUBLIC_KEY_SETTING,
