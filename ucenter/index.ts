@@ -5,6 +5,7 @@ export {
   ACCAccountManagementScreen,
   type ACCAccountManagementScreenParams,
 } from './screens/ACCAccountManagementScreen';
+export { ACCBindEmailScreen } from './screens/ACCBindEmailScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
 export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
 export {

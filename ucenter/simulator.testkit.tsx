@@ -69,8 +69,14 @@ export function renderUcenterScreen(
   return render(
     <ApplicationContext value={{ config: context.config as never }}>
       <HttpClientContext value={context.clients}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={options.below ? 'Back' : name}>
+        <NavigationContainer
+          initialState={
+            options.below
+              ? { index: 1, routes: [{ name: 'Back' }, { name, params: options.params }] }
+              : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName={name}>
             <Stack.Screen name="Back" component={Back} />
             <Stack.Screen name={name} component={component} initialParams={options.params} />
           </Stack.Navigator>

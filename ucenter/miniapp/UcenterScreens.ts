@@ -1,6 +1,7 @@
 import { notAvailableScreen } from '@talv';
 
 import { ACCAccountManagementScreen } from '../screens/ACCAccountManagementScreen';
+import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
 import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
@@ -13,7 +14,7 @@ export const UcenterScreens = {
   [N.ACCModifyAccountQQScreen]: notAvailableScreen(N.ACCModifyAccountQQScreen),
   [N.ACCModifyAccountJobScreen]: notAvailableScreen(N.ACCModifyAccountJobScreen),
   [N.ACCModifyAccountNickNameScreen]: notAvailableScreen(N.ACCModifyAccountNickNameScreen),
-  [N.ACCBindEmailScreen]: notAvailableScreen(N.ACCBindEmailScreen),
+  [N.ACCBindEmailScreen]: ACCBindEmailScreen,
   [N.ACCModifyPwdScreen]: notAvailableScreen(N.ACCModifyPwdScreen),
   [N.ACCModifyAccountBaseInfoScreen]: notAvailableScreen(N.ACCModifyAccountBaseInfoScreen),
   [N.ACCAlreadyRoles]: notAvailableScreen(N.ACCAlreadyRoles),
