@@ -5,30 +5,15 @@
 // times the rows: the goal is a ratio of at most 12 (a quadratic de-duplication lands near 100).
 //
 // Options (`npm run bench -- item-refresh --samples 9`): samples per size (median), default 9.
-import fs from 'node:fs';
-import Module, { createRequire } from 'node:module';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { compileTs } from './lib/compile-ts.mjs';
 import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
 const REPO = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
-function compileTs(file) {
-  const babel = require('@babel/core');
-  const { code } = babel.transformSync(fs.readFileSync(file, 'utf8'), {
-    filename: file,
-    babelrc: false,
-    configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  });
-  const mod = new Module(file);
-  mod.filename = file;
-  mod._compile(code, file);
-  return mod.exports;
-}
 
 async function fetchTodos(sim, token, apikey, pageNum, pageSize) {
   const res = await fetch(`${sim.url}/xgf/api/portal/app/todo/pageTodo`, {
