@@ -7,6 +7,7 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
 import {
@@ -18,10 +19,18 @@ import {
   withMainWalkthrough,
 } from '@app/workbench';
 import { HomeScreen } from '@app/home';
+import {
+  EarlyWarningScreen,
+  MessageScreen,
+  NotifyScreen,
+  OtherTodoListScreen,
+  TodoScreen,
+} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
+import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
@@ -62,7 +71,14 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  PositionManagementScreen,
   SettingScreen,
+  TodoScreen,
+  OtherTodoListScreen,
+  NotifyScreen: NotifyScreen as ComponentType<never>,
+  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
+  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
+  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
@@ -131,19 +147,15 @@ export const AppRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
 );
 
 /** The verification routes, registered after the table with their own options. */
-export const AuthRouteNames = [
-  'AuthenticationScreen',
-  'AuthFaceScreen',
-  'WillPhoneScreen',
-  'RealNameFaceCardScreen',
-  'FacePrivacyScreen',
-  'AuthenticationResultScreen',
-  'RealNamePhoneScreen',
-  'PhonePrivacyScreen',
-] as const;
+export const AuthRouteNames = Object.keys(AuthRouter);
 
 export const AuthRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
-  Object.fromEntries(AuthRouteNames.map(name => [name, { component: PlaceholderScreen }])),
+  Object.fromEntries(
+    Object.entries(AuthRouter).map(([name, route]) => [
+      name,
+      { component: route.component as ComponentType<never>, options: route.options },
+    ]),
+  ),
 );
 
 /** Mini-app routes of the root stack: none yet. */
