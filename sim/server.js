@@ -21,7 +21,7 @@ const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/t
 const { ucenterRoutes } = require('./routes/ucenter');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
-const { registrationRoutes } = require('./routes/registration');
+const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
@@ -134,6 +134,7 @@ async function createSimulator(options = {}) {
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
+  await app.register(registrationAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });

@@ -124,13 +124,14 @@ async function membershipAgwRoutes(app, opts) {
   const membership = membershipState(opts.state);
   const guard = signedIn(talv);
 
-  app.get(
-    '/ifs/talv/app/client/v1/post/getPostsCanAccess',
-    guard(async (request, reply) => {
-      if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
-      return ok(membership.posts);
-    }),
-  );
+  // Also asked without login, by the registration by invitation; a token that is sent must be valid.
+  app.get('/ifs/talv/app/client/v1/post/getPostsCanAccess', async (request, reply) => {
+    const token = callerToken(request);
+    if (token && !talv.accountOf(token))
+      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
+    return ok(membership.posts);
+  });
 
   app.post(
     '/ifs/mdm/api/new/vnl/project/pageChoseProject',
@@ -151,4 +152,4 @@ async function membershipAgwRoutes(app, opts) {
   );
 }
 
-module.exports = { membershipUcenterRoutes, membershipAgwRoutes, membershipState };
+module.exports = { membershipUcenterRoutes, membershipAgwRoutes, membershipState, pageOf };

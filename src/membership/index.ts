@@ -45,3 +45,19 @@ export { ProjectSelectModal, type ProjectSelectModalProps } from './positions/Pr
 export { PostApplySubmitBar } from './positions/PostApplySubmitBar';
 export { ApplyPostScreen } from './screens/ApplyPostScreen';
 export { PermissionModal } from './positions/PermissionModal';
+export {
+  RegisterPaths,
+  useRegisterApis,
+  type InviterInfo,
+  type ProjectCompany,
+  type RegisterApplyBody,
+  type RegisterForm,
+  type RegisterProjectInfo,
+} from './registration/api';
+export { useRegisterWithPost, type UserFieldCheckState } from './registration/useRegisterWithPost';
+export { useProject } from './registration/useProject';
+export { useNoLoginProjectQuery } from './registration/useNoLoginProjectQuery';
+export { UnderlineInput, type UnderlineInputProps } from './registration/components/UnderlineInput';
+export { VNLACCRegisterScreen } from './screens/VNLACCRegisterScreen';
+export { RegisterGuardScreen } from './screens/RegisterGuardScreen';
+export { RegisterApplyResultScreen } from './screens/RegisterApplyResultScreen';

@@ -7,6 +7,9 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  RegisterApplyResultScreen,
+  RegisterGuardScreen,
+  VNLACCRegisterScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
 import { WorkBenchWebView } from '@app/workbench';
@@ -50,6 +53,9 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   PilotGuardScreen,
   ApplyPostScreen,
   SettingScreen,
+  VNLACCRegisterScreen,
+  RegisterGuardScreen,
+  RegisterApplyResultScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
