@@ -5,4 +5,19 @@ export {
   ACCAccountManagementScreen,
   type ACCAccountManagementScreenParams,
 } from './screens/ACCAccountManagementScreen';
+export { ACCBindEmailScreen } from './screens/ACCBindEmailScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
+export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
+export {
+  PASSWORD_MESSAGES,
+  UCENTER_PUBLIC_KEY_SETTING,
+  encryptStr,
+  passwordChangeBody,
+  passwordDigest,
+  passwordRuleMessage,
+  servicePublicKeyOf,
+  validateLoginName,
+  validatePasswordFormat,
+  type PasswordChangeBody,
+  type PasswordCheck,
+} from './password';

@@ -57,6 +57,8 @@ export interface EnvConfig {
     /** Milliseconds. */
     timeout?: number;
     apikey?: Text;
+    /** PEM text of the user-centre service's RSA public key, for new passwords. */
+    ucenterPublicKey?: Text;
     [key: string]: unknown;
   };
   vnx: {

@@ -1,0 +1,3 @@
+// forge's own types describe its whole namespace (declared for 'node-forge/lib/forge' beside the
+// key-value store); its per-module entry points carry none.
+declare module 'node-forge/lib/pki';
