@@ -5,10 +5,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { Calendar, setDefaultWeekCalendarLocale, WeekCalendar } from '@kit/calendar';
 import { Palette } from '@kit/core';
 
-import { MessageSummary, PullToRefreshControl, usePullRefresh } from '@app/home';
+import { MessageSummary, usePullRefresh } from '@app/home';
 import { Images } from '@app/resources';
 import { getTime } from '@app/utils';
-import { useControlCopilot, walkthroughable, WalkthroughStep } from '@app/workbench';
+import { PullToRefreshControl, useControlCopilot, walkthroughable, WalkthroughStep } from '@app/workbench';
 
 import { useMessageOverview } from '../data/useMessageOverview';
 
