@@ -124,14 +124,21 @@ async function membershipAgwRoutes(app, opts) {
   const membership = membershipState(opts.state);
   const guard = signedIn(talv);
 
-  // Also asked without login, by the registration by invitation; a token that is sent must be valid.
-  app.get('/ifs/talv/app/client/v1/post/getPostsCanAccess', async (request, reply) => {
+  // Post lists are also asked without login, by the registrations; a token that is sent must be valid.
+  const anyCaller = handler => async (request, reply) => {
     const token = callerToken(request);
     if (token && !talv.accountOf(token))
       return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
-    return ok(membership.posts);
-  });
+    return handler(request, reply);
+  };
+
+  app.get(
+    '/ifs/talv/app/client/v1/post/getPostsCanAccess',
+    anyCaller(async (request, reply) => {
+      if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
+      return ok(membership.posts);
+    }),
+  );
 
   // The posts a reviewer may grant, split by whether they are held on a project.
   for (const [path, onProject] of [
@@ -140,7 +147,7 @@ async function membershipAgwRoutes(app, opts) {
   ])
     app.get(
       path,
-      guard(async (request, reply) => {
+      anyCaller(async (request, reply) => {
         if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
         return ok(membership.posts.filter(post => !!post.canSelectProject === onProject));
       }),

@@ -98,21 +98,14 @@ async function registrationRoutes(app, opts) {
 const POST_ID = /^\d+$/;
 
 /**
- * Registration without login on the gateway: the posts a company offers, the company's projects,
- * and the registration that also applies to join the company with posts (and a project for posts
+ * Registration without login on the gateway (the post lists are the membership routes'): the
+ * company's projects and the registration that also applies to join the company with posts (and a project for posts
  * held on one); it answers a login ticket.
  */
 async function registrationAgwRoutes(app, opts) {
   const talv = identityState(opts.state);
   const membership = membershipState(opts.state);
   membership.registrations ??= [];
-
-  app.get('/ifs/talv/app/client/v1/post/getPostsOnProjectCanAccess', async (request, reply) => {
-    const companyId = request.query?.companyId;
-    if (!text(companyId)) return bad(reply, 'companyId 不能为空');
-    if (!SEED_REGISTER_COMPANIES[companyId]) return fail(1202, '企业不存在');
-    return ok(membership.posts);
-  });
 
   app.post('/ifs/mdm/api/new/vnl/project/noLoginByCompanyIdPageChoseProject', async (request, reply) => {
     const body = request.body;
