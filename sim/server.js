@@ -24,7 +24,7 @@ const { ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
-const { registrationRoutes } = require('./routes/registration');
+const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
@@ -143,6 +143,7 @@ async function createSimulator(options = {}) {
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
+  await app.register(registrationAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
