@@ -13,16 +13,21 @@ function tokenClient(baseURL: string): AxiosInstance {
   return client;
 }
 
-/** A simulator on a free loopback port and the "talv" and "ucenter" clients pointed at it. */
+/** A simulator on a free loopback port and the user centre's clients (and the gateway's) pointed at it. */
 export async function startUcenterSimulator(): Promise<{
   sim: RunningSimulator;
-  clients: Record<'talv' | 'ucenter', AxiosInstance>;
+  clients: Record<'talv' | 'ucenter' | 'ucenterIfs' | 'agw', AxiosInstance>;
 }> {
   const { sim } = await startSimulator();
   // Replies land whenever the simulator answers; the tests wait for what they check instead.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   return {
     sim,
-    clients: { talv: tokenClient(`${sim.url}/talv`), ucenter: tokenClient(`${sim.url}/ucenter`) },
+    clients: {
+      talv: tokenClient(`${sim.url}/talv`),
+      ucenter: tokenClient(`${sim.url}/ucenter`),
+      ucenterIfs: tokenClient(`${sim.url}/ucenter-ifs`),
+      agw: tokenClient(`${sim.url}/api`),
+    },
   };
 }
