@@ -32,6 +32,9 @@ export function buildFixtures({ out }) {
     // The login package's pictures: same-origin paths the simulator does not serve, so no request
     // leaves the machine and the pictures' fallbacks show.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
+    // The environment record with every service on the page's own origin (relative addresses),
+    // so screens that read it (the About page's upgrade check) reach the serving simulator.
+    EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: localRecordBase64(''),
   };
   const args = [
     'expo',

@@ -5,7 +5,9 @@ export {
   ACCAccountManagementScreen,
   type ACCAccountManagementScreenParams,
 } from './screens/ACCAccountManagementScreen';
+export { ACCBindEmailScreen } from './screens/ACCBindEmailScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
+export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
 export {
   PASSWORD_MESSAGES,
   UCENTER_PUBLIC_KEY_SETTING,

@@ -7,10 +7,18 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
+import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
+import {
+  EarlyWarningScreen,
+  MessageScreen,
+  NotifyScreen,
+  OtherTodoListScreen,
+  TodoScreen,
+} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
@@ -41,6 +49,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
+  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
+  MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
@@ -52,7 +62,14 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  PositionManagementScreen,
   SettingScreen,
+  TodoScreen,
+  OtherTodoListScreen,
+  NotifyScreen: NotifyScreen as ComponentType<never>,
+  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
+  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
+  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
