@@ -20,12 +20,8 @@ const { paymentRoutes } = require('./routes/payment');
 const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
-<<<<<<< HEAD
 const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
-=======
-const { ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
->>>>>>> main
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
 const { registrationRoutes } = require('./routes/registration');
@@ -139,11 +135,8 @@ async function createSimulator(options = {}) {
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
-<<<<<<< HEAD
   await app.register(ucenterIfsRoutes, { prefix: '/ucenter-ifs', state });
-=======
   await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
->>>>>>> main
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
   await app.register(verificationRoutes, { prefix: '/api', state });

@@ -1,37 +1,25 @@
 import { notAvailableScreen } from '@talv';
 
 import { ACCAccountManagementScreen } from '../screens/ACCAccountManagementScreen';
-<<<<<<< HEAD
 import { ACCAlreadyRoles } from '../screens/ACCAlreadyRoles';
+import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
 import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
 import { ACCModifyAccountBaseInfoScreen } from '../screens/ACCModifyAccountBaseInfoScreen';
 import { ACCModifyAccountJobScreen } from '../screens/ACCModifyAccountJobScreen';
 import { ACCModifyAccountNickNameScreen } from '../screens/ACCModifyAccountNickNameScreen';
 import { ACCModifyAccountQQScreen } from '../screens/ACCModifyAccountQQScreen';
-=======
-import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
-import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
->>>>>>> main
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
 
 // Screens of later work stand in as "not available" until they land here under their names.
 /** The thirteen screens by route name. */
 export const UcenterScreens = {
   [N.ACCAccountManagementScreen]: ACCAccountManagementScreen,
-<<<<<<< HEAD
-  [N.ACCModifyCellPhoneScreen]: notAvailableScreen(N.ACCModifyCellPhoneScreen),
+  [N.ACCModifyCellPhoneScreen]: ACCModifyCellPhoneScreen,
   [N.ACCModifyAccountQQScreen]: ACCModifyAccountQQScreen,
   [N.ACCModifyAccountJobScreen]: ACCModifyAccountJobScreen,
   [N.ACCModifyAccountNickNameScreen]: ACCModifyAccountNickNameScreen,
-  [N.ACCBindEmailScreen]: notAvailableScreen(N.ACCBindEmailScreen),
-=======
-  [N.ACCModifyCellPhoneScreen]: ACCModifyCellPhoneScreen,
-  [N.ACCModifyAccountQQScreen]: notAvailableScreen(N.ACCModifyAccountQQScreen),
-  [N.ACCModifyAccountJobScreen]: notAvailableScreen(N.ACCModifyAccountJobScreen),
-  [N.ACCModifyAccountNickNameScreen]: notAvailableScreen(N.ACCModifyAccountNickNameScreen),
   [N.ACCBindEmailScreen]: ACCBindEmailScreen,
->>>>>>> main
   [N.ACCModifyPwdScreen]: notAvailableScreen(N.ACCModifyPwdScreen),
   [N.ACCModifyAccountBaseInfoScreen]: ACCModifyAccountBaseInfoScreen,
   [N.ACCAlreadyRoles]: ACCAlreadyRoles,
