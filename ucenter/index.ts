@@ -8,6 +8,7 @@ export {
 export { ACCBindEmailScreen } from './screens/ACCBindEmailScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
 export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
+export { ACCModifyPwdScreen } from './screens/ACCModifyPwdScreen';
 export {
   PASSWORD_MESSAGES,
   UCENTER_PUBLIC_KEY_SETTING,

@@ -4,6 +4,7 @@ import { ACCAccountManagementScreen } from '../screens/ACCAccountManagementScree
 import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
 import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
+import { ACCModifyPwdScreen } from '../screens/ACCModifyPwdScreen';
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
 
 // Screens of later work stand in as "not available" until they land here under their names.
@@ -15,7 +16,7 @@ export const UcenterScreens = {
   [N.ACCModifyAccountJobScreen]: notAvailableScreen(N.ACCModifyAccountJobScreen),
   [N.ACCModifyAccountNickNameScreen]: notAvailableScreen(N.ACCModifyAccountNickNameScreen),
   [N.ACCBindEmailScreen]: ACCBindEmailScreen,
-  [N.ACCModifyPwdScreen]: notAvailableScreen(N.ACCModifyPwdScreen),
+  [N.ACCModifyPwdScreen]: ACCModifyPwdScreen,
   [N.ACCModifyAccountBaseInfoScreen]: notAvailableScreen(N.ACCModifyAccountBaseInfoScreen),
   [N.ACCAlreadyRoles]: notAvailableScreen(N.ACCAlreadyRoles),
   [N.ACCCompanyInfoScreen]: ACCCompanyInfoScreen,
