@@ -5,6 +5,8 @@ import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
 import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
 import { ACCModifyPwdScreen } from '../screens/ACCModifyPwdScreen';
+import { UCPwdExpirationScreen } from '../screens/UCPwdExpirationScreen';
+import { UCPwdResetScreen } from '../screens/UCPwdResetScreen';
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
 
 // Screens of later work stand in as "not available" until they land here under their names.
@@ -20,7 +22,7 @@ export const UcenterScreens = {
   [N.ACCModifyAccountBaseInfoScreen]: notAvailableScreen(N.ACCModifyAccountBaseInfoScreen),
   [N.ACCAlreadyRoles]: notAvailableScreen(N.ACCAlreadyRoles),
   [N.ACCCompanyInfoScreen]: ACCCompanyInfoScreen,
-  [N.UCPwdExpirationScreen]: notAvailableScreen(N.UCPwdExpirationScreen),
-  [N.UCPwdResetScreen]: notAvailableScreen(N.UCPwdResetScreen),
+  [N.UCPwdExpirationScreen]: UCPwdExpirationScreen,
+  [N.UCPwdResetScreen]: UCPwdResetScreen,
   [O.UCInviteJoinCompanyScreen]: notAvailableScreen(O.UCInviteJoinCompanyScreen),
 } as const;
