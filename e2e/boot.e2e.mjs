@@ -19,12 +19,12 @@ export default async function boot({ page, base, check, artifacts }) {
     await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
     await page.getByTestId('t_checkbox').click();
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-MainScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     await page.screenshot({ path: `${artifacts}/boot-main.png` });
   });
 
   await check('a reload keeps the login and opens on the main screen', async () => {
     await page.reload({ waitUntil: 'networkidle' });
-    await page.getByTestId('placeholder-MainScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   });
 }

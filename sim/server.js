@@ -5,12 +5,14 @@ const path = require('node:path');
 const Fastify = require('fastify');
 
 const { checkFault, createFaults } = require('./faults');
+const { serveWebApp } = require('./webapp');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { shortcutRoutes } = require('./routes/shortcuts');
 const { workbenchAgwRoutes, creditscoreRoutes } = require('./routes/workbench');
 const { homeRoutes } = require('./routes/home');
+const { messageRoutes } = require('./routes/messages');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
 const { wwwRoutes } = require('./routes/www');
@@ -29,6 +31,7 @@ const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
+const { verificationControlRoutes, verificationRoutes } = require('./routes/verification');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -118,6 +121,7 @@ async function createSimulator(options = {}) {
   await app.register(portalRoutes, { prefix: '/xgf', state });
   await app.register(shortcutRoutes, { prefix: '/xgf', state });
   await app.register(homeRoutes, { prefix: '/xgf', state });
+  await app.register(messageRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
   await app.register(wwwRoutes, { prefix: '/www', state });
@@ -134,6 +138,8 @@ async function createSimulator(options = {}) {
   await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
+  await app.register(verificationRoutes, { prefix: '/api', state });
+  await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
   // The message-notification service's login websocket.
@@ -151,17 +157,7 @@ async function createSimulator(options = {}) {
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
-    await app.register(require('@fastify/static'), { root: dist, wildcard: false });
-    const index = fs.readFileSync(path.join(dist, 'index.html'));
-    // Client-side routes fall back to the app's page; unknown service paths stay 404.
-    app.setNotFoundHandler((request, reply) => {
-      const accept = request.headers.accept ?? '';
-      if (request.method === 'GET' && accept.includes('text/html'))
-        return reply.type('text/html').send(index);
-      return reply
-        .code(404)
-        .send({ success: false, code: 404, message: `no route ${request.method} ${request.url}` });
-    });
+    await serveWebApp(app, dist);
   }
 
   await app.listen({ host, port });

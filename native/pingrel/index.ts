@@ -2,10 +2,26 @@ import { createStandIn } from '@native/standin';
 
 import { createPingrel, type PingrelSimulation } from './impl';
 
-export { AccountType } from './types';
-export type { AccountKind, PingrelService, PushAccount, PushNotification, PushSubscription } from './types';
+export type {
+  PingrelService,
+  PushAccess,
+  PushAccount,
+  PushNotification,
+  PushRegistration,
+  PushSubscription,
+  PushVendorSettings,
+} from './types';
 export type { PingrelSimulation } from './impl';
 
-/** Tests: `pingrelStandIn.service.emitNotificationClick({ command })` plays a tap on a notification. */
+/**
+ * The push module. Tests: `pingrelStandIn.service.emitNotificationClick({ command })` plays a tap;
+ * `Pingrel.simulateNotificationsEnabled(false)` plays notifications turned off; `pingrelStandIn.script(
+ * { registerPush: async () => { throw … } })` a refused registration; `resetPingrel()` afterwards.
+ */
 export const pingrelStandIn = createStandIn<PingrelSimulation>(createPingrel);
 export const Pingrel: PingrelSimulation = pingrelStandIn.service;
+
+export function resetPingrel(): void {
+  Pingrel.forget();
+  pingrelStandIn.reset();
+}

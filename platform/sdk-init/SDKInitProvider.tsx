@@ -5,6 +5,8 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { InteractionManager, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { useEnvConfig } from '@app/config';
+import { AMap } from '@platform/amap';
+import { startPush } from '@platform/push';
 
 import { useAppTracker } from './useAppTracker';
 
@@ -55,13 +57,12 @@ async function umengChannel(): Promise<string> {
 
 /**
  * Starts the native SDKs after the first interactions and publishes push and WeChat readiness.
- * The push module is not part of this build yet, so push never reports ready and the analytics
- * binding is not made ready by it.
+ * Analytics uploads are set up only once push registration succeeded.
  */
 export function SDKInitProvider({ children }: { children?: ReactNode }) {
   const config = useEnvConfig();
   const [status, setStatus] = useState<SDKInitStatus>(NOT_STARTED);
-  useAppTracker();
+  const { trackerReady } = useAppTracker();
 
   useEffect(() => {
     let live = true;
@@ -72,6 +73,20 @@ export function SDKInitProvider({ children }: { children?: ReactNode }) {
       } catch {
         // ignored: each SDK fails on its own
       }
+      void Promise.resolve()
+        .then(() => AMap.initSDK({ appKey: platformKey(config?.amap)?.key }))
+        .catch(() => undefined);
+      void (async () => {
+        try {
+          await startPush(config?.push);
+        } catch {
+          if (live) setStatus(previous => ({ ...previous, pushInitSuccess: false }));
+          return;
+        }
+        if (!live) return;
+        setStatus(previous => ({ ...previous, pushInitSuccess: true }));
+        trackerReady();
+      })().catch(() => undefined);
       const umengKey = platformKey(config?.umeng)?.key;
       void umengChannel()
         .then(channel => (umengKey ? Umeng.init(umengKey, channel) : undefined))
@@ -93,7 +108,7 @@ export function SDKInitProvider({ children }: { children?: ReactNode }) {
       live = false;
       task.cancel();
     };
-  }, [config]);
+  }, [config, trackerReady]);
 
   return <SDKInitContext value={status}>{children}</SDKInitContext>;
 }

@@ -132,6 +132,19 @@ async function membershipAgwRoutes(app, opts) {
     }),
   );
 
+  // The posts a reviewer may grant, split by whether they are held on a project.
+  for (const [path, onProject] of [
+    ['/ifs/talv/app/client/v1/post/getPostsOnProjectCanAccess', true],
+    ['/ifs/talv/app/client/v1/post/getPostsNonOnProjectCanAccess', false],
+  ])
+    app.get(
+      path,
+      guard(async (request, reply) => {
+        if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
+        return ok(membership.posts.filter(post => !!post.canSelectProject === onProject));
+      }),
+    );
+
   app.post(
     '/ifs/mdm/api/new/vnl/project/pageChoseProject',
     guard(async (request, reply) => {

@@ -103,3 +103,14 @@ test('gateway: posts need a company id; projects page; the administrator is name
   });
   expect(admin.data.idRealName).toBe('李管理');
 });
+
+test.each([
+  ['getPostsOnProjectCanAccess', true],
+  ['getPostsNonOnProjectCanAccess', false],
+])('gateway: %s offers one kind of post and needs a company id', async (name, onProject) => {
+  const path = `/api/ifs/talv/app/client/v1/post/${name}`;
+  expect((await call('GET', path, { as: 'supplier01' }))[0]).toBe(400);
+  const [, posts] = await call('GET', `${path}?companyId=c-2001`, { as: 'supplier01' });
+  expect(posts.data.length).toBeGreaterThan(0);
+  expect(posts.data.every(p => p.canSelectProject === onProject)).toBe(true);
+});

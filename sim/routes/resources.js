@@ -91,6 +91,16 @@ async function resourceAgwRoutes(app, opts) {
   });
 }
 
+/** Resources with the simulator's own pages addressed on the origin the request came to. */
+function onOrigin(list, request) {
+  const origin = `${request.protocol}://${request.headers.host}`;
+  return list.map(node =>
+    typeof node.component === 'string' && node.component.startsWith('{{origin}}')
+      ? { ...node, component: origin + node.component.slice('{{origin}}'.length) }
+      : node,
+  );
+}
+
 async function resourceUcenterRoutes(app, opts) {
   const { state } = opts;
   state.resources ??= createResourceState();
@@ -121,7 +131,7 @@ async function resourceUcenterRoutes(app, opts) {
     const data = [];
     for (const appKey of keys) {
       const list = projectNos.flatMap(no => resources.projectResources[no]?.[appKey] ?? []);
-      if (list.length) data.push({ appKey, resources: list });
+      if (list.length) data.push({ appKey, resources: onOrigin(list, request) });
     }
     return ok(data);
   });

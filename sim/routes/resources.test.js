@@ -75,10 +75,12 @@ test('project resources: one project, all projects, a project the login lacks', 
     body: { appKeyList: [FBS_APP_KEY], projectId: 7002 },
   });
   expect(one[1].data[0].resources.map(n => n.id)).toEqual([700, 702]);
+  // The tab pages are this simulator's own, on the origin it was asked on.
+  expect(one[1].data[0].resources[0].component).toBe(`${sim.url}/www/workbench/apps?p=7002`);
   const all = await call('/ucenter', PATHS.PROJECT_MENU, {
     body: { appKeyList: [FBS_APP_KEY], getUserAllProjectPermission: true },
   });
-  expect(all[1].data[0].resources.map(n => n.id)).toEqual([700, 701, 700, 702]);
+  expect(all[1].data[0].resources.map(n => n.id)).toEqual([700, 701, 710, 720, 700, 702]);
   const other = await call('/ucenter', PATHS.PROJECT_MENU, {
     token: SEED_TOKENS.admin,
     body: { appKeyList: [FBS_APP_KEY], projectId: 7002 },

@@ -1,7 +1,7 @@
 'use strict';
 
 const { record } = require('../faults');
-const { seedPages } = require('../seed/www');
+const { seedPages, seedWorkbenchPages } = require('../seed/www');
 
 const escape = text =>
   String(text).replace(
@@ -79,17 +79,57 @@ window.addEventListener('message', function (event) {
 }
 
 /**
+ * A project workbench tab page: its title, the project of its address, and every event the app
+ * posts to it (#events, one line per event with its argument), newest last.
+ */
+function workbenchPageHtml({ title, body }, project) {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escape(title)}</title></head>
+<body style="font-family: sans-serif; padding: 12px; margin: 0">
+<h1 id="title" style="font-size: 18px">${escape(title)}</h1>
+<p id="body">${escape(body)}</p>
+<p id="project">项目：${escape(project || '全部项目')}</p>
+<ol id="events" style="font-size: 12px; color: #666"></ol>
+<script>
+window.addEventListener('message', function (event) {
+  var message;
+  try { message = JSON.parse(event.data); } catch (e) { return; }
+  if (!message || typeof message.event !== 'string') return;
+  var arg = Array.isArray(message.args) ? message.args[0] : undefined;
+  var li = document.createElement('li');
+  li.setAttribute('data-event', message.event);
+  li.textContent = message.event + ' ' + JSON.stringify(arg);
+  document.getElementById('events').appendChild(li);
+  if (message.event === 'onProjectChange' && arg && typeof arg.projectName === 'string')
+    document.getElementById('project').textContent = '项目：' + arg.projectName;
+});
+</script>
+</body></html>`;
+}
+
+/**
  * The platform's web pages shown by the plain web page screen. `state.www.requests` keeps each
  * request's page, query and the app's source header.
  */
 async function wwwRoutes(app, opts) {
   const { state } = opts;
-  state.www ??= { pages: seedPages(), requests: [] };
+  state.www ??= { pages: seedPages(), workbenchPages: seedWorkbenchPages(), requests: [] };
   const www = state.www;
 
   app.get('/bridge', async (request, reply) => {
     record(www.requests, { page: 'bridge', query: request.query, cookie: request.headers.cookie ?? '' });
     return reply.type('text/html; charset=utf-8').send(bridgePageHtml());
+  });
+
+  app.get('/workbench/:page', async (request, reply) => {
+    const { page } = request.params;
+    record(www.requests, { page: `workbench/${page}`, query: request.query });
+    if (!Object.prototype.hasOwnProperty.call(www.workbenchPages, page)) {
+      return reply.code(404).type('text/html').send('<!doctype html><title>404</title><p>页面不存在</p>');
+    }
+    const project = typeof request.query.p === 'string' ? request.query.p : '';
+    return reply.type('text/html; charset=utf-8').send(workbenchPageHtml(www.workbenchPages[page], project));
   });
 
   app.get('/agreement/:page', async (request, reply) => {

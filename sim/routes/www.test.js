@@ -32,3 +32,13 @@ test('the bridge test page has a button for every bridge action and records its 
   for (const [action] of BRIDGE_CALLS) expect(html).toContain(`id="call-${action}"`);
   expect(sim.state.www.requests.at(-1)).toMatchObject({ page: 'bridge', query: { x: '1' }, cookie: '' });
 });
+
+test('a workbench tab page names its project and lists the events the app posts to it', async () => {
+  const html = await fetch(`${sim.url}/www/workbench/plan?p=7001`).then(r => r.text());
+  expect(html).toContain('<title>进度计划</title>');
+  expect(html).toContain('项目：7001');
+  expect(html).toContain('id="events"');
+  const odd = await fetch(`${sim.url}/www/workbench/plan?p=${encodeURIComponent('<b>')}`).then(r => r.text());
+  expect(odd).toContain('项目：&lt;b&gt;');
+  expect((await fetch(`${sim.url}/www/workbench/nothing`)).status).toBe(404);
+});

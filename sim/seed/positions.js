@@ -7,7 +7,7 @@ function seedHeldPosts() {
       {
         postName: 'AB材料员',
         remark: '负责项目材料验收',
-        projectName: '森川一期',
+        projectName: '森川1号项目',
         orgName: '森川建材有限公司',
         dataPermissionType: 1,
       },
@@ -16,27 +16,90 @@ function seedHeldPosts() {
   };
 }
 
-/** Each account's own position applications (auditStatus 1 waiting, 2 passed, 3 refused, 4 revoked). */
+const applicant = {
+  userId: 'u-1001',
+  name: '王供应',
+  loginName: 'supplier01',
+  mobile: '13800000001',
+  companyId: 'c-2001',
+};
+
+/**
+ * Position applications by the applicant's login name (auditStatus 0 waiting, 1 passed,
+ * 2 refused, 3 revoked); `companyId` says whose reviewers see it, `auditor` who reviewed it.
+ */
 function seedApplications() {
   return {
     supplier01: [
       {
+        ...applicant,
         id: 'pa-1',
-        postName: '商务经理',
-        auditStatus: 1,
+        initRoleList: [{ roleId: 22, roleName: '商务经理' }],
+        auditStatus: 0,
         auditStatusDesc: '待审核',
-        applyTime: '2026-12-20 10:00:00',
+        auditRefusedReason: '',
+        createTime: '2026-12-20 10:00:00',
       },
       {
+        ...applicant,
         id: 'pa-2',
-        postName: 'ab质检员',
-        auditStatus: 3,
+        projectNo: 'P-001',
+        projectName: '森川1号项目',
+        initRoleList: [{ roleId: 12, roleName: 'ab质检员' }],
+        auditStatus: 2,
         auditStatusDesc: '已拒绝',
-        refuseReason: '岗位已满',
-        applyTime: '2026-12-18 09:00:00',
+        auditRefusedReason: '岗位已满',
+        createTime: '2026-12-18 09:00:00',
+        auditTime: '2026-12-19 09:30:00',
+        auditor: 'admin01',
+      },
+      {
+        ...applicant,
+        id: 'pa-3',
+        initRoleList: [{ roleId: 21, roleName: '财务专员', remark: '对账与开票' }],
+        auditStatus: 1,
+        auditStatusDesc: '已通过',
+        auditRefusedReason: '',
+        createTime: '2026-12-10 08:00:00',
+        auditTime: '2026-12-11 14:05:09',
+        auditor: 'admin01',
+      },
+      {
+        ...applicant,
+        id: 'pa-4',
+        initRoleList: [],
+        auditStatus: 3,
+        auditStatusDesc: '已撤销',
+        auditRefusedReason: '',
+        createTime: '2026-12-01 08:00:00',
+      },
+    ],
+    worker01: [
+      {
+        userId: 'u-1201',
+        name: '',
+        loginName: 'worker01',
+        mobile: '13800001201',
+        companyId: 'c-2001',
+        id: 'pa-11',
+        projectNo: 'P-002',
+        projectName: '森川2号项目',
+        initRoleList: [
+          { roleId: 11, roleName: 'AB材料员', remark: '负责项目材料验收' },
+          { roleId: 12, roleName: 'ab质检员' },
+        ],
+        auditStatus: 0,
+        auditStatusDesc: '待审核',
+        auditRefusedReason: '',
+        createTime: '2026-12-21 16:20:00',
       },
     ],
   };
 }
 
-module.exports = { seedHeldPosts, seedApplications };
+/** Applicants who already hold a post on another project they entered and have not left. */
+function seedOtherProjects() {
+  return { 'u-1201': [{ projectNo: 'P-009', projectName: '森川9号项目' }] };
+}
+
+module.exports = { seedHeldPosts, seedApplications, seedOtherProjects };

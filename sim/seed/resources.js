@@ -112,6 +112,9 @@ function seedProjects() {
   };
 }
 
+/** A project workbench tab page of this simulator; "{{origin}}" is the address it is asked on. */
+const tabPage = (page, projectNo) => `{{origin}}/www/workbench/${page}?p=${projectNo}`;
+
 /** Resources per project number and app key (the project workbench's tabs and home apps). */
 function seedProjectResources() {
   return {
@@ -123,14 +126,16 @@ function seedProjectResources() {
         res(802, 800, '信用评分', { code: 'C_201', sortIndex: 2, path: 'https://www.example.com/credit' }),
       ],
       [FBS_APP_KEY]: [
-        res(700, 0, '项目应用', { type: 20 }),
-        res(701, 700, '计划协同', { component: 'https://www.example.com/plan?p=7001' }),
+        res(700, 0, '项目应用', { type: 20, sortIndex: 1, component: tabPage('apps', 7001) }),
+        res(701, 700, '计划协同', { component: tabPage('plan', 7001) }),
+        res(710, 0, '进度计划', { type: 20, sortIndex: 2, component: tabPage('plan', 7001) }),
+        res(720, 0, '质量巡检', { type: 20, sortIndex: 3, component: tabPage('quality', 7001) }),
       ],
     },
     7002: {
       [FBS_APP_KEY]: [
-        res(700, 0, '项目应用', { type: 20 }),
-        res(702, 700, '现场签收', { component: 'https://www.example.com/sign?p=7002' }),
+        res(700, 0, '项目应用', { type: 20, component: tabPage('apps', 7002) }),
+        res(702, 700, '现场签收', { component: tabPage('plan', 7002) }),
       ],
     },
   };

@@ -11,8 +11,8 @@ import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
-import { pullDown } from './pullGesture.testkit';
+import { WalkthroughProvider } from '@app/workbench';
+import { pullDown, startSimulator, type RunningSimulator } from '@testkit';
 import { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 
 let mockConfig: Record<string, unknown> = {};
@@ -55,6 +55,8 @@ afterAll(async () => {
   removeItem('KEYS_USER_TOKEN');
   await sim.close();
 });
+// The walkthrough has been shown already, unless a test clears the flag.
+beforeEach(() => setItem('HomeScreen', 'true'));
 afterEach(() => {
   jest.useRealTimers();
   sim.faults.clear();
@@ -78,7 +80,9 @@ const show = () =>
       }}
     >
       <HttpClientContext value={map}>
-        <HomeScreen />
+        <WalkthroughProvider labels={{ next: '下一步', finish: '完成' }}>
+          <HomeScreen />
+        </WalkthroughProvider>
       </HttpClientContext>
     </SafeAreaProvider>,
   );
@@ -151,4 +155,23 @@ test('an empty banner list hides the carousel', async () => {
   await show();
   await waitFor(() => expect(asked(BANNER)).toBe(1));
   expect(screen.queryByTestId('banner-list')).toBeNull();
+});
+
+test('a first visit walks through the scan button, then the feedback entry, once', async () => {
+  removeItem('HomeScreen');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const first = await show();
+  await act(() => jest.advanceTimersByTime(999));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  await act(() => jest.advanceTimersByTime(301));
+  expect(screen.getByText('支持扫码登录，快速完成Venlora WEB 端登录')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('下一步')));
+  await act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText('您在履约合作过程中，遇到的相关问题都可以直接在线反馈')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('完成')));
+  await first.unmount();
+
+  await show();
+  await act(() => jest.advanceTimersByTime(5000));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
 });

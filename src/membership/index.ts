@@ -45,3 +45,23 @@ export { ProjectSelectModal, type ProjectSelectModalProps } from './positions/Pr
 export { PostApplySubmitBar } from './positions/PostApplySubmitBar';
 export { ApplyPostScreen } from './screens/ApplyPostScreen';
 export { PermissionModal } from './positions/PermissionModal';
+export {
+  useAuditedList,
+  useMyApply,
+  useMyPost,
+  useProjectPostApis,
+  useWaitForAudit,
+  type AppliedRole,
+  type AuditBody,
+  type MyPostRecord,
+  type PostApplication,
+} from './api/positionManagement';
+export { MY_APPLY_REFRESH, useMyApplyRefresh } from './positions/useMyApplyRefresh';
+export { AuditCardRow, type AuditCardRowProps } from './positions/AuditCardRow';
+export { PositionTabBar, type PositionTabBarProps } from './positions/PositionTabBar';
+export { MyPostTab } from './positions/MyPostTab';
+export { MyApplyTab } from './positions/MyApplyTab';
+export { WaitForAuditTab } from './positions/WaitForAuditTab';
+export { WaitForAuditCard, type WaitForAuditCardProps } from './positions/WaitForAuditCard';
+export { AuditedTab } from './positions/AuditedTab';
+export { PositionManagementScreen } from './screens/PositionManagementScreen';

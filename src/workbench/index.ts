@@ -56,3 +56,29 @@ export { default as DateRangePicker, type DateRangePickerProps } from './dateran
 export { DateRangeModal, type DateRangeModalProps } from './daterange/DateRangeModal';
 export { DateRangeValueMap, type DateRangeEntry, type DatePeriod } from './daterange/DateRangeValueMap';
 export { useChartCalendarModal } from './daterange/useChartCalendarModal';
+export {
+  MAIN_WALKTHROUGH_LABELS,
+  MAIN_WALKTHROUGH_STYLE,
+  withMainWalkthrough,
+} from './walkthrough/mainWalkthrough';
+// The pull-down container of the home page, the workbench and the message centre.
+export { PullToRefreshControl, type PullToRefreshControlProps } from './components/PullToRefreshControl';
+export { WorkBenchScreen } from './screens/WorkBenchScreen';
+export { useRoleWorkbench } from './useRoleWorkbench';
+export {
+  SupplierWorkbench,
+  WORKBENCH_PULL_MS,
+  type SupplierWorkbenchProps,
+} from './components/SupplierWorkbench';
+export { ListScrollView, type ListScrollViewProps } from './components/ListScrollView';
+export {
+  RolePurchaserStateProvider,
+  useRolePurchaserState,
+  type RolePurchaserState,
+} from './components/RolePurchaserState';
+export { DateRangeBar, type DateRangeBarProps } from './components/DateRangeBar';
+export { TenderCard } from './cards/TenderCard';
+export { MineScreen } from './screens/MineScreen';
+export { MineHeader, type MineHeaderProps } from './mine/MineHeader';
+export { MineMenuList, type MineMenuListProps } from './mine/MineMenuList';
+export { adminMenu, defaultMenu, MenuEnum, type MenuItem } from './mine/menus';

@@ -7,17 +7,27 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { WorkBenchWebView } from '@app/workbench';
+import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
 import { HomeScreen } from '@app/home';
+import {
+  EarlyWarningScreen,
+  MessageScreen,
+  NotifyScreen,
+  OtherTodoListScreen,
+  TodoScreen,
+} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
+import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
+import { MainScreen } from '../screens/MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -37,7 +47,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
-  HomeScreen: HomeScreen as ComponentType<never>,
+  HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
+  MainScreen,
+  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
+  MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
@@ -49,7 +62,14 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
+  PositionManagementScreen,
   SettingScreen,
+  TodoScreen,
+  OtherTodoListScreen,
+  NotifyScreen: NotifyScreen as ComponentType<never>,
+  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
+  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
+  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
@@ -118,19 +138,15 @@ export const AppRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
 );
 
 /** The verification routes, registered after the table with their own options. */
-export const AuthRouteNames = [
-  'AuthenticationScreen',
-  'AuthFaceScreen',
-  'WillPhoneScreen',
-  'RealNameFaceCardScreen',
-  'FacePrivacyScreen',
-  'AuthenticationResultScreen',
-  'RealNamePhoneScreen',
-  'PhonePrivacyScreen',
-] as const;
+export const AuthRouteNames = Object.keys(AuthRouter);
 
 export const AuthRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
-  Object.fromEntries(AuthRouteNames.map(name => [name, { component: PlaceholderScreen }])),
+  Object.fromEntries(
+    Object.entries(AuthRouter).map(([name, route]) => [
+      name,
+      { component: route.component as ComponentType<never>, options: route.options },
+    ]),
+  ),
 );
 
 /** Mini-app routes of the root stack: none yet. */

@@ -39,6 +39,7 @@ const topRoute = () => {
 const FIRST_VIEW: Record<string, string | RegExp> = {
   LoginScreen: 'supplier-login-screen',
   PilotGuardScreen: 'pilot-guard',
+  MainScreen: 'home-screen',
   CompanyApplicationScreen: /^company-application/,
 };
 

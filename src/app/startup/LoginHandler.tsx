@@ -2,17 +2,16 @@ import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useLatest } from '@kit/core';
-import { setItem } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import { LoginKickoutTipModal, TalvEvents, useLogin, useLogout, useTalvEvent } from '@talv';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { useEnvConfig } from '@app/config';
-import { AppKeys } from '@app/constants';
 import { usePositionProbes } from '@app/membership';
 import { getNavigationContainer, RouterNames } from '@app/nav';
 import { useAppUser } from '@app/user';
+import { useCurrentProject, useWorkbenchProject } from '@app/workbench';
 import { permissionModalRef } from '@app/utils';
 import { APP_LOGIN_CONFIG, appLoginUIConfig } from './loginConfig';
 import { outsidePilot, storedIdentityConfirmed } from './signInState';
@@ -40,11 +39,6 @@ function trackPilotGuard(): void {
   }
 }
 
-function resetProjects(): void {
-  setItem(AppKeys.KEY_APP_PROJECT, '{}');
-  setItem(AppKeys.KEY_APP_PROJECTS, '[]');
-}
-
 interface LoginEventValue {
   nextTarget?: (NavigationCommand & { custom?: NavigationCommand['custom'] }) | null;
 }
@@ -63,6 +57,8 @@ export function LoginHandler() {
   const { checkAndHandleCompanyStatus } = useCheckAndHandleCompanyStatus();
   const { cmdNavigation } = useGuardedCmdNavigation();
   const { getMyPost, getMyApply } = usePositionProbes();
+  const { reset: resetCurrentProject } = useCurrentProject();
+  const { reset: resetProjectList } = useWorkbenchProject();
   const signedIn = useRef(isLogin);
   const started = useRef(false);
   const probing = useRef(false);
@@ -139,7 +135,8 @@ export function LoginHandler() {
   useTalvEvent(TalvEvents.logout, () => {
     if (!signedIn.current) return;
     signedIn.current = false;
-    resetProjects();
+    resetCurrentProject();
+    resetProjectList();
     latest.current.saveTarvoUser('null');
     resetTo([{ name: RouterNames.LoginScreen, params: { uiStyle: 'supplier' } }]);
   });

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 
+import { WalkthroughProvider } from '@app/workbench';
+
 import { ScanButton } from './ScanButton';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
 const ask = Camera.requestCameraPermissionsAsync as jest.Mock;
 
@@ -15,7 +20,11 @@ test.each([
 ])('camera permission %s', async (_name, answer, routes) => {
   mockNavigate.mockClear();
   ask.mockImplementation(answer);
-  await render(<ScanButton />);
+  await render(
+    <WalkthroughProvider>
+      <ScanButton />
+    </WalkthroughProvider>,
+  );
   await act(async () => fireEvent.press(screen.getByTestId('scan-button')));
   expect(mockNavigate.mock.calls.map(([route]) => route)).toEqual(routes);
 });

@@ -3,6 +3,8 @@ import { Camera } from 'expo-camera';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { WalkthroughStep, walkthroughable } from '@app/workbench';
+
 export interface ScanIconProps extends SvgProps {
   size?: number;
   color?: string;
@@ -22,6 +24,7 @@ export function ScanIcon({ size = 18, color, ...rest }: ScanIconProps) {
 }
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const StepTouchable = walkthroughable(TouchableOpacity);
 
 /** Opens the scanner once the camera may be used; a refusal leaves the user where they are. */
 export function ScanButton({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -35,8 +38,10 @@ export function ScanButton({ style }: { style?: StyleProp<ViewStyle> }) {
     }
   };
   return (
-    <TouchableOpacity testID="scan-button" style={style} hitSlop={HIT} onPress={() => void scan()}>
-      <ScanIcon size={24} color="#000" />
-    </TouchableOpacity>
+    <WalkthroughStep name="ScanButton" order={1} text="支持扫码登录，快速完成Venlora WEB 端登录">
+      <StepTouchable testID="scan-button" style={style} hitSlop={HIT} onPress={() => void scan()}>
+        <ScanIcon size={24} color="#000" />
+      </StepTouchable>
+    </WalkthroughStep>
   );
 }

@@ -13,8 +13,9 @@ import { BusinessEvent } from '@platform/analytics';
 import { useLogout, useTalvUser } from '@talv';
 
 import { useEnvConfig } from '@app/config';
-import { AppKeys, KEY_PRIVACY_AGREE } from '@app/constants';
+import { KEY_PRIVACY_AGREE } from '@app/constants';
 import { AppPaletteOverrides } from '@app/style';
+import { useShortcutStore } from '@app/workbench';
 import { SettingsKeys } from '../keys';
 import { maskPhone } from '../maskPhone';
 import { useSettingsOpener } from '../useSettingsOpener';
@@ -44,6 +45,7 @@ export function SettingScreen() {
   const { currentUser } = useTalvUser();
   const { logout, logoutLoading } = useLogout();
   const { clearResData } = useAppResource();
+  const { clear: clearShortcuts } = useShortcutStore();
   const { revoke } = useRevokePrivacy(true, KEY_PRIVACY_AGREE);
   const openers = useSettingsOpener();
   const config = useEnvConfig();
@@ -58,7 +60,7 @@ export function SettingScreen() {
     dialog.close();
     try {
       clearResData();
-      setItem(AppKeys.HOME_WORKBENCH_MY_APP_LIST, '{}');
+      clearShortcuts();
       await logout();
     } catch (error) {
       Toast.fail(messageOf(error));

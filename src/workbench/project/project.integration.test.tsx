@@ -2,14 +2,27 @@
  * @jest-environment node
  */
 // The project list and the project workbench's tabs against the platform simulator.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem, setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
 
 import { simulatorSuite } from '../simulator.testkit';
+import { ProjectWorkbench } from './ProjectWorkbench';
 import { useProjectTabs } from './useProjectTabs';
 import { useWorkbenchProject } from './useWorkbenchProject';
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 let mockConfig: Record<string, unknown> = {};
 jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
@@ -41,7 +54,9 @@ test('after a sign-out the first list entry ("全部项目") becomes current, an
   );
   await act(() => result.current.projects.updateProjects());
   await waitFor(() => expect(JSON.parse(getItem('KEY_APP_PROJECT')!).projectName).toBe('全部项目'));
-  await waitFor(() => expect(result.current.tabs.tabs.map(t => t.label)).toEqual(['项目应用']));
+  await waitFor(() =>
+    expect(result.current.tabs.tabs.map(t => t.label)).toEqual(['项目应用', '进度计划', '质量巡检']),
+  );
   expect(menuBodies().at(-1)).toEqual({ appKeyList: ['srb_136_fbs'] });
 });
 
@@ -51,11 +66,29 @@ test('the "全部项目" entry asks without a project id; a failure says why and
     ({ project }: { project: object }) => useProjectTabs('136_fbs', project as never),
     { wrapper, initialProps: { project: all } },
   );
-  await waitFor(() => expect(result.current.tabs).toHaveLength(1));
+  await waitFor(() => expect(result.current.tabs).toHaveLength(3));
   expect(menuBodies().at(-1)).toEqual({ appKeyList: ['srb_136_fbs'] });
 
   harness.sim.faults.set('POST', MENU, { status: 500 });
   await rerender({ project: { appProjectId: 'P-7002', projectNo: 7002 } });
   await waitFor(() => expect(toasts()).toHaveLength(1));
-  expect(result.current.tabs).toHaveLength(1);
+  expect(result.current.tabs).toHaveLength(3);
+});
+
+test('another project whose tab has the same code shows that project’s page, not the last one’s', async () => {
+  const project = (no: number) => ({ appProjectId: `P-${no}`, projectCode: `P-${no}`, projectNo: no });
+  setItem('KEY_APP_PROJECT', JSON.stringify(project(7001)));
+  const Stack = createStackNavigator();
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="WorkBenchScreen" component={() => <ProjectWorkbench roleKey="136_fbs" />} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  const address = () => screen.getAllByTestId('web-view-page')[0]!.props.source.uri as string;
+  await waitFor(() => expect(address()).toMatch(/apps\?p=7001$/));
+  await act(async () => setItem('KEY_APP_PROJECT', JSON.stringify(project(7002))));
+  await waitFor(() => expect(address()).toMatch(/apps\?p=7002$/));
 });

@@ -65,17 +65,26 @@ describe('page events', () => {
     await act(() => removeItem('KEY_ROLE'));
   });
   const project = { appProjectId: 'P-1', projectNo: 1, projectName: '一期' };
+  const stackNavigation = {
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: () => () => undefined,
+  };
 
   test('with a messenger: the project and the role right after mount, and each change of project', async () => {
     setItem('KEY_ROLE', JSON.stringify({ key: '136_fbs', name: '分包商' }));
     const send = jest.fn();
-    const Container: WebContainer = ({ route }) => {
-      route.params.customView?.({ messagerInstance: { send } });
-      return null;
-    };
+    const handle = { current: { send, goBack: jest.fn(), clearAllCookies: jest.fn() } };
+    const Container: WebContainer = ({ customView }) => customView(handle);
     const page = (p: typeof project) => (
       <WorkbenchProjectContext value={{ project: p }}>
-        <WorkBenchWebView route={{ params: { url: 'https://x/a', code: 'A' } }} container={Container} />
+        <WorkBenchWebView
+          navigation={stackNavigation}
+          route={{ params: { url: 'https://x/a', code: 'A' } }}
+          container={Container}
+        />
       </WorkbenchProjectContext>
     );
     const view = await render(page(project));
@@ -91,13 +100,14 @@ describe('page events', () => {
   });
 
   test('without a messenger the events are dropped, nothing fails', async () => {
-    const Container: WebContainer = ({ route }) => {
-      route.params.customView?.(null);
-      return null;
-    };
+    const Container: WebContainer = ({ customView }) => customView({ current: null });
     await render(
       <WorkbenchProjectContext value={{ project }}>
-        <WorkBenchWebView route={{ params: { url: 'https://x/a' } }} container={Container} />
+        <WorkBenchWebView
+          navigation={stackNavigation}
+          route={{ params: { url: 'https://x/a' } }}
+          container={Container}
+        />
       </WorkbenchProjectContext>,
     );
   });

@@ -1,51 +1,77 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord, useLatest } from '@kit/core';
-import { WebPage } from '@platform/web';
+import type { WebPageHandle } from '@platform/web';
+import { WebViewScreen, type BridgeNavigation } from '@platform/webview';
 
 import { useRoles } from '@app/user';
 import { useWorkbenchProjectContext } from '../project/WorkbenchProjectContext';
 import { useOnFocus } from '../useOnFocus';
 
-/** What the web container hands `customView`: its web view, whose messenger posts to the page. */
-export interface WorkbenchWebViewRef {
-  messagerInstance?: { send: (event: string, args: unknown[]) => void } | null;
+type PageRef = RefObject<WebPageHandle | null>;
+
+/** What a web container takes: its screen props and the companion drawn over the page. */
+export interface WebContainerProps {
+  navigation: BridgeNavigation;
+  route: { params: Record<string, unknown> };
+  customView: (page: PageRef) => ReactNode;
 }
 
-export interface WebContainerParams extends Record<string, unknown> {
-  url?: string;
-  customView?: (webView: WorkbenchWebViewRef | null) => null;
-}
+export type WebContainer = ComponentType<WebContainerProps>;
 
-export type WebContainer = ComponentType<{ route: { params: WebContainerParams } }>;
+/** The screen handle of a tab page or of the stack route; `getState` tells which. */
+type ScreenNavigation = BridgeNavigation & { getState?: () => { type?: string } | undefined };
 
 /**
- * Today's container: the plain web page, which has no page messenger yet, so page events are
- * dropped and pages read the role and project through the bridge actions.
+ * The navigation the container sees. Inside the project workbench's tabs the page's title and
+ * header wishes are not applied: the tab is labelled with its node's name, the header belongs to
+ * the workbench, and every title a page reports would re-render the whole tab navigator.
  */
-function PlainContainer({ route }: { route: { params: WebContainerParams } }) {
-  const url = route.params.url;
-  if (typeof url !== 'string' || url === '') return null;
-  return <WebPage source={{ uri: url }} style={styles.page} />;
+function useContainerNavigation(navigation: ScreenNavigation): BridgeNavigation {
+  return useMemo(() => {
+    if (navigation.getState?.()?.type !== 'tab') return navigation;
+    return {
+      setOptions: () => undefined,
+      goBack: () => navigation.goBack(),
+      navigate: (name, params) => navigation.navigate(name, params),
+      dispatch: action => navigation.dispatch(action),
+      addListener: (event, listener) => navigation.addListener(event, listener),
+    };
+  }, [navigation]);
 }
 
 export interface WorkBenchWebViewProps {
+  navigation: ScreenNavigation;
   route: { params?: Record<string, unknown> };
-  /** The web container to show the page in. */
+  /** The web container to show the page in; the app's own unless a test hands another. */
   container?: WebContainer;
 }
 
 /** One project-workbench tab: the node's page, told of role, project and focus changes. */
-export function WorkBenchWebView({ route, container: Container = PlainContainer }: WorkBenchWebViewProps) {
-  const webView = useRef<WorkbenchWebViewRef | null>(null);
-  const params = route.params ?? {};
+export function WorkBenchWebView({
+  navigation,
+  route,
+  container: Container = WebViewScreen,
+}: WorkBenchWebViewProps) {
+  const page = useRef<PageRef | null>(null);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { project } = useWorkbenchProjectContext();
   const { role } = useRoles();
   const latestParams = useLatest(params);
+  const containerNavigation = useContainerNavigation(navigation);
 
-  // Sent only when the page's messenger exists now; nothing is queued for later.
-  const post = (event: string, arg: unknown) => webView.current?.messagerInstance?.send(event, [arg]);
+  // Sent only when the page can be reached now; nothing is queued for later. A page that is not
+  // loaded yet reads the role and the project through the bridge when it needs them.
+  const post = (event: string, arg: unknown) => page.current?.current?.send(event, [arg]);
 
   useEffect(() => {
     if (project) post('onProjectChange', project);
@@ -55,14 +81,15 @@ export function WorkBenchWebView({ route, container: Container = PlainContainer 
   }, [role]);
   useOnFocus(() => post('onWorkbenchFocus', latestParams.current));
 
-  const customView = (ref: WorkbenchWebViewRef | null) => {
-    webView.current = ref;
+  const customView = useCallback((ref: PageRef) => {
+    page.current = ref;
     return null;
-  };
+  }, []);
+  const containerRoute = useMemo(() => ({ params: { ...params, customView } }), [params, customView]);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="workbench-web-view">
       <View style={styles.band} />
-      <Container route={{ params: { ...params, customView } }} />
+      <Container navigation={containerNavigation} route={containerRoute} customView={customView} />
     </View>
   );
 }
@@ -70,5 +97,4 @@ export function WorkBenchWebView({ route, container: Container = PlainContainer 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { height: 44 },
-  page: { flex: 1 },
 });

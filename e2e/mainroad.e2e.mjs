@@ -1,0 +1,110 @@
+// The main road: an authenticated member signs in, lands on the main screen, opens the settings
+// and signs out to the login screen; the identity service's kick-out frame ends a session with
+// its tip; a burst of 401 answers gives one expiry toast and the login screen.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+
+const TOKEN = 'sim-token-supplier';
+const KICKED = '您的账号已在其他设备登录，如非本人操作请及时修改密码';
+
+/** A home banner whose command opens a route (the mine page's entries are not on screen yet). */
+const bannerTo = name => ({
+  attachmentUrl: '/oss/home/banner_1.png',
+  jumpUrl: `venlora://x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name }))}`,
+});
+
+async function signIn(page, loginName = 'supplier01') {
+  await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('请输入您的账号名/手机号').fill(loginName);
+  await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
+  await page.getByTestId('t_checkbox').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+}
+
+/** Counts the toasts that appear from now on, by their text. */
+async function watchToasts(page) {
+  await page.evaluate(() => {
+    window.__toasts = [];
+    new MutationObserver(records => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const found = node.matches('[data-testid="rn-toast-text"]')
+            ? [node]
+            : [...node.querySelectorAll('[data-testid="rn-toast-text"]')];
+          for (const text of found) window.__toasts.push(text.innerText);
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export default async function mainRoad({ page, base, check, artifacts, sim }) {
+  const openRoute = async name => {
+    sim.state.home.banners = [bannerTo(name)];
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('banner-0').click();
+  };
+
+  await check(
+    'sign in, main screen, settings with the masked phone, sign out to the login screen',
+    async () => {
+      await page.goto(base, { waitUntil: 'networkidle' });
+      await signIn(page);
+      await page.screenshot({ path: `${artifacts}/mainroad-main.png` });
+      await openRoute('SettingScreen');
+      await page.getByTestId('setting-screen').waitFor({ timeout: 10000 });
+      await page.getByText('138****0001').waitFor();
+      await page.screenshot({ path: `${artifacts}/mainroad-settings.png` });
+      await page.getByTestId('setting-signout').click();
+      await page.getByText('确认退出登录？').waitFor();
+      await page.getByTestId('setting-signout-confirm').click();
+      await page.getByTestId('supplier-login-screen').waitFor({ timeout: 10000 });
+      const signedOut = !sim.state.talv.sessions.has(TOKEN);
+      if (!signedOut) throw new Error('the identity service still holds the session');
+      await page.screenshot({ path: `${artifacts}/mainroad-signed-out.png` });
+    },
+  );
+
+  await check('the kick-out frame ends the session with its tip on the login screen', async () => {
+    sim.state.home.banners = [bannerTo('SettingScreen')];
+    await signIn(page);
+    // Wait for the login websocket of this session, then sign the account in elsewhere.
+    for (let i = 0; i < 50 && !sim.state.talv.sockets.get(TOKEN)?.size; i++) await page.waitForTimeout(100);
+    if (!sim.state.talv.sockets.get(TOKEN)?.size) throw new Error('no login websocket');
+    sim.state.talv.sessions.get(TOKEN).deviceToken = 'sim-device-elsewhere';
+    sim.state.talv.push(TOKEN, { type: 'LOGOUT' });
+    await page.getByTestId('talv-kickout-tip').waitFor({ timeout: 10000 });
+    await page.getByText(KICKED).waitFor();
+    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: `${artifacts}/mainroad-kickout.png` });
+    await page.getByTestId('talv-kickout-ok').click();
+    await page.getByTestId('talv-kickout-tip').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  await check('a burst of 401 answers gives one expiry toast and the login screen', async () => {
+    await signIn(page);
+    for (const [method, url] of [
+      ['POST', '/xgf/api/portal/app/slot/countAllEnableSlot'],
+      ['POST', '/xgf/api/portal/app/advert/list'],
+      ['POST', '/ucenter/app/client/v1/post/getMyPostList'],
+      ['POST', '/ucenter/app/client/v1/post/pageInvitedRolePage/myApply'],
+    ])
+      sim.faults.set(method, url, { status: 401 });
+    try {
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await watchToasts(page);
+      await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      const shown = await page.evaluate(() => window.__toasts);
+      const expiry = shown.filter(text => text.includes('登录信息已过期'));
+      if (expiry.length !== 1) throw new Error(`expiry toasts: ${JSON.stringify(shown)}`);
+      await page.screenshot({ path: `${artifacts}/mainroad-expired.png` });
+    } finally {
+      sim.faults.clear();
+    }
+  });
+}

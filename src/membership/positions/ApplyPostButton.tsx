@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BaseButton } from '@kit/button';
+
+/** "申请岗位" under a position list, clear of the bottom inset. */
+export function ApplyPostButton() {
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
+      <BaseButton
+        testID="apply-post-button"
+        type="primary"
+        text="申请岗位"
+        onPress={() => navigation.navigate('ApplyPostScreen' as never)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#fff' },
+});

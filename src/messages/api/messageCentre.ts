@@ -1,0 +1,121 @@
+import { useCallback, useMemo } from 'react';
+
+import { useHttpClient, type HttpResponse, type PagingResult } from '@kit/http';
+import { Toast } from '@kit/toast';
+
+import { AppURL } from '@app/constants';
+import { checkSuccessV2, type ApiEnvelope } from '@app/utils';
+
+import type { Slot, SlotTypeValue } from '../records';
+
+/** What a paged item request asks for: the slot and, for to-dos, the status and the day. */
+export interface ItemParam {
+  slotCode?: string;
+  status?: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+/** A request record of the item lists: its body's `param`. */
+export interface ItemOption {
+  data: { param: ItemParam };
+}
+
+/** A page's body: the record's fields with the page beside `param`. */
+export function pageBody(pageNum: number, pageSize: number, option: { data?: object } | undefined) {
+  return { data: { ...(option?.data ?? {}), pageNum, pageSize } };
+}
+
+/**
+ * A paged answer: its records and total when the envelope says success, else an empty page
+ * after the service's `desc` is shown.
+ */
+export function pageOf<I>(response: HttpResponse<ApiEnvelope> | undefined): PagingResult<I> {
+  const envelope = response?.data;
+  if (envelope?.success !== true) {
+    Toast.fail(typeof envelope?.desc === 'string' ? envelope.desc : '');
+    return { list: [], total: 0 };
+  }
+  const data = envelope.data as { records?: unknown; totalCount?: unknown } | null | undefined;
+  return {
+    list: Array.isArray(data?.records) ? (data.records as I[]) : [],
+    total: typeof data?.totalCount === 'number' && Number.isFinite(data.totalCount) ? data.totalCount : 0,
+  };
+}
+
+/** The records of an answer's data; none when the answer carries no list. */
+export function recordsOf<I>(answer: unknown): I[] | undefined {
+  const data = checkSuccessV2<{ records?: unknown }>(answer);
+  return Array.isArray(data?.records) ? (data.records as I[]) : undefined;
+}
+
+/** The slots of an answer; none when it carries no list. */
+export function slotsOf(answer: unknown): Slot[] | undefined {
+  const data = checkSuccessV2<unknown>(answer);
+  return Array.isArray(data)
+    ? data.filter((slot): slot is Slot => typeof slot === 'object' && slot !== null)
+    : undefined;
+}
+
+/** The slot list of one slot type; the to-do centre asks for the done slots with `dataStatus`. */
+export function useSlotListRequest() {
+  const send = useHttpClient({ name: 'xgf', url: AppURL.XGF.todoList, method: 'post' });
+  return useCallback(
+    (slotType: SlotTypeValue, dataStatus?: string) =>
+      send({ data: dataStatus ? { slotType, dataStatus } : { slotType } }),
+    [send],
+  );
+}
+
+export type ItemKind = 'message' | 'earlyWarning' | 'todo';
+
+export const PagingURL: Readonly<Record<ItemKind, string>> = {
+  message: AppURL.XGF.messagePaging,
+  earlyWarning: AppURL.XGF.earlyWarningPaging,
+  todo: AppURL.XGF.todoPaging,
+};
+
+/** The page request of one item kind, given the fields of a request record's body. */
+export function usePageRequest(kind: ItemKind) {
+  const send = useHttpClient({ name: 'xgf', url: PagingURL[kind], method: 'post' });
+  return useCallback(
+    (pageNum: number, pageSize: number, record: object) => send({ data: { pageNum, pageSize, ...record } }),
+    [send],
+  );
+}
+
+/** The read marks and the unread list of messages or early warnings. */
+export function useReadRequests(kind: 'message' | 'earlyWarning') {
+  const message = kind === 'message';
+  const unread = useHttpClient({
+    name: 'xgf',
+    url: message ? AppURL.XGF.unreadMessage : AppURL.XGF.unreadEarlyWarning,
+    method: 'post',
+  });
+  const readOne = useHttpClient({
+    name: 'xgf',
+    url: message ? AppURL.XGF.readMessage : AppURL.XGF.readEarlyWarning,
+    method: 'post',
+  });
+  const readSlot = useHttpClient({
+    name: 'xgf',
+    url: message ? AppURL.XGF.readMessagesByType : AppURL.XGF.readEarlyWarningsByType,
+    method: 'get',
+  });
+  const readAll = useHttpClient({
+    name: 'xgf',
+    url: message ? AppURL.XGF.readAllMessages : AppURL.XGF.readAllEarlyWarnings,
+    method: 'get',
+  });
+  const idField = message ? 'messageId' : 'earlyWarningId';
+  return useMemo(
+    () => ({
+      unread: (size: number) => unread({ data: { size } }),
+      readOne: (slotCode: string | undefined, id: string | undefined) =>
+        readOne({ data: { slotCode, [idField]: id } }),
+      readSlot: (slotCode: string) => readSlot({ parameters: { slotCode } }),
+      readAll: () => readAll({}),
+    }),
+    [unread, readOne, readSlot, readAll, idField],
+  );
+}

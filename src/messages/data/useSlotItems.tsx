@@ -1,0 +1,218 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useQueryPaging } from '@kit/http';
+
+import { useAppNavigation, useSiblingAppLink } from '@app/nav';
+import { checkSuccessV2, excep } from '@app/utils';
+
+import {
+  pageBody,
+  pageOf,
+  PagingURL,
+  recordsOf,
+  slotsOf,
+  useReadRequests,
+  useSlotListRequest,
+  type ItemOption,
+} from '../api/messageCentre';
+import { ItemCard } from '../components/ItemCard';
+import { NotifyPagingList } from '../components/NotifyPagingList';
+import { SlotType, withAllSlot, type EarlyWarningItem, type MessageItem, type Slot } from '../records';
+import { EARLY_WARNING_CHANNEL, NOTIFY_CHANNEL, useScreenEmitter } from './useScreenEmitter';
+
+export interface ItemPress<I> {
+  item: I;
+  index: number;
+}
+
+export interface CardOptions<I> {
+  ignoreDone?: boolean;
+  onPress?: (press: ItemPress<I>) => void;
+  redDot?: boolean;
+}
+
+export interface SlotItemsArgs {
+  limit?: number;
+  code?: string;
+}
+
+type Kind = 'message' | 'earlyWarning';
+
+/** The request record of a slot: its code, left out when none was given. */
+export function slotOption(code: string | undefined): ItemOption {
+  return { data: { param: code === undefined ? {} : { slotCode: code } } };
+}
+
+const pagingSettings = {
+  lazy: true,
+  onRequestInterceptor: (pageNum: number, pageSize: number, option: { data?: object }) =>
+    pageBody(pageNum, pageSize, option),
+  mapPagingResult: pageOf,
+};
+
+/** The shared body of `useNotify` and `useEarlyWarning`. */
+export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
+  kind: Kind,
+  { limit, code }: SlotItemsArgs,
+) {
+  const message = kind === 'message';
+  const option = useMemo(() => slotOption(code), [code]);
+  const pager = useQueryPaging<I>(
+    { name: 'xgf', url: PagingURL[kind], method: 'post', option },
+    pagingSettings,
+  );
+  const requestSlots = useSlotListRequest();
+  const requests = useReadRequests(kind);
+  const { send } = useScreenEmitter(message ? NOTIFY_CHANNEL : EARLY_WARNING_CHANNEL);
+  const { cmdParseNavigation } = useAppNavigation();
+  const { goToSchemaPellin } = useSiblingAppLink();
+  const [notifyType, setNotifyType] = useState<Slot[] | undefined>(undefined);
+  const [unread, setUnread] = useState<I[]>([]);
+
+  const updateNotifyType = useCallback(
+    () =>
+      excep(async () => {
+        const slots = slotsOf(await requestSlots(message ? SlotType.MESSAGE : SlotType.EARLY_WARNING));
+        if (slots) setNotifyType(withAllSlot(slots));
+      }),
+    [requestSlots, message],
+  );
+  const updateUnread = useCallback(
+    (size: number) =>
+      excep(async () => {
+        const records = recordsOf<I>(await requests.unread(size));
+        if (records) setUnread(records);
+      }),
+    [requests],
+  );
+  const readOne = useCallback(
+    (slotCode: string | undefined, id: string | undefined) =>
+      excep(async () => {
+        checkSuccessV2(await requests.readOne(slotCode, id));
+        send();
+      }),
+    [requests, send],
+  );
+  const readSlot = useCallback(
+    (slotCode: string) => excep(async () => checkSuccessV2(await requests.readSlot(slotCode))),
+    [requests],
+  );
+  const readAll = useCallback(() => excep(async () => checkSuccessV2(await requests.readAll())), [requests]);
+
+  const renderNotifyItem = useCallback(
+    ({ item, index }: ItemPress<I>, { ignoreDone = false, onPress, redDot = false }: CardOptions<I> = {}) => {
+      const press = () => {
+        if (message) {
+          const entry = item as MessageItem;
+          if (!entry.appUrl) return;
+          if (entry.slotCode === 'SYM_GYL') {
+            goToSchemaPellin({
+              url: entry.appUrl,
+              callBackFunc: () =>
+                void (async () => {
+                  await readOne(entry.slotCode, entry.messageId);
+                  onPress?.({ item, index });
+                })(),
+            });
+          } else {
+            void cmdParseNavigation(entry.appUrl);
+          }
+          return;
+        }
+        const entry = item as EarlyWarningItem;
+        void (async () => {
+          await readOne(entry.slotCode, entry.earlyWarningId);
+          if (entry.webUrl) await cmdParseNavigation(entry.webUrl);
+          onPress?.({ item, index });
+        })();
+      };
+      return (
+        <ItemCard
+          testID={`${kind}-card-${index}`}
+          item={item}
+          kind={kind}
+          redDot={redDot}
+          ignoreDone={ignoreDone}
+          onPress={press}
+        />
+      );
+    },
+    [message, kind, goToSchemaPellin, readOne, cmdParseNavigation],
+  );
+
+  const listView = useCallback(
+    ({ onPress }: { onPress?: (press: ItemPress<I>) => void } = {}) => {
+      const shown = typeof limit === 'number' ? pager.data.slice(0, limit) : pager.data;
+      return (
+        <NotifyPagingList<I>
+          testID={`${kind}-list`}
+          {...pager}
+          data={shown}
+          loadedData={pager.data}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) =>
+            renderNotifyItem(
+              { item, index },
+              {
+                redDot: true,
+                ignoreDone: message ? !(item as MessageItem).appUrl : !(item as EarlyWarningItem).webUrl,
+                onPress,
+              },
+            )
+          }
+        />
+      );
+    },
+    [limit, pager, kind, renderNotifyItem, message],
+  );
+
+  return {
+    option,
+    pager,
+    notifyType,
+    updateNotifyType,
+    unread,
+    updateUnread,
+    readOne,
+    readSlot,
+    readAll,
+    renderNotifyItem,
+    listView,
+  };
+}
+
+/** Messages: slots, pages of one slot, the unread list and the read marks. */
+export function useNotify(args: SlotItemsArgs = {}) {
+  const items = useSlotItems<MessageItem>('message', args);
+  return {
+    option: items.option,
+    pager: items.pager,
+    notifyType: items.notifyType,
+    updateNotifyType: items.updateNotifyType,
+    unreadMessages: items.unread,
+    updateUnreadMessages: items.updateUnread,
+    readMessage: items.readOne,
+    readMessages: items.readSlot,
+    readAllMessages: items.readAll,
+    renderNotifyItem: items.renderNotifyItem,
+    messageView: items.listView,
+  };
+}
+
+/** Early warnings: slots, pages of one slot, the unread list and the read marks. */
+export function useEarlyWarning(args: SlotItemsArgs = {}) {
+  const items = useSlotItems<EarlyWarningItem>('earlyWarning', args);
+  return {
+    option: items.option,
+    pager: items.pager,
+    notifyType: items.notifyType,
+    updateNotifyType: items.updateNotifyType,
+    unreadEarlyWarnings: items.unread,
+    updateEarlyWarnings: items.updateUnread,
+    readEarlyWarning: items.readOne,
+    readEarlyWarnings: items.readSlot,
+    readAllEarlyWarnings: items.readAll,
+    renderNotifyItem: items.renderNotifyItem,
+    earlyWarningView: items.listView,
+  };
+}
