@@ -1,28 +1,10 @@
 // The main road: an authenticated member signs in, lands on the main screen, opens the settings
 // and signs out to the login screen; the identity service's kick-out frame ends a session with
 // its tip; a burst of 401 answers gives one expiry toast and the login screen.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+import { bannerTo, signIn } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const KICKED = '您的账号已在其他设备登录，如非本人操作请及时修改密码';
-
-/** A home banner whose command opens a route (the mine page's entries are not on screen yet). */
-const bannerTo = name => ({
-  attachmentUrl: '/oss/home/banner_1.png',
-  jumpUrl: `venlora://x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name }))}`,
-});
-
-async function signIn(page, loginName = 'supplier01') {
-  await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('请输入您的账号名/手机号').fill(loginName);
-  await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-  await page.getByTestId('t_checkbox').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-}
 
 /** Counts the toasts that appear from now on, by their text. */
 async function watchToasts(page) {
@@ -42,6 +24,8 @@ async function watchToasts(page) {
 }
 
 export default async function mainRoad({ page, base, check, artifacts, sim }) {
+  // Faults an earlier journey left would stand in the way.
+  sim.faults.clear();
   const openRoute = async name => {
     sim.state.home.banners = [bannerTo(name)];
     await page.reload({ waitUntil: 'networkidle' });
