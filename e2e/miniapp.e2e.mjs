@@ -59,6 +59,6 @@ export default async function miniapp({ page, base, check, artifacts }) {
     if ((await page.getByText('我已阅读并同意').count()) && !(await box.isChecked().catch(() => false)))
       await box.click();
     await signIn('supplier01');
-    await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
+    await page.getByTestId('placeholder-MainScreen').waitFor({ timeout: 8000 });
   });
 }

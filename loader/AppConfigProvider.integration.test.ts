@@ -35,6 +35,12 @@ const storeWrites = () => {
   return setItem;
 };
 const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+// A loaded machine can take longer than one settle to finish a start; wait for its last status.
+async function untilFinished(statuses: unknown[]) {
+  const finished = () => statuses.some(s => JSON.stringify(s).includes('finish'));
+  for (let waited = 0; !finished() && waited < 5000; waited += 50) await settle();
+  await settle();
+}
 
 describe('fetchAndStore', () => {
   test('sends secret, version, platform and gray condition; stores a new record under the key', async () => {
@@ -124,7 +130,7 @@ describe('first fetch and foreground check', () => {
       onStatusChange: status => statuses.push(status),
       eventCallback: events.callback,
     });
-    await settle();
+    await untilFinished(statuses);
 
     expect(statuses).toEqual([
       { status: 'initing' },
@@ -171,7 +177,7 @@ describe('first fetch and foreground check', () => {
       appModuleName: 'App',
       onStatusChange: s => statuses.push(`${s.status}:${s.hasCachedApp}`),
     });
-    await settle();
+    await untilFinished(statuses);
     expect(statuses).toEqual(['initing:undefined', 'downloadingApp:false', 'finish:true']);
     expect(client.getCurrentAppConfig()).toEqual(sim.state.loaderConfigs.miniapps);
     expect(client.getMiniAppInfo()?.map(b => b.miniAppName)).toEqual(['app', 'order', 'delivery']);

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
+const { precompress } = require('../sim/webapp.js');
 
 const GREY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
@@ -31,6 +32,9 @@ export function buildFixtures({ out }) {
     // The login package's pictures: same-origin paths the simulator does not serve, so no request
     // leaves the machine and the pictures' fallbacks show.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
+    // The environment record with every service on the page's own origin (relative addresses),
+    // so screens that read it (the About page's upgrade check) reach the serving simulator.
+    EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: localRecordBase64(''),
   };
   const args = [
     'expo',
@@ -44,6 +48,7 @@ export function buildFixtures({ out }) {
   ];
   const run = spawnSync('npx', args, { env, stdio: 'inherit' });
   if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
+  precompress(path.resolve(out));
 }
 
 /** The build settings of a local run whose services all sit on the simulator at `origin`. */
@@ -85,6 +90,7 @@ export function buildWeb({ origin, out }) {
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+  precompress(path.resolve(out));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

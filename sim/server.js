@@ -5,6 +5,7 @@ const path = require('node:path');
 const Fastify = require('fastify');
 
 const { checkFault, createFaults } = require('./faults');
+const { serveWebApp } = require('./webapp');
 const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
@@ -19,16 +20,19 @@ const { paymentRoutes } = require('./routes/payment');
 const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
-const { ucenterRoutes } = require('./routes/ucenter');
+const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
+const { accountSecurityRoutes } = require('./routes/account-security');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
-const { registrationRoutes } = require('./routes/registration');
+const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
+const { browserCoreRoutes } = require('./routes/browserCore');
+const { verificationControlRoutes, verificationRoutes } = require('./routes/verification');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -132,10 +136,15 @@ async function createSimulator(options = {}) {
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  await app.register(ucenterIfsRoutes, { prefix: '/ucenter-ifs', state });
+  await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
+  await app.register(verificationRoutes, { prefix: '/api', state });
+  await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
+  await app.register(registrationAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
@@ -148,20 +157,11 @@ async function createSimulator(options = {}) {
   await app.register(agreementRoutes, { prefix: '/agreements', state });
   await app.register(upgradeRoutes, { prefix: '/upgrade', state });
   await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
+  await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
-    await app.register(require('@fastify/static'), { root: dist, wildcard: false });
-    const index = fs.readFileSync(path.join(dist, 'index.html'));
-    // Client-side routes fall back to the app's page; unknown service paths stay 404.
-    app.setNotFoundHandler((request, reply) => {
-      const accept = request.headers.accept ?? '';
-      if (request.method === 'GET' && accept.includes('text/html'))
-        return reply.type('text/html').send(index);
-      return reply
-        .code(404)
-        .send({ success: false, code: 404, message: `no route ${request.method} ${request.url}` });
-    });
+    await serveWebApp(app, dist);
   }
 
   await app.listen({ host, port });

@@ -44,7 +44,7 @@ export {
   type TalvLoginReply,
   type TalvRequestHeaders,
 } from './loginRequest';
-export { DEFAULT_FAILURE_MESSAGE, type TalvReply } from './envelope';
+export { DEFAULT_FAILURE_MESSAGE, configText, replyOf, type TalvReply } from './envelope';
 export {
   cleanToken,
   getSorbelTokenKey,

@@ -1,4 +1,4 @@
-import { seededRandom } from '@testkit';
+import { fuzzTexts } from '@testkit';
 
 import { loginEvent } from './events';
 import {
@@ -107,35 +107,20 @@ describe('frames', () => {
     expect(heard).toEqual(expected);
   });
 
-  test('10,000 random frames never throw', () => {
-    const pieces = [
-      'a',
-      'c',
-      'h',
-      'o',
-      'm',
-      '[',
-      ']',
-      '{',
-      '}',
-      '"',
-      '\\',
-      ',',
-      ':',
-      '1',
-      'null',
-      'type',
-      'LOGOUT',
-      'PRE_LOGOUT',
-      ' ',
-    ];
-    const random = seededRandom(7);
-    for (let i = 0; i < 10000; i += 1) {
-      let frame = '';
-      const length = random.int(24);
-      for (let j = 0; j < length; j += 1) frame += random.pick(pieces);
-      expect(() => handleLoginFrame(frame)).not.toThrow();
-    }
+  test('10,000 random, mutated and adversarial frames never throw', () => {
+    const frames = fuzzTexts({
+      seed: 7,
+      seeds: [
+        `a${JSON.stringify([message({ type: 'LOGOUT' })])}`,
+        `a${JSON.stringify([message({ type: 'PRE_LOGOUT' })])}`,
+        `m${message({ type: 'LOGOUT' })}`,
+        'c[3000,"Go away!"]',
+      ],
+      pieces: ['a', 'c', 'h', 'o', 'm', 'type', 'LOGOUT', 'PRE_LOGOUT', 'client', 'content'],
+    });
+    for (const frame of frames) expect(() => handleLoginFrame(frame)).not.toThrow();
+    for (const value of [undefined, null, 1, {}, [], ['a']])
+      expect(() => handleLoginFrame(value)).not.toThrow();
   });
 });
 

@@ -6,3 +6,13 @@ export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback
 export { routeTableProblems, type RouteTable } from './routes';
 export { simulatorSeed, startSimulator, type RunningSimulator } from './simulator';
 export { seededRandom, type SeededRandom } from './random';
+export { pullDown } from './pullGesture';
+export {
+  adversarialTexts,
+  fuzzTexts,
+  fuzzValues,
+  HOSTILE_PIECES,
+  mutateText,
+  randomText,
+  type FuzzTextOptions,
+} from './fuzz';

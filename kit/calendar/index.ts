@@ -10,3 +10,14 @@ export {
 } from '@kit/ui';
 export type { CalendarHandle, CalendarModalProps, CalendarProps } from '@kit/ui';
 export { CALENDAR_LOCALES, CALENDAR_THEMES } from './tables';
+export {
+  WeekCalendar,
+  defaultWeekCalendarLocale,
+  setDefaultWeekCalendarLocale,
+  utcDayOf,
+  weekDayOf,
+  weekOf,
+  type WeekCalendarLocale,
+  type WeekCalendarProps,
+  type WeekDay,
+} from './WeekCalendar';

@@ -1,9 +1,10 @@
-import { seededRandom } from '@testkit';
+import { mutateText, randomText, seededRandom } from '@testkit';
 import { isPrototypeMember } from '@kit/utils';
 
 import { parse, stringify } from '.';
 
-const { int, pick } = seededRandom(20270101);
+const random = seededRandom(20270101);
+const { int, pick } = random;
 
 const PIECES = [
   '?',
@@ -66,38 +67,6 @@ const SEEDS = [
   stringify('u', 'OPEN_URL', { url: 'https://a.cn/?q=1&r=2', title: '标题' }, { skipIntercept: true }),
 ];
 
-function randomLink(): string {
-  let text = '';
-  const count = 1 + int(40);
-  for (let i = 0; i < count; i += 1) text += pick(PIECES);
-  return text;
-}
-
-function mutate(link: string): string {
-  let text = link;
-  const edits = 1 + int(6);
-  for (let i = 0; i < edits; i += 1) {
-    const at = int(text.length + 1);
-    switch (int(5)) {
-      case 0:
-        text = text.slice(0, at) + pick(PIECES) + text.slice(at);
-        break;
-      case 1:
-        text = text.slice(0, at) + text.slice(at + 1 + int(4));
-        break;
-      case 2:
-        text = text.slice(0, at);
-        break;
-      case 3:
-        text = text.slice(0, at) + text.slice(int(text.length));
-        break;
-      default:
-        text = text.slice(0, at) + String.fromCharCode(int(0x10000)) + text.slice(at + 1);
-    }
-  }
-  return text;
-}
-
 function looksLikeCommand(value: unknown): boolean {
   if (value === null) return true;
   const c = value as Record<string, unknown>;
@@ -112,8 +81,8 @@ function looksLikeCommand(value: unknown): boolean {
 
 test('parse never throws on 10,000 random and mutated links', () => {
   const links: string[] = [];
-  for (let i = 0; i < 5000; i += 1) links.push(randomLink());
-  for (let i = 0; i < 5000; i += 1) links.push(mutate(pick(SEEDS)));
+  for (let i = 0; i < 5000; i += 1) links.push(randomText(random, PIECES));
+  for (let i = 0; i < 5000; i += 1) links.push(mutateText(random, pick(SEEDS), PIECES));
   let commands = 0;
   for (const link of links) {
     let result: unknown;

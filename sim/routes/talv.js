@@ -12,6 +12,8 @@ const {
 
 const SSO = '/talv/app/sso/v1';
 const CAPTCHA_KEY = /^MOBILE_TALV_CAPTCHA_KEY_0\.\d+$/;
+// The account-security screens key their pictures "register-" and a random fraction.
+const CHANGE_CAPTCHA_KEY = /^register-[0-9][0-9.e-]*$/;
 const MOBILE = /^1[3-9]\d{9}$/;
 const LOGIN_TYPES = new Set([10, 2, 11]);
 const KICKED_CONTENT = '您的账号已在其他设备登录，如非本人操作请及时修改密码';
@@ -181,16 +183,17 @@ function captchaSvg(code) {
         `<text x="${12 + i * 22}" y="30" font-size="24" font-family="monospace" transform="rotate(${i % 2 ? 8 : -8} ${12 + i * 22} 30)">${c}</text>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="40"><rect width="100" height="40" fill="#eef2f7"/>${letters}</svg>`;
+  const width = Math.max(100, 12 + code.length * 22);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="40"><rect width="${width}" height="40" fill="#eef2f7"/>${letters}</svg>`;
 }
 
 /** Draws a picture for a captcha key; 400 when the key is missing or not of the app's form. */
-function captchaImage(talv) {
+function captchaImage(talv, pattern = CAPTCHA_KEY, length = 4) {
   return async (request, reply) => {
     const key = request.query?.captchaKey;
-    if (typeof key !== 'string' || !CAPTCHA_KEY.test(key)) return bad(reply, 'captchaKey 无效');
+    if (typeof key !== 'string' || !pattern.test(key)) return bad(reply, 'captchaKey 无效');
     const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-    const code = Array.from(crypto.randomBytes(4), b => alphabet[b % alphabet.length]).join('');
+    const code = Array.from(crypto.randomBytes(length), b => alphabet[b % alphabet.length]).join('');
     talv.captchas.set(key, code);
     return reply.type('image/svg+xml').send(captchaSvg(code));
   };
@@ -255,6 +258,8 @@ async function talvRoutes(app, opts) {
   });
 
   app.get(`${SSO}/generateCaptcha`, captchaImage(talv));
+  // Their captcha fields take five characters.
+  app.get('/talv/sso/v1/generateCaptcha', captchaImage(talv, CHANGE_CAPTCHA_KEY, 5));
 
   app.get(`${SSO}/ticketLogin`, async (request, reply) => {
     const ticket = request.query?.ticket;

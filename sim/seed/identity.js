@@ -90,7 +90,7 @@ function seedAccounts() {
     // No company yet: the company identity screen.
     base('newbie01', 'u-1004', '13800000004', '钱新人', company(0)),
     // Applied to join a company, waiting for its administrator.
-    base('pending01', 'u-1011', '13800000011', '蒋待审', company(0)),
+    base('pending01', 'u-1013', '13800000013', '蒋待审', company(0)),
     // Authentication under review.
     base('review01', 'u-1005', '13800000005', '孙审核', company(20)),
     // Authentication rejected, with the reason shown.

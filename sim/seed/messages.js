@@ -78,7 +78,9 @@ function seedTodos(now = Date.now(), count = TODO_COUNT) {
   }
   for (let i = 0; i < count - 4; i++) {
     const slotCode = slots[i % slots.length];
-    const status = i % 10 === 9 ? 'DONE' : i % 50 === 48 ? 'INVALID' : 'TODO';
+    // Counted per slot, so every slot gets done and void to-dos.
+    const round = Math.floor(i / slots.length);
+    const status = round % 10 === 9 ? 'DONE' : round % 50 === 48 ? 'INVALID' : 'TODO';
     todos.push({
       todoId: `todo-${i + 1}`,
       slotCode,

@@ -52,10 +52,10 @@ function seedUsers() {
       isAdminUser: false,
     },
     'sim-token-pending01': {
-      userId: 'u-1011',
+      userId: 'u-1013',
       loginName: 'pending01',
       userName: '蒋待审',
-      mobile: '13800000011',
+      mobile: '13800000013',
       companyId: '',
       companyName: '',
       tarvoCompanyCode: 'TC-0001',

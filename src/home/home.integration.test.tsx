@@ -12,8 +12,7 @@ import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
 import { WalkthroughProvider } from '@app/workbench';
-import { startSimulator, type RunningSimulator } from '@testkit';
-import { pullDown } from './pullGesture.testkit';
+import { pullDown, startSimulator, type RunningSimulator } from '@testkit';
 import { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 
 let mockConfig: Record<string, unknown> = {};

@@ -61,3 +61,30 @@ export {
   MAIN_WALKTHROUGH_STYLE,
   withMainWalkthrough,
 } from './walkthrough/mainWalkthrough';
+// The pull-down container of the home page, the workbench and the message centre.
+export { PullToRefreshControl, type PullToRefreshControlProps } from './components/PullToRefreshControl';
+export { WorkBenchScreen } from './screens/WorkBenchScreen';
+export { useRoleWorkbench } from './useRoleWorkbench';
+export {
+  SupplierWorkbench,
+  WORKBENCH_PULL_MS,
+  type SupplierWorkbenchProps,
+} from './components/SupplierWorkbench';
+export { ListScrollView, type ListScrollViewProps } from './components/ListScrollView';
+export {
+  RolePurchaserStateProvider,
+  useRolePurchaserState,
+  type RolePurchaserState,
+} from './components/RolePurchaserState';
+export { DateRangeBar, type DateRangeBarProps } from './components/DateRangeBar';
+export { TenderCard } from './cards/TenderCard';
+export { MineScreen } from './screens/MineScreen';
+export { MineHeader, type MineHeaderProps } from './mine/MineHeader';
+export { MineMenuList, type MineMenuListProps } from './mine/MineMenuList';
+export { adminMenu, defaultMenu, MenuEnum, type MenuItem } from './mine/menus';
+export { HomeWorkbenchManagerScreen } from './screens/HomeWorkbenchManagerScreen';
+export { WorkbenchManagerScreen } from './screens/WorkbenchManagerScreen';
+export { AppIcon, WorkbenchAppIcon, type AppIconData, type AppIconProps } from './manager/AppIcon';
+export { AppSectionCard, type AppSectionCardProps } from './manager/AppSectionCard';
+export { AppGrid, type AppGridProps } from './manager/AppGrid';
+export { SortableGrid, type SortableGridProps } from './manager/SortableGrid';

@@ -8,6 +8,7 @@ import React, { forwardRef, useState, type Ref } from 'react';
 import { StatusBar } from 'react-native';
 
 import { NavigationContainerVnx, VnxContainer } from '@loader';
+import { generateAuthRouter } from '@realname';
 import { useTalvUser, useToken } from '@talv';
 
 import type { RootNavigationContainer } from '@app/nav';
@@ -16,7 +17,7 @@ import { AppHeaderBack } from './AppHeaderBack';
 import { createStackGuardNavigator } from './createStackGuardNavigator';
 import { firstRouteOf, type FirstRouteName } from './firstRoute';
 import { headerStyle } from './headerStyle';
-import { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
+import { AppRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
 
 export const Stack = createStackGuardNavigator();
 
@@ -100,7 +101,7 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
         />
         {GeneralAppRouters()}
         {screensOf(extra)}
-        {screensOf(AuthRouteTable)}
+        {generateAuthRouter()}
       </Stack.Navigator>
     </NavigationContainerVnx>
   );

@@ -7,15 +7,33 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  RegisterApplyResultScreen,
+  RegisterGuardScreen,
+  VNLACCRegisterScreen,
   PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
+import {
+  HomeWorkbenchManagerScreen,
+  MineScreen,
+  WorkBenchScreen,
+  WorkBenchWebView,
+  WorkbenchManagerScreen,
+  withMainWalkthrough,
+} from '@app/workbench';
 import { HomeScreen } from '@app/home';
+import {
+  EarlyWarningScreen,
+  MessageScreen,
+  NotifyScreen,
+  OtherTodoListScreen,
+  TodoScreen,
+} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
+import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
@@ -41,6 +59,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
+  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
+  MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
+  HomeWorkbenchManagerScreen,
+  WorkbenchManagerScreen,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
@@ -54,6 +76,15 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  VNLACCRegisterScreen,
+  RegisterGuardScreen,
+  RegisterApplyResultScreen,
+  TodoScreen,
+  OtherTodoListScreen,
+  NotifyScreen: NotifyScreen as ComponentType<never>,
+  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
+  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
+  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
@@ -122,19 +153,15 @@ export const AppRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
 );
 
 /** The verification routes, registered after the table with their own options. */
-export const AuthRouteNames = [
-  'AuthenticationScreen',
-  'AuthFaceScreen',
-  'WillPhoneScreen',
-  'RealNameFaceCardScreen',
-  'FacePrivacyScreen',
-  'AuthenticationResultScreen',
-  'RealNamePhoneScreen',
-  'PhonePrivacyScreen',
-] as const;
+export const AuthRouteNames = Object.keys(AuthRouter);
 
 export const AuthRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
-  Object.fromEntries(AuthRouteNames.map(name => [name, { component: PlaceholderScreen }])),
+  Object.fromEntries(
+    Object.entries(AuthRouter).map(([name, route]) => [
+      name,
+      { component: route.component as ComponentType<never>, options: route.options },
+    ]),
+  ),
 );
 
 /** Mini-app routes of the root stack: none yet. */

@@ -8,18 +8,15 @@ import { Pingrel } from '@native/pingrel';
 
 import { HomeScreen } from '@app/home';
 import { Images } from '@app/resources';
-import { withMainWalkthrough } from '@app/workbench';
-
-import { PlaceholderScreen } from '../navigator/PlaceholderScreen';
+import { MineScreen, WorkBenchScreen, withMainWalkthrough } from '@app/workbench';
 
 const Tab = createBottomTabNavigator();
 
-// Wrapped once at load: a wrapper made per render would remount the tab on every render. The
-// screens not built yet stand in as the placeholder under their route names.
+// Wrapped once at load: a wrapper made per render would remount the tab on every render.
 const tabs = {
   HomeScreen: withMainWalkthrough(HomeScreen),
-  WorkBenchScreen: withMainWalkthrough(PlaceholderScreen),
-  MineScreen: withMainWalkthrough(PlaceholderScreen),
+  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen),
+  MineScreen: withMainWalkthrough(MineScreen),
 };
 
 const tabIcon =

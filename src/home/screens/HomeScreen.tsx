@@ -5,28 +5,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@kit/core';
 
 import { Images } from '@app/resources';
-import { useControlCopilot, useWorkbenchAppList } from '@app/workbench';
+import { PullToRefreshControl, useControlCopilot, useWorkbenchAppList } from '@app/workbench';
 
 import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { FeedbackEntry } from '../components/FeedbackEntry';
 import { HomeSection } from '../components/HomeSection';
 import { MessageSummary } from '../components/MessageSummary';
-import { PullToRefreshControl } from '../components/PullToRefreshControl';
 import { ScanButton } from '../components/ScanButton';
 import { HomeStateProvider } from '../HomeState';
 import { useHomeAppList } from '../shortcuts/useHomeAppList';
+import { usePullRefresh } from '../usePullRefresh';
+
+export { PULL_DURATION_MS } from '../usePullRefresh';
 
 /** The refresh indicator's fixed run, whatever the requests do meanwhile. */
-export const PULL_DURATION_MS = 2000;
 
 /** The supplier's first page; shown inside a walkthrough provider, as a tab and as a stack route. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { postBannerList } = useBannerApi();
   const [banners, setBanners] = useState<Banner[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isRefresh, setIsRefresh] = useState(false);
+  const { refreshing, isRefresh, onRefresh } = usePullRefresh();
   // The WORKBENCH list is synced once here; its grid is the workbench's, not shown on this page.
   useWorkbenchAppList();
   const { renderApplist } = useHomeAppList();
@@ -49,18 +49,6 @@ export function HomeScreen() {
   useEffect(() => {
     if (isRefresh) void loadBanners.current();
   }, [isRefresh]);
-
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pullTimer.current), []);
-  const onRefresh = () => {
-    setRefreshing(true);
-    setIsRefresh(true);
-    clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      setIsRefresh(false);
-    }, PULL_DURATION_MS);
-  };
 
   return (
     <HomeStateProvider value={{ isRefresh }}>

@@ -51,7 +51,10 @@ const pagingSettings = {
 };
 
 /** The shared body of `useNotify` and `useEarlyWarning`. */
-function useSlotItems<I extends MessageItem | EarlyWarningItem>(kind: Kind, { limit, code }: SlotItemsArgs) {
+export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
+  kind: Kind,
+  { limit, code }: SlotItemsArgs,
+) {
   const message = kind === 'message';
   const option = useMemo(() => slotOption(code), [code]);
   const pager = useQueryPaging<I>(

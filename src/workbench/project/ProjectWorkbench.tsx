@@ -63,11 +63,17 @@ export const ProjectWorkbench = memo(function ProjectWorkbench({ roleKey }: Proj
     return () => clearTimeout(id);
   }, [generation]);
 
+  // A navigator keeps its state in the screen around it and clears it only when it unmounts, so
+  // a new one built in the same commit would take the old one's routes, and a tab of the same
+  // code would keep the old project's page address. The old one goes first, the new one follows.
+  const [built, setBuilt] = useState(generation);
+  useEffect(() => setBuilt(generation), [generation]);
+
   const context = useMemo(() => ({ project }), [project]);
   return (
     <WorkbenchProjectContext value={context}>
       <View style={styles.body} testID="project-workbench">
-        {tabs.length ? (
+        {built !== generation ? null : tabs.length ? (
           <Tab.Navigator
             key={generation}
             backBehavior="none"

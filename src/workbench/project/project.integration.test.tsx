@@ -2,14 +2,21 @@
  * @jest-environment node
  */
 // The project list and the project workbench's tabs against the platform simulator.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem, setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
 
 import { simulatorSuite } from '../simulator.testkit';
+import { ProjectWorkbench } from './ProjectWorkbench';
 import { useProjectTabs } from './useProjectTabs';
 import { useWorkbenchProject } from './useWorkbenchProject';
+
+jest.mock('react-native-webview', () =>
+  require('../webView.testkit').webViewModule(() => ({ goBack: jest.fn(), injectJavaScript: jest.fn() })),
+);
 
 let mockConfig: Record<string, unknown> = {};
 jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
@@ -60,4 +67,22 @@ test('the "全部项目" entry asks without a project id; a failure says why and
   await rerender({ project: { appProjectId: 'P-7002', projectNo: 7002 } });
   await waitFor(() => expect(toasts()).toHaveLength(1));
   expect(result.current.tabs).toHaveLength(3);
+});
+
+test('another project whose tab has the same code shows that project’s page, not the last one’s', async () => {
+  const project = (no: number) => ({ appProjectId: `P-${no}`, projectCode: `P-${no}`, projectNo: no });
+  setItem('KEY_APP_PROJECT', JSON.stringify(project(7001)));
+  const Stack = createStackNavigator();
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="WorkBenchScreen" component={() => <ProjectWorkbench roleKey="136_fbs" />} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  const address = () => screen.getAllByTestId('web-view-page')[0]!.props.source.uri as string;
+  await waitFor(() => expect(address()).toMatch(/apps\?p=7001$/));
+  await act(async () => setItem('KEY_APP_PROJECT', JSON.stringify(project(7002))));
+  await waitFor(() => expect(address()).toMatch(/apps\?p=7002$/));
 });

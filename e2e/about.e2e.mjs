@@ -1,0 +1,53 @@
+// From the settings screen to the About page: the check against the distribution service's
+// optional release shows the update prompt with its notes; with nothing newer the page says so.
+export const page = 'fixtures';
+
+const scenario = (base, name) =>
+  fetch(`${base}/__sim/upgrade/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: name }),
+  }).then(r => {
+    if (!r.ok) throw new Error(`scenario not set: ${r.status}`);
+  });
+
+export default async function about({ page, base, check, artifacts, sim }) {
+  await check('settings lead to the About page with logo, version and the check button', async () => {
+    await scenario(base, 'none');
+    await page.goto(`${base}/?fixture=about`, { waitUntil: 'networkidle' });
+    await page.getByTestId('setting-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('setting-about').click();
+    await page.getByTestId('about-page').waitFor();
+    await page.getByText('检查更新').waitFor();
+    await page.screenshot({ path: `${artifacts}/about-page.png` });
+  });
+
+  await check('with nothing newer the check says the app is up to date', async () => {
+    await page.getByText('检查更新').click();
+    await page.getByText('当前已是最新版本').waitFor({ timeout: 8000 });
+    if (await page.getByTestId('upgrade-modal').isVisible()) throw new Error('a prompt opened');
+    await page.getByText('当前已是最新版本').waitFor({ state: 'detached', timeout: 8000 });
+  });
+
+  await check('the optional release opens the prompt with its notes and a way to decline', async () => {
+    await scenario(base, 'optional');
+    const before = sim.state?.upgrade?.checks?.length ?? 0;
+    await page.getByText('检查更新').click();
+    await page.getByTestId('upgrade-modal').waitFor({ timeout: 8000 });
+    await page.getByText('发现新版本').waitFor();
+    await page.getByText('优化工作台加载速度').waitFor();
+    await page.getByText('修复已知问题').waitFor();
+    await page.getByText('立即更新').waitFor();
+    // The prompt fades in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${artifacts}/about-upgrade-prompt.png` });
+    const checks = sim.state?.upgrade?.checks;
+    if (checks) {
+      const last = checks.at(-1);
+      if (checks.length <= before || !last?.sign || last.platform !== 'web')
+        throw new Error(`the check was not signed as expected: ${JSON.stringify(last)}`);
+    }
+    await page.getByText('下次提醒').click();
+    await page.getByTestId('upgrade-modal').waitFor({ state: 'hidden', timeout: 3000 });
+  });
+}

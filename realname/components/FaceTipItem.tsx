@@ -1,0 +1,17 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+/** A capture tip: its picture with the caption below. */
+export function FaceTipItem({ image, title }: { image: ImageSourcePropType; title: string }) {
+  return (
+    <View style={styles.item}>
+      <Image source={image} style={styles.picture} />
+      <Text style={styles.caption}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center' },
+  picture: { width: 108, height: 108 },
+  caption: { marginTop: 10, color: '#8C8F94', fontSize: 14 },
+});

@@ -1,0 +1,51 @@
+import { isRecord, useApplicationContext } from '@kit/core';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useRefreshUserAuthInfo } from '../api/authInfo';
+import type { AuthMethod } from '../types';
+
+export type AuthUserInfo = Record<string, unknown>;
+
+/**
+ * The app's user record as it was at the first render, with the identity-information reply laid
+ * over it once that arrives; refreshed once per owner.
+ */
+export function useAuthUserInfo(): { userInfo: AuthUserInfo } {
+  const { userInfo: appUser } = useApplicationContext();
+  const [start] = useState<AuthUserInfo>(() => (isRecord(appUser) ? { ...appUser } : {}));
+  const [userInfo, setUserInfo] = useState<AuthUserInfo>(start);
+  const { refreshUserAuthInfo } = useRefreshUserAuthInfo();
+
+  useEffect(() => {
+    let live = true;
+    void refreshUserAuthInfo().then(reply => {
+      if (live && reply) setUserInfo({ ...start, ...reply });
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when first used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { userInfo };
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The methods a kind allows, face before phone. */
+export function allowedMethodsOf(authType: string | undefined, userInfo: AuthUserInfo): AuthMethod[] {
+  if (authType === 'realName') return ['face', 'phone'];
+  if (authType !== 'will') return [];
+  const methods: AuthMethod[] = [];
+  // A text "0" does not count: the service sends a number.
+  if (userInfo.idCardType === 0) methods.push('face');
+  if (filled(userInfo.idMobile) || filled(userInfo.bankPhone)) methods.push('phone');
+  return methods;
+}
+
+export function useAllowedAuthMethods(authType: string | undefined): { allowedAuthMethods: AuthMethod[] } {
+  const { userInfo } = useAuthUserInfo();
+  const allowedAuthMethods = useMemo(() => allowedMethodsOf(authType, userInfo), [authType, userInfo]);
+  return { allowedAuthMethods };
+}

@@ -1,0 +1,62 @@
+// Test support: the platform simulator with the app's real named clients and the providers the
+// verification screens read.
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { ApplicationContext } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
+import { cleanToken, saveToken, setTokenKey } from '@talv';
+import { startSimulator, type RunningSimulator } from '@testkit';
+import type { ReactNode } from 'react';
+
+export interface AuthSimulator {
+  sim: RunningSimulator;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  config: any;
+  clients: HttpClientMap;
+}
+
+/** A simulator on a free loopback port and the app's client map pointed at it. */
+export async function startAuthSimulator(): Promise<AuthSimulator> {
+  const { sim, config } = await startSimulator();
+  // Replies land whenever the simulator answers; the tests wait for what they check instead.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  const clients = createHttpClientMap(
+    config,
+    { requestHandler: options => options, tokenInvalid: () => undefined },
+    {
+      timeout: 5000,
+      spindel: config.spindel,
+      tokenHeaders: createTokenHeaders(config.common.apikey),
+      window: { width: 390, height: 844 },
+    },
+  );
+  setTokenKey('KEYS_USER_TOKEN');
+  return { sim, config, clients };
+}
+
+export function signIn(token: string): void {
+  saveToken({ token });
+}
+
+export function signOut(): void {
+  cleanToken();
+}
+
+/** Both request contexts and the application context, as the App root provides them. */
+export function AuthProviders({
+  clients,
+  context,
+  children,
+}: {
+  clients: HttpClientMap;
+  context: Record<string, unknown>;
+  children: ReactNode;
+}) {
+  return (
+    <ApplicationContext value={context}>
+      <HttpClientContext value={clients}>
+        <SharedHttpClientContext value={clients}>{children}</SharedHttpClientContext>
+      </HttpClientContext>
+    </ApplicationContext>
+  );
+}

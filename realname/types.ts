@@ -1,0 +1,41 @@
+/** The kinds of verification. */
+export type AuthType = 'realName' | 'will';
+export type AuthMethod = 'face' | 'phone';
+
+/** A capture's failure as the face SDK reports it. */
+export interface AuthError {
+  code?: string;
+  message?: string;
+}
+
+/** Called once a flow has an outcome: kind, method, success, data, error. */
+export type AuthCallback = (
+  authType: string,
+  authMethod: string,
+  success: boolean,
+  data: string,
+  error?: AuthError,
+) => unknown;
+
+/** What a verification flow resolves with. */
+export type AuthOutcome =
+  { cancel: true } | { cancel: false; authType: string; authMethod: string; success: boolean; data: string };
+
+/**
+ * The params every verification screen receives and passes on. They carry functions, so they live
+ * in the navigation state only while the flow's screens exist; nothing stores them.
+ */
+export interface AuthRouteParams {
+  authType?: string;
+  skipSuccess?: boolean;
+  useCaptcha?: boolean;
+  authCallback?: AuthCallback;
+  cancelCallback?: () => void;
+  extraData?: Record<string, unknown>;
+  authMethod?: string;
+  success?: boolean;
+  orderNo?: string;
+  error?: AuthError;
+  name?: string;
+  idCard?: string;
+}

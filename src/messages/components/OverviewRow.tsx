@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Palette } from '@kit/core';
+
+import { isNewItem, type ItemLabel } from '../records';
+import { LabelTags, LevelTag, NewMark } from './ItemParts';
+
+export interface OverviewRowProps {
+  item: {
+    title?: string;
+    content?: string;
+    time?: string;
+    status?: string;
+    slotName?: string;
+    level?: string;
+    labelList?: ItemLabel[];
+  };
+  /** The status of an open item: "UNREAD", or "TODO" for to-dos. */
+  openStatus?: string;
+  showLevel?: boolean;
+  divider?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One item of the message overview: title, labels, content, slot and time. */
+export const OverviewRow = memo(function OverviewRow({
+  item,
+  openStatus,
+  showLevel = false,
+  divider = false,
+  onPress,
+  testID,
+}: OverviewRowProps) {
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={styles.row}>
+      <View style={styles.head}>
+        {isNewItem(item, openStatus) ? <NewMark /> : null}
+        <Text numberOfLines={1} style={[styles.title, { color: Palette.Text.Primary }]}>
+          {item.title ?? ''}
+        </Text>
+        {showLevel ? <LevelTag level={item.level} /> : null}
+      </View>
+      <LabelTags labels={item.labelList} />
+      <Text numberOfLines={2} style={[styles.content, { color: Palette.Text.Normal }]}>
+        {item.content ?? ''}
+      </Text>
+      <Text style={[styles.foot, { color: Palette.Text.Subordinate }]}>
+        {`${item.slotName ?? ''}  ${item.time ?? ''}`}
+      </Text>
+      {divider ? <View style={styles.divider} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** The centred text of an empty block. */
+export function OverviewEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={[styles.emptyText, { color: Palette.Text.Subordinate }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingTop: 12, backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 15, fontWeight: '500' },
+  content: { fontSize: 13, marginTop: 6 },
+  foot: { fontSize: 12, marginTop: 6, paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  empty: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  emptyText: { fontSize: 12 },
+});

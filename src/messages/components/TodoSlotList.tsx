@@ -1,0 +1,79 @@
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Palette } from '@kit/core';
+import { EmptyView } from '@kit/empty-view';
+import { SvgIcons } from '@kit/icons';
+
+import { useAppNavigation, useSiblingAppLink } from '@app/nav';
+
+import { FORWARD_QUERY, slotCountOf, type Slot } from '../records';
+
+export interface TodoSlotListProps {
+  todoList: readonly Slot[];
+  errorStr?: string;
+  loading?: boolean;
+  onRefresh?: () => void;
+}
+
+/** The slots with open to-dos, one card each, opening the slot's own link. */
+export function TodoSlotList({ todoList, errorStr = '', loading = false, onRefresh }: TodoSlotListProps) {
+  const { cmdParseNavigation } = useAppNavigation();
+  const { goToSchemaPellin } = useSiblingAppLink();
+
+  const open = (slot: Slot) => {
+    if (!slot.jumpUrl) return;
+    if (slot.applicationCode === FORWARD_QUERY) goToSchemaPellin({ url: slot.jumpUrl });
+    else void cmdParseNavigation(slot.jumpUrl);
+  };
+
+  return (
+    <FlatList
+      testID="todo-slot-list"
+      data={todoList}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyExtractor={(slot, index) => `${slot.code ?? ''}-${index}`}
+      renderItem={({ item }) => (
+        <TouchableOpacity testID={`todo-slot-${item.code}`} style={styles.card} onPress={() => open(item)}>
+          <SvgXml xml={SvgIcons.ic_todo()} width={20} height={20} />
+          <Text numberOfLines={1} style={[styles.name, { color: Palette.Text.Primary }]}>
+            {item.name ?? ''}
+          </Text>
+          <Text style={[styles.count, { color: Palette.Text.Normal }]}>{`${slotCountOf(item)}条待办`}</Text>
+          <SvgXml xml={SvgIcons.ic_todo_right()} width={18} height={18} />
+        </TouchableOpacity>
+      )}
+      ListEmptyComponent={
+        loading ? null : (
+          <EmptyView testID="todo-slot-empty" title={errorStr !== '' ? errorStr : '暂无待办事项'} />
+        )
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={onRefresh}
+          colors={[Palette.Theme.Primary]}
+          tintColor={Palette.Theme.Primary}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { flexGrow: 1, paddingBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    height: 56,
+  },
+  name: { flex: 1, fontSize: 16, fontWeight: '500', marginLeft: 8 },
+  count: { fontSize: 14, marginRight: 4 },
+});

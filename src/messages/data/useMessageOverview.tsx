@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useLatest, useSkipFirst } from '@kit/core';
+
+import { useAppNavigation, useSiblingAppLink } from '@app/nav';
+import { getTime } from '@app/utils';
+
+import { OverviewEmpty, OverviewRow } from '../components/OverviewRow';
+import { TODO_STATUS } from '../records';
+import { useEarlyWarning, useNotify } from './useSlotItems';
+import { useTodo } from './useTodo';
+
+const SHOWN = 3;
+
+/**
+ * The message overview's data: the open to-dos of the chosen day and the latest unread
+ * notifications and early warnings, with the three blocks that show them.
+ */
+export function useMessageOverview(isRefresh: boolean) {
+  const [day, setDay] = useState(() => Date.now());
+  const todo = useTodo({ limit: SHOWN });
+  const notify = useNotify({ limit: SHOWN });
+  const warning = useEarlyWarning({ limit: SHOWN });
+  const navigation = useNavigation<{ addListener(event: 'focus', listener: () => void): () => void }>();
+  const { goToSchemaPellin } = useSiblingAppLink();
+  const { cmdParseNavigation } = useAppNavigation();
+  const { setOption } = todo;
+  const { updateUnreadMessages } = notify;
+  const { updateEarlyWarnings } = warning;
+
+  const reload = useLatest(() => {
+    void updateUnreadMessages(SHOWN);
+    void updateEarlyWarnings(SHOWN);
+    setOption({ time: getTime(day) });
+  });
+
+  useEffect(() => {
+    setOption({ time: getTime(day) });
+  }, [day, setOption]);
+  // One listener, reading the day chosen when focus comes.
+  useEffect(() => navigation.addListener('focus', () => reload.current()), [navigation, reload]);
+  useSkipFirst(() => {
+    if (isRefresh) reload.current();
+  }, [isRefresh, day]);
+
+  const todoView = useCallback(() => {
+    const rows = todo.pager.data.slice(0, SHOWN);
+    if (rows.length === 0) return <OverviewEmpty text="暂无待办事项" />;
+    return (
+      <View testID="overview-todos">
+        {rows.map((item, index) => (
+          <OverviewRow
+            key={index}
+            testID={`overview-todo-${index}`}
+            item={item}
+            openStatus={TODO_STATUS.TODO}
+            divider={index < rows.length - 1}
+            onPress={() => {
+              if (item.appUrl) goToSchemaPellin({ url: item.appUrl });
+            }}
+          />
+        ))}
+      </View>
+    );
+  }, [todo.pager.data, goToSchemaPellin]);
+
+  const { unreadMessages, readMessage } = notify;
+  const messageView = useCallback(() => {
+    if (unreadMessages.length === 0) return <OverviewEmpty text="暂无通知消息" />;
+    return (
+      <View testID="overview-messages">
+        {unreadMessages.map((item, index) => (
+          <OverviewRow
+            key={index}
+            testID={`overview-message-${index}`}
+            item={item}
+            divider={index < unreadMessages.length - 1}
+            onPress={() => {
+              if (!item.appUrl) return;
+              goToSchemaPellin({
+                url: item.appUrl,
+                callBackFunc: () => void readMessage(item.slotCode, item.messageId),
+              });
+            }}
+          />
+        ))}
+      </View>
+    );
+  }, [unreadMessages, readMessage, goToSchemaPellin]);
+
+  const { unreadEarlyWarnings, readEarlyWarning } = warning;
+  const earlywarningView = useCallback(() => {
+    if (unreadEarlyWarnings.length === 0) return <OverviewEmpty text="暂无预警" />;
+    return (
+      <View testID="overview-warnings">
+        {unreadEarlyWarnings.map((item, index) => (
+          <OverviewRow
+            key={index}
+            testID={`overview-warning-${index}`}
+            item={item}
+            showLevel
+            divider={index < unreadEarlyWarnings.length - 1}
+            onPress={() => {
+              if (!item.webUrl) return;
+              void readEarlyWarning(item.slotCode, item.earlyWarningId);
+              void cmdParseNavigation(item.webUrl);
+            }}
+          />
+        ))}
+      </View>
+    );
+  }, [unreadEarlyWarnings, readEarlyWarning, cmdParseNavigation]);
+
+  return { day, setDay, todoView, messageView, earlywarningView };
+}

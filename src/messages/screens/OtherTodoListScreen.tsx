@@ -1,0 +1,15 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { TodoSlotTab } from '../components/TodoSlotTab';
+
+/** The to-dos of one slot, under the title its link gives. */
+export function OtherTodoListScreen() {
+  const params = (useRoute().params ?? {}) as { title?: unknown };
+  const navigation = useNavigation();
+  const title = typeof params.title === 'string' ? params.title : '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  return <TodoSlotTab />;
+}

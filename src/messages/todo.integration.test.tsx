@@ -1,0 +1,116 @@
+/**
+ * @jest-environment node
+ */
+// The to-do centre against the simulator: tabs and badges from the slot counts, slot links, the
+// done tabs, the pages of one slot and the refresh of an opened to-do's page.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
+import { OtherTodoListScreen } from './screens/OtherTodoListScreen';
+import { TodoScreen } from './screens/TodoScreen';
+
+const mockCmd = jest.fn(async (_link: string, _extra?: object) => undefined);
+const mockSibling = jest.fn();
+jest.mock('@app/nav', () => ({
+  ...jest.requireActual('@app/nav'),
+  useAppNavigation: () => ({ cmdParseNavigation: mockCmd }),
+  useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
+}));
+
+let harness: Awaited<ReturnType<typeof startCentre>>;
+beforeAll(async () => {
+  harness = await startCentre();
+});
+afterAll(() => harness.close());
+beforeEach(() => {
+  reseed(harness, 200);
+  mockCmd.mockClear();
+  mockSibling.mockClear();
+  harness.sim.faults.clear();
+});
+
+const centre = () => harness.sim.state.messageCentre.centres[harness.supplier];
+const SLOTS = '/xgf/api/portal/app/slot/listAllEnableSlot';
+
+test('open slots with to-dos, forward query first; the badge sums every slot; a tap opens the slot link', async () => {
+  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await waitFor(() => expect(screen.getByTestId('todo-slot-SRM_BID')).toBeTruthy());
+  const cards = screen.getAllByTestId(/^todo-slot-[A-Z]/).map(card => card.props.testID);
+  expect(cards).toEqual([
+    'todo-slot-FORWARD',
+    'todo-slot-SRM_BID',
+    'todo-slot-SRM_ORDER',
+    'todo-slot-SAFETY',
+    'todo-slot-CONTRACT',
+  ]);
+  const open = centre().todos.filter((t: { status: string }) => t.status === 'TODO').length;
+  expect(within(screen.getByTestId('tab-open')).getByText(open > 99 ? '99+' : String(open))).toBeTruthy();
+  expect(screen.getByTestId('todo-slot-FORWARD')).toHaveTextContent('转发查询4条待办');
+
+  await act(() => fireEvent.press(screen.getByTestId('todo-slot-FORWARD')));
+  expect(mockSibling).toHaveBeenCalledWith({ url: 'wvq://cn.wvq.pellin/forward-query' });
+  await act(() => fireEvent.press(screen.getByTestId('todo-slot-SRM_BID')));
+  expect(decodeURIComponent(mockCmd.mock.calls[0][0])).toContain('"name":"OtherTodoListScreen"');
+});
+
+test('a failed load shows its text only while nothing is listed, and a working load clears it', async () => {
+  centre().todos = [];
+  harness.sim.faults.set('POST', SLOTS, { status: 500 });
+  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await waitFor(() => expect(screen.getByTestId('todo-slot-empty')).toBeTruthy());
+  expect(screen.getByTestId('todo-slot-empty')).not.toHaveTextContent('暂无待办事项');
+
+  harness.sim.faults.clear();
+  await act(async () => fireEvent(screen.getByTestId('todo-slot-list'), 'refresh'));
+  await waitFor(() => expect(screen.getByTestId('todo-slot-empty')).toHaveTextContent('暂无待办事项'));
+  expect(screen.queryByTestId('tab-open')).toHaveTextContent('待办');
+});
+
+test('done tabs: no forward query; a done page, the safety button, or the done to-dos', async () => {
+  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await waitFor(() => expect(screen.getByTestId('tab-done')).toBeTruthy());
+  await act(() => fireEvent.press(screen.getByTestId('tab-done')));
+  await waitFor(() => expect(screen.getByTestId('tab-done-SRM_BID')).toBeTruthy());
+  expect(screen.queryByTestId('tab-done-FORWARD')).toBeNull();
+  // The empty quality slot has neither a done page nor done to-dos.
+  expect(screen.queryByTestId('tab-done-QUALITY')).toBeNull();
+  expect(screen.getByTestId('tab-done-SRM_BID')).toHaveTextContent(/^招投标 \d+$/);
+
+  await waitFor(() => expect(screen.getAllByTestId(/^todo-card-/).length).toBeGreaterThan(0));
+  const body = asked(harness, '/pageTodo').at(-1)!.body as { param: object };
+  expect(body).toEqual({ param: { status: 'DONE', slotCode: 'SRM_BID' }, pageNum: 1, pageSize: 20 });
+
+  await act(() => fireEvent.press(screen.getByTestId('tab-done-SAFETY')));
+  await act(() => fireEvent.press(screen.getByTestId('done-safety')));
+  expect(mockCmd).toHaveBeenLastCalledWith(expect.stringContaining('todo-done'));
+});
+
+test('a to-do opens by its status; coming back refreshes the page that holds it', async () => {
+  const listScreen = () =>
+    render(
+      renderScreen(harness, 'OtherTodoListScreen', OtherTodoListScreen, { title: '招投标', code: 'SRM_BID' }),
+    );
+  listScreen();
+  await waitFor(() => expect(screen.getByTestId('todo-card-0')).toBeTruthy());
+  expect(screen.getAllByText('招投标').length).toBeGreaterThan(0);
+  const first = screen.getByTestId('todo-card-0');
+  const opened = centre().todos.filter(
+    (t: { slotCode: string; status: string }) => t.slotCode === 'SRM_BID' && t.status === 'TODO',
+  );
+  await act(() => fireEvent.press(first));
+  await waitFor(() => expect(mockCmd).toHaveBeenCalled());
+  expect(mockCmd.mock.calls[0][1]).toEqual({ positionTabKey: 'WaitForAudit' });
+
+  // The server closes the opened to-do; the refresh on return drops it from the page.
+  opened[0].status = 'DONE';
+  const before = asked(harness, '/pageTodo').length;
+  const { emitter } = jest.requireActual('@kit/core');
+  await act(async () => emitter.emit('list-update-SRM_BID-TODO'));
+  await waitFor(() => expect(asked(harness, '/pageTodo').length).toBe(before + 1));
+  await waitFor(() => expect(screen.queryByText(opened[0].title)).toBeNull());
+  expect(screen.getByText(opened[1].title)).toBeTruthy();
+  // Nothing remembered any more: another event asks nothing.
+  await act(async () => emitter.emit('list-update-SRM_BID-TODO'));
+  await new Promise(r => setTimeout(r, 50));
+  expect(asked(harness, '/pageTodo').length).toBe(before + 1);
+});

@@ -1,0 +1,26 @@
+import { useEnvConfig } from '@app/config';
+import { useSiblingAppLink } from '@app/nav';
+
+import { DateRangeBar } from '../components/DateRangeBar';
+import { useTenderOverview } from '../data/useTenderOverview';
+import { TenderFunnel } from './TenderFunnel';
+import { WorkbenchCard } from './WorkbenchCard';
+
+const TENDER_COLORS = ['#4790FF', '#FF9500', '#00D483'];
+
+/** The tender overview on the workbench: its period bar over the funnel. */
+export function TenderCard() {
+  const { dataSource, defaultDateRangeType, fetchTenderPageData } = useTenderOverview();
+  const { goToSchemaPellin } = useSiblingAppLink();
+  const config = useEnvConfig();
+  return (
+    <WorkbenchCard
+      title="招投标"
+      testID="tender-card"
+      onPressMore={() => goToSchemaPellin({ url: config.common?.BidManagerCardUrl })}
+    >
+      <DateRangeBar defaultDateRangeType={defaultDateRangeType} fetchTargetStoreData={fetchTenderPageData} />
+      <TenderFunnel dataSource={dataSource} color={TENDER_COLORS} />
+    </WorkbenchCard>
+  );
+}

@@ -1,0 +1,110 @@
+// Test support: the platform simulator with the user centre's clients sending the stored token.
+import { ApplicationContext } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { readTokenPair } from '@talv';
+import { startSimulator, type RunningSimulator } from '@testkit';
+import { render } from '@testing-library/react-native';
+import axios, { type AxiosInstance } from 'axios';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+function tokenClient(baseURL: string): AxiosInstance {
+  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
+  client.interceptors.request.use(request => {
+    const { token } = readTokenPair();
+    if (token) request.headers.set('x-wvq-auth-token', token);
+    return request;
+  });
+  return client;
+}
+
+/** A simulator on a free loopback port and the user centre's clients (and the gateway's) pointed at it. */
+export async function startUcenterSimulator(): Promise<{
+  sim: RunningSimulator;
+  clients: Record<'talv' | 'ucenter' | 'ucenterIfs' | 'agw', AxiosInstance>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  config: any;
+}> {
+  const { sim, config } = await startSimulator();
+  // Replies land whenever the simulator answers; the tests wait for what they check instead.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  return {
+    sim,
+    clients: {
+      talv: tokenClient(`${sim.url}/talv`),
+      ucenter: tokenClient(`${sim.url}/ucenter`),
+      ucenterIfs: tokenClient(`${sim.url}/ucenter-ifs`),
+      agw: tokenClient(`${sim.url}/api`),
+    },
+    config,
+  };
+}
+
+/** The toasts shown so far, by their texts. */
+export function shownToasts(): string[] {
+  return rnToastStandIn.calls
+    .filter(c => c.method === 'show')
+    .map(c => (c.args[0] as RNToastOptions).message);
+}
+
+/** Draws the captcha picture at the address the screen shows, as the picture's load would, and reads its code. */
+export async function drawCaptcha(sim: RunningSimulator, address: string): Promise<string> {
+  const res = await axios.get(address, { validateStatus: () => true });
+  if (res.status !== 200) throw new Error(`captcha picture answered ${res.status}`);
+  const key = address.slice(address.indexOf('=') + 1);
+  return sim.state.talv.captchas.get(key);
+}
+
+/**
+ * One user-centre screen on a stack (with a "Back" screen below it when `below` is set), the
+ * application context holding the simulator's record and the clients sending the stored token.
+ */
+export function renderUcenterScreen(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
+  context: { clients: Record<string, AxiosInstance>; config: unknown },
+  options: {
+    params?: object;
+    below?: boolean;
+    appContext?: Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    others?: Record<string, ComponentType<any>>;
+  } = {},
+) {
+  const Stack = createStackNavigator();
+  const Back = () => <Text testID="back-screen">back</Text>;
+  return render(
+    <ApplicationContext value={{ ...options.appContext, config: context.config as never }}>
+      <HttpClientContext value={context.clients}>
+        <NavigationContainer
+          initialState={
+            options.below
+              ? { index: 1, routes: [{ name: 'Back' }, { name, params: options.params }] }
+              : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name="Back" component={Back} />
+            <Stack.Screen name={name} component={component} initialParams={options.params} />
+            {Object.entries(options.others ?? {}).map(([other, screen]) => (
+              <Stack.Screen key={other} name={other} component={screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HttpClientContext>
+    </ApplicationContext>,
+  );
+}
+
+/** Waits (polling on the event loop, for at most 5 s) until the check holds; for tests that spy on timers. */
+export async function until(check: () => boolean): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 5000) throw new Error('the awaited state never came');
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
