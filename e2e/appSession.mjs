@@ -1,5 +1,5 @@
-// Shared steps of the app journeys: signing in a seeded account from the login screen, and a home
-// banner whose command opens a route (the mine page's entries are not on screen yet).
+// Shared steps of the app journeys: signing in a seeded account from the login screen, an entry of
+// the mine page, and a home banner whose command link opens a route with params.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -18,3 +18,10 @@ export const bannerTo = (name, params) => ({
   attachmentUrl: '/oss/home/banner_1.png',
   jumpUrl: `venlora://x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name, params }))}`,
 });
+
+/** Opens an entry of the mine tab's menu ("Setup", "PositionManagement", …). */
+export async function openMineEntry(page, key) {
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId(`mine-menu-${key}`).click();
+}

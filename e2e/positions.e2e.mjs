@@ -1,7 +1,7 @@
 // Position management: a reviewer opens an application by its id, approves it with another post,
 // finds it among the reviewed ones; the applicant sees the review on "我的申请" and revokes nothing
 // that is decided.
-import { bannerTo, signIn } from './appSession.mjs';
+import { bannerTo, openMineEntry, signIn } from './appSession.mjs';
 
 export default async function positions({ page, base, check, artifacts, sim }) {
   // Faults an earlier journey left would stand in the way.
@@ -40,9 +40,9 @@ export default async function positions({ page, base, check, artifacts, sim }) {
     // A fresh device: nothing stored.
     await page.evaluate(() => localStorage.clear());
     await page.reload({ waitUntil: 'networkidle' });
-    sim.state.home.banners = [bannerTo('PositionManagementScreen', { initRouterName: 'MyApply' })];
     await signIn(page, 'supplier01');
-    await page.getByTestId('banner-0').click();
+    await openMineEntry(page, 'PositionManagement');
+    await page.getByRole('tab', { name: '我的申请' }).click();
     await page.getByTestId('my-apply-tab').waitFor({ timeout: 10000 });
     await page.getByText('已通过').first().waitFor({ timeout: 5000 });
     if (await page.getByTestId('revoke-apply').count()) throw new Error('a decided application is revocable');
