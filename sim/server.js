@@ -20,11 +20,11 @@ const { paymentRoutes } = require('./routes/payment');
 const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
-const { ucenterRoutes } = require('./routes/ucenter');
+const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
-const { registrationRoutes } = require('./routes/registration');
+const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
@@ -137,6 +137,7 @@ async function createSimulator(options = {}) {
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  await app.register(ucenterIfsRoutes, { prefix: '/ucenter-ifs', state });
   await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
@@ -144,6 +145,7 @@ async function createSimulator(options = {}) {
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
+  await app.register(registrationAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
