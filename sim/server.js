@@ -32,6 +32,7 @@ const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 const { browserCoreRoutes } = require('./routes/browserCore');
+const { scanLoginControlRoutes, scanLoginRoutes } = require('./routes/scanLogin');
 const { verificationControlRoutes, verificationRoutes } = require('./routes/verification');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -158,6 +159,8 @@ async function createSimulator(options = {}) {
   await app.register(upgradeRoutes, { prefix: '/upgrade', state });
   await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
   await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
+  await app.register(scanLoginRoutes, { prefix: '/talv', state });
+  await app.register(scanLoginControlRoutes, { prefix: '/__sim/scan-login', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -38,6 +38,7 @@ import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
 import { MainScreen } from '../screens/MainScreen';
+import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -56,6 +57,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
+  ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
