@@ -7,6 +7,9 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  RegisterApplyResultScreen,
+  RegisterGuardScreen,
+  VNLACCRegisterScreen,
   PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
@@ -73,6 +76,9 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  VNLACCRegisterScreen,
+  RegisterGuardScreen,
+  RegisterApplyResultScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
