@@ -22,6 +22,7 @@ const mobileTaken = (talv, mobile) => Object.values(talv.accounts).some(account 
 async function registrationRoutes(app, opts) {
   const talv = identityState(opts.state);
   talv.registrations ??= [];
+  talv.projectLookups ??= [];
 
   app.get('/web/client/v1/user/parseInvitedToken', async (request, reply) => {
     const token = request.query?.invitedToken;
@@ -37,6 +38,7 @@ async function registrationRoutes(app, opts) {
 
   app.get('/app/client/v1/post/getCompaniesByMdm136ProjectCode', async (request, reply) => {
     const { projectCode, name } = request.query ?? {};
+    talv.projectLookups.push({ ...request.query });
     if (!text(projectCode)) return bad(reply, 'projectCode 不能为空');
     const project = projectByCode(projectCode);
     if (!project) return fail(1201, '项目不存在或已结束');

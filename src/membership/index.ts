@@ -81,3 +81,6 @@ export { UnderlineInput, type UnderlineInputProps } from './registration/compone
 export { VNLACCRegisterScreen } from './screens/VNLACCRegisterScreen';
 export { RegisterGuardScreen } from './screens/RegisterGuardScreen';
 export { RegisterApplyResultScreen } from './screens/RegisterApplyResultScreen';
+export { CompanySelectCell, type CompanySelectCellProps } from './registration/components/CompanySelectCell';
+export { RegisterByProjectScreen } from './screens/RegisterByProjectScreen';
+export { ProjectCompanyListScreen } from './screens/ProjectCompanyListScreen';

@@ -11,6 +11,8 @@ import {
   RegisterGuardScreen,
   VNLACCRegisterScreen,
   PositionManagementScreen,
+  ProjectCompanyListScreen,
+  RegisterByProjectScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
 import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
@@ -70,6 +72,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
+  RegisterByProjectScreen,
+  ProjectCompanyListScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
