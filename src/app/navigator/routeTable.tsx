@@ -15,7 +15,14 @@ import {
   RegisterByProjectScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
+import {
+  HomeWorkbenchManagerScreen,
+  MineScreen,
+  WorkBenchScreen,
+  WorkBenchWebView,
+  WorkbenchManagerScreen,
+  withMainWalkthrough,
+} from '@app/workbench';
 import { HomeScreen } from '@app/home';
 import {
   EarlyWarningScreen,
@@ -56,6 +63,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   MainScreen,
   WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
   MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
+  HomeWorkbenchManagerScreen,
+  WorkbenchManagerScreen,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,

@@ -1,0 +1,63 @@
+// The message centre over the signed-in app: the to-do centre lists the seeded open to-dos by
+// slot and switches to the done tabs; a read-all in the notification centre clears the badge.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+
+export default async function todoCentre({ page, base, check, artifacts }) {
+  await check('signed in, the counts row opens the to-do centre with the seeded open slots', async () => {
+    await page.goto(base, { waitUntil: 'networkidle' });
+    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
+    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01');
+    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
+    await page.getByTestId('t_checkbox').click();
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('message-summary-TodoScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('message-summary-TodoScreen').click();
+    await page.getByTestId('todo-slot-SRM_BID').waitFor({ timeout: 10000 });
+    const slots = await page
+      .getByTestId(/^todo-slot-[A-Z]/)
+      .evaluateAll(cards => cards.map(c => c.dataset.testid));
+    if (slots[0] !== 'todo-slot-FORWARD') throw new Error(`forward query not first: ${slots.join(', ')}`);
+    if (slots.includes('todo-slot-QUALITY')) throw new Error('a slot without open to-dos is listed');
+    await page.getByTestId('tab-open').getByText('99+').waitFor();
+    await page
+      .getByText(/条待办/)
+      .first()
+      .waitFor();
+    await page.screenshot({ path: `${artifacts}/todo-centre-open.png` });
+  });
+
+  await check('the done tab shows a tab per done slot and the done to-dos of the first', async () => {
+    await page.getByTestId('tab-done').click();
+    await page.getByTestId('tab-done-SRM_BID').waitFor({ timeout: 10000 });
+    if (await page.getByTestId('tab-done-FORWARD').count()) throw new Error('forward query has a done tab');
+    await page.getByTestId('todo-card-0').waitFor({ timeout: 10000 });
+    await page
+      .getByText(/招投标待办/)
+      .first()
+      .waitFor();
+    await page.screenshot({ path: `${artifacts}/todo-centre-done.png` });
+  });
+
+  await check('"清除未读" on the "全部" tab clears the notification badges', async () => {
+    // A fresh start of the signed-in app lands on the home page again.
+    await page.goto(base, { waitUntil: 'networkidle' });
+    await page.getByTestId('message-summary-NotifyScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('message-summary-NotifyScreen').click();
+    const all = page.getByTestId('tab-slot-');
+    await all.waitFor({ timeout: 10000 });
+    await page.getByTestId('message-card-0').waitFor({ timeout: 10000 });
+    const before = (await all.innerText()).replace(/\s+/g, '');
+    if (!/^全部\d+/.test(before)) throw new Error(`no badge before: ${before}`);
+    await page.screenshot({ path: `${artifacts}/notify-before-read-all.png` });
+    await page.getByTestId('read-all').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-slot-"]')?.textContent?.trim() === '全部',
+      null,
+      { timeout: 10000 },
+    );
+    await page.screenshot({ path: `${artifacts}/notify-after-read-all.png` });
+  });
+}
