@@ -25,6 +25,7 @@ const { accountSecurityRoutes } = require('./routes/account-security');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
 const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
+const { memberIfsRoutes, memberTalvAgwRoutes, memberUcenterRoutes } = require('./routes/members');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
@@ -146,6 +147,9 @@ async function createSimulator(options = {}) {
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
   await app.register(registrationAgwRoutes, { prefix: '/api', state });
+  await app.register(memberIfsRoutes, { prefix: '/ucenter-ifs', state });
+  await app.register(memberUcenterRoutes, { prefix: '/ucenter', state });
+  await app.register(memberTalvAgwRoutes, { prefix: '/talv-agw', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });

@@ -10,7 +10,11 @@ import {
   RegisterApplyResultScreen,
   RegisterGuardScreen,
   VNLACCRegisterScreen,
+  MemberManagerDetailScreen,
+  MemberManagerScreen,
   PositionManagementScreen,
+  ProjectCompanyListScreen,
+  RegisterByProjectScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
 import {
@@ -81,6 +85,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
+  RegisterByProjectScreen,
+  ProjectCompanyListScreen,
+  MemberManagerScreen,
+  MemberManagerDetailScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
