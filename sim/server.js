@@ -24,13 +24,14 @@ const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
-const { registrationRoutes } = require('./routes/registration');
+const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
+const { browserCoreRoutes } = require('./routes/browserCore');
 const {
   attachmentRoutes,
   personIdentityRoutes,
@@ -150,6 +151,7 @@ async function createSimulator(options = {}) {
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
+  await app.register(registrationAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
@@ -162,6 +164,7 @@ async function createSimulator(options = {}) {
   await app.register(agreementRoutes, { prefix: '/agreements', state });
   await app.register(upgradeRoutes, { prefix: '/upgrade', state });
   await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
+  await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -67,12 +67,18 @@ export function renderUcenterScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   context: { clients: Record<string, AxiosInstance>; config: unknown },
-  options: { params?: object; below?: boolean } = {},
+  options: {
+    params?: object;
+    below?: boolean;
+    appContext?: Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    others?: Record<string, ComponentType<any>>;
+  } = {},
 ) {
   const Stack = createStackNavigator();
   const Back = () => <Text testID="back-screen">back</Text>;
   return render(
-    <ApplicationContext value={{ config: context.config as never }}>
+    <ApplicationContext value={{ ...options.appContext, config: context.config as never }}>
       <HttpClientContext value={context.clients}>
         <NavigationContainer
           initialState={
@@ -84,6 +90,9 @@ export function renderUcenterScreen(
           <Stack.Navigator initialRouteName={name}>
             <Stack.Screen name="Back" component={Back} />
             <Stack.Screen name={name} component={component} initialParams={options.params} />
+            {Object.entries(options.others ?? {}).map(([other, screen]) => (
+              <Stack.Screen key={other} name={other} component={screen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </HttpClientContext>

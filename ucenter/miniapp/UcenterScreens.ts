@@ -9,6 +9,9 @@ import { ACCModifyAccountJobScreen } from '../screens/ACCModifyAccountJobScreen'
 import { ACCModifyAccountNickNameScreen } from '../screens/ACCModifyAccountNickNameScreen';
 import { ACCModifyAccountQQScreen } from '../screens/ACCModifyAccountQQScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
+import { ACCModifyPwdScreen } from '../screens/ACCModifyPwdScreen';
+import { UCPwdExpirationScreen } from '../screens/UCPwdExpirationScreen';
+import { UCPwdResetScreen } from '../screens/UCPwdResetScreen';
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
 
 // Screens of later work stand in as "not available" until they land here under their names.
@@ -20,11 +23,11 @@ export const UcenterScreens = {
   [N.ACCModifyAccountJobScreen]: ACCModifyAccountJobScreen,
   [N.ACCModifyAccountNickNameScreen]: ACCModifyAccountNickNameScreen,
   [N.ACCBindEmailScreen]: ACCBindEmailScreen,
-  [N.ACCModifyPwdScreen]: notAvailableScreen(N.ACCModifyPwdScreen),
+  [N.ACCModifyPwdScreen]: ACCModifyPwdScreen,
   [N.ACCModifyAccountBaseInfoScreen]: ACCModifyAccountBaseInfoScreen,
   [N.ACCAlreadyRoles]: ACCAlreadyRoles,
   [N.ACCCompanyInfoScreen]: ACCCompanyInfoScreen,
-  [N.UCPwdExpirationScreen]: notAvailableScreen(N.UCPwdExpirationScreen),
-  [N.UCPwdResetScreen]: notAvailableScreen(N.UCPwdResetScreen),
+  [N.UCPwdExpirationScreen]: UCPwdExpirationScreen,
+  [N.UCPwdResetScreen]: UCPwdResetScreen,
   [O.UCInviteJoinCompanyScreen]: notAvailableScreen(O.UCInviteJoinCompanyScreen),
 } as const;
