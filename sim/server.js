@@ -34,7 +34,12 @@ const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 const { browserCoreRoutes } = require('./routes/browserCore');
 const { scanLoginControlRoutes, scanLoginRoutes } = require('./routes/scanLogin');
-const { verificationControlRoutes, verificationRoutes } = require('./routes/verification');
+const {
+  attachmentRoutes,
+  personIdentityRoutes,
+  verificationControlRoutes,
+  verificationRoutes,
+} = require('./routes/verification');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
 
@@ -143,6 +148,8 @@ async function createSimulator(options = {}) {
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
   await app.register(verificationRoutes, { prefix: '/api', state });
+  await app.register(personIdentityRoutes, { prefix: '/api', state });
+  await app.register(attachmentRoutes, { prefix: '/agw', state });
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
