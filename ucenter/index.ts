@@ -37,3 +37,8 @@ export {
   type PasswordChangeBody,
   type PasswordCheck,
 } from './password';
+export { ACCAlreadyRoles } from './screens/ACCAlreadyRoles';
+export { ACCModifyAccountBaseInfoScreen } from './screens/ACCModifyAccountBaseInfoScreen';
+export { ACCModifyAccountJobScreen } from './screens/ACCModifyAccountJobScreen';
+export { ACCModifyAccountNickNameScreen } from './screens/ACCModifyAccountNickNameScreen';
+export { ACCModifyAccountQQScreen } from './screens/ACCModifyAccountQQScreen';

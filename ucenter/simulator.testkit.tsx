@@ -1,4 +1,4 @@
-// Test support: the platform simulator with the user centre's two clients sending the stored token.
+// Test support: the platform simulator with the user centre's clients sending the stored token.
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
@@ -21,10 +21,10 @@ function tokenClient(baseURL: string): AxiosInstance {
   return client;
 }
 
-/** A simulator on a free loopback port and the "talv" and "ucenter" clients pointed at it. */
+/** A simulator on a free loopback port and the user centre's clients (and the gateway's) pointed at it. */
 export async function startUcenterSimulator(): Promise<{
   sim: RunningSimulator;
-  clients: Record<'talv' | 'ucenter', AxiosInstance>;
+  clients: Record<'talv' | 'ucenter' | 'ucenterIfs' | 'agw', AxiosInstance>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   config: any;
 }> {
@@ -33,7 +33,12 @@ export async function startUcenterSimulator(): Promise<{
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   return {
     sim,
-    clients: { talv: tokenClient(`${sim.url}/talv`), ucenter: tokenClient(`${sim.url}/ucenter`) },
+    clients: {
+      talv: tokenClient(`${sim.url}/talv`),
+      ucenter: tokenClient(`${sim.url}/ucenter`),
+      ucenterIfs: tokenClient(`${sim.url}/ucenter-ifs`),
+      agw: tokenClient(`${sim.url}/api`),
+    },
     config,
   };
 }

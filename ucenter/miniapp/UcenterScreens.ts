@@ -1,8 +1,13 @@
 import { notAvailableScreen } from '@talv';
 
 import { ACCAccountManagementScreen } from '../screens/ACCAccountManagementScreen';
+import { ACCAlreadyRoles } from '../screens/ACCAlreadyRoles';
 import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
 import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
+import { ACCModifyAccountBaseInfoScreen } from '../screens/ACCModifyAccountBaseInfoScreen';
+import { ACCModifyAccountJobScreen } from '../screens/ACCModifyAccountJobScreen';
+import { ACCModifyAccountNickNameScreen } from '../screens/ACCModifyAccountNickNameScreen';
+import { ACCModifyAccountQQScreen } from '../screens/ACCModifyAccountQQScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
 import { ACCModifyPwdScreen } from '../screens/ACCModifyPwdScreen';
 import { UCPwdExpirationScreen } from '../screens/UCPwdExpirationScreen';
@@ -14,13 +19,13 @@ import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes
 export const UcenterScreens = {
   [N.ACCAccountManagementScreen]: ACCAccountManagementScreen,
   [N.ACCModifyCellPhoneScreen]: ACCModifyCellPhoneScreen,
-  [N.ACCModifyAccountQQScreen]: notAvailableScreen(N.ACCModifyAccountQQScreen),
-  [N.ACCModifyAccountJobScreen]: notAvailableScreen(N.ACCModifyAccountJobScreen),
-  [N.ACCModifyAccountNickNameScreen]: notAvailableScreen(N.ACCModifyAccountNickNameScreen),
+  [N.ACCModifyAccountQQScreen]: ACCModifyAccountQQScreen,
+  [N.ACCModifyAccountJobScreen]: ACCModifyAccountJobScreen,
+  [N.ACCModifyAccountNickNameScreen]: ACCModifyAccountNickNameScreen,
   [N.ACCBindEmailScreen]: ACCBindEmailScreen,
   [N.ACCModifyPwdScreen]: ACCModifyPwdScreen,
-  [N.ACCModifyAccountBaseInfoScreen]: notAvailableScreen(N.ACCModifyAccountBaseInfoScreen),
-  [N.ACCAlreadyRoles]: notAvailableScreen(N.ACCAlreadyRoles),
+  [N.ACCModifyAccountBaseInfoScreen]: ACCModifyAccountBaseInfoScreen,
+  [N.ACCAlreadyRoles]: ACCAlreadyRoles,
   [N.ACCCompanyInfoScreen]: ACCCompanyInfoScreen,
   [N.UCPwdExpirationScreen]: UCPwdExpirationScreen,
   [N.UCPwdResetScreen]: UCPwdResetScreen,
