@@ -12,7 +12,7 @@ import {
   VNLACCRegisterScreen,
   PositionManagementScreen,
 } from '@app/membership';
-import { SettingScreen } from '@app/settings';
+import { ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -76,6 +76,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
