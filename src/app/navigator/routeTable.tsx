@@ -12,7 +12,7 @@ import {
   VNLACCRegisterScreen,
   PositionManagementScreen,
 } from '@app/membership';
-import { ProjectSwitchScreen, SettingScreen } from '@app/settings';
+import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -77,6 +77,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   PositionManagementScreen,
   SettingScreen,
   ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
+  Feedback,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
