@@ -22,6 +22,7 @@ const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
+const { feedbackRoutes } = require('./routes/feedback');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
 const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
@@ -127,6 +128,7 @@ async function createSimulator(options = {}) {
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
+  await app.register(feedbackRoutes, { prefix: '/xgf', state });
   await app.register(shortcutRoutes, { prefix: '/xgf', state });
   await app.register(homeRoutes, { prefix: '/xgf', state });
   await app.register(messageRoutes, { prefix: '/xgf', state });

@@ -16,7 +16,7 @@ import {
   ProjectCompanyListScreen,
   RegisterByProjectScreen,
 } from '@app/membership';
-import { SettingScreen } from '@app/settings';
+import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -82,6 +82,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
+  Feedback,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
