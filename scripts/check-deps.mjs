@@ -18,7 +18,8 @@ const problems = [];
 // activity-indicator faces hand on the platform's refresh control and safe-area accessors, and
 // the picker hands on the umbrella's date-model enumeration that its date utilities take; both
 // picker families hand on the shared picker core's wheel, date functions and record types; the cell
-// package hands on the divider package's lines and tables as its own divider copy.
+// package hands on the divider package's lines and tables as its own divider copy, and the
+// paged-list package shares its tables and state enumerations with the umbrella's copy of it.
 const passOnAllowed = new Set([
   'kit/core -> @kit/utils',
   'kit/ui -> @kit/core',
@@ -37,6 +38,7 @@ const passOnAllowed = new Set([
   'kit/loading -> @kit/activity-indicator',
   'src/config -> @kit/core',
   'kit/cell -> @kit/divider',
+  'kit/ui-list -> @kit/ui',
 ]);
 const reExportRe = /export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
 

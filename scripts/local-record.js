@@ -4,9 +4,13 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { browserCoreSha256 } = require('../sim/seed/browserCore');
+
 function localRecordBase64(origin) {
   const template = fs.readFileSync(path.join(__dirname, '../src/config/records/local.json'), 'utf8');
-  const text = template.replaceAll('{{origin}}', origin.replace(/\/+$/, ''));
+  const text = template
+    .replaceAll('{{origin}}', origin.replace(/\/+$/, ''))
+    .replaceAll('{{browserCoreSha256}}', browserCoreSha256());
   JSON.parse(text);
   return Buffer.from(text, 'utf8').toString('base64');
 }

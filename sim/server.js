@@ -20,17 +20,18 @@ const { paymentRoutes } = require('./routes/payment');
 const { fssRoutes } = require('./routes/fss');
 const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources');
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
-const { ucenterRoutes } = require('./routes/ucenter');
+const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
-const { registrationRoutes } = require('./routes/registration');
+const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
+const { browserCoreRoutes } = require('./routes/browserCore');
 const { verificationControlRoutes, verificationRoutes } = require('./routes/verification');
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
@@ -135,6 +136,7 @@ async function createSimulator(options = {}) {
   await app.register(resourceUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(talvRoutes, { prefix: '/talv', state });
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
+  await app.register(ucenterIfsRoutes, { prefix: '/ucenter-ifs', state });
   await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
@@ -142,6 +144,7 @@ async function createSimulator(options = {}) {
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
+  await app.register(registrationAgwRoutes, { prefix: '/api', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
@@ -154,6 +157,7 @@ async function createSimulator(options = {}) {
   await app.register(agreementRoutes, { prefix: '/agreements', state });
   await app.register(upgradeRoutes, { prefix: '/upgrade', state });
   await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
+  await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -30,7 +30,12 @@ export async function startSimulator(): Promise<{
   const { SEED_TOKENS } = require(path.join(root, 'sim/seed/portal.js'));
   const record = require(path.join(root, 'src/config/records/local.json'));
   const sim: RunningSimulator = await createSimulator({ port: 0 });
-  const config = JSON.parse(JSON.stringify(record).replaceAll('{{origin}}', sim.url));
+  const { browserCoreSha256 } = require(path.join(root, 'sim/seed/browserCore.js'));
+  const config = JSON.parse(
+    JSON.stringify(record)
+      .replaceAll('{{origin}}', sim.url)
+      .replaceAll('{{browserCoreSha256}}', browserCoreSha256()),
+  );
   return { sim, config, tokens: SEED_TOKENS };
 }
 

@@ -8,6 +8,22 @@ export {
 export { ACCBindEmailScreen } from './screens/ACCBindEmailScreen';
 export { ACCCompanyInfoScreen } from './screens/ACCCompanyInfoScreen';
 export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
+export { ACCModifyPwdScreen } from './screens/ACCModifyPwdScreen';
+export { UCPwdExpirationScreen, type PwdExpireParams } from './screens/UCPwdExpirationScreen';
+export { UCPwdResetScreen } from './screens/UCPwdResetScreen';
+export { PwdResetForm } from './components/PwdResetForm';
+export { SecurityCenterHeader } from './components/SecurityCenterHeader';
+export {
+  LOGIN_PAGE_TABLE,
+  useConfig,
+  useCustomNavBack,
+  usePwdExpire,
+  useRouteToLogin,
+  type ExpireUserInfo,
+} from './hooks/usePwdExpire';
+export { useModifyMobile } from './hooks/useModifyMobile';
+export { useEditUserEmail, useModifyEmail } from './hooks/useModifyEmail';
+export { useModifyPassword } from './hooks/useModifyPassword';
 export {
   PASSWORD_MESSAGES,
   UCENTER_PUBLIC_KEY_SETTING,
@@ -21,3 +37,8 @@ export {
   type PasswordChangeBody,
   type PasswordCheck,
 } from './password';
+export { ACCAlreadyRoles } from './screens/ACCAlreadyRoles';
+export { ACCModifyAccountBaseInfoScreen } from './screens/ACCModifyAccountBaseInfoScreen';
+export { ACCModifyAccountJobScreen } from './screens/ACCModifyAccountJobScreen';
+export { ACCModifyAccountNickNameScreen } from './screens/ACCModifyAccountNickNameScreen';
+export { ACCModifyAccountQQScreen } from './screens/ACCModifyAccountQQScreen';

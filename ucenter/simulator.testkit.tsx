@@ -1,4 +1,4 @@
-// Test support: the platform simulator with the user centre's two clients sending the stored token.
+// Test support: the platform simulator with the user centre's clients sending the stored token.
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
@@ -21,10 +21,10 @@ function tokenClient(baseURL: string): AxiosInstance {
   return client;
 }
 
-/** A simulator on a free loopback port and the "talv" and "ucenter" clients pointed at it. */
+/** A simulator on a free loopback port and the user centre's clients (and the gateway's) pointed at it. */
 export async function startUcenterSimulator(): Promise<{
   sim: RunningSimulator;
-  clients: Record<'talv' | 'ucenter', AxiosInstance>;
+  clients: Record<'talv' | 'ucenter' | 'ucenterIfs' | 'agw', AxiosInstance>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   config: any;
 }> {
@@ -33,7 +33,12 @@ export async function startUcenterSimulator(): Promise<{
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   return {
     sim,
-    clients: { talv: tokenClient(`${sim.url}/talv`), ucenter: tokenClient(`${sim.url}/ucenter`) },
+    clients: {
+      talv: tokenClient(`${sim.url}/talv`),
+      ucenter: tokenClient(`${sim.url}/ucenter`),
+      ucenterIfs: tokenClient(`${sim.url}/ucenter-ifs`),
+      agw: tokenClient(`${sim.url}/api`),
+    },
     config,
   };
 }
@@ -62,12 +67,18 @@ export function renderUcenterScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   context: { clients: Record<string, AxiosInstance>; config: unknown },
-  options: { params?: object; below?: boolean } = {},
+  options: {
+    params?: object;
+    below?: boolean;
+    appContext?: Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    others?: Record<string, ComponentType<any>>;
+  } = {},
 ) {
   const Stack = createStackNavigator();
   const Back = () => <Text testID="back-screen">back</Text>;
   return render(
-    <ApplicationContext value={{ config: context.config as never }}>
+    <ApplicationContext value={{ ...options.appContext, config: context.config as never }}>
       <HttpClientContext value={context.clients}>
         <NavigationContainer
           initialState={
@@ -79,6 +90,9 @@ export function renderUcenterScreen(
           <Stack.Navigator initialRouteName={name}>
             <Stack.Screen name="Back" component={Back} />
             <Stack.Screen name={name} component={component} initialParams={options.params} />
+            {Object.entries(options.others ?? {}).map(([other, screen]) => (
+              <Stack.Screen key={other} name={other} component={screen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </HttpClientContext>

@@ -10,3 +10,4 @@ export function hashCodeByStr(text: string | null | undefined): number {
   }
   return hash;
 }
+export { sha256OfBytes } from './sha256';

@@ -3,5 +3,5 @@ export { colorToRGBA } from './color';
 // hashCodeByStr stays inside the package: callers hash values through hashCode.
 export { hashCode } from './hash';
 export { phoneDesensitization, verifyIDCardNumber, verifyPhoneNumber } from './validators';
-export { percentReadings, verifyUrlValid } from './url';
+export { isSecureDownloadAddress, percentReadings, verifyUrlValid } from './url';
 export { isPrototypeMember, outsideJsonReviver, parseOutsideJson } from './outsideJson';

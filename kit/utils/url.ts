@@ -148,3 +148,21 @@ export function percentReadings(text: string, rounds: number): { readings: strin
   }
   return { readings, settled: false };
 }
+
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+
+/**
+ * Whether downloaded content may come from `address`: https always, plain http only on the
+ * loopback and only when the caller allows it (local runs against the simulator).
+ */
+export function isSecureDownloadAddress(address: unknown, allowLoopbackHttp = false): address is string {
+  if (typeof address !== 'string') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return allowLoopbackHttp && parsed.protocol === 'http:' && LOOPBACK_HOST.test(parsed.hostname);
+}

@@ -79,6 +79,7 @@ test('the index offers its operations, not the text hash', () => {
     'colorToRGBA',
     'hashCode',
     'isPrototypeMember',
+    'isSecureDownloadAddress',
     'outsideJsonReviver',
     'parseOutsideJson',
     'percentReadings',
@@ -118,4 +119,16 @@ describe('verifyUrlValid', () => {
   test.each(urls)('fallback: %s → %s', (text, expected) => {
     expect(isHttpUrlFallback(text)).toBe(expected);
   });
+});
+
+test.each([
+  ['https://cdn.example.com/core.zip', false, true],
+  ['http://cdn.example.com/core.zip', true, false],
+  ['http://127.0.0.1:9000/core.zip', false, false],
+  ['http://127.0.0.1:9000/core.zip', true, true],
+  ['http://localhost/core.zip', true, true],
+  ['file:///sdcard/core.zip', true, false],
+  ['not a url', true, false],
+])('download address %s (loopback http allowed: %p) is secure: %p', (address, allow, expected) => {
+  expect(face.isSecureDownloadAddress(address, allow)).toBe(expected);
 });

@@ -7,5 +7,8 @@ export function createAppExit(): AppExitService {
     exitApp: () => {
       if (typeof window !== 'undefined') window.location.reload();
     },
+    restartApp: () => {
+      if (typeof window !== 'undefined') window.location.reload();
+    },
   };
 }

@@ -13,3 +13,8 @@ export const AppExit: AppExitService = appExitStandIn.service;
 export function exitApp(): void {
   AppExit.exitApp();
 }
+
+/** Starts the app afresh (the script loaded again). */
+export function restartApp(): void {
+  AppExit.restartApp();
+}

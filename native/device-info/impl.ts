@@ -16,5 +16,6 @@ export function createDeviceInfo(): DeviceInfoService {
     getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
     getUserAgent: () => RNDeviceInfo.getUserAgent(),
     getIpAddress: () => RNDeviceInfo.getIpAddress(),
+    supported64BitAbis: () => RNDeviceInfo.supported64BitAbis(),
   };
 }

@@ -29,5 +29,6 @@ export function createDeviceInfo(): DeviceInfoService {
     getSystemVersion: () => /Chrome\/([\d.]+)/.exec(ua)?.[1] ?? 'unknown',
     getUserAgent: async () => ua,
     getIpAddress: async () => '127.0.0.1',
+    supported64BitAbis: async () => [],
   };
 }

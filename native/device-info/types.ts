@@ -14,4 +14,6 @@ export interface DeviceInfoService {
   getSystemVersion(): string;
   getUserAgent(): Promise<string>;
   getIpAddress(): Promise<string>;
+  /** The 64-bit processor architectures the device supports; empty on a 32-bit device. */
+  supported64BitAbis(): Promise<string[]>;
 }

@@ -1,3 +1,5 @@
+import { isSecureDownloadAddress } from '@kit/utils';
+
 /** The distribution service's check path, used when the environment names no check address. */
 export const UPGRADE_CHECK_PATH = '/api/v1/project-versions/check-update';
 
@@ -24,17 +26,7 @@ export function allowPlainHttpUpgrade(allowed: boolean): void {
   plainHttpAllowed = allowed;
 }
 
-const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
-
 /** Whether a package address from the check's answer may be downloaded or opened. */
 export function isAllowedPackageUrl(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return true;
-  return plainHttpAllowed && parsed.protocol === 'http:' && LOOPBACK.test(parsed.hostname);
+  return isSecureDownloadAddress(address, plainHttpAllowed);
 }

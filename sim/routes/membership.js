@@ -124,9 +124,17 @@ async function membershipAgwRoutes(app, opts) {
   const membership = membershipState(opts.state);
   const guard = signedIn(talv);
 
+  // Post lists are also asked without login, by the registrations; a token that is sent must be valid.
+  const anyCaller = handler => async (request, reply) => {
+    const token = callerToken(request);
+    if (token && !talv.accountOf(token))
+      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    return handler(request, reply);
+  };
+
   app.get(
     '/ifs/talv/app/client/v1/post/getPostsCanAccess',
-    guard(async (request, reply) => {
+    anyCaller(async (request, reply) => {
       if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
       return ok(membership.posts);
     }),
@@ -139,7 +147,7 @@ async function membershipAgwRoutes(app, opts) {
   ])
     app.get(
       path,
-      guard(async (request, reply) => {
+      anyCaller(async (request, reply) => {
         if (!text(request.query?.companyId)) return bad(reply, 'companyId 不能为空');
         return ok(membership.posts.filter(post => !!post.canSelectProject === onProject));
       }),
@@ -164,4 +172,4 @@ async function membershipAgwRoutes(app, opts) {
   );
 }
 
-module.exports = { membershipUcenterRoutes, membershipAgwRoutes, membershipState };
+module.exports = { membershipUcenterRoutes, membershipAgwRoutes, membershipState, pageOf };

@@ -135,13 +135,14 @@ async function positionRoutes(app, opts) {
       if (passed) {
         const held = (current().held[found.loginName] ??= []);
         for (const post of posts)
-          held.push({
-            postName: post.postName,
-            remark: post.remark,
-            projectName: found.projectName,
-            orgName: account.companyName,
-            dataPermissionType: 2,
-          });
+          if (!held.some(h => h.postName === post.postName && h.projectName === found.projectName))
+            held.push({
+              postName: post.postName,
+              remark: post.remark,
+              projectName: found.projectName,
+              orgName: account.companyName,
+              dataPermissionType: 2,
+            });
       }
       return ok(null);
     }),

@@ -141,6 +141,28 @@ async function ucenterRoutes(app, opts) {
     }),
   );
 
+  // One base-information field at a time; the service keeps a nickname and position of at most
+  // 20 characters and a QQ of digits only.
+  const BASE_INFO_FIELDS = { nickName: 'nickname', qq: 'qq', position: 'position' };
+  app.post(
+    '/app/client/v1/user/updateBaseInfo',
+    signedIn(async (request, reply, account) => {
+      const body = request.body;
+      if (!isRecord(body)) return bad(reply, '请求体须为对象');
+      const keys = Object.keys(body).filter(key => Object.hasOwn(BASE_INFO_FIELDS, key));
+      if (keys.length !== 1 || typeof body[keys[0]] !== 'string')
+        return bad(reply, '须且仅须提交 nickName、qq、position 之一');
+      const [key] = keys;
+      const value = body[key];
+      if ([...value].length > 20) return fail(400, '最多20个字符');
+      if (key === 'qq' && value !== '' && !/^\d+$/.test(value)) return fail(400, 'QQ号须为数字');
+      // A test may have an account refused with a message of its own.
+      if (account.baseInfoRefusal) return fail(500, account.baseInfoRefusal);
+      account[BASE_INFO_FIELDS[key]] = value;
+      return ok(true);
+    }),
+  );
+
   app.get(
     '/app/client/v1/company/checkUserCompanyIsNeedSureV2',
     signedIn(async (_q, _r, account) => ok(account.needConfirm)),
@@ -208,4 +230,27 @@ async function ucenterRoutes(app, opts) {
   app.get('/app/common/v1/captcha/generateCaptchaNoLoginV2', captchaImage(talv));
 }
 
-module.exports = { ucenterRoutes, currentUserOf };
+/**
+ * The user centre's portal service (client "ucenterIfs"): the signed-in user's roles. A test sets
+ * `account.roles` (a list, or a refusal message as text) to change the answer.
+ */
+async function ucenterIfsRoutes(app, opts) {
+  const talv = identityState(opts.state);
+  app.get('/talv/app/client/v1/role/getCurrentUserRolesWithPortal', async (request, reply) => {
+    const account = talv.accountOf(callerToken(request));
+    if (!account)
+      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    if (typeof account.roles === 'string') return fail(500, account.roles);
+    const roles =
+      account.roles ??
+      (account.isAdminUser
+        ? [
+            { id: 'r-1', name: '企业管理员' },
+            { id: 'r-2', name: '供应商业务员' },
+          ]
+        : [{ id: 'r-2', name: '供应商业务员' }]);
+    return ok(roles);
+  });
+}
+
+module.exports = { ucenterRoutes, ucenterIfsRoutes, currentUserOf };

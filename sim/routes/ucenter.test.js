@@ -52,3 +52,39 @@ test('log-off: refused for an administrator, recorded for anybody else', async (
   expect((await call('POST', path, { token: 'sim-token-supplier' })).body).toMatchObject({ success: true });
   expect(sim.state.talv.logOffs).toEqual(['supplier01']);
 });
+
+describe('base information', () => {
+  const path = '/app/client/v1/user/updateBaseInfo';
+  const account = () => sim.state.talv.accounts.admin01;
+  afterEach(() => Object.assign(account(), { nickname: undefined, qq: undefined, position: undefined }));
+
+  test('each field is saved alone and the current user shows it', async () => {
+    const token = 'sim-token-admin';
+    for (const body of [{ nickName: '小李' }, { qq: '10001' }, { position: '' }])
+      expect((await call('POST', path, { token, body })).body.success).toBe(true);
+    const { body } = await call('GET', '/app/client/v1/user/currentUser', { token });
+    expect(body.data).toMatchObject({ nickname: '小李', qq: '10001', position: '' });
+  });
+
+  test.each([
+    [{ qq: '12a' }, 200, 'QQ号须为数字'],
+    [{ nickName: 'x'.repeat(21) }, 200, '最多20个字符'],
+    [{ qq: '1', nickName: 'a' }, 400, '须且仅须提交 nickName、qq、position 之一'],
+    [{ position: 3 }, 400, '须且仅须提交 nickName、qq、position 之一'],
+  ])('%j is refused', async (body, status, message) => {
+    const answer = await call('POST', path, { token: 'sim-token-admin', body });
+    expect([answer.status, answer.body.success, answer.body.message]).toEqual([status, false, message]);
+  });
+});
+
+test('roles on the portal service: seeded, overridden, refused, 401 without a token', async () => {
+  const roles = (token, headers = token ? { 'x-wvq-auth-token': token } : {}) =>
+    fetch(`${sim.url}/ucenter-ifs/talv/app/client/v1/role/getCurrentUserRolesWithPortal`, { headers }).then(
+      async r => [r.status, await r.json()],
+    );
+  expect((await roles('sim-token-admin'))[1].data.map(r => r.name)).toEqual(['企业管理员', '供应商业务员']);
+  sim.state.talv.accounts.supplier01.roles = '角色服务不可用';
+  expect((await roles('sim-token-supplier'))[1]).toMatchObject({ success: false, message: '角色服务不可用' });
+  delete sim.state.talv.accounts.supplier01.roles;
+  expect((await roles(undefined))[0]).toBe(401);
+});

@@ -9,17 +9,29 @@ const escape = text =>
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-/** One page: its title and text, and two buttons that speak to the app that shows it. */
-function pageHtml({ title, body }) {
+/** A page of this simulator: the document around its body, with the title escaped. */
+function htmlPage(title, bodyStyle, body) {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escape(title)}</title></head>
-<body style="font-family: sans-serif; padding: 16px">
-<h1 id="title" style="font-size: 20px">${escape(title)}</h1>
+<body style="${bodyStyle}">
+${body}</body></html>`;
+}
+
+const notFound = reply =>
+  reply.code(404).type('text/html').send('<!doctype html><title>404</title><p>页面不存在</p>');
+
+/** One page: its title and text, and two buttons that speak to the app that shows it. */
+function pageHtml({ title, body }) {
+  return htmlPage(
+    title,
+    'font-family: sans-serif; padding: 16px',
+    `<h1 id="title" style="font-size: 20px">${escape(title)}</h1>
 <p id="body">${escape(body)}</p>
 <button id="rename" onclick="parent.postMessage(JSON.stringify({action: 'setTitle', args: ['协议详情']}), '*')">改标题</button>
 <button id="to-root" onclick="parent.postMessage(JSON.stringify({type: 'toRoot'}), '*')">返回</button>
-</body></html>`;
+`,
+  );
 }
 
 // Every action of the app's page bridge, with the arguments the test page calls it with.
@@ -60,11 +72,10 @@ function bridgePageHtml() {
     ([action, args], i) =>
       `<button id="call-${escape(action)}" onclick='call(${JSON.stringify(action)}, ${escape(JSON.stringify(args))}, ${i + 1})'>${escape(action)}</button>`,
   ).join('\n');
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>桥接测试</title></head>
-<body style="font-family: sans-serif; padding: 12px">
-<h1 style="font-size: 18px">桥接测试</h1>
+  return htmlPage(
+    '桥接测试',
+    'font-family: sans-serif; padding: 12px',
+    `<h1 style="font-size: 18px">桥接测试</h1>
 <div style="display: flex; flex-wrap: wrap; gap: 4px">${buttons}</div>
 <ol id="answers"></ol>
 <script>
@@ -75,7 +86,8 @@ window.addEventListener('message', function (event) {
   document.getElementById('answers').appendChild(li);
 });
 </script>
-</body></html>`;
+`,
+  );
 }
 
 /**
@@ -83,11 +95,10 @@ window.addEventListener('message', function (event) {
  * posts to it (#events, one line per event with its argument), newest last.
  */
 function workbenchPageHtml({ title, body }, project) {
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title></head>
-<body style="font-family: sans-serif; padding: 12px; margin: 0">
-<h1 id="title" style="font-size: 18px">${escape(title)}</h1>
+  return htmlPage(
+    title,
+    'font-family: sans-serif; padding: 12px; margin: 0',
+    `<h1 id="title" style="font-size: 18px">${escape(title)}</h1>
 <p id="body">${escape(body)}</p>
 <p id="project">项目：${escape(project || '全部项目')}</p>
 <ol id="events" style="font-size: 12px; color: #666"></ol>
@@ -105,7 +116,8 @@ window.addEventListener('message', function (event) {
     document.getElementById('project').textContent = '项目：' + arg.projectName;
 });
 </script>
-</body></html>`;
+`,
+  );
 }
 
 /**
@@ -126,7 +138,7 @@ async function wwwRoutes(app, opts) {
     const { page } = request.params;
     record(www.requests, { page: `workbench/${page}`, query: request.query });
     if (!Object.prototype.hasOwnProperty.call(www.workbenchPages, page)) {
-      return reply.code(404).type('text/html').send('<!doctype html><title>404</title><p>页面不存在</p>');
+      return notFound(reply);
     }
     const project = typeof request.query.p === 'string' ? request.query.p : '';
     return reply.type('text/html; charset=utf-8').send(workbenchPageHtml(www.workbenchPages[page], project));
@@ -136,7 +148,7 @@ async function wwwRoutes(app, opts) {
     const { page } = request.params;
     record(www.requests, { page, query: request.query, source: request.headers['-x-source'] });
     if (!Object.prototype.hasOwnProperty.call(www.pages, page)) {
-      return reply.code(404).type('text/html').send('<!doctype html><title>404</title><p>页面不存在</p>');
+      return notFound(reply);
     }
     return reply.type('text/html; charset=utf-8').send(pageHtml(www.pages[page]));
   });

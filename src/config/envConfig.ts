@@ -54,6 +54,8 @@ export interface EnvConfig {
     CreditscoreSupUrl?: Text;
     pellinAPPUrl?: Text;
     androidx5Url?: Text;
+    /** SHA-256 (hex) of the archive at `androidx5Url`; a different archive is never unpacked. */
+    androidx5Sha256?: Text;
     /** Milliseconds. */
     timeout?: number;
     apikey?: Text;

@@ -65,3 +65,19 @@ export { WaitForAuditTab } from './positions/WaitForAuditTab';
 export { WaitForAuditCard, type WaitForAuditCardProps } from './positions/WaitForAuditCard';
 export { AuditedTab } from './positions/AuditedTab';
 export { PositionManagementScreen } from './screens/PositionManagementScreen';
+export {
+  RegisterPaths,
+  useRegisterApis,
+  type InviterInfo,
+  type ProjectCompany,
+  type RegisterApplyBody,
+  type RegisterForm,
+  type RegisterProjectInfo,
+} from './registration/api';
+export { useRegisterWithPost, type UserFieldCheckState } from './registration/useRegisterWithPost';
+export { useProject } from './registration/useProject';
+export { useNoLoginProjectQuery } from './registration/useNoLoginProjectQuery';
+export { UnderlineInput, type UnderlineInputProps } from './registration/components/UnderlineInput';
+export { VNLACCRegisterScreen } from './screens/VNLACCRegisterScreen';
+export { RegisterGuardScreen } from './screens/RegisterGuardScreen';
+export { RegisterApplyResultScreen } from './screens/RegisterApplyResultScreen';

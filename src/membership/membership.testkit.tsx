@@ -56,10 +56,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function Providers({ harness, children }: { harness: MembershipHarness; children: ReactNode }) {
+export function Providers({
+  harness,
+  context,
+  children,
+}: {
+  harness: MembershipHarness;
+  /** More of the application context (environment, build flag) over the configuration. */
+  context?: Record<string, unknown>;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApplicationContext value={{ config: harness.config }}>
+      <ApplicationContext value={{ config: harness.config, ...context }}>
         <HttpClientContext value={harness.map}>
           <SharedHttpClientContext value={harness.map}>{children}</SharedHttpClientContext>
         </HttpClientContext>

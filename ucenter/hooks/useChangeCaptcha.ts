@@ -2,6 +2,19 @@ import { useApplicationContext } from '@kit/core';
 import { TalvURLs, configText } from '@talv';
 import { useCallback, useState } from 'react';
 
+import { useVerifyCaptchaRequest } from '../api/accountSecurity';
+
+/** A reply without `success`; carries its code so that callers can tell refusals apart. */
+export class ReplyRefused extends Error {
+  readonly code: unknown;
+
+  constructor(message: unknown, code: unknown) {
+    super(typeof message === 'string' ? message : '');
+    this.name = 'ReplyRefused';
+    this.code = code;
+  }
+}
+
 /**
  * A captcha picture address of the account-security screens: the identity service's picture
  * path with a key of "register-" and a random fraction. Empty without an identity base address.
@@ -28,4 +41,17 @@ export function useChangeCaptcha() {
     setCaptchaFailed(false);
   }, [talvUrl]);
   return { talvUrl, captchaKey, captchaFailed, setCaptchaFailed, refreshCaptcha };
+}
+
+/** The captcha's check ahead of an SMS request: resolves with `data`, rejects for a refusal. */
+export function useCheckImageCode() {
+  const verifyCaptcha = useVerifyCaptchaRequest();
+  return useCallback(
+    async (captchaCode: string, captchaAddress: string): Promise<unknown> => {
+      const reply = await verifyCaptcha({ captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
+      if (reply.success !== true) throw new ReplyRefused(reply.message, reply.code);
+      return reply.data;
+    },
+    [verifyCaptcha],
+  );
 }

@@ -9,12 +9,11 @@ import {
   useCheckMobileExistRequest,
   useMobileChangeSmsRequest,
   useUpdateMobileRequest,
-  useVerifyCaptchaRequest,
 } from '../api/accountSecurity';
 import { readDuration } from '../constants';
 import { maskPhone } from '../masks';
 import { passwordDigest } from '../password';
-import { captchaKeyOf, useChangeCaptcha } from './useChangeCaptcha';
+import { ReplyRefused, captchaKeyOf, useChangeCaptcha, useCheckImageCode } from './useChangeCaptcha';
 
 export interface ModifyMobileForm {
   newMobile: string;
@@ -28,17 +27,6 @@ export const MOBILE_MESSAGES = {
   empty: '请输入手机号',
   taken: '手机号已存在',
 } as const;
-
-/** A reply without `success`, carrying the envelope so that its code reaches the caller. */
-export class ReplyRefused extends Error {
-  readonly code: unknown;
-
-  constructor(message: unknown, code: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'ReplyRefused';
-    this.code = code;
-  }
-}
 
 const wellFormed = (mobile: string) => verifyPhoneNumber(mobile) && mobile.startsWith('1');
 
@@ -62,7 +50,7 @@ export function useModifyMobile() {
   const [mobileMessage, setMobileMessage] = useState<string>(MOBILE_MESSAGES.wrong);
   const latestMobile = useRef('');
   const checkExist = useCheckMobileExistRequest();
-  const verifyCaptcha = useVerifyCaptchaRequest();
+  const checkImageCode = useCheckImageCode();
   const sendSms = useMobileChangeSmsRequest();
   const update = useUpdateMobileRequest();
   const { logout } = useLogout();
@@ -105,15 +93,6 @@ export function useModifyMobile() {
       setMobileMessage(MOBILE_MESSAGES.wrong);
     }
   }, []);
-
-  const checkImageCode = useCallback(
-    async (captchaCode: string, captchaAddress: string): Promise<unknown> => {
-      const reply = await verifyCaptcha({ captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
-      if (reply.success !== true) throw new ReplyRefused(reply.message, reply.code);
-      return reply.data;
-    },
-    [verifyCaptcha],
-  );
 
   const sendSMSCode = useCallback(
     async (phoneNumber: string, captchaCode: string, captchaAddress: string) => {

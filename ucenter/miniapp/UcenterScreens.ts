@@ -1,9 +1,17 @@
 import { notAvailableScreen } from '@talv';
 
 import { ACCAccountManagementScreen } from '../screens/ACCAccountManagementScreen';
+import { ACCAlreadyRoles } from '../screens/ACCAlreadyRoles';
 import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
 import { ACCCompanyInfoScreen } from '../screens/ACCCompanyInfoScreen';
+import { ACCModifyAccountBaseInfoScreen } from '../screens/ACCModifyAccountBaseInfoScreen';
+import { ACCModifyAccountJobScreen } from '../screens/ACCModifyAccountJobScreen';
+import { ACCModifyAccountNickNameScreen } from '../screens/ACCModifyAccountNickNameScreen';
+import { ACCModifyAccountQQScreen } from '../screens/ACCModifyAccountQQScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
+import { ACCModifyPwdScreen } from '../screens/ACCModifyPwdScreen';
+import { UCPwdExpirationScreen } from '../screens/UCPwdExpirationScreen';
+import { UCPwdResetScreen } from '../screens/UCPwdResetScreen';
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
 
 // Screens of later work stand in as "not available" until they land here under their names.
@@ -11,15 +19,15 @@ import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes
 export const UcenterScreens = {
   [N.ACCAccountManagementScreen]: ACCAccountManagementScreen,
   [N.ACCModifyCellPhoneScreen]: ACCModifyCellPhoneScreen,
-  [N.ACCModifyAccountQQScreen]: notAvailableScreen(N.ACCModifyAccountQQScreen),
-  [N.ACCModifyAccountJobScreen]: notAvailableScreen(N.ACCModifyAccountJobScreen),
-  [N.ACCModifyAccountNickNameScreen]: notAvailableScreen(N.ACCModifyAccountNickNameScreen),
+  [N.ACCModifyAccountQQScreen]: ACCModifyAccountQQScreen,
+  [N.ACCModifyAccountJobScreen]: ACCModifyAccountJobScreen,
+  [N.ACCModifyAccountNickNameScreen]: ACCModifyAccountNickNameScreen,
   [N.ACCBindEmailScreen]: ACCBindEmailScreen,
-  [N.ACCModifyPwdScreen]: notAvailableScreen(N.ACCModifyPwdScreen),
-  [N.ACCModifyAccountBaseInfoScreen]: notAvailableScreen(N.ACCModifyAccountBaseInfoScreen),
-  [N.ACCAlreadyRoles]: notAvailableScreen(N.ACCAlreadyRoles),
+  [N.ACCModifyPwdScreen]: ACCModifyPwdScreen,
+  [N.ACCModifyAccountBaseInfoScreen]: ACCModifyAccountBaseInfoScreen,
+  [N.ACCAlreadyRoles]: ACCAlreadyRoles,
   [N.ACCCompanyInfoScreen]: ACCCompanyInfoScreen,
-  [N.UCPwdExpirationScreen]: notAvailableScreen(N.UCPwdExpirationScreen),
-  [N.UCPwdResetScreen]: notAvailableScreen(N.UCPwdResetScreen),
+  [N.UCPwdExpirationScreen]: UCPwdExpirationScreen,
+  [N.UCPwdResetScreen]: UCPwdResetScreen,
   [O.UCInviteJoinCompanyScreen]: notAvailableScreen(O.UCInviteJoinCompanyScreen),
 } as const;

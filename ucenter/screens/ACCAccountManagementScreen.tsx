@@ -9,13 +9,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { adminLogOffDialog, memberLogOffDialog } from '../components/logOffDialogs';
 import { NavBarAdap } from '../components/NavBarAdap';
-import {
-  LOG_OFF_ISADMIN_CONTENT,
-  LOG_OFF_ISADMIN_TITLE,
-  LOG_OFF_NOT_ADMIN_CONTENT,
-  LOG_OFF_NOT_ADMIN_TITLE,
-} from '../constants';
 import { useLogOffAction } from '../hooks/useLogOff';
 import { maskEmail, maskPhone } from '../masks';
 import { UcenterRouterNames } from '../routes';
@@ -92,18 +87,12 @@ export function ACCAccountManagementScreen({
       actions: [{ text: '取消' }, { text: '确定', onPress: () => void logout() }],
     });
 
-  const onLogOff = () => {
-    const admin = currentUser?.isAdminUser === true;
-    const title = admin ? LOG_OFF_ISADMIN_TITLE : LOG_OFF_NOT_ADMIN_TITLE;
-    const content = admin ? LOG_OFF_ISADMIN_CONTENT : LOG_OFF_NOT_ADMIN_CONTENT;
-    logOffDialog.show({
-      title: '提示',
-      message: <Text style={styles.logOffText}>{`${title}\n${content}`}</Text>,
-      actions: admin
-        ? [{ text: '我知道了' }]
-        : [{ text: '取消' }, { text: '确认注销', onPress: () => void onPressLogOff() }],
-    });
-  };
+  const onLogOff = () =>
+    logOffDialog.show(
+      currentUser?.isAdminUser === true
+        ? adminLogOffDialog()
+        : memberLogOffDialog(() => void onPressLogOff()),
+    );
 
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="ucenter-account-management">
@@ -145,5 +134,4 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 14, color: Palette.Text.Primary },
   errorText: { color: Palette.Text.Error },
-  logOffText: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
 });

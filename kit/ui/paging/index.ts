@@ -3,6 +3,7 @@ export type { QueryPagingProps } from './QueryPaging';
 export { Query, QueryError, QueryLoading } from './QueryViews';
 export type { QueryErrorProps, QueryLoadingProps, QueryProps, QueryResult } from './QueryViews';
 export { footerStateOf, LoadMoreState, LoadState } from './states';
+export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';
 export type { LoadMoreStateValue } from './states';
 export { patchFlatListProps } from './patchFlatListProps';
 export { RefreshControl } from 'react-native';

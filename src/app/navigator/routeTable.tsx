@@ -7,10 +7,20 @@ import {
   CompanyApplicationScreen,
   CompanySearchScreen,
   PilotGuardScreen,
+  RegisterApplyResultScreen,
+  RegisterGuardScreen,
+  VNLACCRegisterScreen,
   PositionManagementScreen,
 } from '@app/membership';
 import { SettingScreen } from '@app/settings';
-import { MineScreen, WorkBenchScreen, WorkBenchWebView, withMainWalkthrough } from '@app/workbench';
+import {
+  HomeWorkbenchManagerScreen,
+  MineScreen,
+  WorkBenchScreen,
+  WorkBenchWebView,
+  WorkbenchManagerScreen,
+  withMainWalkthrough,
+} from '@app/workbench';
 import { HomeScreen } from '@app/home';
 import {
   EarlyWarningScreen,
@@ -51,6 +61,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   MainScreen,
   WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
   MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
+  HomeWorkbenchManagerScreen,
+  WorkbenchManagerScreen,
   WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
@@ -64,6 +76,9 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  VNLACCRegisterScreen,
+  RegisterGuardScreen,
+  RegisterApplyResultScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,

@@ -16,6 +16,8 @@ export interface RoleSearchListProps {
   setShowProjectModal?: (on: boolean) => void;
   /** Immediate mode: each tick commits the selection. */
   updateSelectRole?: (list: SelectedPost[]) => void;
+  /** Free space at the end of the list. */
+  endSpace?: number;
 }
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -40,6 +42,7 @@ export function RoleSearchList({
   updateCacheSelectRole,
   setShowProjectModal,
   updateSelectRole,
+  endSpace,
 }: RoleSearchListProps) {
   const [text, setText] = useState('');
   const [shown, setShown] = useState<PostOption[]>(roleList);
@@ -98,7 +101,11 @@ export function RoleSearchList({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={endSpace ? { paddingBottom: endSpace } : undefined}
+      >
         {shown.length === 0 ? (
           <EmptyView title="暂无岗位数据" />
         ) : (

@@ -64,6 +64,14 @@ export function usePostApplyApis() {
   return { queryNewPostList };
 }
 
+/** One page of projects: `records` and `totalCount` of the envelope's data, else none. */
+export function projectPageOf(envelope?: ApiEnvelope<{ records?: unknown; totalCount?: unknown }>) {
+  return {
+    list: Array.isArray(envelope?.data?.records) ? (envelope.data.records as ProjectOption[]) : [],
+    total: typeof envelope?.data?.totalCount === 'number' ? envelope.data.totalCount : 0,
+  };
+}
+
 interface ProjectQueryOption {
   data: Record<string, unknown>;
 }
@@ -78,10 +86,7 @@ export function useProjectApplyQuery() {
       onRequestInterceptor: (pageNum, pageSize, current) => ({
         data: { ...(current as Partial<ProjectQueryOption>).data, pageNum, pageSize },
       }),
-      mapPagingResult: (envelope?: ApiEnvelope<{ records?: unknown; totalCount?: unknown }>) => ({
-        list: Array.isArray(envelope?.data?.records) ? (envelope.data.records as ProjectOption[]) : [],
-        total: typeof envelope?.data?.totalCount === 'number' ? envelope.data.totalCount : 0,
-      }),
+      mapPagingResult: projectPageOf,
     },
   );
   const confirmApply = useHttpQuery<ApiEnvelope>({

@@ -14,15 +14,9 @@ import { ProjectWorkbench } from './ProjectWorkbench';
 import { useProjectTabs } from './useProjectTabs';
 import { useWorkbenchProject } from './useWorkbenchProject';
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }));
-    return React.createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () =>
+  require('../webView.testkit').webViewModule(() => ({ goBack: jest.fn(), injectJavaScript: jest.fn() })),
+);
 
 let mockConfig: Record<string, unknown> = {};
 jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));

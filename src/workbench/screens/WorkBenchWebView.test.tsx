@@ -15,15 +15,7 @@ import { WorkbenchProjectContext } from '../project/WorkbenchProjectContext';
 import { WorkBenchWebView } from './WorkBenchWebView';
 
 const mockHandle = { goBack: jest.fn(), injectJavaScript: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => mockHandle);
-    return React.createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () => require('../webView.testkit').webViewModule(() => mockHandle));
 
 const Tab = createMaterialTopTabNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -1,0 +1,14 @@
+import { digest, CryptoDigestAlgorithm } from 'expo-crypto';
+
+function hex(buffer: ArrayBuffer): string {
+  return Array.from(new Uint8Array(buffer), byte => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** SHA-256 of `bytes` as 64 lower-case hexadecimal digits. */
+export async function sha256OfBytes(bytes: Uint8Array): Promise<string> {
+  // Browsers and Node carry WebCrypto; the native runtime asks expo-crypto.
+  const subtle = globalThis.crypto?.subtle;
+  const data = bytes as Uint8Array<ArrayBuffer>;
+  if (subtle) return hex(await subtle.digest('SHA-256', data));
+  return hex(await digest(CryptoDigestAlgorithm.SHA256, data));
+}

@@ -1,0 +1,103 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@app/resources';
+import { Palette, colorToRGBA } from '@kit/core';
+
+import type { ProjectOption, SelectedPost } from '../../positions/api';
+import { SelectedPostsPanel, chipStyles } from '../../positions/SelectedPostsPanel';
+import { isEmpty } from '@app/utils';
+
+export interface RegisterPostBlockProps {
+  primaryColor: string;
+  posts: SelectedPost[];
+  setPosts: (list: SelectedPost[]) => void;
+  onPressPosts: () => void;
+  roleError?: string;
+  /** Shown at all; the project link's button is always there, the invitation's only for project posts. */
+  showProjectButton: boolean;
+  /** The project is fixed: the button is greyed and has no picture. */
+  projectLocked: boolean;
+  onPressProject: () => void;
+  projectError?: string;
+  project?: ProjectOption & { projectName?: string };
+  /** Without it the project chip has no delete mark. */
+  onClearProject?: () => void;
+}
+
+/** "选择岗位" with the chosen posts, and "选择项目" with the chosen project. */
+export function RegisterPostBlock(props: RegisterPostBlockProps) {
+  const { primaryColor: colour, posts, project } = props;
+  const projectName = project ? (project.name ?? project.projectName) : undefined;
+  return (
+    <View style={styles.block}>
+      <Pressable
+        testID="register-choose-post"
+        style={[styles.button, { backgroundColor: colorToRGBA(colour, 0.08) }]}
+        onPress={props.onPressPosts}
+      >
+        <Image source={Images.role_add} style={styles.icon} />
+        <Text style={[styles.buttonText, { color: colour }]}>选择岗位</Text>
+      </Pressable>
+      {props.roleError ? <Text style={styles.error}>{props.roleError}</Text> : null}
+      {posts.length > 0 ? (
+        <SelectedPostsPanel
+          selectRole={posts}
+          updateSelectRole={props.setPosts}
+          deleteAll={() => props.setPosts([])}
+        />
+      ) : null}
+      {props.showProjectButton ? (
+        <Pressable
+          testID="register-choose-project"
+          style={[
+            styles.button,
+            { backgroundColor: props.projectLocked ? '#F5F6F7' : colorToRGBA(colour, 0.08) },
+          ]}
+          onPress={props.onPressProject}
+        >
+          {props.projectLocked ? null : <Image source={Images.role_add} style={styles.icon} />}
+          <Text
+            style={[styles.buttonText, { color: props.projectLocked ? Palette.Text.Subordinate : colour }]}
+          >
+            选择项目
+          </Text>
+        </Pressable>
+      ) : null}
+      {props.showProjectButton && props.projectError ? (
+        <Text style={styles.error}>{props.projectError}</Text>
+      ) : null}
+      {!isEmpty(project) ? (
+        <View>
+          <Text style={styles.title}>已选项目</Text>
+          <View style={styles.chips}>
+            <View style={chipStyles.chip} testID="register-project-chip">
+              <Text style={chipStyles.chipText}>{projectName ?? ''}</Text>
+              {props.onClearProject ? (
+                <Pressable hitSlop={8} onPress={props.onClearProject} testID="register-project-clear">
+                  <Image source={Images.role_delete} style={chipStyles.remove} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    borderRadius: 4,
+    marginTop: 12,
+  },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  buttonText: { fontSize: 15 },
+  error: { marginTop: 4, fontSize: 12, color: Palette.Text.Error },
+  title: { marginVertical: 10, fontSize: 15, fontWeight: '500', color: '#333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

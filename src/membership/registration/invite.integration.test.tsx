@@ -1,0 +1,300 @@
+/**
+ * @jest-environment node
+ */
+// Registration by invitation and the registration guard and result against the simulator, in a
+// real stack: the invitation header, the form check, the pre-checks, posts and project, the
+// registration body, the ticket login and the result screen.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Text } from 'react-native';
+
+import { removeItem, setItem } from '@kit/key-value';
+import { resetShownToasts } from '@kit/toast';
+import { rnToastStandIn } from '@native/rn-toast';
+import { cleanToken, readTokenPair, storeLoginConfig, TalvKeys } from '@talv';
+import { simulatorSeed } from '@testkit';
+
+import {
+  Providers,
+  signInAs,
+  startMembershipSimulator,
+  toasts,
+  type MembershipHarness,
+} from '../membership.testkit';
+import { RegisterApplyResultScreen, RegisterGuardScreen, VNLACCRegisterScreen } from '..';
+
+const { SEED_SMS_CODE } = simulatorSeed('identity');
+
+let harness: MembershipHarness;
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`placeholder ${route.name}`}</Text>;
+let nextMobile = 13900000200;
+
+// Replies come from a real server on a shared machine: give them time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
+beforeAll(async () => {
+  harness = await startMembershipSimulator();
+});
+afterAll(() => harness.sim.close());
+afterEach(() => {
+  rnToastStandIn.reset();
+  resetShownToasts();
+  harness.sim.faults.clear();
+  cleanToken();
+  removeItem(TalvKeys.currentUserInfo);
+});
+
+const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
+const registrations = () => harness.sim.state.membership.registrations as Record<string, unknown>[];
+
+async function mount(first: string, params: object, ui: object = { autoLoginAfterRegister: true }) {
+  storeLoginConfig(
+    {},
+    { agreementList: [{ name: '平台服务协议', url: 'https://example.invalid/s' }], ...ui },
+  );
+  await render(
+    <Providers harness={harness} context={{ environment: 'qa', production: false }}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="LoginScreen">
+          <Stack.Screen name="LoginScreen" component={Placeholder} />
+          <Stack.Screen name="VNLACCRegisterScreen" component={VNLACCRegisterScreen} />
+          <Stack.Screen name="RegisterGuardScreen" component={RegisterGuardScreen} />
+          <Stack.Screen name="RegisterApplyResultScreen" component={RegisterApplyResultScreen} />
+          <Stack.Screen name="PositionManagementScreen" component={Placeholder} />
+          <Stack.Screen name="TalvMiniApp" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  nav.navigate(first, params);
+}
+
+// The simulator answers outside any act(): events are fired plainly and tests wait for what they check.
+const type = async (placeholder: string, value: string) =>
+  fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value);
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+
+async function openInvitation(token = 'sim-invite-senchuan', ui?: object) {
+  await mount('VNLACCRegisterScreen', { invitedToken: token }, ui);
+  await screen.findByTestId('invite-register-inviter');
+}
+
+/** A fresh phone number, the captcha the simulator drew, and the SMS code the "qa" build fills in. */
+async function fillAccount(name = '新同事'): Promise<string> {
+  const mobile = String(nextMobile++);
+  await type('请输入您的姓名', name);
+  await type('请输入您的手机号', mobile);
+  const uri = screen.getByTestId('register-captcha-picture').props.source.uri as string;
+  await axios.get(uri, { responseType: 'text' });
+  const key = new URL(uri).searchParams.get('captchaKey')!;
+  await type('请输入图形验证码', harness.sim.state.talv.captchas.get(key)!);
+  fireEvent.press(screen.getByText('获取验证码'));
+  await waitFor(() =>
+    expect(screen.getByPlaceholderText('请输入手机验证码').props.value).toBe(SEED_SMS_CODE),
+  );
+  return mobile;
+}
+
+async function choosePosts(...ids: number[]) {
+  await press('register-choose-post');
+  for (const id of ids) await press(`role-row-${id}`);
+  await press('role-confirm');
+}
+
+async function chooseProject(projectNo: string) {
+  await press('register-choose-project');
+  await waitFor(() => expect(screen.getByTestId(`project-${projectNo}`)).toBeTruthy());
+  await press(`project-${projectNo}`);
+  await press('project-confirm');
+}
+
+describe('registration by invitation', () => {
+  test('the header names inviter and organisation', async () => {
+    await openInvitation();
+    expect(screen.getByText(/您的好友：/).props.children).toEqual([
+      '您的好友：',
+      expect.anything(),
+      ' 邀请您注册',
+    ]);
+    expect(screen.getByText('李管理')).toBeTruthy();
+    expect(screen.getByText('注册组织：森川建材有限公司').props.numberOfLines).toBe(3);
+    expect(screen.queryByTestId('invite-register-loading')).toBeNull();
+  });
+
+  test('an unknown token keeps the loading box over the form and says why', async () => {
+    await mount('VNLACCRegisterScreen', { invitedToken: 'expired' });
+    await waitFor(() => expect(toasts()).toEqual(['邀请链接已失效']));
+    expect(screen.getByTestId('invite-register-loading')).toBeTruthy();
+  });
+
+  test('the form check reports every rule at once; errors go as their condition goes', async () => {
+    await openInvitation();
+    await press('register-submit');
+    expect(screen.getByText('请输入姓名')).toBeTruthy();
+    expect(screen.getByText('请选择岗位')).toBeTruthy();
+    expect(screen.getByText('请输入手机号')).toBeTruthy();
+    expect(screen.queryByText('选择分包/租赁岗位后，选择项目')).toBeNull();
+
+    await type('请输入您的姓名', '张');
+    expect(screen.queryByText('请输入姓名')).toBeNull();
+    // A project post without a project: the project rule joins in.
+    await choosePosts(11);
+    expect(screen.queryByText('请选择岗位')).toBeNull();
+    await press('register-submit');
+    expect(screen.getByText('选择分包/租赁岗位后，选择项目')).toBeTruthy();
+    await chooseProject('P-002');
+    expect(screen.queryByText('选择分包/租赁岗位后，选择项目')).toBeNull();
+    expect(within(screen.getByTestId('register-project-chip')).getByText('森川2号项目')).toBeTruthy();
+    await type('请输入您的手机号', '1');
+    expect(screen.queryByText('请输入手机号')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('pre-checks in order: agreement, then SMS code; nothing is sent', async () => {
+    await openInvitation();
+    await type('请输入您的姓名', '张三');
+    await type('请输入您的手机号', '13900000001');
+    await choosePosts(21);
+    await press('register-submit');
+    expect(toasts()).toEqual(['请阅读并同意用户协议']);
+    await press('t_checkbox');
+    await press('register-submit');
+    await waitFor(() => expect(toasts()).toEqual(['请阅读并同意用户协议', '请填写短信验证码']));
+    expect(registrations() ?? []).toHaveLength(0);
+  });
+
+  test('a registration sends its body in order and signs in with the ticket, without a result screen', async () => {
+    await openInvitation();
+    const mobile = await fillAccount();
+    await choosePosts(11, 12);
+    await chooseProject('P-003');
+    await press('t_checkbox');
+    await press('register-submit');
+    await waitFor(() => expect(readTokenPair().token).toBeTruthy());
+    const body = registrations().at(-1)!;
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'mobile',
+      'projectNo',
+      'roleIds',
+      'smsCode',
+      'invitedToken',
+      'companyId',
+    ]);
+    expect(body).toEqual({
+      name: '新同事',
+      mobile,
+      projectNo: 'P-003',
+      roleIds: ['11', '12'],
+      smsCode: SEED_SMS_CODE,
+      invitedToken: 'sim-invite-senchuan',
+      companyId: 'c-2001',
+    });
+    expect(routeNames()).toEqual(['LoginScreen', 'VNLACCRegisterScreen']);
+  });
+
+  test('a failed ticket login ends on the result screen with the organisation', async () => {
+    await openInvitation();
+    await fillAccount();
+    await choosePosts(21);
+    await press('t_checkbox');
+    harness.sim.faults.set('GET', '/talv/talv/app/sso/v1/ticketLogin', { status: 500 });
+    await press('register-submit');
+    await waitFor(() => expect(routeNames()).toEqual(['LoginScreen', 'RegisterApplyResultScreen']));
+    expect(registrations().at(-1)).not.toHaveProperty('projectNo');
+    await screen.findByText('您已成功申请加入【森川建材有限公司】');
+    await screen.findByText('我们已将您的申请通知发给了管理员，请耐心等待！');
+    await press('register-result-back');
+    expect(routeNames()).toEqual(['LoginScreen']);
+  });
+
+  test('a refused registration shows the service message and keeps the form', async () => {
+    await openInvitation();
+    await type('请输入您的姓名', '又一次');
+    await type('请输入您的手机号', '13800000001');
+    await type('请输入手机验证码', '000000');
+    await choosePosts(21);
+    await press('t_checkbox');
+    await press('register-submit');
+    await waitFor(() => expect(toasts()).toContain('该手机号已注册'));
+    expect(screen.getByPlaceholderText('请输入您的姓名').props.value).toBe('又一次');
+  });
+
+  test('emptying the posts clears the project, by the remove-all mark and by the sheet', async () => {
+    await openInvitation();
+    await choosePosts(11);
+    await chooseProject('P-001');
+    await press('delete-all');
+    await press('delete-all-confirm');
+    expect(screen.queryByTestId('register-project-chip')).toBeNull();
+
+    await choosePosts(11);
+    await chooseProject('P-004');
+    await press('register-choose-post');
+    await press('role-row-11');
+    await press('role-confirm');
+    // With nothing ticked the selection empties and the project goes too.
+    expect(screen.queryByTestId('register-project-chip')).toBeNull();
+  });
+
+  test('a taken phone number shows under the field once its check ends', async () => {
+    await openInvitation();
+    await type('请输入您的手机号', '13800000001');
+    fireEvent(screen.getByPlaceholderText('请输入您的手机号'), 'blur');
+    await screen.findByText('该手机号已经被占用');
+  });
+});
+
+describe('registration guard', () => {
+  const member = JSON.stringify({
+    loginName: 'supplier01',
+    name: '王供应',
+    mobile: '13800000001',
+    companyId: 'c-2001',
+    companyName: '森川建材有限公司',
+    orgName: '森川建材有限公司',
+  });
+
+  test.each([
+    ['a project of the own company', { projectCode: 'PRJ-1001' }, true],
+    ['an invitation of the own company', { invitedToken: 'sim-invite-senchuan' }, true],
+    ['an invitation of another company', { invitedToken: 'sim-invite-longname' }, false],
+  ])('%s', async (_case, params, success) => {
+    signInAs(harness.sim, 'supplier01');
+    setItem(TalvKeys.currentUserInfo, member);
+    await mount('RegisterGuardScreen', params);
+    await screen.findByTestId('register-guard-dialog');
+    if (success) {
+      expect(
+        screen.getByText('您已成功注册并成为【森川建材有限公司】的一员，是否立即申请相关岗位？'),
+      ).toBeTruthy();
+      expect(screen.getByText('138****0001')).toBeTruthy();
+      await press('register-guard-confirm');
+      expect(routeNames()).toEqual(['LoginScreen', 'PositionManagementScreen']);
+    } else {
+      expect(screen.getByText('您已注册账号，账号所属企业与邀请注册的企业不符。')).toBeTruthy();
+      expect(screen.queryByTestId('register-guard-cancel')).toBeNull();
+      await press('register-guard-confirm');
+      expect(routeNames()).toEqual(['LoginScreen']);
+    }
+  });
+
+  test('a project none of whose companies is the own one', async () => {
+    signInAs(harness.sim, 'pilot01');
+    setItem(TalvKeys.currentUserInfo, JSON.stringify({ companyId: 'c-2002', loginName: 'pilot01' }));
+    await mount('RegisterGuardScreen', { projectCode: 'PRJ-1001' });
+    await screen.findByText('您已注册账号，账号所属企业与邀请注册的项目合作企业不符。');
+    await press('register-guard-confirm');
+    expect(routeNames()).toEqual(['LoginScreen']);
+  });
+});

@@ -1,0 +1,60 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { BaseButton } from '@kit/button';
+import { Palette, useApplicationContext } from '@kit/core';
+import { SvgIcons } from '@kit/icons';
+
+import { useCheckUserInValidCompany } from '../api/companyJoin';
+import type { ProjectCompany } from '../registration/api';
+
+/** The registration's join application went out and waits for the company's administrator. */
+export function RegisterApplyResultScreen() {
+  const route = useRoute<{ key: string; name: string; params?: { companyInfo?: ProjectCompany } }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { primaryColor } = useApplicationContext();
+  const colour = String(primaryColor || Palette.Theme.Primary);
+  const { run, checkUserData } = useCheckUserInValidCompany();
+  useEffect(run, [run]);
+
+  const company = route.params?.companyInfo;
+  const name = typeof company?.name === 'string' && company.name ? company.name : undefined;
+  const admin =
+    typeof checkUserData?.adminName === 'string' && checkUserData.adminName
+      ? checkUserData.adminName
+      : undefined;
+  return (
+    <View style={styles.page} testID="register-result">
+      <SvgXml xml={SvgIcons.ic_status_done()} width={50} height={50} />
+      <Text style={styles.title}>{`您已成功申请加入${name ? `【${name}】` : '公司'}`}</Text>
+      <Text style={[styles.tip, { color: colour }]}>
+        {admin
+          ? `我们已将您的申请通知发给了管理员（${admin}），请耐心等待！`
+          : '我们已将您的申请通知发给了管理员，请耐心等待！'}
+      </Text>
+      <BaseButton
+        testID="register-result-back"
+        text="返回登录页"
+        onPress={() => navigation.dispatch(StackActions.popToTop())}
+        style={[styles.button, { backgroundColor: colour }]}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { marginTop: 16, fontSize: 17, fontWeight: '600', color: '#333', textAlign: 'center' },
+  tip: { marginTop: 10, fontSize: 14, textAlign: 'center', lineHeight: 21 },
+  button: { marginTop: 32, height: 50, borderRadius: 4, alignSelf: 'stretch' },
+  buttonText: { fontSize: 16, color: '#ffffff' },
+});

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Palette } from '@kit/core';
+
+import { Images } from '@app/resources';
+
+export interface AppIconData {
+  name?: string;
+  /** A picture address, or a local picture. */
+  iconUrl?: string | ImageSourcePropType;
+  [field: string]: unknown;
+}
+
+export interface AppIconProps {
+  data: AppIconData;
+  style?: StyleProp<ViewStyle>;
+  canRemove?: boolean;
+  canAdd?: boolean;
+  canOk?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  testID?: string;
+}
+
+const sourceOf = (icon: AppIconData['iconUrl']): ImageSourcePropType | undefined =>
+  typeof icon === 'string' ? (icon === '' ? undefined : { uri: icon }) : icon;
+
+function Tile({
+  data,
+  style,
+  canRemove,
+  canAdd,
+  canOk,
+  onPress,
+  onLongPress,
+  testID,
+  placeholder,
+}: AppIconProps & {
+  placeholder: boolean;
+}) {
+  const source = sourceOf(data.iconUrl);
+  const mark = canRemove ? Images.w_del : canAdd ? Images.ic_add : canOk ? Images.w_ok : undefined;
+  const icon: ReactNode =
+    source || !placeholder ? (
+      <Image source={source} style={[styles.icon, placeholder && styles.placeholder]} />
+    ) : (
+      <View style={[styles.icon, styles.placeholder]} />
+    );
+  const body = (
+    <>
+      <View style={styles.iconBox}>
+        {icon}
+        {mark ? <Image source={mark} style={styles.mark} testID={testID && `${testID}-mark`} /> : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {data.name}
+      </Text>
+    </>
+  );
+  if (!onPress && !onLongPress)
+    return (
+      <View style={[styles.tile, style]} testID={testID}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable style={[styles.tile, style]} onPress={onPress} onLongPress={onLongPress} testID={testID}>
+      {body}
+    </Pressable>
+  );
+}
+
+/** An app tile of the shortcut managers: icon on its placeholder colour, a corner mark, the name. */
+export function AppIcon(props: AppIconProps) {
+  return <Tile {...props} placeholder />;
+}
+
+/** The workbench manager's tile: the icon's picture alone, without the placeholder colour. */
+export function WorkbenchAppIcon(props: AppIconProps) {
+  return <Tile {...props} placeholder={false} />;
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  iconBox: { width: 40, height: 40 },
+  icon: { width: 40, height: 40, borderRadius: 12 },
+  placeholder: { backgroundColor: '#FAFAFA' },
+  mark: { position: 'absolute', width: 22, height: 22, right: -8, top: -9, zIndex: 1 },
+  name: { fontSize: 12, textAlign: 'center', marginTop: 8, color: Palette.Text.Primary },
+});

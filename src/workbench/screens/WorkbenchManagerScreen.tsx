@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useWorkbenchManagerVariant } from '../manager/variants';
+import { useShortcutManager } from '../manager/useShortcutManager';
+
+/** Edits a role's workbench shortcuts: the user's list on top, the supplier's apps below. */
+export function WorkbenchManagerScreen() {
+  const { top, cards } = useShortcutManager(useWorkbenchManagerVariant());
+  return (
+    <View style={styles.page} testID="workbench-manager">
+      {top}
+      {cards}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F6F7' } });

@@ -1,0 +1,99 @@
+import { useApplicationContext } from '@kit/core';
+import { Toast } from '@kit/toast';
+import { BusinessEvent } from '@platform/analytics';
+import { useLogout } from '@talv';
+import { useCallback } from 'react';
+
+import {
+  usePasswordChangeSmsRequest,
+  useUpdatePasswordRequest,
+  useVerifySmsCodeRequest,
+} from '../api/accountSecurity';
+import { passwordChangeBody, servicePublicKeyOf } from '../password';
+import { ReplyRefused, captchaKeyOf, useChangeCaptcha, useCheckImageCode } from './useChangeCaptcha';
+
+export const SMS_SENT_TEXT = '短信验证码已发送！';
+export const SMS_FAILED_TEXT = '短信发送失败，请重试！';
+/** How long the success toast is read before the sign-out. */
+const SIGN_OUT_DELAY_MS = 2000;
+
+/** The requests of the password change. */
+export function useModifyPassword() {
+  const { config } = useApplicationContext();
+  const checkImageCode = useCheckImageCode();
+  const sendSms = usePasswordChangeSmsRequest();
+  const verify = useVerifySmsCodeRequest();
+  const update = useUpdatePasswordRequest();
+  const { logout } = useLogout();
+  const captcha = useChangeCaptcha();
+
+  /** Shows its own toast, sent or not; rejects when nothing was sent. */
+  const sendSMSCode = useCallback(
+    async (phoneNumber: string, captchaCode: string, captchaAddress: string) => {
+      let reply;
+      try {
+        reply = await sendSms({ phoneNumber, captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
+      } catch (failure) {
+        // No answer at all: the same words as a refusal, never the client's own error text.
+        Toast.fail(SMS_FAILED_TEXT);
+        throw failure;
+      }
+      if (reply.success !== true) {
+        Toast.fail(SMS_FAILED_TEXT);
+        throw new ReplyRefused(reply.message, reply.code);
+      }
+      Toast.success(SMS_SENT_TEXT);
+      return reply;
+    },
+    [sendSms],
+  );
+
+  const verifySmsCode = useCallback(
+    async (smsCode: string): Promise<void> => {
+      let reply;
+      try {
+        reply = await verify({ smsCode });
+      } catch (failure) {
+        Toast.fail('短信验证码错误');
+        throw failure;
+      }
+      if (reply.success === true) return;
+      Toast.fail(Number(reply.code) === 7006 ? '短信验证码已过期' : '短信验证码错误');
+      throw new ReplyRefused(reply.message, reply.code);
+    },
+    [verify],
+  );
+
+  /** Sets the new password; true when it was changed (the user is then signed out shortly). */
+  const updateModifyPwd = useCallback(
+    async (smsCode: string, password: string, passwordConfirm: string): Promise<boolean> => {
+      if (password !== passwordConfirm) {
+        Toast.fail('两次输入的密码不一致');
+        return false;
+      }
+      if (password.length < 8 || passwordConfirm.length < 8) {
+        Toast.fail('新密码长度至少8位');
+        return false;
+      }
+      new BusinessEvent('ek_modify_password_confirm', '确认修改_点击', '').send();
+      let reply;
+      try {
+        reply = await update({ ...passwordChangeBody(smsCode, password, servicePublicKeyOf(config)) });
+      } catch {
+        Toast.fail('密码修改失败，请重试');
+        return false;
+      }
+      if (reply.success !== true) {
+        Toast.fail('密码修改失败，请重试');
+        return false;
+      }
+      Toast.success('密码修改成功，请重新登录');
+      // Not the screen's timer: leaving the screen meanwhile still signs the user out.
+      setTimeout(() => void logout(), SIGN_OUT_DELAY_MS);
+      return true;
+    },
+    [config, update, logout],
+  );
+
+  return { ...captcha, checkImageCode, sendSMSCode, verifySmsCode, updateModifyPwd };
+}
