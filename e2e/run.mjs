@@ -109,6 +109,8 @@ try {
     });
     await context.close();
     await foreignSim?.close();
+    // A suite's simulated faults end with it: the next suite starts from a healthy service.
+    target.faults?.clear();
   }
 } finally {
   await browser.close();
