@@ -10,9 +10,13 @@ import {
   RegisterApplyResultScreen,
   RegisterGuardScreen,
   VNLACCRegisterScreen,
+  MemberManagerDetailScreen,
+  MemberManagerScreen,
   PositionManagementScreen,
+  ProjectCompanyListScreen,
+  RegisterByProjectScreen,
 } from '@app/membership';
-import { SettingScreen } from '@app/settings';
+import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -78,9 +82,15 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
+  Feedback,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
+  RegisterByProjectScreen,
+  ProjectCompanyListScreen,
+  MemberManagerScreen,
+  MemberManagerDetailScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
