@@ -35,6 +35,7 @@ const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 const { browserCoreRoutes } = require('./routes/browserCore');
 const { scanLoginControlRoutes, scanLoginRoutes } = require('./routes/scanLogin');
+const { scanReceiptRoutes, shortLinkRoutes } = require('./routes/scanReceipts');
 const {
   attachmentRoutes,
   personIdentityRoutes,
@@ -174,6 +175,8 @@ async function createSimulator(options = {}) {
   await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
   await app.register(scanLoginRoutes, { prefix: '/talv', state });
   await app.register(scanLoginControlRoutes, { prefix: '/__sim/scan-login', state });
+  await app.register(scanReceiptRoutes, { prefix: '/scan-receipts', state });
+  await app.register(shortLinkRoutes, { prefix: '/applink', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
