@@ -16,7 +16,7 @@ import {
   ProjectCompanyListScreen,
   RegisterByProjectScreen,
 } from '@app/membership';
-import { SettingScreen } from '@app/settings';
+import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -42,6 +42,7 @@ import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
 import { MainScreen } from '../screens/MainScreen';
+import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -60,6 +61,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
+  ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
@@ -80,6 +82,8 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
+  Feedback,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
