@@ -111,7 +111,15 @@ const entries: Array<[string, StackNavigationOptions | undefined, Record<string,
   ['EarlyWarningScreen', titled('预警中心')],
   ['MineScreen', titled('')],
   ['SettingScreen', titled('设置')],
-  ['VNLACCRegisterScreen', { headerTransparent: true, title: '' }],
+  // The header lies over the screen's picture: only its back button shows.
+  [
+    'VNLACCRegisterScreen',
+    {
+      headerTransparent: true,
+      title: '',
+      headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    },
+  ],
   ['WorkBenchScreen', titled('工作台')],
   ['HomeScreen', titled('')],
   ['MemberManagerScreen', titled('成员管理')],
