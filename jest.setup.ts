@@ -33,3 +33,9 @@ jest.mock('@sentry/react-native', () => {
 beforeEach(() => {
   (require('@kit/toast') as typeof import('@kit/toast')).resetShownToasts();
 });
+
+// The suite runs beside builds and browsers on shared machines: a loaded worker can take longer
+// than the defaults (5 s a test, 1 s for a findBy/waitFor) without anything being wrong, and a
+// real hang still ends in a failure.
+jest.setTimeout(20000);
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

@@ -39,10 +39,7 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
   process.exit(2);
 }
 
-const sim = await createSimulator({ port, dist });
-const fixturesSim = fs.existsSync(path.join(fixturesDist, 'index.html'))
-  ? await createSimulator({ port: 0, dist: fixturesDist })
-  : undefined;
+const hasFixtures = fs.existsSync(path.join(fixturesDist, 'index.html'));
 // Every page sees the same fake camera: a clip showing one QR code.
 const browser = await launchChromium(fakeCameraArgs(writeQrClip(artifacts)));
 
@@ -56,64 +53,77 @@ const suites = fs
 try {
   for (const file of suites) {
     const suite = await import(path.resolve('e2e', file));
-    const target = suite.page === 'fixtures' ? fixturesSim : sim;
-    if (!target) {
+    if (suite.page === 'fixtures' && !hasFixtures) {
       failed++;
       console.log(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
       continue;
     }
-    const foreignSim = suite.foreign
-      ? await createSimulator({ port: foreignPort, dist: fixturesDist })
-      : undefined;
-    const foreignOrigin = foreignSim ? `http://localhost:${foreignPort}/` : undefined;
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    const page = await context.newPage();
-    const pageErrors = [];
-    const offOrigin = [];
-    page.on('pageerror', e => pageErrors.push(e.message));
-    page.on('request', r => {
-      const u = r.url();
-      if (foreignOrigin && u.startsWith(foreignOrigin)) return;
-      if (!u.startsWith(target.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
-    });
-    const check = async (name, fn) => {
-      const started = Date.now();
-      try {
-        await fn();
-        passed++;
-        console.log(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
-      } catch (e) {
-        failed++;
-        console.log(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
-        await page
-          .screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) })
-          .catch(() => {});
-      }
-    };
-    await suite.default({
-      page,
-      context,
-      sim: target,
-      check,
-      base: target.url,
-      artifacts,
-      foreignSim,
-      foreignOrigin,
-    });
-    // Every suite ends with the house checks of its page.
-    await check('no uncaught page errors', async () => {
-      if (pageErrors.length) throw new Error(pageErrors.join(' | '));
-    });
-    await check('no request left 127.0.0.1', async () => {
-      if (offOrigin.length) throw new Error(offOrigin.join(', '));
-    });
-    await context.close();
-    await foreignSim?.close();
+    // Each suite meets a freshly seeded simulator: what one journey changes (posts revoked,
+    // to-dos read, a scenario switched) must not decide what the next one sees.
+    const target =
+      suite.page === 'fixtures'
+        ? await createSimulator({ port: 0, dist: fixturesDist })
+        : await createSimulator({ port, dist });
+    let context;
+    let foreignSim;
+    try {
+      foreignSim = suite.foreign
+        ? await createSimulator({ port: foreignPort, dist: fixturesDist })
+        : undefined;
+      const foreignOrigin = foreignSim ? `http://localhost:${foreignPort}/` : undefined;
+      context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      const page = await context.newPage();
+      const pageErrors = [];
+      const offOrigin = [];
+      page.on('pageerror', e => pageErrors.push(e.message));
+      page.on('request', r => {
+        const u = r.url();
+        if (foreignOrigin && u.startsWith(foreignOrigin)) return;
+        if (!u.startsWith(target.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
+      });
+      const check = async (name, fn) => {
+        const started = Date.now();
+        try {
+          await fn();
+          passed++;
+          console.log(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
+        } catch (e) {
+          failed++;
+          console.log(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
+          await page
+            .screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) })
+            .catch(() => {});
+        }
+      };
+      await suite.default({
+        page,
+        context,
+        sim: target,
+        check,
+        base: target.url,
+        artifacts,
+        foreignSim,
+        foreignOrigin,
+      });
+      // Every suite ends with the house checks of its page.
+      await check('no uncaught page errors', async () => {
+        if (pageErrors.length) throw new Error(pageErrors.join(' | '));
+      });
+      await check('no request left 127.0.0.1', async () => {
+        if (offOrigin.length) throw new Error(offOrigin.join(', '));
+      });
+    } catch (e) {
+      // A journey that breaks outside its checks still lets the others run.
+      failed++;
+      console.log(`FAIL ${file}: ${String(e?.message ?? e).split('\n')[0]}`);
+    } finally {
+      await context?.close();
+      await target.close();
+      await foreignSim?.close();
+    }
   }
 } finally {
   await browser.close();
-  await sim.close();
-  await fixturesSim?.close();
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -200,11 +200,16 @@ describe('first fetch and foreground check', () => {
     const statuses: string[] = [];
     const listener = jest.fn();
     client.registerMiniAppHasUpdateListener(listener);
+    const post = jest.spyOn(loaderHttp, 'post');
     await client.init({
       ...requestOptions(sim),
       appModuleName: 'App',
       onStatusChange: s => statuses.push(s.status),
     });
+    // All four attempts must be over: a retry still under way would reach the next test's server.
+    for (let waited = 0; post.mock.calls.length < 4 && waited < 5000; waited += 50) await settle();
+    await Promise.allSettled(post.mock.results.map(r => r.value));
+    post.mockRestore();
     await settle();
     expect(statuses).toEqual(['initing', 'downloadingApp']);
     expect(listener).not.toHaveBeenCalled();

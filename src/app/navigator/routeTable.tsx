@@ -10,7 +10,11 @@ import {
   RegisterApplyResultScreen,
   RegisterGuardScreen,
   VNLACCRegisterScreen,
+  MemberManagerDetailScreen,
+  MemberManagerScreen,
   PositionManagementScreen,
+  ProjectCompanyListScreen,
+  RegisterByProjectScreen,
 } from '@app/membership';
 import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
@@ -39,6 +43,7 @@ import { UcenterMiniApp } from '@ucenter';
 
 import { ApplicationSearchScreen } from '../screens/ApplicationSearchScreen';
 import { MainScreen } from '../screens/MainScreen';
+import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -57,6 +62,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
+  ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
@@ -83,6 +89,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
+  RegisterByProjectScreen,
+  ProjectCompanyListScreen,
+  MemberManagerScreen,
+  MemberManagerDetailScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
