@@ -18,7 +18,9 @@ import { Images } from '@app/resources';
 
 // The HTML layout engine (a parser, a CSS engine and their helpers) is fetched when a sheet first
 // shows a page, not with the workbench.
-const RenderHtml = lazyComponent<RenderHTMLProps>(() => import('react-native-render-html').then(m => m.default));
+const RenderHtml = lazyComponent<RenderHTMLProps>(() =>
+  import('react-native-render-html').then(m => m.default),
+);
 
 interface SheetState {
   visible: boolean;
