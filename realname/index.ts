@@ -18,3 +18,8 @@ export { AuthKeys } from './keys';
 export { AppURL } from './urls';
 export { Track } from './track';
 export { useBackInterceptor } from './hooks/useBackInterceptor';
+export { IDCardSide, maskStyle } from './upload/idCard';
+export { isVideo, useResourceUrl } from './upload/resourceUrl';
+export { IDCardUploader, type IDCardUploaderProps } from './components/IDCardUploader';
+export { IDCardCameraMask, type IDCardCameraMaskProps } from './components/IDCardCameraMask';
+export { RequiredFieldTitle } from './components/RequiredFieldTitle';

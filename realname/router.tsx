@@ -6,6 +6,8 @@ import { AuthFaceScreen } from './screens/AuthFaceScreen';
 import { AuthenticationResultScreen } from './screens/AuthenticationResultScreen';
 import { AuthenticationScreen } from './screens/AuthenticationScreen';
 import { FacePrivacyScreen, PhonePrivacyScreen } from './screens/PrivacyScreens';
+import { RealNameFaceCardScreen } from './screens/RealNameFaceCardScreen';
+import { RealNamePhoneScreen } from './screens/RealNamePhoneScreen';
 
 export interface AuthRoute {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,13 +29,10 @@ export const AuthRouter: Readonly<Record<string, AuthRoute>> = Object.freeze({
   },
   AuthFaceScreen: { component: AuthFaceScreen, options: titled('人脸认证') },
   WillPhoneScreen: { component: notAvailableScreen('WillPhoneScreen'), options: titled('意愿认证') },
-  RealNameFaceCardScreen: {
-    component: notAvailableScreen('RealNameFaceCardScreen'),
-    options: titled('实名认证服务'),
-  },
+  RealNameFaceCardScreen: { component: RealNameFaceCardScreen, options: titled('实名认证服务') },
   FacePrivacyScreen: { component: FacePrivacyScreen, options: titled('人脸识别服务协议') },
   AuthenticationResultScreen: { component: AuthenticationResultScreen, options: { headerShown: false } },
-  RealNamePhoneScreen: { component: notAvailableScreen('RealNamePhoneScreen'), options: titled('实名认证') },
+  RealNamePhoneScreen: { component: RealNamePhoneScreen, options: titled('实名认证') },
   PhonePrivacyScreen: { component: PhonePrivacyScreen, options: titled('实名认证服务协议') },
 });
 

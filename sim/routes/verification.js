@@ -2,11 +2,17 @@
 
 const crypto = require('node:crypto');
 
-const { identityState, callerToken, ok, fail, bad, isRecord, text } = require('./talv');
+const { identityState, callerToken, captchaImage, ok, fail, bad, isRecord, text } = require('./talv');
 
 const TALV = '/ifs/talv/web/client/v1/identity/person/wb';
 const QEL = '/api/qel/v1/app/common';
 const ID_NUMBER = /^(\d{15}|\d{18}|\d{17}[Xx])$/;
+const MOBILE = /^1[3-9]\d{9}$/;
+// The phone form's captcha key: the time in milliseconds followed by a random fraction.
+const PERSON_CAPTCHA_KEY = /^\d{13}0\.\d+$/;
+/** The code every person-identity SMS carries (the simulator sends no real messages). */
+const PERSON_SMS_CODE = '1357';
+const UPLOAD_LIMIT_BYTES = 12 * 1024 * 1024;
 
 /** What one face-result poll answers: decided success, decided failure, or not decided yet. */
 const FACE_ANSWERS = {
@@ -33,6 +39,10 @@ function verificationState(state) {
       tickets: [],
       polls: [],
       identityInfo: {},
+      attachments: new Map(),
+      nextAttachmentId: 90001,
+      smsSends: [],
+      submissions: [],
     };
   return state.verification;
 }
@@ -157,6 +167,137 @@ async function verificationRoutes(app, opts) {
   );
 }
 
+const signedInWith = (talv, handler) => async (request, reply) => {
+  const token = callerToken(request);
+  const account = talv.accountOf(token);
+  if (!account)
+    return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+  return handler(request, reply, account, token);
+};
+
+/**
+ * Real-name verification by phone on the gateway's base ("agw"): the SMS code (after the image
+ * captcha) and the submission with the two ID-card attachments.
+ */
+async function personIdentityRoutes(app, opts) {
+  const talv = identityState(opts.state);
+  const verification = verificationState(opts.state);
+  const signedIn = handler => signedInWith(talv, handler);
+
+  app.get(
+    '/ifs/talv/web/common/v1/smsCode/personIdentity',
+    signedIn(async (request, reply, account) => {
+      const { phoneNumber, captchaKey, captchaCode } = request.query ?? {};
+      if (typeof phoneNumber !== 'string' || !MOBILE.test(phoneNumber)) return bad(reply, '手机号格式不正确');
+      if (typeof captchaKey !== 'string' || typeof captchaCode !== 'string')
+        return bad(reply, '缺少 captchaKey 或 captchaCode');
+      const expected = talv.captchas.get(captchaKey);
+      // A captcha answers one request, right or wrong.
+      talv.captchas.delete(captchaKey);
+      if (!expected || expected.toUpperCase() !== captchaCode.toUpperCase())
+        return fail(1003, '图形验证码错误');
+      verification.smsSends.push({ loginName: account.loginName, phone: phoneNumber, at: Date.now() });
+      return ok(true);
+    }),
+  );
+
+  app.post(
+    '/ifs/talv/web/client/v1/identity/person/submit',
+    signedIn(async (request, reply, account) => {
+      const body = request.body;
+      if (!isRecord(body)) return bad(reply, '请求体须为对象');
+      const texts = ['from', 'name', 'idCardNumber', 'phone', 'code'];
+      const times = ['personIdentifyActionStartTime', 'personIdentifySendVerifyCodeTime'];
+      const ids = ['idCardFontFileId', 'idCardBackFileId'];
+      const badField =
+        texts.find(key => typeof body[key] !== 'string') ??
+        times.find(key => typeof body[key] !== 'string' || !/^\d{13}$/.test(body[key])) ??
+        ids.find(key => !Number.isInteger(body[key]));
+      if (badField) return bad(reply, `${badField} 类型不正确`);
+      if (!text(body.name)) return fail(400, '姓名不能为空');
+      if (!ID_NUMBER.test(body.idCardNumber)) return fail(400, '身份证号码格式不正确');
+      const sent = verification.smsSends.findLast(
+        s => s.loginName === account.loginName && s.phone === body.phone,
+      );
+      if (!sent || body.code !== PERSON_SMS_CODE) return fail(1002, '短信验证码错误');
+      for (const key of ids) {
+        const attachment = verification.attachments.get(body[key]);
+        if (!attachment || attachment.loginName !== account.loginName) return fail(400, '身份证照片不存在');
+      }
+      verification.submissions.push({
+        loginName: account.loginName,
+        name: body.name,
+        idCardNumber: maskIdNumber(body.idCardNumber),
+        phone: body.phone,
+        attachments: ids.map(key => body[key]),
+      });
+      account.idIsVerified = 1;
+      account.idRealName = body.name;
+      return ok(true);
+    }),
+  );
+}
+
+/**
+ * The gateway's own address ("agwUrl"): the phone form's captcha picture and the ID-card
+ * attachment upload (multipart: the photo as "file", the JSON `{bizType: 1}` as "data").
+ */
+async function attachmentRoutes(app, opts) {
+  const talv = identityState(opts.state);
+  const verification = verificationState(opts.state);
+  const signedIn = handler => signedInWith(talv, handler);
+
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES },
+    async (request, body) => {
+      try {
+        const form = await new Response(body, {
+          headers: { 'content-type': request.headers['content-type'] },
+        }).formData();
+        return { form };
+      } catch {
+        const error = new Error('multipart 请求体无法解析');
+        error.statusCode = 400;
+        throw error;
+      }
+    },
+  );
+
+  app.get('/ifs/talv/app/common/v1/captcha/generateCaptcha', captchaImage(talv, PERSON_CAPTCHA_KEY, 4));
+
+  app.post(
+    '/ifs/talv/web/common/v1/attachment/fileUpload',
+    signedIn(async (request, reply, account) => {
+      const form = request.body?.form;
+      if (!form) return bad(reply, '需要 multipart 请求体');
+      const file = form.get('file');
+      if (!file || typeof file !== 'object') return bad(reply, '缺少文件');
+      let data;
+      try {
+        data = JSON.parse(String(form.get('data') ?? ''));
+      } catch {
+        return bad(reply, 'data 须为 JSON');
+      }
+      if (!isRecord(data) || data.bizType !== 1) return bad(reply, 'bizType 须为 1');
+      const type = file.type || 'application/octet-stream';
+      if (!type.startsWith('image/')) return fail(400, '只能上传图片');
+      const bytes = Buffer.from(await file.arrayBuffer());
+      const attachmentId = verification.nextAttachmentId++;
+      const fileName = String(file.name || '').replace(/^.*[\\/]/, '') || `${attachmentId}.jpg`;
+      verification.attachments.set(attachmentId, { loginName: account.loginName, bytes, type, fileName });
+      const origin = `${request.protocol}://${request.headers.host}`;
+      return ok({ attachmentId, fileName, absolutePath: `${origin}/agw/sim-attachments/${attachmentId}` });
+    }),
+  );
+
+  app.get('/sim-attachments/:id', async (request, reply) => {
+    const attachment = verification.attachments.get(Number(request.params.id));
+    if (!attachment) return reply.code(404).send({ success: false, code: 404, message: '附件不存在' });
+    return reply.type(attachment.type).send(attachment.bytes);
+  });
+}
+
 /** Control surface for the e2e suite: the answers of the next face orders' polls. */
 async function verificationControlRoutes(app, opts) {
   const verification = verificationState(opts.state);
@@ -169,4 +310,12 @@ async function verificationControlRoutes(app, opts) {
   });
 }
 
-module.exports = { verificationRoutes, verificationControlRoutes, verificationState, FACE_ANSWERS };
+module.exports = {
+  verificationRoutes,
+  personIdentityRoutes,
+  attachmentRoutes,
+  verificationControlRoutes,
+  verificationState,
+  FACE_ANSWERS,
+  PERSON_SMS_CODE,
+};

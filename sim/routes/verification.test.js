@@ -83,3 +83,102 @@ test('will orders answer on the e-sign paths; the control route checks its scrip
   });
   expect(bad.status).toBe(400);
 });
+
+describe('real-name verification by phone', () => {
+  const captchaKey = () => `${Date.now()}${Math.random()}`;
+  const drawn = async key => {
+    const res = await fetch(
+      `${sim.url}/agw/ifs/talv/app/common/v1/captcha/generateCaptcha?captchaKey=${key}`,
+    );
+    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    return sim.state.talv.captchas.get(key);
+  };
+  const sms = (key, code, phone = '13800000001') =>
+    call(
+      'GET',
+      `/api/ifs/talv/web/common/v1/smsCode/personIdentity?phoneNumber=${phone}&captchaKey=${key}&captchaCode=${code}`,
+    );
+  const upload = async (parts, token = 'sim-token-supplier') => {
+    const form = new FormData();
+    for (const [name, value] of parts) form.append(name, value, ...(value instanceof Blob ? ['1.png'] : []));
+    const res = await fetch(`${sim.url}/agw/ifs/talv/web/common/v1/attachment/fileUpload`, {
+      method: 'POST',
+      headers: token ? { 'x-wvq-auth-token': token } : {},
+      body: form,
+    });
+    return [res.status, await res.json()];
+  };
+  const png = () => new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
+  const data = JSON.stringify({ bizType: 1 });
+
+  test('captcha, SMS, two uploads and a typed submission verify the account; no ID number is kept', async () => {
+    const key = captchaKey();
+    const code = await drawn(key);
+    expect((await sms(key, code.toLowerCase()))[1].success).toBe(true);
+    const [, front] = await upload([
+      ['file', png()],
+      ['data', data],
+    ]);
+    const [, back] = await upload([
+      ['file', png()],
+      ['data', data],
+    ]);
+    expect(front.data).toEqual({
+      attachmentId: expect.any(Number),
+      fileName: '1.png',
+      absolutePath: expect.stringMatching(/\/agw\/sim-attachments\/\d+$/),
+    });
+    expect((await fetch(front.data.absolutePath)).status).toBe(200);
+    const now = String(Date.now());
+    const body = {
+      from: 'com.sim',
+      name: '王供应',
+      idCardNumber: '11010519491231002X',
+      phone: '13800000001',
+      code: '1357',
+      idCardFontFileId: front.data.attachmentId,
+      idCardBackFileId: back.data.attachmentId,
+      personIdentifyActionStartTime: now,
+      personIdentifySendVerifyCodeTime: now,
+    };
+    const submit = b => call('POST', '/api/ifs/talv/web/client/v1/identity/person/submit', { body: b });
+    expect(await submit({ ...body, code: '0000' })).toEqual([200, expect.objectContaining({ code: 1002 })]);
+    expect((await submit({ ...body, idCardFontFileId: String(front.data.attachmentId) }))[0]).toBe(400);
+    expect((await submit(body))[1].success).toBe(true);
+    expect(sim.state.talv.accounts.supplier01).toMatchObject({ idIsVerified: 1, idRealName: '王供应' });
+    expect(JSON.stringify(sim.state.verification.submissions)).not.toContain('11010519491231002X');
+  });
+
+  test('a wrong or reused captcha sends nothing', async () => {
+    const key = captchaKey();
+    const code = await drawn(key);
+    expect((await sms(key, 'ZZZZ'))[1]).toMatchObject({ success: false, message: '图形验证码错误' });
+    expect((await sms(key, code))[1].success).toBe(false);
+  });
+
+  test.each([
+    ['no data part', () => [['file', png()]]],
+    [
+      'another business type',
+      () => [
+        ['file', png()],
+        ['data', JSON.stringify({ bizType: 2 })],
+      ],
+    ],
+    ['no file', () => [['data', data]]],
+  ])('an upload with %s is refused with a 400', async (_case, parts) => {
+    const [status] = await upload(parts());
+    expect(status).toBe(400);
+  });
+
+  test('an upload without a token gets a 401', async () => {
+    const [status] = await upload(
+      [
+        ['file', png()],
+        ['data', data],
+      ],
+      null,
+    );
+    expect(status).toBe(401);
+  });
+});

@@ -12,6 +12,8 @@ const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 
 export const LazyRoutes = {
   SettingScreen: lazyScreen(() => import('@app/settings').then(m => m.SettingScreen)),
+  ProjectSwitchScreen: lazyScreen(() => import('@app/settings').then(m => m.ProjectSwitchScreen)),
+  Feedback: lazyScreen(() => import('@app/settings').then(m => m.Feedback)),
   About: lazyScreen(() => import('@platform/about').then(m => m.About)),
   UcenterMiniApp: lazyScreen(() => import('@ucenter').then(m => m.UcenterMiniApp)),
   TodoScreen: lazyScreen(() => import('@app/messages').then(m => m.TodoScreen)),

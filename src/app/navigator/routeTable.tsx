@@ -10,7 +10,11 @@ import {
   RegisterApplyResultScreen,
   RegisterGuardScreen,
   VNLACCRegisterScreen,
+  MemberManagerDetailScreen,
+  MemberManagerScreen,
   PositionManagementScreen,
+  ProjectCompanyListScreen,
+  RegisterByProjectScreen,
 } from '@app/membership';
 import {
   HomeWorkbenchManagerScreen,
@@ -28,6 +32,7 @@ import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
 import { MainScreen } from '../screens/MainScreen';
+import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { LazyRoutes } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -47,6 +52,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   ...LazyRoutes,
+  ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
@@ -68,6 +74,10 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
+  RegisterByProjectScreen,
+  ProjectCompanyListScreen,
+  MemberManagerScreen,
+  MemberManagerDetailScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 

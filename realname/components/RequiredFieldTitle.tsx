@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A field title with a red asterisk behind it, then optional content on the same row. */
+export function RequiredFieldTitle({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.star}>*</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
+  title: { fontSize: 15, color: '#36383B', fontWeight: '500' },
+  star: { marginLeft: 2, fontSize: 15, color: '#F33808' },
+});
