@@ -38,4 +38,47 @@ beforeEach(() => {
 // than the defaults (5 s a test, 1 s for a findBy/waitFor) without anything being wrong, and a
 // real hang still ends in a failure.
 jest.setTimeout(20000);
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// The testing library's own after-test cleanup first waits for a timer, which under jsdom it takes
+// from the page: a test that fakes the clock would hold it forever. This one waits on Node's clock.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// The suite awaits every render, hook, event and act, and expects what each started (effects, a
+// handler's promises) to have settled when the await returns. The library's async forms do that;
+// tests use the plain names for them.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual(
+    '@testing-library/react-native',
+  ) as typeof import('@testing-library/react-native');
+  const awaitable = (rendered: { rerenderAsync: unknown; unmountAsync: unknown }) =>
+    Object.assign(rendered, {
+      rerender: rendered.rerenderAsync,
+      update: rendered.rerenderAsync,
+      unmount: rendered.unmountAsync,
+    });
+  const replaced: Record<string, unknown> = {
+    act: (callback: () => unknown) => actual.act(async () => await callback()),
+    fireEvent: actual.fireEventAsync,
+    render: async (...args: Parameters<typeof actual.renderAsync>) =>
+      awaitable(await actual.renderAsync(...args)),
+    renderHook: async (...args: Parameters<typeof actual.renderHookAsync>) => {
+      const { result, rerenderAsync, unmountAsync } = await actual.renderHookAsync(...args);
+      return { result, rerender: rerenderAsync, unmount: unmountAsync };
+    },
+  };
+  // A view, not a copy: `screen` is re-bound on every render.
+  return new Proxy(actual, {
+    get: (target, key) =>
+      typeof key === 'string' && key in replaced ? replaced[key] : Reflect.get(target, key),
+  });
+});
+const testingLibrary =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+testingLibrary.configure({ asyncUtilTimeout: 4000 });
+const nodeTimers = require('timers') as typeof import('timers');
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await new Promise(resolve => nodeTimers.setImmediate(resolve));
+  await testingLibrary.cleanupAsync();
+});

@@ -30,7 +30,7 @@ test('without a process-wide client: useVarnex reports it, the public components
   expect(seen).toMatchObject({ loading: false, modules: [] });
   expect((seen!.error as Error).message).toBe('no global vnxClient');
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await expect(render(<VnxContainer />)).rejects.toThrow('no global vnxClient');
+  await expect(async () => render(<VnxContainer />)).rejects.toThrow('no global vnxClient');
 });
 
 test('VNXConsumer: loading, then the named export with the child props; an error or a missing export', async () => {

@@ -110,7 +110,7 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 test('the form is checked in order, the SMS waits for the captcha, and a sent code lets it through', async () => {
   await openPhoneForm();
   expect(screen.getByTestId('auth-phone-phone').props.value).toBe('13800000001');
-  const steps: Array<[() => Promise<unknown>, string]> = [
+  const steps: Array<[() => unknown, string]> = [
     [async () => undefined, '请输入姓名'],
     [() => type('auth-phone-name', '王供应'), '请输入身份证号'],
     [() => type('auth-phone-id', '11010519491231002'), '请输入正确的身份证号'],

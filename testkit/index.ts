@@ -16,3 +16,4 @@ export {
   randomText,
   type FuzzTextOptions,
 } from './fuzz';
+export { hostChildren, hostElements, hostParent, type DrawnElement, type HostElement } from './hostTree';

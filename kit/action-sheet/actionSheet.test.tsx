@@ -2,7 +2,6 @@ import './appColours.testkit';
 import { LocaleProvider } from '@kit/core';
 import { OverlayHost } from '@kit/overlay';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { Dimensions, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -16,9 +15,10 @@ import {
   useActionSheetModal,
   type ActionSheetProps,
 } from '.';
+import { hostChildren, type HostElement, hostElements, hostParent } from '@testkit';
 
 const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
-const viewStyle = (node: TestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
+const viewStyle = (node: HostElement): ViewStyle => StyleSheet.flatten(node.props.style);
 const byId = (id: string) => screen.getByTestId(id);
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 const hairline = StyleSheet.hairlineWidth;
@@ -68,7 +68,7 @@ describe('ActionSheetView', () => {
     });
     expect(textStyle('管理员')).toEqual({ fontSize: 16, color: '#36383B' });
     expect(byId('own').props.style).toBeUndefined();
-    const [, bar, cancel] = byId('sheet').children as TestInstance[];
+    const [, bar, cancel] = hostChildren(byId('sheet')) as HostElement[];
     expect(viewStyle(bar)).toEqual({ height: 10, backgroundColor: '#F5F6F7' });
     expect(cancel.props.testID).toBe('action-sheet-cancel');
     expect(viewStyle(cancel).borderBottomWidth).toBeUndefined();
@@ -104,7 +104,7 @@ describe('ActionSheetView', () => {
     const scroll = byId('action-sheet-scroll');
     expect(viewStyle(scroll).maxHeight).toBe(300);
     expect(screen.getAllByText(/选项/)).toHaveLength(12);
-    const outer = byId('sheet').children as TestInstance[];
+    const outer = hostChildren(byId('sheet')) as HostElement[];
     expect(outer[0]).toBe(scroll);
     expect(outer[2].props.testID).toBe('action-sheet-cancel');
   });
@@ -148,7 +148,7 @@ describe('ActionSheet.show', () => {
     await act(() => ActionSheet.show(props));
     await settle();
     // The panel shows once it has been laid out.
-    for (const panel of screen.container.queryAll(n => !!n.props.onLayout)) {
+    for (const panel of hostElements(n => !!n.props.onLayout)) {
       if (viewStyle(panel)?.opacity === 0) {
         await fireEvent(panel, 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } },
@@ -159,8 +159,8 @@ describe('ActionSheet.show', () => {
   };
   const backdrops = () => screen.queryAllByTestId('overlay-backdrop');
   const panelOf = (text: string) => {
-    let node: TestInstance | null = screen.getByText(text);
-    while (node && viewStyle(node)?.borderTopLeftRadius !== 10) node = node.parent;
+    let node: HostElement | null = screen.getByText(text);
+    while (node && viewStyle(node)?.borderTopLeftRadius !== 10) node = hostParent(node);
     return node;
   };
 
@@ -173,7 +173,7 @@ describe('ActionSheet.show', () => {
       borderTopRightRadius: 10,
       marginBottom: 0,
     });
-    expect(viewStyle(backdrops()[0].children[0] as TestInstance).opacity).toBe(0.2);
+    expect(viewStyle(hostChildren(backdrops()[0])[0] as HostElement).opacity).toBe(0.2);
   });
 
   test("a choice closes the layer and calls the caller's onDismiss", async () => {
@@ -225,7 +225,7 @@ describe('ActionSheet.show', () => {
 describe('ActionSheetModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const modal = () => screen.container.queryAll(n => n.type === 'Modal')[0];
+  const modal = () => hostElements(n => n.type === 'Modal')[0];
   const height = Dimensions.get('window').height;
 
   test.each([

@@ -9,12 +9,13 @@ import {
   RotateView,
   createUmbrellaActivityIndicator,
 } from '.';
+import { hostElements } from '@testkit';
 
 const colour = (c: string) => processColor(c);
 const angle = (testID = 'spin') => StyleSheet.flatten(screen.getByTestId(testID).props.style).transform?.[0];
-const svg = () => screen.container.queryAll(n => n.type === 'RNSVGSvgView')[0];
-const paths = () => screen.container.queryAll(n => n.type === 'RNSVGPath');
-const gradients = () => screen.container.queryAll(n => n.type === 'RNSVGLinearGradient');
+const svg = () => hostElements(n => n.type === 'RNSVGSvgView')[0];
+const paths = () => hostElements(n => n.type === 'RNSVGPath');
+const gradients = () => hostElements(n => n.type === 'RNSVGLinearGradient');
 /** The full colour of the glyph: the head dot's stroke. */
 const dotColour = () => (paths()[2].props.stroke as { payload: number }).payload;
 

@@ -1,6 +1,5 @@
 import './appColours.testkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
@@ -11,6 +10,7 @@ import {
   StatusButtonType,
   type BaseButtonProps,
 } from '.';
+import { hostChildren, type HostElement, hostElements, hostParent } from '@testkit';
 
 // The real functions, watched: the button takes each from its own file of the library.
 jest.mock('lodash/throttle', () => jest.fn(jest.requireActual('lodash/throttle')));
@@ -259,13 +259,13 @@ describe('BaseButton content', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const children = (id = 'b') =>
-    screen.getByTestId(id).children.filter((c): c is TestInstance => typeof c !== 'string');
+    hostChildren(screen.getByTestId(id)).filter((c): c is HostElement => typeof c !== 'string');
 
   test('loading: the indicator follows the label with a right margin of 3, and presses are refused', async () => {
     const onPress = jest.fn();
     await draw({ text: '下一步', loading: true, onPress });
     const row = children()[0];
-    const [text, indicator] = row.children as TestInstance[];
+    const [text, indicator] = hostChildren(row) as HostElement[];
     expect(screen.getByText('下一步')).toBe(text);
     expect(StyleSheet.flatten(indicator.props.style)).toMatchObject({
       marginRight: 3,
@@ -279,26 +279,26 @@ describe('BaseButton content', () => {
 
   test('loading with an empty text: margin 0; the library spinner in the loading colour and size', async () => {
     await draw({ text: '', loading: true, loadingColor: '#123456', loadingSize: 30 });
-    const svg = screen.container.queryAll(n => n.type === 'RNSVGSvgView')[0];
+    const svg = hostElements(n => n.type === 'RNSVGSvgView')[0];
     expect(svg.props).toMatchObject({ width: 30, height: 30 });
-    expect(StyleSheet.flatten(svg.parent!.props.style)).toMatchObject({ marginRight: 0 });
+    expect(StyleSheet.flatten(hostParent(svg)!.props.style)).toMatchObject({ marginRight: 0 });
   });
 
   test('loadingType "spinner" shows the platform indicator', async () => {
     await draw({ loading: true, loadingType: 'spinner' });
-    const native = screen.container.queryAll(n => n.type === 'ActivityIndicator');
+    const native = hostElements(n => n.type === 'ActivityIndicator');
     expect(native).toHaveLength(1);
     expect(native[0].props).toMatchObject({ color: '#fff', size: 20 });
-    expect(screen.container.queryAll(n => n.type === 'RNSVGSvgView')).toHaveLength(0);
+    expect(hostElements(n => n.type === 'RNSVGSvgView')).toHaveLength(0);
   });
 
   test('an element as children stands alone between the icons, without label or indicator', async () => {
     await draw({ children: <View testID="own" />, loading: true, icon: <View testID="icon" /> });
     const [icon, own] = children();
-    expect((icon.children[0] as TestInstance).props.testID).toBe('icon');
+    expect((hostChildren(icon)[0] as HostElement).props.testID).toBe('icon');
     expect(own.props.testID).toBe('own');
     expect(screen.queryByText('确定')).toBeNull();
-    expect(screen.container.queryAll(n => n.type === 'RNSVGSvgView')).toHaveLength(0);
+    expect(hostElements(n => n.type === 'RNSVGSvgView')).toHaveLength(0);
   });
 
   test('a text as children is the label when text is empty', async () => {
@@ -327,7 +327,7 @@ describe('BaseButton content', () => {
     await draw({ icon: <Text>i</Text>, iconPosition: 7 as IconPosition });
     expect(screen.queryByText('i')).toBeNull();
     await draw({ icon: { uri: 'https://example.com/i.png' }, iconPosition: IconPosition.RIGHT });
-    const image = screen.container.queryAll(n => n.type === 'Image')[0];
+    const image = hostElements(n => n.type === 'Image')[0];
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 12, height: 12, marginStart: 4 });
   });
 

@@ -1,7 +1,6 @@
 import './appColours.testkit';
 import { createUmbrellaActivityIndicator } from '@kit/activity-indicator';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ButtonGroup,
@@ -12,6 +11,7 @@ import {
   StatusButtonType,
   createUmbrellaButtons,
 } from '.';
+import { hostChildren, type HostElement, hostElements } from '@testkit';
 
 const windowWidth = Dimensions.get('window').width;
 const flat = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -80,25 +80,25 @@ describe('ButtonGroup', () => {
     await fireEvent.press(screen.getByTestId('a'));
     expect(onPress).toHaveBeenCalled();
     await render(<ButtonGroup testID="row" />);
-    expect(screen.getByTestId('row').children).toHaveLength(0);
+    expect(hostChildren(screen.getByTestId('row'))).toHaveLength(0);
   });
 });
 
 describe('LoadingButton', () => {
-  const indicator = () => screen.container.queryAll(n => n.type === 'ActivityIndicator')[0];
+  const indicator = () => hostElements(n => n.type === 'ActivityIndicator')[0];
 
   test('loading: the native indicator stands right of the label and the button can still be pressed', async () => {
     const onPress = jest.fn();
     await render(<LoadingButton testID="b" text="提交" loading onPress={onPress} />);
-    const [content, iconBox] = screen.getByTestId('b').children as TestInstance[];
-    expect(content.queryAll(n => n.type === 'Text')[0].children).toEqual(['提交']);
-    expect(iconBox.queryAll(n => n.type === 'ActivityIndicator')).toHaveLength(1);
+    const [content, iconBox] = hostChildren(screen.getByTestId('b')) as HostElement[];
+    expect(hostChildren(hostElements(n => n.type === 'Text', content)[0])).toEqual(['提交']);
+    expect(hostElements(n => n.type === 'ActivityIndicator', iconBox)).toHaveLength(1);
     expect(StyleSheet.flatten(iconBox.props.style)).toEqual({ marginStart: 4 });
     expect(indicator().props).toMatchObject({ animating: true, color: '#fff', size: 20 });
     await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // `loading` is not handed on, so there is no second indicator.
-    expect(screen.container.queryAll(n => n.type === 'RNSVGSvgView')).toHaveLength(0);
+    expect(hostElements(n => n.type === 'RNSVGSvgView')).toHaveLength(0);
   });
 
   test('not loading: the indicator does not spin; position, colour and size are taken', async () => {
@@ -112,7 +112,7 @@ describe('LoadingButton', () => {
       />,
     );
     expect(indicator().props).toMatchObject({ animating: false, color: '#000', size: 14 });
-    const [iconBox] = screen.getByTestId('b').children as TestInstance[];
+    const [iconBox] = hostChildren(screen.getByTestId('b')) as HostElement[];
     expect(StyleSheet.flatten(iconBox.props.style)).toEqual({ marginEnd: 4 });
   });
 });
@@ -261,7 +261,7 @@ describe('umbrella family', () => {
     await render(<ui.BaseButton testID="b">子文本</ui.BaseButton>);
     expect(screen.queryByText('子文本')).toBeNull();
     await render(<ui.BaseButton testID="b" text="载入" loading loadingColor="" />);
-    const dot = screen.container.queryAll(n => n.type === 'RNSVGPath')[2];
+    const dot = hostElements(n => n.type === 'RNSVGPath')[2];
     expect(dot.props.stroke).toEqual({ type: 0, payload: 0xff1a72ff });
   });
 
@@ -269,7 +269,7 @@ describe('umbrella family', () => {
     await render(<ui.ButtonGroup testID="row" dataSource={[{ text: 'a' }]} />);
     expect(screen.queryByTestId('row')).toBeNull();
     await render(<ui.LoadingButton text="a" />);
-    expect(screen.container.queryAll(n => n.type === 'ActivityIndicator')[0].props.animating).toBe(true);
+    expect(hostElements(n => n.type === 'ActivityIndicator')[0].props.animating).toBe(true);
   });
 
   test('feedback and status buttons take the library palette', async () => {

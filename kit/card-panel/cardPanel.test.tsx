@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BaseCardPanel, CardItem, CardPanel, DetailCardPanel } from '.';
 import { tagRecords } from './Tags';
+import { hostParent } from '@testkit';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -31,8 +32,8 @@ test('CardItem value: null shows the title alone, absent shows "-", a render fun
 test('required draws a red star outside the flow; space-between pushes the value to the end', async () => {
   await render(<CardItem title="名称" value="v" required justifyContent="space-between" />);
   expect(flat('*')).toMatchObject({ position: 'absolute', left: -8, top: 2, color: 'red', fontSize: 14 });
-  expect(StyleSheet.flatten(screen.getByText('v').parent!.props.style).justifyContent).toBe('flex-end');
-  expect(StyleSheet.flatten(screen.getByText('名称').parent!.props.style).minWidth).toBe(100);
+  expect(StyleSheet.flatten(hostParent(screen.getByText('v'))!.props.style).justifyContent).toBe('flex-end');
+  expect(StyleSheet.flatten(hostParent(screen.getByText('名称'))!.props.style).minWidth).toBe(100);
 });
 
 test.each([
@@ -69,9 +70,11 @@ test('CardPanel: title line with both tags, rows with the panel title width unle
     />,
   );
   expect(screen.getByText('左')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText('右2').parent!.props.style).backgroundColor).toBe('#1A72FF');
-  expect(StyleSheet.flatten(screen.getByText('一').parent!.props.style).minWidth).toBe(80);
-  expect(StyleSheet.flatten(screen.getByText('二').parent!.props.style).minWidth).toBe(40);
+  expect(StyleSheet.flatten(hostParent(screen.getByText('右2'))!.props.style).backgroundColor).toBe(
+    '#1A72FF',
+  );
+  expect(StyleSheet.flatten(hostParent(screen.getByText('一'))!.props.style).minWidth).toBe(80);
+  expect(StyleSheet.flatten(hostParent(screen.getByText('二'))!.props.style).minWidth).toBe(40);
   expect(screen.getByText('订单').props.numberOfLines).toBe(2);
   await fireEvent.press(screen.getByText('订单'));
   expect(onPress).toHaveBeenCalled();
@@ -88,8 +91,10 @@ test('DetailCardPanel hands its alignment to every row; a row may set its own', 
       ]}
     />,
   );
-  expect(StyleSheet.flatten(screen.getByText('1').parent!.props.style).justifyContent).toBe('flex-end');
-  expect(StyleSheet.flatten(screen.getByText('2').parent!.props.style).justifyContent).toBe('flex-start');
+  expect(StyleSheet.flatten(hostParent(screen.getByText('1'))!.props.style).justifyContent).toBe('flex-end');
+  expect(StyleSheet.flatten(hostParent(screen.getByText('2'))!.props.style).justifyContent).toBe(
+    'flex-start',
+  );
   expect(screen.getByText('-')).toBeTruthy();
 });
 

@@ -14,6 +14,7 @@ import {
   MultipleCheckBox,
 } from '.';
 import { clampOpacity } from './ListCheckBox';
+import { hostParent } from '@testkit';
 
 // Colours reach the SVG host as processed numbers.
 const drawsColour = (hex: string) =>
@@ -113,7 +114,7 @@ test('CheckboxGroup seeds once from initSelectIndexs and aligns each row of thre
   const view = await render(<CheckboxGroup data={['a', 'b', 'c', 'd']} initSelectIndexs={[1]} />);
   const boxes = screen.getAllByRole('checkbox');
   expect(boxes.map(b => b.props.accessibilityState.checked)).toEqual([false, true, false, false]);
-  expect(boxes.map(b => StyleSheet.flatten(b.parent!.props.style).alignItems)).toEqual([
+  expect(boxes.map(b => StyleSheet.flatten(hostParent(b)!.props.style).alignItems)).toEqual([
     'flex-start',
     'center',
     'flex-end',

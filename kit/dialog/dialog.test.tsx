@@ -2,7 +2,6 @@ import './appColours.testkit';
 import { ApplicationContext } from '@kit/core';
 import { OverlayHost } from '@kit/overlay';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   DIALOG_THEMES,
@@ -14,11 +13,12 @@ import {
   useDialogModal,
   type DialogProps,
 } from '.';
+import { hostChildren, type HostElement, hostElements, hostParent } from '@testkit';
 
 const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
-const viewStyle = (node: TestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
+const viewStyle = (node: Pick<HostElement, 'props'>): ViewStyle => StyleSheet.flatten(node.props.style);
 // The vertical lines between actions: 50 high.
-const dividers = () => screen.container.queryAll(n => n.type === 'View' && viewStyle(n)?.height === 50);
+const dividers = () => hostElements(n => n.type === 'View' && viewStyle(n)?.height === 50);
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
 describe('theme tables', () => {
@@ -63,7 +63,7 @@ describe('DialogView', () => {
       marginHorizontal: 20,
       color: '#36383B',
     });
-    const row = screen.getByTestId('d').children[2] as TestInstance;
+    const row = hostChildren(screen.getByTestId('d'))[2] as HostElement;
     expect(viewStyle(row)).toMatchObject({
       flexDirection: 'row',
       borderTopWidth: StyleSheet.hairlineWidth,
@@ -73,7 +73,7 @@ describe('DialogView', () => {
 
   test('without a title: no title line, 24 above the message; an empty message is still drawn', async () => {
     await render(<DialogView testID="d" message="" />);
-    const texts = screen.container.queryAll(n => n.type === 'Text');
+    const texts = hostElements(n => n.type === 'Text');
     expect(texts).toHaveLength(1);
     expect(viewStyle(texts[0]).marginTop).toBe(24);
   });
@@ -190,8 +190,8 @@ describe('Dialog.show', () => {
     await show({ message: '确认删除所选职位？', testID: 'd' });
     expect(textStyle('确认删除所选职位？').marginTop).toBe(24);
     const backdrop = backdrops()[0];
-    expect(viewStyle(backdrop.children[0] as TestInstance).opacity).toBe(0.2);
-    expect(viewStyle(screen.getByTestId('d').parent as TestInstance).justifyContent).toBe('center');
+    expect(viewStyle(hostChildren(backdrop)[0] as HostElement).opacity).toBe(0.2);
+    expect(viewStyle(hostParent(screen.getByTestId('d')) as HostElement).justifyContent).toBe('center');
   });
 
   test("the confirm action runs its onPress, closes on the next frame and calls the caller's onDismiss", async () => {
@@ -242,7 +242,7 @@ describe('Dialog.show', () => {
 });
 
 describe('DialogModal', () => {
-  const modal = () => screen.container.queryAll(n => n.type === 'Modal')[0];
+  const modal = () => hostElements(n => n.type === 'Modal')[0];
 
   test('a transparent fading modal; the backdrop closes it unless not cancelable', async () => {
     const onRequestClose = jest.fn();
@@ -341,7 +341,7 @@ describe('useDialogModal', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByText('确认？')).toBeNull();
     await fireEvent.press(screen.getByTestId('show-0'));
-    await fireEvent(screen.container.queryAll(n => n.type === 'Modal')[0], 'requestClose');
+    await fireEvent(hostElements(n => n.type === 'Modal')[0], 'requestClose');
     expect(screen.queryByText('确认？')).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EMPTY_LOCALES, EmptyBorderButton, EmptySolidButton, EmptyView } from '.';
+import { hostChildren } from '@testkit';
 
 const uri = (id: string) => (screen.getByTestId(id).props.source as { uri: string }).uri;
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -52,8 +53,8 @@ test('without title or button the empty text and the button box are still placed
   expect(screen.getByTestId('e-title')).toHaveTextContent('');
   expect(flat('e-title').color).toBe('#123456');
   type Node = { props: { style?: StyleProp<ViewStyle> }; children: Node[] };
-  const column = screen.getByTestId('e').children[0] as unknown as Node;
-  const box = column.children[2];
+  const column = hostChildren(screen.getByTestId('e'))[0] as unknown as Node;
+  const box = hostChildren(column)[2] as unknown as Node;
   expect(StyleSheet.flatten(box.props.style)).toEqual({ marginTop: 12 });
 });
 

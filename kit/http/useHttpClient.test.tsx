@@ -27,7 +27,7 @@ describe('accessor guards, while the screen renders', () => {
     'ftp://x/y',
   ])('an absolute url %s fails with the relative-address message', async url => {
     await quietly(() =>
-      expect(
+      expect(async () =>
         renderHook(() => useHttpClient({ url }), { wrapper: withClients({ default: client }) }),
       ).rejects.toThrow('url 不能包含协议、域名、端口'),
     );
@@ -35,7 +35,7 @@ describe('accessor guards, while the screen renders', () => {
 
   test('a client the map lacks fails with its name', async () => {
     await quietly(() =>
-      expect(
+      expect(async () =>
         renderHook(() => useHttpClient({ name: 'nope', url: '/a' }), {
           wrapper: withClients({ default: client }),
         }),

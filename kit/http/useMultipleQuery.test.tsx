@@ -61,5 +61,5 @@ test.each([
   ['an absolute address', [{ url: '/a' }, { url: 'https://evil.example/b' }], 'url 不能包含协议、域名、端口'],
 ])('%s fails while rendering', async (_case, infos, message) => {
   const t = setup(() => ({ data: 1 }));
-  await quietly(() => expect(t.render({ infos: infos as never })).rejects.toThrow(message));
+  await quietly(() => expect(async () => t.render({ infos: infos as never })).rejects.toThrow(message));
 });

@@ -3,12 +3,11 @@ import { processColor } from 'react-native';
 import * as Icons from '.';
 import { ICON_NAMES, Icon, UmbrellaIcon, getIconColor, type IconName } from '.';
 import { ICON_SET } from './iconSet';
+import { hostElements } from '@testkit';
 
-const surface = () => screen.container.queryAll(n => n.type === 'RNSVGSvgView')[0];
+const surface = () => hostElements(n => n.type === 'RNSVGSvgView')[0];
 const fills = () =>
-  screen.container
-    .queryAll(n => n.type === 'RNSVGPath')
-    .map(n => (n.props.fill as { payload: number }).payload);
+  hostElements(n => n.type === 'RNSVGPath').map(n => (n.props.fill as { payload: number }).payload);
 const colour = (c: string) => processColor(c) as number;
 const definition = (name: string) => ICON_SET.find(d => d.name === name)!;
 
@@ -43,9 +42,7 @@ describe('Icon', () => {
     await render(<Icon />);
     expect(surface().props).toMatchObject({ width: 18, height: 18, vbWidth: 1024 });
     expect(fills()).toEqual([colour('#333333')]);
-    expect(screen.container.queryAll(n => n.type === 'RNSVGPath')[0].props.d).toBe(
-      definition('icflashlight').paths[0].d,
-    );
+    expect(hostElements(n => n.type === 'RNSVGPath')[0].props.d).toBe(definition('icflashlight').paths[0].d);
   });
 
   test.each([

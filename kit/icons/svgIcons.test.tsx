@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { SvgIcons } from '.';
+import { hostElements } from '@testkit';
 
 type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
 const insideClip = (n: Node): boolean =>
@@ -10,7 +11,7 @@ const PAINTED = ['RNSVGPath', 'RNSVGRect', 'RNSVGCircle'];
 
 async function draw(xml: string, size = 20) {
   await render(<SvgXml xml={xml} width={size} height={size} />);
-  const all = screen.container.queryAll(() => true) as unknown as Node[];
+  const all = hostElements(() => true) as unknown as Node[];
   const painted = all.filter(n => PAINTED.includes(n.type as string) && !insideClip(n));
   return {
     svg: all.find(n => n.type === 'RNSVGSvgView')!,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PRICE_INPUT_THEME, PriceInput } from '.';
 import { formatPrice, priceValue } from './priceText';
+import { hostParent } from '@testkit';
 
 jest.mock('@kit/icons');
 
@@ -90,7 +91,7 @@ describe('PriceInput', () => {
       color: '#36383B',
       flex: 1,
     });
-    expect(StyleSheet.flatten(field.parent!.props.style)).toEqual({
+    expect(StyleSheet.flatten(hostParent(field)!.props.style)).toEqual({
       flexDirection: 'row',
       alignItems: 'center',
       flex: 1,
@@ -113,7 +114,7 @@ describe('PriceInput', () => {
   test.each(['a', '1', '.', ' x', '元.'])('the delimiter %j is refused', async delimiter => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      await expect(render(<PriceInput delimiter={delimiter} />)).rejects.toThrow(
+      await expect(async () => render(<PriceInput delimiter={delimiter} />)).rejects.toThrow(
         "分隔符不能包含数字、字母、'.'",
       );
     } finally {

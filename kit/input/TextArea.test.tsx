@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { INPUT_AREA_THEME, TextArea } from '.';
+import { hostParent } from '@testkit';
 
 jest.mock('@kit/icons');
 
@@ -128,6 +129,6 @@ describe('TextArea', () => {
       textAlignVertical: 'top',
       color: '#999999',
     });
-    expect(style(screen.getByText('已拒绝').parent!)).toMatchObject({ minHeight: 0, margin: 1 });
+    expect(style(hostParent(screen.getByText('已拒绝'))!)).toMatchObject({ minHeight: 0, margin: 1 });
   });
 });

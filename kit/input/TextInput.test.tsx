@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { Input, PriceInput, TEXT_INPUT_THEME, TextArea, TextInput, type TextInputHandle } from '.';
+import { hostParent } from '@testkit';
 
 jest.mock('@kit/icons');
 
@@ -125,7 +126,7 @@ describe('TextInput', () => {
       keyboardType: 'phone-pad',
       secureTextEntry: true,
     });
-    const row = screen.getByTestId('field').parent!;
+    const row = hostParent(screen.getByTestId('field'))!;
     expect(StyleSheet.flatten(row.props.style) as ViewStyle).toEqual({
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,7 +1,6 @@
 import './appColours.testkit';
 import { ApplicationContext, ApplicationType } from '@kit/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import {
   Pressable,
   StyleSheet,
@@ -19,16 +18,17 @@ import {
   loadingLightTheme,
   type LoadingProps,
 } from '.';
+import { hostChildren, type HostElement, hostElements } from '@testkit';
 
-const viewStyle = (node: TestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
+const viewStyle = (node: HostElement): ViewStyle => StyleSheet.flatten(node.props.style);
 const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
 const layer = () => screen.getByTestId('loading');
-const box = () => layer().children[0] as TestInstance;
-const svg = () => screen.container.queryAll(n => n.type === 'RNSVGSvgView')[0];
+const box = () => hostChildren(layer())[0] as HostElement;
+const svg = () => hostElements(n => n.type === 'RNSVGSvgView')[0];
 /** The library spinner's full colour: the stroke of its head dot. */
 const spinnerColour = () =>
-  (screen.container.queryAll(n => n.type === 'RNSVGPath')[2].props.stroke as { payload: number }).payload;
-const nativeIndicator = () => screen.container.queryAll(n => n.type === 'ActivityIndicator')[0];
+  (hostElements(n => n.type === 'RNSVGPath')[2].props.stroke as { payload: number }).payload;
+const nativeIndicator = () => hostElements(n => n.type === 'ActivityIndicator')[0];
 const draw = (props: LoadingProps = {}) => render(<Loading testID="loading" {...props} />);
 
 beforeEach(() => jest.useFakeTimers());
@@ -67,8 +67,8 @@ describe('Loading', () => {
     });
     expect(svg().props).toMatchObject({ width: 20, height: 20 });
     expect(spinnerColour()).toBe(processColor('#FF9000'));
-    expect(box().children).toHaveLength(1);
-    expect(screen.container.queryAll(n => n.type === 'Text')).toHaveLength(0);
+    expect(hostChildren(box())).toHaveLength(1);
+    expect(hostElements(n => n.type === 'Text')).toHaveLength(0);
   });
 
   test('covers its parent and takes the touches meant for what lies under it', async () => {
@@ -142,7 +142,7 @@ describe('Loading', () => {
     });
     expect(viewStyle(box()).backgroundColor).toBe('rgba(0,0,0,0.5)');
     expect(viewStyle(layer()).zIndex).toBe(9);
-    const kids = box().children as TestInstance[];
+    const kids = hostChildren(box()) as HostElement[];
     expect(kids[kids.length - 1].props.testID).toBe('extra');
   });
 

@@ -1,6 +1,5 @@
 import './appColours.testkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   MenuPopover,
@@ -14,8 +13,9 @@ import {
   type MenuAction,
 } from '.';
 import { popoverPosition } from './placement';
+import { hostChildren, type HostElement, hostElements, hostParent } from '@testkit';
 
-const flat = (node: TestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
+const flat = (node: HostElement): ViewStyle => StyleSheet.flatten(node.props.style);
 const byId = (id: string) => screen.getByTestId(id);
 // The host commits layer changes on a timer; animations run on timers too.
 const settle = () => act(() => jest.advanceTimersByTime(2000));
@@ -81,7 +81,7 @@ describe('Overlay manager', () => {
     });
     await settle();
     const backdrop = byId('overlay-backdrop');
-    expect(flat(backdrop.children[0] as TestInstance)).toMatchObject({
+    expect(flat(hostChildren(backdrop)[0] as HostElement)).toMatchObject({
       backgroundColor: '#000',
       opacity: 0.2,
     });
@@ -154,7 +154,7 @@ describe('OverlayPullView', () => {
       });
       await act(() => jest.advanceTimersByTime(10));
       expect(flat(panel())).toMatchObject({ opacity: 0, backgroundColor: '#fff', padding: 4 });
-      expect(flat(panel().parent as TestInstance)).toMatchObject(align);
+      expect(flat(hostParent(panel()) as HostElement)).toMatchObject(align);
       await fireEvent(panel(), 'layout', layout(120, 300));
       expect(flat(panel())).toMatchObject({ opacity: 1, [margin]: hidden });
       await settle();
@@ -234,7 +234,7 @@ describe('popovers', () => {
       opacity: 0,
       padding: 4,
     });
-    expect(flat(byId('overlay-backdrop').children[0] as TestInstance).opacity).toBe(0);
+    expect(flat(hostChildren(byId('overlay-backdrop'))[0] as HostElement).opacity).toBe(0);
     await fireEvent(byId('pop'), 'layout', layout(120, 100));
     expect(flat(byId('pop'))).toMatchObject({ left: 220, top: 60, opacity: 1 });
     await fireEvent.press(byId('overlay-backdrop'));
@@ -263,17 +263,17 @@ describe('ToastView', () => {
   test('a number is shown as text; the layer lets touches through and has no backdrop', async () => {
     await render(<ToastView testID="toast" text={42} position="top" />);
     expect(screen.getByText('42')).toBeTruthy();
-    const layer = byId('overlay-backdrop').parent as TestInstance;
+    const layer = hostParent(byId('overlay-backdrop')) as HostElement;
     expect(flat(layer).pointerEvents).toBe('none');
-    expect(flat(byId('overlay-backdrop').children[0] as TestInstance).opacity).toBe(0);
-    expect(flat(byId('toast').parent as TestInstance).justifyContent).toBe('flex-start');
+    expect(flat(hostChildren(byId('overlay-backdrop'))[0] as HostElement).opacity).toBe(0);
+    expect(flat(hostParent(byId('toast')) as HostElement).justifyContent).toBe('flex-start');
   });
 
   test('an element is shown unchanged; a modal toast takes touches', async () => {
     const element = <View testID="own" />;
     await render(<ToastView text={element} modal />);
     expect(byId('own')).toBeTruthy();
-    expect(flat(byId('overlay-backdrop').parent as TestInstance).pointerEvents).toBe('auto');
+    expect(flat(hostParent(byId('overlay-backdrop')) as HostElement).pointerEvents).toBe('auto');
   });
 });
 
@@ -293,7 +293,7 @@ describe('NotifyView', () => {
     await render(<NotifyView testID="bar" visible={false} />);
     expect(screen.queryByTestId('bar')).toBeNull();
     await render(<NotifyView testID="bar" visible onRequestClose={onRequestClose} />);
-    const modal = screen.container.queryAll(n => n.type === 'Modal')[0];
+    const modal = hostElements(n => n.type === 'Modal')[0];
     expect(modal.props).toMatchObject({
       transparent: true,
       animationType: 'fade',
@@ -342,7 +342,7 @@ describe('MenuPopover', () => {
       borderRightWidth: 0,
       borderBottomWidth: 0,
     });
-    const image = screen.container.queryAll(n => n.type === 'Image')[0];
+    const image = hostElements(n => n.type === 'Image')[0];
     expect(image.props.source).toEqual({ uri: 'https://example.com/scan.png' });
     expect(flat(image).marginRight).toBe(10);
   });

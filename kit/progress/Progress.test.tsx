@@ -2,17 +2,19 @@ import { ApplicationContext } from '@kit/core';
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Defaults, PROGRESS_THEMES, Progress, ProgressDarkTheme, ProgressLightTheme, ProgressV1 } from '.';
+import { hostChildren, hostElements, hostParent } from '@testkit';
 
 type Node = { type: unknown; props: Record<string, unknown> };
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle | ViewStyle[]) as ViewStyle;
 const texts = () =>
-  screen.container
-    .queryAll(n => n.type === 'Text')
-    .map(n => ({ text: n.props.children, style: StyleSheet.flatten(n.props.style) as TextStyle }));
-const circles = () => screen.container.queryAll(n => n.type === 'RNSVGCircle') as unknown as Node[];
+  hostElements(n => n.type === 'Text').map(n => ({
+    text: n.props.children,
+    style: StyleSheet.flatten(n.props.style) as TextStyle,
+  }));
+const circles = () => hostElements(n => n.type === 'RNSVGCircle') as unknown as Node[];
 const ringXml = () =>
-  (screen.container.queryAll(n => n.type === 'RNSVGSvgView')[0] as unknown as Node).props.xml as string;
+  (hostElements(n => n.type === 'RNSVGSvgView')[0] as unknown as Node).props.xml as string;
 const colour = (c: string) => ({ type: 0, payload: processColor(c) });
 
 describe('theme tables', () => {
@@ -88,8 +90,8 @@ describe('ProgressV1 (bar)', () => {
       minWidth: 10,
     });
     // The tag sits between the filled part and the rest.
-    const bar = screen.getByTestId('p-filled').parent!;
-    expect(bar.children.map(c => (typeof c === 'string' ? c : c.props.testID))).toEqual([
+    const bar = hostParent(screen.getByTestId('p-filled'))!;
+    expect(hostChildren(bar).map(c => (typeof c === 'string' ? c : c.props.testID))).toEqual([
       undefined,
       'p-filled',
       'p-tag',
@@ -187,7 +189,7 @@ describe('Progress', () => {
       />,
     );
     expect(flat('ring')).toEqual({ flex: 1, alignItems: 'center' });
-    const svg = screen.container.queryAll(n => n.type === 'RNSVGSvgView')[0];
+    const svg = hostElements(n => n.type === 'RNSVGSvgView')[0];
     expect(svg.props).toMatchObject({ width: 80, height: 80 });
     expect(ringXml()).toMatch(/^<svg width="80" height="80"/);
     expect(texts()).toEqual([{ text: '40%', style: { fontSize: 14, color: '#333333' } }]);
@@ -196,7 +198,7 @@ describe('Progress', () => {
   test('"inner" centres the text on the ring in percentColor', async () => {
     await render(<Progress type="circle" infoType="inner" percent={75} percentColor="#FF9000" />);
     expect(texts()).toEqual([{ text: '75%', style: { fontSize: 11, color: '#FF9000' } }]);
-    const layer = screen.getByText('75%').parent!;
+    const layer = hostParent(screen.getByText('75%'))!;
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
       position: 'absolute',
       justifyContent: 'center',

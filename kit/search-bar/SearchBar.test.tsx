@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { SEARCH_BAR_LOCALES, SEARCH_BAR_THEMES, SearchBar, type SearchBarProps } from '.';
+import { hostParent } from '@testkit';
 
 jest.mock('@kit/icons');
 
@@ -54,7 +55,7 @@ describe('SearchBar looks', () => {
       backgroundColor: '#F5F6F7',
     });
     // The search icon carries the clear identifier too.
-    expect(flat(screen.getByTestId('clear').parent!)).toEqual({ paddingLeft: 10, paddingRight: 7 });
+    expect(flat(hostParent(screen.getByTestId('clear'))!)).toEqual({ paddingLeft: 10, paddingRight: 7 });
   });
 
   test.each([

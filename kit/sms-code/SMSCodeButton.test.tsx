@@ -1,6 +1,6 @@
 import './appColours.testkit';
 import { Toast } from '@kit/toast';
-import { countRunningIntervals } from '@testkit';
+import { countRunningIntervals, hostChildren, hostParent } from '@testkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SMSCodeButton, type SMSCodeButtonProps } from '.';
@@ -10,12 +10,12 @@ const ok = () => Promise.resolve({ success: true });
 const label = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
 // The pressable surface: the label's nearest ancestor with a disabled state.
 const button = (text: string) => {
-  let node = screen.getByText(text).parent;
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
+  let node = hostParent(screen.getByText(text));
+  while (node && node.props.accessibilityState === undefined) node = hostParent(node);
   return node!;
 };
 // The loading indicator follows the label in its row.
-const spinning = (text: string) => screen.getByText(text).parent!.children.length > 1;
+const spinning = (text: string) => hostChildren(hostParent(screen.getByText(text))).length > 1;
 const isDisabled = (text: string) => button(text).props.accessibilityState?.disabled === true;
 const draw = (props: Partial<SMSCodeButtonProps>) =>
   render(<SMSCodeButton requestCode={ok} phoneNumber={PHONE} {...props} />);

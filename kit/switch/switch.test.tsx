@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Switch, SwitchLightTheme } from '.';
+import { hostChildren } from '@testkit';
 
 const ids = { plus: 'press', Anim: 'track' };
 const wheelX = () => {
-  const [wheel] = screen.getByTestId('track').children.filter(c => typeof c !== 'string');
+  const [wheel] = hostChildren(screen.getByTestId('track')).filter(c => typeof c !== 'string');
   if (typeof wheel === 'string') throw new Error('no wheel');
   return StyleSheet.flatten(wheel.props.style).transform[0].translateX;
 };

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { NavTabs, SideNavTabs, Tabs, TabsLightTheme } from '.';
 import { pressNavTab } from './pressTab';
+import { hostChildren, hostParent } from '@testkit';
 
 const tabs = [
   { key: 'a', title: '待审核' },
@@ -26,7 +27,7 @@ test('the light record copies the palette', () => {
 describe('Tabs', () => {
   test('empty tabs: an empty root; tabs arriving later make the first one active', async () => {
     const view = await render(<Tabs testID="t" scenes={scenes} />);
-    expect(screen.getByTestId('t').children).toHaveLength(0);
+    expect(hostChildren(screen.getByTestId('t'))).toHaveLength(0);
     await view.rerender(<Tabs testID="t" tabs={tabs} scenes={scenes} />);
     expect(screen.getByText('列表A')).toBeTruthy();
     expect(colour('待审核')).toBe('#166EFB');
@@ -68,14 +69,14 @@ describe('Tabs', () => {
     'a vertical bar "%s" has %i side indicator(s) and the active label box padded and white',
     async (position, count) => {
       await render(<Tabs tabs={tabs} tabBarPosition={position} />);
-      const label = screen.getByText('待审核').parent!;
+      const label = hostParent(screen.getByText('待审核'))!;
       expect(StyleSheet.flatten(label.props.style)).toMatchObject({
         paddingLeft: 18,
         paddingTop: 15,
         backgroundColor: '#fff',
       });
-      const item = label.parent!;
-      const indicators = item.children.filter(
+      const item = hostParent(label)!;
+      const indicators = hostChildren(item).filter(
         c => typeof c !== 'string' && StyleSheet.flatten(c.props.style)?.height === 50,
       );
       expect(indicators).toHaveLength(count);

@@ -5,10 +5,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconTag, LightBgTag, NormalTag, NormalTagLightTheme, OuterTag, Tag } from '.';
+import { hostChildren, hostParent } from '@testkit';
 
 const title = () => screen.getByTestId('t');
 const titleStyle = () => StyleSheet.flatten(title().props.style);
-const boxStyle = () => StyleSheet.flatten(title().parent!.props.style);
+const boxStyle = () => StyleSheet.flatten(hostParent(title())!.props.style);
 
 test('the theme records hold the app primary colour', () => {
   expect(NormalTagLightTheme).toEqual({ color: '#FF9000' });
@@ -72,7 +73,7 @@ test.each([
 test('IconTag without icon shows a white close cross of 12 after the title; the whole tag takes presses', async () => {
   const onPress = jest.fn();
   await render(<IconTag testID="t" title="筛选" onPress={onPress} />);
-  const icon = title().parent!.children[1] as unknown as { props: Record<string, unknown> };
+  const icon = hostChildren(hostParent(title()))[1] as unknown as { props: Record<string, unknown> };
   expect(icon.props).toMatchObject({ bbWidth: 12, bbHeight: 12 });
   expect(StyleSheet.flatten(icon.props.style as never)).toMatchObject({ marginRight: 10 });
   expect(JSON.stringify(screen.toJSON())).toContain(String(0xffffffff)); // white paths

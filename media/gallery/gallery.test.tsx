@@ -101,7 +101,7 @@ describe('GalleryView', () => {
   it('tells the developer to link the package when the view manager is missing', async () => {
     ferruleGalleryStandIn.script({ hasViewManager: () => false });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<GalleryView data={one} />)).rejects.toThrow(LINKING_ERROR);
+    await expect(async () => render(<GalleryView data={one} />)).rejects.toThrow(LINKING_ERROR);
     expect(
       LINKING_ERROR.startsWith("The package '@ferrule/gallery' doesn't seem to be linked. Make sure: \n\n"),
     ).toBe(true);

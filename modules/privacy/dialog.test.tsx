@@ -6,6 +6,7 @@ import { getItem, removeItem } from '@kit/key-value';
 import { appExitStandIn } from '@native/app-exit';
 
 import { AGREEMENT_HEADERS, AgreementPageModal, PrivacySummaryDialog, splitSummary } from '.';
+import { hostElements } from '@testkit';
 
 jest.mock('@kit/icons');
 
@@ -171,7 +172,7 @@ describe('AgreementPageModal', () => {
     await render(
       <AgreementPageModal visible setVisible={setVisible} title="隐私政策" source={{ uri: '' }} />,
     );
-    await fireEvent(screen.container.queryAll(n => n.type === 'Modal')[0]!, 'requestClose');
+    await fireEvent(hostElements(n => n.type === 'Modal')[0]!, 'requestClose');
     expect(setVisible).toHaveBeenCalledWith(false);
     // No address: nothing is fetched.
     expect(fetchMock).not.toHaveBeenCalled();

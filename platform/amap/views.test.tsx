@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { emitAmapEvent, resetAmap } from '@native/amap';
 
 import { usePoiSearchResult } from './AMap';
 import { AMapView, dispatchMapChange, Marker, TextMarker } from './views';
+import { hostChildren } from '@testkit';
 
 afterEach(() => {
   resetAmap();
@@ -33,7 +34,9 @@ test('the map hands its overlays in order, then the children, with padding defau
   expect(screen.queryByTestId('AMapView')).toBeNull();
   await act(async () => jest.advanceTimersByTime(250));
   const map = screen.getByTestId('AMapView');
-  const kids = (map.children as Array<{ props: { testID?: string } }>).map(c => c.props.testID ?? 'child');
+  const kids = (hostChildren(map) as Array<{ props: { testID?: string } }>).map(
+    c => c.props.testID ?? 'child',
+  );
   expect(kids).toEqual(['AMapPolygon', 'AMapPolyline', 'CircleMarker', 'child']);
   expect(nativeProps('AMapView')[0]).toMatchObject({
     zoomLevel: 12,
@@ -74,7 +77,9 @@ test('a marker tap calls onClick; a text marker carries its text as extra data a
   expect(onClick).toHaveBeenCalledTimes(1);
   expect(text.extraData).toBe('工地');
   expect(screen.getByText('工地')).toBeTruthy();
-  fireEvent(screen.getByText('工地'), 'press');
+  // A tap on a text marker without onClick does nothing.
+  text.onChange({ type: 'onMapMarkerClick' });
+  expect(onClick).toHaveBeenCalledTimes(1);
 });
 
 test('search results: absent first, the payload when a list, else an empty list, listener gone after unmount', async () => {

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { processColor, StyleSheet, Text, type TextStyle, type View, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from '..';
+import { hostChildren, hostElements, hostParent } from '@testkit';
 
 type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
 const bar = () => StyleSheet.flatten(screen.getByTestId('b').props.style) as ViewStyle;
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 // The platform's indicator is a host element of its own name under Jest.
-const spinners = () => screen.container.queryAll(n => n.type === 'ActivityIndicator');
+const spinners = () => hostElements(n => n.type === 'ActivityIndicator');
 const icons = () =>
-  (screen.container.queryAll(n => n.type === 'RNSVGSvgView') as unknown as Node[]).map(svg => ({
+  (hostElements(n => n.type === 'RNSVGSvgView') as unknown as Node[]).map(svg => ({
     size: svg.props.width,
-    fills: (screen.container.queryAll(n => n.type === 'RNSVGPath') as unknown as Node[])
+    fills: (hostElements(n => n.type === 'RNSVGPath') as unknown as Node[])
       .filter(p => isInside(p, svg))
       .map(p => (p.props.fill as { payload: number }).payload),
     style: StyleSheet.flatten(svg.props.style as ViewStyle) as ViewStyle,
@@ -46,7 +47,7 @@ describe('Button', () => {
     expect(bar()).toMatchObject(ENABLED_BAR);
     expect(label('提交')).toEqual(LABEL);
     expect(spinners()).toHaveLength(0);
-    await fireEvent.press(screen.getByText('提交'));
+    await fireEvent.press(screen.getByText('提交'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0]).toBeDefined();
   });
@@ -138,10 +139,10 @@ describe('Button', () => {
     const [spinner] = spinners();
     expect(spinner.props).toMatchObject({ color: '#fff', animating: true });
     // Label, suffix icon, then the indicator.
-    const row = screen.getByText('提交中').parent as unknown as Node;
-    expect(row.children).toHaveLength(3);
-    expect(row.children[0]).toBe(screen.getByText('提交中'));
-    expect(row.children[2]).toBe(spinner);
+    const row = hostParent(screen.getByText('提交中')) as unknown as Node;
+    expect(hostChildren(row)).toHaveLength(3);
+    expect(hostChildren(row)[0]).toBe(screen.getByText('提交中'));
+    expect(hostChildren(row)[2]).toBe(spinner);
   });
 
   test('disabled takes no presses', async () => {
@@ -196,9 +197,9 @@ describe('Button', () => {
       </Button>,
     );
     expect(icons().map(i => i.size)).toEqual([10, 12]);
-    const row = screen.getByText('确定').parent as unknown as Node;
-    expect(row.children).toHaveLength(3);
-    expect(row.children[1]).toBe(screen.getByText('确定'));
+    const row = hostParent(screen.getByText('确定')) as unknown as Node;
+    expect(hostChildren(row)).toHaveLength(3);
+    expect(hostChildren(row)[1]).toBe(screen.getByText('确定'));
   });
 
   test('children as a function get the state and are the whole content, without centring', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Collapse } from '.';
+import { hostParent } from '@testkit';
 
 const flat = (el: { props: Record<string, unknown> }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
@@ -42,7 +43,7 @@ test('a text child sits in the content box; an element child is drawn alone', as
   await render(<Controlled start={[0, 2]} />);
   const box = screen.getByText('甲');
   expect(flat(box)).toMatchObject({ fontSize: 14, color: '#9CA0A7' });
-  expect(flat(box.parent! as never)).toMatchObject({ paddingVertical: 12, paddingHorizontal: 15 });
+  expect(flat(hostParent(box)! as never)).toMatchObject({ paddingVertical: 12, paddingHorizontal: 15 });
   expect(screen.getByTestId('own')).toHaveTextContent('丙');
 });
 

@@ -138,7 +138,7 @@ describe('PriceInput', () => {
 
   test.each(['1', 'a', '.', ',.'])('delimiter %p fails to render', async delimiter => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<PriceInput delimiter={delimiter} />)).rejects.toThrow(
+    await expect(async () => render(<PriceInput delimiter={delimiter} />)).rejects.toThrow(
       "分隔符不能包含数字、字母、'.'",
     );
     jest.restoreAllMocks();

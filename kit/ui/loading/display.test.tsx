@@ -5,8 +5,9 @@ import { Progress } from '../progress/Progress';
 import { ApplicationType } from '../runtime/applicationType';
 import { Text } from '../text/Text';
 import { Loading } from './Loading';
+import { hostElements } from '@testkit';
 
-const hostOf = (type: string) => screen.container.queryAll(n => n.type === type)[0];
+const hostOf = (type: string) => hostElements(n => n.type === type)[0];
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
 
 test('ApplicationType: "app" in this build, with no isApp', () => {
@@ -27,7 +28,7 @@ describe('Loading', () => {
       opacity: 0.95,
     });
     expect(hostOf('ActivityIndicator')).toBeUndefined();
-    const head = screen.container.queryAll(n => n.type === 'RNSVGPath')[2];
+    const head = hostElements(n => n.type === 'RNSVGPath')[2];
     expect((head.props.stroke as { payload: number }).payload).toBe(processColor('#1A72FF'));
   });
 

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Modal, ModalPosition, OldModal } from '.';
 import { panelPlacement } from './Modal';
 import { startOffsetOf } from './useModalAnimation';
+import { hostChildren } from '@testkit';
 
 // Jest's stand-in for the native animation module ends every native-driven animation at once;
 // the JS driver lets the fake clock move the motion frame by frame.
@@ -149,7 +150,9 @@ describe('motion', () => {
     expect(openListener).toHaveBeenCalledTimes(1);
     // On screen over a shown backdrop, not parked off screen over an invisible one.
     expect(panel().transform).toEqual([{ translateY: 0 }]);
-    const backdrop = screen.getByTestId('backdrop').children[0] as unknown as { props: { style: unknown } };
+    const backdrop = hostChildren(screen.getByTestId('backdrop'))[0] as unknown as {
+      props: { style: unknown };
+    };
     expect(StyleSheet.flatten(backdrop.props.style as never)).toMatchObject({ opacity: 0.3 });
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CascadePickerModal, DatePickerModal, PickerModal, PickerView, useDatePickerModal } from '.';
+import { hostParent } from '@testkit';
 
 const col = (...labels: string[]) => labels.map(l => ({ label: l, value: l }));
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -16,7 +17,7 @@ test('umbrella wheel: labels of size 16 in the umbrella palette, opacities 1, 0.
     />,
   );
   expect(style('a')).toMatchObject({ fontSize: 16, color: '#36383B', fontWeight: 'bold' });
-  const opacity = (t: string) => StyleSheet.flatten(screen.getByText(t).parent!.props.style)?.opacity;
+  const opacity = (t: string) => StyleSheet.flatten(hostParent(screen.getByText(t))!.props.style)?.opacity;
   expect(['a', 'b', 'c', 'd', 'e'].map(opacity)).toEqual([1, 0.7, 0.4, 0.3, 0.3]);
   expect(onChange.mock.calls[0][0]).toEqual(['a', 'f', 'g', 'h', 'i']);
   expect(screen.queryByText('j')).toBeNull();

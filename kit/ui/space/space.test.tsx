@@ -2,14 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Space } from '.';
+import { hostChildren } from '@testkit';
 
 type Host = { props: Record<string, unknown>; children: unknown[] };
 const box = () => screen.getByTestId('sp') as unknown as Host;
 const slots = () =>
-  box().children.map(c => {
+  hostChildren(box()).map(c => {
     const slot = c as Host;
     const style = StyleSheet.flatten(slot.props.style as never) ?? {};
-    const inner = slot.children[0] as Host;
+    const inner = hostChildren(slot)[0] as Host;
     return [String((inner.props as { children?: unknown }).children), style];
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Table2, TabCols } from '.';
+import { hostParent } from '@testkit';
 
 const records = Array.from({ length: 12 }, (_, i) => ({ id: `r${i + 1}`, n: i + 1 }));
 const columns = [
@@ -104,7 +105,7 @@ describe('sticky first column', () => {
       await fireEvent.press(screen.getByTestId('table2-next'));
       const left = [0, 1, 2].map(i => screen.getByTestId(`table2-left-${i}`));
       left.forEach((cell, i) => expect(cell).toHaveTextContent(['同名', '名4', '名5'][i]));
-      const rights = ['n3', 'n4', 'n5'].map(t => screen.getByText(t).parent!.parent!);
+      const rights = ['n3', 'n4', 'n5'].map(t => hostParent(hostParent(screen.getByText(t)))!);
       expect(left.map(bg)).toEqual(rights.map(bg));
       expect(left.map(bg)).toEqual(['#eee', undefined, '#eee']);
     },

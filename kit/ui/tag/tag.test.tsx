@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconTag, LightBgTag, NormalTag, OuterTag, Tag } from '.';
+import { hostChildren, hostParent } from '@testkit';
 
 const title = () => screen.getByTestId('t');
 const titleStyle = () => StyleSheet.flatten(title().props.style);
-const boxStyle = () => StyleSheet.flatten(title().parent!.props.style);
+const boxStyle = () => StyleSheet.flatten(hostParent(title())!.props.style);
 
 test('a Tag without title reads "标签"; a title of spaces shows an empty label; one line', async () => {
   await render(<Tag testID="t" />);
@@ -62,7 +63,7 @@ test.each([
 test('IconTag shows the white close icon after the title and reports presses', async () => {
   const onPress = jest.fn();
   await render(<IconTag testID="t" title="筛选" onPress={onPress} />);
-  const icon = title().parent!.children[1] as unknown as { props: Record<string, unknown> };
+  const icon = hostChildren(hostParent(title()))[1] as unknown as { props: Record<string, unknown> };
   expect(icon.props).toMatchObject({ bbWidth: 12, bbHeight: 12 });
   expect(StyleSheet.flatten(icon.props.style as never)).toMatchObject({ marginRight: 10 });
   expect(JSON.stringify(screen.toJSON())).toContain('4294967295'); // white paths

@@ -153,7 +153,7 @@ describe('CameraModal', () => {
     expect(mockCamera.props).toMatchObject({ enableTorch: true, flash: 'off' });
     await fireEvent.press(screen.getByTestId('switch'));
     expect(mockCamera.props.facing).toBe('front');
-    await fireEvent.press(screen.getByLabelText('关闭'));
+    await fireEvent.press(screen.getByLabelText('关闭'), { nativeEvent: {} });
     expect(onRequestClose.mock.calls[0][0]).not.toHaveProperty('path');
   });
 });

@@ -54,7 +54,15 @@ test('ticks advance and wrap; a drag pauses until it ends, then the full duratio
   await ticks(4);
   expect(offsets()).toEqual([300, 600]);
   await act(() => fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 600, y: 0 } } }));
-  await act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 300, y: 0 } } }));
+  await act(() =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 300, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    }),
+  );
   await act(() => jest.advanceTimersByTime(2999));
   expect(offsets()).toEqual([300, 600]);
   await act(() => jest.advanceTimersByTime(1));

@@ -27,6 +27,7 @@ import {
   type MembershipHarness,
 } from '../membership.testkit';
 import { MemberManagerDetailScreen, MemberManagerScreen } from '..';
+import { hostParent } from '@testkit';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -73,7 +74,7 @@ async function mount(first: string) {
 const cardOf = async (loginName: string) => {
   const account = await screen.findByText(loginName);
   // Account row -> card.
-  return within(account.parent!.parent!.parent!);
+  return within(hostParent(hostParent(hostParent(account)))!);
 };
 
 test('members show verification, state and "--" for what is missing; the header opens the invitation page', async () => {

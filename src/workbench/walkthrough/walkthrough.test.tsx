@@ -93,5 +93,5 @@ test('the highlight is the view widened by the edge; the state outside a provide
     height: 44,
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await expect(renderHook(() => useWalkthrough())).rejects.toThrow(/WalkthroughProvider/);
+  await expect(async () => renderHook(() => useWalkthrough())).rejects.toThrow(/WalkthroughProvider/);
 });
