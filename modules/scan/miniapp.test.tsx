@@ -15,7 +15,9 @@ jest.mock('expo-camera', () => {
 test('the routes in table order, each without a header', () => {
   expect(Object.keys(routers)).toEqual(['SCScan', 'ScanLoginScreen', 'ScanScreen']);
   expect(Object.values(routers).every(r => r.options?.headerShown === false)).toBe(true);
-  expect(generateRouter().map(e => e.props.name)).toEqual(Object.values(ScanRouterNames));
+  expect(generateRouter().map(e => (e.props as { name: string }).name)).toEqual(
+    Object.values(ScanRouterNames),
+  );
 });
 
 test.each([
