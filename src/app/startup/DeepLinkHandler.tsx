@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Linking, Platform } from 'react-native';
 
 import { useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
-import { Pingrel } from '@native/pingrel';
+import { usePingrelListener } from '@platform/push';
 
 import { useSiblingAppLink } from '@app/nav';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
@@ -30,8 +30,8 @@ export function DeepLinkHandler() {
   const latest = useLatest({ cmdNavigation, goToSchemaPellin });
   const launchRead = useRef(false);
 
-  useEffect(() => {
-    const handle = (text: unknown) => {
+  const handle = useCallback(
+    (text: unknown) => {
       // Only text is a link; a notification without one opens nothing.
       if (typeof text !== 'string' || text === '') return;
       const now = Date.now();
@@ -44,15 +44,18 @@ export function DeepLinkHandler() {
           customNavigation: () => void latest.current.cmdNavigation(parse(text)),
         });
       });
-    };
+    },
+    [latest],
+  );
 
-    const subscription = Pingrel.addNotificationClickListener(notification => handle(notification?.command));
+  usePingrelListener({ onNotificationClick: notification => handle(notification?.command) });
+
+  useEffect(() => {
     if (Platform.OS === 'android' && !launchRead.current) {
       launchRead.current = true;
       Linking.getInitialURL().then(handle, () => undefined);
     }
-    return () => subscription.remove();
-  }, [latest]);
+  }, [handle]);
 
   return null;
 }
