@@ -25,3 +25,10 @@ export async function openMineEntry(page, key) {
   await page.getByTestId('mine-screen').waitFor({ timeout: 10000 });
   await page.getByTestId(`mine-menu-${key}`).click();
 }
+
+/** A screen's one-time walkthrough opens a second after the screen shows; this skips it. */
+export async function skipWalkthrough(page) {
+  const skip = page.getByTestId('walkthrough-skip');
+  await skip.waitFor({ timeout: 3000 }).catch(() => {});
+  while (await skip.isVisible().catch(() => false)) await skip.click();
+}

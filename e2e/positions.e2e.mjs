@@ -28,12 +28,15 @@ export default async function positions({ page, base, check, artifacts, sim }) {
       throw new Error(`sent ${JSON.stringify(audit)}`);
     await page.getByTestId('role-sheet').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('王供应').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByText('审核成功').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByRole('tab', { name: '我已审核' }).click();
     await page.getByText('获得岗位').first().waitFor({ timeout: 5000 });
     // Let the pager finish its slide before looking.
     await page.waitForTimeout(600);
+    await page.getByText('审核成功').waitFor({ state: 'detached', timeout: 5000 });
     await page.screenshot({ path: `${artifacts}/positions-audited.png` });
+    // The tab bar stays in place after the sheet closed and the tabs moved.
+    const bar = await page.getByTestId('position-tab-bar').boundingBox();
+    if (Math.round(bar.x) !== 0) throw new Error(`tab bar shifted to x ${bar.x}`);
   });
 
   await check('the applicant sees the approval and holds the new posts', async () => {

@@ -10,6 +10,11 @@ import { fakeCameraArgs, writeQrClip } from './fakeCamera.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
+const { maskSecrets, secretKindsIn, seededSecrets } = require('../sim/seed/secrets.js');
+
+// Seeded tokens, the password and its digest, ID numbers: none may reach the run's console.
+const secrets = seededSecrets();
+const say = line => console.log(maskSecrets(line, secrets));
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -55,7 +60,7 @@ try {
     const suite = await import(path.resolve('e2e', file));
     if (suite.page === 'fixtures' && !hasFixtures) {
       failed++;
-      console.log(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
+      say(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
       continue;
     }
     // Each suite meets a freshly seeded simulator: what one journey changes (posts revoked,
@@ -75,6 +80,8 @@ try {
       const page = await context.newPage();
       const pageErrors = [];
       const offOrigin = [];
+      const consoleLines = [];
+      page.on('console', message => consoleLines.push(message.text()));
       page.on('pageerror', e => pageErrors.push(e.message));
       page.on('request', r => {
         const u = r.url();
@@ -86,10 +93,10 @@ try {
         try {
           await fn();
           passed++;
-          console.log(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
+          say(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
         } catch (e) {
           failed++;
-          console.log(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
+          say(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
           await page
             .screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) })
             .catch(() => {});
@@ -109,13 +116,17 @@ try {
       await check('no uncaught page errors', async () => {
         if (pageErrors.length) throw new Error(pageErrors.join(' | '));
       });
+      await check('no seeded secret in the console', async () => {
+        const kinds = secretKindsIn([...consoleLines, ...pageErrors].join('\n'), secrets);
+        if (kinds.length) throw new Error(`the page's console shows a seeded ${kinds.join(', ')}`);
+      });
       await check('no request left 127.0.0.1', async () => {
         if (offOrigin.length) throw new Error(offOrigin.join(', '));
       });
     } catch (e) {
       // A journey that breaks outside its checks still lets the others run.
       failed++;
-      console.log(`FAIL ${file}: ${String(e?.message ?? e).split('\n')[0]}`);
+      say(`FAIL ${file}: ${String(e?.message ?? e).split('\n')[0]}`);
     } finally {
       await context?.close();
       await target.close();

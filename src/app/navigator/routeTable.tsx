@@ -41,6 +41,7 @@ import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
+import { ApplicationSearchScreen } from '../screens/ApplicationSearchScreen';
 import { MainScreen } from '../screens/MainScreen';
 import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -84,6 +85,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   SettingScreen,
   ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
   Feedback,
+  ApplicationSearchScreen,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
