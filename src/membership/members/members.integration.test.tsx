@@ -9,15 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  configure,
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { captureRef } from 'react-native-view-shot';
 
@@ -44,7 +36,6 @@ let harness: MembershipHarness;
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 beforeAll(async () => {

@@ -3,7 +3,7 @@
  */
 // Registration by project against the simulator: the link's project, the company list with its
 // search length rule, the company's posts, and the registration with the chosen company.
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetShownToasts } from '@kit/toast';
 import { rnToastStandIn } from '@native/rn-toast';
@@ -14,7 +14,6 @@ import { choosePosts, fillAccount, mountRegistration, press, routeNames, type } 
 
 let harness: MembershipHarness;
 
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 beforeAll(async () => {
