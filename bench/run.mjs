@@ -6,7 +6,8 @@
 //
 // A benchmark file exports a default async function (options, log) resolving to rows
 // { name, value, baseline, unit, ratio, goal?, note? }; goal is a number (ratio ≤ goal) or
-// { max } / { min }.
+// { max } / { min }, or { maxValue } for a goal on the app's own figure (value ≤ maxValue, in its
+// unit) where the baseline is shown only for comparison.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,9 +38,13 @@ const num = (v, unit) => {
 };
 
 /** "ratio 1.07, goal ≤ 1.1: met" */
-function describeGoal(ratio, goal) {
+function describeGoal(ratio, goal, value, unit) {
   const r = `ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : String(ratio)}`;
   if (goal === undefined || goal === null) return r;
+  if (goal.maxValue !== undefined) {
+    const met = Number.isFinite(value) && value <= goal.maxValue;
+    return `${r}, goal app ≤ ${num(goal.maxValue, unit)}: ${met ? 'met' : 'not met'}`;
+  }
   const max = typeof goal === 'number' ? goal : goal.max;
   const min = typeof goal === 'number' ? undefined : goal.min;
   const parts = [];
@@ -97,7 +102,7 @@ async function main() {
     `${r.bench}: ${r.name}`,
     num(r.value, r.unit),
     num(r.baseline, r.unit),
-    describeGoal(r.ratio, r.goal),
+    describeGoal(r.ratio, r.goal, r.value, r.unit),
   ]);
   console.log(
     `\nBenchmarks (app / baseline, measured in this run on ${os.hostname()}, ${os.cpus().length} cores)\n`,

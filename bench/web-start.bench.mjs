@@ -7,25 +7,21 @@
 //   selector  CSS selector of the app's first rendered element, default the login route
 //   timeout   ms to wait for that element in one start, default 20000
 import fs from 'node:fs';
-import path from 'node:path';
 import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { launchChromium } from '../scripts/chromium.mjs';
-import { localBuildEnv } from '../scripts/web-build.mjs';
-import { exportWeb, mainChunks, REPO_ROOT } from './lib/expo-export.mjs';
+import { mainChunks } from './lib/expo-export.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { median } from './lib/stats.mjs';
+import { SIM_PORT, webBuilds } from './lib/web-builds.mjs';
 
 const BASELINE_SELECTOR = '[data-testid=boot-view]';
 // The signed-out first route of the real App root.
 const APP_SELECTOR = '[data-testid=supplier-login-screen]';
-const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
-// The app starts against the platform simulator on this port, as a local run does.
-const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 8944);
 
 // The gzip tool's own -9 output (Node's zlib at level 9 comes out some 0.4 % apart); zlib only
 // where no gzip is installed.
@@ -93,16 +89,7 @@ export default async function webStart(options = {}, log = () => {}) {
   const selector = String(options.selector ?? APP_SELECTOR);
   const timeout = Number(options.timeout ?? 20000);
 
-  const appOut = path.join(OUT, 'app');
-  const baseOut = path.join(OUT, 'baseline');
-  log(`exporting the app for web → ${path.relative(REPO_ROOT, appOut)}`);
-  const origin = `http://127.0.0.1:${SIM_PORT}`;
-  const appBuildMs = await exportWeb({ outDir: appOut, env: localBuildEnv(origin) });
-  log(`exporting the baseline for web → ${path.relative(REPO_ROOT, baseOut)}`);
-  const baseBuildMs = await exportWeb({
-    projectDir: path.join(REPO_ROOT, 'bench/baseline'),
-    outDir: baseOut,
-  });
+  const { appOut, baseOut, appBuildMs, baseBuildMs } = await webBuilds(log);
   log(`built in ${appBuildMs} ms (app), ${baseBuildMs} ms (baseline)`);
 
   const appSize = jsSize(appOut);

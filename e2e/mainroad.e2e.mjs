@@ -1,28 +1,10 @@
 // The main road: an authenticated member signs in, lands on the main screen, opens the settings
 // and signs out to the login screen; the identity service's kick-out frame ends a session with
 // its tip; a burst of 401 answers gives one expiry toast and the login screen.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+import { openMineEntry, signIn } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const KICKED = '您的账号已在其他设备登录，如非本人操作请及时修改密码';
-
-/** A home banner whose command opens a route (the mine page's entries are not on screen yet). */
-const bannerTo = name => ({
-  attachmentUrl: '/oss/home/banner_1.png',
-  jumpUrl: `venlora://x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name }))}`,
-});
-
-async function signIn(page, loginName = 'supplier01') {
-  await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('请输入您的账号名/手机号').fill(loginName);
-  await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-  await page.getByTestId('t_checkbox').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-}
 
 /** Counts the toasts that appear from now on, by their text. */
 async function watchToasts(page) {
@@ -42,12 +24,8 @@ async function watchToasts(page) {
 }
 
 export default async function mainRoad({ page, base, check, artifacts, sim }) {
-  const openRoute = async name => {
-    sim.state.home.banners = [bannerTo(name)];
-    await page.reload({ waitUntil: 'networkidle' });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('banner-0').click();
-  };
+  // Faults an earlier journey left would stand in the way.
+  sim.faults.clear();
 
   await check(
     'sign in, main screen, settings with the masked phone, sign out to the login screen',
@@ -55,7 +33,7 @@ export default async function mainRoad({ page, base, check, artifacts, sim }) {
       await page.goto(base, { waitUntil: 'networkidle' });
       await signIn(page);
       await page.screenshot({ path: `${artifacts}/mainroad-main.png` });
-      await openRoute('SettingScreen');
+      await openMineEntry(page, 'Setup');
       await page.getByTestId('setting-screen').waitFor({ timeout: 10000 });
       await page.getByText('138****0001').waitFor();
       await page.screenshot({ path: `${artifacts}/mainroad-settings.png` });
@@ -70,7 +48,6 @@ export default async function mainRoad({ page, base, check, artifacts, sim }) {
   );
 
   await check('the kick-out frame ends the session with its tip on the login screen', async () => {
-    sim.state.home.banners = [bannerTo('SettingScreen')];
     await signIn(page);
     // Wait for the login websocket of this session, then sign the account in elsewhere.
     for (let i = 0; i < 50 && !sim.state.talv.sockets.get(TOKEN)?.size; i++) await page.waitForTimeout(100);

@@ -25,6 +25,8 @@ export default async function permissionApply({ page, base, check, artifacts }) 
     if (!fault.ok) throw new Error(`fault not set: ${fault.status}`);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('permission-modal').waitFor({ timeout: 10000 });
+    // The suites after this one share the simulator: their members hold their posts again.
+    await fetch(`${base}/__sim/faults`, { method: 'DELETE' });
     await page
       .getByText('您可以联系您的企业管理员(李管理)进行授权，待授权成功后，方可登录工作台作业')
       .waitFor();

@@ -1,27 +1,11 @@
 // Position management: a reviewer opens an application by its id, approves it with another post,
 // finds it among the reviewed ones; the applicant sees the review on "我的申请" and revokes nothing
 // that is decided.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
-
-/** A home banner whose command opens a route with params (the mine page is not on screen yet). */
-const bannerTo = (name, params) => ({
-  attachmentUrl: '/oss/home/banner_1.png',
-  jumpUrl: `venlora://x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name, params }))}`,
-});
-
-async function signIn(page, loginName) {
-  await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('请输入您的账号名/手机号').fill(loginName);
-  await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-  await page.getByTestId('t_checkbox').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-}
+import { bannerTo, openMineEntry, signIn } from './appSession.mjs';
 
 export default async function positions({ page, base, check, artifacts, sim }) {
+  // Faults an earlier journey left would stand in the way.
+  sim.faults.clear();
   await check('a reviewer opened on an application approves it with a post added', async () => {
     sim.state.home.banners = [
       bannerTo('PositionManagementScreen', { positionTabKey: 'WaitForAudit', auditId: 'pa-1' }),
@@ -44,21 +28,24 @@ export default async function positions({ page, base, check, artifacts, sim }) {
       throw new Error(`sent ${JSON.stringify(audit)}`);
     await page.getByTestId('role-sheet').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('王供应').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByText('审核成功').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByRole('tab', { name: '我已审核' }).click();
     await page.getByText('获得岗位').first().waitFor({ timeout: 5000 });
     // Let the pager finish its slide before looking.
     await page.waitForTimeout(600);
+    await page.getByText('审核成功').waitFor({ state: 'detached', timeout: 5000 });
     await page.screenshot({ path: `${artifacts}/positions-audited.png` });
+    // The tab bar stays in place after the sheet closed and the tabs moved.
+    const bar = await page.getByTestId('position-tab-bar').boundingBox();
+    if (Math.round(bar.x) !== 0) throw new Error(`tab bar shifted to x ${bar.x}`);
   });
 
   await check('the applicant sees the approval and holds the new posts', async () => {
     // A fresh device: nothing stored.
     await page.evaluate(() => localStorage.clear());
     await page.reload({ waitUntil: 'networkidle' });
-    sim.state.home.banners = [bannerTo('PositionManagementScreen', { initRouterName: 'MyApply' })];
     await signIn(page, 'supplier01');
-    await page.getByTestId('banner-0').click();
+    await openMineEntry(page, 'PositionManagement');
+    await page.getByRole('tab', { name: '我的申请' }).click();
     await page.getByTestId('my-apply-tab').waitFor({ timeout: 10000 });
     await page.getByText('已通过').first().waitFor({ timeout: 5000 });
     if (await page.getByTestId('revoke-apply').count()) throw new Error('a decided application is revocable');

@@ -10,6 +10,11 @@ import { fakeCameraArgs, writeQrClip } from './fakeCamera.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
+const { maskSecrets, secretKindsIn, seededSecrets } = require('../sim/seed/secrets.js');
+
+// Seeded tokens, the password and its digest, ID numbers: none may reach the run's console.
+const secrets = seededSecrets();
+const say = line => console.log(maskSecrets(line, secrets));
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -39,10 +44,7 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
   process.exit(2);
 }
 
-const sim = await createSimulator({ port, dist });
-const fixturesSim = fs.existsSync(path.join(fixturesDist, 'index.html'))
-  ? await createSimulator({ port: 0, dist: fixturesDist })
-  : undefined;
+const hasFixtures = fs.existsSync(path.join(fixturesDist, 'index.html'));
 // Every page sees the same fake camera: a clip showing one QR code.
 const browser = await launchChromium(fakeCameraArgs(writeQrClip(artifacts)));
 
@@ -56,64 +58,83 @@ const suites = fs
 try {
   for (const file of suites) {
     const suite = await import(path.resolve('e2e', file));
-    const target = suite.page === 'fixtures' ? fixturesSim : sim;
-    if (!target) {
+    if (suite.page === 'fixtures' && !hasFixtures) {
       failed++;
-      console.log(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
+      say(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
       continue;
     }
-    const foreignSim = suite.foreign
-      ? await createSimulator({ port: foreignPort, dist: fixturesDist })
-      : undefined;
-    const foreignOrigin = foreignSim ? `http://localhost:${foreignPort}/` : undefined;
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    const page = await context.newPage();
-    const pageErrors = [];
-    const offOrigin = [];
-    page.on('pageerror', e => pageErrors.push(e.message));
-    page.on('request', r => {
-      const u = r.url();
-      if (foreignOrigin && u.startsWith(foreignOrigin)) return;
-      if (!u.startsWith(target.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
-    });
-    const check = async (name, fn) => {
-      const started = Date.now();
-      try {
-        await fn();
-        passed++;
-        console.log(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
-      } catch (e) {
-        failed++;
-        console.log(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
-        await page
-          .screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) })
-          .catch(() => {});
-      }
-    };
-    await suite.default({
-      page,
-      context,
-      sim: target,
-      check,
-      base: target.url,
-      artifacts,
-      foreignSim,
-      foreignOrigin,
-    });
-    // Every suite ends with the house checks of its page.
-    await check('no uncaught page errors', async () => {
-      if (pageErrors.length) throw new Error(pageErrors.join(' | '));
-    });
-    await check('no request left 127.0.0.1', async () => {
-      if (offOrigin.length) throw new Error(offOrigin.join(', '));
-    });
-    await context.close();
-    await foreignSim?.close();
+    // Each suite meets a freshly seeded simulator: what one journey changes (posts revoked,
+    // to-dos read, a scenario switched) must not decide what the next one sees.
+    const target =
+      suite.page === 'fixtures'
+        ? await createSimulator({ port: 0, dist: fixturesDist })
+        : await createSimulator({ port, dist });
+    let context;
+    let foreignSim;
+    try {
+      foreignSim = suite.foreign
+        ? await createSimulator({ port: foreignPort, dist: fixturesDist })
+        : undefined;
+      const foreignOrigin = foreignSim ? `http://localhost:${foreignPort}/` : undefined;
+      context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      const page = await context.newPage();
+      const pageErrors = [];
+      const offOrigin = [];
+      const consoleLines = [];
+      page.on('console', message => consoleLines.push(message.text()));
+      page.on('pageerror', e => pageErrors.push(e.message));
+      page.on('request', r => {
+        const u = r.url();
+        if (foreignOrigin && u.startsWith(foreignOrigin)) return;
+        if (!u.startsWith(target.url) && !u.startsWith('data:') && !u.startsWith('blob:')) offOrigin.push(u);
+      });
+      const check = async (name, fn) => {
+        const started = Date.now();
+        try {
+          await fn();
+          passed++;
+          say(`ok   ${file}: ${name} (${Date.now() - started} ms)`);
+        } catch (e) {
+          failed++;
+          say(`FAIL ${file}: ${name}: ${String(e?.message ?? e).split('\n')[0]}`);
+          await page
+            .screenshot({ path: path.join(artifacts, `${file}-${name.replace(/\W+/g, '_')}.png`) })
+            .catch(() => {});
+        }
+      };
+      await suite.default({
+        page,
+        context,
+        sim: target,
+        check,
+        base: target.url,
+        artifacts,
+        foreignSim,
+        foreignOrigin,
+      });
+      // Every suite ends with the house checks of its page.
+      await check('no uncaught page errors', async () => {
+        if (pageErrors.length) throw new Error(pageErrors.join(' | '));
+      });
+      await check('no seeded secret in the console', async () => {
+        const kinds = secretKindsIn([...consoleLines, ...pageErrors].join('\n'), secrets);
+        if (kinds.length) throw new Error(`the page's console shows a seeded ${kinds.join(', ')}`);
+      });
+      await check('no request left 127.0.0.1', async () => {
+        if (offOrigin.length) throw new Error(offOrigin.join(', '));
+      });
+    } catch (e) {
+      // A journey that breaks outside its checks still lets the others run.
+      failed++;
+      say(`FAIL ${file}: ${String(e?.message ?? e).split('\n')[0]}`);
+    } finally {
+      await context?.close();
+      await target.close();
+      await foreignSim?.close();
+    }
   }
 } finally {
   await browser.close();
-  await sim.close();
-  await fixturesSim?.close();
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -22,9 +22,13 @@ const { resourceAgwRoutes, resourceUcenterRoutes } = require('./routes/resources
 const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/talv');
 const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
+const { feedbackRoutes } = require('./routes/feedback');
+const { invitationRoutes } = require('./routes/invitations');
+const { willSmsRoutes } = require('./routes/will-sms');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
 const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
+const { memberIfsRoutes, memberTalvAgwRoutes, memberUcenterRoutes } = require('./routes/members');
 const { areaRoutes } = require('./routes/areas');
 const { ossRoutes, pictureRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
@@ -32,6 +36,8 @@ const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 const { browserCoreRoutes } = require('./routes/browserCore');
+const { scanLoginControlRoutes, scanLoginRoutes } = require('./routes/scanLogin');
+const { scanReceiptRoutes, shortLinkRoutes } = require('./routes/scanReceipts');
 const {
   attachmentRoutes,
   personIdentityRoutes,
@@ -125,6 +131,7 @@ async function createSimulator(options = {}) {
   await app.register(loaderRoutes, { prefix: '/vnx', state });
   await app.register(loaderReportRoutes, { prefix: '/vnx-report', state });
   await app.register(portalRoutes, { prefix: '/xgf', state });
+  await app.register(feedbackRoutes, { prefix: '/xgf', state });
   await app.register(shortcutRoutes, { prefix: '/xgf', state });
   await app.register(homeRoutes, { prefix: '/xgf', state });
   await app.register(messageRoutes, { prefix: '/xgf', state });
@@ -143,15 +150,20 @@ async function createSimulator(options = {}) {
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
   await app.register(ucenterIfsRoutes, { prefix: '/ucenter-ifs', state });
   await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
+  await app.register(invitationRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
   await app.register(verificationRoutes, { prefix: '/api', state });
+  await app.register(willSmsRoutes, { prefix: '/api', state });
   await app.register(personIdentityRoutes, { prefix: '/api', state });
   await app.register(attachmentRoutes, { prefix: '/agw', state });
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
   await app.register(positionRoutes, { prefix: '/ucenter', state });
   await app.register(registrationRoutes, { prefix: '/ucenter', state });
   await app.register(registrationAgwRoutes, { prefix: '/api', state });
+  await app.register(memberIfsRoutes, { prefix: '/ucenter-ifs', state });
+  await app.register(memberUcenterRoutes, { prefix: '/ucenter', state });
+  await app.register(memberTalvAgwRoutes, { prefix: '/talv-agw', state });
   // The message-notification service's login websocket.
   await app.register(loginSocketRoutes, { prefix: '/notify', state });
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
@@ -165,6 +177,10 @@ async function createSimulator(options = {}) {
   await app.register(upgradeRoutes, { prefix: '/upgrade', state });
   await app.register(upgradeControlRoutes, { prefix: '/__sim/upgrade', state });
   await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
+  await app.register(scanLoginRoutes, { prefix: '/talv', state });
+  await app.register(scanLoginControlRoutes, { prefix: '/__sim/scan-login', state });
+  await app.register(scanReceiptRoutes, { prefix: '/scan-receipts', state });
+  await app.register(shortLinkRoutes, { prefix: '/applink', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -12,11 +12,35 @@ process.once('exit', () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
+// Builds already made in this run, by project, platform, output folder and settings: benchmarks that
+// start the same build share one export.
+const made = new Map();
+
 /** Exports the project at `projectDir` (default: the app) for web into `outDir`; resolves to the build time in ms. */
-export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }) {
+export function exportWeb(options) {
+  return exportOnce('web', options);
+}
+
+/** The same for Android (Hermes bytecode): `npm run build:android`'s export. */
+export function exportAndroid(options) {
+  return exportOnce('android', options);
+}
+
+function exportOnce(platform, { projectDir = REPO_ROOT, outDir, env = {} }) {
+  const key = JSON.stringify([platform, path.resolve(projectDir), path.resolve(outDir), env]);
+  if (!made.has(key)) {
+    const build = runExport(platform, projectDir, outDir, env);
+    // A failed build is tried again by the next benchmark that asks, not handed on.
+    build.catch(() => made.delete(key));
+    made.set(key, build);
+  }
+  return made.get(key);
+}
+
+function runExport(platform, projectDir, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // A cleared cache: Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines.
-  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
+  const args = ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir];
   // Expo takes the project folder as the last argument.
   if (path.resolve(projectDir) !== REPO_ROOT) args.push(path.resolve(projectDir));
   const started = Date.now();
@@ -36,12 +60,13 @@ export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }) {
     });
     child.on('close', code => {
       running.delete(child);
-      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) resolve(Date.now() - started);
+      const written = platform === 'web' ? fs.existsSync(path.join(outDir, 'index.html')) : code === 0;
+      if (code === 0 && written) resolve(Date.now() - started);
       else {
         const tail = output.trim().split('\n').slice(-25).join('\n');
         reject(
           new Error(
-            `web export of ${path.relative(REPO_ROOT, projectDir) || 'the app'} failed (${code}):\n${tail}`,
+            `${platform} export of ${path.relative(REPO_ROOT, projectDir) || 'the app'} failed (${code}):\n${tail}`,
           ),
         );
       }
@@ -70,5 +95,18 @@ export function mainChunks(outDir) {
       : [];
   if (!files.length) throw new Error(`no JS chunk found in ${webDir}`);
   for (const f of files) if (!fs.existsSync(f)) throw new Error(`index.html names a missing chunk: ${f}`);
+  return files;
+}
+
+/** The Hermes bytecode bundles of an Android export (_expo/static/js/android/*.hbc). */
+export function hermesBundles(outDir) {
+  const dir = path.join(outDir, '_expo/static/js/android');
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter(f => f.endsWith('.hbc'))
+        .map(f => path.join(dir, f))
+    : [];
+  if (!files.length) throw new Error(`no Hermes bundle (.hbc) in ${dir}`);
   return files;
 }

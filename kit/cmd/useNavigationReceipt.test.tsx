@@ -72,23 +72,35 @@ test('the first matching pattern takes the receipt; the body lists the links, th
   expect(Object.keys(received[0]!.body)).toEqual([
     'scene',
     'type',
+    'name',
+    'params',
     'tagetUrl',
     'wvqUrl',
     'appUrl',
-    'name',
-    'params',
   ]);
   expect(received[0]!.body).toEqual({
     scene: 'scan',
     tagetUrl: nativeLink,
     wvqUrl: genWvqPageLink({ name: 'MineScreen', params: { id: 3 } }),
     appUrl,
-    // The built links always navigate; the command's own type comes last and wins in the body.
+    // The built links always navigate; the command's own type stays in the body.
     type: 'replace',
     name: 'MineScreen',
     params: { id: 3 },
   });
   expect(appUrl).toContain('"type":"navigate"');
+});
+
+test('data named like the computed links cannot replace them', async () => {
+  const receipt = await receiptFor({ '.': { url: 'https://r.test', adapter: receiver } });
+  const forged =
+    'x?a=NATIVE_NAVIGATION&d={"name":"MineScreen","appUrl":"evil","tagetUrl":"evil","wvqUrl":"evil"}';
+  await act(() => receipt.parser(forged)!.send());
+  expect(received[0]!.body).toMatchObject({
+    tagetUrl: forged,
+    appUrl: genAppPageLink({ name: 'MineScreen' }),
+    wvqUrl: genWvqPageLink({ name: 'MineScreen' }),
+  });
 });
 
 test('web pages are reported with "WebViewScreen" in their links; other commands are not', async () => {

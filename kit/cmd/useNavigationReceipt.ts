@@ -122,7 +122,8 @@ export function useNavigationReceipt(table: ReceiptTable): NavigationReceipt {
       }
       const target = firstMatch(latest.current.table, appUrl);
       if (!target) return undefined;
-      const bound = { tagetUrl: link, wvqUrl, appUrl, ...data };
+      // The links the app computed come last: a scanned code's data must not rewrite them.
+      const bound = { ...data, tagetUrl: link, wvqUrl, appUrl };
       return {
         async send(extra) {
           try {

@@ -6,6 +6,7 @@ import {
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PAGER_CLIP } from './pagerClip';
 import { pressNavTab } from './pressTab';
 import { TABS_THEMES, TabsLightTheme, type TabsThemeRecord } from './theme';
 import type { SetActiveKey, TabsSharedProps } from './types';
@@ -115,6 +116,7 @@ function NavTabsControl({
     <View testID={testID} style={[styles.fill, containerStyle, style]}>
       <Tab.Navigator
         tabBarPosition="top"
+        style={PAGER_CLIP}
         initialRouteName={firstRoute}
         tabBar={props =>
           renderTabBarList ? renderTabBarList(props, activeKey ?? '', setActiveKey) : packageBar(props)

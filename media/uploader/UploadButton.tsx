@@ -12,10 +12,8 @@ import {
 } from '@media/file-picker';
 
 import { getFileAbsolutePath } from './absolutePath';
-import { validateFile, type UploadFileRecord } from './validateFile';
+import { DEFAULT_MAX_FILE_BYTES, validateFile, type UploadFileRecord } from './validateFile';
 
-/** The sheet counts in KB: 5 MB, the uploader's own file limit. */
-const SHEET_MAX_SIZE_KB = 5120;
 export const FILE_MISSING_TEXT = '未找到图片文件，请重新选择';
 
 export interface UploadButtonProps {
@@ -27,6 +25,8 @@ export interface UploadButtonProps {
   canSupportAlbum?: boolean;
   imgW: number;
   imgH: number;
+  /** Largest file taken, in bytes. */
+  maxFileBytes?: number;
 }
 
 const tooManyText = (maxCount: number) => `最多上传${maxCount}张图片`;
@@ -40,6 +40,7 @@ export function UploadButton({
   canSupportAlbum = true,
   imgW,
   imgH,
+  maxFileBytes = DEFAULT_MAX_FILE_BYTES,
 }: UploadButtonProps) {
   const sheet = useRef<MediaActionSheetHandle>(null);
   const [uploading, setUploading] = useState(false);
@@ -67,7 +68,7 @@ export function UploadButton({
         ...(item.modificationDate !== undefined ? { lastModifiedDate: item.modificationDate } : {}),
         size: item.size,
       };
-      if (!validateFile({ file })) continue;
+      if (!validateFile({ file, maxSize: maxFileBytes })) continue;
       setUploading(true);
       try {
         await latest.current.uploadFile(file);
@@ -97,7 +98,8 @@ export function UploadButton({
         assetType={AssetType.photo}
         addAction={canSupportAlbum ? 'all' : 'camera'}
         maxCount={maxCount}
-        fileMaxSize={SHEET_MAX_SIZE_KB}
+        // The sheet counts in KB.
+        fileMaxSize={Math.floor(maxFileBytes / 1024)}
         onSelected={items => void onSelected(items)}
       />
     </>

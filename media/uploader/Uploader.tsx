@@ -38,6 +38,8 @@ export interface UploaderProps {
   canSupportAlbum?: boolean;
   style?: StyleProp<ViewStyle>;
   onPressImage?: (item: UploaderPreviewItem, index: number) => void;
+  /** Largest picture taken, in bytes; 5 MB unless given. */
+  maxFileBytes?: number;
 }
 
 const DELETE_HIT = { top: 0, right: 0, bottom: 10, left: 10 };
@@ -55,6 +57,7 @@ export function Uploader({
   canSupportAlbum = true,
   style,
   onPressImage,
+  maxFileBytes,
 }: UploaderProps) {
   const previews = useFSSPreviews();
   const { fileUploadRequest } = useFssRequests();
@@ -137,6 +140,7 @@ export function Uploader({
             canSupportAlbum={canSupportAlbum}
             imgW={imgW}
             imgH={imgH}
+            maxFileBytes={maxFileBytes}
           />
         </View>
       ) : null}

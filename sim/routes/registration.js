@@ -13,6 +13,12 @@ const projectByCode = code =>
   SEED_REGISTER_PROJECTS[code] ??
   Object.values(SEED_REGISTER_PROJECTS).find(project => project.tarvoProjectCode === code);
 
+/** The invitations the simulator knows: the seeded ones and those made for members since. */
+function invitationsOf(state) {
+  state.invitations ??= { ...SEED_INVITATIONS };
+  return state.invitations;
+}
+
 const mobileTaken = (talv, mobile) => Object.values(talv.accounts).some(account => account.mobile === mobile);
 
 /**
@@ -21,12 +27,14 @@ const mobileTaken = (talv, mobile) => Object.values(talv.accounts).some(account 
  */
 async function registrationRoutes(app, opts) {
   const talv = identityState(opts.state);
+  const invitations = invitationsOf(opts.state);
   talv.registrations ??= [];
+  talv.projectLookups ??= [];
 
   app.get('/web/client/v1/user/parseInvitedToken', async (request, reply) => {
     const token = request.query?.invitedToken;
     if (!text(token)) return bad(reply, '缺少 invitedToken');
-    const invitation = SEED_INVITATIONS[token];
+    const invitation = invitations[token];
     if (!invitation) return fail(1101, '邀请链接已失效');
     return ok({
       userName: invitation.userName,
@@ -37,6 +45,7 @@ async function registrationRoutes(app, opts) {
 
   app.get('/app/client/v1/post/getCompaniesByMdm136ProjectCode', async (request, reply) => {
     const { projectCode, name } = request.query ?? {};
+    talv.projectLookups.push({ ...request.query });
     if (!text(projectCode)) return bad(reply, 'projectCode 不能为空');
     const project = projectByCode(projectCode);
     if (!project) return fail(1201, '项目不存在或已结束');
@@ -67,7 +76,7 @@ async function registrationRoutes(app, opts) {
     if (!isRecord(body) || typeof body.mobile !== 'string' || !MOBILE.test(body.mobile))
       return bad(reply, 'mobile 无效');
     if (!text(body.smsCode)) return bad(reply, '缺少 smsCode');
-    if (body.invitedToken !== undefined && !SEED_INVITATIONS[body.invitedToken])
+    if (body.invitedToken !== undefined && !invitations[body.invitedToken])
       return fail(1101, '邀请链接已失效');
     if (mobileTaken(talv, body.mobile)) return fail(1102, '该手机号已注册');
     if (talv.smsCodes.get(body.mobile) !== body.smsCode) return fail(1103, '短信验证码错误');
@@ -106,6 +115,7 @@ async function registrationAgwRoutes(app, opts) {
   const talv = identityState(opts.state);
   const membership = membershipState(opts.state);
   membership.registrations ??= [];
+  membership.registeredAt ??= {};
 
   app.post('/ifs/mdm/api/new/vnl/project/noLoginByCompanyIdPageChoseProject', async (request, reply) => {
     const body = request.body;
@@ -131,9 +141,14 @@ async function registrationAgwRoutes(app, opts) {
       if (body.companyId === undefined || body.companyId === null) return bad(reply, 'companyId 不能为空');
       if (body.projectNo !== undefined && typeof body.projectNo !== 'string')
         return bad(reply, 'projectNo 须为文本');
-      if (body.invitedToken !== undefined && !SEED_INVITATIONS[body.invitedToken])
-        return fail(1101, '邀请链接已失效');
-      const company = SEED_REGISTER_COMPANIES[String(body.companyId)];
+      const invitation =
+        body.invitedToken === undefined ? undefined : invitationsOf(opts.state)[body.invitedToken];
+      if (body.invitedToken !== undefined && !invitation) return fail(1101, '邀请链接已失效');
+      const company =
+        SEED_REGISTER_COMPANIES[String(body.companyId)] ??
+        (invitation && invitation.companyId === body.companyId
+          ? { name: invitation.orgName, adminName: invitation.userName }
+          : undefined);
       if (!company) return fail(1202, '企业不存在');
       const posts = roleIds.map(id => membership.posts.find(post => post.postId === Number(id)));
       if (posts.some(post => !post)) return bad(reply, 'roleIds 含未知岗位');
@@ -160,6 +175,7 @@ async function registrationAgwRoutes(app, opts) {
       // The application waits for the company's administrator, as the join check then says.
       membership.joins[loginName] = { status: 2, companyName: company.name, adminName: company.adminName };
       membership.registrations.push({ ...body });
+      membership.registeredAt[body.mobile] = new Date().toISOString();
       const ticket = `sim-ticket-${crypto.randomBytes(6).toString('hex')}`;
       talv.tickets.set(ticket, loginName);
       return ok(ticket);
@@ -167,4 +183,4 @@ async function registrationAgwRoutes(app, opts) {
   );
 }
 
-module.exports = { registrationRoutes, registrationAgwRoutes };
+module.exports = { registrationRoutes, registrationAgwRoutes, invitationsOf };

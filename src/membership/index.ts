@@ -81,3 +81,18 @@ export { UnderlineInput, type UnderlineInputProps } from './registration/compone
 export { VNLACCRegisterScreen } from './screens/VNLACCRegisterScreen';
 export { RegisterGuardScreen } from './screens/RegisterGuardScreen';
 export { RegisterApplyResultScreen } from './screens/RegisterApplyResultScreen';
+export { CompanySelectCell, type CompanySelectCellProps } from './registration/components/CompanySelectCell';
+export { RegisterByProjectScreen } from './screens/RegisterByProjectScreen';
+export { ProjectCompanyListScreen } from './screens/ProjectCompanyListScreen';
+export {
+  MENU_APP_KEY,
+  useMemberManager,
+  useUserMenu,
+  type InvitedRegistration,
+  type InvitedRoleRegisterInfo,
+  type OrgMember,
+} from './members/api';
+export { InviteCard, type InviteCardProps } from './members/InviteCard';
+export { InviteQRCode, type InviteQRCodeHandle } from './members/InviteQRCode';
+export { MemberManagerScreen } from './screens/MemberManagerScreen';
+export { MemberManagerDetailScreen } from './screens/MemberManagerDetailScreen';

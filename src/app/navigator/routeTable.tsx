@@ -10,9 +10,13 @@ import {
   RegisterApplyResultScreen,
   RegisterGuardScreen,
   VNLACCRegisterScreen,
+  MemberManagerDetailScreen,
+  MemberManagerScreen,
   PositionManagementScreen,
+  ProjectCompanyListScreen,
+  RegisterByProjectScreen,
 } from '@app/membership';
-import { SettingScreen } from '@app/settings';
+import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -37,7 +41,9 @@ import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 import { UcenterMiniApp } from '@ucenter';
 
+import { ApplicationSearchScreen } from '../screens/ApplicationSearchScreen';
 import { MainScreen } from '../screens/MainScreen';
+import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -56,6 +62,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   About: About as ComponentType<never>,
+  ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
   MainScreen,
@@ -76,9 +83,16 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ApplyPostScreen,
   PositionManagementScreen,
   SettingScreen,
+  ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
+  Feedback,
+  ApplicationSearchScreen,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
+  RegisterByProjectScreen,
+  ProjectCompanyListScreen,
+  MemberManagerScreen,
+  MemberManagerDetailScreen,
   TodoScreen,
   OtherTodoListScreen,
   NotifyScreen: NotifyScreen as ComponentType<never>,
@@ -99,7 +113,15 @@ const entries: Array<[string, StackNavigationOptions | undefined, Record<string,
   ['EarlyWarningScreen', titled('预警中心')],
   ['MineScreen', titled('')],
   ['SettingScreen', titled('设置')],
-  ['VNLACCRegisterScreen', { headerTransparent: true, title: '' }],
+  // The header lies over the screen's picture: only its back button shows.
+  [
+    'VNLACCRegisterScreen',
+    {
+      headerTransparent: true,
+      title: '',
+      headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    },
+  ],
   ['WorkBenchScreen', titled('工作台')],
   ['HomeScreen', titled('')],
   ['MemberManagerScreen', titled('成员管理')],

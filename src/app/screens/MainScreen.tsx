@@ -58,7 +58,7 @@ export function MainScreen() {
           shadowOpacity: 0,
           paddingTop: 5,
           paddingBottom: insets.bottom + 5,
-          height: 59 + insets.bottom,
+          height: 64 + insets.bottom,
         },
       }}
     >

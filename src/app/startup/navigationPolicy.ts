@@ -23,3 +23,14 @@ export function isPlatformHost(address: string, hosts: readonly string[] = PLATF
     return false;
   }
 }
+
+/** Routes outside the scan mini-app that a scanned code may open; more come from a build setting. */
+export function scanAllowedRoutes(
+  extra: string | undefined = process.env.EXPO_PUBLIC_VENLORA_SCAN_ROUTES,
+): string[] {
+  const listed = (extra ?? '')
+    .split(',')
+    .map(name => name.trim())
+    .filter(Boolean);
+  return ['WebViewScreen', ...NO_LOGIN_ROUTES, ...listed];
+}

@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { AppURL } from '@app/constants';
 import type { AuditStatus } from '@app/enums';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
-import { Toast } from '@kit/toast';
 
-import type { PostOption } from '../positions/api';
+import { useGatewayPostList } from '../positions/api';
 import type { ApiEnvelope } from './companyJoin';
 import { usePositionProbes } from './positionProbes';
 
@@ -160,30 +159,9 @@ export function useAuditedList() {
   return { auditPager };
 }
 
-/** A gateway post list: a refusal shows its message, a failed request nothing; neither is a list. */
-function usePostList(url: string) {
-  const send = useHttpClient({ name: 'agw', url, method: 'get' });
-  return useCallback(
-    async (query: { companyId?: unknown }): Promise<PostOption[] | undefined> => {
-      let envelope: ApiEnvelope<PostOption[]> | undefined;
-      try {
-        envelope = (await send({ params: query })).data as ApiEnvelope<PostOption[]> | undefined;
-      } catch {
-        return undefined;
-      }
-      if (!envelope?.success) {
-        if (envelope?.message) Toast.fail(envelope.message);
-        return undefined;
-      }
-      return Array.isArray(envelope.data) ? envelope.data : [];
-    },
-    [send],
-  );
-}
-
 /** The posts a reviewer may grant: those held on a project and those held without one. */
 export function useProjectPostApis() {
-  const queryNewProjectPostList = usePostList(AppURL.Permission.projectPostList);
-  const queryNewNoProjectPostList = usePostList(AppURL.Permission.noProjectPostList);
+  const queryNewProjectPostList = useGatewayPostList(AppURL.Permission.projectPostList);
+  const queryNewNoProjectPostList = useGatewayPostList(AppURL.Permission.noProjectPostList);
   return { queryNewProjectPostList, queryNewNoProjectPostList };
 }

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AuditStatus } from '@app/enums';
 import { BaseCardPanel } from '@kit/card-panel';
-import { QueryPaging } from '@kit/ui';
 
 import { useAuditedList, type PostApplication } from '../api/positionManagement';
 import { AuditCardRow } from './AuditCardRow';
 import { RoleLines, SubmittedLine, applicantOf, cardStyles } from './cardParts';
+import { PagedCards } from './PagedCards';
 
 function AuditedCard({ item }: { item: PostApplication }) {
   const roles = () => <RoleLines roles={item.initRoleList} />;
@@ -34,19 +33,9 @@ function AuditedCard({ item }: { item: PostApplication }) {
 /** "我已审核": the applications this reviewer decided; refreshed by pulling only. */
 export function AuditedTab() {
   const { auditPager } = useAuditedList();
-  const { refresh } = auditPager;
-  useEffect(() => {
-    void refresh();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page once, when the tab first shows
   return (
     <View style={cardStyles.list} testID="audited-tab">
-      <QueryPaging
-        {...auditPager}
-        style={cardStyles.list}
-        contentContainerStyle={cardStyles.listContent}
-        keyExtractor={(item: PostApplication, index: number) => String(item.id ?? index)}
-        renderItem={({ item }: { item: PostApplication }) => <AuditedCard item={item} />}
-      />
+      <PagedCards pager={auditPager} renderCard={item => <AuditedCard item={item} />} />
     </View>
   );
 }

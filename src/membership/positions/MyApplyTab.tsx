@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuditStatus } from '@app/enums';
@@ -6,12 +6,12 @@ import { Palette } from '@kit/core';
 import { BaseCardPanel } from '@kit/card-panel';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
-import { QueryPaging } from '@kit/ui';
 
 import { useMyApply, type PostApplication } from '../api/positionManagement';
 import { ApplyPostButton } from './ApplyPostButton';
 import { AuditCardRow } from './AuditCardRow';
 import { RoleLines, cardStyles, timeText } from './cardParts';
+import { PagedCards } from './PagedCards';
 import { useMyApplyRefresh } from './useMyApplyRefresh';
 
 const SECONDS = 'YYYY-MM-DD HH:mm:ss';
@@ -54,7 +54,6 @@ export function MyApplyTab() {
   const { refresh } = myApplyPager;
   const reload = useCallback(() => void refresh(), [refresh]);
   useMyApplyRefresh({ callBack: reload });
-  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page once, when the tab first shows
   const dialog = useDialogModal();
 
   const revoke = (item: PostApplication) =>
@@ -83,14 +82,9 @@ export function MyApplyTab() {
 
   return (
     <View style={cardStyles.list} testID="my-apply-tab">
-      <QueryPaging
-        {...myApplyPager}
-        style={cardStyles.list}
-        contentContainerStyle={cardStyles.listContent}
-        keyExtractor={(item: PostApplication, index: number) => String(item.id ?? index)}
-        renderItem={({ item }: { item: PostApplication }) => (
-          <MyApplyCard item={item} onRevoke={() => revoke(item)} />
-        )}
+      <PagedCards
+        pager={myApplyPager}
+        renderCard={item => <MyApplyCard item={item} onRevoke={() => revoke(item)} />}
       />
       <ApplyPostButton />
       {dialog.renderDialogModal()}

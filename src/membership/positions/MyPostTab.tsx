@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BaseCardPanel, CardItem } from '@kit/card-panel';
-import { QueryPaging } from '@kit/ui';
 
 import { useMyPost, type MyPostRecord } from '../api/positionManagement';
 import { ApplyPostButton } from './ApplyPostButton';
 import { NameWithRemark, cardStyles } from './cardParts';
+import { PagedCards } from './PagedCards';
 
 function MyPostCard({ item }: { item: MyPostRecord }) {
   return (
@@ -26,18 +25,12 @@ function MyPostCard({ item }: { item: MyPostRecord }) {
 /** "我的岗位": the posts the member holds. */
 export function MyPostTab() {
   const { myPostPager } = useMyPost();
-  const { refresh } = myPostPager;
-  useEffect(() => {
-    void refresh();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page once, when the tab first shows
   return (
     <View style={cardStyles.list} testID="my-post-tab">
-      <QueryPaging
-        {...myPostPager}
-        style={cardStyles.list}
-        contentContainerStyle={cardStyles.listContent}
-        keyExtractor={(item: MyPostRecord, index: number) => `${item.postName ?? ''}-${index}`}
-        renderItem={({ item }: { item: MyPostRecord }) => <MyPostCard item={item} />}
+      <PagedCards
+        pager={myPostPager}
+        keyOf={(item, index) => `${item.postName ?? ''}-${index}`}
+        renderCard={item => <MyPostCard item={item} />}
       />
       <ApplyPostButton />
     </View>

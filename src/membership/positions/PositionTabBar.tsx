@@ -1,56 +1,8 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { EqualTabBar, type EqualTabBarProps } from '@kit/tabs';
 
-import { Palette } from '@kit/core';
+export type PositionTabBarProps = Omit<EqualTabBarProps, 'testID'>;
 
-export interface PositionTabBarProps extends MaterialTopTabBarProps {
-  onTabChange?: (key: string) => void;
+/** The position management tabs: equal widths, the active one in the primary colour. */
+export function PositionTabBar(props: PositionTabBarProps) {
+  return <EqualTabBar {...props} testID="position-tab-bar" />;
 }
-
-/** Equal-width tabs; the active one in the primary colour over a short bar. */
-export function PositionTabBar({ state, descriptors, navigation, onTabChange }: PositionTabBarProps) {
-  return (
-    <View style={styles.bar} testID="position-tab-bar">
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key]?.options ?? {};
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : typeof options.title === 'string'
-              ? options.title
-              : route.name;
-        const focused = state.index === index;
-        const press = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
-          navigation.navigate(route.name);
-          onTabChange?.(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            aria-selected={focused}
-            style={styles.item}
-            onPress={press}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.label, focused && { fontWeight: '500', color: Palette.Theme.Primary }]}
-            >
-              {label}
-            </Text>
-            {focused ? <View style={[styles.indicator, { backgroundColor: Palette.Theme.Primary }]} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', backgroundColor: '#fff' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: '400', color: '#333333' },
-  indicator: { position: 'absolute', bottom: 0, width: 34, height: 2 },
-});

@@ -9,7 +9,6 @@ import { CheckBox } from '@kit/checkbox';
 import { Icon } from '@kit/icons';
 import { TextArea } from '@kit/input';
 import { Toast } from '@kit/toast';
-import { QueryPaging } from '@kit/ui';
 import { useTalvUser } from '@talv';
 
 import {
@@ -20,6 +19,7 @@ import {
 } from '../api/positionManagement';
 import type { PostOption, SelectedPost } from './api';
 import { cardStyles } from './cardParts';
+import { PagedCards } from './PagedCards';
 import { usePostApplyState } from './state';
 import { useMyApplyRefresh } from './useMyApplyRefresh';
 import { useRoleModal } from './useRoleModal';
@@ -70,9 +70,6 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
   const reviewing = useRef<string | number | undefined>(undefined);
 
   const { refresh } = waitForAuditPager;
-  useEffect(() => {
-    void refresh();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page once, when the tab first shows
 
   const companyId = currentUser?.companyId;
   const listsAsked = useRef(false);
@@ -219,14 +216,9 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
 
   return (
     <View style={cardStyles.list} testID="wait-for-audit-tab">
-      <QueryPaging
-        {...waitForAuditPager}
-        style={cardStyles.list}
-        contentContainerStyle={cardStyles.listContent}
-        keyExtractor={(item: PostApplication, index: number) => String(item.id ?? index)}
-        renderItem={({ item }: { item: PostApplication }) => (
-          <WaitForAuditCard item={item} onPress={() => openReview(item)} />
-        )}
+      <PagedCards
+        pager={waitForAuditPager}
+        renderCard={item => <WaitForAuditCard item={item} onPress={() => openReview(item)} />}
       />
       {renderRoleModal()}
     </View>

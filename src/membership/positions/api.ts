@@ -41,10 +41,13 @@ export function selectionEntryOf(post: PostOption & { roleId?: string; roleName?
   };
 }
 
-/** The post list of the user's company. */
-export function usePostApplyApis() {
-  const send = useHttpClient({ name: 'agw', url: AppURL.Permission.postList, method: 'get' });
-  const queryNewPostList = useCallback(
+/**
+ * A gateway post list by company: a refusal shows its message, a failed request nothing; neither
+ * gives a list. A success without a list is an empty one.
+ */
+export function useGatewayPostList(url: string) {
+  const send = useHttpClient({ name: 'agw', url, method: 'get' });
+  return useCallback(
     async (query: { companyId?: unknown }): Promise<PostOption[] | undefined> => {
       let envelope: ApiEnvelope<PostOption[]> | undefined;
       try {
@@ -57,10 +60,15 @@ export function usePostApplyApis() {
         if (envelope?.message) Toast.fail(envelope.message);
         return undefined;
       }
-      return Array.isArray(envelope.data) ? envelope.data : undefined;
+      return Array.isArray(envelope.data) ? envelope.data : [];
     },
     [send],
   );
+}
+
+/** The post list of the user's company. */
+export function usePostApplyApis() {
+  const queryNewPostList = useGatewayPostList(AppURL.Permission.postList);
   return { queryNewPostList };
 }
 

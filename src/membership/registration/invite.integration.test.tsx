@@ -4,38 +4,25 @@
 // Registration by invitation and the registration guard and result against the simulator, in a
 // real stack: the invitation header, the form check, the pre-checks, posts and project, the
 // registration body, the ticket login and the result screen.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import { Text } from 'react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { rnToastStandIn } from '@native/rn-toast';
-import { cleanToken, readTokenPair, storeLoginConfig, TalvKeys } from '@talv';
-import { simulatorSeed } from '@testkit';
+import { cleanToken, readTokenPair, TalvKeys } from '@talv';
 
+import { signInAs, startMembershipSimulator, toasts, type MembershipHarness } from '../membership.testkit';
 import {
-  Providers,
-  signInAs,
-  startMembershipSimulator,
-  toasts,
-  type MembershipHarness,
-} from '../membership.testkit';
-import { RegisterApplyResultScreen, RegisterGuardScreen, VNLACCRegisterScreen } from '..';
-
-const { SEED_SMS_CODE } = simulatorSeed('identity');
+  SEED_SMS_CODE,
+  choosePosts,
+  fillAccount as fill,
+  mountRegistration,
+  press,
+  routeNames,
+  type,
+} from './registration.testkit';
 
 let harness: MembershipHarness;
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`placeholder ${route.name}`}</Text>;
-let nextMobile = 13900000200;
 
 // Replies come from a real server on a shared machine: give them time.
 configure({ asyncUtilTimeout: 5000 });
@@ -53,62 +40,13 @@ afterEach(() => {
   removeItem(TalvKeys.currentUserInfo);
 });
 
-const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
 const registrations = () => harness.sim.state.membership.registrations as Record<string, unknown>[];
-
-async function mount(first: string, params: object, ui: object = { autoLoginAfterRegister: true }) {
-  storeLoginConfig(
-    {},
-    { agreementList: [{ name: '平台服务协议', url: 'https://example.invalid/s' }], ...ui },
-  );
-  await render(
-    <Providers harness={harness} context={{ environment: 'qa', production: false }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="LoginScreen">
-          <Stack.Screen name="LoginScreen" component={Placeholder} />
-          <Stack.Screen name="VNLACCRegisterScreen" component={VNLACCRegisterScreen} />
-          <Stack.Screen name="RegisterGuardScreen" component={RegisterGuardScreen} />
-          <Stack.Screen name="RegisterApplyResultScreen" component={RegisterApplyResultScreen} />
-          <Stack.Screen name="PositionManagementScreen" component={Placeholder} />
-          <Stack.Screen name="TalvMiniApp" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
-  nav.navigate(first, params);
-}
-
-// The simulator answers outside any act(): events are fired plainly and tests wait for what they check.
-const type = async (placeholder: string, value: string) =>
-  fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value);
-const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+const mount = (first: string, params: object, ui?: object) => mountRegistration(harness, first, params, ui);
+const fillAccount = () => fill(harness);
 
 async function openInvitation(token = 'sim-invite-senchuan', ui?: object) {
   await mount('VNLACCRegisterScreen', { invitedToken: token }, ui);
   await screen.findByTestId('invite-register-inviter');
-}
-
-/** A fresh phone number, the captcha the simulator drew, and the SMS code the "qa" build fills in. */
-async function fillAccount(name = '新同事'): Promise<string> {
-  const mobile = String(nextMobile++);
-  await type('请输入您的姓名', name);
-  await type('请输入您的手机号', mobile);
-  const uri = screen.getByTestId('register-captcha-picture').props.source.uri as string;
-  await axios.get(uri, { responseType: 'text' });
-  const key = new URL(uri).searchParams.get('captchaKey')!;
-  await type('请输入图形验证码', harness.sim.state.talv.captchas.get(key)!);
-  fireEvent.press(screen.getByText('获取验证码'));
-  await waitFor(() =>
-    expect(screen.getByPlaceholderText('请输入手机验证码').props.value).toBe(SEED_SMS_CODE),
-  );
-  return mobile;
-}
-
-async function choosePosts(...ids: number[]) {
-  await press('register-choose-post');
-  for (const id of ids) await press(`role-row-${id}`);
-  await press('role-confirm');
 }
 
 async function chooseProject(projectNo: string) {
@@ -214,6 +152,8 @@ describe('registration by invitation', () => {
     expect(registrations().at(-1)).not.toHaveProperty('projectNo');
     await screen.findByText('您已成功申请加入【森川建材有限公司】');
     await screen.findByText('我们已将您的申请通知发给了管理员，请耐心等待！');
+    // Not signed in: the join check is not asked, so no expired-login handling takes the screen.
+    expect(toasts().join()).not.toContain('登录信息已过期');
     await press('register-result-back');
     expect(routeNames()).toEqual(['LoginScreen']);
   });
@@ -296,5 +236,14 @@ describe('registration guard', () => {
     await screen.findByText('您已注册账号，账号所属企业与邀请注册的项目合作企业不符。');
     await press('register-guard-confirm');
     expect(routeNames()).toEqual(['LoginScreen']);
+  });
+});
+
+describe('registration result', () => {
+  test('signed in, the tip names the administrator; without a company name the line ends in "公司"', async () => {
+    signInAs(harness.sim, 'pending01');
+    await mount('RegisterApplyResultScreen', { companyInfo: { id: 'c-2001' } });
+    await screen.findByText('您已成功申请加入公司');
+    await screen.findByText('我们已将您的申请通知发给了管理员（李管理），请耐心等待！');
   });
 });

@@ -43,6 +43,11 @@ export function useRegisterScreen(
     [setForm],
   );
 
+  const clearRoleError = useCallback(
+    () => setErrors(current => (current.roleError ? { ...current, roleError: undefined } : current)),
+    [],
+  );
+
   const renewCaptcha = useCallback(() => {
     refreshCaptch();
     setForm(previous => ({ ...previous, captchaCode: '' }));
@@ -84,7 +89,17 @@ export function useRegisterScreen(
     errors.phoneError ??
     (!check.loading && check.fieldType === 'mobile' && check.exist === true ? check.errMsg : undefined);
 
-  return { errors, phoneError, smsRef, onNameChange, renewCaptcha, requestCode, submit, openAgreement };
+  return {
+    errors,
+    phoneError,
+    smsRef,
+    onNameChange,
+    clearRoleError,
+    renewCaptcha,
+    requestCode,
+    submit,
+    openAgreement,
+  };
 }
 
 export type RegisterScreenState = ReturnType<typeof useRegisterScreen>;

@@ -117,7 +117,6 @@ export function SortableGrid<T>({
     const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId(`sortable-pan-${key}`)
-      .enabled(sortable && !fixed)
       .activateAfterLongPress(DRAG_AFTER_MS)
       .onStart(() => {
         setDrag({ from: index, to: index });
@@ -140,7 +139,9 @@ export function SortableGrid<T>({
     const lifted = drag?.from === index;
     const slot = slotOf(lifted ? index : shown.indexOf(index));
     return (
-      <GestureDetector key={key} gesture={Gesture.Exclusive(pan, tap)}>
+      // A tile that cannot move has the tap alone: a tap waiting on a drag that can never start
+      // would wait for ever.
+      <GestureDetector key={key} gesture={sortable && !fixed ? Gesture.Exclusive(pan, tap) : tap}>
         <Animated.View
           testID={`sortable-cell-${key}`}
           style={[

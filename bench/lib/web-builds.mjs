@@ -1,0 +1,26 @@
+// The two web builds the start-up benchmarks compare: the app, its services on the simulator at
+// BENCH_SIM_PORT, and the bare baseline app (bench/baseline). Exported once per run and shared.
+import path from 'node:path';
+
+import { localBuildEnv } from '../../scripts/web-build.mjs';
+import { exportWeb, REPO_ROOT } from './expo-export.mjs';
+
+// The app starts against the platform simulator on this port, as a local run does.
+export const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 8944);
+const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
+
+/** Resolves to { appOut, baseOut, appBuildMs, baseBuildMs }. */
+export async function webBuilds(log = () => {}) {
+  const appOut = path.join(OUT, 'app');
+  const baseOut = path.join(OUT, 'baseline');
+  log(`exporting the app and the baseline for web → ${path.relative(REPO_ROOT, OUT)}`);
+  const env = localBuildEnv(`http://127.0.0.1:${SIM_PORT}`);
+  // Only the settings the build reads: the rest of the environment does not make another build.
+  const buildEnv = Object.fromEntries(Object.entries(env).filter(([k]) => /^(EXPO_|CI$)/.test(k)));
+  const appBuildMs = await exportWeb({ outDir: appOut, env: buildEnv });
+  const baseBuildMs = await exportWeb({
+    projectDir: path.join(REPO_ROOT, 'bench/baseline'),
+    outDir: baseOut,
+  });
+  return { appOut, baseOut, appBuildMs, baseBuildMs };
+}

@@ -1,0 +1,38 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { ScanRouterNames } from './names';
+import { generateRouter, headerStyle, isScanStack, ScanStackNavigator, type ScanStack } from './routers';
+
+export interface ScanMiniAppProps {
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void };
+  route?: { params?: { _vnxStack?: unknown; [param: string]: unknown } };
+  [input: string]: unknown;
+}
+
+const screenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  ...headerStyle,
+  cardStyle: { height: '100%' },
+};
+
+/** The scanner mini-app: the dispatching scanner, the scan-login confirmation, the emitting scanner. */
+export function ScanMiniApp({ navigation, ...rest }: ScanMiniAppProps) {
+  const [stack] = useState<ScanStack>(() =>
+    isScanStack(rest.route?.params?._vnxStack) ? rest.route.params._vnxStack : ScanStackNavigator,
+  );
+  const [screens] = useState(() => generateRouter(stack));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    navigation?.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  const { Navigator } = stack;
+  return (
+    <Navigator {...rest} initialRouteName={ScanRouterNames.SCScan} screenOptions={screenOptions}>
+      {screens}
+    </Navigator>
+  );
+}

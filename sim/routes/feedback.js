@@ -1,0 +1,31 @@
+'use strict';
+
+const { identityState, callerToken, ok, bad, isRecord } = require('./talv');
+
+const KINDS = new Set(['OPINION', 'COMPLAINT', 'ABNORMAL', 'OTHER']);
+
+/**
+ * The portal's feedback save (client "xgf"): 401 without a known token, 400 for a body that is
+ * not a feedback form; saved forms are kept in `state.feedback`.
+ */
+async function feedbackRoutes(app, opts) {
+  const talv = identityState(opts.state);
+  if (!opts.state.feedback) opts.state.feedback = [];
+  app.post('/api/portal/app/feedback/save', async (request, reply) => {
+    const account = talv.accountOf(callerToken(request));
+    if (!account)
+      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    const body = request.body;
+    if (!isRecord(body) || !KINDS.has(body.type))
+      return bad(reply, 'type 须为 OPINION、COMPLAINT、ABNORMAL 或 OTHER');
+    if (typeof body.problemDescription !== 'string' || body.problemDescription === '')
+      return bad(reply, '缺少 problemDescription');
+    const list = body.attachmentUrlList;
+    if (!Array.isArray(list) || list.length > 3 || list.some(path => typeof path !== 'string' || !path))
+      return bad(reply, 'attachmentUrlList 须为至多 3 个存储路径');
+    opts.state.feedback.push({ loginName: account.loginName, ...body });
+    return ok(true);
+  });
+}
+
+module.exports = { feedbackRoutes };

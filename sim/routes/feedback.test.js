@@ -1,0 +1,28 @@
+'use strict';
+
+const { createSimulator } = require('../server');
+
+let sim;
+beforeAll(async () => {
+  sim = await createSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+
+const save = async (body, token = 'sim-token-supplier') => {
+  const res = await fetch(`${sim.url}/xgf/api/portal/app/feedback/save`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'x-wvq-auth-token': token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+test('a feedback form is kept; a missing login, kind, description or too many pictures are refused', async () => {
+  const form = { type: 'OPINION', problemDescription: ' ', contact: '', attachmentUrlList: ['/a.png'] };
+  expect((await save(form, '')).status).toBe(401);
+  expect((await save({ ...form, type: 'X' })).status).toBe(400);
+  expect((await save({ ...form, problemDescription: '' })).status).toBe(400);
+  expect((await save({ ...form, attachmentUrlList: ['/1', '/2', '/3', '/4'] })).status).toBe(400);
+  expect((await save(form)).body).toMatchObject({ success: true });
+  expect(sim.state.feedback).toEqual([{ loginName: 'supplier01', ...form }]);
+});

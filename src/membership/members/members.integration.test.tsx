@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+// The member list and the invitation page against the simulator: member states, the header
+// action, the link text and its copy, the QR save, and a refused invitation record.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { captureRef } from 'react-native-view-shot';
+
+import { resetShownToasts } from '@kit/toast';
+import { photoAlbumStandIn } from '@native/photo-album';
+import { rnToastStandIn } from '@native/rn-toast';
+import { cleanToken, TalvKeys } from '@talv';
+import { setItem, removeItem } from '@kit/key-value';
+
+import {
+  Providers,
+  signInAs,
+  startMembershipSimulator,
+  toasts,
+  type MembershipHarness,
+} from '../membership.testkit';
+import { MemberManagerDetailScreen, MemberManagerScreen } from '..';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+let harness: MembershipHarness;
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
+beforeAll(async () => {
+  harness = await startMembershipSimulator();
+});
+afterAll(() => harness.sim.close());
+beforeEach(() => {
+  signInAs(harness.sim, 'admin01');
+  setItem(TalvKeys.currentUserInfo, JSON.stringify({ loginName: 'admin01', orgCode: 'ORG-c-2001' }));
+});
+afterEach(() => {
+  rnToastStandIn.reset();
+  photoAlbumStandIn.reset();
+  resetShownToasts();
+  harness.sim.faults.clear();
+  cleanToken();
+  removeItem(TalvKeys.currentUserInfo);
+  jest.mocked(captureRef).mockReset();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+async function mount(first: string) {
+  await render(
+    <Providers harness={harness}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName={first}>
+          <Stack.Screen name="MemberManagerScreen" component={MemberManagerScreen} />
+          <Stack.Screen name="MemberManagerDetailScreen" component={MemberManagerDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+const cardOf = async (loginName: string) => {
+  const account = await screen.findByText(loginName);
+  // Account row -> card.
+  return within(account.parent!.parent!.parent!);
+};
+
+test('members show verification, state and "--" for what is missing; the header opens the invitation page', async () => {
+  await mount('MemberManagerScreen');
+  const admin = await cardOf('admin01');
+  expect(admin.getByText('已实名')).toBeTruthy();
+  expect(admin.getByText('正常')).toBeTruthy();
+  const former = await cardOf('former01');
+  expect(former.getByText('未实名')).toBeTruthy();
+  expect(former.getByText('禁用')).toBeTruthy();
+  const bare = await cardOf('bare01');
+  expect(bare.getAllByText('--')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('member-invite'));
+  await screen.findByTestId('member-invite-detail');
+  expect(nav.getCurrentRoute()?.params).toEqual({ sysno: 1 });
+});
+
+test('the invitation page: link text, copy, QR save, and the registrations below', async () => {
+  jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
+  await mount('MemberManagerDetailScreen');
+  const link = await screen.findByText(/^wvq:\/\/com\.tarvo\.supplier\?a=NATIVE_NAVIGATION/);
+  expect(link.props.numberOfLines).toBe(2);
+  await screen.findByText('u13900000801');
+  fireEvent.press(screen.getByText('复制'));
+  await waitFor(() => expect(toasts()).toContain('复制成功'));
+  expect(jest.mocked(Clipboard.setStringAsync).mock.calls[0]![0]).toMatch(
+    /^您的同事 李管理 邀请您注册！\n注册组织：森川建材有限公司\n注册链接：wvq:\/\//,
+  );
+  fireEvent.press(screen.getByText('保存二维码'));
+  await waitFor(() => expect(toasts()).toContain('已保存到相册'));
+  expect(jest.mocked(captureRef).mock.calls[0]![1]).toEqual({ quality: 1, result: 'tmpfile' });
+  expect(photoAlbumStandIn.calls.map(c => c.args)).toEqual([
+    ['file:///tmp/qr.png', { type: 'photo', album: 'wvq' }],
+  ]);
+
+  jest.mocked(captureRef).mockRejectedValueOnce(new Error('no view'));
+  fireEvent.press(screen.getByText('保存二维码'));
+  await waitFor(() => expect(toasts()).toContain('保存失败,请手动截屏'));
+});
+
+test('pressing the QR code opens the enlarged picture; the backdrop closes it', async () => {
+  jest.mocked(captureRef).mockResolvedValue('data:image/png;base64,AAAA');
+  await mount('MemberManagerDetailScreen');
+  await screen.findByText('复制');
+  fireEvent.press(screen.getByTestId('invite-qrcode'));
+  await screen.findByTestId('invite-qrcode-preview');
+  expect(jest.mocked(captureRef).mock.calls[0]![1]).toEqual({ quality: 1, result: 'data-uri' });
+  fireEvent.press(screen.getByTestId('invite-qrcode-backdrop'));
+  await waitFor(() => expect(screen.queryByTestId('invite-qrcode-preview')).toBeNull());
+});
+
+test('a refused invitation record shows its message and hides both buttons; the list still loads', async () => {
+  signInAs(harness.sim, 'newbie01');
+  await mount('MemberManagerDetailScreen');
+  await waitFor(() => expect(toasts()).toContain('您尚未加入企业，无法邀请成员'));
+  expect(screen.queryByText('复制')).toBeNull();
+  expect(screen.queryByText('保存二维码')).toBeNull();
+  expect(screen.getByText('邀请注册成功记录')).toBeTruthy();
+});

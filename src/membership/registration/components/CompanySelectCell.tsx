@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Cell } from '@kit/ui';
+
+import type { ProjectCompany, RegisterProjectInfo } from '../api';
+import { useProject } from '../useProject';
+
+export interface CompanySelectCellProps {
+  projectCode?: string;
+  onSelectCompany: (company: ProjectCompany | undefined) => void;
+  onProjectInfoChanged: (project: RegisterProjectInfo | undefined) => void;
+}
+
+/** The chosen company of a project registration; a press opens the project's company list. */
+export function CompanySelectCell({
+  projectCode,
+  onSelectCompany,
+  onProjectInfoChanged,
+}: CompanySelectCellProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { projectInfo, getProjectInfo } = useProject(projectCode);
+  const [company, setCompany] = useState<ProjectCompany>();
+
+  useEffect(() => {
+    onProjectInfoChanged(projectInfo);
+  }, [projectInfo, onProjectInfoChanged]);
+  useEffect(() => {
+    onSelectCompany(company);
+  }, [company, onSelectCompany]);
+
+  const openList = (record: RegisterProjectInfo) =>
+    navigation.navigate('ProjectCompanyListScreen', {
+      projectCode: record.tarvoProjectCode,
+      companyId: company?.id,
+      onSelectCompany: (picked: ProjectCompany) => setCompany(picked),
+    });
+
+  const onPress = async () => {
+    if (projectInfo && Array.isArray(projectInfo.companyVOS) && projectInfo.companyVOS.length > 0) {
+      openList(projectInfo);
+      return;
+    }
+    try {
+      openList(await getProjectInfo());
+    } catch {
+      // The accessor has shown why.
+    }
+  };
+
+  const name = typeof company?.name === 'string' && company.name ? company.name : undefined;
+  return (
+    <Cell
+      testID="register-company-cell"
+      title={name ?? '选择公司'}
+      titleColor={name ? '#333' : '#999999'}
+      arrow
+      onPress={() => void onPress()}
+      style={styles.cell}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E9EE' },
+});

@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@kit/core';
+import { LightBgTag, QueryPaging } from '@kit/ui';
+
+import { useMemberManager, useUserMenu, type OrgMember } from '../members/api';
+
+const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '--');
+
+function MemberCard({ member }: { member: OrgMember }) {
+  const verified = member.idIsVerified === 1;
+  const normal = member.status === 1;
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.label}>账号</Text>
+        <Text style={styles.account} numberOfLines={1}>
+          {String(member.loginName ?? '')}
+        </Text>
+        <View style={styles.fill} />
+        <LightBgTag
+          title={verified ? '已实名' : '未实名'}
+          color={verified ? Palette.Theme.Primary : Palette.Text.Primary}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>手机</Text>
+        <Text style={styles.value}>{orDash(member.mobile)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>姓名</Text>
+        <Text style={styles.value}>{orDash(member.name)}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={styles.id}>{`ID ${String(member.id ?? '')}`}</Text>
+        <View style={styles.fill} />
+        <Text style={styles.value}>
+          状态：
+          <Text style={{ color: normal ? Palette.Theme.Primary : Palette.Text.Primary }}>
+            {normal ? '正常' : '禁用'}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The members of the user's organisation; the header leads to the invitation page. */
+export function MemberManagerScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { pagingData } = useMemberManager();
+  const { menus } = useUserMenu();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          hitSlop={20}
+          style={styles.invite}
+          onPress={() => navigation.navigate('MemberManagerDetailScreen', { sysno: 1 })}
+          testID="member-invite"
+        >
+          <Text style={styles.plus}>+</Text>
+          <Text style={styles.inviteText}>邀请成员</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, menus]);
+
+  return (
+    <View style={styles.page} testID="member-manager">
+      <QueryPaging
+        {...pagingData}
+        enablePullToRefresh
+        keyExtractor={(_item: OrgMember, index: number) => String(index)}
+        renderItem={({ item }: { item: OrgMember }) => <MemberCard member={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  label: { width: 40, fontSize: 14, color: '#999' },
+  account: { maxWidth: 240, fontSize: 14, color: '#333' },
+  value: { fontSize: 14, color: '#333' },
+  fill: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginVertical: 8 },
+  id: { fontSize: 13, color: Palette.Text.Subordinate },
+  invite: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  plus: { fontSize: 28, color: '#333', marginRight: 4 },
+  inviteText: { fontSize: 14, color: '#333' },
+});

@@ -1,0 +1,40 @@
+import { useHttpClient } from '@kit/http';
+import { isRecord } from '@kit/core';
+import { useCallback } from 'react';
+
+import { AppURL } from '@app/constants';
+
+/** The kinds of feedback, sent as their text. */
+export enum FeedbackType {
+  OPINION = 'OPINION',
+  COMPLAINT = 'COMPLAINT',
+  ABNORMAL = 'ABNORMAL',
+  OTHER = 'OTHER',
+}
+
+/** The save request's body. */
+export interface FeedbackForm {
+  type: FeedbackType | '';
+  problemDescription: string;
+  contact: string;
+  /** Storage paths of the uploaded pictures, in upload order, at most three. */
+  attachmentUrlList: string[];
+}
+
+/** The feedback save on the portal service; a reply without `success` rejects with its message. */
+export function useFeedbackApi() {
+  const send = useHttpClient({ name: 'xgf', url: AppURL.XGF.saveFeedback, method: 'post' });
+  const postSaveFeedback = useCallback(
+    async (form: FeedbackForm): Promise<unknown> => {
+      const body: unknown = (await send({ data: { ...form } })).data;
+      const reply = isRecord(body) ? body : {};
+      if (reply.success !== true)
+        throw new Error(
+          typeof reply.message === 'string' && reply.message ? reply.message : '提交失败，请重试',
+        );
+      return reply.data;
+    },
+    [send],
+  );
+  return { postSaveFeedback };
+}

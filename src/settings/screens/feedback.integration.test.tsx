@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+// The feedback form against the simulator's portal: checks in order, the saved body, a refused
+// save, and the picture list that never passes three.
+import { removeItem, setItem } from '@kit/key-value';
+import { HttpClientContext } from '@kit/http';
+import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { TalvStorageKeys, setTokenKey } from '@talv';
+import { startSimulator, type RunningSimulator } from '@testkit';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+
+import { Feedback } from '..';
+
+let sim: RunningSimulator;
+let tokens: Record<string, string>;
+let map: HttpClientMap;
+beforeAll(async () => {
+  const started = await startSimulator();
+  ({ sim, tokens } = started);
+  const { config } = started;
+  map = createHttpClientMap(
+    config,
+    { requestHandler: options => options, tokenInvalid: () => undefined },
+    {
+      timeout: 5000,
+      spindel: config.spindel,
+      tokenHeaders: createTokenHeaders(config.common.apikey),
+      window: { width: 390, height: 844 },
+    },
+  );
+  setTokenKey('KEYS_USER_TOKEN');
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(async () => {
+  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
+  await sim.close();
+});
+beforeEach(() => {
+  setItem('KEYS_USER_TOKEN', tokens.supplier!);
+  setItem(
+    TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO,
+    JSON.stringify({ id: 'u-1001', companyName: '森川建材有限公司', identityPhone: '13800000001' }),
+  );
+  sim.state.feedback = [];
+});
+afterEach(() => {
+  sim.faults.clear();
+  rnToastStandIn.reset();
+  removeItem('KEYS_USER_TOKEN');
+  removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
+});
+
+const toasts = () =>
+  rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
+const Stack = createStackNavigator();
+const Settings = () => <Text testID="settings">settings</Text>;
+
+async function mount() {
+  await render(
+    <HttpClientContext value={map}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Settings' }, { name: 'Feedback' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Settings" component={Settings} />
+          <Stack.Screen name="Feedback" component={Feedback} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HttpClientContext>,
+  );
+}
+
+test('the type, then the description are required; a blank description and a cleared contact are sent', async () => {
+  await mount();
+  expect(screen.getByText('森川建材有限公司')).toBeTruthy();
+  expect(screen.getByTestId('feedback-contact').props.value).toBe('13800000001');
+  await fireEvent.press(screen.getByTestId('feedback-submit'));
+  expect(toasts()).toEqual(['请选择反馈类型']);
+  await fireEvent.press(screen.getByTestId('feedback-type-COMPLAINT'));
+  await fireEvent.press(screen.getByTestId('feedback-submit'));
+  expect(toasts()).toEqual(['请选择反馈类型', '请输入问题描述']);
+  expect(sim.state.feedback).toEqual([]);
+
+  await fireEvent.press(screen.getByTestId('feedback-type-ABNORMAL'));
+  await fireEvent.changeText(screen.getByTestId('feedback-description'), '   ');
+  await fireEvent.changeText(screen.getByTestId('feedback-contact'), '');
+  await fireEvent.press(screen.getByTestId('feedback-submit'));
+  await waitFor(() => expect(toasts()).toContain('反馈成功'));
+  expect(sim.state.feedback).toEqual([
+    {
+      loginName: 'supplier01',
+      type: 'ABNORMAL',
+      problemDescription: '   ',
+      contact: '',
+      attachmentUrlList: [],
+    },
+  ]);
+  expect(await screen.findByTestId('settings')).toBeTruthy();
+});
+
+test('a refused save shows the message and keeps the form for another try', async () => {
+  await mount();
+  sim.faults.set('POST', '/xgf/api/portal/app/feedback/save', { status: 500 });
+  await fireEvent.press(screen.getByTestId('feedback-type-OPINION'));
+  await fireEvent.changeText(screen.getByTestId('feedback-description'), '登录页打不开');
+  await fireEvent.press(screen.getByTestId('feedback-submit'));
+  await waitFor(() => expect(toasts()).toEqual(['系统错误']));
+  expect(screen.getByTestId('feedback-description').props.value).toBe('登录页打不开');
+
+  sim.faults.clear();
+  await fireEvent.press(screen.getByTestId('feedback-submit'));
+  await waitFor(() => expect(toasts()).toContain('反馈成功'));
+  expect(sim.state.feedback).toHaveLength(1);
+});

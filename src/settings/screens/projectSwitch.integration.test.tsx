@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+// The project switch against the simulator's project list: "全部项目", selection, the
+// case-sensitive search, the empty view and the confirm rules.
+import { removeItem, setItem } from '@kit/key-value';
+import { HttpClientContext } from '@kit/http';
+import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
+import type { AppProject } from '@modules/resource-permission';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { setTokenKey } from '@talv';
+import { startSimulator, type RunningSimulator } from '@testkit';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+
+import { ProjectSwitchScreen } from '..';
+
+let sim: RunningSimulator;
+let tokens: Record<string, string>;
+let map: HttpClientMap;
+beforeAll(async () => {
+  const started = await startSimulator();
+  ({ sim, tokens } = started);
+  const { config } = started;
+  map = createHttpClientMap(
+    config,
+    { requestHandler: options => options, tokenInvalid: () => undefined },
+    {
+      timeout: 5000,
+      spindel: config.spindel,
+      tokenHeaders: createTokenHeaders(config.common.apikey),
+      window: { width: 390, height: 844 },
+    },
+  );
+  setTokenKey('KEYS_USER_TOKEN');
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(async () => {
+  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
+  await sim.close();
+});
+beforeEach(() => setItem('KEYS_USER_TOKEN', tokens.supplier!));
+afterEach(() => {
+  sim.faults.clear();
+  rnToastStandIn.reset();
+  removeItem('KEYS_USER_TOKEN');
+});
+
+const toasts = () =>
+  rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
+const Stack = createStackNavigator();
+const Workbench = () => <Text testID="workbench">workbench</Text>;
+
+async function mount(selectedProject?: AppProject) {
+  const onSelectProject = jest.fn();
+  await render(
+    <HttpClientContext value={map}>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Workbench' },
+            { name: 'ProjectSwitchScreen', params: { selectedProject, onSelectProject } },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Workbench" component={Workbench} />
+          <Stack.Screen name="ProjectSwitchScreen" component={ProjectSwitchScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HttpClientContext>,
+  );
+  return onSelectProject;
+}
+
+const checked = (projectNo: number) =>
+  screen.getByTestId(`project-check-${projectNo}`).props.accessibilityState?.checked ??
+  screen.getByTestId(`project-check-${projectNo}`).props.name;
+
+test('"全部项目" heads the list and is handed back like any project', async () => {
+  const onSelect = await mount({ projectNo: 7001, projectName: '滨江花园一期' });
+  expect(await screen.findByText('全部项目')).toBeTruthy();
+  expect(screen.getByText('当前选中项目：滨江花园一期')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('project-row-0'));
+  expect(screen.getByText('当前选中项目：全部项目')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('project-switch-confirm'));
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ projectNo: 0, projectName: '全部项目' }));
+  expect(await screen.findByTestId('workbench')).toBeTruthy();
+});
+
+test('no selection: "请选择项目" and nothing handed back', async () => {
+  const onSelect = await mount();
+  await screen.findByText('全部项目');
+  await fireEvent.press(screen.getByTestId('project-switch-confirm'));
+  expect(toasts()).toEqual(['请选择项目']);
+  expect(onSelect).not.toHaveBeenCalled();
+});
+
+test('the search is case-sensitive, an unknown text shows the empty view, clearing brings the list back', async () => {
+  const seeded = sim.state.resources.projects[tokens.supplier!].projectList;
+  seeded.push({ appProjectId: 'P-7003', projectNo: 7003, projectName: 'Harbour Tower' });
+  await mount({ projectNo: 7002, projectName: '城北物流园' });
+  await screen.findByText('全部项目');
+  const before = checked(7002);
+  const search = screen.getByTestId('project-switch-search');
+  await fireEvent(search, 'submitEditing', { nativeEvent: { text: '物流' } });
+  expect(screen.getByText('城北物流园')).toBeTruthy();
+  expect(screen.queryByText('滨江花园一期')).toBeNull();
+  await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'harbour' } });
+  expect(screen.getByText('暂无项目数据')).toBeTruthy();
+  await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'Harbour' } });
+  expect(screen.getByText('Harbour Tower')).toBeTruthy();
+  await fireEvent(search, 'submitEditing', { nativeEvent: { text: '全部项目' } });
+  expect(screen.getByText('全部项目')).toBeTruthy();
+  await fireEvent(search, 'submitEditing', { nativeEvent: { text: '不存在' } });
+  expect(screen.getByText('暂无项目数据')).toBeTruthy();
+  expect(screen.getByText('当前选中项目：城北物流园')).toBeTruthy();
+  await fireEvent.changeText(search, 'x');
+  // The search icon carries the clear identifier too; the clear button comes last.
+  const clears = screen.getAllByTestId('project-switch-search-clear');
+  await fireEvent.press(clears[clears.length - 1]);
+  await waitFor(() => expect(screen.getByText('滨江花园一期')).toBeTruthy());
+  expect(checked(7002)).toEqual(before);
+  seeded.pop();
+});
+
+test('a failed list load shows its message and no empty view; the passed selection still confirms', async () => {
+  sim.faults.set('GET', '/ucenter/app/client/v1/post/findProjectList', { status: 500 });
+  const onSelect = await mount({ projectNo: 7001, projectName: '滨江花园一期' });
+  await waitFor(() => expect(toasts().length).toBe(1));
+  expect(screen.queryByText('暂无项目数据')).toBeNull();
+  await fireEvent.press(screen.getByTestId('project-switch-confirm'));
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ projectNo: 7001 }));
+});

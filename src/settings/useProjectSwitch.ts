@@ -1,0 +1,41 @@
+import { Toast } from '@kit/toast';
+import { useProjectResource, type AppProject } from '@modules/resource-permission';
+import { useCallback, useEffect, useState } from 'react';
+
+/** The user's projects for the project switch, with a case-sensitive name search. */
+export function useProjectSwitch() {
+  const { getProjectList, projectListData, loadingProjectListData } = useProjectResource();
+  const [projectList, setProjectList] = useState<AppProject[]>();
+
+  useEffect(() => {
+    getProjectList().catch((failure: unknown) => {
+      const message = failure instanceof Error ? failure.message : '';
+      if (message) Toast.info(message);
+    });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (projectListData) setProjectList(projectListData.projectList);
+  }, [projectListData]);
+
+  const searchWithKeyword = useCallback(
+    (keyword?: string) => {
+      const all = projectListData?.projectList;
+      if (!all) return;
+      if (!keyword || all.length === 0) {
+        setProjectList(all);
+        return;
+      }
+      setProjectList(
+        all.filter(
+          project => typeof project.projectName === 'string' && project.projectName.includes(keyword),
+        ),
+      );
+    },
+    [projectListData],
+  );
+
+  return { projectList, loadingProjectListData, searchWithKeyword };
+}
