@@ -72,6 +72,15 @@ test('both real-name cards, face first; back cancels and the caller closes the c
   await waitFor(() => expect(routes()).toEqual(['Caller']));
 });
 
+test('choosing face opens the card form and counts one start', async () => {
+  await mount();
+  await fireEvent.press(screen.getByTestId('auth-method-face'));
+  await screen.findByTestId('auth-face-card');
+  expect(events('ev_esign_indentify_start').map(e => e.properties)).toEqual([
+    expect.objectContaining({ appName: expect.any(String) }),
+  ]);
+});
+
 test('a passed real-name face check polls, succeeds and resolves with the order number', async () => {
   env.sim.state.verification.faceScript = ['pending', 'success'];
   await mount();
