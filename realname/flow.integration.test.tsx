@@ -157,6 +157,18 @@ test('a failed capture shows its message at once, polls nothing, and the retry k
   await waitFor(() => expect(outcomes).toEqual([{ cancel: true }]));
 }, 15000);
 
+test('back on a failed result returns to the face screen, one screen only', async () => {
+  await mount();
+  await toFaceScreen();
+  failNextCapture({ code: '1', message: '光线太暗' });
+  await fireEvent.press(screen.getByTestId('auth-face-agree'));
+  await fireEvent.press(screen.getByTestId('auth-face-start'));
+  expect(await screen.findByText('光线太暗')).toBeTruthy();
+  ref.goBack();
+  await waitFor(() => expect(routes()).toEqual(['Caller', 'AuthenticationScreen', 'AuthFaceScreen']));
+  expect(outcomes).toEqual([]);
+});
+
 test('a refused face order shows the server message and keeps the user on the screen', async () => {
   env.sim.faults.set('POST', '/api/ifs/talv/web/client/v1/identity/person/wb/face/id', { status: 500 });
   await mount();
