@@ -10,32 +10,35 @@ const { SEED_SMS_CODE } = require('../sim/seed/identity.js');
 export default async function settingsPeriphery({ page, base, check, artifacts, sim }) {
   sim.faults.clear();
 
-  await check('feedback: the kind is asked for first, then the form is sent and the page closes', async () => {
-    sim.state.feedback = [];
-    sim.state.home.banners = [
-      bannerTo('UcenterMiniApp', {
-        screen: 'UCInviteJoinCompanyScreen',
-        params: { invitedToken: 'sim-invite-journey' },
-      }),
-    ];
-    await page.goto(base, { waitUntil: 'networkidle' });
-    await signIn(page);
-    await openMineEntry(page, 'Setup');
-    await page.getByText('意见反馈').click();
-    await page.getByTestId('feedback-screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('feedback-submit').click();
-    await page.getByText('请选择反馈类型').waitFor({ timeout: 5000 });
-    await page.getByText('功能异常').click();
-    await page.getByTestId('feedback-description').fill('待办列表偶尔加载不出来');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${artifacts}/feedback-form.png` });
-    await page.getByTestId('feedback-submit').click();
-    await page.getByText('反馈成功').waitFor({ timeout: 5000 });
-    await page.getByTestId('feedback-screen').waitFor({ state: 'detached', timeout: 5000 });
-    const saved = sim.state.feedback.at(-1);
-    if (saved?.type !== 'ABNORMAL' || saved.contact !== '13800000001')
-      throw new Error(`saved ${JSON.stringify(saved)}`);
-  });
+  await check(
+    'feedback: the kind is asked for first, then the form is sent and the page closes',
+    async () => {
+      sim.state.feedback = [];
+      sim.state.home.banners = [
+        bannerTo('UcenterMiniApp', {
+          screen: 'UCInviteJoinCompanyScreen',
+          params: { invitedToken: 'sim-invite-journey' },
+        }),
+      ];
+      await page.goto(base, { waitUntil: 'networkidle' });
+      await signIn(page);
+      await openMineEntry(page, 'Setup');
+      await page.getByText('意见反馈').click();
+      await page.getByTestId('feedback-screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('feedback-submit').click();
+      await page.getByText('请选择反馈类型').waitFor({ timeout: 5000 });
+      await page.getByText('功能异常').click();
+      await page.getByTestId('feedback-description').fill('待办列表偶尔加载不出来');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${artifacts}/feedback-form.png` });
+      await page.getByTestId('feedback-submit').click();
+      await page.getByText('反馈成功').waitFor({ timeout: 5000 });
+      await page.getByTestId('feedback-screen').waitFor({ state: 'detached', timeout: 5000 });
+      const saved = sim.state.feedback.at(-1);
+      if (saved?.type !== 'ABNORMAL' || saved.contact !== '13800000001')
+        throw new Error(`saved ${JSON.stringify(saved)}`);
+    },
+  );
 
   await check('an invitation opened by a command link is agreed with the SMS code', async () => {
     sim.state.companyInvitations.byToken['sim-invite-journey'] = {
