@@ -1,26 +1,11 @@
 // A signed-in supplier switches between the main tabs: home, workbench (the seeded supplier role's
 // shortcuts and cards under the identity switch) and mine (account header and menu).
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
-
-/** Each screen's one-time walkthrough opens a second after it shows; it is skipped here. */
-async function skipWalkthrough(page) {
-  const skip = page.getByTestId('walkthrough-skip');
-  await skip.waitFor({ timeout: 3000 }).catch(() => {});
-  while (await skip.isVisible().catch(() => false)) await skip.click();
-}
+import { signIn, skipWalkthrough } from './appSession.mjs';
 
 export default async function mainTabs({ page, base, check, artifacts }) {
   await check('signed in, the main screen opens on the home tab', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01');
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+    await signIn(page);
     await skipWalkthrough(page);
     await page.screenshot({ path: `${artifacts}/main-tabs-home.png` });
   });
