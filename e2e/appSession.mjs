@@ -32,7 +32,7 @@ export async function openMineEntry(page, key) {
   await page.getByTestId(`mine-menu-${key}`).click();
 }
 
-/** Each screen's one-time walkthrough opens a second after it shows; it is skipped here. */
+/** A screen's one-time walkthrough opens a second after the screen shows; this skips it. */
 export async function skipWalkthrough(page) {
   const skip = page.getByTestId('walkthrough-skip');
   await skip.waitFor({ timeout: 3000 }).catch(() => {});

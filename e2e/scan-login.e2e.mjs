@@ -1,7 +1,7 @@
 // Scan to login: the web site shows a login QR code (the simulator makes one), the signed-in
-// supplier points the home page's scanner at it, confirms, and the identity service records the
-// web login for that account. The page's camera shows that code (a canvas stream in place of the
-// browser's fake camera, whose clip holds another code).
+// supplier points the home page's scanner at it (the scan receipt goes out first), confirms, and
+// the identity service records the web login for that account. The page's camera shows that
+// code (a canvas stream in place of the browser's fake camera, whose clip holds another code).
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -80,6 +80,9 @@ export default async function scanLogin({ page, context, base, check, artifacts 
     if (record.state !== 'VERIFIED' || record.loginName !== 'supplier01')
       throw new Error(`recorded ${JSON.stringify(record)}`);
     await page.getByTestId('scan-login-screen').waitFor({ state: 'detached', timeout: 5000 });
+    const { receipts } = await (await fetch(`${base}/scan-receipts/received`)).json();
+    if (!receipts.some(r => r.tagetUrl?.includes(code) && r.params?.code === code))
+      throw new Error(`no scan receipt for the code: ${JSON.stringify(receipts)}`);
     const after = await (await fetch(`${base}/__sim/scan-login/codes/${code}`)).json();
     if (after.steps.map(s => s.state).join() !== 'SCANNED,VERIFIED')
       throw new Error(`steps ${JSON.stringify(after.steps)}`);

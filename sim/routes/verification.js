@@ -2,6 +2,8 @@
 
 const crypto = require('node:crypto');
 
+const { addMultipartParser } = require('../multipart');
+
 const { identityState, callerToken, captchaImage, ok, fail, bad, isRecord, text } = require('./talv');
 
 const TALV = '/ifs/talv/web/client/v1/identity/person/wb';
@@ -247,22 +249,7 @@ async function attachmentRoutes(app, opts) {
   const verification = verificationState(opts.state);
   const signedIn = handler => signedInWith(talv, handler);
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES },
-    async (request, body) => {
-      try {
-        const form = await new Response(body, {
-          headers: { 'content-type': request.headers['content-type'] },
-        }).formData();
-        return { form };
-      } catch {
-        const error = new Error('multipart 请求体无法解析');
-        error.statusCode = 400;
-        throw error;
-      }
-    },
-  );
+  addMultipartParser(app, UPLOAD_LIMIT_BYTES);
 
   app.get('/ifs/talv/app/common/v1/captcha/generateCaptcha', captchaImage(talv, PERSON_CAPTCHA_KEY, 4));
 

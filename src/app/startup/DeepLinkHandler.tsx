@@ -6,6 +6,7 @@ import { parse } from '@kit/cmd';
 import { Pingrel } from '@native/pingrel';
 
 import { useSiblingAppLink } from '@app/nav';
+import { pageLaunchLink } from './pageLaunchLink';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 
 /** The same link again within this time is one tap, not two. */
@@ -21,8 +22,9 @@ export function resetDeepLinkRecord(): void {
 }
 
 /**
- * Feeds tapped push notifications and the launch link through the sibling-app check into the
- * guarded command navigation, once per link within a short time.
+ * Feeds tapped push notifications and the launch link (on Android the system's, in a browser the
+ * page address) through the sibling-app check into the guarded command navigation, once per link
+ * within a short time.
  */
 export function DeepLinkHandler() {
   const { cmdNavigation } = useGuardedCmdNavigation();
@@ -47,9 +49,10 @@ export function DeepLinkHandler() {
     };
 
     const subscription = Pingrel.addNotificationClickListener(notification => handle(notification?.command));
-    if (Platform.OS === 'android' && !launchRead.current) {
+    if (!launchRead.current) {
       launchRead.current = true;
-      Linking.getInitialURL().then(handle, () => undefined);
+      if (Platform.OS === 'android') Linking.getInitialURL().then(handle, () => undefined);
+      else handle(pageLaunchLink());
     }
     return () => subscription.remove();
   }, [latest]);

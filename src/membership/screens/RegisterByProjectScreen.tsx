@@ -111,7 +111,10 @@ export function RegisterByProjectScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <ImageBackground source={Images.talv_bg_register} style={styles.header}>
+        <ImageBackground
+          source={Images.talv_bg_register}
+          style={[styles.header, { backgroundColor: colour }]}
+        >
           <Text style={styles.headerText} testID="project-register-title">
             {`您正在注册${projectInfo?.projectName || '--'}项目的相关方账号，请选择您所在的公司`}
           </Text>
