@@ -95,6 +95,11 @@ async function createSimulator(options = {}) {
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
