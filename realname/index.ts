@@ -23,3 +23,6 @@ export { isVideo, useResourceUrl } from './upload/resourceUrl';
 export { IDCardUploader, type IDCardUploaderProps } from './components/IDCardUploader';
 export { IDCardCameraMask, type IDCardCameraMaskProps } from './components/IDCardCameraMask';
 export { RequiredFieldTitle } from './components/RequiredFieldTitle';
+export { WillPhoneScreen } from './screens/WillPhoneScreen';
+export { CodeInput, type CodeInputProps } from './components/CodeInput';
+export { useWillSms } from './hooks/useWillSms';

@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { notAvailableScreen } from '@talv';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AuthFaceScreen } from './screens/AuthFaceScreen';
@@ -8,6 +7,7 @@ import { AuthenticationScreen } from './screens/AuthenticationScreen';
 import { FacePrivacyScreen, PhonePrivacyScreen } from './screens/PrivacyScreens';
 import { RealNameFaceCardScreen } from './screens/RealNameFaceCardScreen';
 import { RealNamePhoneScreen } from './screens/RealNamePhoneScreen';
+import { WillPhoneScreen } from './screens/WillPhoneScreen';
 
 export interface AuthRoute {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -28,7 +28,7 @@ export const AuthRouter: Readonly<Record<string, AuthRoute>> = Object.freeze({
     options: { headerShown: false, gestureEnabled: false },
   },
   AuthFaceScreen: { component: AuthFaceScreen, options: titled('人脸认证') },
-  WillPhoneScreen: { component: notAvailableScreen('WillPhoneScreen'), options: titled('意愿认证') },
+  WillPhoneScreen: { component: WillPhoneScreen, options: titled('意愿认证') },
   RealNameFaceCardScreen: { component: RealNameFaceCardScreen, options: titled('实名认证服务') },
   FacePrivacyScreen: { component: FacePrivacyScreen, options: titled('人脸识别服务协议') },
   AuthenticationResultScreen: { component: AuthenticationResultScreen, options: { headerShown: false } },

@@ -17,3 +17,9 @@ export const FacePaths = {
 } as const;
 
 export const AUTH_CLIENT = 'agw';
+
+/** The will verification's SMS code on the e-sign service. */
+export const WillSmsPaths = {
+  SEND: 'api/qel/v1/app/common/sendSmsVerifyCode',
+  VERIFY: 'api/qel/v1/app/common/verifySmsCode',
+} as const;

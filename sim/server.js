@@ -23,6 +23,8 @@ const { talvRoutes, loginSocketRoutes, talvControlRoutes } = require('./routes/t
 const { ucenterIfsRoutes, ucenterRoutes } = require('./routes/ucenter');
 const { accountSecurityRoutes } = require('./routes/account-security');
 const { feedbackRoutes } = require('./routes/feedback');
+const { invitationRoutes } = require('./routes/invitations');
+const { willSmsRoutes } = require('./routes/will-sms');
 const { membershipAgwRoutes, membershipUcenterRoutes } = require('./routes/membership');
 const { positionRoutes } = require('./routes/positions');
 const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
@@ -35,6 +37,7 @@ const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 const { browserCoreRoutes } = require('./routes/browserCore');
 const { scanLoginControlRoutes, scanLoginRoutes } = require('./routes/scanLogin');
+const { scanReceiptRoutes, shortLinkRoutes } = require('./routes/scanReceipts');
 const {
   attachmentRoutes,
   personIdentityRoutes,
@@ -92,6 +95,11 @@ async function createSimulator(options = {}) {
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
@@ -147,9 +155,11 @@ async function createSimulator(options = {}) {
   await app.register(ucenterRoutes, { prefix: '/ucenter', state });
   await app.register(ucenterIfsRoutes, { prefix: '/ucenter-ifs', state });
   await app.register(accountSecurityRoutes, { prefix: '/ucenter', state });
+  await app.register(invitationRoutes, { prefix: '/ucenter', state });
   await app.register(membershipUcenterRoutes, { prefix: '/ucenter', state });
   await app.register(membershipAgwRoutes, { prefix: '/api', state });
   await app.register(verificationRoutes, { prefix: '/api', state });
+  await app.register(willSmsRoutes, { prefix: '/api', state });
   await app.register(personIdentityRoutes, { prefix: '/api', state });
   await app.register(attachmentRoutes, { prefix: '/agw', state });
   await app.register(verificationControlRoutes, { prefix: '/__sim/verification', state });
@@ -174,6 +184,8 @@ async function createSimulator(options = {}) {
   await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
   await app.register(scanLoginRoutes, { prefix: '/talv', state });
   await app.register(scanLoginControlRoutes, { prefix: '/__sim/scan-login', state });
+  await app.register(scanReceiptRoutes, { prefix: '/scan-receipts', state });
+  await app.register(shortLinkRoutes, { prefix: '/applink', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

@@ -11,6 +11,18 @@ export { ACCModifyCellPhoneScreen } from './screens/ACCModifyCellPhoneScreen';
 export { ACCModifyPwdScreen } from './screens/ACCModifyPwdScreen';
 export { UCPwdExpirationScreen, type PwdExpireParams } from './screens/UCPwdExpirationScreen';
 export { UCPwdResetScreen } from './screens/UCPwdResetScreen';
+export {
+  UCInviteJoinCompanyScreen,
+  type UCInviteJoinCompanyScreenParams,
+} from './screens/UCInviteJoinCompanyScreen';
+export {
+  InvitationActions,
+  InvitationConfirmModal,
+  InvitationNotes,
+  InvitationStatusView,
+  InviterCard,
+} from './components/Invitation';
+export { InvitationStatus, useInvitation, useSmsCode, type InvitationInfo } from './hooks/useInvitation';
 export { PwdResetForm } from './components/PwdResetForm';
 export { SecurityCenterHeader } from './components/SecurityCenterHeader';
 export {

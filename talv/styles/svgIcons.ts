@@ -75,6 +75,16 @@ export const TalvSvgIcons = {
       `<circle cx="30" cy="30" r="27" fill="none" stroke="${color}" stroke-width="3"/>` +
         `<path d="M21 21l18 18M39 21L21 39" stroke="${color}" stroke-width="4" stroke-linecap="round"/>`,
     )) as ColourIcon,
+  ic_check_circle: ((color = '#00B578') =>
+    svg60(
+      `<circle cx="30" cy="30" r="27" fill="none" stroke="${color}" stroke-width="3"/>` +
+        `<path d="M18 31l8 8 16-17" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    )) as ColourIcon,
+  ic_unlink: ((color = '#A8ACB3') =>
+    svg60(
+      `<path d="M26 20l5-5a9 9 0 0 1 13 13l-5 5M34 40l-5 5a9 9 0 0 1-13-13l5-5" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round"/>` +
+        `<path d="M14 14l6 6M46 46l-6-6" stroke="${color}" stroke-width="4" stroke-linecap="round"/>`,
+    )) as ColourIcon,
   ic_step_01: stepTile('01', '#1A72FF'),
   ic_step_02: stepTile('02', '#1A72FF'),
   ic_step_03: stepTile('03', '#1a72ff'),

@@ -1,5 +1,3 @@
-import { notAvailableScreen } from '@talv';
-
 import { ACCAccountManagementScreen } from '../screens/ACCAccountManagementScreen';
 import { ACCAlreadyRoles } from '../screens/ACCAlreadyRoles';
 import { ACCBindEmailScreen } from '../screens/ACCBindEmailScreen';
@@ -10,6 +8,7 @@ import { ACCModifyAccountNickNameScreen } from '../screens/ACCModifyAccountNickN
 import { ACCModifyAccountQQScreen } from '../screens/ACCModifyAccountQQScreen';
 import { ACCModifyCellPhoneScreen } from '../screens/ACCModifyCellPhoneScreen';
 import { ACCModifyPwdScreen } from '../screens/ACCModifyPwdScreen';
+import { UCInviteJoinCompanyScreen } from '../screens/UCInviteJoinCompanyScreen';
 import { UCPwdExpirationScreen } from '../screens/UCPwdExpirationScreen';
 import { UCPwdResetScreen } from '../screens/UCPwdResetScreen';
 import { UcenterOtherRouterNames as O, UcenterRouterNames as N } from '../routes';
@@ -29,5 +28,5 @@ export const UcenterScreens = {
   [N.ACCCompanyInfoScreen]: ACCCompanyInfoScreen,
   [N.UCPwdExpirationScreen]: UCPwdExpirationScreen,
   [N.UCPwdResetScreen]: UCPwdResetScreen,
-  [O.UCInviteJoinCompanyScreen]: notAvailableScreen(O.UCInviteJoinCompanyScreen),
+  [O.UCInviteJoinCompanyScreen]: UCInviteJoinCompanyScreen,
 } as const;

@@ -70,10 +70,13 @@ test.each([
   expect(inner()?.routes.map(r => r.name)).toEqual([first]);
 });
 
-test('a later screen not built yet says so instead of crashing', async () => {
+test('the invitation screen, reached only by links, opens alone by name', async () => {
   await mount();
-  await act(async () => ref.navigate('UcenterMiniApp', { screen: 'UCInviteJoinCompanyScreen' }));
-  expect(screen.getByText('该页面暂未开放')).toBeTruthy();
+  await act(async () =>
+    ref.navigate('UcenterMiniApp', { screen: 'UCInviteJoinCompanyScreen', params: { invitedToken: 't' } }),
+  );
+  expect(inner()?.routes.map(r => r.name)).toEqual(['UCInviteJoinCompanyScreen']);
+  expect(screen.getByTestId('invite-join-screen')).toBeTruthy();
 });
 
 test('a host stack type registers the same screens with the same options', async () => {

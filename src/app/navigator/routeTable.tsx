@@ -31,6 +31,7 @@ import { WebViewScreen } from '@platform/webview';
 import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
+import { ApplicationSearchScreen } from '../screens/ApplicationSearchScreen';
 import { MainScreen } from '../screens/MainScreen';
 import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { LazyRoutes } from './lazyRoutes';
@@ -71,6 +72,7 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   PilotGuardScreen,
   ApplyPostScreen,
   PositionManagementScreen,
+  ApplicationSearchScreen,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
   RegisterApplyResultScreen,
@@ -92,7 +94,15 @@ const entries: Array<[string, StackNavigationOptions | undefined, Record<string,
   ['EarlyWarningScreen', titled('预警中心')],
   ['MineScreen', titled('')],
   ['SettingScreen', titled('设置')],
-  ['VNLACCRegisterScreen', { headerTransparent: true, title: '' }],
+  // The header lies over the screen's picture: only its back button shows.
+  [
+    'VNLACCRegisterScreen',
+    {
+      headerTransparent: true,
+      title: '',
+      headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    },
+  ],
   ['WorkBenchScreen', titled('工作台')],
   ['HomeScreen', titled('')],
   ['MemberManagerScreen', titled('成员管理')],

@@ -19,7 +19,7 @@ import { useAppUser } from '@app/user';
 import { permissionModalRef } from '@app/utils';
 import { AppRootNavigator } from '../navigator/AppRootNavigator';
 import { PermissionModal } from '@app/membership';
-import { EnvSwitcher } from '../startup/leastPieces';
+import { EnvSwitcher } from '../startup/EnvSwitcher';
 import { AppStartupEffects } from '../startup/AppStartupEffects';
 import { DeepLinkHandler } from '../startup/DeepLinkHandler';
 import { LoginHandler } from '../startup/LoginHandler';

@@ -1,0 +1,46 @@
+'use strict';
+
+const { identityState, callerToken, ok, fail, bad, isRecord, text } = require('./talv');
+
+const QEL = '/api/qel/v1/app/common';
+/** The will verification's code: four characters, as its input takes. */
+const WILL_SMS_CODE = '1357';
+
+/**
+ * The will verification's SMS code on the e-sign service (client "agw"): codes by login name in
+ * `state.willSms` with the business item each was sent for; 401 without a known token.
+ */
+async function willSmsRoutes(app, opts) {
+  const talv = identityState(opts.state);
+  if (!opts.state.willSms) opts.state.willSms = { codes: new Map(), sends: [] };
+  const will = opts.state.willSms;
+  const signedIn = handler => async (request, reply) => {
+    const account = talv.accountOf(callerToken(request));
+    if (!account)
+      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    return handler(request, reply, account);
+  };
+
+  app.post(
+    `${QEL}/sendSmsVerifyCode`,
+    signedIn(async (request, reply, account) => {
+      const body = request.body ?? {};
+      if (!isRecord(body)) return bad(reply, '请求体须为对象');
+      will.sends.push({ loginName: account.loginName, body: { ...body } });
+      will.codes.set(account.loginName, WILL_SMS_CODE);
+      return ok(true);
+    }),
+  );
+
+  app.post(
+    `${QEL}/verifySmsCode`,
+    signedIn(async (request, reply, account) => {
+      const body = request.body;
+      if (!isRecord(body) || !text(body.code)) return bad(reply, '缺少 code');
+      if (will.codes.get(account.loginName) !== body.code) return fail(7005, '验证码错误');
+      return ok(true);
+    }),
+  );
+}
+
+module.exports = { willSmsRoutes, WILL_SMS_CODE };
