@@ -199,9 +199,11 @@ export function InvitationConfirmModal({
             ref={input}
             testID="invitation-code"
             left={
-              <Text style={styles.codeLabel}>
-                <Text style={styles.required}>*</Text>短信验证
-              </Text>
+              <View style={styles.codeLabelBox}>
+                <Text style={styles.codeLabel} numberOfLines={1}>
+                  <Text style={styles.required}>*</Text>短信验证
+                </Text>
+              </View>
             }
             placeholder="请输入手机验证码"
             maxLength={6}
@@ -284,7 +286,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  codeLabel: { width: 90, fontSize: Palette.FontSize.Fz14, color: Palette.Text.Subordinate },
+  codeLabelBox: { width: 90, flexShrink: 0 },
+  codeLabel: { fontSize: Palette.FontSize.Fz14, color: Palette.Text.Subordinate },
   required: { color: Palette.Text.Error },
   tip: {
     marginTop: 12,
