@@ -56,6 +56,7 @@ export default async function scanLogin({ page, context, base, check, artifacts 
     }
     await page.getByTestId('scan-button').click();
     await page.getByTestId('scan-screen').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: `${artifacts}/scan-login-scanner.png` });
   });
 
   await check(
