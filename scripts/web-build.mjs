@@ -9,6 +9,7 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
 const { precompress } = require('../sim/webapp.js');
+const { buildMiniApps } = require('./miniapp-build.js');
 
 const GREY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
@@ -90,6 +91,8 @@ export function buildWeb({ origin, out }) {
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+  // The simulator publishes these through its loader service (the "built-miniapp" scenario).
+  buildMiniApps(path.resolve(out));
   precompress(path.resolve(out));
 }
 

@@ -6,7 +6,7 @@ const Fastify = require('fastify');
 
 const { checkFault, createFaults } = require('./faults');
 const { serveWebApp } = require('./webapp');
-const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
+const { loaderReportRoutes, loaderRoutes, publishBuiltMiniApps } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { shortcutRoutes } = require('./routes/shortcuts');
@@ -190,6 +190,7 @@ async function createSimulator(options = {}) {
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
     await serveWebApp(app, dist);
+    publishBuiltMiniApps(state, dist);
   }
 
   await app.listen({ host, port });
