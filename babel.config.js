@@ -5,6 +5,7 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      ...(process.env.NODE_ENV === 'test' ? [require.resolve('./scripts/babel-import-to-require')] : []),
       [
         'module-resolver',
         {

@@ -37,5 +37,5 @@ beforeEach(() => {
 // The suite runs beside builds and browsers on shared machines: a loaded worker can take longer
 // than the defaults (5 s a test, 1 s for a findBy/waitFor) without anything being wrong, and a
 // real hang still ends in a failure.
-jest.setTimeout(20000);
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(30000);
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

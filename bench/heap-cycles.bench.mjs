@@ -12,14 +12,42 @@ import { SIM_PORT, webBuilds } from './lib/web-builds.mjs';
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
 
-/** Heap in use and DOM counters once the page has settled and garbage has been collected. */
+/**
+ * The bytes of a heap snapshot's nodes by kind: the page's own objects, strings, closures and
+ * arrays, apart from the engine's compiled code (it grows while hot functions get optimised) and
+ * the browser's native objects (which hold the DevTools connection's network records).
+ */
+async function snapshotBytes(cdp) {
+  const chunks = [];
+  const take = e => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const bytes = { objects: 0, code: 0, native: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + kindAt]];
+    bytes[kind === 'code' || kind === 'native' ? kind : 'objects'] += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/** Heap in use, the snapshot's kinds and DOM counters once the page has settled and garbage has been collected. */
 async function heap(page, cdp) {
   await page.waitForTimeout(1500);
   // More than one pass: a pass can leave objects that only the next one finds unreachable.
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
-  return { used: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  const bytes = await snapshotBytes(cdp);
+  return { used: usedSize, ...bytes, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
 const openSockets = sim => [...sim.state.talv.sockets.values()].reduce((n, set) => n + set.size, 0);
@@ -60,8 +88,10 @@ export default async function heapCycles(options = {}, log = () => {}) {
     await sim.close();
   }
   const mb = b => `${(b / 1048576).toFixed(2)} MB`;
-  log(`after 1: ${mb(first.used)}, ${first.nodes} nodes, ${first.listeners} listeners`);
-  log(`after ${cycles}: ${mb(last.used)}, ${last.nodes} nodes, ${last.listeners} listeners`);
+  const line = h =>
+    `${mb(h.used)} in use (snapshot: objects ${mb(h.objects)}, compiled code ${mb(h.code)}, native ${mb(h.native)}), ${h.nodes} nodes, ${h.listeners} listeners`;
+  log(`after 1: ${line(first)}`);
+  log(`after ${cycles}: ${line(last)}`);
   return [
     {
       name: `JS heap after ${cycles} sign-in/sign-out cycles vs after the first`,
@@ -70,7 +100,16 @@ export default async function heapCycles(options = {}, log = () => {}) {
       unit: 'B',
       ratio: last.used / first.used,
       goal: 1.1,
-      note: `DOM nodes ${first.nodes} → ${last.nodes}, event listeners ${first.listeners} → ${last.listeners}; login sockets still open at the simulator after sign-out: ${sockets}`,
+      note: `DOM nodes ${first.nodes} → ${last.nodes}, event listeners ${first.listeners} → ${last.listeners}; login sockets still open at the simulator after sign-out: ${sockets}; compiled code ${mb(first.code)} → ${mb(last.code)}`,
+    },
+    {
+      name: `JS objects after ${cycles} cycles vs after the first (heap snapshot, without compiled code and native objects)`,
+      value: last.objects,
+      baseline: first.objects,
+      unit: 'B',
+      ratio: last.objects / first.objects,
+      goal: 1.1,
+      note: 'what the page itself keeps: objects, strings, closures, arrays',
     },
   ];
 }

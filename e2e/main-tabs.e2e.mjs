@@ -1,26 +1,12 @@
 // A signed-in supplier switches between the main tabs: home, workbench (the seeded supplier role's
-// shortcuts and cards under the identity switch) and mine (account header and menu).
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
-
-/** Each screen's one-time walkthrough opens a second after it shows; it is skipped here. */
-async function skipWalkthrough(page) {
-  const skip = page.getByTestId('walkthrough-skip');
-  await skip.waitFor({ timeout: 3000 }).catch(() => {});
-  while (await skip.isVisible().catch(() => false)) await skip.click();
-}
+// shortcuts and cards under the identity switch, a project role's workbench after a switch) and
+// mine (account header and menu).
+import { signIn, skipWalkthrough } from './appSession.mjs';
 
 export default async function mainTabs({ page, base, check, artifacts }) {
   await check('signed in, the main screen opens on the home tab', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01');
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+    await signIn(page);
     await skipWalkthrough(page);
     await page.screenshot({ path: `${artifacts}/main-tabs-home.png` });
   });
@@ -41,10 +27,29 @@ export default async function mainTabs({ page, base, check, artifacts }) {
   await check('the identity switch offers the seeded roles', async () => {
     await page.getByTestId('identity-switch').click();
     await page.getByText('请选择身份').waitFor({ timeout: 5000 });
+    // The sheet slides in over 300 ms.
+    await page.waitForTimeout(500);
+    await page.getByText('分包商').waitFor();
     await page.screenshot({ path: `${artifacts}/main-tabs-identity.png` });
     await page.getByText('取消').click();
     await page.getByText('请选择身份').waitFor({ state: 'hidden', timeout: 5000 });
   });
+
+  await check(
+    'choosing a project role shows its workbench; the supplier role brings the cards back',
+    async () => {
+      await page.getByTestId('identity-switch').click();
+      await page.waitForTimeout(500);
+      await page.getByText('分包商').click();
+      await page.getByTestId('identity-switch').getByText('分包商').waitFor({ timeout: 5000 });
+      await page.getByTestId('supplier-workbench').waitFor({ state: 'detached', timeout: 5000 });
+      await page.screenshot({ path: `${artifacts}/main-tabs-project.png` });
+      await page.getByTestId('identity-switch').click();
+      await page.waitForTimeout(500);
+      await page.getByText('供应商').last().click();
+      await page.getByTestId('tender-card').waitFor({ timeout: 8000 });
+    },
+  );
 
   await check('the mine tab shows the account header and the menu', async () => {
     await page.getByRole('tab', { name: '我的' }).click();

@@ -1,15 +1,6 @@
 // From the workbench, the supplier opens the shortcut manager, turns on editing with the add tile,
 // adds an app, drags the third shortcut to the front and saves; the portal records the new order.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
-
-async function skipWalkthrough(page) {
-  const skip = page.getByTestId('walkthrough-skip');
-  await skip.waitFor({ timeout: 3000 }).catch(() => {});
-  while (await skip.isVisible().catch(() => false)) await skip.click();
-}
+import { signIn, skipWalkthrough } from './appSession.mjs';
 
 const tileCodes = async page =>
   page.$$eval('[data-testid^="mine-tile-C_"]:not([data-testid$="-mark"])', tiles =>
@@ -22,12 +13,7 @@ const tileCodes = async page =>
 export default async function shortcutManager({ page, base, check, sim, artifacts }) {
   await check('the workbench opens the manager with the saved shortcuts and the add tile', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01');
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+    await signIn(page);
     // The first sign-in stores the roles; the home page syncs the shortcuts of the roles it finds
     // stored when it opens, so the next start has them.
     await page.waitForTimeout(1500);

@@ -1,6 +1,7 @@
 // The workbench tab of the signed-in supplier: the supplier role's cards with the simulator's
 // figures, then the identity switch to the project role "分包商", whose project workbench shows the
-// simulator's page of each top-level resource as a tab.
+// simulator's page of each top-level resource as a tab, and another project chosen from the
+// header title replaces the tabs and their pages.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -51,5 +52,18 @@ export default async function workbenchTab({ page, base, check, artifacts, sim }
     if (JSON.stringify(asked?.body) !== JSON.stringify({ appKeyList: ['srb_136_fbs'] }))
       throw new Error(`the all-projects tabs were asked with ${JSON.stringify(asked?.body)}`);
     await page.screenshot({ path: `${artifacts}/workbench-tab-quality.png` });
+  });
+
+  await check('another project from the title: its tabs and its page replace the old ones', async () => {
+    await page.getByText('全部项目').first().click();
+    await page.getByTestId('project-switch-screen').waitFor({ timeout: 5000 });
+    await page.getByTestId('project-row-7002').click();
+    await page.getByTestId('project-switch-confirm').click();
+    await page.getByText('城北物流园').first().waitFor({ timeout: 5000 });
+    const page7002 = page.frameLocator('iframe[src*="/www/workbench/apps?p=7002"]');
+    await page7002.locator('#project').getByText('项目：7002').waitFor({ timeout: 10000 });
+    if (await page.getByTestId('project-tab-bar').getByText('质量巡检').count())
+      throw new Error('the old project’s tabs stayed');
+    await page.screenshot({ path: `${artifacts}/workbench-tab-switched.png` });
   });
 }

@@ -68,7 +68,8 @@ export default async function workbench({ page, base, check, artifacts, sim }) {
       times: 1,
     });
     await page.getByText('滨江花园一期').first().click();
-    await page.getByTestId('project-switch').getByText('城北物流园').click({ timeout: 10000 });
+    await page.getByTestId('project-row-7002').click({ timeout: 10000 });
+    await page.getByTestId('project-switch-confirm').click();
     const apps = frameOf('apps?p=7001');
     await until(
       () => events(apps),

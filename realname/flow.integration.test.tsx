@@ -6,18 +6,11 @@
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { failNextCapture, resetTencentFace, tencentFaceStandIn } from '@native/tencent-face';
 import { TrackManager } from '@platform/analytics';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { Text, TouchableOpacity } from 'react-native';
 
-import { generateAuthRouter, startAuth, type AuthOutcome, type AuthRouteParams } from '.';
-import { AuthProviders, signIn, signOut, startAuthSimulator, type AuthSimulator } from './simulator.testkit';
+import type { AuthOutcome, AuthRouteParams } from '.';
+import { renderAuthFlow, signIn, signOut, startAuthSimulator, type AuthSimulator } from './simulator.testkit';
 
 let env: AuthSimulator;
 beforeAll(async () => {
@@ -43,44 +36,19 @@ const toasts = () =>
   rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
 const events = (key: string) => handOver.mock.calls.map(([r]) => r).filter(r => r.eventKey === key);
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+let ref: ReturnType<typeof renderAuthFlow>['ref'];
 let outcomes: AuthOutcome[] = [];
 
-function Caller({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
-}) {
-  const begin = async () => {
-    outcomes.push(await startAuth(navigation));
-    navigation.navigate('Caller', undefined, { pop: true });
-  };
-  return (
-    <TouchableOpacity onPress={() => void begin()} testID="begin">
-      <Text>实名认证</Text>
-    </TouchableOpacity>
-  );
-}
-
 async function mount() {
-  outcomes = [];
   const context = {
     appName: 'vq',
     primaryColor: '#FF9000',
     userInfo: { id: 'u-1001', userId: '' },
     config: { tencenthuiyan: { appid: 'IDA-SIM', licence: 'LIC-SIM', appBundleId: 'com.tarvo.sim' } },
   };
-  await render(
-    <AuthProviders clients={env.clients} context={context}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Caller" component={Caller} />
-          {generateAuthRouter()}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthProviders>,
-  );
+  const flow = renderAuthFlow(env.clients, context);
+  ({ ref, outcomes } = flow);
+  await flow.rendered;
   await fireEvent.press(screen.getByTestId('begin'));
   await screen.findByTestId('auth-chooser');
 }
@@ -102,6 +70,15 @@ test('both real-name cards, face first; back cancels and the caller closes the c
   ref.goBack();
   await waitFor(() => expect(outcomes).toEqual([{ cancel: true }]));
   await waitFor(() => expect(routes()).toEqual(['Caller']));
+});
+
+test('choosing face opens the card form and counts one start', async () => {
+  await mount();
+  await fireEvent.press(screen.getByTestId('auth-method-face'));
+  await screen.findByTestId('auth-face-card');
+  expect(events('ev_esign_indentify_start').map(e => e.properties)).toEqual([
+    expect.objectContaining({ appName: expect.any(String) }),
+  ]);
 });
 
 test('a passed real-name face check polls, succeeds and resolves with the order number', async () => {
@@ -179,6 +156,18 @@ test('a failed capture shows its message at once, polls nothing, and the retry k
   await fireEvent.press(within(screen.getByTestId('auth-navbar')).getAllByRole('button')[0]!);
   await waitFor(() => expect(outcomes).toEqual([{ cancel: true }]));
 }, 15000);
+
+test('back on a failed result returns to the face screen, one screen only', async () => {
+  await mount();
+  await toFaceScreen();
+  failNextCapture({ code: '1', message: '光线太暗' });
+  await fireEvent.press(screen.getByTestId('auth-face-agree'));
+  await fireEvent.press(screen.getByTestId('auth-face-start'));
+  expect(await screen.findByText('光线太暗')).toBeTruthy();
+  ref.goBack();
+  await waitFor(() => expect(routes()).toEqual(['Caller', 'AuthenticationScreen', 'AuthFaceScreen']));
+  expect(outcomes).toEqual([]);
+});
 
 test('a refused face order shows the server message and keeps the user on the screen', async () => {
   env.sim.faults.set('POST', '/api/ifs/talv/web/client/v1/identity/person/wb/face/id', { status: 500 });

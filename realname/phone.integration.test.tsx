@@ -5,19 +5,12 @@
 // SMS button, a refused SMS renewing the captcha, and a submission that ends the flow.
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { TrackManager } from '@platform/analytics';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text, TouchableOpacity } from 'react-native';
 
-import { generateAuthRouter, startAuth, type AuthOutcome } from '.';
+import type { AuthOutcome } from '.';
 import type { IDCardUploaderProps } from './components/IDCardUploader';
-import { AuthProviders, signIn, signOut, startAuthSimulator, type AuthSimulator } from './simulator.testkit';
+import { renderAuthFlow, signIn, signOut, startAuthSimulator, type AuthSimulator } from './simulator.testkit';
 
 // The slots as they are, with their settings kept so a test can report an uploaded attachment.
 const mockSlots: Record<string, IDCardUploaderProps> = {};
@@ -55,43 +48,18 @@ const toasts = () =>
   rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
 const lastToast = () => toasts().at(-1);
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+let ref: ReturnType<typeof renderAuthFlow>['ref'];
 let outcomes: AuthOutcome[] = [];
 
-function Caller({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
-}) {
-  const begin = async () => {
-    outcomes.push(await startAuth(navigation));
-    navigation.navigate('Caller', undefined, { pop: true });
-  };
-  return (
-    <TouchableOpacity onPress={() => void begin()} testID="begin">
-      <Text>begin</Text>
-    </TouchableOpacity>
-  );
-}
-
 async function openPhoneForm() {
-  outcomes = [];
   const context = {
     appName: 'vq',
     config: { ...env.config, tencenthuiyan: { appBundleId: 'com.tarvo.sim' } },
     userInfo: { id: 'u-1001', mobile: '13800000001' },
   };
-  await render(
-    <AuthProviders clients={env.clients} context={context}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Caller" component={Caller} />
-          {generateAuthRouter()}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthProviders>,
-  );
+  const flow = renderAuthFlow(env.clients, context);
+  ({ ref, outcomes } = flow);
+  await flow.rendered;
   await fireEvent.press(screen.getByTestId('begin'));
   await fireEvent.press(await screen.findByTestId('auth-method-phone'));
   await screen.findByTestId('auth-phone');
@@ -183,7 +151,7 @@ test('the form is checked in order, the SMS waits for the captcha, and a sent co
     { timeout: 3000 },
   );
   expect(env.sim.state.verification.submissions).toEqual([
-    expect.objectContaining({ loginName: 'supplier01', name: '王供应', phone: '13800000001' }),
+    expect.objectContaining({ loginName: 'supplier01', name: '王供应', phone: '138****0001' }),
   ]);
 }, 20000);
 

@@ -6,7 +6,20 @@ import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { cleanToken, saveToken, setTokenKey } from '@talv';
 import { startSimulator, type RunningSimulator } from '@testkit';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { generateAuthRouter } from './router';
+import { startAuth } from './startAuth';
+import type { AuthOutcome } from './types';
 
 export interface AuthSimulator {
   sim: RunningSimulator;
@@ -59,4 +72,33 @@ export function AuthProviders({
       </HttpClientContext>
     </ApplicationContext>
   );
+}
+
+/** A caller screen that starts real-name verification, keeps each outcome and closes the flow. */
+export function renderAuthFlow(clients: HttpClientMap, context: Record<string, unknown>) {
+  const Stack = createStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const outcomes: AuthOutcome[] = [];
+  function Caller({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    const begin = async () => {
+      outcomes.push(await startAuth(navigation));
+      navigation.navigate('Caller', undefined, { pop: true });
+    };
+    return (
+      <TouchableOpacity onPress={() => void begin()} testID="begin">
+        <Text>begin</Text>
+      </TouchableOpacity>
+    );
+  }
+  const rendered = render(
+    <AuthProviders clients={clients} context={context}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Caller" component={Caller} />
+          {generateAuthRouter()}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthProviders>,
+  );
+  return { rendered, ref, outcomes };
 }

@@ -33,7 +33,7 @@ export function buildFixtures({ out }) {
     // leaves the machine and the pictures' fallbacks show.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The environment record with every service on the page's own origin (relative addresses),
-    // so screens that read it (the About page's upgrade check) reach the serving simulator.
+    // so fixtures whose screens read it reach the serving simulator.
     EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: localRecordBase64(''),
   };
   const args = [

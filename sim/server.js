@@ -37,6 +37,7 @@ const { agreementRoutes } = require('./routes/agreements');
 const { upgradeControlRoutes, upgradeRoutes } = require('./routes/upgrade');
 const { browserCoreRoutes } = require('./routes/browserCore');
 const { scanLoginControlRoutes, scanLoginRoutes } = require('./routes/scanLogin');
+const { scanReceiptRoutes, shortLinkRoutes } = require('./routes/scanReceipts');
 const {
   attachmentRoutes,
   personIdentityRoutes,
@@ -94,6 +95,11 @@ async function createSimulator(options = {}) {
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
@@ -178,6 +184,8 @@ async function createSimulator(options = {}) {
   await app.register(browserCoreRoutes, { prefix: '/browser-core', state });
   await app.register(scanLoginRoutes, { prefix: '/talv', state });
   await app.register(scanLoginControlRoutes, { prefix: '/__sim/scan-login', state });
+  await app.register(scanReceiptRoutes, { prefix: '/scan-receipts', state });
+  await app.register(shortLinkRoutes, { prefix: '/applink', state });
 
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {

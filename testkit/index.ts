@@ -4,7 +4,7 @@ export { setupDomRoot, type DomRoot, type DomRootOptions } from './domRoot';
 export { countRunningIntervals } from './intervals';
 export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback';
 export { routeTableProblems, type RouteTable } from './routes';
-export { simulatorSeed, startSimulator, type RunningSimulator } from './simulator';
+export { loopbackFetch, simulatorSeed, startSimulator, type RunningSimulator } from './simulator';
 export { seededRandom, type SeededRandom } from './random';
 export { pullDown } from './pullGesture';
 export {

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import path from 'node:path';
 
 /** The running platform simulator as its tests see it (state and faults are its own records). */
@@ -48,3 +49,15 @@ export function simulatorSeed(name: string): any {
   if (!/^[a-z][a-z0-9-]*$/.test(name)) throw new Error(`not a seed name: ${name}`);
   return require(path.join(root, 'sim/seed', `${name}.js`));
 }
+
+/**
+ * A `fetch` for file downloads from the simulator in tests: the test runtime's own fetch is the
+ * app runtime's stand-in, so the bytes come over Node's http (axios) instead.
+ */
+export const loopbackFetch = (async (address: string) => {
+  const answer = await axios.get(String(address), {
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+  return new Response(answer.data, { status: answer.status });
+}) as unknown as typeof fetch;

@@ -12,6 +12,10 @@ import {
   type BaseButtonProps,
 } from '.';
 
+// The real functions, watched: the button takes each from its own file of the library.
+jest.mock('lodash/throttle', () => jest.fn(jest.requireActual('lodash/throttle')));
+jest.mock('lodash/debounce', () => jest.fn(jest.requireActual('lodash/debounce')));
+
 const windowWidth = Dimensions.get('window').width;
 const box = (testID = 'b'): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const label = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -359,9 +363,8 @@ describe('BaseButton presses', () => {
   });
 
   test('throttle and debounce receive the time and the options unchanged', async () => {
-    const lodash = require('lodash') as typeof import('lodash');
-    const throttle = jest.spyOn(lodash, 'throttle');
-    const debounce = jest.spyOn(lodash, 'debounce');
+    const throttle = jest.requireMock<jest.Mock>('lodash/throttle');
+    const debounce = jest.requireMock<jest.Mock>('lodash/debounce');
     const throttleOption = { leading: true, trailing: false };
     const debounceOption = { leading: false, maxWait: 900 };
     await draw({ onPress: jest.fn(), throttleTime: 300, throttleOption });

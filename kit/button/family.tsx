@@ -1,4 +1,7 @@
-import { debounce, throttle, type DebounceSettings, type ThrottleSettings } from 'lodash';
+// One file per function: the package's index would bring the whole library into the bundle.
+import type { DebounceSettings, ThrottleSettings } from 'lodash';
+import debounce from 'lodash/debounce';
+import throttle from 'lodash/throttle';
 import {
   isValidElement,
   useCallback,

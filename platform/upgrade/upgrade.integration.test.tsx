@@ -3,7 +3,6 @@
  */
 // The upgrade check, the modal and the verified download against the simulator's distribution service.
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { Platform } from 'react-native';
@@ -13,7 +12,7 @@ import { resetShownToasts } from '@kit/toast';
 import { createCacheFileSystem, fileSystemBinding } from '@media/file-system';
 import { deviceInstalls, resetDevice } from '@native/device';
 import { rnToastStandIn } from '@native/rn-toast';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { loopbackFetch, startSimulator, type RunningSimulator } from '@testkit';
 
 import {
   allowPlainHttpUpgrade,
@@ -46,14 +45,6 @@ afterAll(async () => {
   allowPlainHttpUpgrade(false);
   await sim.close();
 });
-// The test runtime's fetch is the app runtime's stand-in; downloads go over Node's http instead.
-const loopbackFetch = (async (address: string) => {
-  const answer = await axios.get(String(address), {
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
-  });
-  return new Response(answer.data, { status: answer.status });
-}) as unknown as typeof fetch;
 
 beforeEach(() => {
   fileSystemBinding.use(createCacheFileSystem({ fetch: loopbackFetch }));

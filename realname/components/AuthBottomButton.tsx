@@ -1,42 +1,22 @@
-import { BaseButton } from '@kit/button';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export interface AuthBottomButtonProps {
-  title?: string;
-  onPress?: () => void;
-  loading?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { StripButton, type StripButtonProps } from './StripButton';
+
+export type AuthBottomButtonProps = StripButtonProps;
 
 /** The package's bottom button on a white strip kept clear of the bottom inset. */
-export function AuthBottomButton({
-  title,
-  onPress,
-  loading,
-  disabled,
-  style,
-  titleStyle,
-  containerStyle,
-  testID,
-}: AuthBottomButtonProps) {
+export function AuthBottomButton(props: AuthBottomButtonProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.strip, { paddingBottom: 12 + insets.bottom }, containerStyle]}>
-      <BaseButton
-        testID={testID}
-        text={title}
-        loading={loading}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.button, style]}
-        textStyle={[styles.title, titleStyle]}
-      />
-    </View>
+    <StripButton
+      {...props}
+      looks={{
+        strip: [styles.strip, { paddingBottom: 12 + insets.bottom }],
+        button: styles.button,
+        title: styles.title,
+      }}
+    />
   );
 }
 

@@ -1,41 +1,12 @@
-import { BaseButton } from '@kit/button';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-export interface AuthResultButtonProps {
-  title?: string;
-  onPress?: () => void;
-  loading?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { StripButton, type StripButtonProps } from './StripButton';
+
+export type AuthResultButtonProps = StripButtonProps;
 
 /** One full-width button of the result screen. */
-export function AuthResultButton({
-  title,
-  onPress,
-  loading,
-  disabled,
-  style,
-  titleStyle,
-  containerStyle,
-  testID,
-}: AuthResultButtonProps) {
-  return (
-    <View style={[styles.strip, containerStyle]}>
-      <BaseButton
-        testID={testID}
-        text={title}
-        loading={loading}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.button, style]}
-        textStyle={[styles.title, titleStyle]}
-      />
-    </View>
-  );
+export function AuthResultButton(props: AuthResultButtonProps) {
+  return <StripButton {...props} looks={styles} />;
 }
 
 const styles = StyleSheet.create({

@@ -73,6 +73,19 @@ async function toastedStep(step: () => Promise<FaceServerAnswer>): Promise<FaceS
   }
 }
 
+/** "开始认证": the capture starts only once the agreement is ticked. */
+function StartButton(props: { loading: boolean; onPress: () => void; containerStyle?: object }) {
+  return (
+    <AuthBottomButton
+      testID="auth-face-start"
+      title="开始认证"
+      style={styles.button}
+      titleStyle={styles.title}
+      {...props}
+    />
+  );
+}
+
 /** Real-name start: face order and ticket from the identity service with the typed name and number. */
 export function RealNameFaceStartButton(props: FaceStartButtonProps) {
   const { onNextStepEnable, name, idCard } = props;
@@ -99,18 +112,10 @@ export function RealNameFaceStartButton(props: FaceStartButtonProps) {
     });
   });
 
-  const onPress = () => {
-    if (!onNextStepEnable()) return;
-    void start();
-  };
   return (
-    <AuthBottomButton
-      testID="auth-face-start"
-      title="开始认证"
+    <StartButton
       loading={loading}
-      onPress={onPress}
-      style={styles.button}
-      titleStyle={styles.title}
+      onPress={() => onNextStepEnable() && void start()}
       containerStyle={styles.realNameContainer}
     />
   );
@@ -146,20 +151,7 @@ export function WillFaceStartButton(props: FaceStartButtonProps) {
     });
   });
 
-  const onPress = () => {
-    if (!onNextStepEnable()) return;
-    void start();
-  };
-  return (
-    <AuthBottomButton
-      testID="auth-face-start"
-      title="开始认证"
-      loading={loading}
-      onPress={onPress}
-      style={styles.button}
-      titleStyle={styles.title}
-    />
-  );
+  return <StartButton loading={loading} onPress={() => onNextStepEnable() && void start()} />;
 }
 
 const styles = StyleSheet.create({

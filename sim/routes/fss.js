@@ -2,6 +2,8 @@
 
 const crypto = require('node:crypto');
 
+const { addMultipartParser } = require('../multipart');
+
 const localRecord = require('../../src/config/records/local.json');
 const { seedFiles } = require('../seed/fss');
 
@@ -108,23 +110,7 @@ async function fssRoutes(app, opts) {
   state.fss ??= createFssState();
   const fss = state.fss;
 
-  // Multipart bodies are read whole and parsed by the platform's own form reader.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES },
-    async (request, body) => {
-      try {
-        const form = await new Response(body, {
-          headers: { 'content-type': request.headers['content-type'] },
-        }).formData();
-        return { form };
-      } catch {
-        const error = new Error('multipart 请求体无法解析');
-        error.statusCode = 400;
-        throw error;
-      }
-    },
-  );
+  addMultipartParser(app, UPLOAD_LIMIT_BYTES);
 
   // Bodiless POSTs (downloads) arrive with the form type some HTTP clients put on them.
   app.addContentTypeParser(

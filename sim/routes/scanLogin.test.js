@@ -48,3 +48,19 @@ test.each([
 ])('%p with token %p answers %i', async (body, token, status) => {
   expect((await update(body, token)).status).toBe(status);
 });
+
+test('receipts need the scanned text; short links need t, bt and c', async () => {
+  const post = body =>
+    fetch(`${sim.url}/scan-receipts/receipt`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await post({ tagetUrl: 'wvq://x?a=1', code: 'c' })).status).toBe(200);
+  expect((await post({ code: 'c' })).status).toBe(400);
+  expect(sim.state.scanReceipts).toEqual([{ tagetUrl: 'wvq://x?a=1', code: 'c' }]);
+  const page = await fetch(`${sim.url}/applink/z?t=1&bt=2&c=3`);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('2:1:3');
+  expect((await fetch(`${sim.url}/applink/z?t=1&c=3`)).status).toBe(400);
+});

@@ -21,6 +21,8 @@ export function SCScan() {
       if (Platform.OS !== 'android') {
         setScanEnable(true);
       } else {
+        // Until the camera may be used the scanner stays away (a refusal leaves a black page).
+        setScanEnable(false);
         PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)
           .then(granted => {
             if (!live) return;

@@ -16,7 +16,6 @@ import {
   ProjectCompanyListScreen,
   RegisterByProjectScreen,
 } from '@app/membership';
-import { Feedback, ProjectSwitchScreen, SettingScreen } from '@app/settings';
 import {
   HomeWorkbenchManagerScreen,
   MineScreen,
@@ -26,24 +25,16 @@ import {
   withMainWalkthrough,
 } from '@app/workbench';
 import { HomeScreen } from '@app/home';
-import {
-  EarlyWarningScreen,
-  MessageScreen,
-  NotifyScreen,
-  OtherTodoListScreen,
-  TodoScreen,
-} from '@app/messages';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
-import { About } from '@platform/about';
 import { HtmlLink } from '@platform/web';
 import { WebViewScreen } from '@platform/webview';
 import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
-import { UcenterMiniApp } from '@ucenter';
 
 import { ApplicationSearchScreen } from '../screens/ApplicationSearchScreen';
 import { MainScreen } from '../screens/MainScreen';
 import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
+import { LazyRoutes } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -61,7 +52,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 // component in here under the same name.
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
-  About: About as ComponentType<never>,
+  ...LazyRoutes,
   ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
   HtmlLink: HtmlLink as ComponentType<never>,
   HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
@@ -75,16 +66,12 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
   WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
-  UcenterMiniApp: UcenterMiniApp as ComponentType<never>,
   CompanyApplicationScreen,
   CompanySearchScreen,
   ApplySuccessScreen,
   PilotGuardScreen,
   ApplyPostScreen,
   PositionManagementScreen,
-  SettingScreen,
-  ProjectSwitchScreen: ProjectSwitchScreen as ComponentType<never>,
-  Feedback,
   ApplicationSearchScreen,
   VNLACCRegisterScreen,
   RegisterGuardScreen,
@@ -93,12 +80,6 @@ const built: Partial<Record<string, ComponentType<never>>> = {
   ProjectCompanyListScreen,
   MemberManagerScreen,
   MemberManagerDetailScreen,
-  TodoScreen,
-  OtherTodoListScreen,
-  NotifyScreen: NotifyScreen as ComponentType<never>,
-  EarlyWarningScreen: EarlyWarningScreen as ComponentType<never>,
-  // Its walkthrough step needs a provider, as on the main tabs; wrapped once at load.
-  MessageScreen: withMainWalkthrough(MessageScreen) as ComponentType<never>,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
@@ -113,7 +94,15 @@ const entries: Array<[string, StackNavigationOptions | undefined, Record<string,
   ['EarlyWarningScreen', titled('预警中心')],
   ['MineScreen', titled('')],
   ['SettingScreen', titled('设置')],
-  ['VNLACCRegisterScreen', { headerTransparent: true, title: '' }],
+  // The header lies over the screen's picture: only its back button shows.
+  [
+    'VNLACCRegisterScreen',
+    {
+      headerTransparent: true,
+      title: '',
+      headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    },
+  ],
   ['WorkBenchScreen', titled('工作台')],
   ['HomeScreen', titled('')],
   ['MemberManagerScreen', titled('成员管理')],

@@ -10,6 +10,7 @@ import { SDKInitContext } from '@platform/sdk-init';
 
 import { AppHookKeys } from '@app/constants';
 import { useOrrinGlobalConfig } from '@app/flags';
+import { modalQueue } from '@app/utils';
 import { AppStartupEffects, GO_PELLIN_MESSAGE } from './AppStartupEffects';
 
 type User = { id?: string | number; orgCode?: string } | null;
@@ -44,6 +45,31 @@ jest.mock('@app/config', () => {
   return { ...actual, useEnvConfig: () => config };
 });
 
+const mockUpgrade = { canShow: false, shown: 0, onColes: undefined as undefined | (() => void) };
+jest.mock('@platform/upgrade', () => ({
+  ...jest.requireActual('@platform/upgrade'),
+  useUpgradeModal: () => ({
+    canShowUpgradeModal: mockUpgrade.canShow,
+    fetchUpgradeEnd: true,
+    showUpgradeModal: () => void (mockUpgrade.shown += 1),
+    hideUpgradeModal: () => undefined,
+    renderUpgradeModal: (extra?: { onColes?: () => void }) => {
+      mockUpgrade.onColes = extra?.onColes;
+      return null;
+    },
+  }),
+}));
+const mockLoader = { canShow: false, visible: false, shown: 0 };
+jest.mock('@loader', () => ({
+  ...jest.requireActual('@loader'),
+  useVNXUpdateModal: () => ({
+    canShow: mockLoader.canShow,
+    visible: mockLoader.visible,
+    show: () => void (mockLoader.shown += 1),
+    renderModal: () => null,
+  }),
+}));
+
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,6 +88,9 @@ afterEach(() => {
   mockUser = null;
   mockIsLogin = false;
   resetPingrel();
+  modalQueue.clear();
+  Object.assign(mockUpgrade, { canShow: false, shown: 0, onColes: undefined });
+  Object.assign(mockLoader, { canShow: false, visible: false, shown: 0 });
 });
 
 const mount = (pushInitSuccess = false) =>
@@ -187,4 +216,26 @@ test('the remote flag is fetched from the gateway for the supplier app', async (
     undefined,
     'com-tarvo-supplier',
   );
+});
+
+test('the upgrade prompt shows first; the loader prompt follows when it closes and leaves the queue when hidden', async () => {
+  mockUpgrade.canShow = true;
+  mockLoader.canShow = true;
+  const view = await mount();
+  await act(async () => undefined);
+  expect([mockUpgrade.shown, mockLoader.shown]).toEqual([1, 0]);
+  await act(async () => mockUpgrade.onColes?.());
+  expect([mockUpgrade.shown, mockLoader.shown]).toEqual([1, 1]);
+  const again = () =>
+    view.rerender(
+      <SDKInitContext value={{ pushInitSuccess: false, wechatInitSuccess: false, bdInit: false }}>
+        <AppStartupEffects />
+      </SDKInitContext>,
+    );
+  mockLoader.visible = true;
+  await again();
+  mockLoader.visible = false;
+  await again();
+  await act(async () => undefined);
+  expect(modalQueue.size).toBe(0);
 });

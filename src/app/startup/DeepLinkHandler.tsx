@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Linking, Platform } from 'react-native';
 
 import { useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
-import { Pingrel } from '@native/pingrel';
+import { usePingrelListener } from '@platform/push';
 
 import { useSiblingAppLink } from '@app/nav';
+import { pageLaunchLink } from './pageLaunchLink';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 
 /** The same link again within this time is one tap, not two. */
@@ -21,8 +22,9 @@ export function resetDeepLinkRecord(): void {
 }
 
 /**
- * Feeds tapped push notifications and the launch link through the sibling-app check into the
- * guarded command navigation, once per link within a short time.
+ * Feeds tapped push notifications and the launch link (on Android the system's, in a browser the
+ * page address) through the sibling-app check into the guarded command navigation, once per link
+ * within a short time.
  */
 export function DeepLinkHandler() {
   const { cmdNavigation } = useGuardedCmdNavigation();
@@ -30,8 +32,8 @@ export function DeepLinkHandler() {
   const latest = useLatest({ cmdNavigation, goToSchemaPellin });
   const launchRead = useRef(false);
 
-  useEffect(() => {
-    const handle = (text: unknown) => {
+  const handle = useCallback(
+    (text: unknown) => {
       // Only text is a link; a notification without one opens nothing.
       if (typeof text !== 'string' || text === '') return;
       const now = Date.now();
@@ -44,15 +46,19 @@ export function DeepLinkHandler() {
           customNavigation: () => void latest.current.cmdNavigation(parse(text)),
         });
       });
-    };
+    },
+    [latest],
+  );
 
-    const subscription = Pingrel.addNotificationClickListener(notification => handle(notification?.command));
-    if (Platform.OS === 'android' && !launchRead.current) {
+  usePingrelListener({ onNotificationClick: notification => handle(notification?.command) });
+
+  useEffect(() => {
+    if (!launchRead.current) {
       launchRead.current = true;
-      Linking.getInitialURL().then(handle, () => undefined);
+      if (Platform.OS === 'android') Linking.getInitialURL().then(handle, () => undefined);
+      else handle(pageLaunchLink());
     }
-    return () => subscription.remove();
-  }, [latest]);
+  }, [handle]);
 
   return null;
 }

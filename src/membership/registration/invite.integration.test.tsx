@@ -4,7 +4,7 @@
 // Registration by invitation and the registration guard and result against the simulator, in a
 // real stack: the invitation header, the form check, the pre-checks, posts and project, the
 // registration body, the ticket login and the result screen.
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
@@ -24,8 +24,6 @@ import {
 
 let harness: MembershipHarness;
 
-// Replies come from a real server on a shared machine: give them time.
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 beforeAll(async () => {
@@ -152,6 +150,8 @@ describe('registration by invitation', () => {
     expect(registrations().at(-1)).not.toHaveProperty('projectNo');
     await screen.findByText('您已成功申请加入【森川建材有限公司】');
     await screen.findByText('我们已将您的申请通知发给了管理员，请耐心等待！');
+    // Not signed in: the join check is not asked, so no expired-login handling takes the screen.
+    expect(toasts().join()).not.toContain('登录信息已过期');
     await press('register-result-back');
     expect(routeNames()).toEqual(['LoginScreen']);
   });
@@ -234,5 +234,14 @@ describe('registration guard', () => {
     await screen.findByText('您已注册账号，账号所属企业与邀请注册的项目合作企业不符。');
     await press('register-guard-confirm');
     expect(routeNames()).toEqual(['LoginScreen']);
+  });
+});
+
+describe('registration result', () => {
+  test('signed in, the tip names the administrator; without a company name the line ends in "公司"', async () => {
+    signInAs(harness.sim, 'pending01');
+    await mount('RegisterApplyResultScreen', { companyInfo: { id: 'c-2001' } });
+    await screen.findByText('您已成功申请加入公司');
+    await screen.findByText('我们已将您的申请通知发给了管理员（李管理），请耐心等待！');
   });
 });

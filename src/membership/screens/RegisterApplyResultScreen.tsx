@@ -12,6 +12,7 @@ import { SvgXml } from 'react-native-svg';
 import { BaseButton } from '@kit/button';
 import { Palette, useApplicationContext } from '@kit/core';
 import { SvgIcons } from '@kit/icons';
+import { useToken } from '@talv';
 
 import { useCheckUserInValidCompany } from '../api/companyJoin';
 import type { ProjectCompany } from '../registration/api';
@@ -23,7 +24,12 @@ export function RegisterApplyResultScreen() {
   const { primaryColor } = useApplicationContext();
   const colour = String(primaryColor || Palette.Theme.Primary);
   const { run, checkUserData } = useCheckUserInValidCompany();
-  useEffect(run, [run]);
+  const { isLogin } = useToken();
+  // The check needs a login: asked without one, the service's 401 would sign the user out and
+  // take this screen away. Without a login the tip simply names no administrator.
+  useEffect(() => {
+    if (isLogin) run();
+  }, [isLogin, run]);
 
   const company = route.params?.companyInfo;
   const name = typeof company?.name === 'string' && company.name ? company.name : undefined;

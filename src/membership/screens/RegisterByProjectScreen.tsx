@@ -109,9 +109,13 @@ export function RegisterByProjectScreen() {
         extraScrollHeight={220}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
+        testID="project-register-scroll"
         scrollEventThrottle={16}
       >
-        <ImageBackground source={Images.talv_bg_register} style={styles.header}>
+        <ImageBackground
+          source={Images.talv_bg_register}
+          style={[styles.header, { backgroundColor: colour }]}
+        >
           <Text style={styles.headerText} testID="project-register-title">
             {`您正在注册${projectInfo?.projectName || '--'}项目的相关方账号，请选择您所在的公司`}
           </Text>

@@ -8,8 +8,8 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPaletteOverrides } from '@app/style';
 import { useAppUser } from '@app/user';
+import { Palette } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 
 import type { InviterInfo, RegisterProjectInfo } from '../registration/api';
@@ -114,12 +114,12 @@ export function RegisterGuardScreen() {
       ['手机号：', maskedPhoneOf(shown)],
       ['归属组织：', shown.orgName],
     ];
-    const primary = AppPaletteOverrides.Theme.Primary;
+    const primary = Palette.Theme.Primary;
     show({
       title: '温馨提示',
       testID: 'register-guard-dialog',
       message: (
-        <View>
+        <View style={styles.body}>
           <Text style={styles.message}>{found.message}</Text>
           <View style={styles.summary}>
             {rows.map(([title, value]) => (
@@ -155,9 +155,10 @@ export function RegisterGuardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 16, paddingBottom: 12, alignSelf: 'stretch' },
   message: { fontSize: 15, color: '#333', lineHeight: 22, textAlign: 'center' },
   summary: { marginTop: 12, padding: 12, borderRadius: 4, backgroundColor: '#F5F6F7' },
-  row: { flexDirection: 'row', marginVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   rowTitle: { width: 80, fontSize: 14, color: '#999' },
   rowValue: { flex: 1, fontSize: 14, color: '#333' },
 });

@@ -86,7 +86,8 @@ export function VNLACCRegisterScreen() {
         {inviter && !isEmpty(inviter) ? (
           <ImageBackground
             source={Images.talv_bg_register}
-            style={[styles.header, { paddingTop: insets.top }]}
+            // Until the picture is there, white text needs a ground of its own.
+            style={[styles.header, { paddingTop: insets.top, backgroundColor: colour }]}
           >
             <View testID="invite-register-inviter">
               <Text style={styles.headerText}>

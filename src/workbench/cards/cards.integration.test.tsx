@@ -124,7 +124,8 @@ describe('credit score panel', () => {
     expect(screen.getByText('平均得分78')).toBeTruthy();
     expect(screen.getByText('您的得分已超过70%的同类分供方')).toBeTruthy();
     expect(screen.getByText('累计 12 次评价')).toBeTruthy();
-    expect(screen.getByTestId('radar-surface')).toBeTruthy();
+    // The chart's code is fetched on first use.
+    expect(await screen.findByTestId('radar-surface')).toBeTruthy();
     expect(screen.getByText('履约质量\n评价(30)')).toBeTruthy();
     expect(screen.getByText('平均水平')).toBeTruthy();
   });

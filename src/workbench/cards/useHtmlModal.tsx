@@ -9,10 +9,18 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import type { RenderHTMLProps } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyComponent } from '@kit/lazy';
+
 import { Images } from '@app/resources';
+
+// The HTML layout engine (a parser, a CSS engine and their helpers) is fetched when a sheet first
+// shows a page, not with the workbench.
+const RenderHtml = lazyComponent<RenderHTMLProps>(() =>
+  import('react-native-render-html').then(m => m.default),
+);
 
 interface SheetState {
   visible: boolean;

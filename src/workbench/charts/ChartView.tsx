@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { lazyComponent } from '@kit/lazy';
+
 import type { RadarOption } from '../data/credit';
 import ScreenMetrics from '../ScreenMetrics';
 import type { ChartInstance } from './chartInstance';
-import { RadarSurface } from './RadarSurface';
 import { useChartInstance } from './useChartInstance';
 
 export interface ChartViewProps {
@@ -19,6 +20,9 @@ export interface ChartViewProps {
 export interface ChartViewHandle {
   resize(size: { width?: number; height?: number }): void;
 }
+
+// The chart library is the largest piece of the workbench: fetched when a chart is first drawn.
+const RadarSurface = lazyComponent(() => import('./RadarSurface').then(m => m.RadarSurface));
 
 function isRadar(option: unknown): option is RadarOption {
   const radar = (option as RadarOption | undefined)?.radar;

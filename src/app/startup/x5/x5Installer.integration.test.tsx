@@ -3,13 +3,12 @@
  */
 // The browser-core installer against the simulator's archives, on an in-memory file system.
 import { renderHook } from '@testing-library/react-native';
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { readKey, removeItem } from '@kit/key-value';
 import { createCacheFileSystem, FileSystem, fileSystemBinding } from '@media/file-system';
 import { deviceInfoStandIn } from '@native/device-info';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { loopbackFetch, startSimulator, type RunningSimulator } from '@testkit';
 
 import { StartupKeys } from '../keys';
 import { safeEntryPath } from './archive';
@@ -30,15 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await sim.close();
 });
-
-// The test runtime's fetch is the app runtime's stand-in; downloads go over Node's http instead.
-const loopbackFetch = (async (address: string) => {
-  const answer = await axios.get(String(address), {
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
-  });
-  return new Response(answer.data, { status: answer.status });
-}) as unknown as typeof fetch;
 
 const originalOS = Platform.OS;
 beforeEach(() => {
