@@ -187,7 +187,7 @@ export function InvitationConfirmModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
       <View style={styles.overlay}>
         <View style={styles.modal} testID="invitation-modal">
           <Text style={styles.modalTitle}>提示</Text>
@@ -213,6 +213,8 @@ export function InvitationConfirmModal({
               setError('');
             }}
             errMsg={error}
+            // The field gives way to the button: a web field's own width would push it out of the card.
+            inputStyle={styles.codeInput}
             right={
               <SMSCodeButton
                 phoneNumber={mobile}
@@ -287,6 +289,8 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   codeLabelBox: { width: 90, flexShrink: 0 },
+  codeInput: { width: 0, minWidth: 0 },
+  smsButton: { paddingHorizontal: 4 },
   codeLabel: { fontSize: Palette.FontSize.Fz14, color: Palette.Text.Subordinate },
   required: { color: Palette.Text.Error },
   tip: {
