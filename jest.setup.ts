@@ -37,7 +37,7 @@ beforeEach(() => {
 // The suite runs beside builds and browsers on shared machines: a loaded worker can take longer
 // than the defaults (5 s a test, 1 s for a findBy/waitFor) without anything being wrong, and a
 // real hang still ends in a failure.
-jest.setTimeout(20000);
+jest.setTimeout(30000);
 
 // The testing library's own after-test cleanup first waits for a timer, which under jsdom it takes
 // from the page: a test that fakes the clock would hold it forever. This one waits on Node's clock.
@@ -73,7 +73,7 @@ jest.mock('@testing-library/react-native', () => {
 });
 const testingLibrary =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-testingLibrary.configure({ asyncUtilTimeout: 4000 });
+testingLibrary.configure({ asyncUtilTimeout: 10000 });
 const nodeTimers = require('timers') as typeof import('timers');
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -5,16 +5,9 @@
 // Options (`npm run bench -- main-screen --samples 7`):
 //   samples   sign-ins per build, and presses of each kind (median is reported), default 7
 //   throttle  CPU slow-down factor for the presses, default 4
-import { createRequire } from 'node:module';
-
-import { launchChromium } from '../scripts/chromium.mjs';
 import { fillSignIn, installPressProbe, signIn, skipWalkthrough, timePress } from './lib/app-session.mjs';
-import { serveStatic } from './lib/static-server.mjs';
 import { median } from './lib/stats.mjs';
-import { SIM_PORT, webBuilds } from './lib/web-builds.mjs';
-
-const require = createRequire(import.meta.url);
-const { createSimulator } = require('../sim/server.js');
+import { webBuilds, withServedBuilds } from './lib/web-builds.mjs';
 
 const byTestId = id => `[data-testid="${id}"]`;
 const spread = xs => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
@@ -98,17 +91,10 @@ export default async function mainScreen(options = {}, log = () => {}) {
   const throttle = Number(options.throttle ?? 4);
   const { appOut, baseOut } = await webBuilds(log);
 
-  const servers = [];
-  let browser;
   const signIns = { app: [], baseline: [] };
   let appPresses;
   let basePresses;
-  try {
-    const sim = await createSimulator({ port: SIM_PORT, dist: appOut });
-    servers.push(sim);
-    const base = await serveStatic(baseOut);
-    servers.push(base);
-    browser = await launchChromium();
+  await withServedBuilds({ appOut, baseOut }, async ({ app: sim, base, browser }) => {
     // One unmeasured run each warms the browser; then the builds alternate.
     await appSignIn(browser, sim.url);
     await baseSignIn(browser, base.url);
@@ -158,10 +144,7 @@ export default async function mainScreen(options = {}, log = () => {}) {
         settle: () => page.waitForTimeout(300),
       });
     });
-  } finally {
-    await browser?.close().catch(() => {});
-    await Promise.all(servers.map(s => s.close()));
-  }
+  });
 
   const fmt = xs => xs.map(x => x.toFixed(0)).join(' ');
   log(`throttled first tab visits (ms) app: ${fmt(appPresses.first)}; baseline ${fmt(basePresses.first)}`);

@@ -48,6 +48,11 @@ export default async function parserScaling(options, log) {
       './token': { readTokenPair: () => ({}) },
     },
   );
+  const [scanLinks] = loadAppModules(['modules/scan/links.ts'], {
+    '@kit/core': isRecordModule,
+    '@kit/utils': outsideJson,
+    '@kit/cmd': { parse: link.parse, APP_LINK_HOST: 'applink.wvq.cn' },
+  });
   const actions = { getUser: () => ({}) };
   const envRecord = text => outsideJson.parseOutsideJson(base64.base64Decode(text.replace(/\s+/g, '')));
   const b64 = text => Buffer.from(text, 'utf8').toString('base64');
@@ -74,6 +79,19 @@ export default async function parserScaling(options, log) {
         `{"action":"${'x'.repeat(n)}"}`,
         '['.repeat(n),
         `{"action":"getUser","args":[${'1,'.repeat(n)}1]}`,
+      ],
+    ],
+    [
+      'scanned text',
+      input => {
+        scanLinks.getQueryParams(input);
+        scanLinks.commandOf(input);
+        scanLinks.isShortLink(input, true);
+      },
+      n => [
+        `https://applink.wvq.cn/z?${'&'.repeat(n)}`,
+        `x?a=1&d=${'%7B'.repeat(n)}`,
+        `https://applink.wvq.cn/z?t=1&bt=2&c=${'?'.repeat(n)}`,
       ],
     ],
     [

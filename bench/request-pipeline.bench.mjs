@@ -41,6 +41,11 @@ function platformLeaves(store) {
       removeItem: key => void store.delete(key),
     },
     '@kit/toast': { Toast: { fail() {}, success() {}, info() {}, warning() {} } },
+    // The string hashes take WebCrypto where there is one, as under Node; never called here.
+    'expo-crypto': {
+      CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+      digest: () => Promise.reject(new Error('expo-crypto is not available under Node')),
+    },
     '@native/device-info': {
       DeviceInfo: { getUniqueId: () => 'bench-device-0001', getVersion: () => '1.0.0' },
     },

@@ -9,19 +9,14 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 
-import { launchChromium } from '../scripts/chromium.mjs';
 import { mainChunks } from './lib/expo-export.mjs';
-import { serveStatic } from './lib/static-server.mjs';
 import { median } from './lib/stats.mjs';
-import { SIM_PORT, webBuilds } from './lib/web-builds.mjs';
+import { webBuilds, withServedBuilds } from './lib/web-builds.mjs';
 
 const BASELINE_SELECTOR = '[data-testid=boot-view]';
 // The signed-out first route of the real App root.
 const APP_SELECTOR = '[data-testid=supplier-login-screen]';
-const require = createRequire(import.meta.url);
-const { createSimulator } = require('../sim/server.js');
 
 // The gzip tool's own -9 output (Node's zlib at level 9 comes out some 0.4 % apart); zlib only
 // where no gzip is installed.
@@ -95,15 +90,8 @@ export default async function webStart(options = {}, log = () => {}) {
   const appSize = jsSize(appOut);
   const baseSize = jsSize(baseOut);
 
-  const servers = [];
-  let browser;
   const times = { app: [], baseline: [] };
-  try {
-    const app = await createSimulator({ port: SIM_PORT, dist: appOut });
-    servers.push(app);
-    const base = await serveStatic(baseOut);
-    servers.push(base);
-    browser = await launchChromium();
+  await withServedBuilds({ appOut, baseOut }, async ({ app, base, browser }) => {
     const targets = [
       ['app', app.url, selector],
       ['baseline', base.url, BASELINE_SELECTOR],
@@ -114,10 +102,7 @@ export default async function webStart(options = {}, log = () => {}) {
     for (let i = 0; i < samples; i++) {
       for (const [name, url, sel] of targets) times[name].push(await coldStart(browser, url, sel, timeout));
     }
-  } finally {
-    await browser?.close().catch(() => {});
-    await Promise.all(servers.map(s => s.close()));
-  }
+  });
 
   const fmt = xs => xs.map(x => x.toFixed(0)).join(' ');
   log(`cold starts (ms) app: ${fmt(times.app)}`);

@@ -1,6 +1,6 @@
-// From the settings screen to the About page: the check against the distribution service's
-// optional release shows the update prompt with its notes; with nothing newer the page says so.
-export const page = 'fixtures';
+// Mine → settings → About: the check against the distribution service's releases says the app is
+// up to date, then shows the optional release's prompt with its notes, and the prompt is declined.
+import { openMineEntry, signIn } from './appSession.mjs';
 
 const scenario = (base, name) =>
   fetch(`${base}/__sim/upgrade/scenario`, {
@@ -12,12 +12,14 @@ const scenario = (base, name) =>
   });
 
 export default async function about({ page, base, check, artifacts, sim }) {
-  await check('settings lead to the About page with logo, version and the check button', async () => {
+  await check('mine, settings, then the About page with logo, version and the check button', async () => {
     await scenario(base, 'none');
-    await page.goto(`${base}/?fixture=about`, { waitUntil: 'networkidle' });
-    await page.getByTestId('setting-screen').waitFor({ timeout: 20000 });
+    await page.goto(base, { waitUntil: 'networkidle' });
+    await signIn(page);
+    await openMineEntry(page, 'Setup');
+    await page.getByTestId('setting-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('setting-about').click();
-    await page.getByTestId('about-page').waitFor();
+    await page.getByTestId('about-page').waitFor({ timeout: 10000 });
     await page.getByText('检查更新').waitFor();
     await page.screenshot({ path: `${artifacts}/about-page.png` });
   });
@@ -31,7 +33,7 @@ export default async function about({ page, base, check, artifacts, sim }) {
 
   await check('the optional release opens the prompt with its notes and a way to decline', async () => {
     await scenario(base, 'optional');
-    const before = sim.state?.upgrade?.checks?.length ?? 0;
+    const before = sim.state.upgrade.checks.length;
     await page.getByText('检查更新').click();
     await page.getByTestId('upgrade-modal').waitFor({ timeout: 8000 });
     await page.getByText('发现新版本').waitFor();
@@ -41,12 +43,10 @@ export default async function about({ page, base, check, artifacts, sim }) {
     // The prompt fades in.
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${artifacts}/about-upgrade-prompt.png` });
-    const checks = sim.state?.upgrade?.checks;
-    if (checks) {
-      const last = checks.at(-1);
-      if (checks.length <= before || !last?.sign || last.platform !== 'web')
-        throw new Error(`the check was not signed as expected: ${JSON.stringify(last)}`);
-    }
+    const checks = sim.state.upgrade.checks;
+    const last = checks.at(-1);
+    if (checks.length <= before || !last?.sign || last.platform !== 'web')
+      throw new Error(`the check was not signed as expected: ${JSON.stringify(last)}`);
     await page.getByText('下次提醒').click();
     await page.getByTestId('upgrade-modal').waitFor({ state: 'hidden', timeout: 3000 });
   });

@@ -1,16 +1,22 @@
 // Shared steps of the app journeys: signing in a seeded account from the login screen, an entry of
-// the mine page, and a home banner whose command link opens a route with params.
+// the mine page, a home banner whose command link opens a route with params, the screens'
+// one-time walkthroughs put away, and the app's stored records read from the page.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { SEED_PASSWORD } = require('../sim/seed/identity.js');
 
-export async function signIn(page, loginName = 'supplier01') {
+/** Fills the login form with a seeded account and sends it; where the app goes next is the caller's. */
+export async function submitLogin(page, loginName = 'supplier01') {
   await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
   await page.getByPlaceholder('请输入您的账号名/手机号').fill(loginName);
   await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
   await page.getByTestId('t_checkbox').click();
   await page.getByTestId('login-submit').click();
+}
+
+export async function signIn(page, loginName = 'supplier01') {
+  await submitLogin(page, loginName);
   await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
 }
 
@@ -32,3 +38,9 @@ export async function skipWalkthrough(page) {
   await skip.waitFor({ timeout: 3000 }).catch(() => {});
   while (await skip.isVisible().catch(() => false)) await skip.click();
 }
+
+/** Every key and value of the page's local storage (the web form of the app's stores). */
+export const storedRecords = page =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map(key => [key, localStorage.getItem(key)])),
+  );

@@ -1,11 +1,12 @@
 // A colleague's invitation link opens the registration by invitation for a signed-out user, who
-// fills in the account (captcha and SMS code), picks a post held on a
-// project and one of the company's projects, registers and lands signed in on the application-sent screen.
+// fills in the account (captcha and SMS code), picks a post held on a project and one of the
+// company's projects, registers and lands signed in on the application-sent screen.
 import { createRequire } from 'node:module';
+
+import { fillRegistrationAccount } from './registrationSteps.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_TOKENS } = require('../sim/seed/portal.js');
-const { SEED_SMS_CODE } = require('../sim/seed/identity.js');
 
 export default async function inviteRegister({ page, base, check, artifacts }) {
   let launch;
@@ -45,19 +46,7 @@ export default async function inviteRegister({ page, base, check, artifacts }) {
   });
 
   await check('the account registers and signs in with the ticket', async () => {
-    await page.getByPlaceholder('请输入您的姓名').fill('新同事');
-    await page.getByPlaceholder('请输入您的手机号').fill('13900000311');
-    const picture = await page.locator('[data-testid="register-captcha-picture"] img').getAttribute('src');
-    await page.waitForTimeout(300); // the picture's request draws the code the simulator expects
-    const key = new URL(picture, base).searchParams.get('captchaKey');
-    const answer = await (
-      await fetch(`${base}/__sim/talv/captcha?captchaKey=${encodeURIComponent(key)}`)
-    ).json();
-    await page.getByPlaceholder('请输入图形验证码').fill(answer.code);
-    await page.getByText('获取验证码').click();
-    // A production-like build moves to the SMS field instead of filling it in.
-    await page.getByText(/秒后重新发送/).waitFor();
-    await page.getByPlaceholder('请输入手机验证码').fill(SEED_SMS_CODE);
+    await fillRegistrationAccount(page, base, { name: '新同事', mobile: '13900000311' });
     await page.getByTestId('invite-register-screen').getByTestId('t_checkbox').click();
     await page.screenshot({ path: `${artifacts}/invite-register-filled.png` });
     await page.getByTestId('register-submit').click();

@@ -1,18 +1,11 @@
 // A seeded account without a company signs in, lands on the company application screen, searches
 // a company by name, sends the join application and sees the application-sent screen.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+import { submitLogin } from './appSession.mjs';
 
 export default async function join({ page, base, check, artifacts }) {
   await check('a not-joined account signs in to the company application screen', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('newbie01');
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, 'newbie01');
     await page.getByText('您的账号未加入企业，无法进行在线作业').waitFor({ timeout: 10000 });
     await page.getByText('我要注册新企业').waitFor();
     await page.screenshot({ path: `${artifacts}/join-application.png` });

@@ -1,7 +1,7 @@
-// The main road: an authenticated member signs in, lands on the main screen, opens the settings
-// and signs out to the login screen; the identity service's kick-out frame ends a session with
-// its tip; a burst of 401 answers gives one expiry toast and the login screen.
-import { openMineEntry, signIn } from './appSession.mjs';
+// How a session ends without the user (the sign-out itself is on the full road): the identity
+// service's kick-out frame ends it with its tip; a burst of 401 answers gives one expiry toast and
+// the login screen.
+import { signIn } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const KICKED = '您的账号已在其他设备登录，如非本人操作请及时修改密码';
@@ -27,27 +27,8 @@ export default async function mainRoad({ page, base, check, artifacts, sim }) {
   // Faults an earlier journey left would stand in the way.
   sim.faults.clear();
 
-  await check(
-    'sign in, main screen, settings with the masked phone, sign out to the login screen',
-    async () => {
-      await page.goto(base, { waitUntil: 'networkidle' });
-      await signIn(page);
-      await page.screenshot({ path: `${artifacts}/mainroad-main.png` });
-      await openMineEntry(page, 'Setup');
-      await page.getByTestId('setting-screen').waitFor({ timeout: 10000 });
-      await page.getByText('138****0001').waitFor();
-      await page.screenshot({ path: `${artifacts}/mainroad-settings.png` });
-      await page.getByTestId('setting-signout').click();
-      await page.getByText('确认退出登录？').waitFor();
-      await page.getByTestId('setting-signout-confirm').click();
-      await page.getByTestId('supplier-login-screen').waitFor({ timeout: 10000 });
-      const signedOut = !sim.state.talv.sessions.has(TOKEN);
-      if (!signedOut) throw new Error('the identity service still holds the session');
-      await page.screenshot({ path: `${artifacts}/mainroad-signed-out.png` });
-    },
-  );
-
   await check('the kick-out frame ends the session with its tip on the login screen', async () => {
+    await page.goto(base, { waitUntil: 'networkidle' });
     await signIn(page);
     // Wait for the login websocket of this session, then sign the account in elsewhere.
     for (let i = 0; i < 50 && !sim.state.talv.sockets.get(TOKEN)?.size; i++) await page.waitForTimeout(100);

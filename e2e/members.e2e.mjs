@@ -1,23 +1,16 @@
 // An administrator opens member management from the mine page, sees the members and their states,
 // opens the invitation page, copies the invitation text, saves and enlarges the QR code; opening a
 // registration link while signed in shows the registration guard instead of the form.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+import { openMineEntry, signIn } from './appSession.mjs';
+import { commandPage } from './registrationSteps.mjs';
 
 export default async function members({ page, context, base, check, artifacts }) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
 
   await check('the mine page leads an administrator to the member list', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('admin01');
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByText('我的', { exact: true }).last().click({ timeout: 15000 });
-    await page.getByText('成员管理', { exact: true }).first().click({ timeout: 10000 });
+    await signIn(page, 'admin01');
+    await openMineEntry(page, 'MemberManagement');
     await page.getByTestId('member-manager').waitFor();
     await page.getByText('former01').waitFor();
     await page.getByText('禁用').waitFor();
@@ -48,15 +41,9 @@ export default async function members({ page, context, base, check, artifacts })
   });
 
   await check('a registration link opened while signed in shows the guard with the account', async () => {
-    const data = encodeURIComponent(
-      JSON.stringify({
-        name: 'RegisterByProjectScreen',
-        params: { projectCode: 'PRJ-1001' },
-        type: 'navigate',
-      }),
-    );
-    const custom = encodeURIComponent(JSON.stringify({ noLogin: true }));
-    await page.goto(`${base}/?a=NATIVE_NAVIGATION&d=${data}&o=${custom}`, { waitUntil: 'networkidle' });
+    await page.goto(commandPage(base, 'RegisterByProjectScreen', { projectCode: 'PRJ-1001' }), {
+      waitUntil: 'networkidle',
+    });
     await page.getByTestId('register-guard-dialog').waitFor({ timeout: 20000 });
     await page.getByText('您已成功注册并成为【森川建材有限公司】的一员，是否立即申请相关岗位？').waitFor();
     await page.getByText('138****0002').waitFor();

@@ -1,22 +1,13 @@
 // A project registration link opens the registration by project for a signed-out user: the
 // project is fixed, the company is searched by at least eight characters and picked, a post of
 // that company chosen, and the new account registers and lands signed in.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_SMS_CODE } = require('../sim/seed/identity.js');
+import { commandPage, fillRegistrationAccount } from './registrationSteps.mjs';
 
 export default async function projectRegister({ page, base, check, artifacts }) {
   await check('the project link opens the registration naming the project', async () => {
-    const data = encodeURIComponent(
-      JSON.stringify({
-        name: 'RegisterByProjectScreen',
-        params: { projectCode: 'PRJ-1001' },
-        type: 'navigate',
-      }),
-    );
-    const custom = encodeURIComponent(JSON.stringify({ noLogin: true }));
-    await page.goto(`${base}/?a=NATIVE_NAVIGATION&d=${data}&o=${custom}`, { waitUntil: 'networkidle' });
+    await page.goto(commandPage(base, 'RegisterByProjectScreen', { projectCode: 'PRJ-1001' }), {
+      waitUntil: 'networkidle',
+    });
     await page
       .getByText('您正在注册森川中心城一期项目的相关方账号，请选择您所在的公司')
       .waitFor({ timeout: 20000 });
@@ -42,18 +33,7 @@ export default async function projectRegister({ page, base, check, artifacts }) 
     await page.getByTestId('register-choose-post').click();
     await page.getByTestId('role-row-13').click();
     await page.getByTestId('role-confirm').click();
-    await page.getByPlaceholder('请输入您的姓名').fill('项目新人');
-    await page.getByPlaceholder('请输入您的手机号').fill('13900000312');
-    const picture = await page.locator('[data-testid="register-captcha-picture"] img').getAttribute('src');
-    await page.waitForTimeout(300); // the picture's request draws the code the simulator expects
-    const key = new URL(picture, base).searchParams.get('captchaKey');
-    const answer = await (
-      await fetch(`${base}/__sim/talv/captcha?captchaKey=${encodeURIComponent(key)}`)
-    ).json();
-    await page.getByPlaceholder('请输入图形验证码').fill(answer.code);
-    await page.getByText('获取验证码').click();
-    await page.getByText(/秒后重新发送/).waitFor();
-    await page.getByPlaceholder('请输入手机验证码').fill(SEED_SMS_CODE);
+    await fillRegistrationAccount(page, base, { name: '项目新人', mobile: '13900000312' });
     await page.getByTestId('project-register-screen').getByTestId('t_checkbox').click();
     await page.screenshot({ path: `${artifacts}/project-register-filled.png`, fullPage: true });
     await page.getByTestId('register-submit').click();

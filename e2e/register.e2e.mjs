@@ -1,6 +1,8 @@
 // Registration as a new supplier employee meets it: from the supplier login's "快速注册", a wrong
 // number is explained at once, a taken one is refused, and a free one registers (captcha, SMS
 // code filled in on this test build) and signs straight in to the company identity screen.
+import { answerCaptcha } from './registrationSteps.mjs';
+
 export const page = 'fixtures';
 
 export default async function register({ page, base, check, artifacts }) {
@@ -20,13 +22,7 @@ export default async function register({ page, base, check, artifacts }) {
 
   await check('a free number registers and signs in with the ticket', async () => {
     await mobile.fill('13900000077');
-    const picture = await page.locator('[data-testid="register-captcha-picture"] img').getAttribute('src');
-    await page.waitForTimeout(300); // the picture's request draws the code the simulator expects
-    const key = new URL(picture, base).searchParams.get('captchaKey');
-    const answer = await (
-      await fetch(`${base}/__sim/talv/captcha?captchaKey=${encodeURIComponent(key)}`)
-    ).json();
-    await page.getByPlaceholder('请输入图形验证码').fill(answer.code);
+    await answerCaptcha(page, base);
     await page.getByText('获取验证码').click();
     // A test build ("qa") fills in the code the service answers.
     await page.getByPlaceholder('请输入手机验证码').and(page.locator('[value="246810"]')).waitFor();

@@ -4,9 +4,10 @@
 // code (a canvas stream in place of the browser's fake camera, whose clip holds another code).
 import { createRequire } from 'node:module';
 
+import { signIn } from './appSession.mjs';
+
 const require = createRequire(import.meta.url);
 const QR = require('qrcode');
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
 
 export default async function scanLogin({ page, context, base, check, artifacts }) {
   let code;
@@ -41,11 +42,7 @@ export default async function scanLogin({ page, context, base, check, artifacts 
     );
     await context.grantPermissions(['camera'], { origin: base });
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01', { timeout: 20000 });
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await signIn(page);
     // The first visit's walkthrough stands over the page until it is finished.
     if (
       await page
@@ -59,6 +56,7 @@ export default async function scanLogin({ page, context, base, check, artifacts 
     }
     await page.getByTestId('scan-button').click();
     await page.getByTestId('scan-screen').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: `${artifacts}/scan-login-scanner.png` });
   });
 
   await check(

@@ -1,18 +1,11 @@
 // The message centre over the signed-in app: the to-do centre lists the seeded open to-dos by
 // slot and switches to the done tabs; a read-all in the notification centre clears the badge.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SEED_PASSWORD } = require('../sim/seed/identity.js');
+import { submitLogin } from './appSession.mjs';
 
 export default async function todoCentre({ page, base, check, artifacts }) {
   await check('signed in, the counts row opens the to-do centre with the seeded open slots', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
-    await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('请输入您的账号名/手机号').fill('supplier01');
-    await page.getByPlaceholder('请输入您的密码').fill(SEED_PASSWORD);
-    await page.getByTestId('t_checkbox').click();
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page);
     await page.getByTestId('message-summary-TodoScreen').waitFor({ timeout: 15000 });
     await page.getByTestId('message-summary-TodoScreen').click();
     await page.getByTestId('todo-slot-SRM_BID').waitFor({ timeout: 10000 });

@@ -72,6 +72,15 @@ test('both real-name cards, face first; back cancels and the caller closes the c
   await waitFor(() => expect(routes()).toEqual(['Caller']));
 });
 
+test('choosing face opens the card form and counts one start', async () => {
+  await mount();
+  await fireEvent.press(screen.getByTestId('auth-method-face'));
+  await screen.findByTestId('auth-face-card');
+  expect(events('ev_esign_indentify_start').map(e => e.properties)).toEqual([
+    expect.objectContaining({ appName: expect.any(String) }),
+  ]);
+});
+
 test('a passed real-name face check polls, succeeds and resolves with the order number', async () => {
   env.sim.state.verification.faceScript = ['pending', 'success'];
   await mount();
@@ -147,6 +156,18 @@ test('a failed capture shows its message at once, polls nothing, and the retry k
   await fireEvent.press(within(screen.getByTestId('auth-navbar')).getAllByRole('button')[0]!);
   await waitFor(() => expect(outcomes).toEqual([{ cancel: true }]));
 }, 15000);
+
+test('back on a failed result returns to the face screen, one screen only', async () => {
+  await mount();
+  await toFaceScreen();
+  failNextCapture({ code: '1', message: '光线太暗' });
+  await fireEvent.press(screen.getByTestId('auth-face-agree'));
+  await fireEvent.press(screen.getByTestId('auth-face-start'));
+  expect(await screen.findByText('光线太暗')).toBeTruthy();
+  ref.goBack();
+  await waitFor(() => expect(routes()).toEqual(['Caller', 'AuthenticationScreen', 'AuthFaceScreen']));
+  expect(outcomes).toEqual([]);
+});
 
 test('a refused face order shows the server message and keeps the user on the screen', async () => {
   env.sim.faults.set('POST', '/api/ifs/talv/web/client/v1/identity/person/wb/face/id', { status: 500 });

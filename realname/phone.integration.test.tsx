@@ -151,7 +151,7 @@ test('the form is checked in order, the SMS waits for the captcha, and a sent co
     { timeout: 3000 },
   );
   expect(env.sim.state.verification.submissions).toEqual([
-    expect.objectContaining({ loginName: 'supplier01', name: '王供应', phone: '13800000001' }),
+    expect.objectContaining({ loginName: 'supplier01', name: '王供应', phone: '138****0001' }),
   ]);
 }, 20000);
 

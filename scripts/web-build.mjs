@@ -9,6 +9,7 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
 const { precompress } = require('../sim/webapp.js');
+const { buildMiniApps } = require('./miniapp-build.js');
 
 const GREY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
@@ -33,7 +34,7 @@ export function buildFixtures({ out }) {
     // leaves the machine and the pictures' fallbacks show.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The environment record with every service on the page's own origin (relative addresses),
-    // so screens that read it (the About page's upgrade check) reach the serving simulator.
+    // so fixtures whose screens read it reach the serving simulator.
     EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: localRecordBase64(''),
   };
   const args = [
@@ -90,6 +91,8 @@ export function buildWeb({ origin, out }) {
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+  // The simulator publishes these through its loader service (the "built-miniapp" scenario).
+  buildMiniApps(path.resolve(out));
   precompress(path.resolve(out));
 }
 

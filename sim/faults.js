@@ -6,16 +6,17 @@ const MAX_DELAY_MS = 120000;
 
 /**
  * What is wrong with a fault setting, or undefined when it is usable. A fault is a record of
- * { delayMs?, status?, malformed?, redirect?, tamper?, times? } with at least one effect; `redirect`
+ * { delayMs?, status?, malformed?, drop?, redirect?, tamper?, times? } with at least one effect; `drop`
+ * closes the connection without an answer, as a dropped socket reaches the client; `redirect`
  * sends the request to another loopback address (the simulator never points anywhere else);
  * `tamper` is applied by the routes that serve bodies worth tampering with.
  */
 function checkFault(fault) {
   if (fault === null || typeof fault !== 'object' || Array.isArray(fault)) return 'fault must be a record';
-  const known = new Set(['delayMs', 'status', 'malformed', 'redirect', 'tamper', 'times']);
+  const known = new Set(['delayMs', 'status', 'malformed', 'drop', 'redirect', 'tamper', 'times']);
   const unknown = Object.keys(fault).filter(name => !known.has(name));
   if (unknown.length) return `unknown fault members: ${unknown.join(', ')}`;
-  const { delayMs, status, malformed, redirect, tamper, times } = fault;
+  const { delayMs, status, malformed, drop, redirect, tamper, times } = fault;
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
   }
@@ -23,21 +24,29 @@ function checkFault(fault) {
     return 'status must be an HTTP status from 100 to 599';
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be true or false';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
   if (tamper !== undefined && typeof tamper !== 'boolean') return 'tamper must be true or false';
   if (redirect !== undefined && !(typeof redirect === 'string' && LOOPBACK_ADDRESS.test(redirect))) {
     return 'redirect must be an http address on loopback';
   }
   if (times !== undefined && !(Number.isInteger(times) && times > 0))
     return 'times must be a positive whole number';
-  if (delayMs === undefined && status === undefined && !malformed && !tamper && redirect === undefined) {
+  if (
+    delayMs === undefined &&
+    status === undefined &&
+    !malformed &&
+    !drop &&
+    !tamper &&
+    redirect === undefined
+  ) {
     return 'fault has no effect';
   }
   return undefined;
 }
 
 /**
- * Per-route fault switch: wait delayMs, then answer with that status, a truncated JSON body or a
- * redirect, instead of the real handler. `times` limits how many requests it hits (absent: until
+ * Per-route fault switch: wait delayMs, then answer with that status, a truncated JSON body, a
+ * closed connection or a redirect, instead of the real handler. `times` limits how many requests it hits (absent: until
  * cleared). A setting that `checkFault` refuses throws.
  */
 function createFaults() {

@@ -6,7 +6,7 @@ const Fastify = require('fastify');
 
 const { checkFault, createFaults } = require('./faults');
 const { serveWebApp } = require('./webapp');
-const { loaderReportRoutes, loaderRoutes } = require('./routes/loader');
+const { loaderReportRoutes, loaderRoutes, publishBuiltMiniApps } = require('./routes/loader');
 const { seedConfigs, seedModules } = require('./seed/loader');
 const { portalRoutes } = require('./routes/portal');
 const { shortcutRoutes } = require('./routes/shortcuts');
@@ -95,6 +95,11 @@ async function createSimulator(options = {}) {
       return reply
         .code(fault.status)
         .send({ success: false, code: fault.status, message: 'simulated fault' });
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.redirect) return reply.redirect(fault.redirect, 307);
     if (fault.malformed) return reply.type('application/json').send('{"data": {"packages": ');
   });
@@ -185,6 +190,7 @@ async function createSimulator(options = {}) {
   const dist = options.dist && path.resolve(options.dist);
   if (dist && fs.existsSync(path.join(dist, 'index.html'))) {
     await serveWebApp(app, dist);
+    publishBuiltMiniApps(state, dist);
   }
 
   await app.listen({ host, port });

@@ -58,6 +58,12 @@ test('fault switch: status, malformed body, delay and a limited count', async ()
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
 });
 
+test('a drop fault closes the connection without an answer, then the route answers again', async () => {
+  sim.faults.set('POST', '/vnx/application/config', { drop: true, times: 1 });
+  await expect(config(valid)).rejects.toThrow();
+  expect((await config(valid)).status).toBe(200);
+});
+
 test('fault switch is reachable over HTTP for browser tests', async () => {
   const set = await fetch(`${sim.url}/__sim/faults`, {
     method: 'POST',
@@ -98,6 +104,7 @@ test.each([
   ['a delay that is not a number', { delayMs: 'soon' }],
   ['malformed that is not a flag', { malformed: 'yes' }],
   ['tamper that is not a flag', { tamper: 1 }],
+  ['drop that is not a flag', { drop: 'now' }],
   ['times zero', { status: 500, times: 0 }],
   ['a redirect off loopback', { redirect: 'https://evil.example/x' }],
 ])('a malformed fault setting (%s) gets a 400 and changes nothing', async (_case, fault) => {

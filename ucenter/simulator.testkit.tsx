@@ -4,7 +4,8 @@ import { HttpClientContext } from '@kit/http';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { readTokenPair } from '@talv';
+import { removeItem } from '@kit/key-value';
+import { TalvStorageKeys, cleanToken, readTokenPair } from '@talv';
 import { startSimulator, type RunningSimulator } from '@testkit';
 import { render } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
@@ -107,4 +108,27 @@ export async function until(check: () => boolean): Promise<void> {
     if (Date.now() - started > 5000) throw new Error('the awaited state never came');
     await new Promise(resolve => setImmediate(resolve));
   }
+}
+
+export type UcenterTestContext = { clients: Record<'talv' | 'ucenter', AxiosInstance>; config: unknown };
+
+/**
+ * One simulator for a test file: started before its tests and closed after them, handed to
+ * `onStart`; after each test the token, the stored user, the toasts, faults and spies are reset.
+ */
+export function withUcenterSimulator(onStart: (sim: RunningSimulator, context: UcenterTestContext) => void) {
+  let running: RunningSimulator | undefined;
+  beforeAll(async () => {
+    const { sim, clients, config } = await startUcenterSimulator();
+    running = sim;
+    onStart(sim, { clients, config });
+  });
+  afterAll(() => running?.close());
+  afterEach(() => {
+    cleanToken();
+    removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
+    rnToastStandIn.reset();
+    running?.faults.clear();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,9 +1,15 @@
 // The two web builds the start-up benchmarks compare: the app, its services on the simulator at
 // BENCH_SIM_PORT, and the bare baseline app (bench/baseline). Exported once per run and shared.
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { launchChromium } from '../../scripts/chromium.mjs';
 import { localBuildEnv } from '../../scripts/web-build.mjs';
 import { exportWeb, REPO_ROOT } from './expo-export.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const require = createRequire(import.meta.url);
+const { createSimulator } = require('../../sim/server.js');
 
 // The app starts against the platform simulator on this port, as a local run does.
 export const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 8944);
@@ -23,4 +29,24 @@ export async function webBuilds(log = () => {}) {
     outDir: baseOut,
   });
   return { appOut, baseOut, appBuildMs, baseBuildMs };
+}
+
+/**
+ * Runs `fn({ app, base, browser })` with the app build served by the simulator at SIM_PORT, the
+ * baseline by a static server and one Chromium; all three are closed again whatever happens.
+ */
+export async function withServedBuilds({ appOut, baseOut }, fn) {
+  const servers = [];
+  let browser;
+  try {
+    const app = await createSimulator({ port: SIM_PORT, dist: appOut });
+    servers.push(app);
+    const base = await serveStatic(baseOut);
+    servers.push(base);
+    browser = await launchChromium();
+    return await fn({ app, base, browser });
+  } finally {
+    await browser?.close().catch(() => {});
+    await Promise.all(servers.map(s => s.close()));
+  }
 }

@@ -29,10 +29,10 @@ const toasts = () =>
 afterEach(() => rnToastStandIn.reset());
 
 type Reply = { data: string };
-function mount(reply: string) {
+function mount(reply: string | Promise<string>) {
   const changed = jest.fn();
   const uploadFile = jest.fn(async (request: { onResultHandle: (r: Reply) => unknown }) =>
-    request.onResultHandle({ data: reply }),
+    request.onResultHandle({ data: await reply }),
   );
   const context = {
     config: { common: { agwUrl: 'https://agw.example', agwBaseUrl: 'https://base.example' } },
@@ -86,6 +86,14 @@ test('a refusal reads "图片上传失败,请重试" whatever the server says, a
   await waitFor(() => expect(toasts()).toEqual(['图片上传失败,请重试']));
   expect(await screen.findByText('上传失败')).toBeTruthy();
   expect(changed).not.toHaveBeenCalled();
+});
+
+test('while a photo uploads it cannot be deleted', async () => {
+  const { view, add } = mount(new Promise<string>(() => undefined));
+  await view;
+  await add();
+  await waitFor(() => expect(mockPicker.dataSource?.[0]?.status).toBe(UploadStatus.uploading));
+  expect(screen.queryByLabelText('删除')).toBeNull();
 });
 
 test('a reply that is no JSON is left to the upload handler', () => {

@@ -1,9 +1,10 @@
 import { AppIconFont } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FaceTipItem } from '../components/FaceTipItem';
+import { PrivacyTick } from '../components/PrivacyTick';
 import { RealNameFaceStartButton, WillFaceStartButton } from '../components/FaceStartButtons';
 import { Images } from '../images';
 import type { AuthRouteParams } from '../types';
@@ -41,15 +42,7 @@ export function AuthFaceView(props: AuthFaceViewProps) {
       </View>
       <View style={styles.space} />
       <View style={styles.agreement}>
-        <Pressable
-          testID="auth-face-agree"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          onPress={() => setAgreed(value => !value)}
-          hitSlop={8}
-        >
-          <Image source={agreed ? Images.privacy_checked : Images.privacy_check} style={styles.box} />
-        </Pressable>
+        <PrivacyTick testID="auth-face-agree" checked={agreed} onPress={() => setAgreed(value => !value)} />
         <Text style={styles.small} onPress={onClickPrivacy}>
           已同意
           <Text style={styles.link}>{AGREEMENT}</Text>
@@ -85,7 +78,6 @@ const styles = StyleSheet.create({
   tips: { marginTop: 24, marginHorizontal: 15, flexDirection: 'row', justifyContent: 'space-between' },
   space: { flex: 1 },
   agreement: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
-  box: { width: 17, height: 17, marginRight: 4 },
   small: { fontSize: 12, color: '#36383B' },
   link: { fontSize: 12, color: '#1A72FF' },
 });

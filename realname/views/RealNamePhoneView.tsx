@@ -2,16 +2,16 @@ import { TextInput } from '@kit/input';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PersonIdentityRefused, usePersonIdentity } from '../api/personIdentity';
 import { AuthBottomButton } from '../components/AuthBottomButton';
 import { IDCardUploader } from '../components/IDCardUploader';
+import { PrivacyTick } from '../components/PrivacyTick';
 import { RequiredFieldTitle } from '../components/RequiredFieldTitle';
 import { useAuthFrom } from '../face/authFrom';
 import { useImageCaptcha } from '../hooks/useImageCaptcha';
 import { useRealNamePhoneForm } from '../hooks/useRealNamePhoneForm';
-import { Images } from '../images';
 import type { AuthRouteParams } from '../types';
 import { IDCardSide } from '../upload/idCard';
 
@@ -168,15 +168,11 @@ export function RealNamePhoneView({
           onAttachmentIdChanged={form.setBack}
         />
         <View style={styles.agreement}>
-          <Pressable
+          <PrivacyTick
             testID="auth-phone-agree"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.checked }}
-            hitSlop={8}
+            checked={form.checked}
             onPress={() => form.setChecked(!form.checked)}
-          >
-            <Image source={form.checked ? Images.privacy_checked : Images.privacy_check} style={styles.box} />
-          </Pressable>
+          />
           <Text style={styles.small}>
             我已阅读并同意
             <Text style={styles.link} onPress={onClickPrivacy}>
@@ -210,7 +206,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   note: { marginLeft: 'auto', fontSize: 12, color: '#F33808' },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  box: { width: 17, height: 17, marginRight: 4 },
   small: { fontSize: 12, color: '#36383B' },
   link: { color: '#1A72FF' },
 });

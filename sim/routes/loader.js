@@ -1,7 +1,10 @@
 'use strict';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { record: keep } = require('../faults');
-const { digest, TAMPERED_SCENARIOS } = require('../seed/loader');
+const { builtMiniAppConfig, digest, MINIAPP_FOLDER, TAMPERED_SCENARIOS } = require('../seed/loader');
 
 const HASH = /^[0-9a-f]{64}$/;
 
@@ -66,6 +69,25 @@ function publishModule(state, name, code) {
   return hash;
 }
 
+/**
+ * Publishes the mini-apps a web build compiled (`<dist>/vnx-modules/<Name>.js`, by the digest of
+ * their code) and lists them under the "built-miniapp" scenario; a build without them adds none.
+ */
+function publishBuiltMiniApps(state, dist) {
+  const folder = path.join(dist, MINIAPP_FOLDER);
+  if (!fs.existsSync(folder)) return [];
+  const modules = fs
+    .readdirSync(folder)
+    .filter(file => file.endsWith('.js'))
+    .sort()
+    .map(file => {
+      const name = file.slice(0, -'.js'.length);
+      return { name, hash: publishModule(state, name, fs.readFileSync(path.join(folder, file), 'utf8')) };
+    });
+  if (modules.length) state.loaderConfigs['built-miniapp'] = builtMiniAppConfig(modules);
+  return modules;
+}
+
 function checkConfigRequest(body) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'body must be a JSON object';
   for (const field of ['secret', 'version', 'platform']) {
@@ -117,4 +139,11 @@ async function loaderReportRoutes(app, opts) {
   });
 }
 
-module.exports = { loaderRoutes, loaderReportRoutes, checkConfigRequest, publishModule, configOf };
+module.exports = {
+  loaderRoutes,
+  loaderReportRoutes,
+  checkConfigRequest,
+  publishBuiltMiniApps,
+  publishModule,
+  configOf,
+};

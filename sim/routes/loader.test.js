@@ -104,3 +104,49 @@ test('event upload records newline-separated records and refuses malformed ones'
   expect((await post(url, '{"eventType":', text)).status).toBe(400);
   expect((await post(url, '{"eventKey":"x"}', text)).status).toBe(400);
 });
+
+test('a served web build publishes the mini-apps compiled with it under "built-miniapp"', async () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+  const React = require('react');
+  const { buildMiniApps } = require('../../scripts/miniapp-build');
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  expect(buildMiniApps(dist)).toContain('ShipmentNoticeScreen');
+  const served = await createSimulator({ port: 0, dist });
+  try {
+    const res = await fetch(`${served.url}/__sim/loader`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scenario: 'built-miniapp' }),
+    });
+    expect(res.status).toBe(200);
+    const data = (
+      await (
+        await fetch(`${served.url}/vnx/application/config`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ secret: 's', version: '1.0.0', platform: 'web' }),
+        })
+      ).json()
+    ).data;
+    const [listed] = data.packages.modules;
+    expect(listed.name).toBe('ShipmentNoticeScreen');
+    expect(data.moduleBundles[0]).toMatchObject({ showUpdatePopup: true });
+    const code = await (await fetch(`${served.url}/vnx/module/${listed.hash}`)).text();
+    expect(digest(code)).toBe(listed.hash);
+    // The body runs as the module host runs it, with only the two shared names.
+    const module = { exports: {} };
+    const shared = name => ({ react: React, 'react-native': { StyleSheet: { create: s => s } } })[name];
+    new Function('module', 'exports', 'require', code)(module, module.exports, shared);
+    expect(typeof module.exports.default).toBe('function');
+    served.faults.set('GET', '/vnx/module/:hash', { tamper: true, times: 1 });
+    const tampered = await (await fetch(`${served.url}/vnx/module/${listed.hash}`)).text();
+    expect(tampered).toHaveLength(code.length);
+    expect(digest(tampered)).not.toBe(listed.hash);
+  } finally {
+    await served.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  }
+});

@@ -26,6 +26,8 @@ const FACE_ANSWERS = {
 
 // Only the first three and last four characters are kept: the simulator stores no ID number.
 const maskIdNumber = id => `${id.slice(0, 3)}***********${id.slice(-4)}`;
+// Phone numbers are kept as the app shows them: the first three, "****", the rest from the eighth.
+const maskPhone = phone => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
 /**
  * Face orders and their results. An order's polls answer the script in `faceScript` (one answer
@@ -198,7 +200,11 @@ async function personIdentityRoutes(app, opts) {
       talv.captchas.delete(captchaKey);
       if (!expected || expected.toUpperCase() !== captchaCode.toUpperCase())
         return fail(1003, '图形验证码错误');
-      verification.smsSends.push({ loginName: account.loginName, phone: phoneNumber, at: Date.now() });
+      verification.smsSends.push({
+        loginName: account.loginName,
+        phone: maskPhone(phoneNumber),
+        at: Date.now(),
+      });
       return ok(true);
     }),
   );
@@ -219,7 +225,7 @@ async function personIdentityRoutes(app, opts) {
       if (!text(body.name)) return fail(400, '姓名不能为空');
       if (!ID_NUMBER.test(body.idCardNumber)) return fail(400, '身份证号码格式不正确');
       const sent = verification.smsSends.findLast(
-        s => s.loginName === account.loginName && s.phone === body.phone,
+        s => s.loginName === account.loginName && s.phone === maskPhone(body.phone),
       );
       if (!sent || body.code !== PERSON_SMS_CODE) return fail(1002, '短信验证码错误');
       for (const key of ids) {
@@ -230,7 +236,7 @@ async function personIdentityRoutes(app, opts) {
         loginName: account.loginName,
         name: body.name,
         idCardNumber: maskIdNumber(body.idCardNumber),
-        phone: body.phone,
+        phone: maskPhone(body.phone),
         attachments: ids.map(key => body[key]),
       });
       account.idIsVerified = 1;

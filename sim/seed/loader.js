@@ -124,7 +124,42 @@ function seedConfigs() {
   };
 }
 
+/** Where a web build keeps the simulator's compiled mini-apps (sim/miniapps), inside its output. */
+const MINIAPP_FOLDER = 'vnx-modules';
+
+/**
+ * The "built-miniapp" scenario: the mini-apps a web build compiled, under one bundle that asks for
+ * the update prompt. `modules` are { name, hash } of the published builds.
+ */
+function builtMiniAppConfig(modules) {
+  const bundle = {
+    publishId: 'pub-shipment-1.0.0',
+    miniAppName: 'shipment',
+    miniAppVersion: '1.0.0',
+    syncLoad: false,
+    preload: false,
+    pubDesc: '发货通知 1.0.0：订单发货提醒',
+    showUpdatePopup: true,
+    forceUpdate: false,
+    createDate,
+  };
+  return {
+    packages: {
+      modules: modules.map(({ name, hash }) => ({ name, hash, moduleBundlePublishId: bundle.publishId })),
+    },
+    moduleBundles: [bundle],
+  };
+}
+
 /** Scenarios whose module builds are served tampered, as a compromised download would arrive. */
 const TAMPERED_SCENARIOS = new Set(['tampered']);
 
-module.exports = { digest, screenModule, seedModules, seedConfigs, TAMPERED_SCENARIOS };
+module.exports = {
+  builtMiniAppConfig,
+  digest,
+  MINIAPP_FOLDER,
+  screenModule,
+  seedModules,
+  seedConfigs,
+  TAMPERED_SCENARIOS,
+};

@@ -8,8 +8,34 @@ const SEED_TOKENS = Object.freeze({
   pilot: 'sim-token-pilot',
 });
 
+/**
+ * The portal record of every other seeded identity account, as the portal would hold it for a
+ * member of the account's company: without one, signing in with any of them ended at the portal's
+ * 401 and a sign-out, whatever state the account was seeded to show.
+ */
+function derivedUsers() {
+  // Loaded when called: the identity seed itself reads the tokens above.
+  const { seedAccounts } = require('./identity');
+  const users = {};
+  for (const account of Object.values(seedAccounts())) {
+    const company = account.identity?.meJoinCompanyVOList?.[0];
+    users[account.token ?? `sim-token-${account.loginName}`] = {
+      userId: account.id,
+      loginName: account.loginName,
+      userName: account.name,
+      mobile: account.mobile,
+      companyId: account.companyId ?? company?.companyId ?? '',
+      companyName: account.companyName ?? company?.companyName ?? '',
+      tarvoCompanyCode: 'TC-0001',
+      isAdminUser: account.isAdminUser === true,
+    };
+  }
+  return users;
+}
+
 function seedUsers() {
   return {
+    ...derivedUsers(),
     [SEED_TOKENS.supplier]: {
       userId: 'u-1001',
       loginName: 'supplier01',

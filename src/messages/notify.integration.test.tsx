@@ -89,6 +89,24 @@ test('a failed read-all still reloads the badges and the tab', async () => {
   await waitFor(() => expect(asked(harness, '/listAllEnableSlot').length).toBe(slots + 1));
 });
 
+test.each([
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { malformed: true }],
+  ['a dropped connection', { drop: true }],
+])(
+  'slots that fail to load (%s) show the failure with a retry that brings the tabs',
+  async (_case, fault) => {
+    harness.sim.faults.set('POST', '/xgf/api/portal/app/slot/listAllEnableSlot', fault);
+    render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+    await waitFor(() => expect(screen.getByTestId('message-slots-retry')).toBeTruthy());
+    expect(screen.queryByTestId('tab-slot-')).toBeNull();
+    harness.sim.faults.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('message-slots-retry')));
+    await waitFor(() => expect(screen.getByTestId('tab-slot-SYS')).toBeTruthy());
+    expect(screen.queryByTestId('message-slots-error')).toBeNull();
+  },
+);
+
 test('a sibling-app message is marked read, the badges reload and its page is fetched again', async () => {
   render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
   await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());

@@ -64,6 +64,20 @@ test('a failed load shows its text only while nothing is listed, and a working l
   await act(async () => fireEvent(screen.getByTestId('todo-slot-list'), 'refresh'));
   await waitFor(() => expect(screen.getByTestId('todo-slot-empty')).toHaveTextContent('暂无待办事项'));
   expect(screen.queryByTestId('tab-open')).toHaveTextContent('待办');
+  expect(screen.queryByTestId('todo-slot-retry')).toBeNull();
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { malformed: true }],
+  ['a dropped connection', { drop: true }],
+])('after %s the retry button loads the slots again', async (_case, fault) => {
+  harness.sim.faults.set('POST', SLOTS, fault);
+  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await waitFor(() => expect(screen.getByTestId('todo-slot-retry')).toBeTruthy());
+  harness.sim.faults.clear();
+  await act(async () => fireEvent.press(screen.getByTestId('todo-slot-retry')));
+  await waitFor(() => expect(screen.getByTestId('todo-slot-SRM_BID')).toBeTruthy());
 });
 
 test('done tabs: no forward query; a done page, the safety button, or the done to-dos', async () => {

@@ -111,3 +111,18 @@ test('the identity switch offers the roles in order; a choice is stored and moun
   expect(await screen.findByText('project body 136_zls')).toBeTruthy();
   expect(screen.getAllByText('专业分包').length).toBeGreaterThan(0);
 });
+
+test('a first visit runs the workbench walkthrough from the identity switch step', async () => {
+  removeItem('WorkBenchScreen');
+  setItem('KEY_ROLES', JSON.stringify([OTHER]));
+  setItem('KEY_ROLE', JSON.stringify(OTHER));
+  jest.useFakeTimers();
+  try {
+    await show();
+    await act(() => jest.advanceTimersByTime(1400));
+    expect(screen.getByText('根据需要作业的类型切换身份')).toBeTruthy();
+    expect(getItem('WorkBenchScreen')).toBe('true');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,8 +1,8 @@
-import { Palette, debounce, useLatest } from '@kit/core';
+import { ApplicationType, Palette, debounce, useLatest } from '@kit/core';
 import { TextInput } from '@kit/input';
 import { BusinessEvent } from '@platform/analytics';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavBarAdap, NavBarButtonAdap } from './NavBarAdap';
@@ -46,7 +46,10 @@ export function EditUserInfoForm({
   );
   useEffect(() => () => confirm.cancel(), [confirm]);
 
+  // In the app the header holds "确定"; elsewhere the page's own button below does.
+  const [inHeader] = useState(() => ApplicationType.applicationType === 'app');
   useLayoutEffect(() => {
+    if (!inHeader) return;
     navigation.setOptions({
       headerRight: () => (
         <TouchableOpacity
@@ -60,7 +63,7 @@ export function EditUserInfoForm({
         </TouchableOpacity>
       ),
     });
-  }, [navigation, confirm, value]);
+  }, [navigation, confirm, value, inHeader]);
 
   return (
     <View style={styles.page}>
@@ -91,7 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#fff',
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   input: { flex: 1 },
   hint: { marginHorizontal: 16, marginTop: 8, fontSize: 12, color: Palette.Text.Subordinate },

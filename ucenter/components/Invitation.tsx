@@ -187,7 +187,7 @@ export function InvitationConfirmModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
       <View style={styles.overlay}>
         <View style={styles.modal} testID="invitation-modal">
           <Text style={styles.modalTitle}>提示</Text>
@@ -199,9 +199,11 @@ export function InvitationConfirmModal({
             ref={input}
             testID="invitation-code"
             left={
-              <Text style={styles.codeLabel}>
-                <Text style={styles.required}>*</Text>短信验证
-              </Text>
+              <View style={styles.codeLabelBox}>
+                <Text style={styles.codeLabel} numberOfLines={1}>
+                  <Text style={styles.required}>*</Text>短信验证
+                </Text>
+              </View>
             }
             placeholder="请输入手机验证码"
             maxLength={6}
@@ -211,6 +213,8 @@ export function InvitationConfirmModal({
               setError('');
             }}
             errMsg={error}
+            // The field gives way to the button: a web field's own width would push it out of the card.
+            inputStyle={styles.codeInput}
             right={
               <SMSCodeButton
                 phoneNumber={mobile}
@@ -284,7 +288,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  codeLabel: { width: 90, fontSize: Palette.FontSize.Fz14, color: Palette.Text.Subordinate },
+  codeLabelBox: { width: 90, flexShrink: 0 },
+  codeInput: { width: 0, minWidth: 0 },
+  smsButton: { paddingHorizontal: 4 },
+  codeLabel: { fontSize: Palette.FontSize.Fz14, color: Palette.Text.Subordinate },
   required: { color: Palette.Text.Error },
   tip: {
     marginTop: 12,

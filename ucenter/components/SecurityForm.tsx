@@ -83,6 +83,38 @@ export function CaptchaPicture({ address, failed, onFailed, onRefresh }: Captcha
   );
 }
 
+export interface CaptchaFieldProps extends CaptchaPictureProps {
+  testID: string;
+  value: string;
+  message?: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+}
+
+/** The captcha row of the change screens: five characters beside the picture. */
+export function CaptchaField({
+  testID,
+  value,
+  message,
+  onChangeText,
+  onBlur,
+  ...picture
+}: CaptchaFieldProps) {
+  return (
+    <FieldRow
+      testID={testID}
+      value={value}
+      maxLength={5}
+      keyboardType="ascii-capable"
+      placeholder="请输入图形验证码"
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      message={message}
+      right={<CaptchaPicture {...picture} />}
+    />
+  );
+}
+
 /** The full-width confirm button of a bottom bar, in the disabled colour while it may not be used. */
 export function BottomBar({
   text,

@@ -1,26 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTalvUser } from '@talv';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NavBarAdap } from '../components/NavBarAdap';
 import { BottomBar, FieldRow, SectionHeading, securityStyles } from '../components/SecurityForm';
+import { useFirstLayoutTitle } from '../hooks/useFirstLayoutTitle';
 import { EMAIL_MESSAGES, useModifyEmail } from '../hooks/useModifyEmail';
 
 /** Binding an e-mail address to the account, or replacing the bound one; the user stays signed in. */
 export function ACCBindEmailScreen() {
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
   const { currentUser } = useTalvUser();
   const state = useModifyEmail();
   const title = state.modify ? '修改邮箱' : '绑定邮箱';
   const [passwordMessage, setPasswordMessage] = useState('');
 
-  const titled = useRef(false);
-  useLayoutEffect(() => {
-    if (titled.current) return;
-    titled.current = true;
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useFirstLayoutTitle(title);
 
   const disabled = state.confirmDisabled || !state.emailValid;
   const onConfirm = () => {

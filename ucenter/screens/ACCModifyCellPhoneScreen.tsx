@@ -1,18 +1,18 @@
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
-import { useNavigation } from '@react-navigation/native';
 import { useTalvUser } from '@talv';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { NavBarAdap } from '../components/NavBarAdap';
 import {
   BottomBar,
-  CaptchaPicture,
+  CaptchaField,
   FieldRow,
   SectionHeading,
   securityStyles,
 } from '../components/SecurityForm';
+import { useFirstLayoutTitle } from '../hooks/useFirstLayoutTitle';
 import { sendMobileEvent, useModifyMobile } from '../hooks/useModifyMobile';
 
 /** Already reported to the user: the SMS code button must neither count down nor say more. */
@@ -20,7 +20,6 @@ class Reported extends Error {}
 
 /** Binding a phone number to the account, or replacing the bound one; success signs the user out. */
 export function ACCModifyCellPhoneScreen() {
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
   const { currentUser } = useTalvUser();
   const currentMobile = typeof currentUser?.mobile === 'string' ? currentUser.mobile : '';
   const modify = currentMobile !== '';
@@ -33,12 +32,7 @@ export function ACCModifyCellPhoneScreen() {
   const [passwordMessage, setPasswordMessage] = useState('');
   const requestedBefore = useRef(false);
 
-  const titled = useRef(false);
-  useLayoutEffect(() => {
-    if (titled.current) return;
-    titled.current = true;
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useFirstLayoutTitle(title);
 
   const newCaptcha = useCallback(() => {
     refreshCaptcha();
@@ -101,26 +95,19 @@ export function ACCModifyCellPhoneScreen() {
           onBlur={state.onBlurPhone}
           message={state.mobileValid ? undefined : state.mobileMessage}
         />
-        <FieldRow
+        <CaptchaField
           testID="modify-phone-captcha"
           value={form.captchaCode}
-          maxLength={5}
-          keyboardType="ascii-capable"
-          placeholder="请输入图形验证码"
           onChangeText={captchaCode => {
             setForm(f => ({ ...f, captchaCode }));
             setCaptchaMessage('');
           }}
           onBlur={() => form.captchaCode === '' && setCaptchaMessage('请输入图形验证码')}
           message={captchaMessage}
-          right={
-            <CaptchaPicture
-              address={captchaKey}
-              failed={state.captchaFailed}
-              onFailed={() => state.setCaptchaFailed(true)}
-              onRefresh={refreshCaptcha}
-            />
-          }
+          address={captchaKey}
+          failed={state.captchaFailed}
+          onFailed={() => state.setCaptchaFailed(true)}
+          onRefresh={refreshCaptcha}
         />
         <FieldRow
           testID="modify-phone-sms"

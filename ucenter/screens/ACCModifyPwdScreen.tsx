@@ -10,7 +10,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { NavBarAdap } from '../components/NavBarAdap';
 import {
   BottomBar,
-  CaptchaPicture,
+  CaptchaField,
   FieldRow,
   SectionHeading,
   securityStyles,
@@ -125,26 +125,19 @@ export function ACCModifyPwdScreen() {
           <>
             <SectionHeading>请先完成身份验证</SectionHeading>
             <Text style={styles.line}>{`请输入 ${phoneDesensitization(mobile)} 收到的短信验证码`}</Text>
-            <FieldRow
+            <CaptchaField
               testID="modify-password-captcha"
               value={captchaCode}
-              maxLength={5}
-              keyboardType="ascii-capable"
-              placeholder="请输入图形验证码"
               onChangeText={text => {
                 setCaptchaCode(text);
                 setCaptchaMessage('');
               }}
               onBlur={() => captchaCode === '' && setCaptchaMessage('请输入图形验证码')}
               message={captchaMessage}
-              right={
-                <CaptchaPicture
-                  address={captchaKey}
-                  failed={state.captchaFailed}
-                  onFailed={() => state.setCaptchaFailed(true)}
-                  onRefresh={refreshCaptcha}
-                />
-              }
+              address={captchaKey}
+              failed={state.captchaFailed}
+              onFailed={() => state.setCaptchaFailed(true)}
+              onRefresh={refreshCaptcha}
             />
             <FieldRow
               testID="modify-password-sms"

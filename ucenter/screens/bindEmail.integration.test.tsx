@@ -3,40 +3,37 @@
  */
 // The e-mail change against the simulator's user centre: form rules, the uniqueness check on
 // leaving and again on confirming, a wrong password, success with and without the user reload.
-import { getItem, removeItem, setItem } from '@kit/key-value';
-import { rnToastStandIn } from '@native/rn-toast';
+import { getItem, setItem } from '@kit/key-value';
 import { TrackManager } from '@platform/analytics';
-import { TalvStorageKeys, cleanToken, saveToken } from '@talv';
+import { TalvStorageKeys, saveToken } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCBindEmailScreen } from '..';
-import { renderUcenterScreen, shownToasts, startUcenterSimulator } from '../simulator.testkit';
+import {
+  renderUcenterScreen,
+  shownToasts,
+  withUcenterSimulator,
+  type UcenterTestContext,
+} from '../simulator.testkit';
 
 const { SEED_PASSWORD } = simulatorSeed('identity');
 const CHECK = '/app/client/v1/user/checkUserFieldExisted';
 const UPDATE = '/app/client/v1/user/updateEmail';
 
 let sim: RunningSimulator;
-let context: Omit<Awaited<ReturnType<typeof startUcenterSimulator>>, 'sim'>;
-beforeAll(async () => {
-  const started = await startUcenterSimulator();
-  sim = started.sim;
-  context = started;
+let context: UcenterTestContext;
+withUcenterSimulator((started, ctx) => {
+  sim = started;
+  context = ctx;
 });
-afterAll(() => sim.close());
 
 let handOver: jest.SpyInstance;
 beforeEach(() => {
   handOver = jest.spyOn(TrackManager.manager, 'handOver').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  cleanToken();
-  removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
-  rnToastStandIn.reset();
-  sim.faults.clear();
   for (const name of ['supplier01', 'admin01']) delete sim.state.talv.accounts[name].email;
-  jest.restoreAllMocks();
 });
 
 const sent = (path: string) =>

@@ -3,32 +3,32 @@
  */
 // The invitation confirmation against the simulator: states and titles, the invitee rule, the
 // empty code and an agree that ends in "验证通过".
-import { removeItem, setItem } from '@kit/key-value';
+import { setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
-import { TalvStorageKeys, cleanToken, saveToken } from '@talv';
+import { TalvStorageKeys, saveToken } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UCInviteJoinCompanyScreen } from '..';
-import { renderUcenterScreen, shownToasts, startUcenterSimulator } from '../simulator.testkit';
+import {
+  renderUcenterScreen,
+  shownToasts,
+  withUcenterSimulator,
+  type UcenterTestContext,
+} from '../simulator.testkit';
 
 const { SEED_SMS_CODE } = simulatorSeed('identity');
 const { seedInvitations } = simulatorSeed('invitations');
 const SUBMIT = '/ucenter/app/client/v1/userJoinCompany/submitInvitation';
 
 let sim: RunningSimulator;
-let context: Omit<Awaited<ReturnType<typeof startUcenterSimulator>>, 'sim'>;
-beforeAll(async () => {
-  const started = await startUcenterSimulator();
-  sim = started.sim;
-  context = started;
+let context: UcenterTestContext;
+withUcenterSimulator((started, ctx) => {
+  sim = started;
+  context = ctx;
   sim.state.talv.sessions.set('sim-token-newbie01', { loginName: 'newbie01', deviceToken: 'd' });
 });
-afterAll(() => sim.close());
 afterEach(() => {
-  cleanToken();
-  removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
-  rnToastStandIn.reset();
   sim.state.companyInvitations.byToken = seedInvitations();
 });
 

@@ -4,10 +4,10 @@
 // The password change against the simulator's user centre: step gating, SMS codes, the rules on
 // the new password, the body (the simulator decrypts ucKey) and the sign-out after success.
 import { emitter } from '@kit/core';
-import { removeItem, setItem } from '@kit/key-value';
+import { setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
 import { TrackManager } from '@platform/analytics';
-import { TalvEvents, TalvStorageKeys, cleanToken, saveToken } from '@talv';
+import { TalvEvents, TalvStorageKeys, saveToken } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -16,7 +16,8 @@ import {
   drawCaptcha,
   renderUcenterScreen,
   shownToasts,
-  startUcenterSimulator,
+  withUcenterSimulator,
+  type UcenterTestContext,
   until,
 } from '../simulator.testkit';
 
@@ -25,24 +26,18 @@ const CHANGE_SMS_CODE = '2468';
 const UPDATE = '/ucenter/app/client/v1/user/updatePassword';
 
 let sim: RunningSimulator;
-let context: Omit<Awaited<ReturnType<typeof startUcenterSimulator>>, 'sim'>;
-beforeAll(async () => {
-  const started = await startUcenterSimulator();
-  sim = started.sim;
-  context = started;
+let context: UcenterTestContext;
+withUcenterSimulator((started, ctx) => {
+  sim = started;
+  context = ctx;
 });
-afterAll(() => sim.close());
 
 let handOver: jest.SpyInstance;
 beforeEach(() => {
   handOver = jest.spyOn(TrackManager.manager, 'handOver').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  cleanToken();
-  removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
-  rnToastStandIn.reset();
   sim.state.talv.accounts.supplier01.passwordDigest = passwordDigest(SEED_PASSWORD);
-  jest.restoreAllMocks();
 });
 
 const address = () => screen.getByTestId('captcha-image').props.source.uri as string;

@@ -4,10 +4,9 @@
 // The phone change against the simulator's user centre: existence check, captcha and SMS gating,
 // result codes and the sign-out after the success toast.
 import { emitter } from '@kit/core';
-import { removeItem, setItem } from '@kit/key-value';
-import { rnToastStandIn } from '@native/rn-toast';
+import { setItem } from '@kit/key-value';
 import { TrackManager } from '@platform/analytics';
-import { TalvEvents, TalvStorageKeys, cleanToken, saveToken } from '@talv';
+import { TalvEvents, TalvStorageKeys, saveToken } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -16,7 +15,8 @@ import {
   drawCaptcha,
   renderUcenterScreen,
   shownToasts,
-  startUcenterSimulator,
+  withUcenterSimulator,
+  type UcenterTestContext,
   until,
 } from '../simulator.testkit';
 
@@ -24,23 +24,15 @@ const { SEED_PASSWORD } = simulatorSeed('identity');
 const CHANGE_SMS_CODE = '2468';
 
 let sim: RunningSimulator;
-let context: Omit<Awaited<ReturnType<typeof startUcenterSimulator>>, 'sim'>;
-beforeAll(async () => {
-  const started = await startUcenterSimulator();
-  sim = started.sim;
-  context = started;
+let context: UcenterTestContext;
+withUcenterSimulator((started, ctx) => {
+  sim = started;
+  context = ctx;
 });
-afterAll(() => sim.close());
 
 let handOver: jest.SpyInstance;
 beforeEach(() => {
   handOver = jest.spyOn(TrackManager.manager, 'handOver').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanToken();
-  removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
-  rnToastStandIn.reset();
-  jest.restoreAllMocks();
 });
 
 const events = () => handOver.mock.calls.map(([r]) => r);

@@ -4,7 +4,6 @@
 // The expired-password flow against the simulator's user centre: the notice, the reset form's
 // rules and SMS request, the no-phone tip, the close button and the reset itself.
 import { removeItem } from '@kit/key-value';
-import { rnToastStandIn } from '@native/rn-toast';
 import { TalvStorageKeys, storeLoginConfig } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -14,7 +13,8 @@ import {
   drawCaptcha,
   renderUcenterScreen,
   shownToasts,
-  startUcenterSimulator,
+  withUcenterSimulator,
+  type UcenterTestContext,
   until,
 } from '../simulator.testkit';
 
@@ -23,16 +23,13 @@ const TEMP = 'sim-temp-expired01';
 const SMS = '/ucenter/app/common/v1/smsCode/changePasswordAndCheckCaptcha';
 
 let sim: RunningSimulator;
-let context: Omit<Awaited<ReturnType<typeof startUcenterSimulator>>, 'sim'>;
-beforeAll(async () => {
-  const started = await startUcenterSimulator();
-  sim = started.sim;
-  context = started;
+let context: UcenterTestContext;
+withUcenterSimulator((started, ctx) => {
+  sim = started;
+  context = ctx;
 });
-afterAll(() => sim.close());
 
 afterEach(() => {
-  rnToastStandIn.reset();
   removeItem(TalvStorageKeys.KEYS_LOGIN_CONFIG_OPTIONS);
   const account = sim.state.talv.accounts.expired01;
   Object.assign(account, {

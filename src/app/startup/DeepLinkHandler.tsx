@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Linking, Platform } from 'react-native';
 
 import { useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
-import { Pingrel } from '@native/pingrel';
+import { usePingrelListener } from '@platform/push';
 
 import { useSiblingAppLink } from '@app/nav';
 import { pageLaunchLink } from './pageLaunchLink';
@@ -32,8 +32,8 @@ export function DeepLinkHandler() {
   const latest = useLatest({ cmdNavigation, goToSchemaPellin });
   const launchRead = useRef(false);
 
-  useEffect(() => {
-    const handle = (text: unknown) => {
+  const handle = useCallback(
+    (text: unknown) => {
       // Only text is a link; a notification without one opens nothing.
       if (typeof text !== 'string' || text === '') return;
       const now = Date.now();
@@ -46,16 +46,19 @@ export function DeepLinkHandler() {
           customNavigation: () => void latest.current.cmdNavigation(parse(text)),
         });
       });
-    };
+    },
+    [latest],
+  );
 
-    const subscription = Pingrel.addNotificationClickListener(notification => handle(notification?.command));
+  usePingrelListener({ onNotificationClick: notification => handle(notification?.command) });
+
+  useEffect(() => {
     if (!launchRead.current) {
       launchRead.current = true;
       if (Platform.OS === 'android') Linking.getInitialURL().then(handle, () => undefined);
       else handle(pageLaunchLink());
     }
-    return () => subscription.remove();
-  }, [latest]);
+  }, [handle]);
 
   return null;
 }

@@ -14,6 +14,7 @@ import { removeItem, setItem } from '@kit/key-value';
 import type { NavigationCommand } from '@kit/cmd';
 import { Pingrel } from '@native/pingrel';
 import { TalvKeys } from '@talv';
+import { fuzzTexts, fuzzValues } from '@testkit';
 
 import { AppKeys } from '@app/constants';
 import { setNavigationContainer } from '@app/nav';
@@ -89,6 +90,7 @@ const native = (
 });
 const run = (command: unknown) => act(() => guarded.cmdNavigation(command as NavigationCommand));
 const settle = () => act(() => new Promise(r => setTimeout(r, 50)));
+const tap = (command: unknown) => act(() => Pingrel.emitNotificationClick({ command }));
 
 describe('signed in', () => {
   test('a registration link lands on the registration guard with its params', async () => {
@@ -193,7 +195,6 @@ describe('signed out', () => {
 describe('push taps', () => {
   const LINK =
     'wvq://com.tarvo.supplier.x?a=NATIVE_NAVIGATION&d=' + encodeURIComponent('{"name":"SettingScreen"}');
-  const tap = (command: unknown) => act(() => Pingrel.emitNotificationClick({ command }));
   const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 
   test('the same command within 3500 ms opens once; again after that; a different link is handled too', async () => {
@@ -228,4 +229,40 @@ describe('push taps', () => {
     await flush();
     expect(names()).toEqual(['MainScreen']);
   });
+});
+
+describe('push taps from outside', () => {
+  test('10,000 random, mutated and adversarial commands never throw and open only registered screens', async () => {
+    jest.useFakeTimers({ now: Date.now() + 120_000 });
+    signIn();
+    await mount();
+    const seeds = [
+      `wvq://com.tarvo.supplier.x?a=NATIVE_NAVIGATION&d=${encodeURIComponent('{"name":"SettingScreen"}')}`,
+      'wvq://com.tarvo.supplier?a=OPEN_URL&d={"name":"WebViewScreen","url":"https://wvq.cn/p"}',
+      '@x?a=NATIVE_NAVIGATION&d={"name":"VNLACCRegisterScreen","params":{"invitedToken":"i"}}&o={"noLogin":true}',
+      'https://applink.wvq.cn/c?t=1&a=OPEN_URL&d={"url":"javascript:alert(1)"}',
+    ];
+    const commands: unknown[] = [
+      ...fuzzTexts({
+        seed: 2402,
+        seeds,
+        pieces: ['a=', 'd=', 'o=', 'NATIVE_NAVIGATION', 'OPEN_URL', '"name":'],
+      }),
+      ...fuzzValues({ seed: 2403, seeds: [JSON.stringify({ command: seeds[0] })], count: 500 }),
+    ];
+    const thrown: unknown[] = [];
+    for (const [i, command] of commands.entries()) {
+      try {
+        await tap(command);
+        // Past the duplicate guard, so every distinct text is really handled.
+        if (i % 50 === 0) await act(() => jest.advanceTimersByTimeAsync(4000));
+      } catch (error) {
+        thrown.push(error);
+      }
+    }
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(thrown).toEqual([]);
+    expect(names().every(name => ROUTES.includes(name))).toBe(true);
+    expect(names().length).toBeGreaterThan(1);
+  }, 120_000);
 });

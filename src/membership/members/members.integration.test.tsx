@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { captureRef } from 'react-native-view-shot';
 
@@ -17,7 +17,8 @@ import { resetShownToasts } from '@kit/toast';
 import { photoAlbumStandIn } from '@native/photo-album';
 import { rnToastStandIn } from '@native/rn-toast';
 import { cleanToken, TalvKeys } from '@talv';
-import { setItem, removeItem } from '@kit/key-value';
+import { getItem, removeItem, setItem } from '@kit/key-value';
+import { AppKeys } from '@app/constants';
 
 import {
   Providers,
@@ -26,7 +27,7 @@ import {
   toasts,
   type MembershipHarness,
 } from '../membership.testkit';
-import { MemberManagerDetailScreen, MemberManagerScreen } from '..';
+import { MemberManagerDetailScreen, MemberManagerScreen, useUserMenu } from '..';
 import { hostParent } from '@testkit';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
@@ -36,7 +37,6 @@ let harness: MembershipHarness;
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 beforeAll(async () => {
@@ -133,4 +133,20 @@ test('a refused invitation record shows its message and hides both buttons; the 
   expect(screen.queryByText('复制')).toBeNull();
   expect(screen.queryByText('保存二维码')).toBeNull();
   expect(screen.getByText('邀请注册成功记录')).toBeTruthy();
+});
+
+test('the user menu and organisation code are stored as the service answers; clearing removes the menu', async () => {
+  const { result } = await renderHook(() => useUserMenu(), {
+    wrapper: ({ children }) => <Providers harness={harness}>{children}</Providers>,
+  });
+  await expect(result.current.getMenus()).resolves.toBe('获取权限成功');
+  await expect(result.current.getOrgCode()).resolves.toBe('获取组织成功');
+  await waitFor(() =>
+    expect(result.current.menus).toEqual(['member_manage', 'member_invite', 'company_info']),
+  );
+  expect(result.current.orgCode).toBe('ORG-c-2001');
+  expect(getItem(AppKeys.KEYS_USSER_MENU)).toBe('["member_manage","member_invite","company_info"]');
+  result.current.clearMenus();
+  expect(getItem(AppKeys.KEYS_USSER_MENU)).toBeFalsy();
+  removeItem(AppKeys.ORGANIZATION_PLOQ_CODE);
 });

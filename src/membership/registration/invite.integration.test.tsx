@@ -4,7 +4,7 @@
 // Registration by invitation and the registration guard and result against the simulator, in a
 // real stack: the invitation header, the form check, the pre-checks, posts and project, the
 // registration body, the ticket login and the result screen.
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
@@ -24,8 +24,6 @@ import {
 
 let harness: MembershipHarness;
 
-// Replies come from a real server on a shared machine: give them time.
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 beforeAll(async () => {

@@ -3,7 +3,7 @@
  */
 // Registration by project against the simulator: the link's project, the company list with its
 // search length rule, the company's posts, and the registration with the chosen company.
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetShownToasts } from '@kit/toast';
 import { rnToastStandIn } from '@native/rn-toast';
@@ -14,7 +14,6 @@ import { choosePosts, fillAccount, mountRegistration, press, routeNames, type } 
 
 let harness: MembershipHarness;
 
-configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 beforeAll(async () => {
@@ -102,4 +101,22 @@ test('another company starts the post choice afresh', async () => {
   await chooseCompany('宏达建材科技有限', '3002');
   await waitFor(() => expect(screen.queryByTestId('remove-post-11')).toBeNull());
   expect(screen.getByText('浙江宏达建材科技有限公司')).toBeTruthy();
+});
+
+test('scrolled down the top bar turns white with its title; back at the top it is clear again', async () => {
+  await openProject();
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('project-register-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+  expect(screen.getByTestId('project-register-bar-clear')).toBeTruthy();
+  scroll(120);
+  expect(await screen.findByTestId('project-register-bar-white')).toBeTruthy();
+  expect(screen.getByText('邀请加入')).toBeTruthy();
+  scroll(0);
+  expect(await screen.findByTestId('project-register-bar-clear')).toBeTruthy();
 });

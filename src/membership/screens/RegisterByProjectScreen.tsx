@@ -109,6 +109,7 @@ export function RegisterByProjectScreen() {
         extraScrollHeight={220}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
+        testID="project-register-scroll"
         scrollEventThrottle={16}
       >
         <ImageBackground

@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
+import { isRecord } from '@kit/core';
 import { useHttpClient, type HttpResponse, type PagingResult } from '@kit/http';
 import { Toast } from '@kit/toast';
 
 import { AppURL } from '@app/constants';
-import { checkSuccessV2, type ApiEnvelope } from '@app/utils';
+import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, type ApiEnvelope } from '@app/utils';
 
 import type { Slot, SlotTypeValue } from '../records';
 
@@ -49,8 +50,14 @@ export function recordsOf<I>(answer: unknown): I[] | undefined {
   return Array.isArray(data?.records) ? (data.records as I[]) : undefined;
 }
 
-/** The slots of an answer; none when it carries no list. */
+/**
+ * The slots of a slot-list answer; none when its envelope carries no list. An answer whose body is
+ * no envelope at all (a broken or cut-off body) fails like a network error: read as "no slots",
+ * it would leave the centres blank with nothing to retry.
+ */
 export function slotsOf(answer: unknown): Slot[] | undefined {
+  if (!isRecord((answer as { data?: unknown } | null | undefined)?.data))
+    throw new Error(DEFAULT_FAILURE_MESSAGE);
   const data = checkSuccessV2<unknown>(answer);
   return Array.isArray(data)
     ? data.filter((slot): slot is Slot => typeof slot === 'object' && slot !== null)

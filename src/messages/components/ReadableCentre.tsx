@@ -12,7 +12,9 @@ import {
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Palette } from '@kit/core';
+import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
+import { Toast } from '@kit/toast';
 
 import { usePageRequest } from '../api/messageCentre';
 import { useListItemUpdate } from '../data/useListItemUpdate';
@@ -118,19 +120,35 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
   const { send, addListener } = useScreenEmitter(table.channel);
   const shown = useRef({ current: '' }).current;
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    void updateNotifyType();
-    const handle = addListener(() => {
-      setLoading(true);
-      void updateNotifyType().finally(() => setLoading(false));
-    });
-    return () => handle.remove();
-  }, [addListener, updateNotifyType]);
+  // Why the slots could not be loaded: without them there is no tab to show, so the centre shows
+  // the failure with a retry instead of an empty page.
+  const [failure, setFailure] = useState('');
 
   const slots = useMemo(() => notifyType ?? [], [notifyType]);
   const latestSlots = useRef(slots);
   latestSlots.current = slots;
+
+  const loadSlots = useCallback(() => {
+    setFailure('');
+    return updateNotifyType(message => {
+      if (latestSlots.current.length) Toast.fail(message);
+      else setFailure(message);
+    });
+  }, [updateNotifyType]);
+
+  useEffect(() => {
+    void loadSlots();
+    const handle = addListener(() => {
+      setLoading(true);
+      void loadSlots().finally(() => setLoading(false));
+    });
+    return () => handle.remove();
+  }, [addListener, loadSlots]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    void loadSlots().finally(() => setLoading(false));
+  }, [loadSlots]);
 
   const markRead = useCallback(async () => {
     // By the code of the tab on screen: a reload that reorders the tabs cannot redirect it.
@@ -164,11 +182,20 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
   return (
     <ShownSlot value={shown}>
       <View style={styles.fill}>
-        <SlotTopTabs
-          tabs={tabs}
-          body={kind === 'message' ? NotifyTab : EarlyWarningTab}
-          testID={`${kind}-tabs`}
-        />
+        {failure !== '' && slots.length === 0 ? (
+          <EmptyView
+            testID={`${kind}-slots-error`}
+            status="error"
+            title={failure}
+            button={<EmptySolidButton testID={`${kind}-slots-retry`} onPress={retry} />}
+          />
+        ) : (
+          <SlotTopTabs
+            tabs={tabs}
+            body={kind === 'message' ? NotifyTab : EarlyWarningTab}
+            testID={`${kind}-tabs`}
+          />
+        )}
         {loading ? <Loading testID="slot-loading" /> : null}
       </View>
     </ShownSlot>

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity } from 're
 import { SvgXml } from 'react-native-svg';
 
 import { Palette } from '@kit/core';
-import { EmptyView } from '@kit/empty-view';
+import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { SvgIcons } from '@kit/icons';
 
 import { useAppNavigation, useSiblingAppLink } from '@app/nav';
@@ -46,7 +46,17 @@ export function TodoSlotList({ todoList, errorStr = '', loading = false, onRefre
       )}
       ListEmptyComponent={
         loading ? null : (
-          <EmptyView testID="todo-slot-empty" title={errorStr !== '' ? errorStr : '暂无待办事项'} />
+          <EmptyView
+            testID="todo-slot-empty"
+            status={errorStr !== '' ? 'error' : undefined}
+            title={errorStr !== '' ? errorStr : '暂无待办事项'}
+            // Pull-to-refresh is not there on every platform: a failed load offers its own retry.
+            button={
+              errorStr !== '' && onRefresh ? (
+                <EmptySolidButton testID="todo-slot-retry" onPress={onRefresh} />
+              ) : undefined
+            }
+          />
         )
       }
       refreshControl={

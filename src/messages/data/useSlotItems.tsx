@@ -69,12 +69,13 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   const [notifyType, setNotifyType] = useState<Slot[] | undefined>(undefined);
   const [unread, setUnread] = useState<I[]>([]);
 
+  /** Loads the slots; a failure goes to `onMessage` when given, else to a toast. */
   const updateNotifyType = useCallback(
-    () =>
+    (onMessage?: (message: string) => void) =>
       excep(async () => {
         const slots = slotsOf(await requestSlots(message ? SlotType.MESSAGE : SlotType.EARLY_WARNING));
         if (slots) setNotifyType(withAllSlot(slots));
-      }),
+      }, onMessage),
     [requestSlots, message],
   );
   const updateUnread = useCallback(

@@ -23,16 +23,19 @@ export function ProjectSwitchHeader({ selectedProject, onSearch }: ProjectSwitch
       >
         {`当前选中项目：${name}`}
       </Text>
-      <SearchBar
-        testIDs={{ textInput: 'project-switch-search', clearIcon: 'project-switch-search-clear' }}
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={text => onSearch(text)}
-        onRequestClear={() => onSearch()}
-      />
+      <View style={styles.search}>
+        <SearchBar
+          testIDs={{ textInput: 'project-switch-search', clearIcon: 'project-switch-search-clear' }}
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={text => onSearch(text)}
+          onRequestClear={() => onSearch()}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  search: { paddingHorizontal: 12, paddingVertical: 8 },
   tip: { paddingHorizontal: 16, paddingVertical: 8, fontSize: Palette.FontSize.Fz13 },
 });

@@ -5,59 +5,34 @@
 // save, and the picture list that never passes three.
 import { removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
-import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { TalvStorageKeys, setTokenKey } from '@talv';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { TalvStorageKeys } from '@talv';
+import type { RunningSimulator } from '@testkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import type { HttpClientMap } from '@app/http';
 
 import { Feedback } from '..';
+import { shownToasts, withSettingsSimulator } from '../simulator.testkit';
 
 let sim: RunningSimulator;
-let tokens: Record<string, string>;
 let map: HttpClientMap;
-beforeAll(async () => {
-  const started = await startSimulator();
-  ({ sim, tokens } = started);
-  const { config } = started;
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(async () => {
-  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-  await sim.close();
+withSettingsSimulator((started, clients) => {
+  sim = started;
+  map = clients;
 });
 beforeEach(() => {
-  setItem('KEYS_USER_TOKEN', tokens.supplier!);
   setItem(
     TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO,
     JSON.stringify({ id: 'u-1001', companyName: '森川建材有限公司', identityPhone: '13800000001' }),
   );
   sim.state.feedback = [];
 });
-afterEach(() => {
-  sim.faults.clear();
-  rnToastStandIn.reset();
-  removeItem('KEYS_USER_TOKEN');
-  removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
-});
+afterEach(() => removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO));
 
-const toasts = () =>
-  rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
+const toasts = shownToasts;
 const Stack = createStackNavigator();
 const Settings = () => <Text testID="settings">settings</Text>;
 

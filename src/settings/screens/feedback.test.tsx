@@ -67,10 +67,8 @@ async function pick(items: MediaFileItem[]) {
   await act(async () => mockSheet.onSelected!(items));
   await act(async () => undefined);
 }
-const shown = () => screen.queryAllByTestId(/^uploader-image-/).length;
-
-test('a failed upload leaves no entry; the list stops at three and the add button goes', async () => {
-  await render(
+const mount = () =>
+  render(
     <HttpClientContext value={clients}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -79,6 +77,10 @@ test('a failed upload leaves no entry; the list stops at three and the add butto
       </NavigationContainer>
     </HttpClientContext>,
   );
+const shown = () => screen.queryAllByTestId(/^uploader-image-/).length;
+
+test('a failed upload leaves no entry; the list stops at three and the add button goes', async () => {
+  await mount();
   await pick([photo('a.jpg'), photo('b.jpg')]);
   expect(shown()).toBe(1);
   expect(fail).toHaveBeenCalledWith('上传图片失败');
@@ -89,15 +91,7 @@ test('a failed upload leaves no entry; the list stops at three and the add butto
 });
 
 test('a picture of 6 MB is taken, one over 10 MB refused with the limit the hint names', async () => {
-  await render(
-    <HttpClientContext value={clients}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Feedback" component={Feedback} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HttpClientContext>,
-  );
+  await mount();
   expect(screen.getByText('最多上传三个，支持jpeg/jpg/png格式文件且单个文件不超过10M')).toBeTruthy();
   await pick([photo('big.jpg', 6 * 1024 * 1024)]);
   expect(shown()).toBe(1);

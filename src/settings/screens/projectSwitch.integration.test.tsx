@@ -3,54 +3,27 @@
  */
 // The project switch against the simulator's project list: "全部项目", selection, the
 // case-sensitive search, the empty view and the confirm rules.
-import { removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
-import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import type { AppProject } from '@modules/resource-permission';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { setTokenKey } from '@talv';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import type { RunningSimulator } from '@testkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import type { HttpClientMap } from '@app/http';
 
 import { ProjectSwitchScreen } from '..';
+import { shownToasts, withSettingsSimulator } from '../simulator.testkit';
 
 let sim: RunningSimulator;
-let tokens: Record<string, string>;
 let map: HttpClientMap;
-beforeAll(async () => {
-  const started = await startSimulator();
-  ({ sim, tokens } = started);
-  const { config } = started;
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(async () => {
-  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-  await sim.close();
-});
-beforeEach(() => setItem('KEYS_USER_TOKEN', tokens.supplier!));
-afterEach(() => {
-  sim.faults.clear();
-  rnToastStandIn.reset();
-  removeItem('KEYS_USER_TOKEN');
+withSettingsSimulator((started, clients) => {
+  sim = started;
+  map = clients;
 });
 
-const toasts = () =>
-  rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
+const toasts = shownToasts;
 const Stack = createStackNavigator();
 const Workbench = () => <Text testID="workbench">workbench</Text>;
 
@@ -101,7 +74,7 @@ test('no selection: "请选择项目" and nothing handed back', async () => {
 });
 
 test('the search is case-sensitive, an unknown text shows the empty view, clearing brings the list back', async () => {
-  const seeded = sim.state.resources.projects[tokens.supplier!].projectList;
+  const seeded = sim.state.resources.projects['sim-token-supplier'].projectList;
   seeded.push({ appProjectId: 'P-7003', projectNo: 7003, projectName: 'Harbour Tower' });
   await mount({ projectNo: 7002, projectName: '城北物流园' });
   await screen.findByText('全部项目');

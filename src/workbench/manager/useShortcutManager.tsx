@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { BaseButton } from '@kit/button';
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { ResourceNode } from '@modules/resource-permission';
 import { ClickEvent } from '@platform/analytics';
@@ -87,10 +87,12 @@ export function useShortcutManager(variant: ManagerVariant) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The stores hand out a new record each render; the header follows the edit state and list only.
+  const saving = useLatest(store);
   useEffect(() => {
     const save = async () => {
       try {
-        await store.save(role, list);
+        await saving.current.save(role, list);
         setEdit(false);
       } catch (failure) {
         Toast.fail(messageOf(failure));
@@ -111,7 +113,7 @@ export function useShortcutManager(variant: ManagerVariant) {
           )
         : () => null,
     });
-  }, [navigation, edit, list, role, store]);
+  }, [navigation, edit, list, role, saving]);
 
   const remove = (node: ResourceNode) => {
     if (list.length <= MIN_SHORTCUTS) return Toast.fail('只允许删除到1个');

@@ -1,0 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+
+/** Sets the stack header's title once, at the screen's first layout; later titles do not apply. */
+export function useFirstLayoutTitle(title: string): void {
+  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const titled = useRef(false);
+  useLayoutEffect(() => {
+    if (titled.current) return;
+    titled.current = true;
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+}
