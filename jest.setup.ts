@@ -42,6 +42,9 @@ jest.setTimeout(30000);
 // The testing library's own after-test cleanup first waits for a timer, which under jsdom it takes
 // from the page: a test that fakes the clock would hold it forever. This one waits on Node's clock.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// The web project renders hooks through the same test renderer; only the native preset tells it
+// that it runs under React Native's tests, without which it logs a deprecation on every render.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 // The suite awaits every render, hook, event and act, and expects what each started (effects, a
 // handler's promises) to have settled when the await returns. The library's async forms do that;
 // tests use the plain names for them.
