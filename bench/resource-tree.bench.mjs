@@ -11,29 +11,13 @@
 // compiled on load with @babel/core and run under plain Node.
 //
 // Options (`npm run bench -- resource-tree --samples 9`): samples per size (median), default 9.
-import fs from 'node:fs';
-import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-const require = createRequire(import.meta.url);
+import { compileTs } from './lib/compile-ts.mjs';
+
 const REPO = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const PACKAGE = path.join(REPO, 'modules/resource-permission');
-
-function compileTs(file) {
-  const babel = require('@babel/core');
-  const { code } = babel.transformSync(fs.readFileSync(file, 'utf8'), {
-    filename: file,
-    babelrc: false,
-    configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  });
-  const mod = new Module(file);
-  mod.filename = file;
-  mod._compile(code, file);
-  return mod.exports;
-}
 
 /**
  * A menu of `n` resources as the identity service sends it: groups of 50 (a group and 49 apps),
