@@ -20,12 +20,8 @@ function* walk(dir) {
   }
 }
 
-/**
- * Writes ".br" and ".gz" beside every text file of an export, where they are smaller.
- * Returns the sizes so a caller can report them.
- */
+/** Writes ".br" and ".gz" beside every text file of an export, where they are smaller. */
 function precompress(dir) {
-  const sizes = [];
   for (const file of walk(dir)) {
     if (!COMPRESSIBLE.test(file)) continue;
     const raw = fs.readFileSync(file);
@@ -38,9 +34,7 @@ function precompress(dir) {
     });
     if (gz.length < raw.length) fs.writeFileSync(`${file}.gz`, gz);
     if (br.length < raw.length) fs.writeFileSync(`${file}.br`, br);
-    sizes.push({ file: path.relative(dir, file), raw: raw.length, gzip: gz.length, brotli: br.length });
   }
-  return sizes;
 }
 
 // The static plugin names the precompressed file it sends ("….js.br"): judge the original's name.
