@@ -1,3 +1,4 @@
+import { useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -62,15 +63,7 @@ export function useRegister(invitedToken?: string) {
   const { loginWithTicket } = useLogin();
   const { injectToken } = useToken();
 
-  const [form, setFormState] = useState<RegisterForm>({});
-  const formRef = useRef(form);
-  const setForm = useCallback((update: (form: RegisterForm) => RegisterForm) => {
-    setFormState(previous => {
-      const next = update(previous);
-      formRef.current = next;
-      return next;
-    });
-  }, []);
+  const [form, formRef, setForm] = useStateRef<RegisterForm>({});
   const [userFieldCheckState, setCheckState] = useState<UserFieldCheckState>({ loading: false });
   const [agreementChecked, setAgreementChecked] = useState(false);
   const [isRegisterLoading, setRegisterLoading] = useState(false);
@@ -138,7 +131,7 @@ export function useRegister(invitedToken?: string) {
         write({ loading: false, fieldType: kind, exist: false });
       }
     },
-    [checkUserFieldExisted],
+    [checkUserFieldExisted, formRef],
   );
 
   const exist = userFieldCheckState.exist === true;
@@ -174,7 +167,7 @@ export function useRegister(invitedToken?: string) {
       }
       return reply;
     },
-    [requests, captcha?.captchaKey, setGtCaptchaEnabled, refreshCaptch, setForm],
+    [formRef, requests, captcha?.captchaKey, setGtCaptchaEnabled, refreshCaptch, setForm],
   );
 
   const autoLogin = loginUIConfig.autoLoginAfterRegister === true;
@@ -224,7 +217,7 @@ export function useRegister(invitedToken?: string) {
     } finally {
       setRegisterLoading(false);
     }
-  }, [requests, invitedToken, autoLogin, preLogin, loginWithTicket, injectToken, navigation]);
+  }, [formRef, requests, invitedToken, autoLogin, preLogin, loginWithTicket, injectToken, navigation]);
 
   const onPressRegist = useCallback(async () => {
     if (!agreementChecked) {

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmpty } from '@app/utils';
+import { useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useCaptcha, useLogin, useLoginConfig, useTalvCommon } from '@talv';
 
@@ -79,15 +80,7 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
   const { loginUIConfig } = useLoginConfig();
   const { loginWithTicket } = useLogin();
 
-  const [form, setFormState] = useState<RegisterForm>({});
-  const formRef = useRef(form);
-  const setForm = useCallback((update: (previous: RegisterForm) => RegisterForm) => {
-    setFormState(previous => {
-      const next = update(previous);
-      formRef.current = next;
-      return next;
-    });
-  }, []);
+  const [form, formRef, setForm] = useStateRef<RegisterForm>({});
   const [userFieldCheckState, setCheckState] = useState<UserFieldCheckState>({ loading: false });
   const [agreementChecked, setAgreementChecked] = useState(false);
   const [inviterInfo, setInviterInfo] = useState<InviterInfo>();
@@ -119,7 +112,7 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
         captchaKey: captcha?.captchaKey,
         captchaCode: formRef.current.captchaCode,
       }),
-    [requests, captcha?.captchaKey],
+    [formRef, requests, captcha?.captchaKey],
   );
 
   const checkUserFieldStatus = useCallback(
@@ -143,7 +136,7 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
         write({ loading: false, fieldType, exist: false });
       }
     },
-    [checkUserFieldExisted],
+    [checkUserFieldExisted, formRef],
   );
 
   const canRegister =
@@ -205,6 +198,7 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
       navigation.dispatch(StackActions.replace('RegisterApplyResultScreen', { companyInfo }));
     },
     [
+      formRef,
       selectedCompany,
       inviterInfo,
       agreementChecked,
