@@ -52,6 +52,8 @@ async function chooseProject(projectNo: string) {
   await waitFor(() => expect(screen.getByTestId(`project-${projectNo}`)).toBeTruthy());
   await press(`project-${projectNo}`);
   await press('project-confirm');
+  // The screen under the sheet takes no presses until the sheet has gone.
+  await waitFor(() => expect(screen.queryByTestId('project-confirm')).toBeNull());
 }
 
 describe('registration by invitation', () => {
