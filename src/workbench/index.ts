@@ -10,7 +10,6 @@ export { useOfferedAppKeysAtMount } from './shortcuts/useOfferedAppKeys';
 export { useWorkbenchAppList } from './shortcuts/useWorkbenchAppList';
 export { roleAppKey } from './shortcuts/roleAppKey';
 export { useOnFocus } from './useOnFocus';
-export { useCurrentProject } from './project/useCurrentProject';
 export { useWorkbenchProject } from './project/useWorkbenchProject';
 export { useHeaderDropdown, type HeaderDropdownProps } from './project/useHeaderDropdown';
 export { ProjectWorkbench, type ProjectWorkbenchProps } from './project/ProjectWorkbench';
