@@ -10,7 +10,11 @@ describe('parseOutsideJson', () => {
     ['nested record', '{"a":{"__proto__":{"isAdmin":true}}}', (v: Json) => v.a as Json],
     ['inside a list', '[{"__proto__":{"isAdmin":true}}]', (v: Json) => v[0] as Json],
     ['spelled with escapes', '{"\\u005f_proto__":{"isAdmin":true}}', (v: Json) => v],
-    ['escapes in every letter', '{"\\u005F\\u005F\\u0070roto\\u005f\\u005f":{"isAdmin":true}}', (v: Json) => v],
+    [
+      'escapes in every letter',
+      '{"\\u005F\\u005F\\u0070roto\\u005f\\u005f":{"isAdmin":true}}',
+      (v: Json) => v,
+    ],
   ])('a "__proto__" member (%s) is dropped, so a copy inherits nothing', (_where, text, pick) => {
     const unsafe = spread(pick(JSON.parse(text) as Json));
     expect(unsafe.isAdmin).toBe(true); // what the plain parser lets through
