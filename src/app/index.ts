@@ -9,4 +9,3 @@ export { AppRootNavigator, GeneralAppRouters } from './navigator/AppRootNavigato
 export { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './navigator/routeTable';
 export { createStackGuardNavigator, NavigationGuard } from './navigator/createStackGuardNavigator';
 export { firstRouteOf, type SignInState } from './navigator/firstRoute';
-export { MainScreen } from './screens/MainScreen';

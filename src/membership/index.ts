@@ -1,11 +1,9 @@
 // Membership: company join, positions, permission modal, registration, members. Screens land here
 // (see CONTRIBUTING.md).
 export {
-  useCheckUserInValidCompany,
   useCompanyListPaging,
   useSubmitCompanyApply,
   type CompanyApplyBody,
-  type CompanyJoinCheck,
   type CompanyListItem,
 } from './api/companyJoin';
 export { SpecText, type SpecTextProps } from './components/SpecText';
@@ -14,7 +12,6 @@ export { CompanyApplicationScreen } from './screens/CompanyApplicationScreen';
 export { CompanySearchScreen } from './screens/CompanySearchScreen';
 export { ApplySuccessScreen } from './screens/ApplySuccessScreen';
 export { PilotGuardScreen } from './screens/PilotGuardScreen';
-export { usePositionProbes } from './api/positionProbes';
 export {
   selectionEntryOf,
   useFindCompanyAdminUserInfo,

@@ -11,7 +11,6 @@ export { useWorkbenchAppList } from './shortcuts/useWorkbenchAppList';
 export { roleAppKey } from './shortcuts/roleAppKey';
 export { useOnFocus } from './useOnFocus';
 export { keepSameList } from './shortcuts/keepSameList';
-export { useCurrentProject } from './project/useCurrentProject';
 export { useWorkbenchProject } from './project/useWorkbenchProject';
 export { useHeaderDropdown, type HeaderDropdownProps } from './project/useHeaderDropdown';
 export { ProjectWorkbench, type ProjectWorkbenchProps } from './project/ProjectWorkbench';

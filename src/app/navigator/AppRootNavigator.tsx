@@ -4,7 +4,7 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { forwardRef, useState, type Ref } from 'react';
+import React, { forwardRef, useEffect, useState, type Ref } from 'react';
 import { StatusBar } from 'react-native';
 
 import { NavigationContainerVnx, VnxContainer } from '@loader';
@@ -17,6 +17,7 @@ import { AppHeaderBack } from './AppHeaderBack';
 import { createStackGuardNavigator } from './createStackGuardNavigator';
 import { firstRouteOf, type FirstRouteName } from './firstRoute';
 import { headerStyle } from './headerStyle';
+import { preloadMainScreenWhenIdle } from './lazyRoutes';
 import { AppRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
 
 export const Stack = createStackGuardNavigator();
@@ -86,6 +87,8 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
 ) {
   const first = useFirstRoute();
   const extra = generateMiniAppRouter();
+  // The main screen is the next one after a sign-in: its code is fetched once the first screen is up.
+  useEffect(() => preloadMainScreenWhenIdle(), []);
   return (
     <NavigationContainerVnx ref={ref} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator initialRouteName={first} screenOptions={screenOptions()}>

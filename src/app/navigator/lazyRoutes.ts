@@ -1,16 +1,52 @@
 import type { ComponentType } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
 
-import { withMainWalkthrough } from '@app/workbench';
-
-// Screens of packages that nothing on the way to the first screen needs: their code (on web a
-// chunk of its own) is fetched when the screen is first shown, or ahead of that once the main
-// screen has settled.
+// Every screen that the signed-out first screen does not need: its code (on web a chunk of its
+// own) is fetched when the screen is first shown, or ahead of that once the screen before it has
+// settled, so that nothing but the login screen weighs on a cold start.
 const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load) as LazyComponent<P> & ComponentType<never>;
 
+// The main tabs' walkthrough steps need a provider; each screen is wrapped once, when loaded.
+const withWalkthrough = <P extends object>(screen: Promise<ComponentType<P>>) =>
+  Promise.all([screen, import('@app/workbench')]).then(([component, m]) => m.withMainWalkthrough(component));
+
 export const LazyRoutes = {
+  MainScreen: lazyScreen(() => import('../screens/MainScreen').then(m => m.MainScreen)),
+  HomeScreen: lazyScreen(() => withWalkthrough(import('@app/home').then(m => m.HomeScreen))),
+  WorkBenchScreen: lazyScreen(() => withWalkthrough(import('@app/workbench').then(m => m.WorkBenchScreen))),
+  MineScreen: lazyScreen(() => withWalkthrough(import('@app/workbench').then(m => m.MineScreen))),
+  MessageScreen: lazyScreen(() => withWalkthrough(import('@app/messages').then(m => m.MessageScreen))),
+  HomeWorkbenchManagerScreen: lazyScreen(() =>
+    import('@app/workbench').then(m => m.HomeWorkbenchManagerScreen),
+  ),
+  WorkbenchManagerScreen: lazyScreen(() => import('@app/workbench').then(m => m.WorkbenchManagerScreen)),
+  WorkBenchWebView: lazyScreen(() => import('@app/workbench').then(m => m.WorkBenchWebView)),
+  WebViewScreen: lazyScreen(() => import('@platform/webview').then(m => m.WebViewScreen)),
+  HtmlLink: lazyScreen(() => import('@platform/web').then(m => m.HtmlLink)),
+  ScanMiniApp: lazyScreen(() => import('../startup/ScanMiniAppRoute').then(m => m.ScanMiniAppRoute)),
+  ApplicationSearchScreen: lazyScreen(() =>
+    import('../screens/ApplicationSearchScreen').then(m => m.ApplicationSearchScreen),
+  ),
+  CompanyApplicationScreen: lazyScreen(() => import('@app/membership').then(m => m.CompanyApplicationScreen)),
+  CompanySearchScreen: lazyScreen(() => import('@app/membership').then(m => m.CompanySearchScreen)),
+  ApplySuccessScreen: lazyScreen(() => import('@app/membership').then(m => m.ApplySuccessScreen)),
+  PilotGuardScreen: lazyScreen(() => import('@app/membership').then(m => m.PilotGuardScreen)),
+  ApplyPostScreen: lazyScreen(() => import('@app/membership').then(m => m.ApplyPostScreen)),
+  PositionManagementScreen: lazyScreen(() => import('@app/membership').then(m => m.PositionManagementScreen)),
+  VNLACCRegisterScreen: lazyScreen(() => import('@app/membership').then(m => m.VNLACCRegisterScreen)),
+  RegisterGuardScreen: lazyScreen(() => import('@app/membership').then(m => m.RegisterGuardScreen)),
+  RegisterApplyResultScreen: lazyScreen(() =>
+    import('@app/membership').then(m => m.RegisterApplyResultScreen),
+  ),
+  RegisterByProjectScreen: lazyScreen(() => import('@app/membership').then(m => m.RegisterByProjectScreen)),
+  ProjectCompanyListScreen: lazyScreen(() => import('@app/membership').then(m => m.ProjectCompanyListScreen)),
+  MemberManagerScreen: lazyScreen(() => import('@app/membership').then(m => m.MemberManagerScreen)),
+  MemberManagerDetailScreen: lazyScreen(() =>
+    import('@app/membership').then(m => m.MemberManagerDetailScreen),
+  ),
   SettingScreen: lazyScreen(() => import('@app/settings').then(m => m.SettingScreen)),
   ProjectSwitchScreen: lazyScreen(() => import('@app/settings').then(m => m.ProjectSwitchScreen)),
   Feedback: lazyScreen(() => import('@app/settings').then(m => m.Feedback)),
@@ -20,11 +56,20 @@ export const LazyRoutes = {
   OtherTodoListScreen: lazyScreen(() => import('@app/messages').then(m => m.OtherTodoListScreen)),
   NotifyScreen: lazyScreen(() => import('@app/messages').then(m => m.NotifyScreen)),
   EarlyWarningScreen: lazyScreen(() => import('@app/messages').then(m => m.EarlyWarningScreen)),
-  // Its walkthrough step needs a provider, as on the main tabs; wrapped once, when loaded.
-  MessageScreen: lazyScreen(() => import('@app/messages').then(m => withMainWalkthrough(m.MessageScreen))),
 };
 
 /** Fetches every lazy screen's code now; a failed fetch is tried again when the screen is shown. */
 export function preloadLazyRoutes(): void {
   for (const screen of Object.values(LazyRoutes)) screen.preload().catch(() => undefined);
+}
+
+/**
+ * Fetches the main screen's code once the app is idle after its first screen, so that a sign-in
+ * does not wait on it. Returns the cancel of a fetch not yet started.
+ */
+export function preloadMainScreenWhenIdle(): () => void {
+  const task = InteractionManager.runAfterInteractions(() => {
+    LazyRoutes.MainScreen.preload().catch(() => undefined);
+  });
+  return () => task.cancel();
 }

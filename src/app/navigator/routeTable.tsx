@@ -1,39 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  ApplyPostScreen,
-  ApplySuccessScreen,
-  CompanyApplicationScreen,
-  CompanySearchScreen,
-  PilotGuardScreen,
-  RegisterApplyResultScreen,
-  RegisterGuardScreen,
-  VNLACCRegisterScreen,
-  MemberManagerDetailScreen,
-  MemberManagerScreen,
-  PositionManagementScreen,
-  ProjectCompanyListScreen,
-  RegisterByProjectScreen,
-} from '@app/membership';
-import {
-  HomeWorkbenchManagerScreen,
-  MineScreen,
-  WorkBenchScreen,
-  WorkBenchWebView,
-  WorkbenchManagerScreen,
-  withMainWalkthrough,
-} from '@app/workbench';
-import { HomeScreen } from '@app/home';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
-import { HtmlLink } from '@platform/web';
-import { WebViewScreen } from '@platform/webview';
 import { AuthRouter } from '@realname';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
-import { ApplicationSearchScreen } from '../screens/ApplicationSearchScreen';
-import { MainScreen } from '../screens/MainScreen';
-import { ScanMiniAppRoute } from '../startup/ScanMiniAppRoute';
 import { LazyRoutes } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -53,33 +24,9 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 const built: Partial<Record<string, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   ...LazyRoutes,
-  ScanMiniApp: ScanMiniAppRoute as ComponentType<never>,
-  HtmlLink: HtmlLink as ComponentType<never>,
-  HomeScreen: withMainWalkthrough(HomeScreen) as ComponentType<never>,
-  MainScreen,
-  WorkBenchScreen: withMainWalkthrough(WorkBenchScreen) as ComponentType<never>,
-  MineScreen: withMainWalkthrough(MineScreen) as ComponentType<never>,
-  HomeWorkbenchManagerScreen,
-  WorkbenchManagerScreen,
-  WebViewScreen: WebViewScreen as ComponentType<never>,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
-  WorkBenchWebView: WorkBenchWebView as ComponentType<never>,
-  CompanyApplicationScreen,
-  CompanySearchScreen,
-  ApplySuccessScreen,
-  PilotGuardScreen,
-  ApplyPostScreen,
-  PositionManagementScreen,
-  ApplicationSearchScreen,
-  VNLACCRegisterScreen,
-  RegisterGuardScreen,
-  RegisterApplyResultScreen,
-  RegisterByProjectScreen,
-  ProjectCompanyListScreen,
-  MemberManagerScreen,
-  MemberManagerDetailScreen,
 };
 const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
 

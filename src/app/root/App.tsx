@@ -18,12 +18,12 @@ import { useUploadFile } from '@app/upload';
 import { useAppUser } from '@app/user';
 import { permissionModalRef } from '@app/utils';
 import { AppRootNavigator } from '../navigator/AppRootNavigator';
-import { PermissionModal } from '@app/membership';
 import { EnvSwitcher } from '../startup/EnvSwitcher';
 import { AppStartupEffects } from '../startup/AppStartupEffects';
 import { DeepLinkHandler } from '../startup/DeepLinkHandler';
 import { LoginHandler } from '../startup/LoginHandler';
 import { CrashBoundary } from './CrashBoundary';
+import { PermissionModalHost } from './PermissionModalHost';
 import { startCrashReporting } from './crashReporting';
 import { useTokenInvalid } from './useTokenInvalid';
 
@@ -99,7 +99,7 @@ function AppInner() {
               <AppStartupEffects />
               <DeepLinkHandler />
             </SDKInitProvider>
-            <PermissionModal ref={permissionModalRef} />
+            <PermissionModalHost ref={permissionModalRef} />
             <EnvSwitcher />
           </UiApplicationContext>
         </ApplicationContext>

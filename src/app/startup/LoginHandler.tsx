@@ -8,10 +8,10 @@ import { LoginKickoutTipModal, TalvEvents, useLogin, useLogout, useTalvEvent } f
 import type { NavigationCommand } from '@kit/cmd';
 
 import { useEnvConfig } from '@app/config';
-import { usePositionProbes } from '@app/membership';
+import { usePositionProbes } from '@app/membership-checks';
 import { getNavigationContainer, RouterNames } from '@app/nav';
 import { useAppUser } from '@app/user';
-import { useCurrentProject, useWorkbenchProject } from '@app/workbench';
+import { useCurrentProject, useProjectList } from '@app/project';
 import { permissionModalRef } from '@app/utils';
 import { APP_LOGIN_CONFIG, appLoginUIConfig } from './loginConfig';
 import { outsidePilot, storedIdentityConfirmed } from './signInState';
@@ -58,7 +58,7 @@ export function LoginHandler() {
   const { cmdNavigation } = useGuardedCmdNavigation();
   const { getMyPost, getMyApply } = usePositionProbes();
   const { reset: resetCurrentProject } = useCurrentProject();
-  const { reset: resetProjectList } = useWorkbenchProject();
+  const { reset: resetProjectList } = useProjectList();
   const signedIn = useRef(isLogin);
   const started = useRef(false);
   const probing = useRef(false);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership';
+import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership-checks';
 
 /** The join check for the login routing: resolves with the check's record, or nothing on failure. */
 export function useCheckAndHandleCompanyStatus() {

@@ -1,20 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AppURL } from '@app/constants';
-import { useLatest } from '@kit/core';
-import { useHttpQueryWrap, useQueryPagingWrap } from '@kit/cmd';
+import type { ApiEnvelope } from '@app/membership-checks';
+import { useQueryPagingWrap } from '@kit/cmd';
 import { useHttpClient } from '@kit/http';
 
 import { Strings } from '@app/resources';
-
-/** The join check's answer: whether the user belongs to a company and where an application went. */
-export interface CompanyJoinCheck {
-  /** `CompanyJoinStatus`: 1 not joined, 2 application pending, 3 joined. */
-  userIsJoinCompanyStatus?: number;
-  companyName?: string;
-  adminName?: string;
-  [field: string]: unknown;
-}
 
 export interface CompanyListItem {
   id: string;
@@ -25,34 +16,6 @@ export interface CompanyApplyBody {
   applyUserName: string;
   applyDesc: string;
   companyId: string;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiEnvelope<T = any> {
-  success?: boolean;
-  code?: number;
-  message?: string;
-  desc?: string;
-  data?: T;
-}
-
-/** The join check on demand: nothing is sent until `run` or `runAsync`. */
-export function useCheckUserInValidCompany() {
-  const query = useHttpQueryWrap<ApiEnvelope<CompanyJoinCheck>>({
-    name: 'ucenter',
-    url: AppURL.COMPANY.checkUserInValidCompany,
-    method: 'get',
-    lazy: true,
-  });
-  const latest = useLatest(query);
-  // Stable across renders: screens run the check from focus effects.
-  const runAsync = useCallback(() => latest.current.runAsync(), [latest]);
-  const run = useCallback(() => latest.current.run(), [latest]);
-  const { loading, data } = query;
-  return useMemo(
-    () => ({ runAsync, run, loading, checkUserData: data?.data, queryResult: query }),
-    [runAsync, run, loading, data, query],
-  );
 }
 
 /** Sends a join application; a refusal rejects with the service's message. */

@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppURL } from '@app/constants';
+import { usePositionProbes, type ApiEnvelope } from '@app/membership-checks';
 import type { AuditStatus } from '@app/enums';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 
 import { useGatewayPostList } from '../positions/api';
-import type { ApiEnvelope } from './companyJoin';
-import { usePositionProbes } from './positionProbes';
 
 /** A post the user holds. */
 export interface MyPostRecord {

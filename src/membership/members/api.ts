@@ -8,7 +8,7 @@ import { removeItem, setItem, useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { useTalvUser } from '@talv';
 
-import type { ApiEnvelope } from '../api/companyJoin';
+import type { ApiEnvelope } from '@app/membership-checks';
 
 /** One member of the organisation. */
 export interface OrgMember {

@@ -8,7 +8,7 @@ import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { VerticalDivider } from '@kit/ui';
 
-import type { ApiEnvelope } from '../api/companyJoin';
+import type { ApiEnvelope } from '@app/membership-checks';
 import type { ConfirmApplyBody } from './api';
 import { usePermissionState } from './state';
 

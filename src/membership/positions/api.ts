@@ -4,7 +4,7 @@ import { AppURL } from '@app/constants';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 import { Toast } from '@kit/toast';
 
-import type { ApiEnvelope } from '../api/companyJoin';
+import type { ApiEnvelope } from '@app/membership-checks';
 
 /** A post the user may apply for. */
 export interface PostOption {

@@ -4,7 +4,7 @@ import { AppURL } from '@app/constants';
 import { useHttpClient } from '@kit/http';
 import { TalvURLs } from '@talv';
 
-import type { ApiEnvelope } from '../api/companyJoin';
+import type { ApiEnvelope } from '@app/membership-checks';
 import type { PostOption, ProjectOption } from '../positions/api';
 
 /** Registration paths that only these screens use; the SMS and post paths come from the shared tables. */

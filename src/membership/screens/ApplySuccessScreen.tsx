@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images, Strings } from '@app/resources';
 import { EmptyView, QueryLoading } from '@kit/ui';
 
-import { useCheckUserInValidCompany } from '../api/companyJoin';
+import { useCheckUserInValidCompany } from '@app/membership-checks';
 import { BackToLoginButton } from '../components/BackToLoginButton';
 
 /** The application went out: which company and administrator it reached. */

@@ -14,7 +14,7 @@ import { Images } from '@app/resources';
 import { IcgeneralSearch, EmptyView, EmptySolidButton, QueryLoading } from '@kit/ui';
 import { useTalvUser } from '@talv';
 
-import { useCheckUserInValidCompany, type CompanyJoinCheck } from '../api/companyJoin';
+import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership-checks';
 import { BackToLoginButton } from '../components/BackToLoginButton';
 
 type Params = { CompanyApplicationScreen: { data?: CompanyJoinCheck } | undefined };

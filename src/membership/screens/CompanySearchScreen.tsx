@@ -8,7 +8,8 @@ import { AppPaletteOverrides } from '@app/style';
 import { Toast } from '@kit/toast';
 import { EmptyView, IcgeneralSearch, QueryPaging } from '@kit/ui';
 
-import { useCompanyListPaging, type CompanyJoinCheck, type CompanyListItem } from '../api/companyJoin';
+import type { CompanyJoinCheck } from '@app/membership-checks';
+import { useCompanyListPaging, type CompanyListItem } from '../api/companyJoin';
 import { CompanyRow } from '../components/CompanyRow';
 import { JoinCompanyModal } from '../components/JoinCompanyModal';
 

@@ -14,7 +14,7 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { SvgIcons } from '@kit/icons';
 import { useToken } from '@talv';
 
-import { useCheckUserInValidCompany } from '../api/companyJoin';
+import { useCheckUserInValidCompany } from '@app/membership-checks';
 import type { ProjectCompany } from '../registration/api';
 
 /** The registration's join application went out and waits for the company's administrator. */

@@ -1,0 +1,43 @@
+import { useCallback, useMemo } from 'react';
+
+import { useLatest } from '@kit/core';
+import { useHttpQueryWrap } from '@kit/cmd';
+
+import { AppURL } from '@app/constants';
+
+/** The join check's answer: whether the user belongs to a company and where an application went. */
+export interface CompanyJoinCheck {
+  /** `CompanyJoinStatus`: 1 not joined, 2 application pending, 3 joined. */
+  userIsJoinCompanyStatus?: number;
+  companyName?: string;
+  adminName?: string;
+  [field: string]: unknown;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ApiEnvelope<T = any> {
+  success?: boolean;
+  code?: number;
+  message?: string;
+  desc?: string;
+  data?: T;
+}
+
+/** The join check on demand: nothing is sent until `run` or `runAsync`. */
+export function useCheckUserInValidCompany() {
+  const query = useHttpQueryWrap<ApiEnvelope<CompanyJoinCheck>>({
+    name: 'ucenter',
+    url: AppURL.COMPANY.checkUserInValidCompany,
+    method: 'get',
+    lazy: true,
+  });
+  const latest = useLatest(query);
+  // Stable across renders: screens run the check from focus effects.
+  const runAsync = useCallback(() => latest.current.runAsync(), [latest]);
+  const run = useCallback(() => latest.current.run(), [latest]);
+  const { loading, data } = query;
+  return useMemo(
+    () => ({ runAsync, run, loading, checkUserData: data?.data, queryResult: query }),
+    [runAsync, run, loading, data, query],
+  );
+}
