@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import { AuthRouteOptions } from '@modules/realname-routes';
+
 import { AuthFaceScreen } from './screens/AuthFaceScreen';
 import { AuthenticationResultScreen } from './screens/AuthenticationResultScreen';
 import { AuthenticationScreen } from './screens/AuthenticationScreen';
@@ -15,26 +17,23 @@ export interface AuthRoute {
   options: StackNavigationOptions;
 }
 
-// A titled screen's own header style replaces the navigator's whole.
-const titled = (title: string): StackNavigationOptions => ({
-  title,
-  headerStyle: { elevation: 0, shadowColor: '#fff' },
-});
+const screens: Readonly<Record<string, AuthRoute['component']>> = {
+  AuthenticationScreen,
+  AuthFaceScreen,
+  WillPhoneScreen,
+  RealNameFaceCardScreen,
+  FacePrivacyScreen,
+  AuthenticationResultScreen,
+  RealNamePhoneScreen,
+  PhonePrivacyScreen,
+};
 
 /** The verification routes, in registration order. */
-export const AuthRouter: Readonly<Record<string, AuthRoute>> = Object.freeze({
-  AuthenticationScreen: {
-    component: AuthenticationScreen,
-    options: { headerShown: false, gestureEnabled: false },
-  },
-  AuthFaceScreen: { component: AuthFaceScreen, options: titled('人脸认证') },
-  WillPhoneScreen: { component: WillPhoneScreen, options: titled('意愿认证') },
-  RealNameFaceCardScreen: { component: RealNameFaceCardScreen, options: titled('实名认证服务') },
-  FacePrivacyScreen: { component: FacePrivacyScreen, options: titled('人脸识别服务协议') },
-  AuthenticationResultScreen: { component: AuthenticationResultScreen, options: { headerShown: false } },
-  RealNamePhoneScreen: { component: RealNamePhoneScreen, options: titled('实名认证') },
-  PhonePrivacyScreen: { component: PhonePrivacyScreen, options: titled('实名认证服务协议') },
-});
+export const AuthRouter: Readonly<Record<string, AuthRoute>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(AuthRouteOptions).map(([name, options]) => [name, { component: screens[name]!, options }]),
+  ),
+);
 
 /** What of a stack navigator type the router needs. */
 export interface AuthStack {

@@ -19,7 +19,9 @@ const problems = [];
 // the picker hands on the umbrella's date-model enumeration that its date utilities take; both
 // picker families hand on the shared picker core's wheel, date functions and record types; the cell
 // package hands on the divider package's lines and tables as its own divider copy, and the
-// paged-list package shares its tables and state enumerations with the umbrella's copy of it.
+// paged-list package shares its tables and state enumerations with the umbrella's copy of it; the
+// umbrella hands on its application context, which lives apart so the App root can provide it
+// without loading the controls.
 const passOnAllowed = new Set([
   'kit/core -> @kit/utils',
   'kit/ui -> @kit/core',
@@ -39,6 +41,7 @@ const passOnAllowed = new Set([
   'src/config -> @kit/core',
   'kit/cell -> @kit/divider',
   'kit/ui-list -> @kit/ui',
+  'kit/ui -> @kit/ui-context',
 ]);
 const reExportRe = /export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
 

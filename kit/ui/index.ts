@@ -1,8 +1,12 @@
 // Public face of the umbrella package of the component library.
 
 // Context copy, palette and global styles
-export { ApplicationContext, setupApplicationContext, useApplicationContext } from './context';
-export type { UiApplicationContextValue } from './context';
+export {
+  ApplicationContext,
+  setupApplicationContext,
+  useApplicationContext,
+  type UiApplicationContextValue,
+} from '@kit/ui-context';
 export { GStyle, Palette } from './palette';
 export type { LibraryPalette } from './palette';
 
@@ -11,7 +15,7 @@ export { useThemeByKey } from './theme/useThemeByKey';
 export { withTheme } from './theme/withTheme';
 export { THEME_MODE_KEY, useTheme } from './theme/useTheme';
 export type { UseThemeOptions, UseThemeResult } from './theme/useTheme';
-export type { ThemeData, ThemeModeRecords } from './theme/types';
+export type { ThemeData, ThemeModeRecords } from '@kit/ui-context';
 
 // Built-in theme table, the controls' records and text tables
 export * from './themes';

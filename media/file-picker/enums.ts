@@ -22,11 +22,5 @@ export enum ImagePickerModel {
   add = 'add',
 }
 
-/** Why a custom upload failed: `cancel` when the user or the caller cancelled it. */
-export enum UploadErrorCode {
-  unknown = 0,
-  cancel = 1,
-}
-
 /** In-app event: closes the camera, library and gallery modals of every mounted picker. */
 export const IMAGE_PICKER_HIDDEN_MODAL = 'IMAGE_PICKER_HIDDEN_MODAL';

@@ -6,7 +6,6 @@ export {
   GalleryFileType,
   IMAGE_PICKER_HIDDEN_MODAL,
   ImagePickerModel,
-  UploadErrorCode,
   UploadStatus,
 } from './enums';
 export type { MediaFileItem } from './types';

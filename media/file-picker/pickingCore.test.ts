@@ -22,7 +22,6 @@ import {
   getFullFilePath,
   pickFile,
   pickFiles,
-  UploadErrorCode,
   videoDuration,
 } from '.';
 
@@ -60,8 +59,7 @@ test.each([
   expect(galleryTypeFromFilename(name)).toBe(kind);
 });
 
-test('the enumerations keep their values; the number enumeration maps back to names', () => {
-  expect(UploadErrorCode[UploadErrorCode.cancel]).toBe('cancel');
+test('the enumerations keep their values', () => {
   expect(Object.values(GalleryFileType)).toHaveLength(12);
 });
 

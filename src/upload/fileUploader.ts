@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { timeoutOf } from '@kit/http';
 import { FileSystem, type TransferProgress } from '@media/file-system';
-import { UploadErrorCode, type MediaFileItem } from '@media/file-picker';
+import type { MediaFileItem } from '@media/file-picker';
+import { UploadErrorCode } from '@media/upload-error';
 
 import { getFileAbsolutePath, getFileExtension } from '@app/download';
 import { sameOriginRedirectsOnly } from '@app/http';

@@ -9,7 +9,8 @@ import { Platform } from 'react-native';
 
 import { ApplicationContext } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
-import { UploadErrorCode, type MediaFileItem } from '@media/file-picker';
+import type { MediaFileItem } from '@media/file-picker';
+import { UploadErrorCode } from '@media/upload-error';
 import {
   CACHE_FILE_DIRECTORY,
   createCacheFileSystem,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApplicationContext } from '../context';
+import { ApplicationContext } from '@kit/ui-context';
 import { Divider as PlainDivider } from './Divider';
 import { ComplexDivider, Divider, VerticalDivider } from '.';
 

@@ -3,7 +3,7 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 import { THEME_KEY } from '@kit/core';
 import { keyValueStore } from '@native/kv';
 
-import type { ThemeData } from './types';
+import type { ThemeData } from '@kit/ui-context';
 
 /** Key-value key under which the chosen mode persists (the core package's theme key). */
 export const THEME_MODE_KEY = THEME_KEY.name;

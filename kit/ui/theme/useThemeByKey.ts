@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useApplicationContext } from '../context';
+import { useApplicationContext } from '@kit/ui-context';
 import { FerruleThemes, type FerruleThemeKey, type FerruleThemeMap } from '../themes/ferruleThemes';
 
 type Looked<K> = K extends FerruleThemeKey

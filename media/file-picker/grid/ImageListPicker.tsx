@@ -17,16 +17,12 @@ import { Toast } from '@kit/toast';
 import { open } from '@media/file-viewer';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
 
+import { UploadErrorCode } from '@media/upload-error';
+
 import { getFileIconByType } from '../attachments/fileKinds';
 import { PlusTile } from '../attachments/PlusTile';
 import { messageOf, viewerPathOf } from '../attachments/viewerPath';
-import {
-  GalleryFileType,
-  IMAGE_PICKER_HIDDEN_MODAL,
-  ImagePickerModel,
-  UploadErrorCode,
-  UploadStatus,
-} from '../enums';
+import { GalleryFileType, IMAGE_PICKER_HIDDEN_MODAL, ImagePickerModel, UploadStatus } from '../enums';
 import { isPictureOrVideo } from '../fileUtils';
 import type { MediaFileItem } from '../types';
 import { InputImageView, type InputImageViewHandle, type InputImageViewProps } from './InputImageView';

@@ -7,7 +7,9 @@ import { markPickedFile } from '@media/file-viewer';
 import { fileSystemBinding } from '@media/file-system';
 import { fileViewerStandIn } from '@native/file-viewer';
 
-import { UploadErrorCode, UploadStatus } from '../enums';
+import { UploadErrorCode } from '@media/upload-error';
+
+import { UploadStatus } from '../enums';
 import type { MediaFileItem } from '../types';
 import { ImageListPicker, type ImageListPickerProps, type UploadResult } from './ImageListPicker';
 import { gridGeometry } from './layout';

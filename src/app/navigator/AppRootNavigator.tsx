@@ -8,7 +8,6 @@ import React, { forwardRef, useEffect, useState, type Ref } from 'react';
 import { StatusBar } from 'react-native';
 
 import { NavigationContainerVnx, VnxContainer } from '@loader';
-import { generateAuthRouter } from '@realname';
 import { useTalvUser, useToken } from '@talv';
 
 import type { RootNavigationContainer } from '@app/nav';
@@ -18,7 +17,7 @@ import { createStackGuardNavigator } from './createStackGuardNavigator';
 import { firstRouteOf, type FirstRouteName } from './firstRoute';
 import { headerStyle } from './headerStyle';
 import { preloadMainScreenWhenIdle } from './lazyRoutes';
-import { AppRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
+import { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
 
 export const Stack = createStackGuardNavigator();
 
@@ -104,7 +103,7 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
         />
         {GeneralAppRouters()}
         {screensOf(extra)}
-        {generateAuthRouter()}
+        {screensOf(AuthRouteTable)}
       </Stack.Navigator>
     </NavigationContainerVnx>
   );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
+import { AuthRouteOptions } from '@modules/realname-routes';
 
 // Every screen that the signed-out first screen does not need: its code (on web a chunk of its
 // own) is fetched when the screen is first shown, or ahead of that once the screen before it has
@@ -58,9 +59,19 @@ export const LazyRoutes = {
   EarlyWarningScreen: lazyScreen(() => import('@app/messages').then(m => m.EarlyWarningScreen)),
 };
 
+/** The verification routes' screens, from the verification package once one is shown. */
+export const LazyAuthRoutes = Object.fromEntries(
+  Object.keys(AuthRouteOptions).map(name => [
+    name,
+    lazyScreen(() => import('@realname').then(m => m.AuthRouter[name]!.component)),
+  ]),
+);
+
 /** Fetches every lazy screen's code now; a failed fetch is tried again when the screen is shown. */
 export function preloadLazyRoutes(): void {
-  for (const screen of Object.values(LazyRoutes)) screen.preload().catch(() => undefined);
+  for (const screen of [...Object.values(LazyRoutes), ...Object.values(LazyAuthRoutes)]) {
+    screen.preload().catch(() => undefined);
+  }
 }
 
 /**

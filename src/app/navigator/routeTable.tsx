@@ -2,10 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { resourcePermissionRoutes } from '@modules/resource-permission';
-import { AuthRouter } from '@realname';
+import { AuthRouteOptions } from '@modules/realname-routes';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
 
-import { LazyRoutes } from './lazyRoutes';
+import { LazyAuthRoutes, LazyRoutes } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
@@ -103,13 +103,13 @@ export const AppRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
 );
 
 /** The verification routes, registered after the table with their own options. */
-export const AuthRouteNames = Object.keys(AuthRouter);
+export const AuthRouteNames = Object.keys(AuthRouteOptions);
 
 export const AuthRouteTable: Readonly<Record<string, AppRoute>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(AuthRouter).map(([name, route]) => [
+    Object.entries(AuthRouteOptions).map(([name, options]) => [
       name,
-      { component: route.component as ComponentType<never>, options: route.options },
+      { component: LazyAuthRoutes[name]!, options } satisfies AppRoute,
     ]),
   ),
 );

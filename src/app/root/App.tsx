@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext, getStatusBarBackgroundColor, Palette } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
-import { ApplicationContext as UiApplicationContext } from '@kit/ui';
+import { ApplicationContext as UiApplicationContext } from '@kit/ui-context';
 import { TrackManager } from '@platform/analytics';
 import { SDKInitProvider } from '@platform/sdk-init';
 import { loginCore } from '@talv';

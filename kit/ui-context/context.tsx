@@ -1,6 +1,6 @@
 import { createContext, useContext, type Context } from 'react';
 
-import type { ThemeData } from './theme/types';
+import type { ThemeData } from './themeTypes';
 
 /**
  * What the App root provides to the umbrella's controls; the same record it gives the core
