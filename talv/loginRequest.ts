@@ -10,7 +10,7 @@ import { LoginLog } from './log';
 import { useLoginConfig } from './loginConfig';
 import { saveToken, type TalvTokenPair } from './token';
 import { canSetUserAgentHeader } from './uaHeader';
-import { getUserAgentText } from './userAgent';
+import { getUserAgentText, knownUserAgentText } from './userAgent';
 
 /** The header record of every sign-in request. */
 export interface TalvRequestHeaders {
@@ -90,7 +90,10 @@ export function talvRequestHeaders(
 export function useTalvRequestHeaders(): TalvRequestHeaders {
   const [deviceToken] = useStoredKey(deviceTokenKey);
   const appId = useLoginConfig().loginConfigOptions.appId;
-  const [userAgent, setUserAgent] = useState<string>();
+  // A screen opened after the text is known starts with it, not with a second render.
+  const [userAgent, setUserAgent] = useState(() =>
+    knownUserAgentText(typeof appId === 'string' ? appId : undefined),
+  );
   useEffect(() => {
     let live = true;
     getUserAgentText(typeof appId === 'string' ? appId : undefined).then(

@@ -27,11 +27,17 @@ import { gtCaptchaIdOf, gtCaptchaPlatform } from './gtCaptchaEnabled';
 import { KEYS_HUMAN_MACHINE_VALIDATE_TYPE } from './gt-captcha/constants';
 import { TalvStorageKeys } from './keys';
 import { readLoginConfigOptions, readLoginUIConfig, storeLoginConfig } from './loginConfig';
-import { buildLoginBody, talvRequestHeaders, useLoginRequest, type LoginInput } from './loginRequest';
+import {
+  buildLoginBody,
+  talvRequestHeaders,
+  useLoginRequest,
+  useTalvRequestHeaders,
+  type LoginInput,
+} from './loginRequest';
 import { LoginRouterNames, TalvPluginRouterNames, allowsPhoneAuthRegister } from './routes';
 import { cleanToken, readTokenPair, saveToken } from './token';
 import { toCompanyAuthInfo } from './user';
-import { computeUserAgent } from './userAgent';
+import { computeUserAgent, resetUserAgentCache } from './userAgent';
 
 const GT_RESULT = {
   captcha_id: 'cid',
@@ -102,6 +108,23 @@ describe('request headers', () => {
     jest.replaceProperty(ApplicationType, 'isMiniapp', true);
     expect(talvRequestHeaders('dev', 'UA')).toEqual({ 'login-device-token': 'dev' });
     jest.restoreAllMocks();
+  });
+
+  test('once the user agent is worked out, a screen mounted later has it from its first render', async () => {
+    resetUserAgentCache();
+    userAgentStandIn.script({ getUserAgent: () => Promise.resolve('Native/1') });
+    const seen: Array<string | undefined> = [];
+    const first = await renderHook(() => seen.push(useTalvRequestHeaders()['User-Agent']));
+    await act(async () => {});
+    expect(seen.at(-1)).toBe('Native/1');
+    await first.unmount();
+
+    seen.length = 0;
+    await renderHook(() => seen.push(useTalvRequestHeaders()['User-Agent']));
+    await act(async () => {});
+    expect(seen).toEqual(['Native/1']);
+    userAgentStandIn.reset();
+    resetUserAgentCache();
   });
 });
 

@@ -38,6 +38,7 @@ export async function computeUserAgent(appId?: string, os: string = Platform.OS)
 }
 
 const cache = new Map<string, Promise<string>>();
+const known = new Map<string, string>();
 
 /** Worked out once per `appId`. */
 export function getUserAgentText(appId?: string): Promise<string> {
@@ -46,11 +47,23 @@ export function getUserAgentText(appId?: string): Promise<string> {
   if (!text) {
     text = computeUserAgent(appId);
     cache.set(key, text);
+    text.then(
+      value => {
+        if (cache.get(key) === text) known.set(key, value);
+      },
+      () => undefined,
+    );
   }
   return text;
+}
+
+/** The text for `appId` once it has been worked out, else undefined. */
+export function knownUserAgentText(appId?: string): string | undefined {
+  return known.get(appId ?? '');
 }
 
 /** Forgets the worked-out texts (tests that change the native module). */
 export function resetUserAgentCache(): void {
   cache.clear();
+  known.clear();
 }

@@ -4,4 +4,9 @@ export { colorToRGBA } from './color';
 export { hashCode } from './hash';
 export { phoneDesensitization, verifyIDCardNumber, verifyPhoneNumber } from './validators';
 export { isSecureDownloadAddress, percentReadings, verifyUrlValid } from './url';
-export { isPrototypeMember, outsideJsonReviver, parseOutsideJson } from './outsideJson';
+export {
+  isPrototypeMember,
+  mayHoldPrototypeMember,
+  outsideJsonReviver,
+  parseOutsideJson,
+} from './outsideJson';

@@ -12,9 +12,23 @@ export function outsideJsonReviver(this: unknown, key: string, value: unknown): 
   return PROTOTYPE_MEMBERS.has(key) ? undefined : value;
 }
 
+/**
+ * Whether a JSON text can hold a member that `outsideJsonReviver` drops: one of those names written
+ * out, or any "\u" escape (which can spell one). A text that cannot is parsed without the reviver,
+ * whose call for every value costs more than the parse itself.
+ */
+export function mayHoldPrototypeMember(text: string): boolean {
+  return (
+    text.includes('__proto__') ||
+    text.includes('constructor') ||
+    text.includes('prototype') ||
+    text.includes('\\u')
+  );
+}
+
 /** `JSON.parse` for outside text: the same value, without members that reach a prototype. Throws like it. */
 export function parseOutsideJson<T = unknown>(text: string): T {
-  return JSON.parse(text, outsideJsonReviver) as T;
+  return (mayHoldPrototypeMember(text) ? JSON.parse(text, outsideJsonReviver) : JSON.parse(text)) as T;
 }
 
 /** Whether a member name is one that outside data may not carry (for copies made by hand). */

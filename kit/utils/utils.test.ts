@@ -80,6 +80,7 @@ test('the index offers its operations, not the text hash', () => {
     'hashCode',
     'isPrototypeMember',
     'isSecureDownloadAddress',
+    'mayHoldPrototypeMember',
     'outsideJsonReviver',
     'parseOutsideJson',
     'percentReadings',

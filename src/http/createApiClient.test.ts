@@ -12,10 +12,10 @@ import { rnToastStandIn } from '@native/rn-toast';
 
 import { AppURL } from '@app/constants';
 import { permissionModalRef, type PermissionModalHandle } from '@app/utils';
-import { createApiClient, type ApiClientSettings } from './createApiClient';
+import { ASYNC_REQUEST_HANDLER_MESSAGE, createApiClient, type ApiClientSettings } from './createApiClient';
 import { deviceHeaders } from './deviceHeaders';
 import { errorProcess } from './errorProcess';
-import { isSpindelAddress, spindelSigningText } from './signing';
+import { isSpindelAddress, signSpindelParams, spindelSigningText } from './signing';
 import { seededRandom, startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
 import { createTokenHeaders } from './tokenHeaders';
 
@@ -146,6 +146,25 @@ describe('distribution-service signing', () => {
   test('the signing text leaves out the sign and timestamp being set', () => {
     expect(spindelSigningText({ sign: '', timestamp: 5, b: 1 })).toBe('b=1');
   });
+
+  test('a known signature: UTF-8 of token, secret key, timestamp and sorted text', () => {
+    expect(signSpindelParams({ page: 1, keyword: '钢筋' }, SPINDEL, 1798827670213)).toEqual({
+      page: 1,
+      keyword: '钢筋',
+      sign: '53026d2f45ea900ba493ae8179b273bd',
+      timestamp: 1798827670213,
+      token: SPINDEL.token,
+    });
+  });
+
+  test('a "__proto__" parameter stays a parameter: signed and sent, the copy keeps its prototype', () => {
+    const params = JSON.parse('{"__proto__":"x","a":1}') as Record<string, unknown>;
+    const out = signSpindelParams(params, SPINDEL, 5);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.keys(out)).toEqual(['__proto__', 'a', 'sign', 'timestamp', 'token']);
+    expect(out.sign).toBe(signed('5', '__proto__=x&a=1'));
+    expect(Object.keys(params)).toEqual(['__proto__', 'a']);
+  });
 });
 
 describe('token headers', () => {
@@ -256,6 +275,27 @@ test('requestHandler has the last word: what it returns is sent', async () => {
     headers: { 'x-extra': 'seen tarvo136_app', 'content-type': expect.stringContaining('application/json') },
     body: '{"a":1}',
   });
+});
+
+test('a requestHandler that answers with a promise is refused before anything is sent', async () => {
+  const requestHandler = (config: Parameters<NonNullable<ApiClientSettings['requestHandler']>>[0]) =>
+    Promise.resolve(config) as unknown as typeof config;
+  const failure = await client('/svc', { settings: { requestHandler } })
+    .get('x')
+    .catch((error: Error) => error);
+  expect(failure).toMatchObject({ name: 'AsyncRequestHandlerError', message: ASYNC_REQUEST_HANDLER_MESSAGE });
+  expect(server.requests).toEqual([]);
+  expect(toasts()).toEqual([]);
+});
+
+test('an answer member that would reach a prototype is dropped, at any depth; the rest is read', async () => {
+  const body: unknown = JSON.parse(
+    '{"code":200,"data":{"list":[{"__proto__":{"isAdmin":true},"name":"钢筋"}],"constructor":1}}',
+  );
+  answer = () => ({ body });
+  const { data } = await client().get('/x');
+  expect(data).toEqual({ code: 200, data: { list: [{ name: '钢筋' }] } });
+  expect(Object.assign({}, data.data.list[0]).isAdmin).toBeUndefined();
 });
 
 test.each([

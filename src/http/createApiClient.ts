@@ -2,11 +2,12 @@ import axios, {
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress, timeoutOf } from '@kit/http';
-import { outsideJsonReviver } from '@kit/utils';
+import { mayHoldPrototypeMember, outsideJsonReviver } from '@kit/utils';
 
 import { AppURL } from '@app/constants';
 import { createDeviceHeaders, type WindowSource } from './deviceHeaders';
@@ -21,10 +22,13 @@ import {
 } from './signing';
 import type { TokenHeadersFn } from './tokenHeaders';
 
-/** Last step of request preparation; what it returns is sent. */
-export type RequestHandler = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+/**
+ * Last step of request preparation; what it returns is sent. It runs in the same turn as the
+ * request is made (no promise hop per request), so it must answer at once: a promise is refused.
+ */
+export type RequestHandler = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
+
+export const ASYNC_REQUEST_HANDLER_MESSAGE = 'requestHandler 须直接返回请求参数，不能返回 Promise';
 
 /** The factory's settings. Other members (the App root passes its current route) are not read. */
 export interface ApiClientSettings {
@@ -51,6 +55,30 @@ export class AbsoluteAddressError extends Error {
   constructor(readonly url: string) {
     super(ABSOLUTE_URL_MESSAGE);
     this.name = 'AbsoluteAddressError';
+  }
+}
+
+/**
+ * First of the answer's transforms: an answer text that cannot hold a member the reviver drops is
+ * parsed without it (see `mayHoldPrototypeMember`); the reviver stays for every other answer.
+ */
+function reviveOnlyWhereNeeded(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (this.parseReviver === outsideJsonReviver && typeof data === 'string' && !mayHoldPrototypeMember(data)) {
+    this.parseReviver = undefined;
+  }
+  return data;
+}
+
+const answerTransforms: AxiosResponseTransformer[] = [
+  reviveOnlyWhereNeeded,
+  ...([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []),
+];
+
+/** A `requestHandler` answered with a promise: a fault of the caller, refused before sending. */
+export class AsyncRequestHandlerError extends TypeError {
+  constructor() {
+    super(ASYNC_REQUEST_HANDLER_MESSAGE);
+    this.name = 'AsyncRequestHandlerError';
   }
 }
 
@@ -82,6 +110,7 @@ export function createApiClient(
     beforeRedirect: sameOriginRedirectsOnly,
     // Answers are outside JSON: no member of theirs may reach a prototype.
     parseReviver: outsideJsonReviver,
+    transformResponse: answerTransforms,
   });
 
   // Requests almost always go to the client's own base address: remember the last answer.
@@ -95,7 +124,11 @@ export function createApiClient(
     return checkedMatch;
   };
 
-  client.interceptors.request.use(config => {
+  // Synchronous: nothing here waits, and axios then sends in the same turn instead of after a
+  // promise hop per step.
+  client.interceptors.request.use(prepare, undefined, { synchronous: true });
+
+  function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (isAbsoluteAddress(config.url)) throw new AbsoluteAddressError(String(config.url));
     // Tokens, "apikey" and the distribution-service signature go only to the client's own origin:
     // a request given another base address gets the device and app headers alone.
@@ -110,13 +143,13 @@ export function createApiClient(
     const headers = ownOrigin ? tokenHeaders(deviceHeaders()) : deviceHeaders();
     config.headers.set(headers as Record<string, string>);
     if (typeof requestHandler !== 'function') return config;
-    // A handler that gives nothing back (or a promise of nothing) leaves the request as prepared.
+    // A handler that gives nothing back leaves the request as prepared.
     const handled = requestHandler(config);
-    if (handled && typeof (handled as Promise<InternalAxiosRequestConfig>).then === 'function') {
-      return (handled as Promise<InternalAxiosRequestConfig>).then(result => result ?? config);
+    if (handled && typeof (handled as { then?: unknown }).then === 'function') {
+      throw new AsyncRequestHandlerError();
     }
     return handled ?? config;
-  });
+  }
 
   client.interceptors.response.use(
     (response: AxiosResponse) => {
@@ -132,8 +165,14 @@ export function createApiClient(
       return response;
     },
     (error: AxiosError | unknown) => {
-      // Cancellations and refused addresses keep their own message.
-      if (axios.isCancel(error) || error instanceof AbsoluteAddressError) return Promise.reject(error);
+      // Cancellations and refused requests keep their own message.
+      if (
+        axios.isCancel(error) ||
+        error instanceof AbsoluteAddressError ||
+        error instanceof AsyncRequestHandlerError
+      ) {
+        return Promise.reject(error);
+      }
       return Promise.reject(errorProcess(error, tokenInvalid));
     },
   );

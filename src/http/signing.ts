@@ -1,5 +1,7 @@
 import { md5 } from 'js-md5';
 
+import { copyRecord } from './record';
+
 /** The distribution service's settings (`spindel` of the environment configuration). */
 export interface SpindelSettings {
   baseUrl?: string;
@@ -89,7 +91,7 @@ export function signSpindelParams(
   settings: SpindelSettings,
   now: number = Date.now(),
 ): QueryParams {
-  const out: QueryParams = { ...(params ?? {}) };
+  const out = copyRecord(params);
   if (!present(out.sign)) {
     out.sign = spindelSign(settings, now, spindelSigningText(out));
     out.timestamp = now;

@@ -5,6 +5,7 @@ import { readRequestTokens } from '@talv';
 
 import { useEnvConfig } from '@app/config';
 import { AppHookKeys, KEYS_USER_TOKEN } from '@app/constants';
+import { copyRecord } from './record';
 
 export type HeaderRecord = Record<string, unknown>;
 /** Lays the token header set over the given headers and returns a new record. */
@@ -32,7 +33,7 @@ export function storedUserToken(): string {
  */
 export function createTokenHeaders(apikey: string | undefined): TokenHeadersFn {
   return headers => {
-    const out: HeaderRecord = { ...(headers ?? {}) };
+    const out = copyRecord(headers);
     if (apikey !== undefined && apikey !== null) out.apikey = apikey;
     const { token, srbToken: sorbel } = readRequestTokens(KEYS_USER_TOKEN);
     if (token) {

@@ -10,6 +10,7 @@ export { useOfferedAppKeysAtMount } from './shortcuts/useOfferedAppKeys';
 export { useWorkbenchAppList } from './shortcuts/useWorkbenchAppList';
 export { roleAppKey } from './shortcuts/roleAppKey';
 export { useOnFocus } from './useOnFocus';
+export { keepSameList } from './shortcuts/keepSameList';
 export { useWorkbenchProject } from './project/useWorkbenchProject';
 export { useHeaderDropdown, type HeaderDropdownProps } from './project/useHeaderDropdown';
 export { ProjectWorkbench, type ProjectWorkbenchProps } from './project/ProjectWorkbench';

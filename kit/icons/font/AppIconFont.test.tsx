@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { AppIconFont, AppIconGlyphMap, createIconSet } from '..';
 
@@ -167,6 +168,25 @@ describe('font loading', () => {
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
     expect(glyphStyle('a').fontFamily).toBe('fam');
     expect(glyphStyle('b').fontFamily).toBe('fam');
+  });
+
+  test('a glyph mounted after its set loaded the font draws at once, whatever the loader reports', async () => {
+    Font.isLoaded.mockReturnValue(false);
+    const Set = createIconSet(map, 'fam', 'fam.ttf', 7);
+    const first = await render(<Set testID="a" name="icon-a" />);
+    await act(async () => {});
+    await first.unmount();
+
+    const commits = jest.fn();
+    await render(
+      <Profiler id="glyph" onRender={commits}>
+        <Set testID="b" name="icon-b" />
+      </Profiler>,
+    );
+    await act(async () => {});
+    expect(glyphStyle('b').fontFamily).toBe('fam');
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
   test('a font already loaded draws at once without loading again', async () => {

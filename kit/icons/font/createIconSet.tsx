@@ -42,9 +42,15 @@ export function createIconSet<Name extends string>(
   fontSource: FontSource,
 ): IconFontComponent<Name> {
   let pending: Promise<void> | undefined;
+  // Once loaded, later glyphs start drawn: the web loader does not always answer `isLoaded` for
+  // a font it has loaded, and every new glyph would render a second time.
+  let loaded = false;
   const loadFont = () => {
     pending ??= Promise.resolve()
       .then(() => loadAsync(fontFamily, fontSource))
+      .then(() => {
+        loaded = true;
+      })
       .catch((e: unknown) => {
         // Let a later mount try again (the file may have been unreachable for a moment).
         pending = undefined;
@@ -54,7 +60,7 @@ export function createIconSet<Name extends string>(
   };
 
   function useFontReady(): boolean {
-    const [ready, setReady] = useState(() => fontIsLoaded(fontFamily));
+    const [ready, setReady] = useState(() => loaded || fontIsLoaded(fontFamily));
     useEffect(() => {
       if (ready) return;
       let live = true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,12 +46,14 @@ export function HomeScreen() {
   useEffect(() => {
     void loadBanners.current();
   }, []);
+  // One value per refresh state: a new object on each render would render every reader again.
+  const refreshState = useMemo(() => ({ isRefresh }), [isRefresh]);
   useEffect(() => {
     if (isRefresh) void loadBanners.current();
   }, [isRefresh]);
 
   return (
-    <HomeStateProvider value={{ isRefresh }}>
+    <HomeStateProvider value={refreshState}>
       <View style={styles.page} testID="home-screen">
         <Image source={Images.home_bg} style={styles.background} />
         <View style={{ height: insets.top }} />

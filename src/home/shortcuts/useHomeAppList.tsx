@@ -12,6 +12,7 @@ import { DEFAULT_ROLE, useRoles } from '@app/user';
 import {
   HOME_SHORTCUTS_CACHE,
   ShortcutItem,
+  keepSameList,
   UserShortCutPosition,
   runShortcutSync,
   useOfferedAppKeysAtMount,
@@ -80,7 +81,7 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
     });
   }, [latest, appKeys]);
 
-  useOnFocus(() => setList(cachedHomeList()));
+  useOnFocus(() => setList(keepSameList(cachedHomeList())));
 
   const tiles = useMemo<Tile[]>(() => {
     const shortcuts: Tile[] = list.map((node, index) => ({

@@ -87,6 +87,8 @@ export async function choosePosts(...ids: number[]) {
   await press('register-choose-post');
   for (const id of ids) await press(`role-row-${id}`);
   await press('role-confirm');
+  // The screen under the sheet takes no presses until the sheet has gone.
+  await waitFor(() => expect(screen.queryByTestId('role-confirm')).toBeNull());
 }
 
 export { SEED_SMS_CODE };

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { isRecord, Palette } from '@kit/core';
@@ -72,7 +72,8 @@ export function CreditScorePanel() {
   );
 }
 
-export function CreditscoreCard() {
+/** The credit card on the workbench; without props, the workbench's own updates leave it alone. */
+export const CreditscoreCard = memo(function CreditscoreCard() {
   const config = useEnvConfig();
   const { goToSchemaPellin } = useSiblingAppLink();
   return (
@@ -84,7 +85,7 @@ export function CreditscoreCard() {
       <CreditScorePanel />
     </WorkbenchCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useEnvConfig } from '@app/config';
 import { useSiblingAppLink } from '@app/nav';
 
@@ -8,8 +10,11 @@ import { WorkbenchCard } from './WorkbenchCard';
 
 const TENDER_COLORS = ['#4790FF', '#FF9500', '#00D483'];
 
-/** The tender overview on the workbench: its period bar over the funnel. */
-export function TenderCard() {
+/**
+ * The tender overview on the workbench: its period bar over the funnel. It has no props: the
+ * workbench's own updates (its counts arriving) leave it as it is.
+ */
+export const TenderCard = memo(function TenderCard() {
   const { dataSource, defaultDateRangeType, fetchTenderPageData } = useTenderOverview();
   const { goToSchemaPellin } = useSiblingAppLink();
   const config = useEnvConfig();
@@ -23,4 +28,4 @@ export function TenderCard() {
       <TenderFunnel dataSource={dataSource} color={TENDER_COLORS} />
     </WorkbenchCard>
   );
-}
+});

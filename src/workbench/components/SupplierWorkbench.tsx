@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@kit/core';
@@ -13,6 +13,7 @@ import { CreditscoreCard } from '../cards/CreditScorePanel';
 import { TenderCard } from '../cards/TenderCard';
 import { usePPFSSupReceiptCnt } from '../data/usePPFSSupReceiptCnt';
 import { WORKBENCH_SHORTCUTS } from '../keys';
+import { keepSameList } from '../shortcuts/keepSameList';
 import { readShortcutCache, useShortcutApi } from '../shortcuts/useShortcutApi';
 import { useOnFocus } from '../useOnFocus';
 import { walkthroughable, WalkthroughStep } from '../walkthrough/WalkthroughStep';
@@ -44,7 +45,7 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
   const { getAppListByRole } = useShortcutApi(WORKBENCH_SHORTCUTS);
   const [list, setList] = useState<ResourceNode[]>(() => listOf(getAppListByRole(roleKey)));
   // Read again on every focus: the manager saved a new list meanwhile.
-  useOnFocus(() => setList(listOf(readShortcutCache(WORKBENCH_SHORTCUTS)[roleKey])));
+  useOnFocus(() => setList(keepSameList(listOf(readShortcutCache(WORKBENCH_SHORTCUTS)[roleKey]))));
 
   const [refreshing, setRefreshing] = useState(false);
   const [isRefresh, setIsRefresh] = useState(false);
@@ -60,12 +61,14 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
     }, WORKBENCH_PULL_MS);
   };
 
+  // One value per refresh state: a new object on each render would render every reader again.
+  const refreshState = useMemo(() => ({ isRefresh }), [isRefresh]);
   const { data, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } =
     usePPFSSupReceiptCnt(isRefresh);
   const open = (url: unknown) => goToSchemaPellin({ url: typeof url === 'string' ? url : undefined });
 
   return (
-    <RolePurchaserStateProvider value={{ isRefresh }}>
+    <RolePurchaserStateProvider value={refreshState}>
       <PullToRefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}

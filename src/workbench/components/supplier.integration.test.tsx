@@ -20,6 +20,19 @@ import { SupplierWorkbench, WORKBENCH_PULL_MS } from './SupplierWorkbench';
 
 let mockConfig: Record<string, unknown> = {};
 jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+// Each drawing of a tile: the grid is drawn again only when the workbench renders.
+const mockTileRenders = jest.fn();
+jest.mock('./ShortcutItem', () => {
+  const actual = jest.requireActual('./ShortcutItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ShortcutItem: (props: object) => {
+      mockTileRenders();
+      return createElement(actual.ShortcutItem, props);
+    },
+  };
+});
 
 const harness = simulatorSuite(['WORKBENCH_MY_APP_LIST']);
 const { wrapper: Clients } = harness;
@@ -68,6 +81,7 @@ const show = async () => {
 test('shortcuts come from the cache with "全部应用" last, which opens the manager for the role', async () => {
   cache([node('C_102', '订单管理', 'wvq://cn.wvq.pellin/order'), node('C_103', '发货管理', '/www/send')]);
   const ref = await show();
+  await waitFor(() => expect(screen.getByText('5')).toBeTruthy()); // the counts are in
   const opened: unknown[] = [];
   emitter.on('KEY_GO_PELLIN', event => opened.push(event));
   const tiles = screen.getAllByTestId(/^workbench-shortcut-[^-]+(-apps)?$/).map(t => t.props.testID);
@@ -83,7 +97,13 @@ test('shortcuts come from the cache with "全部应用" last, which opens the ma
   await fireEvent.press(screen.getByTestId('workbench-shortcut-all-apps'));
   expect(await screen.findByText('manager {"name":"SRB_SUPPLIER"}')).toBeTruthy();
 
-  // Back on the workbench, the list is read again from the cache.
+  // Back on the workbench, the list is read again from the cache: the same list renders nothing.
+  mockTileRenders.mockClear();
+  await act(() => ref.goBack());
+  await waitFor(() => expect(screen.getByTestId('workbench-shortcut-C_102')).toBeTruthy());
+  expect(mockTileRenders).not.toHaveBeenCalled();
+  await act(() => ref.navigate('WorkbenchManagerScreen', { name: 'SRB_SUPPLIER' }));
+
   cache([node('C_101', '合同管理', '/www/contract')]);
   await act(() => ref.goBack());
   await waitFor(() => expect(screen.getByTestId('workbench-shortcut-C_101')).toBeTruthy());

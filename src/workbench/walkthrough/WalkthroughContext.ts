@@ -39,6 +39,10 @@ export interface WalkthroughState {
 export interface WalkthroughRegistry {
   register: (step: WalkthroughStepRecord) => void;
   unregister: (name: string) => void;
+  /** The same as the state's `start`, but stable: a reader of it is not rendered by step changes. */
+  start: (stepName?: string) => Promise<void>;
+  /** Calls `listener` after each step registers or leaves; returns its removal. */
+  onStepsChange: (listener: () => void) => () => void;
 }
 
 export const WalkthroughStateContext = createContext<WalkthroughState | null>(null);
@@ -51,6 +55,7 @@ export function useWalkthrough(): WalkthroughState {
   return state;
 }
 
+/** The nearest provider's registry, stable for the provider's life. */
 export function useWalkthroughRegistry(): WalkthroughRegistry {
   const registry = useContext(WalkthroughRegistryContext);
   if (!registry) throw new Error('a walkthrough step must be inside a WalkthroughProvider');

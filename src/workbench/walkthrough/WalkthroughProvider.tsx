@@ -6,6 +6,7 @@ import {
   WalkthroughRegistryContext,
   WalkthroughStateContext,
   type Rect,
+  type WalkthroughRegistry,
   type WalkthroughState,
   type WalkthroughStepRecord,
 } from './WalkthroughContext';
@@ -86,35 +87,50 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
 
   const ordered = useCallback(() => [...steps.current.values()].sort((a, b) => a.order - b.order), []);
 
-  const registry = useMemo(
-    () => ({
-      register: (step: WalkthroughStepRecord) => {
-        steps.current.set(step.name, step);
-        setCount(steps.current.size);
-      },
-      unregister: (name: string) => {
-        steps.current.delete(name);
-        setCount(steps.current.size);
-      },
-    }),
-    [],
-  );
-
   const show = useCallback(async (step: WalkthroughStepRecord | undefined) => {
     if (!step) return setCurrent(null);
     const rect = await step.measure();
     setCurrent({ name: step.name, rect: rect && highlightOf(rect, step.edge) });
   }, []);
+  const start = useCallback(
+    async (stepName?: string) => {
+      const all = ordered();
+      await show((stepName && all.find(step => step.name === stepName)) || all[0]);
+    },
+    [ordered, show],
+  );
+
+  const stepListeners = useRef(new Set<() => void>());
+  const registry = useMemo<WalkthroughRegistry>(() => {
+    const changed = () => {
+      setCount(steps.current.size);
+      for (const listener of [...stepListeners.current]) listener();
+    };
+    return {
+      register: (step: WalkthroughStepRecord) => {
+        steps.current.set(step.name, step);
+        changed();
+      },
+      unregister: (name: string) => {
+        steps.current.delete(name);
+        changed();
+      },
+      start,
+      onStepsChange: (listener: () => void) => {
+        stepListeners.current.add(listener);
+        return () => {
+          stepListeners.current.delete(listener);
+        };
+      },
+    };
+  }, [start]);
 
   const list = ordered();
   const index = current ? list.findIndex(step => step.name === current.name) : -1;
   const state = useMemo<WalkthroughState>(() => {
     const at = (n: number) => ordered()[n];
     return {
-      start: async (stepName?: string) => {
-        const all = ordered();
-        await show((stepName && all.find(step => step.name === stepName)) || all[0]);
-      },
+      start,
       stop: () => setCurrent(null),
       goToNext: () => void show(at(index + 1)),
       goToPrev: () => void show(at(index - 1)),
@@ -128,7 +144,7 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
     };
     // `list` follows `count` and `current`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, current, index, ordered, show]);
+  }, [count, current, index, ordered, show, start]);
 
   const merged = { ...DEFAULT_LABELS, ...labels };
   const rect = current?.rect;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { setItem, useStoredKey } from '@kit/key-value';
 
-import { useWalkthrough } from './WalkthroughContext';
+import { useWalkthroughRegistry } from './WalkthroughContext';
 import { walkthroughFlag } from './keys';
 
 export interface ControlCopilotOptions {
@@ -11,21 +11,33 @@ export interface ControlCopilotOptions {
   delay?: number;
 }
 
-/** Starts the screen's walkthrough once per installation, `delay` ms after its steps registered. */
+/**
+ * Starts the screen's walkthrough once per installation, `delay` ms after its steps registered.
+ * It follows the steps through the registry, not the walkthrough state: the screen using it is
+ * not rendered again each time one of its steps registers.
+ */
 export function useControlCopilot({ flagKey, delay = 1000 }: ControlCopilotOptions): void {
   const key = walkthroughFlag(flagKey);
   const [flag] = useStoredKey(key);
-  const { start, totalStepsNumber } = useWalkthrough();
+  const registry = useWalkthroughRegistry();
 
   useEffect(() => {
     if (flag === true) return;
-    const id = setTimeout(() => {
-      start()
-        .then(() => setItem(key, 'true'))
-        .catch(() => undefined);
-    }, delay);
-    return () => clearTimeout(id);
-    // `start` is the provider's and stable; the schedule follows the steps and the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flag, totalStepsNumber, delay, key]);
+    let id: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      clearTimeout(id);
+      id = setTimeout(() => {
+        registry
+          .start()
+          .then(() => setItem(key, 'true'))
+          .catch(() => undefined);
+      }, delay);
+    };
+    schedule();
+    const off = registry.onStepsChange(schedule);
+    return () => {
+      off();
+      clearTimeout(id);
+    };
+  }, [flag, delay, key, registry]);
 }

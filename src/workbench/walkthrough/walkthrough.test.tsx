@@ -10,7 +10,9 @@ import { useControlCopilot } from './useControlCopilot';
 
 const Box = walkthroughable(View);
 
+const screenRenders = jest.fn();
 function Screen({ steps = ['a', 'b'] }: { steps?: string[] }) {
+  screenRenders();
   useControlCopilot({ flagKey: 'HomeScreen' });
   return (
     <>
@@ -73,6 +75,12 @@ test('a screen whose flag is "true" never starts; leaving within the delay leave
   await second.unmount();
   await act(() => jest.advanceTimersByTime(5000));
   expect(getItem('HomeScreen')).toBeNull();
+});
+
+test('steps registering do not render the screen that starts the walkthrough again', async () => {
+  screenRenders.mockClear();
+  await render(app(['a', 'b', 'c']));
+  expect(screenRenders).toHaveBeenCalledTimes(1);
 });
 
 test('a step registering later restarts the delay', async () => {
