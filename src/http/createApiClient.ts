@@ -133,7 +133,7 @@ export function createApiClient(
     // Tokens, "apikey" and the distribution-service signature go only to the client's own origin:
     // a request given another base address gets the device and app headers alone.
     const target = config.baseURL ?? baseURL;
-    const ownOrigin = baseOrigin !== undefined && originOf(target) === baseOrigin;
+    const ownOrigin = baseOrigin !== undefined && (target === baseURL || originOf(target) === baseOrigin);
     if (ownOrigin && spindel && isSpindel(target)) {
       config.params = signSpindelParams(paramsRecord(config.params), spindel);
       // Sent as signed: the default serializer drops nulls and writes lists as a[]=…
