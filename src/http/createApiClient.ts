@@ -74,12 +74,18 @@ function parseAnswer(
   headers: AxiosResponseHeaders,
   status?: number,
 ): unknown {
-  if (this.parseReviver === outsideJsonReviver && typeof data === 'string' && !mayHoldPrototypeMember(data)) {
+  const reviver = this.parseReviver;
+  // Put back afterwards: a request sent again with this configuration gets its reviver.
+  if (reviver === outsideJsonReviver && typeof data === 'string' && !mayHoldPrototypeMember(data)) {
     this.parseReviver = undefined;
   }
-  let out = data;
-  for (const transform of defaultAnswerTransforms) out = transform.call(this, out, headers, status);
-  return out;
+  try {
+    let out = data;
+    for (const transform of defaultAnswerTransforms) out = transform.call(this, out, headers, status);
+    return out;
+  } finally {
+    this.parseReviver = reviver;
+  }
 }
 
 /** A `requestHandler` answered with a promise: a fault of the caller, refused before sending. */
