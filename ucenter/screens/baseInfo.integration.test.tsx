@@ -132,7 +132,9 @@ test('cancelling from the chooser returns to the screen quietly', async () => {
 test('with log-off offered, an administrator only gets the explanation', async () => {
   storeLoginConfig({}, { baseInfoScreen: { showLogOff: true } });
   await open('sim-token-admin');
-  await fireEvent.press(await screen.findByTestId('ucenter-base-logoff'));
+  // The dialog is chosen from the loaded user: pressed before it arrives, a member's would show.
+  await screen.findByText('账号：admin01');
+  await fireEvent.press(screen.getByTestId('ucenter-base-logoff'));
   expect(await screen.findByText(/您是企业管理员，不能直接注销账号！/)).toBeTruthy();
   expect(screen.queryByText('确认注销')).toBeNull();
 });
