@@ -1,8 +1,8 @@
 const alias = require('./aliases');
 
-// Packages whose entry only re-exports their files, with that entry: their named imports go to the
-// files themselves in the bundles (scripts/babel-barrel-imports.js). Tests keep the entries, which
-// their module mocks name.
+// Packages whose entry only re-exports their files, with that entry. Their named imports, and those
+// of the packages' own faces, go to the files themselves in the bundles
+// (scripts/babel-barrel-imports.js). Tests keep the faces, which their module mocks name.
 const barrelPackages = {
   ramda: 'src/index.mjs',
   'react-native-gifted-charts': 'dist/index.js',
@@ -17,7 +17,12 @@ module.exports = function babelConfig(api) {
     plugins: [
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
-        : [[require.resolve('./scripts/babel-barrel-imports'), { packages: barrelPackages }]]),
+        : [
+            [
+              require.resolve('./scripts/babel-barrel-imports'),
+              { packages: barrelPackages, aliases: alias, root: __dirname },
+            ],
+          ]),
       [
         'module-resolver',
         {
