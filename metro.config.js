@@ -1,6 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const aliases = require('./aliases');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
-const { withSlimResolution } = require('./scripts/metro-slim');
+const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
 
-module.exports = withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname);
+module.exports = withBarrelCacheKey(
+  withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname),
+  __dirname,
+  aliases,
+);

@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -110,4 +111,50 @@ function withSlimResolution(config, projectRoot) {
   return config;
 }
 
-module.exports = { withSlimResolution, canonicalRoots, packageRootOf };
+/**
+ * The barrel plugin (scripts/babel-barrel-imports.js) writes into each importing file where the
+ * names it imports are defined, read from other files: the faces, and the export lines of what
+ * they re-export. Metro's transform cache is keyed by a file's own content, so those are keyed
+ * too (with the lockfile, for the packages' entries): a moved export must not leave a cached
+ * import of a file that no longer has it.
+ */
+// A declaration's head (which holds its name), or an export statement up to its semicolon.
+const EXPORT_LINES =
+  /^export\s+(?:default\s+)?(?:declare\s+)?(?:async\s+)?(?:abstract\s+)?(?:function|class|enum|interface)\b.*$|^export\b[\s\S]*?;[ \t]*$/gm;
+
+function barrelKey(projectRoot, aliases) {
+  const hash = crypto.createHash('sha256');
+  const visit = dir => {
+    let entries;
+    try {
+      entries = fs.readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries.sort((a, b) => a.name.localeCompare(b.name))) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) visit(full);
+        continue;
+      }
+      if (!/\.(ts|tsx|js|mjs)$/.test(entry.name) || /\.test\.|\.d\.ts$/.test(entry.name)) continue;
+      const text = fs.readFileSync(full, 'utf8');
+      const part = /^index\./.test(entry.name) ? text : (text.match(EXPORT_LINES)?.join('\n') ?? '');
+      hash.update(`${path.relative(projectRoot, full)}\n${part}\n`);
+    }
+  };
+  for (const target of [...new Set(Object.values(aliases))].sort()) visit(path.resolve(projectRoot, target));
+  try {
+    hash.update(fs.readFileSync(path.join(projectRoot, 'package-lock.json')));
+  } catch {
+    // no lockfile: the packages' entries are not keyed
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+function withBarrelCacheKey(config, projectRoot, aliases) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}:barrels-${barrelKey(projectRoot, aliases)}`;
+  return config;
+}
+
+module.exports = { withSlimResolution, withBarrelCacheKey, barrelKey, canonicalRoots, packageRootOf };

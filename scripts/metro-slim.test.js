@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { canonicalRoots, packageRootOf, withSlimResolution } = require('./metro-slim');
+const { barrelKey, canonicalRoots, packageRootOf, withSlimResolution } = require('./metro-slim');
 
 let root;
 const nm = (...parts) => path.join(root, 'node_modules', ...parts);
@@ -65,4 +65,29 @@ describe('resolution', () => {
     expect(resolve('react-native-svg/css', origin, 'web', css)).toBe(css);
     expect(resolve('react-native-svg/css', path.join(root, 'app.js'), 'android', css)).toBe(css);
   });
+});
+
+test('the barrel key follows the faces and the export lines, not the code of other files', () => {
+  const pkg = path.join(root, 'kit', 'ui');
+  fs.mkdirSync(pkg, { recursive: true });
+  const key = () => barrelKey(root, { '@kit': './kit' });
+  fs.writeFileSync(path.join(pkg, 'index.ts'), "export { Button } from './Button';\n");
+  fs.writeFileSync(
+    path.join(pkg, 'Button.tsx'),
+    'export function Button() {\n  return 1;\n}\nexport {\n  a,\n  b,\n};\n',
+  );
+  const first = key();
+  fs.writeFileSync(
+    path.join(pkg, 'Button.tsx'),
+    'export function Button() {\n  return 2;\n}\nexport {\n  a,\n  b,\n};\n',
+  );
+  expect(key()).toBe(first);
+  fs.writeFileSync(
+    path.join(pkg, 'Button.tsx'),
+    'export function Button() {\n  return 2;\n}\nexport {\n  a,\n  c,\n};\n',
+  );
+  const moved = key();
+  expect(moved).not.toBe(first);
+  fs.writeFileSync(path.join(pkg, 'index.ts'), "export { Button } from './Button';\nsetUp();\n");
+  expect(key()).not.toBe(moved);
 });
