@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
+const { withSlimResolution } = require('./scripts/metro-slim');
 
-module.exports = withPublicEnvCacheKey(getDefaultConfig(__dirname));
+module.exports = withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname);
