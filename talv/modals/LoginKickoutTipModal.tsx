@@ -1,5 +1,5 @@
 import { Palette, useApplicationContext } from '@kit/core';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TalvEvents, useTalvEvent } from '../events';
@@ -14,16 +14,20 @@ export function LoginKickoutTipModal({ autoShow = true }: LoginKickoutTipModalPr
   const { primaryColor } = useApplicationContext();
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState('');
+  // The message as received: a show request can come before the render that holds it (a busy
+  // thread renders later than the host's next turn), and must not find the tip empty.
+  const received = useRef('');
 
   useTalvEvent(TalvEvents.kickoutWithMsg, (text: unknown) => {
     if (typeof text !== 'string' || !text) return;
+    received.current = text;
     setMessage(text);
     if (autoShow) setShown(true);
   });
   // Without a message there is nothing to show; the request is not kept for a later message, or
   // that message would pop up although the host chose to open the tip itself.
   useTalvEvent(TalvEvents.kickoutTipModalShow, () => {
-    if (message) setShown(true);
+    if (received.current) setShown(true);
   });
   const hidden = useTalvEvent(TalvEvents.onKickoutTipModalHide);
 

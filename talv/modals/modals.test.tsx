@@ -33,6 +33,16 @@ describe('kick-out tip', () => {
     emitter.off('onKickoutTipModalHide', hidden);
   });
 
+  test('a show asked for before the message has rendered still shows it', async () => {
+    await render(<LoginKickoutTipModal autoShow={false} />);
+    // Both in one turn, as when the thread is too busy to render between them.
+    await act(() => {
+      emitter.emit('kickoutWithMsg', '您的账号已在其他设备登录');
+      emitter.emit('kickoutTipModalShow');
+    });
+    expect(screen.getByText('您的账号已在其他设备登录')).toBeTruthy();
+  });
+
   test('by default a message opens it at once; an empty one or a non-text is ignored', async () => {
     await render(<LoginKickoutTipModal />);
     await emit('kickoutWithMsg', '');
