@@ -32,7 +32,7 @@ function setup(
       wrapper,
       initialProps,
     });
-  return { ...transport, render };
+  return { ...transport, render, wrapper };
 }
 
 /**
@@ -66,6 +66,22 @@ describe('running', () => {
       data: { data: { code: 200, data: [1] } },
     });
     expect(result.current.error).toBeUndefined();
+  });
+
+  test('a query that starts loading renders once for its run: at mount, then with the answer', async () => {
+    const t = setup(() => ({ data: { code: 200 } }));
+    const seen: boolean[] = [];
+    const { wrapper } = t;
+    await renderHook(
+      () => {
+        const state = useHttpQuery({ url: '/items' });
+        seen.push(state.loading);
+        return state;
+      },
+      { wrapper },
+    );
+    await act(async () => undefined);
+    expect(seen).toEqual([true, false]);
   });
 
   test('lazy: starts not loading and sends nothing until run', async () => {

@@ -114,7 +114,12 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
       if (cb.onBefore) request = cb.onBefore(request);
 
       clearLoadingTimer();
-      const raise = () => update(prev => ({ ...prev, loading: true, error: undefined }));
+      // Already loading without an error (the first run of a query that starts loading): the
+      // same state, so the screen is not rendered again for nothing.
+      const raise = () =>
+        update(prev =>
+          prev.loading && prev.error === undefined ? prev : { ...prev, loading: true, error: undefined },
+        );
       if (cb.loadingDelay > 0) {
         loadingTimer.current = setTimeout(() => {
           loadingTimer.current = null;

@@ -149,8 +149,32 @@ export interface UploadDelivery {
   status: number;
 }
 
+/** The longest an upload waits for a frame (none come while the page is hidden). */
+export const UPLOAD_FRAME_WAIT_MS = 250;
+
 /**
- * The simulated uploader: records sent in one turn of the event loop go out together as one
+ * Runs `work` once the next frame has been drawn, or after `UPLOAD_FRAME_WAIT_MS` when no frame
+ * comes. An upload then never delays the frame that shows what the tap that sent it opened.
+ */
+function afterNextFrame(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  const fallback = setTimeout(once, UPLOAD_FRAME_WAIT_MS);
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(fallback);
+      once();
+    }, 0),
+  );
+}
+
+/**
+ * The simulated uploader: records sent before the next frame go out together as one
  * POST whose body is each record's JSON text, one per line. A failure without an answer or a
  * 5xx keeps the records for the next send; a 4xx drops them (sending them again cannot help).
  */
@@ -188,10 +212,10 @@ export class SimulatedUploader implements TrackUploader {
   private schedule(): void {
     if (this.scheduled || this.inFlight || !this.settings || this.queue.length === 0) return;
     this.scheduled = true;
-    setTimeout(() => {
+    afterNextFrame(() => {
       this.scheduled = false;
       void this.flush();
-    }, 0);
+    });
   }
 
   private async flush(): Promise<void> {

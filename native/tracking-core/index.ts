@@ -16,7 +16,7 @@ export {
   type UploaderSettings,
   type UserInfo,
 } from './types';
-export { MAX_HELD_RECORDS, MAX_UPLOAD_QUEUE, type UploadDelivery } from './impl';
+export { MAX_HELD_RECORDS, MAX_UPLOAD_QUEUE, UPLOAD_FRAME_WAIT_MS, type UploadDelivery } from './impl';
 
 /** The cores made since the last reset, each behind its own stand-in (calls, `script`). */
 export const coreStandIns: Array<StandIn<TrackingCore>> = [];

@@ -6,6 +6,7 @@ import {
   MAX_HELD_RECORDS,
   MAX_UPLOAD_QUEUE,
   resetTrackingCore,
+  UPLOAD_FRAME_WAIT_MS,
   TrackingCoreHostService,
   Uploader,
   uploaderDeliveries,
@@ -102,9 +103,14 @@ test('a failing listener does not keep the others from running', () => {
 
 describe('uploader', () => {
   const settings = { serverURL: 'http://collector.test/logs', headers: { apikey: 'k' } };
-  const tick = () => new Promise(r => setTimeout(r, 5));
+  // Until the uploader has made `count` deliveries in all (each one waits for a frame).
+  const delivered = async (count: number) => {
+    for (let i = 0; i < 200 && uploaderDeliveries.length < count; i++) {
+      await new Promise(r => setTimeout(r, 5));
+    }
+  };
 
-  test('one POST per turn, one JSON line per record; 5xx keeps the batch, 4xx drops it', async () => {
+  test('one POST for the records sent before a frame, one JSON line each; 5xx keeps the batch, 4xx drops it', async () => {
     const statuses = [503, 200, 400];
     const postMock = jest
       .spyOn(axios, 'post')
@@ -113,12 +119,12 @@ describe('uploader', () => {
     Uploader.send({ eventKey: 'a' });
     Uploader.init(settings);
     Uploader.send({ eventKey: 'b' });
-    await tick();
+    await delivered(1);
     expect(postMock).toHaveBeenCalledTimes(1);
     expect(uploaderDeliveries[0]).toMatchObject({ status: 503, body: '{"eventKey":"a"}\n{"eventKey":"b"}' });
 
     Uploader.send({ eventKey: 'c' });
-    await tick();
+    await delivered(2);
     expect(uploaderDeliveries[1]!.body.split('\n')).toEqual([
       '{"eventKey":"a"}',
       '{"eventKey":"b"}',
@@ -128,11 +134,40 @@ describe('uploader', () => {
     expect(postMock.mock.calls[1]![2]).toMatchObject({ headers: { apikey: 'k' } });
 
     Uploader.send({ eventKey: 'd' });
-    await tick();
+    await delivered(3);
     Uploader.send({ eventKey: 'e' });
-    await tick();
+    await delivered(4);
     expect(uploaderDeliveries.map(d => d.status)).toEqual([503, 200, 400, 200]);
     expect(uploaderDeliveries[3]!.body).toBe('{"eventKey":"e"}');
+  });
+
+  test('an upload waits for the next frame to be drawn, or for the frame wait when none comes', async () => {
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.fn((callback: FrameRequestCallback) => frames.push(callback));
+    const post = jest.spyOn(axios, 'post').mockResolvedValue({ status: 200 });
+    const realFrame = globalThis.requestAnimationFrame;
+    try {
+      globalThis.requestAnimationFrame = frame;
+      Uploader.init(settings);
+      Uploader.send({ eventKey: 'a' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(post).not.toHaveBeenCalled();
+      frames.shift()!(0);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(post).toHaveBeenCalledTimes(1);
+
+      // A hidden page draws no frames: the upload goes after the wait.
+      Uploader.send({ eventKey: 'b' });
+      await jest.advanceTimersByTimeAsync(UPLOAD_FRAME_WAIT_MS - 1);
+      expect(post).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(uploaderDeliveries.map(d => d.body)).toEqual(['{"eventKey":"a"}', '{"eventKey":"b"}']);
+    } finally {
+      globalThis.requestAnimationFrame = realFrame;
+      jest.useRealTimers();
+    }
   });
 
   test('a record that cannot be written is dropped alone; the queue is bounded', async () => {
@@ -142,7 +177,7 @@ describe('uploader', () => {
     Uploader.send(cyclic);
     for (let i = 0; i < MAX_UPLOAD_QUEUE + 1; i += 1) Uploader.send({ i });
     Uploader.init(settings);
-    await tick();
+    await delivered(1);
     const lines = uploaderDeliveries[0]!.body.split('\n');
     expect(lines).toHaveLength(MAX_UPLOAD_QUEUE);
     expect(lines[0]).toBe('{"i":1}');

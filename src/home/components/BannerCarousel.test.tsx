@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { BannerCarousel, bannerIndexAt, nextBannerIndex } from './BannerCarousel';
@@ -67,6 +68,21 @@ test('ticks advance and wrap; a drag pauses until it ends, then the full duratio
   expect(offsets()).toEqual([300, 600]);
   await act(() => jest.advanceTimersByTime(1));
   expect(offsets()).toEqual([300, 600, 600]);
+});
+
+test('while its screen is not focused the carousel stands still, and goes on once it is again', async () => {
+  let focused = false;
+  const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+  await render(
+    <NavigationContext value={navigation}>
+      <BannerCarousel data={banners(3)} autoPlay duration={3000} imagW={300} />
+    </NavigationContext>,
+  );
+  await ticks(3);
+  expect(offsets()).toEqual([]);
+  focused = true;
+  await ticks(2);
+  expect(offsets()).toEqual([300, 600]);
 });
 
 test('banner size defaults to the window less the margins, 100/375 of its width high; a tap runs its link', async () => {

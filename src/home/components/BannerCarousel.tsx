@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -43,6 +44,7 @@ export function BannerCarousel({
   const height = imagH ?? (windowWidth * 100) / 375;
   const banners = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const { cmdParseNavigation } = useAppNavigation();
+  const navigation = useContext(NavigationContext);
   const list = useRef<FlatList<Banner>>(null);
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -51,14 +53,21 @@ export function BannerCarousel({
 
   useEffect(() => {
     if (!autoPlay || dragging || banners.length === 0) return undefined;
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      // Under another tab or screen the carousel stands still, and renders nothing meanwhile.
+      if (navigation && !navigation.isFocused()) {
+        timer = setTimeout(tick, duration);
+        return;
+      }
       const next = nextBannerIndex(index, banners.length);
       list.current?.scrollToOffset({ offset: next * width, animated: true });
       setIndex(next);
       setTicks(count => count + 1);
-    }, duration);
+    };
+    timer = setTimeout(tick, duration);
     return () => clearTimeout(timer);
-  }, [autoPlay, dragging, banners, duration, index, ticks, width]);
+  }, [autoPlay, dragging, banners, duration, index, ticks, width, navigation]);
 
   if (banners.length === 0) return null;
 
