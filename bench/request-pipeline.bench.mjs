@@ -15,7 +15,10 @@
 // Options (`npm run bench -- request-pipeline --requests 1000 --block 50`):
 //   requests  measured requests per side, default 1000
 //   block     requests per turn; the sides take turns so that drift falls on all alike, default 50
-//   warmup    unmeasured requests per side first, default 500
+//   warmup    unmeasured requests per side first, default 2500: the per-request times still fall
+//             by half over the first ~2000 requests of a side while the JIT compiles, and a side
+//             with more code (the app's) is still being compiled longer; measured then, the ratio
+//             reads the compiler's progress rather than the work per request
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -74,7 +77,7 @@ async function startServer() {
 export default async function requestPipeline(options = {}, log = () => {}) {
   const requests = Math.max(1, Number(options.requests ?? 1000));
   const block = Math.max(1, Number(options.block ?? 50));
-  const warmup = Math.max(0, Number(options.warmup ?? 500));
+  const warmup = Math.max(0, Number(options.warmup ?? 2500));
 
   const store = new Map([
     ['KEYS_USER_TOKEN', 'bench-user-token-0123456789abcdef'],
