@@ -88,13 +88,19 @@ async function virtualisation(browser, base, timeout) {
 async function pageSequence({ pages, pageSize }) {
   const probe = window.__pagingProbe;
   const frame = () => new Promise(r => requestAnimationFrame(() => setTimeout(r, 10)));
+  // A page that never commits fails the run instead of hanging it.
+  const within = (promise, p) =>
+    Promise.race([
+      promise,
+      new Promise((_, reject) => setTimeout(() => reject(new Error(`page ${p} never committed`)), 30000)),
+    ]);
   const times = [];
   for (let p = 1; p <= pages; p++) {
     const committed = probe.whenRows(p * pageSize);
     const started = performance.now();
     if (p === 1) void probe.refresh();
     else void probe.load();
-    times.push((await committed) - started);
+    times.push((await within(committed, p)) - started);
     await frame();
   }
   return times;
