@@ -6,8 +6,8 @@
 // modules on the road of a request are compiled on load with @babel/core (TypeScript and
 // CommonJS transforms only), and the platform leaves that cannot exist in Node (react-native,
 // the key-value store, the device module, the toast) are replaced by small in-memory modules.
-// Everything the pipeline itself runs is the app's own code. (Under Node, js-md5 hands strings to
-// Node's crypto; on the phone it hashes in JavaScript.)
+// Everything the pipeline itself runs is the app's own code, the signature's MD5 included (the
+// same JavaScript as on the phone).
 //
 // Two baselines: bare axios sending only the caller's query, and bare axios sending the same bytes
 // as the app (its signed query and headers, prepared once), which leaves the per-request work.
