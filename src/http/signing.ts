@@ -1,4 +1,4 @@
-import { md5Hex } from '@kit/hash';
+import { md5 } from 'js-md5';
 
 import { copyRecord } from './record';
 
@@ -94,7 +94,7 @@ export function spindelSigningText(params: QueryParams): string {
 
 /** MD5 of token + secret key + timestamp + signing text, as 32 lower-case hex digits. */
 export function spindelSign(settings: SpindelSettings, timestamp: number, signingText: string): string {
-  return md5Hex(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
+  return md5(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
 }
 
 /**
