@@ -1,11 +1,28 @@
 const alias = require('./aliases');
 
+// Packages whose entry only re-exports their files, with that entry. Their named imports, and those
+// of the packages' own faces, go to the files themselves in the bundles
+// (scripts/babel-barrel-imports.js). Tests keep the faces, which their module mocks name.
+const barrelPackages = {
+  ramda: 'src/index.mjs',
+  'react-native-gifted-charts': 'dist/index.js',
+  'gifted-charts-core': 'dist/index.js',
+};
+
 module.exports = function babelConfig(api) {
   api.cache(true);
+  const test = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      ...(process.env.NODE_ENV === 'test' ? [require.resolve('./scripts/babel-import-to-require')] : []),
+      ...(test
+        ? [require.resolve('./scripts/babel-import-to-require')]
+        : [
+            [
+              require.resolve('./scripts/babel-barrel-imports'),
+              { packages: barrelPackages, aliases: alias, root: __dirname },
+            ],
+          ]),
       [
         'module-resolver',
         {

@@ -15,7 +15,7 @@ const transpile = [
   '@native-html',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
-const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/'];
+const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/', '/scripts/'];
 
 module.exports = {
   projects: [
@@ -39,7 +39,7 @@ module.exports = {
       // The platform simulator and other Node-side tooling.
       displayName: 'sim',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sim/**/*.test.js'],
+      testMatch: ['<rootDir>/sim/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
       transform: {},
     },
   ],

@@ -1,5 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const aliases = require('./aliases');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
+const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
 
-module.exports = withPublicEnvCacheKey(getDefaultConfig(__dirname));
+module.exports = withBarrelCacheKey(
+  withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname),
+  __dirname,
+  aliases,
+);

@@ -1,6 +1,9 @@
-// Only the public-key modules of forge: the whole library would weigh on every start.
+// Only forge's RSA, PEM and ASN.1 modules: its certificate and key-store modules (which the
+// public-key entry brings along) would weigh on every start.
 import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/pki';
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
 import 'node-forge/lib/util';
 import { md5 } from 'js-md5';
 
@@ -109,7 +112,7 @@ export function encryptStr(text: string, publicKeyPem: string | undefined): stri
     throw new Error('the user-centre public key is not configured');
   let key: forge.pki.rsa.PublicKey;
   try {
-    key = forge.pki.publicKeyFromPem(publicKeyPem);
+    key = publicKeyFromPem(publicKeyPem);
   } catch {
     throw new Error('the user-centre public key cannot be read');
   }
@@ -117,6 +120,15 @@ export function encryptStr(text: string, publicKeyPem: string | undefined): stri
   const size = Math.ceil(key.n.bitLength() / 8);
   if (bytes.length > Math.min(size - 11, MAX_BYTES)) throw new Error('the text is too long to encrypt');
   return forge.util.encode64(key.encrypt(pkcs1Block(bytes, size), 'RAW'));
+}
+
+/** An RSA public key from its PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY", not encrypted). */
+function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
+  const message = forge.pem.decode(pem)[0];
+  if (!message || (message.type !== 'PUBLIC KEY' && message.type !== 'RSA PUBLIC KEY'))
+    throw new Error('not a public key');
+  if (message.procType?.type === 'ENCRYPTED') throw new Error('the key is encrypted');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(message.body)) as forge.pki.rsa.PublicKey;
 }
 
 /**

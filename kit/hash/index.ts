@@ -10,4 +10,5 @@ export function hashCodeByStr(text: string | null | undefined): number {
   }
   return hash;
 }
+export { md5Hex } from './md5';
 export { sha256OfBytes } from './sha256';

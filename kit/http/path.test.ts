@@ -1,6 +1,6 @@
 import { seededRandom } from '@testkit';
 
-import { fillPath, MissingPathParameterError } from './path';
+import { fillPath, isAbsoluteAddress, MissingPathParameterError } from './path';
 
 const TEMPLATE = '/user/:id/delete';
 
@@ -93,4 +93,22 @@ describe('fillPath', () => {
     }
     expect(filled).toBeGreaterThan(3000);
   });
+});
+
+test.each([
+  ['/goods/list', false],
+  ['/', false],
+  ['goods/list', false],
+  ['', false],
+  [undefined, false],
+  ['//evil.test/x', true],
+  ['/\\evil.test/x', true],
+  ['\\\\evil.test', true],
+  [' //evil.test', true],
+  ['http://evil.test', true],
+  ['HTTPS://evil.test', true],
+  ['httpfoo', true],
+  ['javascript:alert(1)', true],
+])('isAbsoluteAddress(%p) is %p', (url, absolute) => {
+  expect(isAbsoluteAddress(url)).toBe(absolute);
 });

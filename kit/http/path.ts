@@ -12,6 +12,9 @@ export const ABSOLUTE_URL_MESSAGE = 'url 不能包含协议、域名、端口';
  */
 export function isAbsoluteAddress(url: unknown): boolean {
   if (typeof url !== 'string') return false;
+  // Checked on every request: a path from the root ("/x", not "//host" or "/\host") is answered
+  // without the patterns.
+  if (url.charCodeAt(0) === 0x2f && url.charCodeAt(1) !== 0x2f && url.charCodeAt(1) !== 0x5c) return false;
   const text = url.trim();
   return /^http/i.test(text) || /^[a-z][a-z\d+.-]*:/i.test(text) || /^[\\/]{2}/.test(text);
 }

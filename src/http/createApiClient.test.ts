@@ -7,6 +7,7 @@ import { md5 } from 'js-md5';
 import { PixelRatio, Platform } from 'react-native';
 
 import { getItem, removeItem, setItem } from '@kit/key-value';
+import { outsideJsonReviver } from '@kit/utils';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 
@@ -296,6 +297,17 @@ test('an answer member that would reach a prototype is dropped, at any depth; th
   const { data } = await client().get('/x');
   expect(data).toEqual({ code: 200, data: { list: [{ name: '钢筋' }] } });
   expect(Object.assign({}, data.data.list[0]).isAdmin).toBeUndefined();
+});
+
+test('a configuration sent again after a plain answer still drops such members', async () => {
+  const api = client();
+  const first = await api.get('/x');
+  expect(first.data).toEqual({ success: true, code: 200, data: null });
+  // Left as configured, so the reviver goes with the configuration wherever it is sent.
+  expect(first.config.parseReviver).toBe(outsideJsonReviver);
+  answer = () => ({ body: JSON.parse('{"code":200,"data":{"__proto__":{"isAdmin":true}}}') as unknown });
+  const again = await api.request(first.config);
+  expect(Object.assign({}, again.data.data).isAdmin).toBeUndefined();
 });
 
 test.each([

@@ -2,6 +2,7 @@ import axios, {
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  type AxiosResponseHeaders,
   type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -58,21 +59,34 @@ export class AbsoluteAddressError extends Error {
   }
 }
 
+const defaultAnswerTransforms: AxiosResponseTransformer[] = ([] as AxiosResponseTransformer[]).concat(
+  axios.defaults.transformResponse ?? [],
+);
+
 /**
- * First of the answer's transforms: an answer text that cannot hold a member the reviver drops is
- * parsed without it (see `mayHoldPrototypeMember`); the reviver stays for every other answer.
+ * The answer's transform: axios' own, except that an answer text that cannot hold a member the
+ * reviver drops is parsed without it (see `mayHoldPrototypeMember`). One function rather than a
+ * step in front: axios normalises the answer headers again for every step.
  */
-function reviveOnlyWhereNeeded(this: InternalAxiosRequestConfig, data: unknown): unknown {
-  if (this.parseReviver === outsideJsonReviver && typeof data === 'string' && !mayHoldPrototypeMember(data)) {
+function parseAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  const reviver = this.parseReviver;
+  // Put back afterwards: a request sent again with this configuration gets its reviver.
+  if (reviver === outsideJsonReviver && typeof data === 'string' && !mayHoldPrototypeMember(data)) {
     this.parseReviver = undefined;
   }
-  return data;
+  try {
+    let out = data;
+    for (const transform of defaultAnswerTransforms) out = transform.call(this, out, headers, status);
+    return out;
+  } finally {
+    this.parseReviver = reviver;
+  }
 }
-
-const answerTransforms: AxiosResponseTransformer[] = [
-  reviveOnlyWhereNeeded,
-  ...([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []),
-];
 
 /** A `requestHandler` answered with a promise: a fault of the caller, refused before sending. */
 export class AsyncRequestHandlerError extends TypeError {
@@ -110,7 +124,7 @@ export function createApiClient(
     beforeRedirect: sameOriginRedirectsOnly,
     // Answers are outside JSON: no member of theirs may reach a prototype.
     parseReviver: outsideJsonReviver,
-    transformResponse: answerTransforms,
+    transformResponse: parseAnswer,
   });
 
   // Requests almost always go to the client's own base address: remember the last answer.
@@ -133,7 +147,7 @@ export function createApiClient(
     // Tokens, "apikey" and the distribution-service signature go only to the client's own origin:
     // a request given another base address gets the device and app headers alone.
     const target = config.baseURL ?? baseURL;
-    const ownOrigin = baseOrigin !== undefined && originOf(target) === baseOrigin;
+    const ownOrigin = baseOrigin !== undefined && (target === baseURL || originOf(target) === baseOrigin);
     if (ownOrigin && spindel && isSpindel(target)) {
       config.params = signSpindelParams(paramsRecord(config.params), spindel);
       // Sent as signed: the default serializer drops nulls and writes lists as a[]=…

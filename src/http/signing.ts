@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '@kit/hash';
 
 import { copyRecord } from './record';
 
@@ -69,16 +69,17 @@ function signedValue(value: unknown): string {
  * joined with "&", nothing encoded. The `sign` and `timestamp` being set are not part of it.
  */
 export function spindelSigningText(params: QueryParams): string {
-  return Object.keys(params)
-    .filter(name => name !== 'sign' && name !== 'timestamp' && params[name] !== undefined)
-    .sort()
-    .map(name => `${name}=${signedValue(params[name])}`)
-    .join('&');
+  let text = '';
+  for (const name of Object.keys(params).sort()) {
+    if (name === 'sign' || name === 'timestamp' || params[name] === undefined) continue;
+    text += `${text === '' ? '' : '&'}${name}=${signedValue(params[name])}`;
+  }
+  return text;
 }
 
 /** MD5 of token + secret key + timestamp + signing text, as 32 lower-case hex digits. */
 export function spindelSign(settings: SpindelSettings, timestamp: number, signingText: string): string {
-  return md5(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
+  return md5Hex(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
 }
 
 /**

@@ -66,9 +66,21 @@ describe('merged user', () => {
     expect(result.current.tarvoUser).toBeNull();
     expect(result.current.user).toEqual({ loginName: 'talv01', isAdminUser: false, companyId: 7 });
 
+    const before = result.current.user;
     await act(() => result.current.saveTarvoUser(JSON.stringify(PORTAL_USER)));
     expect(result.current.tarvoUser).toEqual(PORTAL_USER);
     expect(result.current.user).toEqual({ loginName: 'talv01', companyId: 7, ...PORTAL_USER });
+    expect(result.current.user).not.toBe(before);
+  });
+
+  test('the merged user keeps its identity while neither record changes', async () => {
+    setItem(TALV_USER_KEY, JSON.stringify({ loginName: 'talv01' }));
+    const { result, rerender } = await renderAppUser();
+    const first = result.current.user;
+    await rerender({});
+    // The same text written again is no change either.
+    await act(() => setItem(TALV_USER_KEY, JSON.stringify({ loginName: 'talv01' })));
+    expect(result.current.user).toBe(first);
   });
 
   test('a corrupted or non-record stored text counts as no record', async () => {

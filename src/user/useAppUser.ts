@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { isRecord, useEmitter, useLatest } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
@@ -62,10 +62,15 @@ export function useAppUser() {
   const updateEvent = useEmitter(UPDATE_USER_INFO_EVENT);
   const send = useUserInfoRequest();
 
-  const user: AppUser = {
-    ...(isRecord(currentUser) ? currentUser : {}),
-    ...(isRecord(tarvoUser) ? tarvoUser : {}),
-  };
+  // One record while both stored records are unchanged: the App root puts it into the
+  // application context, whose every reader renders again when it changes.
+  const user = useMemo<AppUser>(
+    () => ({
+      ...(isRecord(currentUser) ? currentUser : {}),
+      ...(isRecord(tarvoUser) ? tarvoUser : {}),
+    }),
+    [currentUser, tarvoUser],
+  );
 
   const updateUserInfo = useCallback(async (): Promise<TarvoUser | null | undefined> => {
     try {

@@ -4,7 +4,7 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { forwardRef, useEffect, useState, type Ref } from 'react';
+import React, { forwardRef, useEffect, useMemo, useState, type Ref } from 'react';
 import { StatusBar } from 'react-native';
 
 import { NavigationContainerVnx, VnxContainer } from '@loader';
@@ -85,11 +85,12 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
   ref: Ref<RootNavigationContainer>,
 ) {
   const first = useFirstRoute();
-  const extra = generateMiniAppRouter();
   // The main screen is the next one after a sign-in: its code is fetched once the first screen is up.
   useEffect(() => preloadMainScreenWhenIdle(), []);
-  return (
-    <NavigationContainerVnx ref={ref} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+  // The stack is made once: the sign-in state its first route was read from changes during a
+  // sign-in, and each change would otherwise render every route's screen element again.
+  const stack = useMemo(
+    () => (
       <Stack.Navigator initialRouteName={first} screenOptions={screenOptions()}>
         <Stack.Screen
           name={VNX_CONTAINER_ROUTE}
@@ -102,9 +103,15 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
           initialParams={{ moduleName: first, _vnxStack: Stack }}
         />
         {GeneralAppRouters()}
-        {screensOf(extra)}
+        {screensOf(generateMiniAppRouter())}
         {screensOf(AuthRouteTable)}
       </Stack.Navigator>
+    ),
+    [first],
+  );
+  return (
+    <NavigationContainerVnx ref={ref} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+      {stack}
     </NavigationContainerVnx>
   );
 });

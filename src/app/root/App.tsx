@@ -9,7 +9,7 @@ import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { ApplicationContext as UiApplicationContext } from '@kit/ui-context';
 import { TrackManager } from '@platform/analytics';
 import { SDKInitProvider } from '@platform/sdk-init';
-import { loginCore } from '@talv';
+import { loginCore, setTokenKey, storeLoginConfig } from '@talv';
 
 import { useEnvConfig, type EnvConfig } from '@app/config';
 import { useHttpClientMap } from '@app/http';
@@ -22,6 +22,7 @@ import { EnvSwitcher } from '../startup/EnvSwitcher';
 import { AppStartupEffects } from '../startup/AppStartupEffects';
 import { DeepLinkHandler } from '../startup/DeepLinkHandler';
 import { LoginHandler } from '../startup/LoginHandler';
+import { APP_LOGIN_CONFIG, appLoginUIConfig } from '../startup/loginConfig';
 import { CrashBoundary } from './CrashBoundary';
 import { PermissionModalHost } from './PermissionModalHost';
 import { startCrashReporting } from './crashReporting';
@@ -65,6 +66,24 @@ function useHideSplashOnce() {
   }, []);
 }
 
+// The navigator and the start-up pieces read what they need themselves (stores, contexts): made
+// once, they are not rendered again each time the App's own state changes, which it does several
+// times during a start and a sign-in.
+const startupPieces = (
+  <>
+    <AppRootNavigator ref={setNavigationContainer} />
+    <LoginHandler />
+    <AppStartupEffects />
+    <DeepLinkHandler />
+  </>
+);
+const overlays = (
+  <>
+    <PermissionModalHost ref={permissionModalRef} />
+    <EnvSwitcher />
+  </>
+);
+
 function AppInner() {
   const config = useEnvConfig();
   const { user } = useAppUser();
@@ -93,14 +112,8 @@ function AppInner() {
       <CrashBoundary>
         <ApplicationContext value={value}>
           <UiApplicationContext value={value}>
-            <SDKInitProvider>
-              <AppRootNavigator ref={setNavigationContainer} />
-              <LoginHandler />
-              <AppStartupEffects />
-              <DeepLinkHandler />
-            </SDKInitProvider>
-            <PermissionModalHost ref={permissionModalRef} />
-            <EnvSwitcher />
+            <SDKInitProvider>{startupPieces}</SDKInitProvider>
+            {overlays}
           </UiApplicationContext>
         </ApplicationContext>
       </CrashBoundary>
@@ -108,21 +121,28 @@ function AppInner() {
   );
 }
 
+const appInner = <AppInner />;
+
 /**
  * The App root: the named clients, published to both request-accessor contexts, around the
  * providers and the start-up pieces. The clients get one expiry handler for the App's life.
  */
 export function App() {
   const config = useEnvConfig();
+  // The stored login configuration and token name are in place before anything reads them: the
+  // login handler's start writes the same again, and on a first start every part of the login
+  // screen would otherwise render a second time.
+  useState(() => {
+    storeLoginConfig({ ...APP_LOGIN_CONFIG }, appLoginUIConfig(config));
+    setTokenKey(APP_LOGIN_CONFIG.tokenKey);
+  });
   const tokenInvalid = useTokenInvalid();
   const map = useHttpClientMap(config, { tokenInvalid });
   useState(() => startCrashReporting(config));
   // One client map for both request packages: the shell's accessors and the shared ones.
   return (
     <HttpClientContext value={map}>
-      <SharedHttpClientContext value={map}>
-        <AppInner />
-      </SharedHttpClientContext>
+      <SharedHttpClientContext value={map}>{appInner}</SharedHttpClientContext>
     </HttpClientContext>
   );
 }

@@ -177,6 +177,7 @@ describe('registration by invitation', () => {
     await press('delete-all');
     await press('delete-all-confirm');
     expect(screen.queryByTestId('register-project-chip')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('delete-all-confirm')).toBeNull());
 
     await choosePosts(11);
     await chooseProject('P-004');

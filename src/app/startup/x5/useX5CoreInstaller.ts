@@ -9,7 +9,11 @@ import { DeviceInfo } from '@native/device-info';
 
 import { safeFileName, useDownload } from '@app/download';
 import { StartupKeys, type X5StoredProgress } from '../keys';
-import { unpackArchive } from './archive';
+
+// The unpacker (and its zip library) loads when an archive is first unpacked: most starts never
+// unpack one, and none on the way to the first screen.
+const unpackArchive = (folder: string, archivePath: string) =>
+  import('./archive').then(m => m.unpackArchive(folder, archivePath));
 
 export type X5InstallState =
   'downLoadStart' | 'downLoadFinish' | 'unzipStart' | 'unzipFinish' | 'done' | 'failed';

@@ -1,0 +1,253 @@
+const fs = require('node:fs');
+const path = require('node:path');
+const { parse } = require('@babel/parser');
+
+/**
+ * Named imports from a barrel (an index file that only re-exports: `export { a } from './a'`,
+ * `export * from './b'`, types) become imports of the files that define the names. The bundler has
+ * no tree shaking: one name taken from a barrel brings every file it lists, and the native export
+ * keeps them all in the one bundle (a chart library's every chart for its radar, a component
+ * library's every component for its button).
+ *
+ * Barrels are the repository's own index files (met through relative paths, as the alias plugin
+ * leaves them) and the entries of the npm packages named in `packages` (name → entry file inside
+ * the package). A name whose defining file is not known for certain keeps its import as written,
+ * so does every import of a barrel that holds code of its own.
+ */
+module.exports = function barrelImports({ types: t }, { packages = {}, aliases = {}, root = process.cwd() }) {
+  const tables = new Map();
+  const exportNames = new Map();
+  // Barrels with a star export whose names could not be read.
+  const incomplete = new WeakSet();
+
+  /** The module a barrel's source names: an absolute path without extension, or a bare package name. */
+  function baseOf(fromDir, source) {
+    if (source.startsWith('.') || path.isAbsolute(source)) return path.resolve(fromDir, source);
+    for (const [alias, target] of Object.entries(aliases)) {
+      if (source === alias || source.startsWith(`${alias}/`))
+        return path.resolve(root, target + source.slice(alias.length));
+    }
+    return { bare: source };
+  }
+
+  /** Exported name → { base, imported } of a barrel file, or null when it is not a barrel. */
+  function tableOf(file) {
+    if (!tables.has(file)) {
+      tables.set(file, null); // a cycle of barrels resolves to "not known"
+      tables.set(file, readTable(file));
+    }
+    return tables.get(file);
+  }
+
+  function readTable(file) {
+    const program = programOf(file);
+    if (!program) return null;
+    const dir = path.dirname(file);
+    const table = new Map();
+    let unknownStars = false;
+    for (const node of program.body) {
+      if (isTypeOnly(node)) continue;
+      if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
+        const base = baseOf(dir, node.source.value);
+        for (const spec of node.specifiers) {
+          if (spec.exportKind === 'type') continue;
+          if (spec.type === 'ExportNamespaceSpecifier')
+            table.set(nameOf(spec.exported), { base, imported: '*' });
+          else if (spec.type === 'ExportSpecifier')
+            table.set(nameOf(spec.exported), chase(base, nameOf(spec.local)));
+          else return null;
+        }
+      } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
+        const base = baseOf(dir, node.source.value);
+        const names = namesOf(base);
+        // Names listed one by one still hold (they win over star exports); others are not known.
+        if (!names) unknownStars = true;
+        else
+          for (const name of names)
+            if (name !== 'default' && !table.has(name)) table.set(name, chase(base, name));
+      } else {
+        return null;
+      }
+    }
+    if (unknownStars) incomplete.add(table);
+    return table;
+  }
+
+  /** Where `name` of module `base` is defined: through further barrels, else that module itself. */
+  function chase(base, name) {
+    const index = typeof base === 'string' ? indexFileOf(base) : null;
+    const table = index ? tableOf(index) : null;
+    return table?.get(name) ?? { base, imported: name };
+  }
+
+  /** The names a module exports (for `export *`), or null when they cannot be read. */
+  function namesOf(base) {
+    if (typeof base !== 'string') return null;
+    const index = indexFileOf(base);
+    const table = index ? tableOf(index) : null;
+    if (table) return incomplete.has(table) ? null : [...table.keys()];
+    const file = index ?? sourceFileOf(base);
+    if (!file) return null;
+    if (!exportNames.has(file)) {
+      exportNames.set(file, null);
+      exportNames.set(file, readNames(file));
+    }
+    return exportNames.get(file);
+  }
+
+  function readNames(file) {
+    const program = programOf(file);
+    if (!program) return null;
+    const names = [];
+    for (const node of program.body) {
+      if (node.type === 'ExportNamedDeclaration' && node.exportKind !== 'type') {
+        const decl = node.declaration;
+        if (decl) {
+          if (decl.type === 'VariableDeclaration') {
+            for (const d of decl.declarations) {
+              if (d.id.type !== 'Identifier') return null;
+              names.push(d.id.name);
+            }
+          } else if (decl.id && !decl.type.startsWith('TS')) names.push(decl.id.name);
+          else if (decl.type === 'TSEnumDeclaration') names.push(decl.id.name);
+        }
+        for (const spec of node.specifiers) if (spec.exportKind !== 'type') names.push(nameOf(spec.exported));
+      } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
+        if (node.exported) names.push(nameOf(node.exported));
+        else {
+          const more = namesOf(baseOf(path.dirname(file), node.source.value));
+          if (!more) return null;
+          names.push(...more.filter(n => n !== 'default'));
+        }
+      }
+    }
+    return names;
+  }
+
+  /** The table of an npm package's listed entry, requests written as "<package>/<file>". */
+  function packageTable(name, fromFile) {
+    let pkgRoot;
+    try {
+      pkgRoot = path.dirname(require.resolve(`${name}/package.json`, { paths: [path.dirname(fromFile)] }));
+    } catch {
+      return null;
+    }
+    const entry = path.join(pkgRoot, packages[name]);
+    return entry && fs.existsSync(entry) ? { table: tableOf(entry), pkgRoot } : null;
+  }
+
+  return {
+    name: 'barrel-imports',
+    visitor: {
+      ImportDeclaration(p, state) {
+        const { node } = p;
+        const source = node.source.value;
+        if (node.importKind === 'type' || !state.filename) return;
+        const fromDir = path.dirname(state.filename);
+        let table;
+        let requestOf;
+        if (Object.hasOwn(packages, source)) {
+          const found = packageTable(source, state.filename);
+          if (!found?.table) return;
+          table = found.table;
+          requestOf = base => `${source}/${path.relative(found.pkgRoot, base).split(path.sep).join('/')}`;
+        } else if (source.startsWith('.') && !state.filename.includes(`${path.sep}node_modules${path.sep}`)) {
+          const index = indexFileOf(path.resolve(fromDir, source));
+          table = index ? tableOf(index) : null;
+          if (!table) return;
+          requestOf = base => {
+            const relative = path.relative(fromDir, base).split(path.sep).join('/');
+            return relative.startsWith('.') ? relative : `./${relative}`;
+          };
+        } else return;
+
+        const kept = [];
+        const moved = [];
+        for (const spec of node.specifiers) {
+          const target =
+            spec.type === 'ImportSpecifier' && spec.importKind !== 'type'
+              ? table.get(nameOf(spec.imported))
+              : undefined;
+          // A name defined outside the package's own files stays on the entry.
+          if (!target || (typeof target.base !== 'string' && Object.hasOwn(packages, source)))
+            kept.push(spec);
+          else moved.push([spec, target]);
+        }
+        if (!moved.length) return;
+        const imports = moved.map(([spec, { base, imported }]) => {
+          const local = t.identifier(spec.local.name);
+          const specifier =
+            imported === 'default'
+              ? t.importDefaultSpecifier(local)
+              : imported === '*'
+                ? t.importNamespaceSpecifier(local)
+                : t.importSpecifier(local, t.identifier(imported));
+          const request = typeof base === 'string' ? requestOf(base) : base.bare;
+          return t.importDeclaration([specifier], t.stringLiteral(request));
+        });
+        if (kept.length) imports.unshift(t.importDeclaration(kept, t.stringLiteral(source)));
+        p.replaceWithMultiple(imports);
+      },
+    },
+  };
+};
+
+const nameOf = node => (node.type === 'StringLiteral' ? node.value : node.name);
+
+const TYPE_NODES = new Set(['TSInterfaceDeclaration', 'TSTypeAliasDeclaration', 'TSDeclareFunction']);
+
+/** Statements that vanish when types are stripped. */
+function isTypeOnly(node) {
+  if (TYPE_NODES.has(node.type)) return true;
+  if (node.type === 'ImportDeclaration')
+    return (
+      node.importKind === 'type' ||
+      (node.specifiers.length > 0 && node.specifiers.every(s => s.importKind === 'type'))
+    );
+  if (node.type === 'ExportAllDeclaration') return node.exportKind === 'type';
+  if (node.type === 'ExportNamedDeclaration') {
+    if (node.exportKind === 'type') return true;
+    if (node.declaration) return TYPE_NODES.has(node.declaration.type);
+    return node.specifiers.length > 0 && node.specifiers.every(s => s.exportKind === 'type');
+  }
+  return false;
+}
+
+function programOf(file) {
+  const typed = /\.tsx?$/.test(file);
+  try {
+    return parse(fs.readFileSync(file, 'utf8'), {
+      sourceType: 'module',
+      plugins: typed ? ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])] : ['jsx'],
+    }).program;
+  } catch {
+    return null;
+  }
+}
+
+const INDEX_FILES = ['index.ts', 'index.tsx', 'index.js', 'index.mjs'];
+const SOURCE_EXTS = ['.ts', '.tsx', '.js', '.mjs', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
+
+const isFile = file => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The barrel candidate a module path names: a file called index.*, or a folder's index file. */
+function indexFileOf(base) {
+  if (INDEX_FILES.includes(path.basename(base)) && isFile(base)) return base;
+  if (INDEX_FILES.some(f => path.basename(base) === f.replace(/\.\w+$/, ''))) {
+    const named = INDEX_FILES.map(f => path.join(path.dirname(base), f)).find(isFile);
+    if (named) return named;
+  }
+  if (SOURCE_EXTS.some(ext => isFile(base + ext))) return null;
+  return INDEX_FILES.map(f => path.join(base, f)).find(isFile) ?? null;
+}
+
+function sourceFileOf(base) {
+  if (isFile(base)) return base;
+  return SOURCE_EXTS.map(ext => base + ext).find(isFile) ?? null;
+}

@@ -1,0 +1,125 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { transformSync } = require('@babel/core');
+
+const plugin = require('./babel-barrel-imports');
+
+let dir;
+const write = (file, text) => {
+  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+  fs.writeFileSync(path.join(dir, file), text);
+};
+
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'barrel-'));
+  write('node_modules/charts/package.json', '{"name":"charts","main":"dist/index.js"}');
+  write(
+    'node_modules/charts/dist/index.js',
+    [
+      "export { Radar, useRadar as useRadarChart } from './Radar';",
+      "export { default as pie } from './pie.js';",
+      "export { clamp } from 'other-lib';",
+      "export * from './bars';",
+    ].join('\n'),
+  );
+  write('node_modules/charts/dist/Radar/index.js', 'export const Radar = 1; export const useRadar = 2;');
+  write('node_modules/charts/dist/pie.js', 'export default 3;');
+
+  // The repository's packages: a face over a sub-barrel, a star export, an alias, types.
+  write(
+    'kit/ui/index.ts',
+    [
+      '// the face',
+      "export { Button, type ButtonProps } from './button';",
+      "export * from './table';",
+      "export * as sizes from './sizes';",
+      "export { Palette } from '@kit/core';",
+      "export type { Theme } from './theme';",
+      "import type { Theme } from './theme';",
+      'export interface Local { theme: Theme }',
+    ].join('\n'),
+  );
+  write('kit/ui/button/index.ts', "export { Button } from './Button';");
+  write('kit/ui/button/Button.tsx', 'export function Button() { return null; }');
+  write(
+    'kit/ui/table/index.ts',
+    'export const Table = 1;\nexport function useTable() {}\nexport * from "./cells";',
+  );
+  write('kit/ui/table/cells.ts', 'export const Cell = 1, Row = 2;\nexport enum Align { Left }');
+  write('kit/ui/sizes.ts', 'export const small = 1;');
+  write('kit/core/index.ts', "export { Palette } from './palette';");
+  write('kit/core/palette.ts', 'export const Palette = {};');
+  // A face with code of its own.
+  write('kit/http/index.ts', "export { get } from './get';\nsetUp();");
+  write('kit/http/get.ts', 'export const get = 1;');
+});
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+const transform = (code, { file = 'app.js', packages = { charts: 'dist/index.js' } } = {}) =>
+  transformSync(code, {
+    filename: path.join(dir, file),
+    babelrc: false,
+    configFile: false,
+    plugins: [[plugin, { packages, aliases: { '@kit': './kit' }, root: dir }]],
+  }).code;
+
+describe('npm packages', () => {
+  test('named imports go to the files the entry re-exports them from, renames and defaults included', () => {
+    expect(transform("import { Radar, useRadarChart as useChart, pie } from 'charts';")).toBe(
+      [
+        'import { Radar } from "charts/dist/Radar";',
+        'import { useRadar as useChart } from "charts/dist/Radar";',
+        'import pie from "charts/dist/pie.js";',
+      ].join('\n'),
+    );
+  });
+
+  test('names from a star export or from another package stay on the entry', () => {
+    expect(transform("import { Bar, clamp, Radar } from 'charts';")).toBe(
+      ['import { Bar, clamp } from "charts";', 'import { Radar } from "charts/dist/Radar";'].join('\n'),
+    );
+  });
+
+  test.each([
+    ['a default import', 'import charts from "charts";'],
+    ['a namespace import', 'import * as charts from "charts";'],
+    ['a package not listed', 'import { Radar } from "other";'],
+  ])('%s is left as written', (_case, code) => {
+    expect(transform(code)).toBe(code);
+  });
+
+  test('a listed package whose entry is missing is left as written', () => {
+    const code = 'import { Radar } from "charts";';
+    expect(transform(code, { packages: { charts: 'lib/missing.js' } })).toBe(code);
+  });
+});
+
+describe("the repository's faces", () => {
+  test('names go to their defining files through sub-barrels, star exports and aliases', () => {
+    const code = "import { Button, Table, Cell, Align, sizes, Palette } from '../kit/ui';";
+    expect(transform(code, { file: 'src/screen.tsx' })).toBe(
+      [
+        'import { Button } from "../kit/ui/button/Button";',
+        'import { Table } from "../kit/ui/table";',
+        // The table module holds code: what it re-exports is taken from it.
+        'import { Cell } from "../kit/ui/table";',
+        'import { Align } from "../kit/ui/table";',
+        'import * as sizes from "../kit/ui/sizes";',
+        'import { Palette } from "../kit/core/palette";',
+      ].join('\n'),
+    );
+  });
+
+  test('a name the face does not list, and a face with code of its own, keep their imports', () => {
+    expect(transform("import { Missing, Button } from './kit/ui';")).toBe(
+      ['import { Missing } from "./kit/ui";', 'import { Button } from "./kit/ui/button/Button";'].join('\n'),
+    );
+    expect(transform('import { get } from "./kit/http";')).toBe('import { get } from "./kit/http";');
+  });
+
+  test('relative imports inside node_modules are left alone', () => {
+    const code = 'import { Button } from "../../kit/ui";';
+    expect(transform(code, { file: 'node_modules/lib/a.js' })).toBe(code);
+  });
+});

@@ -1,0 +1,93 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { barrelKey, canonicalRoots, packageRootOf, withSlimResolution } = require('./metro-slim');
+
+let root;
+const nm = (...parts) => path.join(root, 'node_modules', ...parts);
+const install = (folder, name, version) => {
+  fs.mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name, version }));
+  fs.writeFileSync(path.join(folder, 'index.js'), '');
+};
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'slim-'));
+  install(nm('dom'), 'dom', '5.0.0');
+  install(nm('parser', 'node_modules', 'dom'), 'dom', '4.3.1');
+  install(nm('engine', 'node_modules', 'dom'), 'dom', '4.3.1');
+  install(nm('engine', 'node_modules', '@scope', 'util'), '@scope/util', '1.0.0');
+  install(nm('@scope', 'util'), '@scope/util', '1.0.0');
+  // An npm alias: the folder's name is not the package's.
+  install(nm('@jest', 'is-19'), 'is', '19.0.0');
+  install(nm('is'), 'is', '19.0.0');
+});
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+test('each extra copy of a name and version maps to one copy, the one nearest the top', () => {
+  expect(Object.fromEntries(canonicalRoots(nm()))).toEqual({
+    [nm('parser', 'node_modules', 'dom')]: nm('engine', 'node_modules', 'dom'),
+    [nm('engine', 'node_modules', '@scope', 'util')]: nm('@scope', 'util'),
+  });
+});
+
+test('the package root of a file, scoped or not', () => {
+  expect(packageRootOf(nm('engine', 'node_modules', 'dom', 'lib', 'a.js'))).toBe(
+    nm('engine', 'node_modules', 'dom'),
+  );
+  expect(packageRootOf(nm('@scope', 'util', 'index.js'))).toBe(nm('@scope', 'util'));
+  expect(packageRootOf(path.join(root, 'src', 'a.js'))).toBeNull();
+});
+
+describe('resolution', () => {
+  const resolve = (moduleName, origin, platform, filePath) => {
+    const config = withSlimResolution({ resolver: {} }, root);
+    const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+    return config.resolver.resolveRequest(context, moduleName, platform).filePath;
+  };
+
+  test('a nested duplicate resolves to the kept copy; other files stay', () => {
+    const app = path.join(root, 'app.js');
+    expect(resolve('dom', app, 'android', nm('parser', 'node_modules', 'dom', 'index.js'))).toBe(
+      nm('engine', 'node_modules', 'dom', 'index.js'),
+    );
+    expect(resolve('dom', app, 'android', nm('dom', 'index.js'))).toBe(nm('dom', 'index.js'));
+    expect(resolve('./a', app, 'android', path.join(root, 'a.js'))).toBe(path.join(root, 'a.js'));
+  });
+
+  test("the QR code library's CSS import goes to the stand-in on native only", () => {
+    const origin = nm('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js');
+    const css = nm('react-native-svg', 'src', 'css', 'index.tsx');
+    expect(resolve('react-native-svg/css', origin, 'android', css)).toBe(
+      path.join(__dirname, 'metro-stubs', 'qrLocalSvg.js'),
+    );
+    expect(resolve('react-native-svg/css', origin, 'web', css)).toBe(css);
+    expect(resolve('react-native-svg/css', path.join(root, 'app.js'), 'android', css)).toBe(css);
+  });
+});
+
+test('the barrel key follows the faces and the export lines, not the code of other files', () => {
+  const pkg = path.join(root, 'kit', 'ui');
+  fs.mkdirSync(pkg, { recursive: true });
+  const key = () => barrelKey(root, { '@kit': './kit' });
+  fs.writeFileSync(path.join(pkg, 'index.ts'), "export { Button } from './Button';\n");
+  fs.writeFileSync(
+    path.join(pkg, 'Button.tsx'),
+    'export function Button() {\n  return 1;\n}\nexport {\n  a,\n  b,\n};\n',
+  );
+  const first = key();
+  fs.writeFileSync(
+    path.join(pkg, 'Button.tsx'),
+    'export function Button() {\n  return 2;\n}\nexport {\n  a,\n  b,\n};\n',
+  );
+  expect(key()).toBe(first);
+  fs.writeFileSync(
+    path.join(pkg, 'Button.tsx'),
+    'export function Button() {\n  return 2;\n}\nexport {\n  a,\n  c,\n};\n',
+  );
+  const moved = key();
+  expect(moved).not.toBe(first);
+  fs.writeFileSync(path.join(pkg, 'index.ts'), "export { Button } from './Button';\nsetUp();\n");
+  expect(key()).not.toBe(moved);
+});
