@@ -1,5 +1,4 @@
 import { FileSystem, isInsideFolder, type TransferProgress } from '@media/file-system';
-import { open } from '@media/file-viewer';
 import { PhotoAlbum } from '@native/photo-album';
 
 import { addressFileName, getFileAbsolutePath, safeFileName } from './paths';
@@ -66,6 +65,8 @@ async function downloadAndOpenFile(options: DownloadOptions): Promise<void> {
   try {
     await FileSystem.requestStoragePermission();
     const path = await downloadFile(options);
+    // The viewer loads with the first file it opens: the start-up code that downloads never opens one.
+    const { open } = await import('@media/file-viewer');
     await open({ path, title: options.fileName });
   } catch {
     throw new Error(DOWNLOAD_FAILED_MESSAGE);

@@ -1,5 +1,3 @@
-import map from 'lodash/map';
-
 import { maskMobile } from '../useLoginScreen';
 
 export interface InfoRow {
@@ -23,7 +21,8 @@ const MASKED: Partial<Record<string, (value: string) => string>> = {
 
 /** The rows a member who is not an administrator sees: the legal person's number and phone masked. */
 export function rowsForMember(rows: InfoRow[]): InfoRow[] {
-  return map(rows, row => {
+  // A missing list reads as empty, as it always has.
+  return (rows ?? []).map(row => {
     const mask = MASKED[row.title];
     return mask && row.value ? { ...row, value: mask(row.value) } : row;
   });
