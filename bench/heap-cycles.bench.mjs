@@ -59,6 +59,7 @@ export default async function heapCycles(options = {}, log = () => {}) {
   let browser;
   let first;
   let last;
+  let later;
   let sockets;
   try {
     browser = await launchChromium();
@@ -69,18 +70,21 @@ export default async function heapCycles(options = {}, log = () => {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.goto(sim.url, { waitUntil: 'load' });
+    // As many cycles again after the measured ones: what a leak keeps grows with the cycles, what
+    // the engine compiles as code gets hot does not.
     try {
-      for (let cycle = 1; cycle <= cycles; cycle++) {
+      for (let cycle = 1; cycle <= 2 * cycles; cycle++) {
         await signIn(page);
         await skipWalkthrough(page, cycle === 1 ? 3000 : 300);
         await signOut(page);
         if (cycle === 1) first = await heap(page, cdp);
+        if (cycle === cycles) last = await heap(page, cdp);
       }
     } catch (e) {
       if (errors.length) e.message += ` (page errors: ${errors.join(' | ')})`;
       throw e;
     }
-    last = await heap(page, cdp);
+    later = await heap(page, cdp);
     sockets = openSockets(sim);
     await context.close();
   } finally {
@@ -92,6 +96,7 @@ export default async function heapCycles(options = {}, log = () => {}) {
     `${mb(h.used)} in use (snapshot: objects ${mb(h.objects)}, compiled code ${mb(h.code)}, native ${mb(h.native)}), ${h.nodes} nodes, ${h.listeners} listeners`;
   log(`after 1: ${line(first)}`);
   log(`after ${cycles}: ${line(last)}`);
+  log(`after ${2 * cycles}: ${line(later)}`);
   return [
     {
       name: `JS heap after ${cycles} sign-in/sign-out cycles vs after the first`,
@@ -110,6 +115,15 @@ export default async function heapCycles(options = {}, log = () => {}) {
       ratio: last.objects / first.objects,
       goal: 1.1,
       note: 'what the page itself keeps: objects, strings, closures, arrays',
+    },
+    {
+      name: `JS heap after ${2 * cycles} cycles vs after ${cycles}`,
+      value: later.used,
+      baseline: last.used,
+      unit: 'B',
+      ratio: later.used / last.used,
+      goal: 1.1,
+      note: `growth that goes on with the cycles; compiled code ${mb(last.code)} → ${mb(later.code)}, objects ${mb(last.objects)} → ${mb(later.objects)}`,
     },
   ];
 }

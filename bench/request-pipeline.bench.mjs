@@ -6,8 +6,8 @@
 // modules on the road of a request are compiled on load with @babel/core (TypeScript and
 // CommonJS transforms only), and the platform leaves that cannot exist in Node (react-native,
 // the key-value store, the device module, the toast) are replaced by small in-memory modules.
-// Everything the pipeline itself runs is the app's own code. (Under Node, js-md5 hands strings to
-// Node's crypto; on the phone it hashes in JavaScript.)
+// Everything the pipeline itself runs is the app's own code, and js-md5 runs its JavaScript, as
+// on the phone and in the browser (under Node it would hand each string to Node's crypto).
 //
 // Two baselines: bare axios sending only the caller's query, and bare axios sending the same bytes
 // as the app (its signed query and headers, prepared once), which leaves the per-request work.
@@ -15,7 +15,11 @@
 // Options (`npm run bench -- request-pipeline --requests 1000 --block 50`):
 //   requests  measured requests per side, default 1000
 //   block     requests per turn; the sides take turns so that drift falls on all alike, default 50
-//   warmup    unmeasured requests per side first, default 500
+//   warmup    unmeasured requests per side first, default 2500: the per-request times still fall
+//             by half over the first ~2000 requests of a side while the JIT compiles, and a side
+//             with more code (the app's) is still being compiled longer; measured then, the ratio
+//             reads the compiler's progress rather than the work per request
+import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -25,9 +29,25 @@ import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
 
+/**
+ * js-md5 as the phone and the browser run it: its own JavaScript. Under Node the library hands
+ * each string to Node's crypto instead, a native hash object per call that the app never meets.
+ * Its source is run with a window object of its own, the one thing it looks at to choose.
+ */
+function md5AsOnThePhone() {
+  const source = fs.readFileSync(require.resolve('js-md5'), 'utf8');
+  const module = { exports: {} };
+  new Function('window', 'module', 'exports', 'define', source)({}, module, module.exports, undefined);
+  const md5 = module.exports.md5 ?? module.exports;
+  if (md5('abc') !== '900150983cd24fb0d6963f7d28e17f72')
+    throw new Error('js-md5 loaded for the bench answers wrongly');
+  return { md5 };
+}
+
 /** In-memory stand-ins for what Node cannot load, by the specifier the app imports. */
 function platformLeaves(store) {
   return {
+    'js-md5': md5AsOnThePhone(),
     'react-native': {
       Platform: { OS: 'android', Version: 34, select: choices => choices.android ?? choices.default },
       PixelRatio: { get: () => 3 },
@@ -74,7 +94,7 @@ async function startServer() {
 export default async function requestPipeline(options = {}, log = () => {}) {
   const requests = Math.max(1, Number(options.requests ?? 1000));
   const block = Math.max(1, Number(options.block ?? 50));
-  const warmup = Math.max(0, Number(options.warmup ?? 500));
+  const warmup = Math.max(0, Number(options.warmup ?? 2500));
 
   const store = new Map([
     ['KEYS_USER_TOKEN', 'bench-user-token-0123456789abcdef'],

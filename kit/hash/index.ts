@@ -10,5 +10,4 @@ export function hashCodeByStr(text: string | null | undefined): number {
   }
   return hash;
 }
-export { md5Hex } from './md5';
 export { sha256OfBytes } from './sha256';

@@ -149,6 +149,9 @@ export interface UploadDelivery {
   status: number;
 }
 
+/** How many deliveries the uploader remembers. */
+export const KEPT_DELIVERIES = 10;
+
 /** The longest an upload waits for a frame (none come while the page is hidden). */
 export const UPLOAD_FRAME_WAIT_MS = 250;
 
@@ -179,7 +182,10 @@ function afterNextFrame(work: () => void): void {
  * 5xx keeps the records for the next send; a 4xx drops them (sending them again cannot help).
  */
 export class SimulatedUploader implements TrackUploader {
-  /** The last deliveries, newest last (kept for tests and the simulator's journeys). */
+  /**
+   * The last `KEPT_DELIVERIES` deliveries, newest last, for tests. Each holds its whole body,
+   * so a long session keeps only a few.
+   */
   readonly deliveries: UploadDelivery[] = [];
   private settings: UploaderSettings | undefined;
   private queue: string[] = [];
@@ -240,7 +246,7 @@ export class SimulatedUploader implements TrackUploader {
     }
     this.inFlight = false;
     this.deliveries.push({ serverURL: settings.serverURL, headers: settings.headers, body, status });
-    if (this.deliveries.length > 50) this.deliveries.shift();
+    if (this.deliveries.length > KEPT_DELIVERIES) this.deliveries.shift();
     if (status === 0 || status >= 500) {
       this.queue = [...batch, ...this.queue].slice(-MAX_UPLOAD_QUEUE);
       return; // kept for the next send

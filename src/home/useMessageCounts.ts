@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { checkSuccessV2 } from '@app/utils';
+import { keepSameList } from '@app/workbench';
 
 import { useMessageCountRequest, type SlotCount } from './api/homeApi';
 
@@ -14,7 +15,8 @@ export function useMessageCounts() {
   const update = useCallback(async () => {
     try {
       const list = checkSuccessV2<SlotCount[]>(await send());
-      if (Array.isArray(list)) setData(list);
+      // The same counts again (each focus asks) leave the row as it is.
+      if (Array.isArray(list)) setData(keepSameList(list));
     } catch {
       // A failed count keeps the last counts; the row is not worth a message.
     }

@@ -144,6 +144,21 @@ describe('distribution-service signing', () => {
     expect(isSpindelAddress(base, spindel)).toBe(expected);
   });
 
+  test('1,000 seeded records: the names are signed in the order sort() gives', () => {
+    const { int, pick } = seededRandom(77);
+    const letters = ['a', 'B', 'z', '_', '9', '10', '-', 'é', '钢', '\u{1f600}', ''];
+    for (let n = 0; n < 1000; n++) {
+      const params: Record<string, unknown> = {};
+      for (let k = int(9); k > 0; k--)
+        params[Array.from({ length: 1 + int(3) }, () => pick(letters)).join('')] = k;
+      const expected = Object.keys(params)
+        .sort()
+        .map(name => `${name}=${String(params[name])}`)
+        .join('&');
+      expect(spindelSigningText(params)).toBe(expected);
+    }
+  });
+
   test('the signing text leaves out the sign and timestamp being set', () => {
     expect(spindelSigningText({ sign: '', timestamp: 5, b: 1 })).toBe('b=1');
   });

@@ -1,4 +1,4 @@
-import { md5Hex } from '@kit/hash';
+import { md5 } from 'js-md5';
 
 import { copyRecord } from './record';
 
@@ -64,13 +64,28 @@ function signedValue(value: unknown): string {
 }
 
 /**
+ * The names of a record in character-code order (as `sort()` orders texts). An insertion sort: a
+ * query has a handful of names, and this runs once per signed request.
+ */
+function sortedNames(record: QueryParams): string[] {
+  const names = Object.keys(record);
+  for (let i = 1; i < names.length; i++) {
+    const name = names[i]!;
+    let j = i - 1;
+    for (; j >= 0 && names[j]! > name; j--) names[j + 1] = names[j]!;
+    names[j + 1] = name;
+  }
+  return names;
+}
+
+/**
  * The text signed over the query parameters: names sorted by character code, `name=value` for each
  * parameter that has a value (null is written "null", a parameter without a value is left out),
  * joined with "&", nothing encoded. The `sign` and `timestamp` being set are not part of it.
  */
 export function spindelSigningText(params: QueryParams): string {
   let text = '';
-  for (const name of Object.keys(params).sort()) {
+  for (const name of sortedNames(params)) {
     if (name === 'sign' || name === 'timestamp' || params[name] === undefined) continue;
     text += `${text === '' ? '' : '&'}${name}=${signedValue(params[name])}`;
   }
@@ -79,7 +94,7 @@ export function spindelSigningText(params: QueryParams): string {
 
 /** MD5 of token + secret key + timestamp + signing text, as 32 lower-case hex digits. */
 export function spindelSign(settings: SpindelSettings, timestamp: number, signingText: string): string {
-  return md5Hex(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
+  return md5(`${settings.token ?? ''}${settings.secretKey ?? ''}${timestamp}${signingText}`);
 }
 
 /**

@@ -41,7 +41,15 @@ export function MessageSummary({
 
   useFocusEffect(
     useCallback(() => {
-      void update();
+      // Asked once the frame showing the tab is out: sending the request would hold it back.
+      let later: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        later = setTimeout(() => void update(), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(later);
+      };
     }, [update]),
   );
   useEffect(() => {

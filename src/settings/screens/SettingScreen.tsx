@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityIndicator } from '@kit/activity-indicator';
 import { useDialogModal } from '@kit/dialog';
-import { setItem, useStoredKey } from '@kit/key-value';
+import { setItem, useStoredKey, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { Cell, Switch } from '@kit/ui';
 import { useAppResource } from '@modules/resource-permission';
@@ -15,7 +15,7 @@ import { useLogout, useTalvUser } from '@talv';
 import { useEnvConfig } from '@app/config';
 import { KEY_PRIVACY_AGREE } from '@app/constants';
 import { AppPaletteOverrides } from '@app/style';
-import { useShortcutStore } from '@app/workbench';
+import { HOME_SHORTCUTS_CACHE } from '@app/workbench';
 import { SettingsKeys } from '../keys';
 import { maskPhone } from '../maskPhone';
 import { useSettingsOpener } from '../useSettingsOpener';
@@ -45,7 +45,6 @@ export function SettingScreen() {
   const { currentUser } = useTalvUser();
   const { logout, logoutLoading } = useLogout();
   const { clearResData } = useAppResource();
-  const { clear: clearShortcuts } = useShortcutStore();
   const { revoke } = useRevokePrivacy(true, KEY_PRIVACY_AGREE);
   const openers = useSettingsOpener();
   const config = useEnvConfig();
@@ -60,7 +59,8 @@ export function SettingScreen() {
     dialog.close();
     try {
       clearResData();
-      clearShortcuts();
+      // The home shortcut lists are the signed-in user's.
+      writeKey(HOME_SHORTCUTS_CACHE, {});
       await logout();
     } catch (error) {
       Toast.fail(messageOf(error));

@@ -1,11 +1,9 @@
-import type { ResourceNode } from '@modules/resource-permission';
-
 /**
- * A state updater for a shortcut list read again from storage: the list shown stays when the
- * stored one holds the same nodes, so that gaining focus without a change renders nothing.
- * Stored lists are JSON, so their texts compare them exactly.
+ * A state updater for a list read again (from storage, or a server answer that repeats itself):
+ * the list shown stays when the new one holds the same items, so that reading it again without a
+ * change renders nothing. The lists are JSON data, so their texts compare them exactly.
  */
 export const keepSameList =
-  (next: ResourceNode[]) =>
-  (shown: ResourceNode[]): ResourceNode[] =>
-    shown === next || JSON.stringify(shown) === JSON.stringify(next) ? shown : next;
+  <T>(next: T[]) =>
+  <S extends T[] | undefined>(shown: S): T[] | S =>
+    shown === next || (shown !== undefined && JSON.stringify(shown) === JSON.stringify(next)) ? shown : next;
