@@ -8,7 +8,7 @@ const { DEV_UCENTER_PRIVATE_KEY } = require('../seed/ucenter-keys');
 const {
   identityState,
   recordRequests,
-  callerToken,
+  signedInWith,
   captchaPassed,
   ok,
   fail,
@@ -84,12 +84,7 @@ async function accountSecurityRoutes(app, opts) {
   const security = securityState(opts.state);
   recordRequests(app, talv);
 
-  const signedIn = handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
+  const signedIn = handler => signedInWith(talv, handler);
   const mobileTaken = (mobile, except) =>
     Object.values(talv.accounts).some(account => account !== except && account.mobile === mobile);
 

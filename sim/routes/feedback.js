@@ -1,6 +1,6 @@
 'use strict';
 
-const { identityState, callerToken, ok, bad, isRecord } = require('./talv');
+const { identityState, callerToken, loginExpired, ok, bad, isRecord } = require('./talv');
 
 const KINDS = new Set(['OPINION', 'COMPLAINT', 'ABNORMAL', 'OTHER']);
 
@@ -13,8 +13,7 @@ async function feedbackRoutes(app, opts) {
   if (!opts.state.feedback) opts.state.feedback = [];
   app.post('/api/portal/app/feedback/save', async (request, reply) => {
     const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    if (!account) return loginExpired(reply);
     const body = request.body;
     if (!isRecord(body) || !KINDS.has(body.type))
       return bad(reply, 'type 须为 OPINION、COMPLAINT、ABNORMAL 或 OTHER');

@@ -2,7 +2,7 @@
 
 const { SEED_SMS_CODE } = require('../seed/identity');
 const { seedInvitations } = require('../seed/invitations');
-const { identityState, callerToken, ok, fail, bad, isRecord, text } = require('./talv');
+const { identityState, signedInWith, ok, fail, bad, isRecord, text } = require('./talv');
 
 /** Invitations by token and the join-company SMS codes by login name; a test may edit either. */
 function invitationState(state) {
@@ -21,12 +21,7 @@ function publicRecord(invitation) {
 async function invitationRoutes(app, opts) {
   const talv = identityState(opts.state);
   const invitations = invitationState(opts.state);
-  const signedIn = handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
+  const signedIn = handler => signedInWith(talv, handler);
 
   app.get(
     '/app/client/v1/userJoinCompany/findInvitationInfoByToken',

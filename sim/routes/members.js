@@ -3,19 +3,10 @@
 const { SEED_EXTRA_MEMBERS, SEED_INVITED_REGISTRATIONS, SEED_MENU_KEYS } = require('../seed/members');
 const { membershipState, pageOf } = require('./membership');
 const { invitationsOf } = require('./registration');
-const { identityState, callerToken, ok, fail, bad, isRecord, text } = require('./talv');
+const { identityState, signedInWith, ok, fail, bad, isRecord, text } = require('./talv');
 
 const positiveInt = value => Number.isInteger(value) && value > 0;
 const orgCodeOf = companyId => (companyId ? `ORG-${companyId}` : '');
-
-function signedIn(talv) {
-  return handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
-}
 
 function pagingOf(body) {
   return isRecord(body) && positiveInt(body.pageNum) && positiveInt(body.pageSize);
@@ -48,7 +39,7 @@ function invitationLinkOf(token) {
 /** Members of an organisation and the user's invitation record (client "ucenterIfs"). */
 async function memberIfsRoutes(app, opts) {
   const talv = identityState(opts.state);
-  const guard = signedIn(talv);
+  const guard = handler => signedInWith(talv, handler);
 
   app.post(
     '/talv/app/client/v1/user/page',
@@ -93,7 +84,7 @@ async function memberIfsRoutes(app, opts) {
 async function memberUcenterRoutes(app, opts) {
   const talv = identityState(opts.state);
   const membership = membershipState(opts.state);
-  const guard = signedIn(talv);
+  const guard = handler => signedInWith(talv, handler);
 
   app.post(
     '/app/client/v1/user/pageInvitedHasRolePage',
@@ -131,7 +122,7 @@ async function memberTalvAgwRoutes(app, opts) {
   const talv = identityState(opts.state);
   app.get(
     '/api/zlt/v1/mobile/home/get3jOrgCode',
-    signedIn(talv)(async (_request, _reply, account) => ok(orgCodeOf(account.companyId))),
+    signedInWith(talv, async (_request, _reply, account) => ok(orgCodeOf(account.companyId))),
   );
 }
 

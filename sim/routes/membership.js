@@ -1,6 +1,6 @@
 'use strict';
 
-const { identityState, callerToken, ok, bad, isRecord, text } = require('./talv');
+const { identityState, callerToken, loginExpired, signedInWith, ok, bad, isRecord, text } = require('./talv');
 const {
   SEED_ADMIN_NAME,
   SEED_POSTS,
@@ -27,15 +27,6 @@ function membershipState(state) {
   return state.membership;
 }
 
-function signedIn(talv) {
-  return handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
-}
-
 function pageOf(list, pageNum, pageSize) {
   const start = (pageNum - 1) * pageSize;
   return { records: list.slice(start, start + pageSize), totalCount: list.length };
@@ -48,7 +39,7 @@ function pageOf(list, pageNum, pageSize) {
 async function membershipUcenterRoutes(app, opts) {
   const talv = identityState(opts.state);
   const membership = membershipState(opts.state);
-  const guard = signedIn(talv);
+  const guard = handler => signedInWith(talv, handler);
 
   app.post(
     '/app/client/v1/userJoinCompany/getCompanyListByName',
@@ -122,13 +113,12 @@ async function membershipUcenterRoutes(app, opts) {
 async function membershipAgwRoutes(app, opts) {
   const talv = identityState(opts.state);
   const membership = membershipState(opts.state);
-  const guard = signedIn(talv);
+  const guard = handler => signedInWith(talv, handler);
 
   // Post lists are also asked without login, by the registrations; a token that is sent must be valid.
   const anyCaller = handler => async (request, reply) => {
     const token = callerToken(request);
-    if (token && !talv.accountOf(token))
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    if (token && !talv.accountOf(token)) return loginExpired(reply);
     return handler(request, reply);
   };
 

@@ -1,6 +1,6 @@
 'use strict';
 
-const { identityState, callerToken, ok, bad, isRecord, text } = require('./talv');
+const { identityState, signedInWith, ok, bad, isRecord, text } = require('./talv');
 const { membershipState } = require('./membership');
 const { seedApplications, seedHeldPosts, seedOtherProjects } = require('../seed/positions');
 
@@ -43,12 +43,7 @@ async function positionRoutes(app, opts) {
   const everyApplication = () => Object.values(current().applications).flat();
   const ofCompany = account => everyApplication().filter(item => item.companyId === account.companyId);
 
-  const guard = handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
+  const guard = handler => signedInWith(talv, handler);
   const paged = listOf =>
     guard(async (request, reply, account) => {
       const body = request.body;

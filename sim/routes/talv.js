@@ -39,6 +39,21 @@ function callerToken(request) {
   );
 }
 
+/** The answer to a request whose token names no signed-in account. */
+function loginExpired(reply) {
+  return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+}
+
+/** A route handler that runs with the caller's account and token; without a valid login, the 401. */
+function signedInWith(talv, handler) {
+  return async (request, reply) => {
+    const token = callerToken(request);
+    const account = talv.accountOf(token);
+    if (!account) return loginExpired(reply);
+    return handler(request, reply, account, token);
+  };
+}
+
 /**
  * The identity state shared by the identity service, the user centre and the login websocket:
  * accounts by login name, sessions by token (with the device token of the latest login), issued
@@ -297,8 +312,7 @@ async function talvRoutes(app, opts) {
   app.get(`${SSO}/app/loginCheck`, async (request, reply) => {
     const token = callerToken(request);
     const account = talv.accountOf(token);
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    if (!account) return loginExpired(reply);
     return ok({
       token,
       ssoUser: { userId: account.id, loginName: account.loginName, mobile: account.mobile },
@@ -416,6 +430,8 @@ module.exports = {
   identityState,
   recordRequests,
   callerToken,
+  loginExpired,
+  signedInWith,
   captchaImage,
   ok,
   fail,

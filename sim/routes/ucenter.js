@@ -6,6 +6,8 @@ const {
   identityState,
   recordRequests,
   callerToken,
+  loginExpired,
+  signedInWith,
   captchaImage,
   ok,
   fail,
@@ -65,12 +67,7 @@ async function ucenterRoutes(app, opts) {
       done(null, body ? Object.fromEntries(new URLSearchParams(body)) : {}),
     );
 
-  const signedIn = handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
+  const signedIn = handler => signedInWith(talv, handler);
 
   app.get(
     '/app/client/v1/user/currentUser',
@@ -238,8 +235,7 @@ async function ucenterIfsRoutes(app, opts) {
   const talv = identityState(opts.state);
   app.get('/talv/app/client/v1/role/getCurrentUserRolesWithPortal', async (request, reply) => {
     const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
+    if (!account) return loginExpired(reply);
     if (typeof account.roles === 'string') return fail(500, account.roles);
     const roles =
       account.roles ??

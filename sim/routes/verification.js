@@ -4,7 +4,7 @@ const crypto = require('node:crypto');
 
 const { addMultipartParser } = require('../multipart');
 
-const { identityState, callerToken, captchaImage, ok, fail, bad, isRecord, text } = require('./talv');
+const { identityState, signedInWith, captchaImage, ok, fail, bad, isRecord, text } = require('./talv');
 
 const TALV = '/ifs/talv/web/client/v1/identity/person/wb';
 const QEL = '/api/qel/v1/app/common';
@@ -85,13 +85,7 @@ async function verificationRoutes(app, opts) {
       done(null, body ? Object.fromEntries(new URLSearchParams(body)) : {}),
     );
 
-  const signedIn = handler => async (request, reply) => {
-    const token = callerToken(request);
-    const account = talv.accountOf(token);
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account, token);
-  };
+  const signedIn = handler => signedInWith(talv, handler);
 
   app.get(
     '/api/qel/v1/app/userInfo/currentUserIdentifyInfo',
@@ -170,14 +164,6 @@ async function verificationRoutes(app, opts) {
     }),
   );
 }
-
-const signedInWith = (talv, handler) => async (request, reply) => {
-  const token = callerToken(request);
-  const account = talv.accountOf(token);
-  if (!account)
-    return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-  return handler(request, reply, account, token);
-};
 
 /**
  * Real-name verification by phone on the gateway's base ("agw"): the SMS code (after the image

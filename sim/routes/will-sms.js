@@ -1,6 +1,6 @@
 'use strict';
 
-const { identityState, callerToken, ok, fail, bad, isRecord, text } = require('./talv');
+const { identityState, signedInWith, ok, fail, bad, isRecord, text } = require('./talv');
 
 const QEL = '/api/qel/v1/app/common';
 /** The will verification's code: four characters, as its input takes. */
@@ -14,12 +14,7 @@ async function willSmsRoutes(app, opts) {
   const talv = identityState(opts.state);
   if (!opts.state.willSms) opts.state.willSms = { codes: new Map(), sends: [] };
   const will = opts.state.willSms;
-  const signedIn = handler => async (request, reply) => {
-    const account = talv.accountOf(callerToken(request));
-    if (!account)
-      return reply.code(401).send({ success: false, code: 401, message: '登录信息已过期，请重新登录' });
-    return handler(request, reply, account);
-  };
+  const signedIn = handler => signedInWith(talv, handler);
 
   app.post(
     `${QEL}/sendSmsVerifyCode`,
