@@ -1,16 +1,12 @@
 'use strict';
 
 const { SEED_EXTRA_MEMBERS, SEED_INVITED_REGISTRATIONS, SEED_MENU_KEYS } = require('../seed/members');
-const { membershipState, pageOf } = require('./membership');
+const { isPageRequest, pageOf } = require('../paging');
+const { membershipState } = require('./membership');
 const { invitationsOf } = require('./registration');
 const { identityState, signedInWith, ok, fail, bad, isRecord, text } = require('./talv');
 
-const positiveInt = value => Number.isInteger(value) && value > 0;
 const orgCodeOf = companyId => (companyId ? `ORG-${companyId}` : '');
-
-function pagingOf(body) {
-  return isRecord(body) && positiveInt(body.pageNum) && positiveInt(body.pageSize);
-}
 
 /** The invitation token of a member: the seeded one of its company's inviter, else its own. */
 function invitationTokenOf(state, account) {
@@ -45,7 +41,7 @@ async function memberIfsRoutes(app, opts) {
     '/talv/app/client/v1/user/page',
     guard(async (request, reply) => {
       const body = request.body;
-      if (!pagingOf(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
+      if (!isPageRequest(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
       const orgCode = isRecord(body.param) ? body.param.currentOrgCode : undefined;
       if (!text(orgCode)) return bad(reply, 'param.currentOrgCode 不能为空');
       const accounts = Object.values(talv.accounts).filter(
@@ -90,7 +86,7 @@ async function memberUcenterRoutes(app, opts) {
     '/app/client/v1/user/pageInvitedHasRolePage',
     guard(async (request, reply, account) => {
       const body = request.body;
-      if (!pagingOf(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
+      if (!isPageRequest(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
       const token = account.companyId ? invitationTokenOf(opts.state, account) : undefined;
       const registered = (membership.registrations ?? [])
         .filter(entry => token && entry.invitedToken === token)

@@ -10,7 +10,7 @@ const {
   seedProjects,
 } = require('../seed/membership');
 
-const positiveInt = value => Number.isInteger(value) && value > 0;
+const { isPageRequest, pageOf, positiveInt } = require('../paging');
 
 /** Join states, companies, posts, projects and what was sent, shared by both mounts. */
 function membershipState(state) {
@@ -27,11 +27,6 @@ function membershipState(state) {
   return state.membership;
 }
 
-function pageOf(list, pageNum, pageSize) {
-  const start = (pageNum - 1) * pageSize;
-  return { records: list.slice(start, start + pageSize), totalCount: list.length };
-}
-
 /**
  * Company search, join application and post submission (the join check itself is the identity
  * routes', which read the applications recorded here) on the user-centre base address.
@@ -46,8 +41,7 @@ async function membershipUcenterRoutes(app, opts) {
     guard(async (request, reply) => {
       const body = request.body;
       membership.searches.push(body);
-      if (!isRecord(body) || !positiveInt(body.pageNum) || !positiveInt(body.pageSize))
-        return bad(reply, 'pageNum 和 pageSize 须为正整数');
+      if (!isPageRequest(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
       const name =
         isRecord(body.param) && typeof body.param.companyName === 'string' ? body.param.companyName : '';
       const found = membership.companies
@@ -147,8 +141,7 @@ async function membershipAgwRoutes(app, opts) {
     '/ifs/mdm/api/new/vnl/project/pageChoseProject',
     guard(async (request, reply) => {
       const body = request.body;
-      if (!isRecord(body) || !positiveInt(body.pageNum) || !positiveInt(body.pageSize))
-        return bad(reply, 'pageNum 和 pageSize 须为正整数');
+      if (!isPageRequest(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
       return ok(pageOf(membership.projects, body.pageNum, body.pageSize));
     }),
   );
@@ -162,4 +155,4 @@ async function membershipAgwRoutes(app, opts) {
   );
 }
 
-module.exports = { membershipUcenterRoutes, membershipAgwRoutes, membershipState, pageOf };
+module.exports = { membershipUcenterRoutes, membershipAgwRoutes, membershipState };

@@ -1,5 +1,6 @@
 'use strict';
 
+const { pageOf } = require('../paging');
 const { checkCaller, createPortalState, SEED_TOKENS } = require('./portal');
 const { seedCentre } = require('../seed/messages');
 const localRecord = require('../../src/config/records/local.json');
@@ -52,11 +53,6 @@ function pageArgs(body) {
   if (param.slotCode !== undefined && typeof param.slotCode !== 'string')
     return { error: 'slotCode 必须是文本' };
   return { pageNum, pageSize, param };
-}
-
-function pageOf(list, pageNum, pageSize) {
-  const start = (pageNum - 1) * pageSize;
-  return { records: list.slice(start, start + pageSize), totalCount: list.length };
 }
 
 const inSlot = slotCode => item => !slotCode || item.slotCode === slotCode;

@@ -4,7 +4,7 @@ const { identityState, signedInWith, ok, bad, isRecord, text } = require('./talv
 const { membershipState } = require('./membership');
 const { seedApplications, seedHeldPosts, seedOtherProjects } = require('../seed/positions');
 
-const positiveInt = value => Number.isInteger(value) && value > 0;
+const { isPageRequest, pageOf, positiveInt } = require('../paging');
 const WAIT = 0;
 const PASS = 1;
 const REJECT = 2;
@@ -47,11 +47,8 @@ async function positionRoutes(app, opts) {
   const paged = listOf =>
     guard(async (request, reply, account) => {
       const body = request.body;
-      if (!isRecord(body) || !positiveInt(body.pageNum) || !positiveInt(body.pageSize))
-        return bad(reply, 'pageNum 和 pageSize 须为正整数');
-      const list = listOf(account);
-      const start = (body.pageNum - 1) * body.pageSize;
-      return ok({ records: list.slice(start, start + body.pageSize), totalCount: list.length });
+      if (!isPageRequest(body)) return bad(reply, 'pageNum 和 pageSize 须为正整数');
+      return ok(pageOf(listOf(account), body.pageNum, body.pageSize));
     });
 
   app.post(

@@ -4,7 +4,8 @@ const crypto = require('node:crypto');
 
 const { SEED_SMS_CODE } = require('../seed/identity');
 const { SEED_INVITATIONS, SEED_REGISTER_COMPANIES, SEED_REGISTER_PROJECTS } = require('../seed/registration');
-const { membershipState, pageOf } = require('./membership');
+const { pageOf } = require('../paging');
+const { membershipState } = require('./membership');
 const { identityState, captchaPassed, geetestPassed, ok, fail, bad, isRecord, text } = require('./talv');
 
 const MOBILE = /^1[3-9]\d{9}$/;

@@ -1,5 +1,6 @@
 'use strict';
 
+const { pageOf } = require('../paging');
 const { SEED_CHINA_AREAS } = require('../seed/identity');
 const { ADMIN_LOG_OFF_MESSAGE, SEED_AUTH_HISTORY, SEED_COMPANY_DETAIL } = require('../seed/ucenter');
 const {
@@ -50,7 +51,8 @@ function authHistoryOf(account) {
   return SEED_AUTH_HISTORY.map(record => ({ ...record, name: record.name && account.companyName }));
 }
 
-const positiveInt = value => /^\d+$/.test(String(value)) && Number(value) > 0;
+// Query values are texts: a page number is one written in digits.
+const positiveNumeral = value => /^\d+$/.test(String(value)) && Number(value) > 0;
 
 /**
  * User-centre services (client "ucenter"), mounted at the user-centre base address. Signed-in
@@ -109,10 +111,9 @@ async function ucenterRoutes(app, opts) {
       const { pageNum, pageSize } = request.query ?? {};
       const records = authHistoryOf(account);
       if (pageNum === undefined && pageSize === undefined) return ok(records);
-      if (!positiveInt(pageNum) || !positiveInt(pageSize))
+      if (!positiveNumeral(pageNum) || !positiveNumeral(pageSize))
         return bad(reply, 'pageNum 和 pageSize 须为正整数');
-      const start = (Number(pageNum) - 1) * Number(pageSize);
-      return ok({ records: records.slice(start, start + Number(pageSize)), totalCount: records.length });
+      return ok(pageOf(records, Number(pageNum), Number(pageSize)));
     }),
   );
 
