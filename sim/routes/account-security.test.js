@@ -3,6 +3,7 @@
 const crypto = require('node:crypto');
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_PASSWORD, SEED_SMS_CODE, md5 } = require('../seed/identity');
 const { DEV_UCENTER_PUBLIC_KEY } = require('../seed/ucenter-keys');
 const { CHANGE_SMS_CODE } = require('./account-security');
@@ -13,19 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const call = async (method, path, { token, query, body, base = '/ucenter' } = {}) => {
-  const url = new URL(`${sim.url}${base}${path}`);
-  for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
-  const headers = token ? { 'x-wvq-auth-token': token } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  return { status: res.status, body: type.includes('json') ? await res.json() : await res.text() };
-};
+const call = simulatorCall(() => sim, { base: '/ucenter' });
 
 const ucKey = text =>
   crypto

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_SMS_CODE } = require('../seed/identity');
 
 let sim;
@@ -14,18 +15,10 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const call = async (method, path, { token = 'sim-token-newbie01', query, body } = {}) => {
-  const url = new URL(`${sim.url}/ucenter/app/client/v1/userJoinCompany${path}`);
-  for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
-  const headers = token ? { 'x-wvq-auth-token': token } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const call = simulatorCall(() => sim, {
+  base: '/ucenter/app/client/v1/userJoinCompany',
+  token: 'sim-token-newbie01',
+});
 
 test('reading: 401 signed out, 400 without a token, 2004 expired, the record otherwise', async () => {
   expect((await call('GET', '/findInvitationInfoByToken', { token: '' })).status).toBe(401);

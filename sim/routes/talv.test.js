@@ -3,6 +3,7 @@
 const WebSocket = require('ws');
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_PASSWORD, SEED_SMS_CODE, md5 } = require('../seed/identity');
 
 let sim;
@@ -11,17 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const call = async (method, path, { body, headers = {}, query } = {}) => {
-  const url = new URL(sim.url + path);
-  for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
-  const res = await fetch(url, {
-    method,
-    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  return { status: res.status, body: type.includes('json') ? await res.json() : await res.text() };
-};
+const call = simulatorCall(() => sim);
 const SSO = '/talv/talv/app/sso/v1';
 const login = body => call('POST', `${SSO}/login`, { body });
 const account = (loginName, extra = {}) =>

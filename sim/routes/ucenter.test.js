@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -8,18 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const call = async (method, path, { token, query, body } = {}) => {
-  const url = new URL(`${sim.url}/ucenter${path}`);
-  for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
-  const headers = token ? { 'x-wvq-auth-token': token } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const call = simulatorCall(() => sim, { base: '/ucenter' });
 
 test('company information: the certified record with its extra information; 401 without a token', async () => {
   const info = '/app/client/v1/identity/user/company/info';
