@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { compileTs } from './lib/compile-ts.mjs';
+import { loadAppModules } from './lib/app-modules.mjs';
 import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
@@ -27,7 +27,7 @@ async function fetchTodos(sim, token, apikey, pageNum, pageSize) {
 
 export default async function itemRefresh(options, log) {
   const samples = Number(options.samples ?? 9);
-  const { replacePage } = compileTs(path.join(REPO, 'src/messages/data/replacePage.ts'));
+  const [{ replacePage }] = loadAppModules(['src/messages/data/replacePage.ts']);
   const { createSimulator } = require(path.join(REPO, 'sim/server.js'));
   const { SEED_TOKENS } = require(path.join(REPO, 'sim/seed/portal.js'));
   const record = require(path.join(REPO, 'src/config/records/local.json'));

@@ -11,13 +11,11 @@
 // compiled on load with @babel/core and run under plain Node.
 //
 // Options (`npm run bench -- resource-tree --samples 9`): samples per size (median), default 9.
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { compileTs } from './lib/compile-ts.mjs';
+import { loadAppModules } from './lib/app-modules.mjs';
 
-const REPO = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const PACKAGE = path.join(REPO, 'modules/resource-permission');
+const PACKAGE = 'modules/resource-permission';
 
 /**
  * A menu of `n` resources as the identity service sends it: groups of 50 (a group and 49 apps),
@@ -73,8 +71,7 @@ function time(run, samples) {
 
 export default async function resourceTree(options = {}, log = () => {}) {
   const samples = Math.max(1, Number(options.samples ?? 9));
-  const { genTree } = compileTs(path.join(PACKAGE, 'tree.ts'));
-  const { isGranted } = compileTs(path.join(PACKAGE, 'permission.ts'));
+  const [{ genTree }, { isGranted }] = loadAppModules([`${PACKAGE}/tree.ts`, `${PACKAGE}/permission.ts`]);
 
   // The app reads the lists parsed from the stored cache text; so do the measurements.
   const parsed = n => JSON.parse(JSON.stringify(menu(n)));
