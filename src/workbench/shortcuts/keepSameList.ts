@@ -1,9 +1,11 @@
+import isEqual from 'lodash/isEqual';
+
 /**
  * A state updater for a list read again (from storage, or a server answer that repeats itself):
  * the list shown stays when the new one holds the same items, so that reading it again without a
- * change renders nothing. The lists are JSON data, so their texts compare them exactly.
+ * change renders nothing.
  */
 export const keepSameList =
   <T>(next: T[]) =>
   <S extends T[] | undefined>(shown: S): T[] | S =>
-    shown === next || (shown !== undefined && JSON.stringify(shown) === JSON.stringify(next)) ? shown : next;
+    shown !== undefined && isEqual(shown, next) ? shown : next;
