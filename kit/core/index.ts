@@ -61,6 +61,7 @@ export {
   type LocaleName,
   type LocaleTable,
 } from './locale';
+export { afterNextFrame } from './afterNextFrame';
 export {
   colorToRGBA,
   hashCode,

@@ -1,6 +1,8 @@
 import axios from 'axios';
 import cloneDeep from 'lodash/cloneDeep';
 
+import { afterNextFrame } from '@kit/core';
+
 import type {
   AbstractAdapter,
   CoreRecord,
@@ -156,27 +158,6 @@ export const KEPT_DELIVERIES = 10;
 export const UPLOAD_FRAME_WAIT_MS = 250;
 
 /**
- * Runs `work` once the next frame has been drawn, or after `UPLOAD_FRAME_WAIT_MS` when no frame
- * comes. An upload then never delays the frame that shows what the tap that sent it opened.
- */
-function afterNextFrame(work: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  const fallback = setTimeout(once, UPLOAD_FRAME_WAIT_MS);
-  if (typeof requestAnimationFrame !== 'function') return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      clearTimeout(fallback);
-      once();
-    }, 0),
-  );
-}
-
-/**
  * The simulated uploader: records sent before the next frame go out together as one
  * POST whose body is each record's JSON text, one per line. A failure without an answer or a
  * 5xx keeps the records for the next send; a 4xx drops them (sending them again cannot help).
@@ -218,10 +199,11 @@ export class SimulatedUploader implements TrackUploader {
   private schedule(): void {
     if (this.scheduled || this.inFlight || !this.settings || this.queue.length === 0) return;
     this.scheduled = true;
+    // An upload never delays the frame that shows what the tap that sent it opened.
     afterNextFrame(() => {
       this.scheduled = false;
       void this.flush();
-    });
+    }, UPLOAD_FRAME_WAIT_MS);
   }
 
   private async flush(): Promise<void> {

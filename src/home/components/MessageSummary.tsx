@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Ribs } from '@kit/core';
+import { afterNextFrame, Ribs } from '@kit/core';
 
 import { useHomeState } from '../HomeState';
 import { useMessageCounts } from '../useMessageCounts';
@@ -42,14 +42,7 @@ export function MessageSummary({
   useFocusEffect(
     useCallback(() => {
       // Asked once the frame showing the tab is out: sending the request would hold it back.
-      let later: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        later = setTimeout(() => void update(), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(later);
-      };
+      return afterNextFrame(() => void update());
     }, [update]),
   );
   useEffect(() => {
