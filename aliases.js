@@ -2,6 +2,7 @@
 // "paths" must say the same, which scripts/check-deps.mjs verifies.
 module.exports = {
   '@app': './src',
+  '@shell': './shell',
   '@kit': './kit',
   '@loader': './loader',
   '@platform': './platform',

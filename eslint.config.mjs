@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Packages import one another only through their public face (`@kit/core`, `@app/http`, `@native/kv`);
+// Packages import one another only through their public face (`@kit/core`, `@shell/http`, `@native/kv`);
 // scripts/check-deps.mjs also refuses relative paths into another package and cycles.
 const deepImport = {
   group: [
@@ -11,6 +11,7 @@ const deepImport = {
     '@modules/*/**',
     '@platform/*/**',
     '@app/*/**',
+    '@shell/*/**',
     '@loader/**',
     '@talv/**',
     '@ucenter/**',

@@ -1,4 +1,4 @@
-// Tests are no shipped build: they carry every environment record (src/config/records.ts).
+// Tests are no shipped build: they carry every environment record (shell/config/records.ts).
 process.env.EXPO_PUBLIC_VENLORA_BUILD ??= 'test';
 // React Native defines global.self at runtime; its Jest preset does not, and some libraries read it at import.
 (globalThis as { self?: unknown }).self ??= globalThis;

@@ -30,7 +30,7 @@ export default async function itemRefresh(options, log) {
   const [{ replacePage }] = loadAppModules(['src/messages/data/replacePage.ts']);
   const { createSimulator } = require(path.join(REPO, 'sim/server.js'));
   const { SEED_TOKENS } = require(path.join(REPO, 'sim/seed/portal.js'));
-  const record = require(path.join(REPO, 'src/config/records/local.json'));
+  const record = require(path.join(REPO, 'shell/config/records/local.json'));
   const sim = await createSimulator({ port: 0 });
   try {
     const token = SEED_TOKENS.supplier;

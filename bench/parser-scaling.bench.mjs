@@ -36,7 +36,7 @@ export default async function parserScaling(options, log) {
   const [isRecordModule, outsideJson, base64] = loadAppModules([
     'kit/core/isRecord.ts',
     'kit/utils/outsideJson.ts',
-    'src/utils/base64.ts',
+    'shell/utils/base64.ts',
   ]);
   const [link, frames, pageMessages] = loadAppModules(
     ['kit/cmd/link.ts', 'talv/loginCore.ts', 'platform/web/pageMessages.ts'],

@@ -125,20 +125,20 @@ export default async function requestPipeline(options = {}, log = () => {}) {
     '@talv': { ...talvKeys, ...talvToken },
     // The token headers read the configuration only in their accessor, which the benchmark does
     // not call: it passes the settings itself.
-    '@app/config': { useEnvConfig: () => ({}) },
+    '@shell/config': { useEnvConfig: () => ({}) },
   };
   const [{ createApiClient }, { createTokenHeaders }, { checkSuccessV2 }, signing, device] = loadAppModules(
     [
-      'src/http/createApiClient.ts',
-      'src/http/tokenHeaders.ts',
-      'src/utils/envelope.ts',
-      'src/http/signing.ts',
-      'src/http/deviceHeaders.ts',
+      'shell/http/createApiClient.ts',
+      'shell/http/tokenHeaders.ts',
+      'shell/utils/envelope.ts',
+      'shell/http/signing.ts',
+      'shell/http/deviceHeaders.ts',
     ],
     leaves,
     // Faces that would pull whole packages (screens, native views) are replaced by the one file
     // the request path needs of each.
-    { '@app/utils': 'src/utils/permissionModal.ts' },
+    { '@shell/utils': 'shell/utils/permissionModal.ts' },
   );
   const axios = require('axios');
 

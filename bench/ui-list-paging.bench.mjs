@@ -18,7 +18,7 @@ import { median } from './lib/stats.mjs';
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../sim/server.js');
 const { SEED_TOKENS } = require('../sim/seed/portal.js');
-const localRecord = require('../src/config/records/local.json');
+const localRecord = require('../shell/config/records/local.json');
 
 const OUT = path.join(REPO_ROOT, 'bench/out/ui-list/fixtures');
 const ROWS = 10_000;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BuildFlags } from '@app/config';
+import { BuildFlags } from '@shell/config';
 import { keyValueStore } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { createModuleProvider } from '@native/vnx-boot';

@@ -1,4 +1,4 @@
-import { BuildFlags } from '@app/config';
+import { BuildFlags } from '@shell/config';
 
 // A host, then an optional port and path; no spaces anywhere.
 const HTTP_URL = /^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;

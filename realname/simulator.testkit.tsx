@@ -1,6 +1,6 @@
 // Test support: the platform simulator with the app's real named clients and the providers the
 // verification screens read.
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';

@@ -9,7 +9,7 @@ import { root, sourceFiles } from './sourceFiles.mjs';
 
 const aliases = createRequire(import.meta.url)(path.join(root, 'aliases.js'));
 // Roots holding one package per sub-folder; the others are one package each.
-const multi = new Set(['kit', 'native', 'media', 'modules', 'platform', 'src']);
+const multi = new Set(['kit', 'native', 'media', 'modules', 'platform', 'src', 'shell']);
 const problems = [];
 // A face hands on only its own package's names. These pass on another package's by design: the
 // umbrella index is the library's one import for screens, the core package offers the validators,
@@ -38,12 +38,26 @@ const passOnAllowed = new Set([
   'kit/picker -> @kit/picker-core',
   'kit/ui -> @kit/picker-core',
   'kit/loading -> @kit/activity-indicator',
-  'src/config -> @kit/core',
+  'shell/config -> @kit/core',
   'kit/cell -> @kit/divider',
   'kit/ui-list -> @kit/ui',
   'kit/ui -> @kit/ui-context',
 ]);
 const reExportRe = /export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
+
+// The floors, top to bottom: the entry starts the app; the app (src/) sits on the shell and the
+// libraries, which share one floor (they import one another through faces, without cycles); the
+// component library sits below them and the stand-ins for the native side at the bottom. The test
+// kit serves tests on every floor.
+const floors = { src: 3, kit: 1, native: 0 };
+// The browser has no document viewer: its stand-in reads the file through the browser's own file
+// system, which only the web twin has.
+const floorAllowed = new Set(['native/file-viewer -> @media/file-system']);
+function floorOf(pkg) {
+  const top = pkg.split('/')[0];
+  if (pkg === '' || top === 'testkit') return 4;
+  return floors[top] ?? 2;
+}
 
 /** Package of a file: "kit/core", "src", or "" for files at the root. */
 export function packageOf(rel) {
@@ -85,6 +99,15 @@ for (const file of files) {
         continue;
       }
       target = depth ? `${folder}/${rest[0]}` : folder;
+      if (alias === '@app' && from !== '' && !from.startsWith('src/')) {
+        problems.push(`${rel}: "${spec}" is the app; only src/ and the root entry import @app/*`);
+      } else if (
+        target !== 'testkit' &&
+        floorOf(target) > floorOf(from) &&
+        !floorAllowed.has(`${from} -> ${spec}`)
+      ) {
+        problems.push(`${rel}: "${spec}" is on a floor above ${from}; a floor imports only those below it`);
+      }
       const face = path.join(root, target);
       if (!['index.ts', 'index.tsx'].some(f => fs.existsSync(path.join(face, f)))) {
         problems.push(`${rel}: "${spec}" has no index.ts`);

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { browserCoreSha256 } = require('../sim/seed/browserCore');
 
 function localRecordBase64(origin) {
-  const template = fs.readFileSync(path.join(__dirname, '../src/config/records/local.json'), 'utf8');
+  const template = fs.readFileSync(path.join(__dirname, '../shell/config/records/local.json'), 'utf8');
   const text = template
     .replaceAll('{{origin}}', origin.replace(/\/+$/, ''))
     .replaceAll('{{browserCoreSha256}}', browserCoreSha256());

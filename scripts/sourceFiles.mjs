@@ -4,7 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+// `--root DIR` points the checks at another tree (their own tests use a small fixture tree).
+const rootArg = process.argv.indexOf('--root');
+export const root =
+  rootArg > 0
+    ? path.resolve(process.argv[rootArg + 1])
+    : path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 const skip = new Set([
   'node_modules',

@@ -66,7 +66,7 @@ function createState() {
 /**
  * The platform simulator: serves the web build and plays the platform's services on loopback.
  * Services are mounted under the path their base address has in the local environment record
- * (src/config/records/local.json, "{{origin}}/<service>").
+ * (shell/config/records/local.json, "{{origin}}/<service>").
  */
 async function createSimulator(options = {}) {
   const host = options.host ?? '127.0.0.1';

@@ -29,7 +29,7 @@ export async function startSimulator(): Promise<{
   // The simulator is Node tooling beside the app, not a package of it; loaded by path.
   const { createSimulator } = require(path.join(root, 'sim/server.js'));
   const { SEED_TOKENS } = require(path.join(root, 'sim/seed/portal.js'));
-  const record = require(path.join(root, 'src/config/records/local.json'));
+  const record = require(path.join(root, 'shell/config/records/local.json'));
   const sim: RunningSimulator = await createSimulator({ port: 0 });
   const { browserCoreSha256 } = require(path.join(root, 'sim/seed/browserCore.js'));
   const config = JSON.parse(

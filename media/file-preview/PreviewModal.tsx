@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRuntimeEnvironment } from '@app/config';
+import { useRuntimeEnvironment } from '@shell/config';
 import { Palette } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { WebPage } from '@platform/web';

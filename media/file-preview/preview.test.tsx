@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { KeyRuntimeEnvironment } from '@app/config';
+import { KeyRuntimeEnvironment } from '@shell/config';
 import { ferruleGalleryStandIn } from '@native/gallery';
 import { keyValueStore } from '@native/kv';
 

@@ -1,5 +1,5 @@
-import { baseFileName } from '@app/download';
-import { utf8Decode } from '@app/utils';
+import { baseFileName } from '@shell/download';
+import { utf8Decode } from '@shell/utils';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
 import { isRecord } from '@kit/core';

@@ -1,4 +1,4 @@
-import type { EnvConfig } from '@app/config';
+import type { EnvConfig } from '@shell/config';
 
 import { FssClient } from './FssClient';
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { EnvConfig } from '@app/config';
+import type { EnvConfig } from '@shell/config';
 import { fssSdkStandIn } from '@native/fss-sdk';
 
 import {

@@ -1,4 +1,4 @@
-import { useEnvConfig } from '@app/config';
+import { useEnvConfig } from '@shell/config';
 
 import { getFssClient } from './sharedClient';
 import { uploadFileOf } from './uploadFile';

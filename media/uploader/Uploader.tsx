@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { Palette } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { SvgIcons } from '@kit/icons';

@@ -1,4 +1,4 @@
-import { checkSuccess as checkAnswer, EnvelopeError, type ApiAnswer } from '@app/utils';
+import { checkSuccess as checkAnswer, EnvelopeError, type ApiAnswer } from '@shell/utils';
 
 /**
  * The app's envelope check, with an optional text that replaces the server's message. A refused

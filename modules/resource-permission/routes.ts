@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BuildFlags } from '@app/config';
+import { BuildFlags } from '@shell/config';
 
 import { DevelopmentScreen } from './screens/DevelopmentScreen';
 

@@ -10,7 +10,7 @@ import { clearUserScopedKeys, getItem, removeItem, setItem } from '@kit/key-valu
 import { HttpClientContext } from '@kit/http';
 import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { startSimulator, type RunningSimulator } from '@testkit';
 import {
   AppResource,

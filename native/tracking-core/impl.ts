@@ -1,8 +1,6 @@
 import axios from 'axios';
 import cloneDeep from 'lodash/cloneDeep';
 
-import { afterNextFrame } from '@kit/core';
-
 import type {
   AbstractAdapter,
   CoreRecord,
@@ -199,11 +197,15 @@ export class SimulatedUploader implements TrackUploader {
   private schedule(): void {
     if (this.scheduled || this.inFlight || !this.settings || this.queue.length === 0) return;
     this.scheduled = true;
-    // An upload never delays the frame that shows what the tap that sent it opened.
-    afterNextFrame(() => {
+    const run = () => {
+      if (!this.scheduled) return;
       this.scheduled = false;
       void this.flush();
-    }, UPLOAD_FRAME_WAIT_MS);
+    };
+    // A phone's uploader sends from its own thread. Here the send waits for the next frame (or the
+    // longest wait when no frame comes), so it never delays the frame showing what the tap opened.
+    setTimeout(run, UPLOAD_FRAME_WAIT_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   }
 
   private async flush(): Promise<void> {

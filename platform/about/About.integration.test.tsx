@@ -14,7 +14,10 @@ import { startSimulator, type RunningSimulator } from '@testkit';
 import { About, ownerYears } from '.';
 
 let mockConfig: Record<string, unknown> = {};
-jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
+  useEnvConfig: () => mockConfig,
+}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -8,8 +8,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvConfig } from '@app/config';
-import { Images } from '@app/resources';
+import { useEnvConfig } from '@shell/config';
+import { Images } from '@shell/resources';
 
 import { Image } from './Image';
 import { OutlineButton } from './OutlineButton';

@@ -1,6 +1,6 @@
 import type { PushRegistration, PushVendorSettings } from '@native/pingrel';
 
-import type { EnvConfig } from '@app/config';
+import type { EnvConfig } from '@shell/config';
 
 import { AccountType } from './AccountType';
 import { Pingrel, type PushAccount } from './module';

@@ -4,7 +4,7 @@ import { WeChat } from '@native/wechat';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { InteractionManager, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { useEnvConfig } from '@app/config';
+import { useEnvConfig } from '@shell/config';
 import { AMap } from '@platform/amap';
 import { startPush } from '@platform/push';
 

@@ -1,4 +1,4 @@
-import { AppKeys } from '@app/constants';
+import { AppKeys } from '@shell/constants';
 
 // The shell declares the histories; start-up is where they are written.
 export const INSTALL_HISTORY = AppKeys.INSTALL_HISTORY;

@@ -1,4 +1,4 @@
-import type { RouterName } from '@app/nav';
+import type { RouterName } from '@shell/nav';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { openFileTarget } from './pageRules';

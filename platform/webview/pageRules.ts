@@ -1,5 +1,5 @@
 import { isInsideFolder } from '@media/file-system';
-import { IsURL } from '@app/utils';
+import { IsURL } from '@shell/utils';
 import { addressParts, tokenHostEntry } from '@platform/web';
 
 import { AppIdentity } from './identity';

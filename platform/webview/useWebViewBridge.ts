@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnvConfig } from '@app/config';
-import { AppHookKeys, AppKeys } from '@app/constants';
-import { compatScreenArgs, useAppNavigation } from '@app/nav';
-import { useRoles } from '@app/user';
+import { useEnvConfig } from '@shell/config';
+import { AppHookKeys, AppKeys } from '@shell/constants';
+import { compatScreenArgs, useAppNavigation } from '@shell/nav';
+import { useRoles } from '@shell/user';
 import { debounce, emitter, useApplicationContext, useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';

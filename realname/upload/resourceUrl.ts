@@ -1,7 +1,7 @@
-import { useResourceUrl as useShellResourceUrl } from '@app/upload';
+import { useResourceUrl as useShellResourceUrl } from '@shell/upload';
 import { useMemo } from 'react';
 
-import { isVideo } from '@app/utils';
+import { isVideo } from '@shell/utils';
 
 export { isVideo };
 

@@ -1,4 +1,4 @@
-import type { UploadFile } from '@app/upload';
+import type { UploadFile } from '@shell/upload';
 import { isRecord, useApplicationContext } from '@kit/core';
 import { UploadStatus, type MediaFileItem } from '@media/file-picker';
 import { useCallback, useMemo, useState } from 'react';

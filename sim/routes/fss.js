@@ -4,7 +4,7 @@ const crypto = require('node:crypto');
 
 const { addMultipartParser } = require('../multipart');
 
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 const { seedFiles } = require('../seed/fss');
 
 /** Handler paths, relative to the storage service's base address. */

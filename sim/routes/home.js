@@ -2,7 +2,7 @@
 
 const { checkCaller, createPortalState } = require('./portal');
 const { seedBanners, seedCounts } = require('../seed/home');
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 
 const COUNT_PATH = '/api/portal/app/slot/countAllEnableSlot';
 const BANNER_PATH = '/api/portal/app/advert/list';

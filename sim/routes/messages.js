@@ -3,7 +3,7 @@
 const { pageOf } = require('../paging');
 const { checkCaller, createPortalState, SEED_TOKENS } = require('./portal');
 const { seedCentre } = require('../seed/messages');
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 
 const BASE = '/api/portal/app';
 const PATHS = Object.freeze({

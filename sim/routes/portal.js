@@ -2,7 +2,7 @@
 
 const { record } = require('../faults');
 
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 const { SEED_TOKENS, seedUsers } = require('../seed/portal');
 
 /** Path of the portal's single-sign-on check, relative to the portal base address. */

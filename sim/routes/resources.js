@@ -1,6 +1,6 @@
 'use strict';
 
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 const { checkCaller, createPortalState } = require('./portal');
 const { seedGrants, seedMenus, seedProjectResources, seedProjects, seedRoles } = require('../seed/resources');
 

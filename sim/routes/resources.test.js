@@ -4,7 +4,7 @@ const { createSimulator } = require('../server');
 const { PATHS } = require('./resources');
 const { SEED_TOKENS } = require('../seed/portal');
 const { SUPPLIER_APP_KEY, ACCOUNT_CENTER_APP_KEY, FBS_APP_KEY } = require('../seed/resources');
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 
 let sim;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
 const { record } = require('../faults');
 const { seedShortcuts } = require('../seed/shortcuts');
 const { checkCaller, createPortalState } = require('./portal');
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 
 const BASE = '/api/portal/app/shortcut';
 const POSITIONS = ['HOME', 'WORKBENCH'];

@@ -3,7 +3,7 @@
 const { record } = require('../faults');
 const { checkCaller, createPortalState } = require('./portal');
 const { TENDER_OVERVIEW, tenderCards, seedReceipts, seedRadar } = require('../seed/workbench');
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 
 const PATHS = Object.freeze({
   DATA_HALLS: '/api/pvas/v1/mobile/data_halls/module/instance',

@@ -3,7 +3,7 @@
 const { createSimulator } = require('../server');
 const { SEED_TOKENS } = require('../seed/portal');
 const { WORKBENCH_PATHS } = require('./workbench');
-const localRecord = require('../../src/config/records/local.json');
+const localRecord = require('../../shell/config/records/local.json');
 
 let sim;
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 
 const { createHash } = require('node:crypto');
 
-/** The development record's placeholder credentials (src/config/records/local.json). */
+/** The development record's placeholder credentials (shell/config/records/local.json). */
 const UPGRADE_TOKEN = 'placeholder-upgrade-token';
 const UPGRADE_SECRET = 'placeholder-upgrade-secret';
 

@@ -10,13 +10,16 @@ import { HttpClientContext } from '@kit/http';
 import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { WalkthroughProvider } from '@app/workbench';
 import { pullDown, startSimulator, type RunningSimulator } from '@testkit';
 import { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 
 let mockConfig: Record<string, unknown> = {};
-jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
+  useEnvConfig: () => mockConfig,
+}));
 const mockNavigate = jest.fn();
 const mockFocus: { run?: () => void } = {};
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
 import type { StoredKey } from '@kit/key-value';
 
-import { AppKeys } from '@app/constants';
+import { AppKeys } from '@shell/constants';
 
 /**
  * The home shortcut list of each role (role key → nodes). Declared with the app's keys

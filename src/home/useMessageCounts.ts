@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { checkSuccessV2 } from '@app/utils';
+import { checkSuccessV2 } from '@shell/utils';
 import { keepSameList } from '@app/workbench';
 
 import { useMessageCountRequest, type SlotCount } from './api/homeApi';

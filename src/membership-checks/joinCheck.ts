@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useLatest } from '@kit/core';
 import { useHttpQueryWrap } from '@kit/cmd';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 
 /** The join check's answer: whether the user belongs to a company and where an application went. */
 export interface CompanyJoinCheck {

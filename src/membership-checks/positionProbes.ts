@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import { useHttpClient } from '@kit/http';
 
 interface PageEnvelope<T> {

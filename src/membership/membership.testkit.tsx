@@ -11,7 +11,7 @@ import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { startSimulator, type RunningSimulator } from '@testkit';
 
 const TOKEN_KEY = 'KEYS_USER_TOKEN';

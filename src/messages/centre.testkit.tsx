@@ -9,7 +9,7 @@ import { HttpClientContext } from '@kit/http';
 import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { simulatorSeed, startSimulator, type RunningSimulator } from '@testkit';
 
 export interface CentreHarness {

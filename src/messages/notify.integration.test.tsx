@@ -14,8 +14,8 @@ const mockSibling = jest.fn((options: { url?: string; callBackFunc?: () => void 
   // Sibling links are handed on after their callback, as the real accessor does.
   if (options.url?.startsWith('wvq://cn.wvq.pellin')) options.callBackFunc?.();
 });
-jest.mock('@app/nav', () => ({
-  ...jest.requireActual('@app/nav'),
+jest.mock('@shell/nav', () => ({
+  ...jest.requireActual('@shell/nav'),
   useAppNavigation: () => ({ cmdParseNavigation: mockCmd }),
   useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
 }));

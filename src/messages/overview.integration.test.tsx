@@ -14,8 +14,8 @@ const mockCmd = jest.fn(async (_link: string, _extra?: object) => undefined);
 const mockSibling = jest.fn((options: { url?: string; callBackFunc?: () => void }) =>
   options.callBackFunc?.(),
 );
-jest.mock('@app/nav', () => ({
-  ...jest.requireActual('@app/nav'),
+jest.mock('@shell/nav', () => ({
+  ...jest.requireActual('@shell/nav'),
   useAppNavigation: () => ({ cmdParseNavigation: mockCmd }),
   useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
 }));

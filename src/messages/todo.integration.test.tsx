@@ -11,8 +11,8 @@ import { TodoScreen } from './screens/TodoScreen';
 
 const mockCmd = jest.fn(async (_link: string, _extra?: object) => undefined);
 const mockSibling = jest.fn();
-jest.mock('@app/nav', () => ({
-  ...jest.requireActual('@app/nav'),
+jest.mock('@shell/nav', () => ({
+  ...jest.requireActual('@shell/nav'),
   useAppNavigation: () => ({ cmdParseNavigation: mockCmd }),
   useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
 }));

@@ -4,7 +4,7 @@ import { isRecord } from '@kit/core';
 import { setItem, useStoredKey, writeKey } from '@kit/key-value';
 import type { AppProject } from '@modules/resource-permission';
 
-import { AppKeys } from '@app/constants';
+import { AppKeys } from '@shell/constants';
 
 /** The current project as stored; null when the stored value is JSON null (never chosen). */
 export function projectOf(value: unknown): AppProject | null {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { readKey, useStoredKey, writeKey } from '@kit/key-value';
 import { useProjectResource, type AppProject } from '@modules/resource-permission';
 
-import { AppKeys } from '@app/constants';
+import { AppKeys } from '@shell/constants';
 import { replacementProject } from './pickProject';
 import { projectOf, useCurrentProject } from './useCurrentProject';
 

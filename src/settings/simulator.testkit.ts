@@ -4,7 +4,7 @@ import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { setTokenKey } from '@talv';
 import { startSimulator, type RunningSimulator } from '@testkit';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 
 /**
  * One simulator for a test file, started before its tests and closed after them, handed to

@@ -1,6 +1,6 @@
 import type { StoredKey } from '@kit/key-value';
 
-import { AppKeys } from '@app/constants';
+import { AppKeys } from '@shell/constants';
 
 /** A shortcut cache: role key → the shortcut nodes, stored whole. */
 export type ShortcutCache = Record<string, Record<string, unknown>[]>;

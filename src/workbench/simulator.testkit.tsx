@@ -7,7 +7,7 @@ import { removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
 import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { startSimulator, type RunningSimulator } from '@testkit';
 
 export interface SimulatorHarness {

@@ -8,8 +8,8 @@ import { WorkBenchScreen } from './screens/WorkBenchScreen';
 import { withMainWalkthrough } from './walkthrough/mainWalkthrough';
 
 // The stored roles as the identity-role accessor keeps them; its remote loading is not under test.
-jest.mock('@app/user', () => {
-  const actual = jest.requireActual('@app/user');
+jest.mock('@shell/user', () => {
+  const actual = jest.requireActual('@shell/user');
   const kv = jest.requireActual('@kit/key-value');
   return {
     ...actual,

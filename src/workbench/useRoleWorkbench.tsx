@@ -5,8 +5,8 @@ import { useActionSheetModal } from '@kit/action-sheet';
 import { useLatest } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';
 
-import { Images } from '@app/resources';
-import { DEFAULT_ROLE, FBS_136, useRoles, ZLS_136, type RoleProfile } from '@app/user';
+import { Images } from '@shell/resources';
+import { DEFAULT_ROLE, FBS_136, useRoles, ZLS_136, type RoleProfile } from '@shell/user';
 import { SupplierWorkbench } from './components/SupplierWorkbench';
 import { ProjectWorkbench } from './project/ProjectWorkbench';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
-import { DEFAULT_ENVELOPE_FAILURE, EnvelopeError, type ApiEnvelope } from '@app/utils';
+import { DEFAULT_ENVELOPE_FAILURE, EnvelopeError, type ApiEnvelope } from '@shell/utils';
 
 import type { AppMenu, AppProject, ProjectListResult, ResourceMap } from '../types';
 import { ResourceURL } from './paths';

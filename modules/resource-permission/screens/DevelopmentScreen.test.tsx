@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
-import { BuildFlags } from '@app/config';
+import { BuildFlags } from '@shell/config';
 
 import { resourcePermissionRoutes, STORAGE } from '..';
 import { DevelopmentScreen } from './DevelopmentScreen';

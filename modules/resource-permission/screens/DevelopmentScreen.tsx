@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '@kit/button';
-import { useAppEnv } from '@app/config';
+import { useAppEnv } from '@shell/config';
 
 import { Permission } from '../Permission';
 

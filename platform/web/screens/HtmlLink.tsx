@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnvConfig } from '@app/config';
-import { IsURL } from '@app/utils';
+import { useEnvConfig } from '@shell/config';
+import { IsURL } from '@shell/utils';
 import { Palette, useApplicationContext } from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import { getTokenKey, readRequestTokens } from '@talv';

@@ -1,6 +1,6 @@
 import { useHttpClient } from '@kit/http';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 
 export type SlotType = 'TODO' | 'MESSAGE' | 'EARLY_WARNING';
 export const SLOT_TYPES: SlotType[] = ['TODO', 'MESSAGE', 'EARLY_WARNING'];

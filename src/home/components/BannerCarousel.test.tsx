@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { BannerCarousel, bannerIndexAt, nextBannerIndex } from './BannerCarousel';
 
 const mockCmd = jest.fn(async () => undefined);
-jest.mock('@app/nav', () => ({ useAppNavigation: () => ({ cmdParseNavigation: mockCmd }) }));
+jest.mock('@shell/nav', () => ({ useAppNavigation: () => ({ cmdParseNavigation: mockCmd }) }));
 
 const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
 beforeEach(() => {

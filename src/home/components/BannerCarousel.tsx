@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppNavigation } from '@app/nav';
+import { useAppNavigation } from '@shell/nav';
 
 import type { Banner } from '../api/homeApi';
 

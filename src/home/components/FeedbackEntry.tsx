@@ -1,8 +1,8 @@
 import { Image, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEnvConfig } from '@app/config';
-import { useSiblingAppLink } from '@app/nav';
-import { Images } from '@app/resources';
+import { useEnvConfig } from '@shell/config';
+import { useSiblingAppLink } from '@shell/nav';
+import { Images } from '@shell/resources';
 import { WalkthroughStep, walkthroughable } from '@app/workbench';
 
 const StepTouchable = walkthroughable(TouchableOpacity);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@kit/core';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { PullToRefreshControl, useControlCopilot, useWorkbenchAppList } from '@app/workbench';
 
 import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';

@@ -9,13 +9,16 @@ import { getItem, removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
 import { setTokenKey } from '@talv';
 
-import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@app/http';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { useWorkbenchAppList, useWorkbenchShortcutStore, type ShortcutSyncResult } from '@app/workbench';
 import { simulatorSeed, startSimulator, type RunningSimulator } from '@testkit';
 import { useHomeAppList } from './useHomeAppList';
 
 let mockConfig: Record<string, unknown> = {};
-jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
+  useEnvConfig: () => mockConfig,
+}));
 
 const BASE = '/xgf/api/portal/app/shortcut';
 const HOME = 'HOME_WORKBENCH_MY_APP_LIST';

@@ -6,9 +6,9 @@ import { readKey, useStoredKey } from '@kit/key-value';
 import { VNX_DEBUG } from '@loader';
 import { useAppResource, useProjectResource, type ResourceNode } from '@modules/resource-permission';
 
-import { getNavigationContainer, useSiblingAppLink } from '@app/nav';
-import { Images } from '@app/resources';
-import { DEFAULT_ROLE, useRoles } from '@app/user';
+import { getNavigationContainer, useSiblingAppLink } from '@shell/nav';
+import { Images } from '@shell/resources';
+import { DEFAULT_ROLE, useRoles } from '@shell/user';
 import {
   HOME_SHORTCUTS_CACHE,
   ShortcutItem,

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import type { ApiEnvelope } from '@app/membership-checks';
 import { useQueryPagingWrap } from '@kit/cmd';
 import { useHttpClient } from '@kit/http';
 
-import { Strings } from '@app/resources';
+import { Strings } from '@shell/resources';
 
 export interface CompanyListItem {
   id: string;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import { usePositionProbes, type ApiEnvelope } from '@app/membership-checks';
-import type { AuditStatus } from '@app/enums';
+import type { AuditStatus } from '@shell/enums';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 
 import { useGatewayPostList } from '../positions/api';

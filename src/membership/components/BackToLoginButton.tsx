@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPaletteOverrides } from '@app/style';
+import { AppPaletteOverrides } from '@shell/style';
 import { useLogout } from '@talv';
 import { Button } from '@kit/ui';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppPaletteOverrides } from '@app/style';
+import { AppPaletteOverrides } from '@shell/style';
 import { CheckBox } from '@kit/ui';
 
 import type { CompanyListItem } from '../api/companyJoin';

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { Images } from '@app/resources';
-import { AppPaletteOverrides } from '@app/style';
+import { Images } from '@shell/resources';
+import { AppPaletteOverrides } from '@shell/style';
 import { Modal } from '@kit/ui';
 import { Toast } from '@kit/toast';
 

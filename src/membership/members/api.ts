@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AppKeys, AppURL } from '@app/constants';
+import { AppKeys, AppURL } from '@shell/constants';
 import { useLatest } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 import { useQueryPaging } from '@kit/http-shared';

@@ -18,7 +18,7 @@ import { photoAlbumStandIn } from '@native/photo-album';
 import { rnToastStandIn } from '@native/rn-toast';
 import { cleanToken, TalvKeys } from '@talv';
 import { getItem, removeItem, setItem } from '@kit/key-value';
-import { AppKeys } from '@app/constants';
+import { AppKeys } from '@shell/constants';
 
 import {
   Providers,

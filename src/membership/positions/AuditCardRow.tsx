@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuditStatus } from '@app/enums';
+import { AuditStatus } from '@shell/enums';
 import { Palette } from '@kit/core';
 import { LightBgTag } from '@kit/tag';
 

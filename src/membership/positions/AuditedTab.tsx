@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AuditStatus } from '@app/enums';
+import { AuditStatus } from '@shell/enums';
 import { BaseCardPanel } from '@kit/card-panel';
 
 import { useAuditedList, type PostApplication } from '../api/positionManagement';

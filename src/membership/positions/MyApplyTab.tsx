@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuditStatus } from '@app/enums';
+import { AuditStatus } from '@shell/enums';
 import { Palette } from '@kit/core';
 import { BaseCardPanel } from '@kit/card-panel';
 import { useDialogModal } from '@kit/dialog';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 
 import { useFindCompanyAdminUserInfo } from './api';
 import { usePermissionState } from './state';

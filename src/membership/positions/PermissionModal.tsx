@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState, type Ref } from
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PermissionModalHandle } from '@app/utils';
+import type { PermissionModalHandle } from '@shell/utils';
 import { IcnavigationBack, Modal } from '@kit/ui';
 
 import { ApplyPostPanel } from './ApplyPostPanel';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@app/resources';
-import { AppPaletteOverrides } from '@app/style';
+import { Images } from '@shell/resources';
+import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
 
 import { ProjectSelectModal } from './ProjectSelectModal';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Strings } from '@app/resources';
-import { AppPaletteOverrides } from '@app/style';
+import { Strings } from '@shell/resources';
+import { AppPaletteOverrides } from '@shell/style';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { VerticalDivider } from '@kit/ui';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPaletteOverrides } from '@app/style';
+import { AppPaletteOverrides } from '@shell/style';
 import type { QueryPagingResult } from '@kit/http';
 import { Modal, QueryPaging } from '@kit/ui';
 

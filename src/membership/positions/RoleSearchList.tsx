@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppPaletteOverrides } from '@app/style';
+import { AppPaletteOverrides } from '@shell/style';
 import { EmptyView } from '@kit/ui';
 
 import { selectionEntryOf, type PostOption, type SelectedPost } from './api';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '@app/resources';
-import { AppPaletteOverrides } from '@app/style';
+import { Images } from '@shell/resources';
+import { AppPaletteOverrides } from '@shell/style';
 import { useDialogModal } from '@kit/dialog';
 
 import type { SelectedPost } from './api';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import { AppPaletteOverrides } from '@app/style';
+import { AppPaletteOverrides } from '@shell/style';
 
 /** The 48-high bar of a bottom sheet: grey "取消" at the left, "确定" in the primary colour at the right. */
 export function SheetBar({

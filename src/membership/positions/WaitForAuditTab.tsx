@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuditStatus, PositionManagementTabs } from '@app/enums';
+import { AuditStatus, PositionManagementTabs } from '@shell/enums';
 import { ButtonGroup } from '@kit/button';
 import { Palette } from '@kit/core';
 import { CheckBox } from '@kit/checkbox';

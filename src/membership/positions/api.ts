@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 import { Toast } from '@kit/toast';
 

@@ -10,7 +10,7 @@ import { removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { cleanToken, TalvKeys } from '@talv';
 
-import type { PermissionModalHandle } from '@app/utils';
+import type { PermissionModalHandle } from '@shell/utils';
 
 import { Providers, signInAs, startMembershipSimulator, type MembershipHarness } from '../membership.testkit';
 import { PermissionModal } from './PermissionModal';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, UIManager, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuditStatus } from '@app/enums';
+import { AuditStatus } from '@shell/enums';
 
 import type { SelectedPost } from './api';
 import { BottomSheetModal } from './BottomSheetModal';

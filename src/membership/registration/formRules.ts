@@ -1,4 +1,4 @@
-import { isEmpty } from '@app/utils';
+import { isEmpty } from '@shell/utils';
 
 import type { ProjectOption, SelectedPost } from '../positions/api';
 import type { RegisterForm } from './api';

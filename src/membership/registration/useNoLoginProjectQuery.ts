@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import { useLatest } from '@kit/core';
 import { useQueryPaging } from '@kit/http-shared';
 

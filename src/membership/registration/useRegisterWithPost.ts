@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isEmpty } from '@app/utils';
+import { isEmpty } from '@shell/utils';
 import { useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useCaptcha, useLogin, useLoginConfig, useTalvCommon } from '@talv';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { PositionManagementTabs } from '@app/enums';
+import { PositionManagementTabs } from '@shell/enums';
 import { Toast } from '@kit/toast';
 
 import { ApplyPostPanel } from '../positions/ApplyPostPanel';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images, Strings } from '@app/resources';
+import { Images, Strings } from '@shell/resources';
 import { EmptyView, QueryLoading } from '@kit/ui';
 
 import { useCheckUserInValidCompany } from '@app/membership-checks';

@@ -9,8 +9,8 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyJoinStatus } from '@app/enums';
-import { Images } from '@app/resources';
+import { CompanyJoinStatus } from '@shell/enums';
+import { Images } from '@shell/resources';
 import { IcgeneralSearch, EmptyView, EmptySolidButton, QueryLoading } from '@kit/ui';
 import { useTalvUser } from '@talv';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Strings } from '@app/resources';
-import { AppPaletteOverrides } from '@app/style';
+import { Strings } from '@shell/resources';
+import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
 import { EmptyView, IcgeneralSearch, QueryPaging } from '@kit/ui';
 

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDateAndHour } from '@app/utils';
+import { formatDateAndHour } from '@shell/utils';
 import { Toast } from '@kit/toast';
 import { QueryPaging } from '@kit/ui';
 

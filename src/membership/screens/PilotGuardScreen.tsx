@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPaletteOverrides } from '@app/style';
+import { AppPaletteOverrides } from '@shell/style';
 import { SvgIcons } from '@kit/icons';
 import { SvgXml } from 'react-native-svg';
 

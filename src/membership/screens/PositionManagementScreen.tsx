@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PositionManagementTabs } from '@app/enums';
+import { PositionManagementTabs } from '@shell/enums';
 import { Loading } from '@kit/loading';
 import { NavTabs } from '@kit/tabs';
 import { useHasPermission } from '@modules/resource-permission';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '@app/resources';
-import { isEmpty } from '@app/utils';
+import { Images } from '@shell/resources';
+import { isEmpty } from '@shell/utils';
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { NavBar2 } from '@kit/navbar';

@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppUser } from '@app/user';
+import { useAppUser } from '@shell/user';
 import { Palette } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '@app/resources';
-import { isEmpty } from '@app/utils';
+import { Images } from '@shell/resources';
+import { isEmpty } from '@shell/utils';
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { Loading } from '@kit/loading';

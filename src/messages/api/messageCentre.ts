@@ -4,8 +4,8 @@ import { isRecord } from '@kit/core';
 import { useHttpClient, type HttpResponse, type PagingResult } from '@kit/http';
 import { Toast } from '@kit/toast';
 
-import { AppURL } from '@app/constants';
-import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, type ApiEnvelope } from '@app/utils';
+import { AppURL } from '@shell/constants';
+import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, type ApiEnvelope } from '@shell/utils';
 
 import type { Slot, SlotTypeValue } from '../records';
 

@@ -6,7 +6,7 @@ import { BaseButton } from '@kit/button';
 import { parse } from '@kit/cmd';
 import { WebViewScreen } from '@platform/webview';
 
-import { useAppNavigation } from '@app/nav';
+import { useAppNavigation } from '@shell/nav';
 
 import { FORWARD_QUERY, TODO_STATUS, type Slot } from '../records';
 import { SlotTopTabs, type SlotTab } from './SlotTopTabs';

@@ -5,7 +5,7 @@ import { Palette } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { SvgIcons } from '@kit/icons';
 
-import { useAppNavigation, useSiblingAppLink } from '@app/nav';
+import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 
 import { FORWARD_QUERY, slotCountOf, type Slot } from '../records';
 

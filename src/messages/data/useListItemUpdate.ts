@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useEmitter, useLatest } from '@kit/core';
 import type { HttpResponse, QueryPagingResult } from '@kit/http';
 
-import { checkSuccessV2, excep } from '@app/utils';
+import { checkSuccessV2, excep } from '@shell/utils';
 
 import { replacePage } from './replacePage';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { useLatest, useSkipFirst } from '@kit/core';
 
-import { useAppNavigation, useSiblingAppLink } from '@app/nav';
-import { getTime } from '@app/utils';
+import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
+import { getTime } from '@shell/utils';
 
 import { OverviewEmpty, OverviewRow } from '../components/OverviewRow';
 import { TODO_STATUS } from '../records';

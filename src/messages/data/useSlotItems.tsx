@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useQueryPaging } from '@kit/http';
 
-import { useAppNavigation, useSiblingAppLink } from '@app/nav';
-import { checkSuccessV2, excep } from '@app/utils';
+import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
+import { checkSuccessV2, excep } from '@shell/utils';
 
 import {
   pageBody,

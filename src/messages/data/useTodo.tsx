@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useQueryPaging } from '@kit/http';
 
-import { useAppNavigation } from '@app/nav';
+import { useAppNavigation } from '@shell/nav';
 
 import { pageBody, pageOf, PagingURL, type ItemOption, type ItemParam } from '../api/messageCentre';
 import { ItemCard } from '../components/ItemCard';

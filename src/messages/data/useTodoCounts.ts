@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DEFAULT_FAILURE_MESSAGE } from '@app/utils';
+import { DEFAULT_FAILURE_MESSAGE } from '@shell/utils';
 
 import { slotsOf, useSlotListRequest } from '../api/messageCentre';
 import { SlotType, TODO_STATUS, type Slot } from '../records';

@@ -6,8 +6,8 @@ import { Calendar, setDefaultWeekCalendarLocale, WeekCalendar } from '@kit/calen
 import { Palette } from '@kit/core';
 
 import { MessageSummary, usePullRefresh } from '@app/home';
-import { Images } from '@app/resources';
-import { getTime } from '@app/utils';
+import { Images } from '@shell/resources';
+import { getTime } from '@shell/utils';
 import { PullToRefreshControl, useControlCopilot, walkthroughable, WalkthroughStep } from '@app/workbench';
 
 import { useMessageOverview } from '../data/useMessageOverview';

@@ -2,7 +2,7 @@ import { useHttpClient } from '@kit/http';
 import { isRecord } from '@kit/core';
 import { useCallback } from 'react';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 
 /** The kinds of feedback, sent as their text. */
 export enum FeedbackType {

@@ -12,9 +12,9 @@ import { useRevokePrivacy } from '@modules/privacy';
 import { BusinessEvent } from '@platform/analytics';
 import { useLogout, useTalvUser } from '@talv';
 
-import { useEnvConfig } from '@app/config';
-import { KEY_PRIVACY_AGREE } from '@app/constants';
-import { AppPaletteOverrides } from '@app/style';
+import { useEnvConfig } from '@shell/config';
+import { KEY_PRIVACY_AGREE } from '@shell/constants';
+import { AppPaletteOverrides } from '@shell/style';
 import { HOME_SHORTCUTS_CACHE } from '@app/workbench';
 import { SettingsKeys } from '../keys';
 import { maskPhone } from '../maskPhone';

@@ -12,7 +12,7 @@ import type { RunningSimulator } from '@testkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HttpClientMap } from '@app/http';
+import type { HttpClientMap } from '@shell/http';
 
 import { Feedback } from '..';
 import { shownToasts, withSettingsSimulator } from '../simulator.testkit';

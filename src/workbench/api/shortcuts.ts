@@ -1,6 +1,6 @@
 import { useHttpClient } from '@kit/http';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 
 // The saves finish after the screen that started them has gone: a shortcut list left half saved
 // would differ between the cache and the server.

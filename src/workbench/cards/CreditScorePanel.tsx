@@ -6,9 +6,9 @@ import { EmptyView } from '@kit/empty-view';
 import { useHttpQuery } from '@kit/http';
 import { Text } from '@kit/text';
 
-import { useEnvConfig } from '@app/config';
-import { AppURL } from '@app/constants';
-import { useSiblingAppLink } from '@app/nav';
+import { useEnvConfig } from '@shell/config';
+import { AppURL } from '@shell/constants';
+import { useSiblingAppLink } from '@shell/nav';
 import { ChartView } from '../charts/ChartView';
 import { radarOption, radarRows, scoreText, type CreditRadarRecord } from '../data/credit';
 import { WorkbenchCard } from './WorkbenchCard';

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { EmptyView, type EmptyViewProps } from '@kit/empty-view';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 
 /** The workbench cards' empty view: the subscription picture and "暂未找到相关数据"; props replace. */
 export function DataEmptyView(props: EmptyViewProps) {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tag } from '@kit/tag';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { isPercent, type IndicatorCard } from '../data/tender';
 import { ChangeLine } from './ChangeLine';
 import { CountUp } from './CountUp';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useEnvConfig } from '@app/config';
-import { useSiblingAppLink } from '@app/nav';
+import { useEnvConfig } from '@shell/config';
+import { useSiblingAppLink } from '@shell/nav';
 
 import { DateRangeBar } from '../components/DateRangeBar';
 import { useTenderOverview } from '../data/useTenderOverview';

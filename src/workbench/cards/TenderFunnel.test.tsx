@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setNavigationContainer, type RootNavigationContainer } from '@app/nav';
+import { setNavigationContainer, type RootNavigationContainer } from '@shell/nav';
 import { ChartView } from '../charts/ChartView';
 import { chartInstancesCreated, resetChartInstanceCount } from '../charts/chartInstance';
 import { TENDER_CARD_CODE } from '../enums';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Tag } from '@kit/tag';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { figureText, type TenderData } from '../data/tender';
 import { ChangeLine } from './ChangeLine';
 import { DataEmptyView } from './DataEmptyView';

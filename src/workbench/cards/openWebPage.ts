@@ -1,4 +1,4 @@
-import { getNavigationContainer } from '@app/nav';
+import { getNavigationContainer } from '@shell/nav';
 
 /** Opens a page of the platform in the web container; a card without a link opens nothing. */
 export function openWebPage(url: unknown): void {

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent } from '@kit/lazy';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 
 // The HTML layout engine (a parser, a CSS engine and their helpers) is fetched when a sheet first
 // shows a page, not with the workbench.

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@kit/core';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
 import { DateRangeValueMap, millisOf, type DateValue } from '../daterange/DateRangeValueMap';
 import { useChartCalendarModal } from '../daterange/useChartCalendarModal';

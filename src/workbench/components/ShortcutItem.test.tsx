@@ -5,7 +5,7 @@ import { clearUserScopedKeys, getItem, setItem } from '@kit/key-value';
 import { ShortcutItem, WORKBENCH_SHORTCUTS } from '..';
 
 const mockCmd = jest.fn(async (_link: string) => undefined);
-jest.mock('@app/nav', () => ({ useAppNavigation: () => ({ cmdParseNavigation: mockCmd }) }));
+jest.mock('@shell/nav', () => ({ useAppNavigation: () => ({ cmdParseNavigation: mockCmd }) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

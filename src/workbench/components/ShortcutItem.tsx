@@ -12,7 +12,7 @@ import {
 
 import { debounceEdges, Palette, useLatest } from '@kit/core';
 
-import { useAppNavigation } from '@app/nav';
+import { useAppNavigation } from '@shell/nav';
 
 /** Presses less than this far apart act once. */
 export const SHORTCUT_PRESS_WAIT_MS = 1000;

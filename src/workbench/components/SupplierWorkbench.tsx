@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@kit/core';
 import type { ResourceNode } from '@modules/resource-permission';
 
-import { useEnvConfig } from '@app/config';
-import { useSiblingAppLink } from '@app/nav';
-import { Images } from '@app/resources';
+import { useEnvConfig } from '@shell/config';
+import { useSiblingAppLink } from '@shell/nav';
+import { Images } from '@shell/resources';
 import { OrderCard, ReceiveSendGoodsCard } from '../cards/OrderCards';
 import { CreditscoreCard } from '../cards/CreditScorePanel';
 import { TenderCard } from '../cards/TenderCard';

@@ -19,7 +19,10 @@ import { WalkthroughProvider } from '../walkthrough/WalkthroughProvider';
 import { SupplierWorkbench, WORKBENCH_PULL_MS } from './SupplierWorkbench';
 
 let mockConfig: Record<string, unknown> = {};
-jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
+  useEnvConfig: () => mockConfig,
+}));
 // Each drawing of a tile: the grid is drawn again only when the workbench renders.
 const mockTileRenders = jest.fn();
 jest.mock('./ShortcutItem', () => {

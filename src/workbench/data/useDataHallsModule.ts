@@ -4,7 +4,7 @@ import { isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 import { Toast } from '@kit/toast';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import { DATA_HALL_DATE_RANGE } from '../enums';
 
 function messageOf(failure: unknown): string {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { isRecord } from '@kit/core';
 import { useHttpQuery } from '@kit/http';
 
-import { AppURL } from '@app/constants';
+import { AppURL } from '@shell/constants';
 import { receiptRates, type SupReceiptCnt } from './receipt';
 
 /** The supplier's order and delivery counts with their rates; fetched again when `refresh` turns on. */

@@ -13,7 +13,7 @@ import {
 
 import { Calendar, type CalendarHandle } from '@kit/calendar';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 
 import { DATA_HALL_DATE_RANGE } from '../enums';
 import {

@@ -12,7 +12,7 @@ import {
 
 import { Palette } from '@kit/core';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 
 export interface AppIconData {
   name?: string;

@@ -19,7 +19,10 @@ import { HomeWorkbenchManagerScreen } from '../screens/HomeWorkbenchManagerScree
 import { WorkbenchManagerScreen } from '../screens/WorkbenchManagerScreen';
 
 let mockConfig: Record<string, unknown> = {};
-jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
+  useEnvConfig: () => mockConfig,
+}));
 const mockClicks: Array<[string, string, unknown]> = [];
 jest.mock('@platform/analytics', () => {
   class ClickEvent {

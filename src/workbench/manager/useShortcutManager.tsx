@@ -17,9 +17,9 @@ import { Toast } from '@kit/toast';
 import type { ResourceNode } from '@modules/resource-permission';
 import { ClickEvent } from '@platform/analytics';
 
-import { useSiblingAppLink } from '@app/nav';
-import { Images } from '@app/resources';
-import { DEFAULT_ROLE } from '@app/user';
+import { useSiblingAppLink } from '@shell/nav';
+import { Images } from '@shell/resources';
+import { DEFAULT_ROLE } from '@shell/user';
 import { AppGrid } from './AppGrid';
 import type { AppIconProps } from './AppIcon';
 import { AppSectionCard } from './AppSectionCard';

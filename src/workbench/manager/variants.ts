@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRecord } from '@kit/core';
 import { useAppResource, useProjectResource, type ResourceNode } from '@modules/resource-permission';
 
-import { useAppEnv, useEnvConfig } from '@app/config';
-import { DEFAULT_ROLE, FBS_136, ZLS_136 } from '@app/user';
+import { useAppEnv, useEnvConfig } from '@shell/config';
+import { DEFAULT_ROLE, FBS_136, ZLS_136 } from '@shell/user';
 import { roleAppKey } from '../shortcuts/roleAppKey';
 import { useOfferedAppKeysAtMount } from '../shortcuts/useOfferedAppKeys';
 import { useShortcutStore, useWorkbenchShortcutStore } from '../shortcuts/useShortcutStore';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@kit/core';
 import { LightBgTag } from '@kit/tag';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import type { RealNameState } from './menus';
 
 export interface MineHeaderProps {

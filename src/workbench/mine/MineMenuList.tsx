@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Cell, Divider } from '@kit/cell';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { walkthroughable, WalkthroughStep } from '../walkthrough/WalkthroughStep';
 import { MenuEnum, type MenuItem } from './menus';
 

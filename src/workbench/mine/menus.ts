@@ -1,4 +1,4 @@
-import type { ImageName } from '@app/resources';
+import type { ImageName } from '@shell/resources';
 
 /** The mine page's menu keys; each value is its own name. */
 export enum MenuEnum {

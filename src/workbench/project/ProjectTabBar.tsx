@@ -16,7 +16,7 @@ import {
 import { Palette } from '@kit/core';
 import { Icon } from '@kit/icons';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { tabWidthFor } from './tabs';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

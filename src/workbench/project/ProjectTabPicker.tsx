@@ -15,7 +15,7 @@ import {
 
 import { Palette } from '@kit/core';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const CHIP_WIDTH = (WINDOW_WIDTH - 48) / 3;

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppProject } from '@modules/resource-permission';
 
-import { getNavigationContainer } from '@app/nav';
-import { Images } from '@app/resources';
+import { getNavigationContainer } from '@shell/nav';
+import { Images } from '@shell/resources';
 import { useHeaderDropdown } from './useHeaderDropdown';
 
 export interface ProjectTitleProps {

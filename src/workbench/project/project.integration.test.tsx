@@ -19,7 +19,10 @@ jest.mock('react-native-webview', () =>
 );
 
 let mockConfig: Record<string, unknown> = {};
-jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), useEnvConfig: () => mockConfig }));
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
+  useEnvConfig: () => mockConfig,
+}));
 
 const MENU = '/ucenter/app/client/v1/post/resource/getUserMenuByAppsWithProjectV2';
 const harness = simulatorSuite(['KEY_APP_PROJECTS', 'KEY_APP_PROJECT']);

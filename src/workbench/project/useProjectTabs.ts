@@ -4,7 +4,7 @@ import { isRecord, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useAppResource, useProjectResource, type AppProject } from '@modules/resource-permission';
 
-import { useAppEnv, useEnvConfig } from '@app/config';
+import { useAppEnv, useEnvConfig } from '@shell/config';
 import { roleAppKey } from '../shortcuts/roleAppKey';
 import { projectIdOf, tabsOf, type ProjectTab } from './tabs';
 

@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@app/config', () => ({
-  ...jest.requireActual('@app/config'),
+jest.mock('@shell/config', () => ({
+  ...jest.requireActual('@shell/config'),
   useEnvConfig: () => ({
     common: { publicopinion: 'https://opinion.example.invalid/p' },
     plus: { platformUseFeeUrl: 'https://fee.example.invalid/f' },

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Palette } from '@kit/core';
 import { useTalvUser } from '@talv';
 
-import { useEnvConfig } from '@app/config';
-import { useSiblingAppLink } from '@app/nav';
+import { useEnvConfig } from '@shell/config';
+import { useSiblingAppLink } from '@shell/nav';
 import { MineHeader } from '../mine/MineHeader';
 import { MineMenuList } from '../mine/MineMenuList';
 import {

@@ -13,7 +13,7 @@ import { isRecord, useLatest } from '@kit/core';
 import type { WebPageHandle } from '@platform/web';
 import { WebViewScreen, type BridgeNavigation } from '@platform/webview';
 
-import { useRoles } from '@app/user';
+import { useRoles } from '@shell/user';
 import { useWorkbenchProjectContext } from '../project/WorkbenchProjectContext';
 import { useOnFocus } from '../useOnFocus';
 

@@ -1,4 +1,4 @@
-import type { EnvConfig } from '@app/config';
+import type { EnvConfig } from '@shell/config';
 
 /** The resource app key of a role: the TALV app key, the role key and the environment's suffix. */
 export function roleAppKey(

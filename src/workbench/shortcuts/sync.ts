@@ -1,8 +1,8 @@
 import { writeKey, type StoredKey } from '@kit/key-value';
 import type { ResourceMap, ResourceNode } from '@modules/resource-permission';
 
-import { DEFAULT_ROLE } from '@app/user';
-import { checkSuccessV2 } from '@app/utils';
+import { DEFAULT_ROLE } from '@shell/user';
+import { checkSuccessV2 } from '@shell/utils';
 import type { UserShortCutPosition } from '../enums';
 import type { ShortcutCache } from '../keys';
 import { catalogueOf, codesOf, keptShortcuts, savedCodesOf } from './catalogue';

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { isRecord } from '@kit/core';
 import { readKey } from '@kit/key-value';
 
-import { useAppEnv, useEnvConfig } from '@app/config';
-import { OFFERED_ROLES } from '@app/user';
+import { useAppEnv, useEnvConfig } from '@shell/config';
+import { OFFERED_ROLES } from '@shell/user';
 import { roleAppKey } from './roleAppKey';
 
 /** The app keys of the roles offered when the caller mounted (the syncs' resource lists). */

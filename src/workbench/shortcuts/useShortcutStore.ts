@@ -4,8 +4,8 @@ import { Toast } from '@kit/toast';
 import { writeKey, type StoredKey } from '@kit/key-value';
 import { useAppResource, type ResourceNode } from '@modules/resource-permission';
 
-import { useEnvConfig, useAppEnv } from '@app/config';
-import { checkSuccessV2 } from '@app/utils';
+import { useEnvConfig, useAppEnv } from '@shell/config';
+import { checkSuccessV2 } from '@shell/utils';
 import { UserShortCutPosition } from '../enums';
 import { HOME_SHORTCUTS_CACHE, WORKBENCH_SHORTCUTS, type ShortcutCache } from '../keys';
 import { codesOf } from './catalogue';

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@app/resources';
+import { Images } from '@shell/resources';
 import { Palette, colorToRGBA } from '@kit/core';
 
 import type { ProjectOption, SelectedPost } from '../../positions/api';
 import { SelectedPostsPanel, chipStyles } from '../../positions/SelectedPostsPanel';
-import { isEmpty } from '@app/utils';
+import { isEmpty } from '@shell/utils';
 
 export interface RegisterPostBlockProps {
   primaryColor: string;

@@ -1,0 +1,57 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+
+const script = path.join(__dirname, 'check-deps.mjs');
+
+/** A small tree with the project's alias table and one file per entry of `files`. */
+function tree(files) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deps-'));
+  const aliases = { '@app': './src', '@shell': './shell', '@kit': './kit' };
+  fs.writeFileSync(path.join(dir, 'aliases.js'), `module.exports = ${JSON.stringify(aliases)};`);
+  const paths = {};
+  for (const [a, d] of Object.entries(aliases)) Object.assign(paths, { [a]: [d], [`${a}/*`]: [`${d}/*`] });
+  fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { paths } }));
+  for (const [rel, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+    fs.writeFileSync(path.join(dir, rel), text);
+  }
+  return dir;
+}
+
+const check = dir => spawnSync('node', [script, '--root', dir], { encoding: 'utf8' });
+
+const base = {
+  'src/home/index.ts': 'export const home = 1;\n',
+  'src/root/index.ts':
+    "import { home } from '@app/home';\nimport { cfg } from '@shell/config';\nexport { home, cfg };\n",
+  'shell/config/index.ts': "import { k } from '@kit/core';\nexport const cfg = k;\n",
+  'kit/core/index.ts': 'export const k = 1;\n',
+  'index.ts': "import '@app/root';\n",
+};
+
+test('the app may import the shell and the root entry may import the app', () => {
+  const r = check(tree(base));
+  expect(r.stderr).toBe('');
+  expect(r.status).toBe(0);
+});
+
+test.each([
+  ['shell/config/index.ts', "import { home } from '@app/home';\nexport const cfg = home;\n"],
+  ['kit/core/index.ts', "export { home as k } from '@app/home';\n"],
+  ['kit/core/core.test.ts', "jest.mock('@app/home');\n"],
+])('%s importing the app is refused', (file, text) => {
+  const r = check(tree({ ...base, [file]: text }));
+  expect(r.status).toBe(1);
+  expect(r.stderr).toContain(`${file}: "@app/home" is the app`);
+});
+
+test.each([
+  ['kit/core/index.ts', "import { cfg } from '@shell/config';\nexport const k = cfg;\n", '@shell/config'],
+  ['native/kv/index.ts', "import { k } from '@kit/core';\nexport const kv = k;\n", '@kit/core'],
+])('%s importing a floor above is refused', (file, text, spec) => {
+  const r = check(tree({ ...base, [file]: text }));
+  expect(r.status).toBe(1);
+  expect(r.stderr).toContain(`${file}: "${spec}" is on a floor above`);
+});

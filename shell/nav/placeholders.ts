@@ -1,0 +1,59 @@
+import { parseOutsideJson } from '@kit/utils';
+
+import { Colors } from '@shell/resources';
+
+/** Text for a JSON string's content: quotes, backslashes and controls escaped. */
+export function jsonStringContent(value: string): string {
+  return JSON.stringify(value).slice(1, -1);
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  // A user record without the member fills in nothing.
+  return '';
+}
+
+function replaceAll(text: string, placeholder: string, value: string): string {
+  // split/join: a "$" in the value must stay a "$", not act as a replacement pattern.
+  return text.split(placeholder).join(value);
+}
+
+export interface PlaceholderUser {
+  companyId?: unknown;
+  loginName?: unknown;
+  mobile?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Copies route params with ":companyId", ":userFullName" and ":cellPhone" filled from the user
+ * and ":themeColor" with the current primary colour. Values go in as JSON string content, so a
+ * quote in a user's name cannot change the params' shape. Params JSON cannot write come back as
+ * a plain copy.
+ */
+export function fillPlaceholders(
+  params: unknown,
+  user: PlaceholderUser | null | undefined,
+): Record<string, unknown> {
+  const source = params ?? {};
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(source);
+  } catch {
+    text = undefined;
+  }
+  const copy = () => (typeof source === 'object' ? { ...(source as object) } : {});
+  if (typeof text !== 'string') return copy();
+  const who = user ?? {};
+  text = replaceAll(text, ':companyId', jsonStringContent(textOf(who.companyId)));
+  text = replaceAll(text, ':userFullName', jsonStringContent(textOf(who.loginName)));
+  text = replaceAll(text, ':cellPhone', jsonStringContent(textOf(who.mobile)));
+  text = replaceAll(text, ':themeColor', jsonStringContent(textOf(Colors.Primary)));
+  try {
+    return parseOutsideJson(text) as Record<string, unknown>;
+  } catch {
+    return copy();
+  }
+}

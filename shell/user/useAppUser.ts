@@ -1,0 +1,106 @@
+import { useCallback, useMemo } from 'react';
+
+import { isRecord, useEmitter, useLatest } from '@kit/core';
+import { useKeyValue } from '@kit/key-value';
+import { isCancel } from '@kit/http';
+import { Toast } from '@kit/toast';
+import { parseOutsideJson } from '@kit/utils';
+import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
+
+import { KEYS_TARVO_USER_INFO } from '@shell/constants';
+import { type ApiAnswer, DEFAULT_FAILURE_MESSAGE, httpRetry } from '@shell/utils';
+import { userInfoOf, useUserInfoRequest, type TarvoUser } from './api/userInfo';
+
+export type { TarvoUser };
+
+/** The TALV current user with the portal record laid over it (portal fields win). */
+export type AppUser = TalvCurrentUser & Pick<TarvoUser, 'tarvoCompanyCode'>;
+
+/** Emitted by `notifyUpdate` for modules that want to know. */
+export const UPDATE_USER_INFO_EVENT = 'updateUserInfo';
+
+type Attempt = { ok: true; answer: ApiAnswer<unknown> } | { ok: false; failure: unknown };
+
+/** Stored "null" (after logout) parses to null; unreadable text counts as nothing stored. */
+function parseStored(text: string): TarvoUser | null {
+  const value: unknown = parseOutsideJson(text);
+  if (value === null) return null;
+  if (!isRecord(value)) throw new Error('not a record');
+  return value as TarvoUser;
+}
+
+/**
+ * Only failures without an answer (network, time-out) are worth sending again: an answered
+ * refusal (401, 5xx) would only repeat its toasts, and a cancellation means the screen is gone.
+ */
+function retriable(failure: unknown): boolean {
+  if (isCancel(failure)) return false;
+  return !(isRecord(failure) && failure.response !== undefined && failure.response !== null);
+}
+
+function messageOf(failure: unknown): string {
+  const message = isRecord(failure) ? failure.message : failure;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * The app user: the portal record stored under "KEYS_TARVO_USER_INFO" laid over the TALV current
+ * user. `updateUserInfo` reloads the record and never rejects; it resolves with the record, with
+ * null when the portal has no record for the account, and with undefined only when the reload
+ * failed (the failure has been shown and the stored record is unchanged), so callers can tell
+ * the two apart.
+ */
+export function useAppUser() {
+  const realUser = useTalvUser();
+  const { currentUser } = realUser;
+  const loginEvent = useTalvEvent(TalvEvents.login);
+  const [tarvoUser, saveTarvoUser] = useKeyValue<TarvoUser | null>(
+    KEYS_TARVO_USER_INFO,
+    undefined,
+    parseStored,
+  );
+  const updateEvent = useEmitter(UPDATE_USER_INFO_EVENT);
+  const send = useUserInfoRequest();
+
+  // One record while both stored records are unchanged: the App root puts it into the
+  // application context, whose every reader renders again when it changes.
+  const user = useMemo<AppUser>(
+    () => ({
+      ...(isRecord(currentUser) ? currentUser : {}),
+      ...(isRecord(tarvoUser) ? tarvoUser : {}),
+    }),
+    [currentUser, tarvoUser],
+  );
+
+  const updateUserInfo = useCallback(async (): Promise<TarvoUser | null | undefined> => {
+    try {
+      const outcome = await httpRetry<Attempt>(() =>
+        send().then(
+          answer => ({ ok: true, answer: answer as ApiAnswer<unknown> }),
+          failure => {
+            if (retriable(failure)) throw failure;
+            return { ok: false, failure };
+          },
+        ),
+      );
+      if (!outcome.ok) throw outcome.failure;
+      const record = userInfoOf(outcome.answer);
+      saveTarvoUser(JSON.stringify(record));
+      return record;
+    } catch (failure) {
+      Toast.fail(messageOf(failure) || DEFAULT_FAILURE_MESSAGE);
+      return undefined;
+    }
+  }, [send, saveTarvoUser]);
+
+  // `bind` listeners outlive the render that added them; they call the latest reload.
+  const latestUpdate = useLatest(updateUserInfo);
+
+  const bind = useCallback(() => {
+    loginEvent.addListener(() => void latestUpdate.current());
+  }, [loginEvent, latestUpdate]);
+
+  const notifyUpdate = useCallback(() => updateEvent.emit(), [updateEvent]);
+
+  return { user, updateUserInfo, tarvoUser, saveTarvoUser, bind, notifyUpdate, realUser };
+}

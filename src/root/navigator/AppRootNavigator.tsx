@@ -1,0 +1,117 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { forwardRef, useEffect, useMemo, useState, type Ref } from 'react';
+import { StatusBar } from 'react-native';
+
+import { NavigationContainerVnx, VnxContainer } from '@loader';
+import { useTalvUser, useToken } from '@talv';
+
+import type { RootNavigationContainer } from '@shell/nav';
+import { useAppUser } from '@shell/user';
+import { AppHeaderBack } from './AppHeaderBack';
+import { createStackGuardNavigator } from './createStackGuardNavigator';
+import { firstRouteOf, type FirstRouteName } from './firstRoute';
+import { headerStyle } from './headerStyle';
+import { preloadMainScreenWhenIdle } from './lazyRoutes';
+import { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
+
+export const Stack = createStackGuardNavigator();
+
+export const VNX_CONTAINER_ROUTE = 'VnxContainer';
+
+/** The stack's defaults: the card slide from the right on every platform, the shared header. */
+function screenOptions(): StackNavigationOptions {
+  return {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+    ...headerStyle(),
+    headerLeft: ({ canGoBack }) => (canGoBack ? <AppHeaderBack /> : null),
+  };
+}
+
+function screensOf(table: Readonly<Record<string, AppRoute>>) {
+  return Object.entries(table).map(([name, route]) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={route.component as never}
+      options={route.options ? { ...route.options } : undefined}
+      initialParams={route.initialParams}
+    />
+  ));
+}
+
+/** One stack screen per root route, in the table's order. */
+export function GeneralAppRouters() {
+  return screensOf(AppRouteTable);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The main screen's first tab is on top: the status bar goes back to dark content. */
+export function mainFirstTabShown(state: AnyState): boolean {
+  const routes = state?.routes;
+  const last = routes?.[routes.length - 1];
+  if (last?.name !== 'MainScreen') return false;
+  return (last.state?.index ?? 0) === 0;
+}
+
+function onStateChange(state: AnyState) {
+  if (mainFirstTabShown(state)) StatusBar.setBarStyle('dark-content');
+}
+
+// The loader's container runs its own redirect for actions no navigator handled.
+const onUnhandledAction = () => {};
+
+/** The first route, from the stored sign-in state of the first render; later changes do not move it. */
+function useFirstRoute(): FirstRouteName {
+  const { isLogin } = useToken();
+  const { tarvoUser } = useAppUser();
+  const { companyAuthInfo } = useTalvUser();
+  const [first] = useState(() =>
+    firstRouteOf({ isLogin, tarvoUser, isAuthed: companyAuthInfo?.isAuthed === true }),
+  );
+  return first;
+}
+
+/** The app's root stack inside the loader's navigation container. */
+export const AppRootNavigator = forwardRef(function AppRootNavigator(
+  _props: object,
+  ref: Ref<RootNavigationContainer>,
+) {
+  const first = useFirstRoute();
+  // The main screen is the next one after a sign-in: its code is fetched once the first screen is up.
+  useEffect(() => preloadMainScreenWhenIdle(), []);
+  // The stack is made once: the sign-in state its first route was read from changes during a
+  // sign-in, and each change would otherwise render every route's screen element again.
+  const stack = useMemo(
+    () => (
+      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions()}>
+        <Stack.Screen
+          name={VNX_CONTAINER_ROUTE}
+          component={VnxContainer as never}
+          options={{ title: '' }}
+          getId={({ params }) => {
+            const moduleName = (params as { moduleName?: unknown } | undefined)?.moduleName;
+            return typeof moduleName === 'string' ? moduleName : undefined;
+          }}
+          initialParams={{ moduleName: first, _vnxStack: Stack }}
+        />
+        {GeneralAppRouters()}
+        {screensOf(generateMiniAppRouter())}
+        {screensOf(AuthRouteTable)}
+      </Stack.Navigator>
+    ),
+    [first],
+  );
+  return (
+    <NavigationContainerVnx ref={ref} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+      {stack}
+    </NavigationContainerVnx>
+  );
+});

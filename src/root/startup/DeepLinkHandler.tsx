@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { InteractionManager, Linking, Platform } from 'react-native';
+
+import { useLatest } from '@kit/core';
+import { parse } from '@kit/cmd';
+import { usePingrelListener } from '@platform/push';
+
+import { useSiblingAppLink } from '@shell/nav';
+import { pageLaunchLink } from './pageLaunchLink';
+import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
+
+/** The same link again within this time is one tap, not two. */
+export const DUPLICATE_LINK_MS = 3500;
+
+// One record per process: a remount must not let a repeated tap through.
+const last = { text: '', at: Date.now() };
+
+/** Forgets the last handled link (tests start each case afresh). */
+export function resetDeepLinkRecord(): void {
+  last.text = '';
+  last.at = Date.now();
+}
+
+/**
+ * Feeds tapped push notifications and the launch link (on Android the system's, in a browser the
+ * page address) through the sibling-app check into the guarded command navigation, once per link
+ * within a short time.
+ */
+export function DeepLinkHandler() {
+  const { cmdNavigation } = useGuardedCmdNavigation();
+  const { goToSchemaPellin } = useSiblingAppLink();
+  const latest = useLatest({ cmdNavigation, goToSchemaPellin });
+  const launchRead = useRef(false);
+
+  const handle = useCallback(
+    (text: unknown) => {
+      // Only text is a link; a notification without one opens nothing.
+      if (typeof text !== 'string' || text === '') return;
+      const now = Date.now();
+      if (text === last.text && now - last.at < DUPLICATE_LINK_MS) return;
+      last.text = text;
+      last.at = now;
+      InteractionManager.runAfterInteractions(() => {
+        latest.current.goToSchemaPellin({
+          url: text,
+          customNavigation: () => void latest.current.cmdNavigation(parse(text)),
+        });
+      });
+    },
+    [latest],
+  );
+
+  usePingrelListener({ onNotificationClick: notification => handle(notification?.command) });
+
+  useEffect(() => {
+    if (!launchRead.current) {
+      launchRead.current = true;
+      if (Platform.OS === 'android') Linking.getInitialURL().then(handle, () => undefined);
+      else handle(pageLaunchLink());
+    }
+  }, [handle]);
+
+  return null;
+}

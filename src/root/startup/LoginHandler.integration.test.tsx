@@ -1,0 +1,286 @@
+/**
+ * @jest-environment node
+ */
+// The login handler against the simulator in a real stack: where each join status and company
+// code state lands, the events it sends, the stored "login" at start, sign-out and the probe.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApplicationContext, emitter } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { getItem, removeItem, setItem } from '@kit/key-value';
+import { resetShownToasts } from '@kit/toast';
+import { deviceInfoStandIn } from '@native/device-info';
+import { rnToastStandIn } from '@native/rn-toast';
+import { cleanToken, setTokenKey, TalvKeys } from '@talv';
+
+import { AppKeys } from '@shell/constants';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
+import { setNavigationContainer } from '@shell/nav';
+import { permissionModalRef } from '@shell/utils';
+import { startSimulator, type RunningSimulator } from '@testkit';
+
+import { APP_USER_FAILED, JOIN_CHECK_FAILED, LoginHandler } from './LoginHandler';
+
+let sim: RunningSimulator;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+let config: any;
+let tokens: Record<string, string>;
+let map: HttpClientMap;
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const Screen = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const ROUTES = [
+  'LoginScreen',
+  'MainScreen',
+  'CompanyApplicationScreen',
+  'ApplySuccessScreen',
+  'PilotGuardScreen',
+  'ScanMiniApp',
+  'SettingScreen',
+];
+const AUTHED = JSON.stringify({ registAuthStatus: 100 });
+const NOT_AUTHED = JSON.stringify({ registAuthStatus: 0 });
+const CHECK = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany';
+const show = jest.fn();
+
+beforeAll(async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  ({ sim, config, tokens } = await startSimulator());
+  deviceInfoStandIn.script({ getUniqueId: () => 'device-24' });
+  map = createHttpClientMap(
+    config,
+    { requestHandler: options => options, tokenInvalid: () => undefined },
+    {
+      timeout: config.common.timeout,
+      spindel: config.spindel,
+      tokenHeaders: createTokenHeaders(config.common.apikey),
+      window: { width: 390, height: 844 },
+    },
+  );
+  setTokenKey('KEYS_USER_TOKEN');
+  (permissionModalRef as { current: unknown }).current = { show };
+});
+afterAll(async () => {
+  (permissionModalRef as { current: unknown }).current = null;
+  deviceInfoStandIn.reset();
+  await sim.close();
+});
+afterEach(() => {
+  rnToastStandIn.reset();
+  resetShownToasts();
+  sim.faults.clear();
+  show.mockClear();
+  cleanToken();
+  removeItem(TalvKeys.userAndCompanyIdentityInfo);
+  removeItem(AppKeys.KEYS_TARVO_USER_INFO);
+  setNavigationContainer(null);
+});
+
+const TOKEN_OF: Record<string, () => string> = {
+  supplier01: () => tokens.supplier!,
+  admin01: () => tokens.admin!,
+  pilot01: () => tokens.pilot!,
+  newbie01: () => 'sim-token-newbie01',
+  pending01: () => 'sim-token-pending01',
+};
+
+function signInAs(loginName: string) {
+  const token = TOKEN_OF[loginName]!();
+  sim.state.talv.sessions.set(token, { loginName, deviceToken: 'd' });
+  setItem('KEYS_USER_TOKEN', token);
+  // The device the session was issued to: the login start's device check keeps it.
+  setItem(TalvKeys.deviceToken, 'd');
+}
+
+const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+const routes = () => nav.getRootState()?.routes.map(r => ({ name: r.name, params: r.params }));
+const names = () => routes()?.map(r => r.name);
+
+async function mount(first = 'LoginScreen') {
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ApplicationContext value={{ config }}>
+        <HttpClientContext value={map}>
+          <NavigationContainer ref={nav} onReady={() => setNavigationContainer(nav)}>
+            <Stack.Navigator initialRouteName={first}>
+              {ROUTES.map(name => (
+                <Stack.Screen key={name} name={name} component={Screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoginHandler />
+        </HttpClientContext>
+      </ApplicationContext>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText(`screen ${first}`);
+}
+
+const login = (nextTarget?: object) =>
+  act(() => {
+    emitter.emit('login', { loginType: 'account', token: {}, nextTarget });
+  });
+
+describe('routing a fresh sign-in', () => {
+  test.each([
+    ['not joined', 'newbie01', 'CompanyApplicationScreen', { userIsJoinCompanyStatus: 1 }],
+    ['application pending', 'pending01', 'ApplySuccessScreen', { userIsJoinCompanyStatus: 2 }],
+    ['joined, company code', 'supplier01', 'MainScreen', undefined],
+    ['joined, no company code', 'pilot01', 'PilotGuardScreen', undefined],
+  ])(
+    '%s (%s) lands on %s',
+    async (_case, account, landed, data) => {
+      await mount();
+      signInAs(account);
+      setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+      await login();
+      await waitFor(() => expect([names(), toasts()]).toEqual([[landed], []]), { timeout: 8000 });
+      expect(names()).toEqual([landed]);
+      if (data) expect(routes()![0]!.params).toEqual({ data: expect.objectContaining(data) });
+    },
+    15000,
+  );
+
+  test('the "login" a stored login emits at start leaves the first route alone', async () => {
+    signInAs('supplier01');
+    await mount('CompanyApplicationScreen');
+    await login();
+    await new Promise(r => setTimeout(r, 300));
+    expect(names()).toEqual(['CompanyApplicationScreen']);
+  });
+
+  test('a failed join check signs out with a message, and the next sign-in routes again', async () => {
+    await mount();
+    signInAs('supplier01');
+    sim.faults.set('GET', CHECK, { status: 500 });
+    await login();
+    await waitFor(() => expect(toasts()).toContain(JOIN_CHECK_FAILED), { timeout: 8000 });
+    await waitFor(() => expect(getItem('KEYS_USER_TOKEN')).toBeFalsy());
+    expect(names()).toEqual(['LoginScreen']);
+
+    sim.faults.clear();
+    signInAs('supplier01');
+    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    await login();
+    await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
+  }, 20000);
+
+  test('joined but the app user cannot be loaded: no main screen, a message and a sign-out', async () => {
+    await mount();
+    signInAs('supplier01');
+    sim.faults.set('GET', '/xgf/api/portal/lion/sso/auth/loginCheck', { status: 500 });
+    await login();
+    await waitFor(() => expect(toasts()).toContain(APP_USER_FAILED), { timeout: 15000 });
+    expect(names()).toEqual(['LoginScreen']);
+  }, 20000);
+
+  test('a waiting command runs after the main screen when identity is confirmed or the command skips the check', async () => {
+    await mount();
+    signInAs('supplier01');
+    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    await login({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'SettingScreen', type: 'push' },
+      custom: null,
+      appType: null,
+    });
+    await screen.findByText('screen SettingScreen', {}, { timeout: 8000 });
+    expect(names()).toEqual(['MainScreen', 'SettingScreen']);
+  }, 15000);
+
+  test('a pilot-guarded user: the waiting command is dropped', async () => {
+    await mount();
+    signInAs('pilot01');
+    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    await login({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'SettingScreen' },
+      custom: { skipIntercept: true },
+      appType: null,
+    });
+    await screen.findByText('screen PilotGuardScreen', {}, { timeout: 8000 });
+    await new Promise(r => setTimeout(r, 300));
+    expect(names()).toEqual(['PilotGuardScreen']);
+  }, 15000);
+});
+
+test('"logout" stores the cleared project and user keys and resets to the login screen once', async () => {
+  await mount();
+  signInAs('supplier01');
+  setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+  await login();
+  await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
+  setItem(AppKeys.KEY_APP_PROJECT, JSON.stringify({ projectNo: 'P1' }));
+  await act(() => {
+    emitter.emit('logout');
+  });
+  await screen.findByText('screen LoginScreen');
+  expect(routes()).toEqual([{ name: 'LoginScreen', params: { uiStyle: 'supplier' } }]);
+  expect(getItem(AppKeys.KEY_APP_PROJECT)).toBe('{}');
+  expect(getItem(AppKeys.KEY_APP_PROJECTS)).toBe('[]');
+  expect(getItem(AppKeys.KEYS_TARVO_USER_INFO)).toBe('null');
+
+  // A second "logout" finds the user already signed out: nothing is reset again.
+  nav.navigate('SettingScreen');
+  await act(() => {
+    emitter.emit('logout');
+  });
+  expect(names()).toEqual(['LoginScreen', 'SettingScreen']);
+}, 15000);
+
+test('the scan button of the login screen opens the scan mini-app', async () => {
+  await mount();
+  await act(() => {
+    emitter.emit('talvClickScan');
+  });
+  await screen.findByText('screen ScanMiniApp');
+});
+
+describe('the position probe', () => {
+  test.each([
+    ['a member holding posts', 'supplier01', undefined, false],
+    ['a member holding nothing', 'supplier01', {}, true],
+    ['an administrator holding nothing', 'admin01', undefined, false],
+    ['a failed probe is not "nothing"', 'supplier01', { fail: true }, false],
+  ])('%s', async (_case, account, empty: { fail?: boolean } | undefined, shown) => {
+    signInAs(account);
+    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    const { held, applications } = sim.state.positions;
+    const saved = { held: { ...held }, applications: { ...applications } };
+    if (empty) {
+      delete held[account];
+      delete applications[account];
+      if (empty.fail) sim.faults.set('POST', '/ucenter/app/client/v1/post/getMyPostList', { status: 500 });
+    }
+    const user = { tarvoCompanyCode: 'TC-0001', isAdminUser: account === 'admin01' };
+    setItem(AppKeys.KEYS_TARVO_USER_INFO, JSON.stringify(user));
+    await mount('MainScreen');
+    await new Promise(r => setTimeout(r, 600));
+    if (shown) await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    else expect(show).not.toHaveBeenCalled();
+    Object.assign(held, saved.held);
+    Object.assign(applications, saved.applications);
+  });
+
+  test('an unconfirmed identity is not probed', async () => {
+    signInAs('newbie01');
+    setItem(TalvKeys.userAndCompanyIdentityInfo, NOT_AUTHED);
+    setItem(AppKeys.KEYS_TARVO_USER_INFO, JSON.stringify({ tarvoCompanyCode: 'TC-0001' }));
+    await mount('MainScreen');
+    await new Promise(r => setTimeout(r, 600));
+    expect(show).not.toHaveBeenCalled();
+  });
+});

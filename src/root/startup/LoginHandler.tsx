@@ -1,0 +1,166 @@
+import { useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { useLatest } from '@kit/core';
+import { Toast } from '@kit/toast';
+import { BusinessEvent } from '@platform/analytics';
+import { LoginKickoutTipModal, TalvEvents, useLogin, useLogout, useTalvEvent } from '@talv';
+import type { NavigationCommand } from '@kit/cmd';
+
+import { useEnvConfig } from '@shell/config';
+import { usePositionProbes } from '@app/membership-checks';
+import { getNavigationContainer, RouterNames } from '@shell/nav';
+import { useAppUser } from '@shell/user';
+import { useCurrentProject, useProjectList } from '@app/project';
+import { permissionModalRef } from '@shell/utils';
+import { APP_LOGIN_CONFIG, appLoginUIConfig } from './loginConfig';
+import { outsidePilot, storedIdentityConfirmed } from './signInState';
+import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
+import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
+
+/** Shown when the join check fails: the user signs in again rather than stay on the login screen. */
+export const JOIN_CHECK_FAILED = '企业信息获取失败，请重新登录';
+/** Shown when the app user cannot be loaded after joining: the pilot check cannot pass blind. */
+export const APP_USER_FAILED = '用户信息获取失败，请重新登录';
+
+const JoinStatus = { NotJoined: 1, Pending: 2, Joined: 3 } as const;
+
+type Route = { name: string; params?: object };
+
+function resetTo(routes: Route[]): void {
+  getNavigationContainer()?.reset({ index: 0, routes });
+}
+
+function trackPilotGuard(): void {
+  try {
+    new BusinessEvent('ek_pilot_org_guard', '非试点企业拦截').send();
+  } catch {
+    // Analytics is best effort.
+  }
+}
+
+interface LoginEventValue {
+  nextTarget?: (NavigationCommand & { custom?: NavigationCommand['custom'] }) | null;
+}
+
+/**
+ * Starts the login package with the app's configuration and places the user after a sign-in
+ * (company application, application pending, pilot guard or the main screen) and after a
+ * sign-out; runs a command that waited for the login, opens the scan mini-app from the login
+ * screen, shows the kick-out tip and offers the permission modal to a member holding nothing.
+ */
+export function LoginHandler() {
+  const { initSDK, isLogin } = useLogin();
+  const { logout } = useLogout();
+  const config = useEnvConfig();
+  const { updateUserInfo, saveTarvoUser, tarvoUser } = useAppUser();
+  const { checkAndHandleCompanyStatus } = useCheckAndHandleCompanyStatus();
+  const { cmdNavigation } = useGuardedCmdNavigation();
+  const { getMyPost, getMyApply } = usePositionProbes();
+  const { reset: resetCurrentProject } = useCurrentProject();
+  const { reset: resetProjectList } = useProjectList();
+  const signedIn = useRef(isLogin);
+  const started = useRef(false);
+  const probing = useRef(false);
+  const latest = useLatest({
+    updateUserInfo,
+    saveTarvoUser,
+    checkAndHandleCompanyStatus,
+    cmdNavigation,
+    logout,
+    getMyPost,
+    getMyApply,
+  });
+  const kickoutTip = useTalvEvent(TalvEvents.kickoutTipModalShow);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initSDK({ config: { ...APP_LOGIN_CONFIG }, uiConfig: appLoginUIConfig(config) });
+  }, [initSDK, config]);
+
+  // The tip modal takes the message from the same event; showing it on the next turn lets it
+  // hold the message first.
+  useTalvEvent(TalvEvents.kickoutWithMsg, () => {
+    setTimeout(() => kickoutTip.emit(), 0);
+  });
+  useTalvEvent(TalvEvents.talvClickScan, () => {
+    getNavigationContainer()?.navigate(RouterNames.ScanMiniApp);
+  });
+
+  const signOutWith = async (message: string) => {
+    Toast.fail(message);
+    try {
+      await latest.current.logout();
+    } finally {
+      // Whatever the sign-out request did, the next sign-in routes again.
+      signedIn.current = false;
+    }
+  };
+
+  const route = async ({ nextTarget }: LoginEventValue) => {
+    const check = await latest.current.checkAndHandleCompanyStatus();
+    const status = check?.userIsJoinCompanyStatus;
+    let routes: Route[];
+    if (status === JoinStatus.NotJoined) {
+      routes = [{ name: RouterNames.CompanyApplicationScreen, params: { data: check } }];
+    } else if (status === JoinStatus.Pending) {
+      routes = [{ name: RouterNames.ApplySuccessScreen, params: { data: check } }];
+    } else if (status === JoinStatus.Joined) {
+      const record = await latest.current.updateUserInfo();
+      if (record === undefined) return signOutWith(APP_USER_FAILED);
+      if (outsidePilot(record ?? {})) {
+        resetTo([{ name: RouterNames.PilotGuardScreen }]);
+        trackPilotGuard();
+        return;
+      }
+      routes = [{ name: RouterNames.MainScreen }];
+    } else {
+      return signOutWith(JOIN_CHECK_FAILED);
+    }
+    resetTo(routes);
+    if (nextTarget && typeof nextTarget === 'object') {
+      if (storedIdentityConfirmed() || nextTarget.custom?.skipIntercept === true) {
+        InteractionManager.runAfterInteractions(() => void latest.current.cmdNavigation(nextTarget));
+      }
+    }
+  };
+
+  useTalvEvent(TalvEvents.login, (value?: LoginEventValue) => {
+    if (signedIn.current) return;
+    signedIn.current = true;
+    void route(value && typeof value === 'object' ? value : {});
+  });
+
+  useTalvEvent(TalvEvents.logout, () => {
+    if (!signedIn.current) return;
+    signedIn.current = false;
+    resetCurrentProject();
+    resetProjectList();
+    latest.current.saveTarvoUser('null');
+    resetTo([{ name: RouterNames.LoginScreen, params: { uiStyle: 'supplier' } }]);
+  });
+
+  // Position probe: a confirmed member holding no post and no application is offered the
+  // permission modal. Only two answered empty lists count; a failed probe says nothing.
+  const companyCode = tarvoUser && typeof tarvoUser === 'object' ? tarvoUser.tarvoCompanyCode : undefined;
+  const isAdmin =
+    tarvoUser && typeof tarvoUser === 'object'
+      ? !!(tarvoUser as { isAdminUser?: unknown }).isAdminUser
+      : false;
+  useEffect(() => {
+    if (!isLogin || !companyCode || !storedIdentityConfirmed() || probing.current) return;
+    probing.current = true;
+    void Promise.allSettled([latest.current.getMyPost(), latest.current.getMyApply()])
+      .then(([posts, applications]) => {
+        const none = (answer: PromiseSettledResult<unknown[]>) =>
+          answer.status === 'fulfilled' && answer.value.length === 0;
+        if (none(posts) && none(applications) && !isAdmin) permissionModalRef.current?.show();
+      })
+      .finally(() => {
+        probing.current = false;
+      });
+  }, [isLogin, companyCode, isAdmin, latest]);
+
+  return <LoginKickoutTipModal autoShow={false} />;
+}

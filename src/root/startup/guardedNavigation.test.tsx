@@ -1,0 +1,268 @@
+// Guarded command navigation and the deep-link handler on a real stack: the registration
+// redirect, the pilot drop, the signed-out redirect to the login screen, the allow-lists, push
+// taps through the push stand-in and their duplicate guard.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { removeItem, setItem } from '@kit/key-value';
+import type { NavigationCommand } from '@kit/cmd';
+import { Pingrel } from '@native/pingrel';
+import { TalvKeys } from '@talv';
+import { fuzzTexts, fuzzValues } from '@testkit';
+
+import { AppKeys } from '@shell/constants';
+import { setNavigationContainer } from '@shell/nav';
+import { DeepLinkHandler, resetDeepLinkRecord } from './DeepLinkHandler';
+import { isPlatformHost } from './navigationPolicy';
+import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const Screen = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const ROUTES = [
+  'LoginScreen',
+  'MainScreen',
+  'SettingScreen',
+  'RegisterGuardScreen',
+  'VNLACCRegisterScreen',
+  'RegisterByProjectScreen',
+  'WebViewScreen',
+];
+const AUTHED = JSON.stringify({ registAuthStatus: 100 });
+
+let guarded: ReturnType<typeof useGuardedCmdNavigation>;
+function Grab() {
+  guarded = useGuardedCmdNavigation();
+  return null;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  removeItem(AppKeys.KEYS_USER_TOKEN);
+  removeItem(TalvKeys.tokenDefault);
+  removeItem(TalvKeys.userAndCompanyIdentityInfo);
+  removeItem(AppKeys.KEYS_TARVO_USER_INFO);
+  setNavigationContainer(null);
+  resetDeepLinkRecord();
+});
+
+function signIn({ authed = true, companyCode = 'TC-0001' as string | null } = {}) {
+  setItem(AppKeys.KEYS_USER_TOKEN, 't-24');
+  if (authed) setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+  if (companyCode !== null)
+    setItem(AppKeys.KEYS_TARVO_USER_INFO, JSON.stringify({ tarvoCompanyCode: companyCode }));
+}
+
+async function mount(first = 'MainScreen') {
+  await render(
+    <>
+      <NavigationContainer ref={nav} onReady={() => setNavigationContainer(nav)}>
+        <Stack.Navigator initialRouteName={first}>
+          {ROUTES.map(name => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Grab />
+      <DeepLinkHandler />
+    </>,
+  );
+  await screen.findByText(`screen ${first}`);
+}
+
+const routes = () => nav.getRootState()!.routes.map(r => ({ name: r.name, params: r.params }));
+const names = () => routes().map(r => r.name);
+const native = (
+  name: string,
+  params?: object,
+  custom: NavigationCommand['custom'] = null,
+): NavigationCommand => ({
+  action: 'NATIVE_NAVIGATION',
+  data: { type: 'push', name, params: params as Record<string, unknown> },
+  custom,
+  appType: null,
+});
+const run = (command: unknown) => act(() => guarded.cmdNavigation(command as NavigationCommand));
+const settle = () => act(() => new Promise(r => setTimeout(r, 50)));
+const tap = (command: unknown) => act(() => Pingrel.emitNotificationClick({ command }));
+
+describe('signed in', () => {
+  test('a registration link lands on the registration guard with its params', async () => {
+    signIn();
+    await mount();
+    await run(native('VNLACCRegisterScreen', { invitedToken: 'inv-1' }));
+    await screen.findByText('screen RegisterGuardScreen');
+    expect(routes()).toEqual([{ name: 'RegisterGuardScreen', params: { invitedToken: 'inv-1' } }]);
+  });
+
+  test.each([
+    ['confirmed identity', { authed: true }, native('SettingScreen'), ['MainScreen', 'SettingScreen']],
+    ['unconfirmed identity', { authed: false }, native('SettingScreen'), ['MainScreen']],
+    // The command's flag alone is outside input: only listed routes may skip the check.
+    [
+      'unconfirmed, skipIntercept on an unlisted route',
+      { authed: false },
+      native('SettingScreen', {}, { skipIntercept: true }),
+      ['MainScreen'],
+    ],
+    [
+      'outside the pilot, even confirmed and skipping',
+      { companyCode: '' },
+      native('SettingScreen', {}, { skipIntercept: true }),
+      ['MainScreen'],
+    ],
+    ['not a command', {}, 'SettingScreen', ['MainScreen']],
+  ])('%s', async (_case, state, command, landed) => {
+    signIn(state);
+    await mount();
+    await run(command);
+    await settle();
+    expect(names()).toEqual(landed);
+  });
+
+  test('a web page of another host opens in the system browser, a platform page in the web container', async () => {
+    expect(isPlatformHost('https://m.wvq.cn/page')).toBe(true);
+    expect(isPlatformHost('https://wvq.cn.evil.com/page')).toBe(false);
+    expect(isPlatformHost('javascript:alert(1)')).toBe(false);
+    signIn();
+    await mount();
+    const openURL = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true);
+    await run({
+      action: 'OPEN_URL',
+      data: { url: 'https://evil.example.com/x' },
+      custom: null,
+      appType: null,
+    });
+    await settle();
+    expect(names()).toEqual(['MainScreen']);
+    await run({
+      action: 'OPEN_URL',
+      data: { url: 'https://m.wvq.cn/x', title: '页' },
+      custom: null,
+      appType: null,
+    });
+    await screen.findByText('screen WebViewScreen');
+    expect(openURL.mock.calls.map(c => c[0])).toEqual(['https://evil.example.com/x']);
+  });
+});
+
+describe('signed out', () => {
+  test('on the login screen alone: the login screen takes the redirect without a reset', async () => {
+    await mount('LoginScreen');
+    await run(native('SettingScreen', { a: 1 }));
+    expect(names()).toEqual(['LoginScreen']);
+    const { onLoginSuccess } = routes()[0]!.params as { onLoginSuccess: () => Promise<object> };
+    await expect(onLoginSuccess()).resolves.toMatchObject({
+      nextPage: 'SettingScreen',
+      nextPageParams: JSON.stringify({ a: 1 }),
+      action: 'NATIVE_NAVIGATION',
+    });
+  });
+
+  test('elsewhere the stack is reset to the login screen; a link that does not parse waits for the home route', async () => {
+    await mount('MainScreen');
+    await run(null);
+    await screen.findByText('screen LoginScreen');
+    expect(names()).toEqual(['LoginScreen']);
+    const { onLoginSuccess } = routes()[0]!.params as { onLoginSuccess: () => Promise<object> };
+    await expect(onLoginSuccess()).resolves.toEqual({ nextPage: 'MainScreen', nextPageParams: '{}' });
+  });
+
+  test.each([
+    [
+      'a registration route marked noLogin opens',
+      native('RegisterByProjectScreen', { p: 1 }, { noLogin: true }),
+      'RegisterByProjectScreen',
+    ],
+    [
+      'noLogin on any other route is not honoured',
+      native('SettingScreen', {}, { noLogin: true }),
+      'LoginScreen',
+    ],
+  ])('%s', async (_case, command, landed) => {
+    await mount('MainScreen');
+    await run(command);
+    await screen.findByText(`screen ${landed}`);
+  });
+});
+
+describe('push taps', () => {
+  const LINK =
+    'wvq://com.tarvo.supplier.x?a=NATIVE_NAVIGATION&d=' + encodeURIComponent('{"name":"SettingScreen"}');
+  const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+  test('the same command within 3500 ms opens once; again after that; a different link is handled too', async () => {
+    // Later than anything the shared repeat guards hold from earlier cases.
+    jest.useFakeTimers({ now: Date.now() + 60_000 });
+    signIn();
+    await mount();
+    await tap(LINK);
+    await flush();
+    expect(names()).toEqual(['MainScreen', 'SettingScreen']);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await tap(LINK);
+    await flush();
+    expect(names()).toEqual(['MainScreen', 'SettingScreen']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await tap(LINK);
+    await flush();
+    expect(names()).toEqual(['MainScreen', 'SettingScreen', 'SettingScreen']);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await tap(LINK.replace('SettingScreen', 'WebViewScreen'));
+    await flush();
+    expect(names()).toEqual(['MainScreen', 'SettingScreen', 'SettingScreen', 'WebViewScreen']);
+  });
+
+  test('a tap without a text command opens nothing', async () => {
+    // Later than anything the shared repeat guards hold from earlier cases.
+    jest.useFakeTimers({ now: Date.now() + 60_000 });
+    signIn();
+    await mount();
+    await tap({ name: 'SettingScreen' });
+    await tap(undefined);
+    await flush();
+    expect(names()).toEqual(['MainScreen']);
+  });
+});
+
+describe('push taps from outside', () => {
+  test('10,000 random, mutated and adversarial commands never throw and open only registered screens', async () => {
+    jest.useFakeTimers({ now: Date.now() + 120_000 });
+    signIn();
+    await mount();
+    const seeds = [
+      `wvq://com.tarvo.supplier.x?a=NATIVE_NAVIGATION&d=${encodeURIComponent('{"name":"SettingScreen"}')}`,
+      'wvq://com.tarvo.supplier?a=OPEN_URL&d={"name":"WebViewScreen","url":"https://wvq.cn/p"}',
+      '@x?a=NATIVE_NAVIGATION&d={"name":"VNLACCRegisterScreen","params":{"invitedToken":"i"}}&o={"noLogin":true}',
+      'https://applink.wvq.cn/c?t=1&a=OPEN_URL&d={"url":"javascript:alert(1)"}',
+    ];
+    const commands: unknown[] = [
+      ...fuzzTexts({
+        seed: 2402,
+        seeds,
+        pieces: ['a=', 'd=', 'o=', 'NATIVE_NAVIGATION', 'OPEN_URL', '"name":'],
+      }),
+      ...fuzzValues({ seed: 2403, seeds: [JSON.stringify({ command: seeds[0] })], count: 500 }),
+    ];
+    const thrown: unknown[] = [];
+    for (const [i, command] of commands.entries()) {
+      try {
+        await tap(command);
+        // Past the duplicate guard, so every distinct text is really handled.
+        if (i % 50 === 0) await act(() => jest.advanceTimersByTimeAsync(4000));
+      } catch (error) {
+        thrown.push(error);
+      }
+    }
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(thrown).toEqual([]);
+    expect(names().every(name => ROUTES.includes(name))).toBe(true);
+    expect(names().length).toBeGreaterThan(1);
+  }, 120_000);
+});

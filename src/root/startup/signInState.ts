@@ -1,0 +1,33 @@
+import { getItem } from '@kit/key-value';
+import { parseOutsideJson } from '@kit/utils';
+import { TalvKeys, toCompanyAuthInfo } from '@talv';
+
+import { AppKeys } from '@shell/constants';
+
+/** The stored company identity counts as confirmed; an unreadable record counts as empty. */
+export function storedIdentityConfirmed(): boolean {
+  try {
+    const text = getItem(TalvKeys.userAndCompanyIdentityInfo);
+    const record: unknown = text ? parseOutsideJson(text) : undefined;
+    if (!record || typeof record !== 'object') return false;
+    return toCompanyAuthInfo(record as Parameters<typeof toCompanyAuthInfo>[0])?.isAuthed === true;
+  } catch {
+    return false;
+  }
+}
+
+/** A login token is stored under the app's key or the login package's own (read at each call). */
+export function storedSignedIn(): boolean {
+  return !!getItem(AppKeys.KEYS_USER_TOKEN) || !!getItem(TalvKeys.tokenDefault);
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A stored app user record without a company code: the company is not in the pilot. */
+export function outsidePilot(tarvoUser: unknown): boolean {
+  return (
+    !!tarvoUser &&
+    typeof tarvoUser === 'object' &&
+    isBlank((tarvoUser as { tarvoCompanyCode?: unknown }).tarvoCompanyCode)
+  );
+}
