@@ -23,6 +23,38 @@ function invitationsOf(state) {
 const mobileTaken = (talv, mobile) => Object.values(talv.accounts).some(account => account.mobile === mobile);
 
 /**
+ * A new account for a mobile whose SMS code was just used up (the code goes with it): no password,
+ * no company, no verification yet. Returns its login name.
+ */
+function openAccount(talv, mobile, name) {
+  talv.smsCodes.delete(mobile);
+  const loginName = `u${mobile}`;
+  talv.accounts[loginName] = {
+    loginName,
+    id: `u-${crypto.randomBytes(3).toString('hex')}`,
+    mobile,
+    name,
+    passwordDigest: '',
+    identity: {
+      hasSrbSupplierProfile: false,
+      registAuthStatus: 0,
+      failureReason: '',
+      areaType: 0,
+      meJoinCompanyVOList: [],
+    },
+    needConfirm: { needVerify: false },
+  };
+  return loginName;
+}
+
+/** The one-time ticket a registration answers with; the app signs in with it. */
+function ticketFor(talv, loginName) {
+  const ticket = `sim-ticket-${crypto.randomBytes(6).toString('hex')}`;
+  talv.tickets.set(ticket, loginName);
+  return ticket;
+}
+
+/**
  * Registration on the user centre (client "ucenter"): invitation parse, the registration SMS code
  * and the registration itself, which answers a login ticket for the identity service's ticket login.
  */
@@ -81,27 +113,9 @@ async function registrationRoutes(app, opts) {
       return fail(1101, '邀请链接已失效');
     if (mobileTaken(talv, body.mobile)) return fail(1102, '该手机号已注册');
     if (talv.smsCodes.get(body.mobile) !== body.smsCode) return fail(1103, '短信验证码错误');
-    talv.smsCodes.delete(body.mobile);
-    const loginName = `u${body.mobile}`;
-    talv.accounts[loginName] = {
-      loginName,
-      id: `u-${crypto.randomBytes(3).toString('hex')}`,
-      mobile: body.mobile,
-      name: `用户${body.mobile.slice(-4)}`,
-      passwordDigest: '',
-      identity: {
-        hasSrbSupplierProfile: false,
-        registAuthStatus: 0,
-        failureReason: '',
-        areaType: 0,
-        meJoinCompanyVOList: [],
-      },
-      needConfirm: { needVerify: false },
-    };
+    const loginName = openAccount(talv, body.mobile, `用户${body.mobile.slice(-4)}`);
     talv.registrations.push({ mobile: body.mobile, invitedToken: body.invitedToken });
-    const ticket = `sim-ticket-${crypto.randomBytes(6).toString('hex')}`;
-    talv.tickets.set(ticket, loginName);
-    return ok(ticket);
+    return ok(ticketFor(talv, loginName));
   });
 }
 
@@ -156,30 +170,12 @@ async function registrationAgwRoutes(app, opts) {
       if (posts.some(post => post.canSelectProject) && !body.projectNo) return fail(500, '请选择项目');
       if (mobileTaken(talv, body.mobile)) return fail(1102, '该手机号已注册');
       if (talv.smsCodes.get(body.mobile) !== body.smsCode) return fail(1103, '短信验证码错误');
-      talv.smsCodes.delete(body.mobile);
-      const loginName = `u${body.mobile}`;
-      talv.accounts[loginName] = {
-        loginName,
-        id: `u-${crypto.randomBytes(3).toString('hex')}`,
-        mobile: body.mobile,
-        name: body.name,
-        passwordDigest: '',
-        identity: {
-          hasSrbSupplierProfile: false,
-          registAuthStatus: 0,
-          failureReason: '',
-          areaType: 0,
-          meJoinCompanyVOList: [],
-        },
-        needConfirm: { needVerify: false },
-      };
+      const loginName = openAccount(talv, body.mobile, body.name);
       // The application waits for the company's administrator, as the join check then says.
       membership.joins[loginName] = { status: 2, companyName: company.name, adminName: company.adminName };
       membership.registrations.push({ ...body });
       membership.registeredAt[body.mobile] = new Date().toISOString();
-      const ticket = `sim-ticket-${crypto.randomBytes(6).toString('hex')}`;
-      talv.tickets.set(ticket, loginName);
-      return ok(ticket);
+      return ok(ticketFor(talv, loginName));
     },
   );
 }
