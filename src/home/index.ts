@@ -4,7 +4,6 @@ export { useHomeAppList } from './shortcuts/useHomeAppList';
 export { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 export { HomeStateProvider, useHomeState, type HomeState } from './HomeState';
 export { useMessageCounts } from './useMessageCounts';
-export { usePullRefresh } from './usePullRefresh';
 export { useBannerApi, type Banner, type SlotCount, type SlotType } from './api/homeApi';
 export { MessageSummary, type MessageSummaryProps } from './components/MessageSummary';
 export { ScanButton, ScanIcon } from './components/ScanButton';

@@ -63,6 +63,7 @@ export {
 } from './walkthrough/mainWalkthrough';
 // The pull-down container of the home page, the workbench and the message centre.
 export { PullToRefreshControl, type PullToRefreshControlProps } from './components/PullToRefreshControl';
+export { usePullRefresh } from './components/usePullRefresh';
 export { WorkBenchScreen } from './screens/WorkBenchScreen';
 export { useRoleWorkbench } from './useRoleWorkbench';
 export {

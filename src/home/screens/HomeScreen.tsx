@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@kit/core';
 
 import { Images } from '@shell/resources';
-import { PullToRefreshControl, useControlCopilot, useWorkbenchAppList } from '@app/workbench';
+import { PullToRefreshControl, useControlCopilot, usePullRefresh, useWorkbenchAppList } from '@app/workbench';
 
 import { bannersOf, useBannerApi, type Banner } from '../api/homeApi';
 import { BannerCarousel } from '../components/BannerCarousel';
@@ -15,18 +15,16 @@ import { MessageSummary } from '../components/MessageSummary';
 import { ScanButton } from '../components/ScanButton';
 import { HomeStateProvider } from '../HomeState';
 import { useHomeAppList } from '../shortcuts/useHomeAppList';
-import { usePullRefresh } from '../usePullRefresh';
-
-export { PULL_DURATION_MS } from '../usePullRefresh';
 
 /** The refresh indicator's fixed run, whatever the requests do meanwhile. */
+export const PULL_DURATION_MS = 2000;
 
 /** The supplier's first page; shown inside a walkthrough provider, as a tab and as a stack route. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { postBannerList } = useBannerApi();
   const [banners, setBanners] = useState<Banner[]>([]);
-  const { refreshing, isRefresh, onRefresh } = usePullRefresh();
+  const { refreshing, isRefresh, onRefresh } = usePullRefresh(PULL_DURATION_MS);
   // The WORKBENCH list is synced once here; its grid is the workbench's, not shown on this page.
   useWorkbenchAppList();
   const { renderApplist } = useHomeAppList();

@@ -5,10 +5,16 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { Calendar, setDefaultWeekCalendarLocale, WeekCalendar } from '@kit/calendar';
 import { Palette } from '@kit/core';
 
-import { MessageSummary, usePullRefresh } from '@app/home';
+import { MessageSummary, PULL_DURATION_MS } from '@app/home';
 import { Images } from '@shell/resources';
 import { getTime } from '@shell/utils';
-import { PullToRefreshControl, useControlCopilot, walkthroughable, WalkthroughStep } from '@app/workbench';
+import {
+  PullToRefreshControl,
+  useControlCopilot,
+  usePullRefresh,
+  walkthroughable,
+  WalkthroughStep,
+} from '@app/workbench';
 
 import { useMessageOverview } from '../data/useMessageOverview';
 
@@ -67,7 +73,7 @@ const Block = ({ children }: { children: ReactNode }) => <View style={styles.blo
 /** The message centre overview: counts, a day's to-dos, the latest unread notices and warnings. */
 export const MessageScreen = memo(function MessageScreen() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const { refreshing, isRefresh, onRefresh } = usePullRefresh();
+  const { refreshing, isRefresh, onRefresh } = usePullRefresh(PULL_DURATION_MS);
   const { day, setDay, todoView, messageView, earlywarningView } = useMessageOverview(isRefresh);
   const [month, setMonth] = useState(false);
   useControlCopilot({ flagKey: 'MessageScreen' });

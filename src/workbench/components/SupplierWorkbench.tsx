@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@kit/core';
@@ -21,6 +21,7 @@ import { ListScrollView } from './ListScrollView';
 import { PullToRefreshControl } from './PullToRefreshControl';
 import { RolePurchaserStateProvider } from './RolePurchaserState';
 import { ShortcutItem } from './ShortcutItem';
+import { usePullRefresh } from './usePullRefresh';
 
 /** The refresh indicator's fixed run after a pull. */
 export const WORKBENCH_PULL_MS = 2000;
@@ -47,19 +48,7 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
   // Read again on every focus: the manager saved a new list meanwhile.
   useOnFocus(() => setList(keepSameList(listOf(readShortcutCache(WORKBENCH_SHORTCUTS)[roleKey]))));
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [isRefresh, setIsRefresh] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onRefresh = () => {
-    setRefreshing(true);
-    setIsRefresh(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      setRefreshing(false);
-      setIsRefresh(false);
-    }, WORKBENCH_PULL_MS);
-  };
+  const { refreshing, isRefresh, onRefresh } = usePullRefresh(WORKBENCH_PULL_MS);
 
   // One value per refresh state: a new object on each render would render every reader again.
   const refreshState = useMemo(() => ({ isRefresh }), [isRefresh]);

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** How long a pull keeps the refresh flag raised. */
-export const PULL_DURATION_MS = 2000;
-
 /**
- * The pull-to-refresh of the home and message pages: a pull raises `refreshing` and the refresh
- * flag for 2000 ms; the flag makes the page's parts reload.
+ * The pull-to-refresh of the pages with a `PullToRefreshControl`: a pull raises `refreshing` and
+ * the refresh flag for `durationMs`, whatever the requests do meanwhile; the flag makes the page's
+ * parts reload. A pull during the run starts the run again.
  */
-export function usePullRefresh() {
+export function usePullRefresh(durationMs: number) {
   const [refreshing, setRefreshing] = useState(false);
   const [isRefresh, setIsRefresh] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -19,7 +17,7 @@ export function usePullRefresh() {
     timer.current = setTimeout(() => {
       setRefreshing(false);
       setIsRefresh(false);
-    }, PULL_DURATION_MS);
-  }, []);
+    }, durationMs);
+  }, [durationMs]);
   return { refreshing, isRefresh, onRefresh };
 }
