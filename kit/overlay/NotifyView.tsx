@@ -1,5 +1,6 @@
-import { isValidElement, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type ColorValue, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
+import { textContent } from './textContent';
 import { overlayTheme as t } from './theme';
 
 export type NotifyStatus = 'primary' | 'success' | 'warning' | 'danger';
@@ -39,12 +40,7 @@ export function NotifyView({
   testID,
 }: NotifyViewProps) {
   const barColor = color ?? STATUS_COLOR[status as NotifyStatus] ?? t.notifyPrimaryColor;
-  const content =
-    typeof text === 'string' || typeof text === 'number' ? (
-      <Text style={styles.text}>{String(text)}</Text>
-    ) : isValidElement(text) ? (
-      text
-    ) : null;
+  const content = textContent(text, styles.text);
   return (
     <Modal
       transparent

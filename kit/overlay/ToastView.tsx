@@ -1,6 +1,7 @@
-import { isValidElement, useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { OverlayLayer } from './OverlayLayer';
+import { textContent } from './textContent';
 import type { OverlayViewProps } from './OverlayView';
 import { overlayTheme as t } from './theme';
 import { useOverlayBase } from './useOverlayBase';
@@ -40,12 +41,7 @@ export function ToastView({
   const { show } = base;
   useEffect(() => show(), [show]);
 
-  const content =
-    typeof text === 'string' || typeof text === 'number' ? (
-      <Text style={styles.text}>{String(text)}</Text>
-    ) : isValidElement(text) ? (
-      text
-    ) : null;
+  const content = textContent(text, styles.text);
   return (
     <OverlayLayer
       base={base}
