@@ -6,7 +6,7 @@ import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
 
 import { ProjectSelectModal } from './ProjectSelectModal';
-import { SelectedPostsPanel, chipStyles } from './SelectedPostsPanel';
+import { RemovableChip, SelectedPostsPanel } from './SelectedPostsPanel';
 import { usePermissionState } from './state';
 import { useRoleModal } from './useRoleModal';
 
@@ -92,14 +92,11 @@ export function PostApplyForm({ type }: { type?: string }) {
         <View>
           <Text style={styles.heading}>已选项目</Text>
           <View style={styles.chips}>
-            <View style={chipStyles.chip}>
-              <Text style={chipStyles.chipText}>{selectProject.name}</Text>
-              {!isSubmit ? (
-                <Pressable hitSlop={8} onPress={() => setSelectProject(undefined)} testID="remove-project">
-                  <Image source={Images.role_delete} style={chipStyles.remove} />
-                </Pressable>
-              ) : null}
-            </View>
+            <RemovableChip
+              label={selectProject.name}
+              onRemove={isSubmit ? undefined : () => setSelectProject(undefined)}
+              removeTestID="remove-project"
+            />
           </View>
         </View>
       ) : null}

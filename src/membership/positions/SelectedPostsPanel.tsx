@@ -62,19 +62,15 @@ export function SelectedPostsPanel({
           ) : null
         ) : (
           selectRole.map((entry, index) => (
-            <View key={`${entry.roleId}-${index}`} style={styles.chip}>
-              <Text style={styles.chipText}>{entry.roleName}</Text>
-              {!isSubmit ? (
-                <Pressable
-                  hitSlop={8}
-                  onPress={() => updateSelectRole(selectRole.filter((_, at) => at !== index))}
-                  accessibilityLabel={`删除${entry.roleName ?? ''}`}
-                  testID={`remove-post-${entry.roleId}`}
-                >
-                  <Image source={Images.role_delete} style={styles.remove} />
-                </Pressable>
-              ) : null}
-            </View>
+            <RemovableChip
+              key={`${entry.roleId}-${index}`}
+              label={entry.roleName}
+              onRemove={
+                isSubmit ? undefined : () => updateSelectRole(selectRole.filter((_, at) => at !== index))
+              }
+              removeLabel={`删除${entry.roleName ?? ''}`}
+              removeTestID={`remove-post-${entry.roleId}`}
+            />
           ))
         )}
       </ScrollView>
@@ -83,7 +79,30 @@ export function SelectedPostsPanel({
   );
 }
 
-export const chipStyles = StyleSheet.create({
+export interface RemovableChipProps {
+  label?: string;
+  /** Without it the chip has no remove button. */
+  onRemove?: () => void;
+  removeLabel?: string;
+  removeTestID?: string;
+  testID?: string;
+}
+
+/** A chosen post or project as a grey chip, with its remove button while it may still change. */
+export function RemovableChip({ label, onRemove, removeLabel, removeTestID, testID }: RemovableChipProps) {
+  return (
+    <View style={chipStyles.chip} testID={testID}>
+      <Text style={chipStyles.chipText}>{label}</Text>
+      {onRemove ? (
+        <Pressable hitSlop={8} onPress={onRemove} accessibilityLabel={removeLabel} testID={removeTestID}>
+          <Image source={Images.role_delete} style={chipStyles.remove} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const chipStyles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,5 +129,4 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 200 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   placeholder: { fontSize: 14, color: '#999' },
-  ...chipStyles,
 });

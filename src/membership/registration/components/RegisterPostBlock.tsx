@@ -4,7 +4,7 @@ import { Images } from '@shell/resources';
 import { Palette, colorToRGBA } from '@kit/core';
 
 import type { ProjectOption, SelectedPost } from '../../positions/api';
-import { SelectedPostsPanel, chipStyles } from '../../positions/SelectedPostsPanel';
+import { RemovableChip, SelectedPostsPanel } from '../../positions/SelectedPostsPanel';
 import { isEmpty } from '@shell/utils';
 
 export interface RegisterPostBlockProps {
@@ -70,14 +70,12 @@ export function RegisterPostBlock(props: RegisterPostBlockProps) {
         <View>
           <Text style={styles.title}>已选项目</Text>
           <View style={styles.chips}>
-            <View style={chipStyles.chip} testID="register-project-chip">
-              <Text style={chipStyles.chipText}>{projectName ?? ''}</Text>
-              {props.onClearProject ? (
-                <Pressable hitSlop={8} onPress={props.onClearProject} testID="register-project-clear">
-                  <Image source={Images.role_delete} style={chipStyles.remove} />
-                </Pressable>
-              ) : null}
-            </View>
+            <RemovableChip
+              label={projectName ?? ''}
+              onRemove={props.onClearProject}
+              removeTestID="register-project-clear"
+              testID="register-project-chip"
+            />
           </View>
         </View>
       ) : null}
