@@ -81,7 +81,26 @@ const nodeTimers = require('timers') as typeof import('timers');
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
+// What a test started settles inside act before the tree goes: a stack screen starts its slide two
+// frames after it mounts, and a frame is a timer turn, so the wait spans a few turns.
+const nextTurn = () => new Promise(resolve => nodeTimers.setTimeout(resolve, 0));
 afterEach(async () => {
-  await new Promise(resolve => nodeTimers.setImmediate(resolve));
+  await testingLibrary.act(async () => {
+    for (let turn = 0; turn < 4; turn += 1) await nextTurn();
+  });
   await testingLibrary.cleanupAsync();
 });
+
+// The native animation module's stand-in ends each native-driven animation (a stack screen's slide
+// in or out) on a 16 ms timer of its own, after the act that started it has returned, so the
+// navigator's settled state lands outside any act. It ends in the turn that started it instead.
+type AnimationEnd = (result: { finished: boolean }) => void;
+// The web project has no native modules.
+const nativeAnimated = /\.web\.test\./.test(expect.getState().testPath ?? '')
+  ? undefined
+  : ((require('react-native') as typeof import('react-native')).NativeModules.NativeAnimatedModule as
+      { startAnimatingNode?: jest.Mock } | undefined);
+nativeAnimated?.startAnimatingNode?.mockImplementation(
+  (_animation: number, _node: number, _config: object, end: AnimationEnd) =>
+    queueMicrotask(() => end({ finished: true })),
+);

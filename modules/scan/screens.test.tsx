@@ -13,7 +13,7 @@ const mockCamera = { props: {} as Record<string, unknown> };
 jest.mock('expo-camera', () => {
   const { forwardRef, createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const CameraView = forwardRef((props: Record<string, unknown>) => {
+  const CameraView = forwardRef((props: Record<string, unknown>, _ref: unknown) => {
     mockCamera.props = props;
     return createElement(View, { testID: 'qr-camera' }, props.children);
   });

@@ -42,7 +42,8 @@ afterEach(() => {
 });
 
 async function mount(Screen: ComponentType, ui: LoginUIConfig, params?: RedoLoginParams) {
-  storeLoginConfig({}, { agreementList: DOCS, hideEnvSwitch: true, ...ui });
+  // A screen already drawn by an earlier mount in the same test redraws for the new config.
+  await act(async () => storeLoginConfig({}, { agreementList: DOCS, hideEnvSwitch: true, ...ui }));
   await render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>

@@ -32,12 +32,15 @@ afterEach(() => {
   removeItem('KEYS_USER_TOKEN');
 });
 
+const Home = () => <Text>home</Text>;
+const TitledHeader = () => <PageHeader title="t" />;
+
 async function open(params: Record<string, unknown>, { alone = false, environment = 'production' } = {}) {
   await render(
     <ApplicationContext value={{ environment }}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={alone ? 'HtmlLink' : 'Home'}>
-          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen
             name="HtmlLink"
             component={HtmlLink as never}
@@ -133,7 +136,7 @@ test('in the app runtime PageHeader draws nothing', async () => {
   await render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="P" component={() => <PageHeader title="t" />} />
+        <Stack.Screen name="P" component={TitledHeader} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

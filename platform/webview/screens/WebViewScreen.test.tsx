@@ -41,6 +41,8 @@ jest.mock('@media/file-picker', () => {
 });
 
 const Stack = createStackNavigator();
+const Home = () => <Text>home</Text>;
+const Mine = () => <Text>mine</Text>;
 const ref = createNavigationContainerRef<ParamListBase>();
 const PAGE = 'https://a.dev.venlora.invalid/p';
 
@@ -56,9 +58,9 @@ async function open(params: Record<string, unknown>) {
     <ApplicationContext value={{ environment: 'production' }}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen as never} />
-          <Stack.Screen name="MineScreen" component={() => <Text>mine</Text>} />
+          <Stack.Screen name="MineScreen" component={Mine} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApplicationContext>,
