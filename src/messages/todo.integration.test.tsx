@@ -125,6 +125,6 @@ test('a to-do opens by its status; coming back refreshes the page that holds it'
   expect(screen.getByText(opened[1].title)).toBeTruthy();
   // Nothing remembered any more: another event asks nothing.
   await act(async () => emitter.emit('list-update-SRM_BID-TODO'));
-  await new Promise(r => setTimeout(r, 50));
+  await act(() => new Promise(r => setTimeout(r, 50)));
   expect(asked(harness, '/pageTodo').length).toBe(before + 1);
 });
