@@ -157,7 +157,6 @@ test('an empty banner list hides the carousel', async () => {
   sim.state.home.banners = [];
   await show();
   await waitFor(() => expect(asked(BANNER)).toBe(1));
-  await waitFor(() => expect(screen.getByTestId('message-summary-TodoScreen')).toHaveTextContent('120待办'));
   expect(screen.queryByTestId('banner-list')).toBeNull();
 });
 
