@@ -123,7 +123,7 @@ describe('company application screen routes by the join check', () => {
     await screen.findByTestId('company-application-error');
     expect(screen.getByText('返回登录页')).toBeTruthy();
     sim.faults.clear();
-    fireEvent.press(screen.getByTestId('join-check-retry'));
+    await fireEvent.press(screen.getByTestId('join-check-retry'));
     await screen.findByText('我要申请加入企业');
   });
 });
@@ -133,7 +133,7 @@ describe('search and application', () => {
     signInAs('newbie01');
     const data = { userIsJoinCompanyStatus: 1 };
     await mount('CompanyApplicationScreen', { data });
-    fireEvent.press(await screen.findByTestId('company-search-entry'));
+    await fireEvent.press(await screen.findByTestId('company-search-entry'));
     await screen.findByTestId('company-search-input');
     // Looked up at each event: the handlers of the latest render hold the latest text.
     const input = () => screen.getByTestId('company-search-input');
@@ -141,13 +141,13 @@ describe('search and application', () => {
     searches.length = 0;
 
     // Seven characters (one outside the basic plane, two UTF-16 units) are refused.
-    fireEvent.changeText(input(), '建材科技有限𠀀');
+    await fireEvent.changeText(input(), '建材科技有限𠀀');
     await screen.findByDisplayValue('建材科技有限𠀀');
-    fireEvent(input(), 'submitEditing');
+    await fireEvent(input(), 'submitEditing');
     await waitFor(() => expect(toasts()).toEqual(['请输入至少8位企业名称']));
-    fireEvent.changeText(input(), '建材科技有限公司');
+    await fireEvent.changeText(input(), '建材科技有限公司');
     await screen.findByDisplayValue('建材科技有限公司');
-    fireEvent(input(), 'submitEditing');
+    await fireEvent(input(), 'submitEditing');
     await screen.findByTestId('company-c-2001');
     expect(searches).toEqual([
       {
@@ -158,24 +158,24 @@ describe('search and application', () => {
     ]);
 
     expect(screen.getByTestId('company-apply').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('company-c-3000'));
+    await fireEvent.press(screen.getByTestId('company-c-3000'));
     await waitFor(() =>
       expect(screen.getByTestId('company-apply').props.accessibilityState.disabled).toBe(false),
     );
-    fireEvent.press(screen.getByTestId('company-apply'));
+    await fireEvent.press(screen.getByTestId('company-apply'));
     await screen.findByText('您确认要申请加入【江苏恒远建材科技有限公司】吗？');
 
-    fireEvent.changeText(screen.getByTestId('join-name'), '   ');
+    await fireEvent.changeText(screen.getByTestId('join-name'), '   ');
     await waitFor(() => expect(screen.getByTestId('join-name').props.value).toBe('   '));
-    fireEvent.press(screen.getByTestId('join-submit'));
+    await fireEvent.press(screen.getByTestId('join-submit'));
     await waitFor(() => expect(toasts()).toContain('请输入申请人姓名'));
-    fireEvent.changeText(screen.getByTestId('join-name'), ' 钱新人 ');
+    await fireEvent.changeText(screen.getByTestId('join-name'), ' 钱新人 ');
     await screen.findByDisplayValue(' 钱新人 ');
-    fireEvent.press(screen.getByTestId('join-submit'));
+    await fireEvent.press(screen.getByTestId('join-submit'));
     await waitFor(() => expect(toasts()).toContain('请输入申请说明'));
-    fireEvent.changeText(screen.getByTestId('join-desc'), ' 本公司采购员 ');
+    await fireEvent.changeText(screen.getByTestId('join-desc'), ' 本公司采购员 ');
     await screen.findByDisplayValue(' 本公司采购员 ');
-    fireEvent.press(screen.getByTestId('join-submit'));
+    await fireEvent.press(screen.getByTestId('join-submit'));
     await waitFor(() => expect(routeNames()).toEqual(['CompanyApplicationScreen', 'ApplySuccessScreen']));
     expect(toasts().at(-1)).toBe('申请提交成功');
     expect(sim.state.membership.joinApplications.at(-1)).toEqual({
@@ -192,11 +192,11 @@ describe('search and application', () => {
   test('the clear icon empties the list, which then shows the empty view', async () => {
     signInAs('newbie01');
     await mount('CompanySearchScreen', { data: {} });
-    fireEvent.changeText(await screen.findByTestId('company-search-input'), '北方重型机械制造');
+    await fireEvent.changeText(await screen.findByTestId('company-search-input'), '北方重型机械制造');
     await screen.findByDisplayValue('北方重型机械制造');
-    fireEvent(screen.getByTestId('company-search-input'), 'submitEditing');
+    await fireEvent(screen.getByTestId('company-search-input'), 'submitEditing');
     await screen.findByTestId('company-c-4001');
-    fireEvent.press(screen.getByTestId('company-search-clear'));
+    await fireEvent.press(screen.getByTestId('company-search-clear'));
     await screen.findByText('抱歉，暂未找到相关数据!');
   });
 });
@@ -208,8 +208,8 @@ describe('pilot guard', () => {
     await mount('PilotGuardScreen');
     await screen.findByText('返回登录页');
     const before = sim.state.talv.requests.filter((r: { path: string }) => r.path.endsWith('/logout')).length;
-    fireEvent.press(screen.getByText('返回登录页'));
-    fireEvent.press(screen.getByText('返回登录页'));
+    await fireEvent.press(screen.getByText('返回登录页'));
+    await fireEvent.press(screen.getByText('返回登录页'));
     await waitFor(() => expect(routeNames()).toEqual(['LoginScreen']));
     const after = sim.state.talv.requests.filter((r: { path: string }) => r.path.endsWith('/logout')).length;
     expect(after - before).toBe(1);

@@ -40,7 +40,7 @@ const unreadIn = (key: string, slot?: string) =>
 const badge = (tab: string) => screen.getByTestId(tab);
 
 test('tabs: "全部" first with the sum; "清除未读" there reads all and clears every badge', async () => {
-  render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
   await waitFor(() => expect(screen.getByTestId('tab-slot-SYM_GYL')).toBeTruthy());
   const all = unreadIn('messages');
   expect(within(badge('tab-slot-')).getByText(all > 99 ? '99+' : String(all))).toBeTruthy();
@@ -57,7 +57,7 @@ test('tabs: "全部" first with the sum; "清除未读" there reads all and clea
 });
 
 test('"清除未读" on a slot tab reads only that slot, also when a reload reorders the tabs', async () => {
-  render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
   await waitFor(() => expect(screen.getByTestId('tab-slot-SYS')).toBeTruthy());
   await act(() => fireEvent.press(screen.getByTestId('tab-slot-SYS')));
   await waitFor(() =>
@@ -81,7 +81,7 @@ test('"清除未读" on a slot tab reads only that slot, also when a reload reor
 });
 
 test('a failed read-all still reloads the badges and the tab', async () => {
-  render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
   await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());
   const slots = asked(harness, '/listAllEnableSlot').length;
   harness.sim.faults.set('GET', '/xgf/api/portal/app/message/readAllMessage', { status: 500 });
@@ -97,7 +97,7 @@ test.each([
   'slots that fail to load (%s) show the failure with a retry that brings the tabs',
   async (_case, fault) => {
     harness.sim.faults.set('POST', '/xgf/api/portal/app/slot/listAllEnableSlot', fault);
-    render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+    await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
     await waitFor(() => expect(screen.getByTestId('message-slots-retry')).toBeTruthy());
     expect(screen.queryByTestId('tab-slot-')).toBeNull();
     harness.sim.faults.clear();
@@ -108,7 +108,7 @@ test.each([
 );
 
 test('a sibling-app message is marked read, the badges reload and its page is fetched again', async () => {
-  render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
   await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());
   // The first message is of slot SYM_GYL with a sibling link; the second of SYS with a web link.
   await act(() => fireEvent.press(screen.getByTestId('message-card-1')));
@@ -124,7 +124,7 @@ test('a sibling-app message is marked read, the badges reload and its page is fe
 });
 
 test('early warnings: level tags, a tap marks read then opens the link; one without a link opens nothing', async () => {
-  render(renderScreen(harness, 'EarlyWarningScreen', EarlyWarningScreen));
+  await render(renderScreen(harness, 'EarlyWarningScreen', EarlyWarningScreen));
   await waitFor(() => expect(screen.getByTestId('earlyWarning-card-0')).toBeTruthy());
   expect(within(screen.getByTestId('earlyWarning-card-1')).getByText('中')).toBeTruthy();
   // The fourth warning has an unknown level and no link: no tag, no action line.

@@ -36,7 +36,7 @@ const Screen = () => (
 );
 
 test("today's first three open to-dos and three unread of each; another day reloads only the to-dos", async () => {
-  render(renderScreen(harness, 'MessageScreen', Screen));
+  await render(renderScreen(harness, 'MessageScreen', Screen));
   await waitFor(() => expect(screen.getByTestId('overview-todo-2')).toBeTruthy());
   expect(screen.queryByTestId('overview-todo-3')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('overview-warning-2')).toBeTruthy());
@@ -72,7 +72,7 @@ test("today's first three open to-dos and three unread of each; another day relo
 test('row taps: a notice goes to the sibling check and is read there; a warning without a link does nothing', async () => {
   const centre = harness.sim.state.messageCentre.centres[harness.supplier];
   centre.warnings[0].webUrl = '';
-  render(renderScreen(harness, 'MessageScreen', Screen));
+  await render(renderScreen(harness, 'MessageScreen', Screen));
   await waitFor(() => expect(screen.getByTestId('overview-message-0')).toBeTruthy());
   await act(() => fireEvent.press(screen.getByTestId('overview-message-0')));
   expect(mockSibling).toHaveBeenCalledWith(expect.objectContaining({ url: centre.messages[0].appUrl }));

@@ -33,7 +33,7 @@ const centre = () => harness.sim.state.messageCentre.centres[harness.supplier];
 const SLOTS = '/xgf/api/portal/app/slot/listAllEnableSlot';
 
 test('open slots with to-dos, forward query first; the badge sums every slot; a tap opens the slot link', async () => {
-  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await render(renderScreen(harness, 'TodoScreen', TodoScreen));
   await waitFor(() => expect(screen.getByTestId('todo-slot-SRM_BID')).toBeTruthy());
   const cards = screen.getAllByTestId(/^todo-slot-[A-Z]/).map(card => card.props.testID);
   expect(cards).toEqual([
@@ -56,7 +56,7 @@ test('open slots with to-dos, forward query first; the badge sums every slot; a 
 test('a failed load shows its text only while nothing is listed, and a working load clears it', async () => {
   centre().todos = [];
   harness.sim.faults.set('POST', SLOTS, { status: 500 });
-  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await render(renderScreen(harness, 'TodoScreen', TodoScreen));
   await waitFor(() => expect(screen.getByTestId('todo-slot-empty')).toBeTruthy());
   expect(screen.getByTestId('todo-slot-empty')).not.toHaveTextContent('暂无待办事项');
 
@@ -73,7 +73,7 @@ test.each([
   ['a dropped connection', { drop: true }],
 ])('after %s the retry button loads the slots again', async (_case, fault) => {
   harness.sim.faults.set('POST', SLOTS, fault);
-  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await render(renderScreen(harness, 'TodoScreen', TodoScreen));
   await waitFor(() => expect(screen.getByTestId('todo-slot-retry')).toBeTruthy());
   harness.sim.faults.clear();
   await act(async () => fireEvent.press(screen.getByTestId('todo-slot-retry')));
@@ -81,7 +81,7 @@ test.each([
 });
 
 test('done tabs: no forward query; a done page, the safety button, or the done to-dos', async () => {
-  render(renderScreen(harness, 'TodoScreen', TodoScreen));
+  await render(renderScreen(harness, 'TodoScreen', TodoScreen));
   await waitFor(() => expect(screen.getByTestId('tab-done')).toBeTruthy());
   await act(() => fireEvent.press(screen.getByTestId('tab-done')));
   await waitFor(() => expect(screen.getByTestId('tab-done-SRM_BID')).toBeTruthy());
@@ -104,7 +104,7 @@ test('a to-do opens by its status; coming back refreshes the page that holds it'
     render(
       renderScreen(harness, 'OtherTodoListScreen', OtherTodoListScreen, { title: '招投标', code: 'SRM_BID' }),
     );
-  listScreen();
+  await listScreen();
   await waitFor(() => expect(screen.getByTestId('todo-card-0')).toBeTruthy());
   expect(screen.getAllByText('招投标').length).toBeGreaterThan(0);
   const first = screen.getByTestId('todo-card-0');
@@ -125,6 +125,6 @@ test('a to-do opens by its status; coming back refreshes the page that holds it'
   expect(screen.getByText(opened[1].title)).toBeTruthy();
   // Nothing remembered any more: another event asks nothing.
   await act(async () => emitter.emit('list-update-SRM_BID-TODO'));
-  await new Promise(r => setTimeout(r, 50));
+  await act(() => new Promise(r => setTimeout(r, 50)));
   expect(asked(harness, '/pageTodo').length).toBe(before + 1);
 });

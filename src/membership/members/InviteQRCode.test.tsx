@@ -1,6 +1,6 @@
 // The album permission before a save or a preview: the Android rule by system level, and the
 // dialog that asks and stops the action.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -58,25 +58,25 @@ describe('without the permission', () => {
     const ref = createRef<InviteQRCodeHandle>();
     await render(<InviteQRCode ref={ref} url="wvq://x" />);
     jest.mocked(storagePermission.request).mockResolvedValueOnce(true);
-    await ref.current!.saveQRcode();
+    await act(() => ref.current!.saveQRcode());
     expect(
       await screen.findByText('请授予读写存储空间权限以保存二维码到相册中，方便后续二维码分享'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('确认授权'));
+    await fireEvent.press(screen.getByText('确认授权'));
     await waitFor(() => expect(storagePermission.request).toHaveBeenCalled());
     expect(photoAlbumStandIn.calls).toEqual([]);
     expect(captureRef).not.toHaveBeenCalled();
 
     jest.mocked(storagePermission.request).mockResolvedValueOnce(false);
-    await ref.current!.saveQRcode();
-    fireEvent.press(await screen.findByText('确认授权'));
+    await act(() => ref.current!.saveQRcode());
+    await fireEvent.press(await screen.findByText('确认授权'));
     await waitFor(() => expect(toasts()).toEqual(['授权失败, 请前往系统读写存储空间权限']));
   });
 
   test('pressing the code asks too and opens no preview; "暂不授权" only closes', async () => {
     await render(<InviteQRCode url="wvq://x" />);
-    fireEvent.press(screen.getByTestId('invite-qrcode'));
-    fireEvent.press(await screen.findByText('暂不授权'));
+    await fireEvent.press(screen.getByTestId('invite-qrcode'));
+    await fireEvent.press(await screen.findByText('暂不授权'));
     expect(storagePermission.request).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invite-qrcode-preview')).toBeNull();
   });

@@ -87,7 +87,7 @@ test('members show verification, state and "--" for what is missing; the header 
   expect(former.getByText('禁用')).toBeTruthy();
   const bare = await cardOf('bare01');
   expect(bare.getAllByText('--')).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('member-invite'));
+  await fireEvent.press(screen.getByTestId('member-invite'));
   await screen.findByTestId('member-invite-detail');
   expect(nav.getCurrentRoute()?.params).toEqual({ sysno: 1 });
 });
@@ -98,12 +98,12 @@ test('the invitation page: link text, copy, QR save, and the registrations below
   const link = await screen.findByText(/^wvq:\/\/com\.tarvo\.supplier\?a=NATIVE_NAVIGATION/);
   expect(link.props.numberOfLines).toBe(2);
   await screen.findByText('u13900000801');
-  fireEvent.press(screen.getByText('复制'));
+  await fireEvent.press(screen.getByText('复制'));
   await waitFor(() => expect(toasts()).toContain('复制成功'));
   expect(jest.mocked(Clipboard.setStringAsync).mock.calls[0]![0]).toMatch(
     /^您的同事 李管理 邀请您注册！\n注册组织：森川建材有限公司\n注册链接：wvq:\/\//,
   );
-  fireEvent.press(screen.getByText('保存二维码'));
+  await fireEvent.press(screen.getByText('保存二维码'));
   await waitFor(() => expect(toasts()).toContain('已保存到相册'));
   expect(jest.mocked(captureRef).mock.calls[0]![1]).toEqual({ quality: 1, result: 'tmpfile' });
   expect(photoAlbumStandIn.calls.map(c => c.args)).toEqual([
@@ -111,7 +111,7 @@ test('the invitation page: link text, copy, QR save, and the registrations below
   ]);
 
   jest.mocked(captureRef).mockRejectedValueOnce(new Error('no view'));
-  fireEvent.press(screen.getByText('保存二维码'));
+  await fireEvent.press(screen.getByText('保存二维码'));
   await waitFor(() => expect(toasts()).toContain('保存失败,请手动截屏'));
 });
 
@@ -119,10 +119,10 @@ test('pressing the QR code opens the enlarged picture; the backdrop closes it', 
   jest.mocked(captureRef).mockResolvedValue('data:image/png;base64,AAAA');
   await mount('MemberManagerDetailScreen');
   await screen.findByText('复制');
-  fireEvent.press(screen.getByTestId('invite-qrcode'));
+  await fireEvent.press(screen.getByTestId('invite-qrcode'));
   await screen.findByTestId('invite-qrcode-preview');
   expect(jest.mocked(captureRef).mock.calls[0]![1]).toEqual({ quality: 1, result: 'data-uri' });
-  fireEvent.press(screen.getByTestId('invite-qrcode-backdrop'));
+  await fireEvent.press(screen.getByTestId('invite-qrcode-backdrop'));
   await waitFor(() => expect(screen.queryByTestId('invite-qrcode-preview')).toBeNull());
 });
 

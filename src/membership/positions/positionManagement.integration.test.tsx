@@ -205,7 +205,7 @@ describe('review', () => {
     setItem(TalvKeys.currentUserInfo, JSON.stringify({}));
     await mount('admin01', { positionTabKey: 'WaitForAudit', auditId: 'pa-11' });
     await screen.findByText('worker01');
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('role-sheet')).toBeNull();
   });
 

@@ -49,7 +49,7 @@ test('show() three times shows one modal with the notice; the back arrow hides i
   await waitFor(() => expect(screen.getAllByTestId('permission-modal')).toHaveLength(1));
   await screen.findByText('对不起，您暂无权限');
   await screen.findByText('您可以联系您的企业管理员(李管理)进行授权，待授权成功后，方可登录工作台作业');
-  fireEvent.press(screen.getByTestId('permission-back'));
+  await fireEvent.press(screen.getByTestId('permission-back'));
   await waitFor(() => expect(screen.queryByTestId('permission-modal')).toBeNull());
   await act(async () => ref.current!.show());
   await waitFor(() => expect(screen.getAllByTestId('permission-modal')).toHaveLength(1));

@@ -191,7 +191,7 @@ describe('registration by invitation', () => {
   test('a taken phone number shows under the field once its check ends', async () => {
     await openInvitation();
     await type('请输入您的手机号', '13800000001');
-    fireEvent(screen.getByPlaceholderText('请输入您的手机号'), 'blur');
+    await fireEvent(screen.getByPlaceholderText('请输入您的手机号'), 'blur');
     await screen.findByText('该手机号已经被占用');
   });
 });

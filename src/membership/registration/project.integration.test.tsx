@@ -80,7 +80,7 @@ test('a registration sends the chosen company as a number with the link project,
   await press('delete-all-confirm');
   expect(await screen.findByTestId('register-project-chip')).toBeTruthy();
   await choosePosts(13);
-  fireEvent.press(screen.getByTestId('t_checkbox'));
+  await fireEvent.press(screen.getByTestId('t_checkbox'));
   await press('register-submit');
   await waitFor(() => expect(readTokenPair().token).toBeTruthy());
   expect(registrations().at(-1)).toEqual({
@@ -114,9 +114,9 @@ test('scrolled down the top bar turns white with its title; back at the top it i
       },
     });
   expect(screen.getByTestId('project-register-bar-clear')).toBeTruthy();
-  scroll(120);
+  await scroll(120);
   expect(await screen.findByTestId('project-register-bar-white')).toBeTruthy();
   expect(screen.getByText('邀请加入')).toBeTruthy();
-  scroll(0);
+  await scroll(0);
   expect(await screen.findByTestId('project-register-bar-clear')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
@@ -59,10 +59,9 @@ export async function mountRegistration(
     </Providers>,
   );
   await waitFor(() => expect(nav.isReady()).toBe(true));
-  nav.navigate(first, params);
+  await act(() => nav.navigate(first, params));
 }
 
-// The simulator answers outside any act(): events are fired plainly and tests wait for what they check.
 export const type = async (placeholder: string, value: string) =>
   fireEvent.changeText(await screen.findByPlaceholderText(placeholder), value);
 export const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
@@ -76,7 +75,7 @@ export async function fillAccount(harness: MembershipHarness, name = '新同事'
   await axios.get(uri, { responseType: 'text' });
   const key = new URL(uri).searchParams.get('captchaKey')!;
   await type('请输入图形验证码', harness.sim.state.talv.captchas.get(key)!);
-  fireEvent.press(screen.getByText('获取验证码'));
+  await fireEvent.press(screen.getByText('获取验证码'));
   await waitFor(() =>
     expect(screen.getByPlaceholderText('请输入手机验证码').props.value).toBe(SEED_SMS_CODE),
   );
