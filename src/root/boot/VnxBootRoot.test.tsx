@@ -1,5 +1,5 @@
 // What the boot root hands the loader host, per build kind and stored debug flag.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { removeItem, setItem } from '@kit/key-value';
@@ -52,7 +52,8 @@ test('a development build reads the development record whatever environment is s
   await render(<VnxBootRoot />);
   expect(last()).toMatchObject({ baseURL: 'https://vnx.dev.venlora.invalid', dbg: false });
 
-  setItem('VNX_DEBUG', 'true');
+  // The first root is still mounted and reads the flag too.
+  await act(() => setItem('VNX_DEBUG', 'true'));
   await render(<VnxBootRoot />);
   expect(last().dbg).toBe(true);
 });

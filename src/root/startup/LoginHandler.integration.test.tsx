@@ -36,6 +36,9 @@ let tokens: Record<string, string>;
 let map: HttpClientMap;
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
+// The handler's requests answer over real sockets: a test that waits a while for what must not
+// happen waits inside act, so the answers it lets in land there.
+const settle = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
 const Screen = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 const ROUTES = [
   'LoginScreen',
@@ -52,7 +55,6 @@ const CHECK = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitin
 const show = jest.fn();
 
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   ({ sim, config, tokens } = await startSimulator());
   deviceInfoStandIn.script({ getUniqueId: () => 'device-24' });
   map = createHttpClientMap(
@@ -144,8 +146,8 @@ describe('routing a fresh sign-in', () => {
     '%s (%s) lands on %s',
     async (_case, account, landed, data) => {
       await mount();
-      signInAs(account);
-      setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+      await act(() => signInAs(account));
+      await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
       await login();
       await waitFor(() => expect([names(), toasts()]).toEqual([[landed], []]), { timeout: 8000 });
       expect(names()).toEqual([landed]);
@@ -158,13 +160,13 @@ describe('routing a fresh sign-in', () => {
     signInAs('supplier01');
     await mount('CompanyApplicationScreen');
     await login();
-    await new Promise(r => setTimeout(r, 300));
+    await settle(300);
     expect(names()).toEqual(['CompanyApplicationScreen']);
   });
 
   test('a failed join check signs out with a message, and the next sign-in routes again', async () => {
     await mount();
-    signInAs('supplier01');
+    await act(() => signInAs('supplier01'));
     sim.faults.set('GET', CHECK, { status: 500 });
     await login();
     await waitFor(() => expect(toasts()).toContain(JOIN_CHECK_FAILED), { timeout: 8000 });
@@ -172,15 +174,15 @@ describe('routing a fresh sign-in', () => {
     expect(names()).toEqual(['LoginScreen']);
 
     sim.faults.clear();
-    signInAs('supplier01');
-    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    await act(() => signInAs('supplier01'));
+    await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
     await login();
     await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
   }, 20000);
 
   test('joined but the app user cannot be loaded: no main screen, a message and a sign-out', async () => {
     await mount();
-    signInAs('supplier01');
+    await act(() => signInAs('supplier01'));
     sim.faults.set('GET', '/xgf/api/portal/lion/sso/auth/loginCheck', { status: 500 });
     await login();
     await waitFor(() => expect(toasts()).toContain(APP_USER_FAILED), { timeout: 15000 });
@@ -189,8 +191,8 @@ describe('routing a fresh sign-in', () => {
 
   test('a waiting command runs after the main screen when identity is confirmed or the command skips the check', async () => {
     await mount();
-    signInAs('supplier01');
-    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    await act(() => signInAs('supplier01'));
+    await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
     await login({
       action: 'NATIVE_NAVIGATION',
       data: { name: 'SettingScreen', type: 'push' },
@@ -203,8 +205,8 @@ describe('routing a fresh sign-in', () => {
 
   test('a pilot-guarded user: the waiting command is dropped', async () => {
     await mount();
-    signInAs('pilot01');
-    setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+    await act(() => signInAs('pilot01'));
+    await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
     await login({
       action: 'NATIVE_NAVIGATION',
       data: { name: 'SettingScreen' },
@@ -212,18 +214,18 @@ describe('routing a fresh sign-in', () => {
       appType: null,
     });
     await screen.findByText('screen PilotGuardScreen', {}, { timeout: 8000 });
-    await new Promise(r => setTimeout(r, 300));
+    await settle(300);
     expect(names()).toEqual(['PilotGuardScreen']);
   }, 15000);
 });
 
 test('"logout" stores the cleared project and user keys and resets to the login screen once', async () => {
   await mount();
-  signInAs('supplier01');
-  setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
+  await act(() => signInAs('supplier01'));
+  await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
   await login();
   await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
-  setItem(AppKeys.KEY_APP_PROJECT, JSON.stringify({ projectNo: 'P1' }));
+  await act(() => setItem(AppKeys.KEY_APP_PROJECT, JSON.stringify({ projectNo: 'P1' })));
   await act(() => {
     emitter.emit('logout');
   });
@@ -234,7 +236,7 @@ test('"logout" stores the cleared project and user keys and resets to the login 
   expect(getItem(AppKeys.KEYS_TARVO_USER_INFO)).toBe('null');
 
   // A second "logout" finds the user already signed out: nothing is reset again.
-  nav.navigate('SettingScreen');
+  await act(() => nav.navigate('SettingScreen'));
   await act(() => {
     emitter.emit('logout');
   });
@@ -268,7 +270,7 @@ describe('the position probe', () => {
     const user = { tarvoCompanyCode: 'TC-0001', isAdminUser: account === 'admin01' };
     setItem(AppKeys.KEYS_TARVO_USER_INFO, JSON.stringify(user));
     await mount('MainScreen');
-    await new Promise(r => setTimeout(r, 600));
+    await settle(600);
     if (shown) await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     else expect(show).not.toHaveBeenCalled();
     Object.assign(held, saved.held);
@@ -280,7 +282,7 @@ describe('the position probe', () => {
     setItem(TalvKeys.userAndCompanyIdentityInfo, NOT_AUTHED);
     setItem(AppKeys.KEYS_TARVO_USER_INFO, JSON.stringify({ tarvoCompanyCode: 'TC-0001' }));
     await mount('MainScreen');
-    await new Promise(r => setTimeout(r, 600));
+    await settle(600);
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -38,10 +38,12 @@ let tokens: Record<string, string>;
 let map: HttpClientMap;
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
+// The switch's wheel, the card slide and the dialogs run on real frames: a test waits for them
+// inside act so their last frames land before it reads the screen or ends.
+const settle = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
 const Screen = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   ({ sim, config, tokens } = await startSimulator());
   deviceInfoStandIn.script({ getUniqueId: () => 'device-24s' });
   map = createHttpClientMap(
@@ -110,6 +112,7 @@ async function mount(user: object) {
   await screen.findByText('screen MainScreen', {}, { timeout: 10000 });
   await act(() => nav.navigate('SettingScreen'));
   await screen.findByTestId('setting-screen', {}, { timeout: 10000 });
+  await settle(400);
 }
 
 test('without a mobile or e-mail both cells ask for binding', async () => {
@@ -126,7 +129,7 @@ test('cells show the masked phone and hide the e-mail; the phone cell opens the 
   await mount({ mobile: '13812345678', email: 'a@b.cn' });
   expect(screen.getByTestId('setting-phone')).toHaveTextContent(/138\*\*\*\*5678/);
   expect(screen.getByTestId('setting-email')).not.toHaveTextContent(/a@b\.cn|待绑定/);
-  fireEvent.press(screen.getByTestId('setting-phone'));
+  await fireEvent.press(screen.getByTestId('setting-phone'));
   await screen.findByText('screen UcenterMiniApp');
   expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'ACCModifyCellPhoneScreen' });
 });
@@ -136,8 +139,8 @@ test('the recommendation switch stores its value as JSON text', async () => {
   await mount({});
   // The switch takes no press while its wheel moves (also at mount).
   const toggle = async () => {
-    await new Promise(r => setTimeout(r, 400));
-    fireEvent.press(screen.getByRole('switch'));
+    await settle(400);
+    await fireEvent.press(screen.getByRole('switch'));
   };
   await toggle();
   await waitFor(() => expect(getItem('KEY_SETTINGS_RECOMMEND_SWITCH')).toBe('true'));
@@ -156,8 +159,8 @@ test('sign-out clears the cached lists first, then signs out of TALV and lands o
     atLogout.push([getItem('STORAGE_APPLIST_DATA'), getItem(AppKeys.HOME_WORKBENCH_MY_APP_LIST)]);
   emitter.on('logout', seen);
   try {
-    fireEvent.press(screen.getByTestId('setting-signout'));
-    fireEvent.press(await screen.findByTestId('setting-signout-confirm'));
+    await fireEvent.press(screen.getByTestId('setting-signout'));
+    await fireEvent.press(await screen.findByTestId('setting-signout-confirm'));
     await screen.findByText('screen LoginScreen', {}, { timeout: 8000 });
   } finally {
     emitter.off('logout', seen);
@@ -170,9 +173,9 @@ test('sign-out clears the cached lists first, then signs out of TALV and lands o
 test('withdrawing the privacy consent and cancelling changes nothing', async () => {
   signIn();
   await mount({});
-  fireEvent.press(screen.getByTestId('setting-withdraw'));
-  fireEvent.press(await screen.findByTestId('setting-withdraw-cancel'));
-  await new Promise(r => setTimeout(r, 100));
+  await fireEvent.press(screen.getByTestId('setting-withdraw'));
+  await fireEvent.press(await screen.findByTestId('setting-withdraw-cancel'));
+  await settle(400);
   expect(getItem('KEYS_USER_TOKEN')).toBe(tokens.supplier);
   expect(nav.getCurrentRoute()?.name).toBe('SettingScreen');
 });

@@ -250,6 +250,16 @@ describe('push taps from outside', () => {
       }),
       ...fuzzValues({ seed: 2403, seeds: [JSON.stringify({ command: seeds[0] })], count: 500 }),
     ];
+    // A mutated name that parses is pushed and refused by the navigator, which says so on the
+    // console; those refusals are expected, and only for names no table registers.
+    const error = console.error;
+    const refused: string[] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const text = String(args[0]);
+      const name = /^The action 'PUSH' with payload (.*) was not handled by any navigator\./s.exec(text)?.[1];
+      if (name === undefined) error(...args);
+      else refused.push((JSON.parse(name) as { name: string }).name);
+    });
     const thrown: unknown[] = [];
     for (const [i, command] of commands.entries()) {
       try {
@@ -261,6 +271,9 @@ describe('push taps from outside', () => {
       }
     }
     await act(() => jest.advanceTimersByTimeAsync(4000));
+    spy.mockRestore();
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.filter(name => ROUTES.includes(name))).toEqual([]);
     expect(thrown).toEqual([]);
     expect(names().every(name => ROUTES.includes(name))).toBe(true);
     expect(names().length).toBeGreaterThan(1);
