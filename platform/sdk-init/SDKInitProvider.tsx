@@ -2,7 +2,9 @@ import { Umeng } from '@native/umeng';
 import { Vasdolly } from '@native/vasdolly';
 import { WeChat } from '@native/wechat';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { InteractionManager, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import { afterNextFrame } from '@kit/core';
 
 import { useEnvConfig } from '@shell/config';
 import { AMap } from '@platform/amap';
@@ -66,7 +68,7 @@ export function SDKInitProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterNextFrame(() => {
       if (Platform.OS === 'ios') void requestPermissionsByApp();
       try {
         Umeng.logEnabled(false);
@@ -106,7 +108,7 @@ export function SDKInitProvider({ children }: { children?: ReactNode }) {
     });
     return () => {
       live = false;
-      task.cancel();
+      cancel();
     };
   }, [config, trackerReady]);
 

@@ -182,10 +182,7 @@ describe('a record that cannot be read', () => {
       const fresh = jest.requireActual<typeof import('./envConfig')>('./envConfig');
       fresh.resolveEnvConfig({ production: true, records: { ...records, production: text } });
     });
-    // Loading the module afresh also loads libraries that warn about themselves; only the
-    // record's own warning counts here.
-    const own = warn.mock.calls.filter(([first]) => !String(first).includes('InteractionManager'));
-    expect(own).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(1);
     const printed = JSON.stringify(warn.mock.calls);
     for (const part of ['s3cret', text, text.slice(4, 20)]) expect(printed).not.toContain(part);
   });

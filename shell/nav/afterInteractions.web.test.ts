@@ -1,6 +1,6 @@
 import { afterInteractions } from './afterInteractions';
 
-test('on web the step waits for the platform’s interaction queue and then resolves', async () => {
+test('on web the step waits for the next frame and then resolves', async () => {
   const order: string[] = [];
   const done = afterInteractions().then(() => order.push('after'));
   order.push('now');

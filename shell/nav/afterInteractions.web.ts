@@ -1,8 +1,8 @@
-import { InteractionManager } from 'react-native';
+import { afterNextFrame } from '@kit/core';
 
-/** Resolves once running interactions (animations, touches) have settled. */
+/** Resolves once the frame that shows the last touch's result has been drawn. */
 export function afterInteractions(): Promise<void> {
   return new Promise(resolve => {
-    InteractionManager.runAfterInteractions(() => resolve());
+    afterNextFrame(resolve);
   });
 }

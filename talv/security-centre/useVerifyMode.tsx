@@ -1,8 +1,8 @@
-import { isRecord } from '@kit/core';
+import { afterNextFrame, isRecord } from '@kit/core';
 import { IcnavigationClose } from '@kit/icons';
 import { getItem, setItem } from '@kit/key-value';
 import { useCallback } from 'react';
-import { InteractionManager, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCompanySureFetch } from '../company';
@@ -29,7 +29,7 @@ export function useVerifyMode() {
     saveCompanyInfoSkipConfirmDate(new Date().toLocaleDateString());
     loginEvent.emit(TalvEvents.companyInfoSureSuccess);
     // The host moves on first; the service's state comes back for the next check.
-    InteractionManager.runAfterInteractions(() => {
+    afterNextFrame(() => {
       setTimeout(() => {
         if (typeof before === 'string') setItem(needConfirmKey, before);
       }, SKIP_RESTORE_DELAY);

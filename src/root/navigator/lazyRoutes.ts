@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { afterNextFrame } from '@kit/core';
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
 import { AuthRouteOptions } from '@modules/realname-routes';
 
@@ -74,13 +74,19 @@ export function preloadLazyRoutes(): void {
   }
 }
 
+// A busy start-up still fetches the main screen's code before the user can have signed in.
+const PRELOAD_LONGEST_WAIT_MS = 2000;
+
 /**
  * Fetches the main screen's code once the app is idle after its first screen, so that a sign-in
  * does not wait on it. Returns the cancel of a fetch not yet started.
  */
 export function preloadMainScreenWhenIdle(): () => void {
-  const task = InteractionManager.runAfterInteractions(() => {
-    LazyRoutes.MainScreen.preload().catch(() => undefined);
-  });
-  return () => task.cancel();
+  const preload = () => void LazyRoutes.MainScreen.preload().catch(() => undefined);
+  // Browsers without idle callbacks (Safari) wait for the first screen's frame instead.
+  if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
+    return afterNextFrame(preload);
+  }
+  const idle = requestIdleCallback(preload, { timeout: PRELOAD_LONGEST_WAIT_MS });
+  return () => cancelIdleCallback(idle);
 }

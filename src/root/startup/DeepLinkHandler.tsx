@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { afterNextFrame, useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { usePingrelListener } from '@platform/push';
 
@@ -40,7 +40,7 @@ export function DeepLinkHandler() {
       if (text === last.text && now - last.at < DUPLICATE_LINK_MS) return;
       last.text = text;
       last.at = now;
-      InteractionManager.runAfterInteractions(() => {
+      afterNextFrame(() => {
         latest.current.goToSchemaPellin({
           url: text,
           customNavigation: () => void latest.current.cmdNavigation(parse(text)),

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { afterNextFrame, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import { LoginKickoutTipModal, TalvEvents, useLogin, useLogout, useTalvEvent } from '@talv';
@@ -121,7 +120,7 @@ export function LoginHandler() {
     resetTo(routes);
     if (nextTarget && typeof nextTarget === 'object') {
       if (storedIdentityConfirmed() || nextTarget.custom?.skipIntercept === true) {
-        InteractionManager.runAfterInteractions(() => void latest.current.cmdNavigation(nextTarget));
+        afterNextFrame(() => void latest.current.cmdNavigation(nextTarget));
       }
     }
   };
