@@ -160,6 +160,15 @@ for (const [alias, dir] of Object.entries(aliases)) {
   }
 }
 
+// Every dependency is pinned to one version: the lock and a fresh install agree only then.
+const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+for (const field of ['dependencies', 'devDependencies']) {
+  for (const [name, version] of Object.entries(manifest[field] ?? {})) {
+    if (!/^\d+\.\d+\.\d+(-[\w.]+)?$/.test(version))
+      problems.push(`package.json: ${name} "${version}" is not an exact version`);
+  }
+}
+
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);

@@ -13,6 +13,7 @@ function tree(files) {
   const paths = {};
   for (const [a, d] of Object.entries(aliases)) Object.assign(paths, { [a]: [d], [`${a}/*`]: [`${d}/*`] });
   fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { paths } }));
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ dependencies: { a: '1.2.3' } }));
   for (const [rel, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
     fs.writeFileSync(path.join(dir, rel), text);
@@ -54,4 +55,10 @@ test.each([
   const r = check(tree({ ...base, [file]: text }));
   expect(r.status).toBe(1);
   expect(r.stderr).toContain(`${file}: "${spec}" is on a floor above`);
+});
+
+test.each(['^1.2.3', '~1.2.3', '1.x', '*'])('a dependency at "%s" is refused', version => {
+  const r = check(tree({ ...base, 'package.json': JSON.stringify({ devDependencies: { b: version } }) }));
+  expect(r.status).toBe(1);
+  expect(r.stderr).toContain(`package.json: b "${version}" is not an exact version`);
 });
