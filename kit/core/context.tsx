@@ -1,6 +1,6 @@
 import { createContext, useContext, type Context, type ReactNode } from 'react';
 
-import type { ThemeTable } from './themeLookup';
+import type { ThemeTable } from './themeTypes';
 
 /** The login websocket operations of the identity package, handed on through the context. */
 export interface TalvSocketHandler {

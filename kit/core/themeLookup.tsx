@@ -2,17 +2,9 @@ import type { ComponentType } from 'react';
 
 import { useApplicationContext } from './context';
 
-/** A control's theme record: plain style values by name. */
-export type ThemeRecord = Record<string, unknown>;
+import type { ThemeModeRecords, ThemeRecord, ThemeTable } from './themeTypes';
 
-/** One mode's records by control key, plus an optional `Palette` merged over every control. */
-export type ThemeModeRecords = Record<string, unknown> & { Palette?: ThemeRecord };
-
-/** A package's (or the context's) theme table. */
-export interface ThemeTable {
-  light?: ThemeModeRecords;
-  dark?: ThemeModeRecords;
-}
+export type { ThemeModeRecords, ThemeRecord, ThemeTable };
 
 function asRecord(value: unknown): ThemeRecord | undefined {
   return value && typeof value === 'object' ? (value as ThemeRecord) : undefined;

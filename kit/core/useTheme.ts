@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 
 import { getItem, setItem } from '@kit/key-value';
 import { THEME_KEY } from './keys';
-import type { ThemeTable } from './themeLookup';
+import type { ThemeTable } from './themeTypes';
 
 export type ThemeModeChoice = 'light' | 'dark' | 'system';
 export type ThemeMode = 'light' | 'dark';

@@ -2,7 +2,7 @@
 
 const crypto = require('node:crypto');
 
-const { SEED_TOKENS } = require('../routes/portal');
+const { SEED_TOKENS } = require('./tokens');
 
 /** The password of every seeded account; the app sends its MD5 hex digest. */
 const SEED_PASSWORD = 'Venlora#2027';

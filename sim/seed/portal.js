@@ -1,12 +1,7 @@
 'use strict';
 
-/** Seeded logins: the token the identity service would have issued, and the portal's record. */
-const SEED_TOKENS = Object.freeze({
-  supplier: 'sim-token-supplier',
-  admin: 'sim-token-admin',
-  /** An account whose organisation is not admitted (empty group company code). */
-  pilot: 'sim-token-pilot',
-});
+const { SEED_TOKENS } = require('./tokens');
+const { seedAccounts } = require('./identity');
 
 /**
  * The portal record of every seeded identity account, as the portal would hold it for a member of
@@ -14,8 +9,6 @@ const SEED_TOKENS = Object.freeze({
  * sign-out, whatever state it was seeded to show.
  */
 function derivedUsers() {
-  // Loaded when called: the identity seed itself reads the tokens above.
-  const { seedAccounts } = require('./identity');
   const users = {};
   for (const account of Object.values(seedAccounts())) {
     const company = account.identity?.meJoinCompanyVOList?.[0];

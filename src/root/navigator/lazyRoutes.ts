@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@kit/core';
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
@@ -14,8 +14,23 @@ const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 const withWalkthrough = <P extends object>(screen: Promise<ComponentType<P>>) =>
   Promise.all([screen, import('@app/workbench')]).then(([component, m]) => m.withMainWalkthrough(component));
 
+// The screens the main screen leads to are fetched once its own first frames are out.
+const PRELOAD_AFTER_MS = 1500;
+function withPreloadAfterMount<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function PreloadingScreen(props: P) {
+    useEffect(() => {
+      const later = setTimeout(preloadLazyRoutes, PRELOAD_AFTER_MS);
+      return () => clearTimeout(later);
+    }, []);
+    return createElement(Screen, props);
+  }
+  return PreloadingScreen;
+}
+
 export const LazyRoutes = {
-  MainScreen: lazyScreen(() => import('../screens/MainScreen').then(m => m.MainScreen)),
+  MainScreen: lazyScreen(() =>
+    import('../screens/MainScreen').then(m => withPreloadAfterMount(m.MainScreen)),
+  ),
   HomeScreen: lazyScreen(() => withWalkthrough(import('@app/home').then(m => m.HomeScreen))),
   WorkBenchScreen: lazyScreen(() => withWalkthrough(import('@app/workbench').then(m => m.WorkBenchScreen))),
   MineScreen: lazyScreen(() => withWalkthrough(import('@app/workbench').then(m => m.MineScreen))),

@@ -10,10 +10,7 @@ import { HomeScreen } from '@app/home';
 import { Images } from '@shell/resources';
 import { MineScreen, WorkBenchScreen, withMainWalkthrough } from '@app/workbench';
 
-import { preloadLazyRoutes } from '../navigator/lazyRoutes';
-
 const Tab = createBottomTabNavigator();
-const PRELOAD_AFTER_MS = 1500;
 
 // Wrapped once at load: a wrapper made per render would remount the tab on every render.
 const tabs = {
@@ -48,9 +45,6 @@ export function MainScreen() {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     Pingrel.resetBadgeNum();
-    // The screens the main screen leads to, fetched once its own first frames are out.
-    const later = setTimeout(preloadLazyRoutes, PRELOAD_AFTER_MS);
-    return () => clearTimeout(later);
   }, []);
   return (
     <Tab.Navigator
