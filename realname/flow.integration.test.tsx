@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { holdRouteValue } from '@kit/core';
 // Verification flows against the simulator's gateway: the chooser's cancel, the real-name face
 // check with its order, capture and polled result, and a failed capture's retry.
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
@@ -202,7 +203,7 @@ test('will verification without skipping shows its button, which delivers the ou
   const authCallback = jest.fn();
   ref.navigate('AuthenticationResultScreen', {
     authType: 'will',
-    authCallback,
+    authCallback: holdRouteValue(authCallback),
     authMethod: 'phone',
     success: true,
   });

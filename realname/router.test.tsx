@@ -1,3 +1,5 @@
+import { routeCallbackOf } from '@kit/core';
+
 import { startAuth, startWill, AuthRouter, generateAuthRouter } from '.';
 
 test('eight routes in order; the chooser and the result show no header, the titled ones their own style', () => {
@@ -28,19 +30,21 @@ describe.each([
     const navigate = jest.fn();
     const outcome = entry({ navigate });
     const [[route, params]] = navigate.mock.calls;
-    return { outcome, route, params };
+    // The callbacks travel as keys, so the navigation state stays plain data.
+    const callback = (name: string) => routeCallbackOf<(...args: unknown[]) => void>(params[name])!;
+    return { outcome, route, params, callback };
   };
 
   test('opens the chooser with its params and resolves with the first four callback values, once', async () => {
-    const { outcome, route, params } = open();
+    const { outcome, route, params, callback } = open();
     expect(route).toBe('AuthenticationScreen');
     expect(params).toEqual({
       ...fixed,
-      authCallback: expect.any(Function),
-      cancelCallback: expect.any(Function),
+      authCallback: expect.any(String),
+      cancelCallback: expect.any(String),
     });
-    params.authCallback('realName', 'face', true, 'o-1', { code: '1', message: 'x' });
-    params.cancelCallback();
+    callback('authCallback')('realName', 'face', true, 'o-1', { code: '1', message: 'x' });
+    callback('cancelCallback')();
     await expect(outcome).resolves.toEqual({
       cancel: false,
       authType: 'realName',
@@ -51,8 +55,8 @@ describe.each([
   });
 
   test('the cancel callback resolves a cancellation', async () => {
-    const { outcome, params } = open();
-    params.cancelCallback();
+    const { outcome, callback } = open();
+    callback('cancelCallback')();
     await expect(outcome).resolves.toEqual({ cancel: true });
   });
 });

@@ -1,3 +1,5 @@
+import { holdRouteValue } from '@kit/core';
+
 import type { AuthCallback, AuthOutcome, AuthRouteParams } from './types';
 
 /** What of a navigation object the entry points use. */
@@ -11,7 +13,11 @@ function start(navigation: AuthNavigation, params: AuthRouteParams): Promise<Aut
     const authCallback: AuthCallback = (authType, authMethod, success, data) =>
       resolve({ cancel: false, authType, authMethod, success, data });
     const cancelCallback = () => resolve({ cancel: true });
-    navigation.navigate('AuthenticationScreen', { ...params, authCallback, cancelCallback });
+    navigation.navigate('AuthenticationScreen', {
+      ...params,
+      authCallback: holdRouteValue(authCallback),
+      cancelCallback: holdRouteValue(cancelCallback),
+    });
   });
 }
 

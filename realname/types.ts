@@ -1,3 +1,5 @@
+import type { RouteValue } from '@kit/core';
+
 /** The kinds of verification. */
 export type AuthType = 'realName' | 'will';
 export type AuthMethod = 'face' | 'phone';
@@ -22,15 +24,15 @@ export type AuthOutcome =
   { cancel: true } | { cancel: false; authType: string; authMethod: string; success: boolean; data: string };
 
 /**
- * The params every verification screen receives and passes on. They carry functions, so they live
- * in the navigation state only while the flow's screens exist; nothing stores them.
+ * The params every verification screen receives and passes on. The callbacks travel as held route
+ * values (keys), so the navigation state stays plain data.
  */
 export interface AuthRouteParams {
   authType?: string;
   skipSuccess?: boolean;
   useCaptcha?: boolean;
-  authCallback?: AuthCallback;
-  cancelCallback?: () => void;
+  authCallback?: RouteValue<AuthCallback>;
+  cancelCallback?: RouteValue<() => void>;
   extraData?: Record<string, unknown>;
   authMethod?: string;
   success?: boolean;

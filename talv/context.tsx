@@ -1,3 +1,4 @@
+import { routeCallbackOf } from '@kit/core';
 import { createContext, memo, useContext, type ReactNode } from 'react';
 
 import type { LoginNextTarget, TalvMiniAppParams } from './routes';
@@ -28,8 +29,12 @@ export const TalvContextProvider = memo(function TalvContextProvider({
   children,
 }: TalvContextProviderProps) {
   const record = (value ?? {}) as Record<string, unknown>;
-  if (typeof record.onLoginSuccess === 'function') {
-    record.compatibleOnLoginSuccess = record.onLoginSuccess;
+  // The callback comes as a held route value (or, from a caller outside the app, as itself).
+  const callback = routeCallbackOf<NonNullable<TalvContextValue['compatibleOnLoginSuccess']>>(
+    record.onLoginSuccess,
+  );
+  if (callback) {
+    record.compatibleOnLoginSuccess = callback;
     delete record.onLoginSuccess;
   }
   return <TalvContext value={{ ...DEFAULT_VALUE, ...record }}>{children}</TalvContext>;

@@ -1,3 +1,4 @@
+import type { RouteValue } from '@kit/core';
 import type { ReactNode } from 'react';
 
 /** Route names of the login mini-app's stack; each value is its own name. */
@@ -36,7 +37,10 @@ export interface TalvMiniAppParams {
   loginType?: 'account' | 'smsCode';
   nextPage?: string;
   nextPageParams?: Record<string, unknown>;
-  onLoginSuccess?: (...args: never[]) => LoginNextTarget | Promise<LoginNextTarget | undefined> | undefined;
+  /** Held as a route value (a key) by the app's own navigation. */
+  onLoginSuccess?: RouteValue<
+    (...args: never[]) => LoginNextTarget | Promise<LoginNextTarget | undefined> | undefined
+  >;
   /** Whether one-tap login may register a new account; absent counts as true. */
   phoneAuthRegister?: boolean;
   phoneAuthUIConfig?: Record<string, unknown> & { children?: ReactNode };

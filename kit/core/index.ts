@@ -62,6 +62,7 @@ export {
   type LocaleTable,
 } from './locale';
 export { afterNextFrame } from './afterNextFrame';
+export { holdRouteValue, routeCallbackOf, routeValueOf, type RouteValue } from './routeValues';
 export {
   colorToRGBA,
   hashCode,

@@ -1,3 +1,4 @@
+import { routeValueOf } from '@kit/core';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -18,9 +19,10 @@ const screenOptions: StackNavigationOptions = {
 
 /** The scanner mini-app: the dispatching scanner, the scan-login confirmation, the emitting scanner. */
 export function ScanMiniApp({ navigation, ...rest }: ScanMiniAppProps) {
-  const [stack] = useState<ScanStack>(() =>
-    isScanStack(rest.route?.params?._vnxStack) ? rest.route.params._vnxStack : ScanStackNavigator,
-  );
+  const [stack] = useState<ScanStack>(() => {
+    const given = routeValueOf(rest.route?.params?._vnxStack);
+    return isScanStack(given) ? given : ScanStackNavigator;
+  });
   const [screens] = useState(() => generateRouter(stack));
   const started = useRef(false);
   useEffect(() => {

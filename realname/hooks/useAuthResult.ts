@@ -1,3 +1,4 @@
+import { routeCallbackOf, type RouteValue } from '@kit/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Images } from '../images';
@@ -5,7 +6,7 @@ import type { AuthCallback, AuthError, AuthRouteParams } from '../types';
 
 export interface AuthResultInput {
   authType?: string;
-  authCallback?: AuthCallback;
+  authCallback?: RouteValue<AuthCallback>;
   authMethod?: string;
   orderNo: string;
   /** The effective success: for a face check the capture's and the polled result's together. */
@@ -50,7 +51,13 @@ export function useAuthResult({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const buttonAction = () => {
-    void authCallback?.(authType ?? '', authMethod ?? '', success, orderNo, error);
+    void routeCallbackOf<AuthCallback>(authCallback)?.(
+      authType ?? '',
+      authMethod ?? '',
+      success,
+      orderNo,
+      error,
+    );
   };
   const backAction = () => {
     if (success) buttonAction();

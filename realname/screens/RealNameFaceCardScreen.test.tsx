@@ -1,3 +1,4 @@
+import { holdRouteValue } from '@kit/core';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import {
   NavigationContainer,
@@ -24,7 +25,11 @@ async function fill(name: string, idCard: string) {
         <Stack.Screen
           name="RealNameFaceCardScreen"
           component={RealNameFaceCardScreen}
-          initialParams={{ authType: 'realName', authCallback, extraData: { bizCode: 'B1', name: 'old' } }}
+          initialParams={{
+            authType: 'realName',
+            authCallback: holdRouteValue(authCallback),
+            extraData: { bizCode: 'B1', name: 'old' },
+          }}
         />
         <Stack.Screen name="AuthFaceScreen" component={Face} />
       </Stack.Navigator>
@@ -57,7 +62,7 @@ test.each(['11010519491231002X', '11010519491231002x', '110105194912310021', '11
     expect(current()?.name).toBe('AuthFaceScreen');
     expect(current()?.params).toEqual({
       authType: 'realName',
-      authCallback,
+      authCallback: holdRouteValue(authCallback),
       extraData: { bizCode: 'B1', name: '  ', idCard },
     });
   },

@@ -1,3 +1,4 @@
+import { holdRouteValue } from '@kit/core';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { TrackManager } from '@platform/analytics';
 import { NavigationContainer } from '@react-navigation/native';
@@ -57,7 +58,7 @@ test('a passed capture waits, polls every 2000 ms, and delivers the outcome 1000
     success: true,
     orderNo: 'o-1',
     skipSuccess: true,
-    authCallback,
+    authCallback: holdRouteValue(authCallback),
   });
   expect(screen.getByText('认证结果查询中...')).toBeTruthy();
   await advance(2000);
@@ -85,7 +86,7 @@ test('undecided polls fail after the tenth; nothing further is sent and no outco
     success: true,
     orderNo: 'o-2',
     skipSuccess: true,
-    authCallback,
+    authCallback: holdRouteValue(authCallback),
   });
   await advance(18000);
   expect(screen.getByText('认证结果查询中...')).toBeTruthy();

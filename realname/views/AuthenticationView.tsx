@@ -1,3 +1,4 @@
+import { routeCallbackOf } from '@kit/core';
 import { AppIconFont } from '@kit/icons';
 import { NavBar2 } from '@kit/navbar';
 import { useNavigation } from '@react-navigation/native';
@@ -36,7 +37,8 @@ export function AuthenticationView({
 
   // With a cancel callback the caller closes the flow; the back action itself removes nothing.
   const onBack = () => {
-    if (cancelCallback) cancelCallback();
+    const cancel = routeCallbackOf<() => void>(cancelCallback);
+    if (cancel) cancel();
     else navigation.goBack();
   };
   useBackInterceptor({ onNavigationBack: onBack, onAndroidBack: onBack });

@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette } from '@kit/core';
+import { Palette, routeCallbackOf } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { useCountDown } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -10,7 +10,7 @@ import { AuthBottomButton } from '../components/AuthBottomButton';
 import { CodeInput } from '../components/CodeInput';
 import { useAuthUserInfo } from '../hooks/useAuthUserInfo';
 import { useWillSms } from '../hooks/useWillSms';
-import type { AuthRouteParams } from '../types';
+import type { AuthCallback, AuthRouteParams } from '../types';
 
 export const CODE_SENT_TEXT = '验证码发送成功';
 
@@ -151,7 +151,14 @@ export function WillPhoneView({ authType, authCallback, extraData }: AuthRoutePa
         onResendSms={send}
         onSmsCodeInputDown={code => {
           verifyCode({ bizCode, bizType, code }).then(
-            () => authCallback?.(String(authType ?? ''), 'phone', true, code, undefined),
+            () =>
+              routeCallbackOf<AuthCallback>(authCallback)?.(
+                String(authType ?? ''),
+                'phone',
+                true,
+                code,
+                undefined,
+              ),
             (failure: unknown) => Toast.fail(messageOf(failure) || '接口异常,请重试'),
           );
         }}

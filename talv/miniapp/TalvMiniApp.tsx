@@ -1,3 +1,4 @@
+import { routeValueOf } from '@kit/core';
 import { BusinessEvent } from '@platform/analytics';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import isEqual from 'lodash/isEqual';
@@ -32,9 +33,10 @@ const defaultScreenOptions: StackNavigationOptions = {
 function TalvMiniAppView({ navigation, route }: TalvMiniAppProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   // Fixed at mount: later parameters change the context, never the stack or where it starts.
-  const [stack] = useState<TalvStack>(() =>
-    isTalvStack(params._vnxStack) ? params._vnxStack : TalvStackNavigator,
-  );
+  const [stack] = useState<TalvStack>(() => {
+    const given = routeValueOf(params._vnxStack);
+    return isTalvStack(given) ? given : TalvStackNavigator;
+  });
   const [initialRouteName] = useState(() => firstRouteOf(params));
   const screens = useMemo(() => generateRouter(stack), [stack]);
 

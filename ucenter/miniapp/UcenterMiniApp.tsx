@@ -1,3 +1,4 @@
+import { routeValueOf } from '@kit/core';
 import { BusinessEvent } from '@platform/analytics';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderBackButton, LoginLog, headerStyle, isTalvStack } from '@talv';
@@ -40,7 +41,8 @@ function UcenterMiniAppView({ navigation, route }: UcenterMiniAppProps) {
     JSON.stringify({ name: route?.name ?? '', key: route?.key ?? '' }),
   );
 
-  const stack: UcenterStack = isTalvStack(params._vnxStack) ? params._vnxStack : UcenterStackNavigator;
+  const givenStack = routeValueOf(params._vnxStack);
+  const stack: UcenterStack = isTalvStack(givenStack) ? givenStack : UcenterStackNavigator;
 
   const started = useRef(false);
   useEffect(() => {

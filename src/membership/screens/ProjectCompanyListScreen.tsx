@@ -1,3 +1,4 @@
+import { routeCallbackOf, type RouteValue } from '@kit/core';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +17,7 @@ export const COMPANY_SEARCH_WAIT_MS = 400;
 interface Params {
   projectCode?: string;
   companyId?: unknown;
-  onSelectCompany?: (company: ProjectCompany) => void;
+  onSelectCompany?: RouteValue<(company: ProjectCompany) => void>;
 }
 
 const idText = (id: unknown) => (id === undefined || id === null ? undefined : String(id));
@@ -39,7 +40,7 @@ export function ProjectCompanyListScreen() {
   const companies = Array.isArray(projectInfo?.companyVOS) ? projectInfo.companyVOS : [];
   const chosen = idText(params.companyId);
   const pick = (company: ProjectCompany) => {
-    params.onSelectCompany?.(company);
+    routeCallbackOf<(company: ProjectCompany) => void>(params.onSelectCompany)?.(company);
     navigation.goBack();
   };
 

@@ -1,3 +1,4 @@
+import { holdRouteValue } from '@kit/core';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -100,7 +101,7 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
             const moduleName = (params as { moduleName?: unknown } | undefined)?.moduleName;
             return typeof moduleName === 'string' ? moduleName : undefined;
           }}
-          initialParams={{ moduleName: first, _vnxStack: Stack }}
+          initialParams={{ moduleName: first, _vnxStack: holdRouteValue(Stack) }}
         />
         {GeneralAppRouters()}
         {screensOf(generateMiniAppRouter())}

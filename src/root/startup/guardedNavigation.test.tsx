@@ -1,3 +1,4 @@
+import { routeCallbackOf } from '@kit/core';
 // Guarded command navigation and the deep-link handler on a real stack: the registration
 // redirect, the pilot drop, the signed-out redirect to the login screen, the allow-lists, push
 // taps through the push stand-in and their duplicate guard.
@@ -157,7 +158,9 @@ describe('signed out', () => {
     await mount('LoginScreen');
     await run(native('SettingScreen', { a: 1 }));
     expect(names()).toEqual(['LoginScreen']);
-    const { onLoginSuccess } = routes()[0]!.params as { onLoginSuccess: () => Promise<object> };
+    const onLoginSuccess = routeCallbackOf<() => Promise<object>>(
+      (routes()[0]!.params as { onLoginSuccess?: unknown })?.onLoginSuccess,
+    )!;
     await expect(onLoginSuccess()).resolves.toMatchObject({
       nextPage: 'SettingScreen',
       nextPageParams: JSON.stringify({ a: 1 }),
@@ -170,7 +173,9 @@ describe('signed out', () => {
     await run(null);
     await screen.findByText('screen LoginScreen');
     expect(names()).toEqual(['LoginScreen']);
-    const { onLoginSuccess } = routes()[0]!.params as { onLoginSuccess: () => Promise<object> };
+    const onLoginSuccess = routeCallbackOf<() => Promise<object>>(
+      (routes()[0]!.params as { onLoginSuccess?: unknown })?.onLoginSuccess,
+    )!;
     await expect(onLoginSuccess()).resolves.toEqual({ nextPage: 'MainScreen', nextPageParams: '{}' });
   });
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useLatest } from '@kit/core';
+import { holdRouteValue, useLatest } from '@kit/core';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { getNavigationContainer, usePlainAppNavigation } from '@shell/nav';
@@ -62,11 +62,12 @@ export function useGuardedCmdNavigation({
         nextPageParams: JSON.stringify(latest.current.plain.paramsInject(data.params ?? {})),
         ...(command ?? {}),
       });
+      const params = { onLoginSuccess: holdRouteValue(onLoginSuccess) };
       const state = container.getRootState();
       if (state && state.index === 0 && state.routes[0]?.name === loginPageName) {
-        container.navigate(loginPageName, { onLoginSuccess });
+        container.navigate(loginPageName, params);
       } else {
-        container.reset({ index: 0, routes: [{ name: loginPageName, params: { onLoginSuccess } }] });
+        container.reset({ index: 0, routes: [{ name: loginPageName, params }] });
       }
     };
 

@@ -1,6 +1,6 @@
 import { BaseButton } from '@kit/button';
 import { CheckBox } from '@kit/checkbox';
-import { Palette } from '@kit/core';
+import { Palette, routeCallbackOf, type RouteValue } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -15,7 +15,7 @@ import { useProjectSwitch } from '../useProjectSwitch';
 
 export interface ProjectSwitchScreenParams {
   selectedProject?: AppProject | null;
-  onSelectProject?: (project: AppProject) => void;
+  onSelectProject?: RouteValue<(project: AppProject) => void>;
 }
 
 const hasProjectNo = (project: AppProject | null | undefined): project is AppProject =>
@@ -34,7 +34,7 @@ export function ProjectSwitchScreen({ route }: { route?: { params?: ProjectSwitc
       Toast.info('请选择项目');
       return;
     }
-    if (typeof params.onSelectProject === 'function') params.onSelectProject(selected);
+    routeCallbackOf<(project: AppProject) => void>(params.onSelectProject)?.(selected);
     navigation.goBack();
   };
 

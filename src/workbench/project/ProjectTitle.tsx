@@ -1,3 +1,4 @@
+import { holdRouteValue } from '@kit/core';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppProject } from '@modules/resource-permission';
@@ -22,7 +23,7 @@ export function ProjectTitle({ project, onSelectProject }: ProjectTitleProps) {
         onPress: () =>
           getNavigationContainer()?.navigate('ProjectSwitchScreen', {
             selectedProject: project,
-            onSelectProject,
+            onSelectProject: holdRouteValue(onSelectProject),
           }),
       })}
     </View>

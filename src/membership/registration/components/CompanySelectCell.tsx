@@ -1,3 +1,4 @@
+import { holdRouteValue } from '@kit/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -34,7 +35,7 @@ export function CompanySelectCell({
     navigation.navigate('ProjectCompanyListScreen', {
       projectCode: record.tarvoProjectCode,
       companyId: company?.id,
-      onSelectCompany: (picked: ProjectCompany) => setCompany(picked),
+      onSelectCompany: holdRouteValue((picked: ProjectCompany) => setCompany(picked)),
     });
 
   const onPress = async () => {
