@@ -7,6 +7,7 @@ import { messageOf, stackOf, vnxError, VnxErrorType } from './errors';
 import { VnxEvents } from './events';
 import { getModuleInfoWithReport, moduleEventFields, report } from './getModuleInfoWithReport';
 import { getGrayCondition } from './grayCondition';
+import { configuredHash, moduleMayRun, moduleRefused } from './integrity';
 import { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { ModuleProviderEx } from './ModuleProviderEx';
 import { NavigationContainerVnxInternal } from './NavigationContainerVnx';
@@ -243,6 +244,10 @@ export class VNXClient {
       TraceUtils.endSection('c_getHashFromAppCfg');
       if (!options.hash) throw new Error('hash must be defined if not syncLoad');
     }
+    // The build the configuration lists for this module: nothing else is loaded, whichever way
+    // (given hash, by name, debug base, cached copy) the code was reached.
+    const expected = configuredHash(options.appConfig, options.name, options.hash);
+    if (!expected) throw moduleRefused(options.name, options.hash);
     if (options.hash) {
       TraceUtils.beginSection('getLoadedModuleId');
       const loaded = this.moduleProvider.getLoadedModuleId(undefined, options.hash);
@@ -255,6 +260,7 @@ export class VNXClient {
       syncLoad,
     });
     if (!fetched?.module) throw vnxError('VNX:模块获取异常', VnxErrorType.MoudleRequireError, options);
+    if (!(await moduleMayRun(fetched.module, expected))) throw moduleRefused(options.name, expected);
     const { id } = await this.moduleProvider.loadModule(undefined, fetched.module);
     return { id, source: fetched.source, reportCtx };
   };
