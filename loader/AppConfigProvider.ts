@@ -8,7 +8,7 @@ import { vnxError, VnxErrorType } from './errors';
 import { getGrayCondition } from './grayCondition';
 import type { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { retryAsync } from './retry';
-import { isAllowedLoaderBase, isSuccess, loaderHttp } from './transport';
+import { isAllowedLoaderBase, isSuccess, loaderRequest } from './transport';
 import type { ConfigRequestOptions, VnxAppConfig, VnxModuleBundle, VnxModuleCfg } from './types';
 import { useLatest } from '@kit/core';
 
@@ -96,16 +96,17 @@ export class AppConfigProvider {
 
   /** One attempt: fails when no reply comes in time or the reply status is not a success. */
   private async requestOnce(options: ConfigRequestOptions): Promise<unknown> {
-    const response = await loaderHttp.post(
-      `${options.baseURL}/application/config`,
-      JSON.stringify({
+    const response = await loaderRequest({
+      method: 'POST',
+      url: `${options.baseURL}/application/config`,
+      data: JSON.stringify({
         secret: options.secret,
         version: options.versionName,
         platform: options.platform,
         grayCondition: options.grayCondition,
       }),
-      { headers: { 'Content-Type': 'application/json' } },
-    );
+      headers: { 'Content-Type': 'application/json' },
+    });
     if (!isSuccess(response.status)) throw new Error('AppConfigProvider: fetch config error');
     return response.data;
   }

@@ -3,6 +3,7 @@ import type { ModuleProvider, ModuleRecord } from '@native/vnx-boot';
 import { moduleMayRun, moduleRefused } from './integrity';
 import { PromiseShare } from './promiseShare';
 import { TraceUtils } from './TraceUtils';
+import { loaderRequest } from './transport';
 import type { VnxFetchResult, VnxModuleOptions } from './types';
 
 /**
@@ -22,7 +23,7 @@ export class ModuleProviderEx {
     const hash = options.hash;
     if (!hash) return Promise.reject(new Error('impossible no hash'));
     return this.promiseShare.addPromise(hash, async () => {
-      const record = await this.provider.fetchModuleInfo(context, options);
+      const record = await this.provider.fetchModuleInfo(context, { ...options, request: loaderRequest });
       if (!(await moduleMayRun(record, hash))) throw moduleRefused(options.name, hash);
       return record;
     });
@@ -79,7 +80,7 @@ export class ModuleProviderEx {
   }
 
   getModuleUpdate(context: unknown, options: VnxModuleOptions) {
-    return this.provider.getModuleUpdate(context, options);
+    return this.provider.getModuleUpdate(context, { ...options, request: loaderRequest });
   }
 
   loadModule(context: unknown, record: ModuleRecord) {
