@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { parseOutsideJson } from '@kit/utils';
 
-import { readData, storeData } from './asyncStore';
+import { readData, removeData, storeData } from './asyncStore';
 import { vnxError, VnxErrorType } from './errors';
 import { getGrayCondition } from './grayCondition';
 import type { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
@@ -90,8 +90,25 @@ export class AppConfigProvider {
     return found;
   }
 
+  /** Whether `init` found a stored record it could not read, and dropped it. */
+  storedConfigDropped = false;
+
+  /**
+   * Reads the stored record. One that does not parse, or is no record, is dropped: kept, it would
+   * fail every start before a fresh one could be fetched to replace it.
+   */
   async init(appSecretkey: string): Promise<void> {
-    this.currentAppConfig = await readData<VnxAppConfig>(appSecretkey);
+    let stored: unknown;
+    try {
+      stored = await readData<unknown>(appSecretkey);
+    } catch (failure) {
+      if (!(failure instanceof SyntaxError)) throw failure;
+      stored = undefined;
+    }
+    const usable = stored === null || (!!stored && typeof stored === 'object' && !Array.isArray(stored));
+    this.storedConfigDropped = !usable;
+    if (!usable) await removeData(appSecretkey);
+    this.currentAppConfig = usable ? (stored as VnxAppConfig | null) : null;
   }
 
   /** One attempt: fails when no reply comes in time or the reply status is not a success. */

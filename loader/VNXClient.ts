@@ -169,11 +169,22 @@ export class VNXClient {
    * configuration (with the app module when its build changed) and reports its progress.
    */
   async init(options: VnxInitOptions): Promise<void> {
-    const { appSecretkey, appModuleName, onStatusChange } = options;
+    const { appSecretkey, appModuleName } = options;
+    let onStatusChange = options.onStatusChange;
     const provider = this.appConfigProvider;
     const hasCachedApp = () => !!provider.getModuleCfgByName2(this.getCurrentAppConfig(), appModuleName);
     onStatusChange?.({ status: 'initing' });
     await provider.init(appSecretkey);
+    if (provider.storedConfigDropped) {
+      // The built-in root and the start-failure notice for this start, without the reader's own
+      // text; the fresh record fetched below is stored for the next one.
+      onStatusChange?.({
+        status: 'error',
+        error: vnxError('VNX:本地配置损坏，已重新获取', VnxErrorType.APPConfigError, { appSecretkey }),
+      });
+      // This start stays on the built-in root; later steps only prepare the next start.
+      onStatusChange = undefined;
+    }
     void this.preloadModules({
       secret: options.secret,
       platform: options.platform,
