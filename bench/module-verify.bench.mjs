@@ -1,6 +1,7 @@
-// What checking a downloaded module costs: the client's SHA-256 of a 2 MB bundle, run in
-// JavaScript (the app's own digest code, not Node's crypto), against the raw download of the same
-// bundle from the simulator's module route over loopback, both measured in this run.
+// What checking a downloaded module costs in the browser build: the app's check of a 2 MiB bundle
+// (UTF-8 bytes, WebCrypto SHA-256, hex, as kit/hash and the loader's integrity check run it in a
+// browser) against the download of the same bundle from the simulator's module route over
+// loopback, both in one Chromium page on the simulator's origin, measured in this run.
 //
 // Options (`npm run bench -- module-verify --samples 15 --mb 2`):
 //   samples  measured rounds per side (median reported), default 15
@@ -8,9 +9,8 @@
 //   mb       bundle size in MiB, default 2
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
-import { loadAppModules } from './lib/app-modules.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
@@ -30,46 +30,51 @@ export default async function moduleVerify(options = {}, log = () => {}) {
   const warmup = Math.max(0, Number(options.warmup ?? 3));
   const bytes = Math.round(Math.max(0.01, Number(options.mb ?? 2)) * 1024 * 1024);
 
-  const [{ sha256Hex }] = loadAppModules(['loader/digest.ts']);
   const { createSimulator } = require(path.join(REPO, 'sim/server.js'));
   const { publishModule } = require(path.join(REPO, 'sim/routes/loader.js'));
   const { screenModule } = require(path.join(REPO, 'sim/seed/loader.js'));
-  const axios = require('axios');
 
   const sim = await createSimulator({ port: 0 });
+  const browser = await launchChromium();
   try {
     const code = bundleOf(bytes, screenModule);
     const hash = publishModule(sim.state, 'BenchScreen', code);
-    // The provider's own request shape: the body as text, every status handed back.
-    const http = axios.create({
-      responseType: 'text',
-      transformResponse: [data => data],
-      validateStatus: () => true,
-    });
     const url = `${sim.url}/vnx/module/${hash}`;
-
-    const sides = {
-      download: async () => {
-        const response = await http.get(url);
-        if (response.status !== 200 || response.data.length !== code.length)
-          throw new Error(`download answered ${response.status}`);
+    const page = await browser.newPage();
+    // The module route itself gives the page the simulator's origin (a secure context on loopback).
+    await page.goto(url, { waitUntil: 'load' });
+    const times = await page.evaluate(
+      async ({ url, hash, samples, warmup }) => {
+        let code = '';
+        const sides = {
+          download: async () => {
+            const response = await fetch(url, { cache: 'no-store' });
+            code = await response.text();
+            if (response.status !== 200) throw new Error(`download answered ${response.status}`);
+          },
+          // The steps of the app's check: UTF-8 bytes, the platform digest, lower-case hex.
+          verify: async () => {
+            const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(code));
+            const hex = Array.from(new Uint8Array(digest), b => b.toString(16).padStart(2, '0')).join('');
+            if (hex !== hash) throw new Error('the digest disagrees with the published one');
+          },
+        };
+        await sides.download();
+        for (const run of Object.values(sides)) for (let i = 0; i < warmup; i++) await run();
+        const times = { download: [], verify: [] };
+        for (let round = 0; round < samples; round++) {
+          // Alternate which side goes first, so drift falls on both alike.
+          const order = round % 2 ? ['verify', 'download'] : ['download', 'verify'];
+          for (const name of order) {
+            const t = performance.now();
+            await sides[name]();
+            times[name].push(performance.now() - t);
+          }
+        }
+        return times;
       },
-      verify: async () => {
-        if (sha256Hex(code) !== hash) throw new Error('the app digest disagrees with the published one');
-      },
-    };
-    for (const run of Object.values(sides)) for (let i = 0; i < warmup; i++) await run();
-
-    const times = { download: [], verify: [] };
-    for (let round = 0; round < samples; round++) {
-      // Alternate which side goes first, so drift falls on both alike.
-      const order = round % 2 ? ['verify', 'download'] : ['download', 'verify'];
-      for (const name of order) {
-        const t = performance.now();
-        await sides[name]();
-        times[name].push(performance.now() - t);
-      }
-    }
+      { url, hash, samples, warmup },
+    );
     sim.state.loaderDownloads.length = 0;
 
     const verify = median(times.verify);
@@ -80,15 +85,17 @@ export default async function moduleVerify(options = {}, log = () => {}) {
     );
     return [
       {
-        name: `SHA-256 of a ${mib} MiB module bundle in JavaScript vs its raw loopback download (median)`,
+        name: `SHA-256 check of a ${mib} MiB module bundle in the browser (WebCrypto) vs its loopback download (median)`,
         value: verify,
         baseline: download,
         unit: 'ms',
         ratio: verify / download,
-        note: `the app's digest code compiled on load with @babel/core and run by Node's JIT (Hermes on a phone is slower; a real network download is slower too); download = GET of the simulator's module route, body as text`,
+        goal: 1.5,
+        note: `Chromium, one page on the simulator's origin: verify = TextEncoder + crypto.subtle.digest + hex, the steps of the app's check; download = fetch of the module route, body as text (a real network download is slower)`,
       },
     ];
   } finally {
+    await browser.close();
     await sim.close();
   }
 }

@@ -3,12 +3,12 @@ import { AppState } from 'react-native';
 
 import { parseOutsideJson } from '@kit/utils';
 
-import { readData, storeData } from './asyncStore';
+import { readData, removeData, storeData } from './asyncStore';
 import { vnxError, VnxErrorType } from './errors';
 import { getGrayCondition } from './grayCondition';
 import type { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { retryAsync } from './retry';
-import { isAllowedLoaderBase, isSuccess, loaderHttp } from './transport';
+import { isAllowedLoaderBase, isSuccess, loaderRequest } from './transport';
 import type { ConfigRequestOptions, VnxAppConfig, VnxModuleBundle, VnxModuleCfg } from './types';
 import { useLatest } from '@kit/core';
 
@@ -90,22 +90,40 @@ export class AppConfigProvider {
     return found;
   }
 
+  /** Whether `init` found a stored record it could not read, and dropped it. */
+  storedConfigDropped = false;
+
+  /**
+   * Reads the stored record. One that does not parse, or is no record, is dropped: kept, it would
+   * fail every start before a fresh one could be fetched to replace it.
+   */
   async init(appSecretkey: string): Promise<void> {
-    this.currentAppConfig = await readData<VnxAppConfig>(appSecretkey);
+    let stored: unknown;
+    try {
+      stored = await readData<unknown>(appSecretkey);
+    } catch (failure) {
+      if (!(failure instanceof SyntaxError)) throw failure;
+      stored = undefined;
+    }
+    const usable = stored === null || (!!stored && typeof stored === 'object' && !Array.isArray(stored));
+    this.storedConfigDropped = !usable;
+    if (!usable) await removeData(appSecretkey);
+    this.currentAppConfig = usable ? (stored as VnxAppConfig | null) : null;
   }
 
   /** One attempt: fails when no reply comes in time or the reply status is not a success. */
   private async requestOnce(options: ConfigRequestOptions): Promise<unknown> {
-    const response = await loaderHttp.post(
-      `${options.baseURL}/application/config`,
-      JSON.stringify({
+    const response = await loaderRequest({
+      method: 'POST',
+      url: `${options.baseURL}/application/config`,
+      data: JSON.stringify({
         secret: options.secret,
         version: options.versionName,
         platform: options.platform,
         grayCondition: options.grayCondition,
       }),
-      { headers: { 'Content-Type': 'application/json' } },
-    );
+      headers: { 'Content-Type': 'application/json' },
+    });
     if (!isSuccess(response.status)) throw new Error('AppConfigProvider: fetch config error');
     return response.data;
   }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { DeviceInfo } from '@native/device-info';
 
-import { isAllowedLoaderBase, isSuccess, loaderHttp } from './transport';
+import { isAllowedLoaderBase, isSuccess, loaderRequest } from './transport';
 
 export interface VnxEventInput {
   eventType: string;
@@ -105,13 +105,12 @@ export class EventUploader {
     this.posting = true;
     let failed = false;
     try {
-      const response = await loaderHttp.post(
-        this.url,
-        batch.map(record => JSON.stringify(record)).join('\n'),
-        {
-          headers: { 'Content-Type': 'text/plain', 'vnx-secret': this.secret },
-        },
-      );
+      const response = await loaderRequest({
+        method: 'POST',
+        url: this.url,
+        data: batch.map(record => JSON.stringify(record)).join('\n'),
+        headers: { 'Content-Type': 'text/plain', 'vnx-secret': this.secret },
+      });
       failed = !isSuccess(response.status) && !isPermanent(response.status);
     } catch {
       failed = true;

@@ -1,33 +1,14 @@
-import { sha256Hex } from './digest';
 import type { ModuleProvider, ModuleRecord } from '@native/vnx-boot';
 
-import { vnxError, VnxErrorType } from './errors';
+import { moduleMayRun, moduleRefused } from './integrity';
 import { PromiseShare } from './promiseShare';
 import { TraceUtils } from './TraceUtils';
+import { loaderRequest } from './transport';
 import type { VnxFetchResult, VnxModuleOptions } from './types';
 
 /**
- * Module code runs with the app's rights, so nothing is handed to `loadModule` unless its code has
- * the digest that names it: the configuration's hash is the SHA-256 of the code's UTF-8 bytes.
- */
-export function hasDigest(record: unknown, expectedHash: string | undefined): record is ModuleRecord {
-  if (!record || typeof record !== 'object' || !expectedHash) return false;
-  const { hash, code } = record as Partial<ModuleRecord>;
-  return hash === expectedHash && typeof code === 'string' && sha256Hex(code) === expectedHash.toLowerCase();
-}
-
-function digestMismatch(options: VnxModuleOptions, hash: string | undefined) {
-  return vnxError(
-    'VNX:模块校验失败:下载内容与配置的哈希不符',
-    VnxErrorType.ModuleDownLoadError,
-    { name: options.name, hash },
-    { hash, name: options.name },
-  );
-}
-
-/**
  * The client's side of the host's module provider: one download per hash shared by concurrent
- * callers, the disk cache first, and every record checked against its digest before it is used.
+ * callers, the disk cache first, and every record checked against the configuration's hash.
  */
 export class ModuleProviderEx {
   provider: ModuleProvider;
@@ -42,8 +23,8 @@ export class ModuleProviderEx {
     const hash = options.hash;
     if (!hash) return Promise.reject(new Error('impossible no hash'));
     return this.promiseShare.addPromise(hash, async () => {
-      const record = await this.provider.fetchModuleInfo(context, options);
-      if (!hasDigest(record, hash)) throw digestMismatch(options, hash);
+      const record = await this.provider.fetchModuleInfo(context, { ...options, request: loaderRequest });
+      if (!(await moduleMayRun(record, hash))) throw moduleRefused(options.name, hash);
       return record;
     });
   }
@@ -57,7 +38,7 @@ export class ModuleProviderEx {
       const cache = this.provider.moduleDiskCache;
       const cached = await cache.get(hash);
       let result: VnxFetchResult;
-      if (cached && hasDigest(cached, hash)) {
+      if (cached && (await moduleMayRun(cached, hash))) {
         result = { module: cached, source: 'cache' };
       } else {
         // A damaged cached copy is dropped and fetched again; the download is checked in turn.
@@ -75,13 +56,19 @@ export class ModuleProviderEx {
 
   /**
    * A record reached by name (the latest cached build, or the update the provider found): used
-   * only when its code has the digest its hash claims; a cached one that does not is dropped.
+   * only when its code is the build the configuration lists (`expectedHash`); a cached one that is
+   * not is dropped.
    */
-  async checked(record: ModuleRecord, options: VnxModuleOptions, cached: boolean): Promise<ModuleRecord> {
+  async checked(
+    record: ModuleRecord,
+    expectedHash: string | undefined,
+    options: VnxModuleOptions,
+    cached: boolean,
+  ): Promise<ModuleRecord> {
+    if (await moduleMayRun(record, expectedHash)) return record;
     const hash = typeof record?.hash === 'string' ? record.hash : undefined;
-    if (hasDigest(record, hash)) return record;
     if (cached && hash) await this.discard(hash);
-    throw digestMismatch(options, hash);
+    throw moduleRefused(options.name, expectedHash ?? hash);
   }
 
   private async discard(hash: string): Promise<void> {
@@ -93,7 +80,7 @@ export class ModuleProviderEx {
   }
 
   getModuleUpdate(context: unknown, options: VnxModuleOptions) {
-    return this.provider.getModuleUpdate(context, options);
+    return this.provider.getModuleUpdate(context, { ...options, request: loaderRequest });
   }
 
   loadModule(context: unknown, record: ModuleRecord) {

@@ -11,7 +11,14 @@ import { keyValueStore } from '@kit/key-value';
 import { moduleProviderStandIn, type ModuleRecord } from '@native/vnx-boot';
 
 import { isVnxError } from './errors';
-import { createSimulator, eventLog, newClient, resetLoaderSim, type LoaderSimulator } from './loader.testkit';
+import {
+  createSimulator,
+  eventLog,
+  newClient,
+  publishModule,
+  resetLoaderSim,
+  type LoaderSimulator,
+} from './loader.testkit';
 import type { VnxAppConfig, VnxModuleOptions } from './types';
 import { VarnexContext } from './VarnexContext';
 import type { VNXClient } from './VNXClient';
@@ -166,6 +173,40 @@ describe('defineModule', () => {
       client.defineModuleWithReport(options({ name: 'OrderListScreen', appConfig })),
     ).rejects.toThrow('impossible NoUpdate');
     expect(events.keys()).toEqual(['ev_vnx_exception_dl', 'ev_vnx_exception_module']);
+  });
+
+  // Each way a module can be reached by something other than the configuration's own entry: the
+  // loader service (or whoever answers for it) serves EVIL, which has its own correct digest, while
+  // the configuration lists GOOD. Nothing of EVIL may run.
+  const EVIL = 'globalThis.__vnxEvilRan = true; module.exports.default = function Evil() { return null; };';
+  test.each([
+    ['by name, the update check answering another build', 'syncLoad', {}],
+    ['by name from the debug base address', 'debug', {}],
+    ['by name, a cached build of another hash', 'cached', {}],
+    ['with a hash the configuration does not list', 'hash', {}],
+  ])('a module reached %s is refused unless it is the listed build', async (_case, path) => {
+    const appConfig = configOf('miniapps');
+    const evilHash = publishModule(sim.state, 'OrderListScreen', EVIL);
+    const served = configOf('miniapps');
+    served.packages!.modules!.find(m => m.name === 'OrderListScreen')!.hash = evilHash;
+    sim.state.loaderConfig = served;
+    if (path === 'syncLoad') appConfig.moduleBundles!.find(b => b.miniAppName === 'order')!.syncLoad = true;
+    if (path === 'cached') {
+      appConfig.moduleBundles!.find(b => b.miniAppName === 'order')!.syncLoad = true;
+      const evilRecord = { hash: evilHash, name: 'OrderListScreen', code: EVIL };
+      moduleProviderStandIn.script({
+        getLatestCacheByName: () => evilRecord,
+        getModuleUpdate: async () => 'NoUpdate' as const,
+      });
+    }
+    const more: Partial<VnxModuleOptions> = { name: 'OrderListScreen', appConfig };
+    if (path === 'debug') more.debug = { baseURL: `${sim.url}/vnx` };
+    if (path === 'hash') more.hash = evilHash;
+    const failure = await client.defineModuleWithReport(options(more)).catch(e => e);
+    expect(isVnxError(failure) && failure.type).toBe('ModuleDownLoadError');
+    expect(providerCalls('loadModule')).toHaveLength(0);
+    expect((globalThis as { __vnxEvilRan?: boolean }).__vnxEvilRan).toBeUndefined();
+    expect(events.keys()).toContain('ev_vnx_exception_module');
   });
 
   test('definition errors: no name and no hash; a name the configuration lacks', async () => {

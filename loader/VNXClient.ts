@@ -7,6 +7,7 @@ import { messageOf, stackOf, vnxError, VnxErrorType } from './errors';
 import { VnxEvents } from './events';
 import { getModuleInfoWithReport, moduleEventFields, report } from './getModuleInfoWithReport';
 import { getGrayCondition } from './grayCondition';
+import { configuredHash, moduleMayRun, moduleRefused } from './integrity';
 import { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { ModuleProviderEx } from './ModuleProviderEx';
 import { NavigationContainerVnxInternal } from './NavigationContainerVnx';
@@ -168,11 +169,22 @@ export class VNXClient {
    * configuration (with the app module when its build changed) and reports its progress.
    */
   async init(options: VnxInitOptions): Promise<void> {
-    const { appSecretkey, appModuleName, onStatusChange } = options;
+    const { appSecretkey, appModuleName } = options;
+    let onStatusChange = options.onStatusChange;
     const provider = this.appConfigProvider;
     const hasCachedApp = () => !!provider.getModuleCfgByName2(this.getCurrentAppConfig(), appModuleName);
     onStatusChange?.({ status: 'initing' });
     await provider.init(appSecretkey);
+    if (provider.storedConfigDropped) {
+      // The built-in root and the start-failure notice for this start, without the reader's own
+      // text; the fresh record fetched below is stored for the next one.
+      onStatusChange?.({
+        status: 'error',
+        error: vnxError('VNX:本地配置损坏，已重新获取', VnxErrorType.APPConfigError, { appSecretkey }),
+      });
+      // This start stays on the built-in root; later steps only prepare the next start.
+      onStatusChange = undefined;
+    }
     void this.preloadModules({
       secret: options.secret,
       platform: options.platform,
@@ -243,6 +255,10 @@ export class VNXClient {
       TraceUtils.endSection('c_getHashFromAppCfg');
       if (!options.hash) throw new Error('hash must be defined if not syncLoad');
     }
+    // The build the configuration lists for this module: nothing else is loaded, whichever way
+    // (given hash, by name, debug base, cached copy) the code was reached.
+    const expected = configuredHash(options.appConfig, options.name, options.hash);
+    if (!expected) throw moduleRefused(options.name, options.hash);
     if (options.hash) {
       TraceUtils.beginSection('getLoadedModuleId');
       const loaded = this.moduleProvider.getLoadedModuleId(undefined, options.hash);
@@ -255,6 +271,7 @@ export class VNXClient {
       syncLoad,
     });
     if (!fetched?.module) throw vnxError('VNX:模块获取异常', VnxErrorType.MoudleRequireError, options);
+    if (!(await moduleMayRun(fetched.module, expected))) throw moduleRefused(options.name, expected);
     const { id } = await this.moduleProvider.loadModule(undefined, fetched.module);
     return { id, source: fetched.source, reportCtx };
   };

@@ -1,4 +1,5 @@
 import { messageOf, stackOf } from './errors';
+import { configuredHash } from './integrity';
 import { VnxEvents } from './events';
 import type { ModuleProviderEx } from './ModuleProviderEx';
 import { TraceUtils } from './TraceUtils';
@@ -47,13 +48,21 @@ export function moduleEventFields(
 async function fetchModule(wrapper: ModuleProviderEx, context: unknown, options: VnxModuleOptions) {
   if (options.syncLoad && !options.hash) {
     const name = options.name ?? '';
+    // By name the provider picks the build; only the configuration says which build may run.
+    const expected = configuredHash(options.appConfig, options.name);
     const latest = await wrapper.getLatestCacheByName(name);
     const update = await wrapper.getModuleUpdate(context, { ...options, hash: latest?.hash });
     if (update === 'NoUpdate') {
       if (!latest) throw new Error('impossible NoUpdate');
-      return { module: await wrapper.checked(latest, options, true), source: 'cache' } as VnxFetchResult;
+      return {
+        module: await wrapper.checked(latest, expected, options, true),
+        source: 'cache',
+      } as VnxFetchResult;
     }
-    return { module: await wrapper.checked(update, options, false), source: 'download' } as VnxFetchResult;
+    return {
+      module: await wrapper.checked(update, expected, options, false),
+      source: 'download',
+    } as VnxFetchResult;
   }
   if (!options.hash) throw new Error('impossible no hash');
   return wrapper.getModuleInfo(context, options);

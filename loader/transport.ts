@@ -34,6 +34,78 @@ export const loaderHttp = axios.create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
   validateStatus: () => true,
+  // Redirects are followed below, one at a time, so each target can be checked.
+  maxRedirects: 0,
 });
+
+export interface LoaderRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  data?: string;
+  headers?: Record<string, string>;
+}
+
+export interface LoaderAnswer {
+  status: number;
+  data: unknown;
+}
+
+const MAX_REDIRECTS = 5;
+const REDIRECT = new Set([301, 302, 303, 307, 308]);
+
+// The one place the loader parses addresses, for the origin rule below.
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function headerOf(headers: unknown, name: string): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const getter = (headers as { get?: (n: string) => unknown }).get;
+  const value =
+    typeof getter === 'function' ? getter.call(headers, name) : (headers as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Every loader request (configuration, module, update, events): only to an allowed loader address
+ * (https, loopback, development http where the boot root allows it), and a redirect is followed
+ * only within the origin first asked. A browser follows redirects itself, so there the address
+ * that finally answered is checked instead.
+ */
+export async function loaderRequest(request: LoaderRequest): Promise<LoaderAnswer> {
+  if (!isAllowedLoaderBase(request.url)) throw new Error('loader request refused: not an https address');
+  const origin = originOf(request.url);
+  if (!origin) throw new Error('loader request refused: not an address');
+  let { method, url, data } = request;
+  for (let hop = 0; ; hop++) {
+    const config = { headers: request.headers };
+    const response =
+      method === 'POST' ? await loaderHttp.post(url, data, config) : await loaderHttp.get(url, config);
+    const answered = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (typeof answered === 'string' && answered && originOf(answered) !== origin) {
+      throw new Error('loader request refused: redirected to another origin');
+    }
+    const location = headerOf(response.headers, 'location');
+    if (!REDIRECT.has(response.status) || !location) return { status: response.status, data: response.data };
+    if (hop >= MAX_REDIRECTS) throw new Error('loader request refused: too many redirects');
+    let next: string;
+    try {
+      next = new URL(location, url).href;
+    } catch {
+      throw new Error('loader request refused: unreadable redirect');
+    }
+    if (originOf(next) !== origin) throw new Error('loader request refused: redirected to another origin');
+    // 303, and 301/302 after a POST, turn into a GET as browsers do; 307/308 repeat the request.
+    if (response.status === 303 || (method === 'POST' && response.status < 303)) {
+      method = 'GET';
+      data = undefined;
+    }
+    url = next;
+  }
+}
 
 export const isSuccess = (status: number) => status >= 200 && status < 300;

@@ -9,6 +9,7 @@ export type {
   ModuleProvider,
   ModuleRecord,
   ModuleRequestOptions,
+  ModuleTransport,
   VNXBootProps,
   VNXBootSettings,
   VnxClientLike,

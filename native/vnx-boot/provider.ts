@@ -2,7 +2,7 @@ import axios from 'axios';
 import React from 'react';
 import * as ReactNative from 'react-native';
 
-import type { ModuleProvider, ModuleRecord, ModuleRequestOptions } from './types';
+import type { ModuleProvider, ModuleRecord, ModuleRequestOptions, ModuleTransport } from './types';
 
 /** Modules may require only what the running app shares with them. */
 const SHARED: Record<string, unknown> = { react: React, 'react-native': ReactNative };
@@ -34,7 +34,15 @@ export function createModuleProvider(): ModuleProvider {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    maxRedirects: 0,
   });
+  // Without the client's transport a redirect is not followed: it fails like any other non-200.
+  const own: ModuleTransport = async ({ method, url, data, headers }) => {
+    const response =
+      method === 'POST' ? await http.post<string>(url, data, { headers }) : await http.get<string>(url);
+    return { status: response.status, data: response.data };
+  };
+  const send = (options: ModuleRequestOptions) => options.request ?? own;
   const cache = new Map<string, ModuleRecord>();
   const latestByName = new Map<string, string>();
   const loadedByHash = new Map<string, string>();
@@ -48,7 +56,10 @@ export function createModuleProvider(): ModuleProvider {
 
   async function download(options: ModuleRequestOptions, hash: string, name?: string): Promise<ModuleRecord> {
     if (!options.baseURL) throw new Error('module download needs a baseURL');
-    const response = await http.get<string>(`${trimEnd(options.baseURL)}/module/${encodeURIComponent(hash)}`);
+    const response = await send(options)({
+      method: 'GET',
+      url: `${trimEnd(options.baseURL)}/module/${encodeURIComponent(hash)}`,
+    });
     if (response.status !== 200) throw new Error(`module download failed with status ${response.status}`);
     const code = String(response.data);
     return { hash, name: name ?? options.name, code };
@@ -73,9 +84,10 @@ export function createModuleProvider(): ModuleProvider {
     },
     async getModuleUpdate(_context, options) {
       if (!options.baseURL) throw new Error('module update check needs a baseURL');
-      const response = await http.post<string>(
-        `${trimEnd(options.baseURL)}/module/update`,
-        JSON.stringify({
+      const response = await send(options)({
+        method: 'POST',
+        url: `${trimEnd(options.baseURL)}/module/update`,
+        data: JSON.stringify({
           secret: options.secret,
           name: options.name,
           hash: options.hash,
@@ -83,8 +95,8 @@ export function createModuleProvider(): ModuleProvider {
           version: options.version,
           grayCondition: options.grayCondition,
         }),
-        { headers: { 'Content-Type': 'application/json' } },
-      );
+        headers: { 'Content-Type': 'application/json' },
+      });
       if (response.status !== 200)
         throw new Error(`module update check failed with status ${response.status}`);
       const body = JSON.parse(String(response.data)) as { data?: unknown };

@@ -13,8 +13,18 @@ export interface ModuleRecord {
   [field: string]: unknown;
 }
 
+/** A request the client makes on the provider's behalf, under the client's address rules. */
+export type ModuleTransport = (request: {
+  method: 'GET' | 'POST';
+  url: string;
+  data?: string;
+  headers?: Record<string, string>;
+}) => Promise<{ status: number; data: unknown }>;
+
 /** The options the client passes for one module; the provider reads what it needs. */
 export interface ModuleRequestOptions {
+  /** The client's transport; a provider that downloads in JavaScript sends through it. */
+  request?: ModuleTransport;
   name?: string;
   hash?: string;
   secret?: string;

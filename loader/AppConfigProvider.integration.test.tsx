@@ -3,6 +3,11 @@
  */
 // Configuration fetch, storage and notices against the simulator's loader service on loopback.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Toast } from '@kit/toast';
 
 import { readData, storeData } from './asyncStore';
 import {
@@ -16,6 +21,7 @@ import {
 } from './loader.testkit';
 import { loaderHttp } from './transport';
 import type { MiniAppHasUpdateMsg, VnxInitStatus } from './types';
+import { VNXEntryInternal } from './VNXEntry';
 
 let sim: LoaderSimulator;
 beforeAll(async () => {
@@ -215,11 +221,33 @@ describe('first fetch and foreground check', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  test('a stored record that is not JSON fails init', async () => {
-    await AsyncStorage.setItem('sec1.0.0', '{"packages":');
-    const client = newClient();
-    await expect(client.init({ ...requestOptions(sim), appModuleName: 'App' })).rejects.toThrow();
-  });
+  test.each([
+    ['truncated JSON', '{"packages":{"modules":[{"name":"App","hash":"ab'],
+    ['JSON that is no record', '[1,2]'],
+  ])(
+    'a stored record of %s is dropped: built-in root, the plain notice, a fresh record for the next start',
+    async (_case, text) => {
+      sim.state.loaderScenario = 'app';
+      await AsyncStorage.setItem('sec1.0.0', text);
+      const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+      const client = newClient();
+      await render(
+        <VNXEntryInternal
+          vnxClient={client}
+          secret="placeholder-vnx-secret"
+          baseURL={`${sim.url}/vnx`}
+          appSecretkey="sec1.0.0"
+          version="1.0.0"
+          appModuleName="App"
+          renderAppModuleComponent={() => <Text>built-in root</Text>}
+        />,
+      );
+      await waitFor(() => expect(screen.getByText('built-in root')).toBeTruthy());
+      expect(fail).toHaveBeenCalledWith('应用内容更新失败，使用时可能会有问题');
+      await waitFor(async () => expect(await readData('sec1.0.0')).toEqual(sim.state.loaderConfigs.app));
+      fail.mockRestore();
+    },
+  );
 
   test('repeated foreground checks store and announce one changed record once', async () => {
     await storeData(sim.state.loaderConfigs.app, 'sec1.0.0');
