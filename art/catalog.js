@@ -5,7 +5,18 @@
 // bundler picks them by screen density; pictures the simulator serves by address get one file
 // drawn at 3×, since a remote picture has no density variants.
 
-const { PALETTE: P, avatar, banner, empty, fileKind, glyph, ground, logo, tile } = require('./compose');
+const {
+  PALETTE: P,
+  avatar,
+  banner,
+  empty,
+  fileKind,
+  glyph,
+  ground,
+  loginBanner,
+  logo,
+  tile,
+} = require('./compose');
 
 const DEVICE = [1, 2, 3];
 const SERVED = [3];
@@ -27,7 +38,9 @@ add(res('ic_tab_checked'), () => glyph('check', P.PRIMARY, { size: 16, stroke: 3
 
 // Logos and the login banner's mark.
 add(res('logo'), () => logo(48, 48));
-add(res('login_logo'), () => logo(72, 72));
+// The login picture is both the supplier login's full-width banner (180 high, cropped to fill)
+// and the 120 square logo of other login screens, so it is drawn as a banner with a centred mark.
+add(res('login_logo'), () => loginBanner(390, 180));
 add(res('ic_vnl'), () => logo(213, 48));
 add(res('tarvo_logo'), () => logo(160, 40, { sub: 'Supplier' }));
 add(res('pellin_logo'), () => logo(160, 40, { sub: 'Partner' }));
@@ -174,7 +187,8 @@ add(oss('wvq-module/talv/ic_close_modal'), () => glyph('x', P.GREY, { size: 24 }
 add(oss('wvq-module/talv/ic_edit'), () => glyph('edit', P.TEXT, { size: 24 }), SERVED);
 add(
   oss('wvq-module/talv/bg_ucenter_register'),
-  () => banner(390, 200, { from: '#FF8A00', to: '#FFD08A', line: 'Join your company' }),
+  // Screens write their own lines over it.
+  () => banner(390, 200, { from: '#FF8A00', to: '#FFD08A', title: '' }),
   SERVED,
 );
 add(
@@ -187,6 +201,49 @@ add(
   oss('home/banner_2'),
   () =>
     banner(351, 120, { from: '#1A72FF', to: '#6FA8FF', line: 'Your to-do list', icon: 'clipboard-check' }),
+  SERVED,
+);
+add(
+  oss('wvq-module/talv/pellin_login_placeholder'),
+  () => empty('building-store', P.PRIMARY, { badge: 'lock' }),
+  SERVED,
+);
+add(
+  oss('miniapp/wvq-super-miniapp/images/opportunity/ic_sample_file'),
+  () => fileKind('XLS', '#2FA86B', 48),
+  SERVED,
+);
+// The identity-check package's pictures.
+const busAuth = name => oss(`wvq-module/bus-auth/${name}`);
+add(busAuth('will_success'), () => empty('circle-check', P.GREEN), SERVED);
+add(busAuth('will_failed'), () => empty('circle-x', P.RED), SERVED);
+add(busAuth('will_head'), () => empty('face-id', P.PRIMARY, { size: 200 }), SERVED);
+add(busAuth('will_mobile'), () => empty('device-mobile-message', P.PRIMARY), SERVED);
+add(busAuth('will_promote_eye'), () => tile('eye', P.PRIMARY, { size: 48, disc: true }), SERVED);
+add(busAuth('will_promote_hat'), () => tile('school', P.PRIMARY, { size: 48, disc: true }), SERVED);
+add(busAuth('will_promote_dark'), () => tile('sun-off', P.PRIMARY, { size: 48, disc: true }), SERVED);
+add(busAuth('privacy_check'), () => glyph('square', P.GREY, { size: 16 }), SERVED);
+add(busAuth('privacy_checked'), () => glyph('square-check', P.PRIMARY, { size: 16 }), SERVED);
+add(busAuth('id_card_head'), () => empty('user-scan', P.BLUE, { size: 200 }), SERVED);
+add(busAuth('id_card_back'), () => empty('id', P.BLUE, { size: 200 }), SERVED);
+add(busAuth('ic_arrow_right'), () => glyph('chevron-right', P.GREY, { size: 16 }), SERVED);
+add(busAuth('ic_bread_tree_expand'), () => glyph('chevron-down', P.GREY, { size: 16 }), SERVED);
+add(busAuth('icon_filter'), () => glyph('filter', P.GREY, { size: 16 }), SERVED);
+add(
+  busAuth('signature_color_select'),
+  () => glyph('circle-check', P.PRIMARY, { size: 24, variant: 'filled' }),
+  SERVED,
+);
+add(busAuth('icon_help_video'), () => glyph('video', P.PRIMARY, { size: 24 }), SERVED);
+// The upgrade prompt's pictures.
+add(
+  oss('miniapp/ferrule/upgrade/ic_close'),
+  () => glyph('circle-x', '#FFFFFF', { size: 32, stroke: 1.5 }),
+  SERVED,
+);
+add(
+  oss('miniapp/ferrule/upgrade/bg_title'),
+  () => empty('arrow-up-circle', P.PRIMARY, { size: 160 }),
   SERVED,
 );
 // One icon per app the simulator's portal lists, by resource code.

@@ -129,7 +129,9 @@ function banner(w, h, { from = PRIMARY, to = '#FFB54D', title = BRAND, line, ico
     skyline(w, h, '#FFFFFF', 0.22);
   const tx = icon ? h * 0.95 : w * 0.05;
   if (icon) body += tileInline(icon, h * 0.2, h * 0.2, h * 0.6);
-  body += `<text x="${tx}" y="${line ? h * 0.5 : h * 0.6}" font-family="DejaVu Sans" font-weight="bold" font-size="${big}" fill="#FFFFFF">${title}</text>`;
+  if (title) {
+    body += `<text x="${tx}" y="${line ? h * 0.5 : h * 0.6}" font-family="DejaVu Sans" font-weight="bold" font-size="${big}" fill="#FFFFFF">${title}</text>`;
+  }
   if (line) {
     body += `<text x="${tx}" y="${h * 0.78}" font-family="DejaVu Sans" font-size="${Math.round(h * 0.16)}" fill="#FFFFFF" opacity="0.9">${line}</text>`;
   }
@@ -165,6 +167,26 @@ function empty(name, color = PRIMARY, { size = 120, badge } = {}) {
       placeGlyph(badge, { x: bx + br * 0.2, y: by + br * 0.2, size: br * 1.6, color: GREY, stroke: 2 });
   }
   return { w: s, h: s, svg: frame(s, s, body) };
+}
+
+/**
+ * The login banner: the mark and the platform's name in the middle of a warm ground, so the
+ * banner still reads when a screen crops it to its own proportions.
+ */
+function loginBanner(w, h) {
+  const s = h * 0.36;
+  const body =
+    `<defs><linearGradient id="lb" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#FFB040"/><stop offset="1" stop-color="${PRIMARY}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#lb)"/>` +
+    `<circle cx="${w * 0.1}" cy="${h * 0.1}" r="${h * 0.45}" fill="#FFFFFF" opacity="0.10"/>` +
+    `<circle cx="${w * 0.95}" cy="${h * 0.9}" r="${h * 0.5}" fill="#FFFFFF" opacity="0.08"/>` +
+    skyline(w, h, '#FFFFFF', 0.16) +
+    `<rect x="${w / 2 - s / 2 - 3}" y="${h * 0.14 - 3}" width="${s + 6}" height="${s + 6}" rx="${s * 0.3}" fill="#FFFFFF"/>` +
+    mark(w / 2 - s / 2, h * 0.14, s) +
+    `<text x="${w / 2}" y="${h * 0.72}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${Math.round(h * 0.16)}" fill="#FFFFFF">${BRAND}</text>` +
+    `<text x="${w / 2}" y="${h * 0.86}" text-anchor="middle" font-family="DejaVu Sans" font-size="${Math.round(h * 0.075)}" fill="#FFFFFF" opacity="0.9">Supplier workspace</text>`;
+  return { w, h, svg: frame(w, h, body) };
 }
 
 /** A round avatar: a grey person on a light disc. */
@@ -224,5 +246,6 @@ module.exports = {
   ground,
   hashOf,
   logo,
+  loginBanner,
   tile,
 };
