@@ -13,6 +13,7 @@ const {
   fileKind,
   glyph,
   ground,
+  funnel,
   loginBanner,
   logo,
   tile,
@@ -85,7 +86,7 @@ add(res('ic_add'), () => glyph('circle-plus', P.PRIMARY, { size: 16, variant: 'f
 add(res('ic_contract'), () => tile('file-certificate', P.PRIMARY, { size: 32, disc: true }));
 add(res('ic_message'), () => tile('bell', P.BLUE, { size: 32, disc: true }));
 add(res('ic_earlywarning'), () => tile('alert-triangle', P.RED, { size: 32, disc: true }));
-add(res('tender_overviews_spindel'), () => glyph('chart-funnel', P.PRIMARY, { size: 120, stroke: 1.2 }));
+add(res('tender_overviews_spindel'), () => funnel(120));
 add(res('ic_grop_up'), () => glyph('trending-up', P.RED, { size: 16 }));
 add(res('ic_grow_down'), () => glyph('trending-down', P.GREEN, { size: 16 }));
 add(res('ic_tip_gray'), () => glyph('info-circle', P.GREY, { size: 16 }));
@@ -193,14 +194,12 @@ add(
 );
 add(
   oss('home/banner_1'),
-  () =>
-    banner(351, 120, { from: '#FF7A00', to: '#FFB54D', line: 'Bids and orders in one place', icon: 'gavel' }),
+  () => banner(351, 80, { from: '#FF7A00', to: '#FFB54D', line: 'Bids and orders', icon: 'gavel' }),
   SERVED,
 );
 add(
   oss('home/banner_2'),
-  () =>
-    banner(351, 120, { from: '#1A72FF', to: '#6FA8FF', line: 'Your to-do list', icon: 'clipboard-check' }),
+  () => banner(351, 80, { from: '#1A72FF', to: '#6FA8FF', line: 'Your to-do list', icon: 'clipboard-check' }),
   SERVED,
 );
 add(

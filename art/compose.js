@@ -189,6 +189,23 @@ function loginBanner(w, h) {
   return { w, h, svg: frame(w, h, body) };
 }
 
+/** The tender funnel: three filled bands, deepest at the bottom, for white labels on top. */
+function funnel(size = 120) {
+  const s = size;
+  const bands = [
+    [0.06, 0.94, 0.22, 0.78, '#FFB54D'],
+    [0.22, 0.78, 0.34, 0.66, '#FFA126'],
+    [0.34, 0.66, 0.42, 0.58, PRIMARY],
+  ];
+  let body = '';
+  bands.forEach(([l, r, nl, nr, colour], i) => {
+    const y0 = s * (0.06 + i * 0.3);
+    const y1 = y0 + s * 0.28;
+    body += `<path d="M${s * l} ${y0}H${s * r}L${s * nr} ${y1}H${s * nl}Z" fill="${colour}"/>`;
+  });
+  return { w: s, h: s, svg: frame(s, s, body) };
+}
+
 /** A round avatar: a grey person on a light disc. */
 function avatar(size = 56) {
   const s = size;
@@ -242,6 +259,7 @@ module.exports = {
   banner,
   empty,
   fileKind,
+  funnel,
   glyph,
   ground,
   hashOf,

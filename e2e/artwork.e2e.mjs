@@ -50,7 +50,8 @@ export default async function artwork({ context, base, check, artifacts }) {
 
     await check('all apps, each with its own icon', async () => {
       await page.getByTestId('workbench-shortcut-all-apps').click();
-      await page.getByText('招标大厅').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('workbench-manager').waitFor({ timeout: 8000 });
+      await page.waitForTimeout(1500);
       await skipWalkthrough(page);
       await shot('all-apps');
     });
