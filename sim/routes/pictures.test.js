@@ -11,14 +11,19 @@ afterAll(() => sim.close());
 const get = path => fetch(`${sim.url}/ferrule${path}`);
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 
-test.each(['normal', 'error', 'network'])('the %s empty-view picture is a 160 square PNG', async status => {
-  const res = await get(`/miniapp/ferrule/empty-view/empty_${status}.png`);
-  expect(res.status).toBe(200);
-  expect(res.headers.get('content-type')).toBe('image/png');
-  const bytes = Buffer.from(await res.arrayBuffer());
-  expect([...bytes.subarray(0, 4)]).toEqual(PNG);
-  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([160, 160]);
-});
+test.each(['normal', 'error', 'network'])(
+  'the %s empty-view picture is a square PNG of 160 or more',
+  async status => {
+    const res = await get(`/miniapp/ferrule/empty-view/empty_${status}.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect([...bytes.subarray(0, 4)]).toEqual(PNG);
+    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    expect(width).toBe(height);
+    expect(width).toBeGreaterThanOrEqual(160);
+  },
+);
 
 test('the three empty-view pictures differ, and each request is kept', async () => {
   const files = Object.entries(sim.state.pictures.files)

@@ -1,6 +1,7 @@
 'use strict';
 
 const { SEED_TOKENS } = require('./portal');
+const { appIconPath } = require('./pictures');
 
 /** The TALV app key of the local environment record; role app keys are built on it. */
 const TALV_APP_KEY = 'srb';
@@ -10,9 +11,12 @@ const ZLS_APP_KEY = `${TALV_APP_KEY}_136_zls`;
 const ACCOUNT_CENTER_APP_KEY = 'base_account_center_136';
 const DEV_TEST_APP_KEY = '136stportalapp_136_fbs';
 
-/** A resource as the identity service sends it; the defaults are an enabled, shown entry. */
+/**
+ * A resource as the identity service sends it; the defaults are an enabled, shown entry. An app
+ * (type 30) carries its icon on the object-storage host unless it names one.
+ */
 function res(id, parentId, name, extra = {}) {
-  return {
+  const node = {
     id,
     parentId,
     code: `C_${id}`,
@@ -28,6 +32,8 @@ function res(id, parentId, name, extra = {}) {
     type: 30,
     ...extra,
   };
+  if (node.type === 30 && node.iconStyle === '') node.iconStyle = appIconPath(node.code);
+  return node;
 }
 
 /** Every menu of each app key, flat, as the platform keeps them. */

@@ -1,0 +1,90 @@
+'use strict';
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { artProblems } = require('../art/check');
+const { entries } = require('../art/catalog');
+const { hashOf } = require('../art/compose');
+const { Resvg } = require('@resvg/resvg-js');
+
+const root = path.resolve(__dirname, '..');
+
+test('every shipped picture is drawn by the catalog, rendered from its current source, at full size', () => {
+  const record = JSON.parse(fs.readFileSync(path.join(root, 'art', 'rendered.json'), 'utf8'));
+  expect(artProblems({ root, entries, record })).toEqual([]);
+});
+
+test('the catalog names each file once', () => {
+  const outs = entries.map(e => e.out);
+  expect(outs.filter((out, i) => outs.indexOf(out) !== i)).toEqual([]);
+});
+
+describe('the check finds', () => {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><circle cx="4" cy="4" r="3" fill="#FF9000"/></svg>';
+  const entry = { out: 'pics/dot.png', scales: [1, 2], draw: () => ({ w: 8, h: 8, svg }) };
+  const render = width =>
+    Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng());
+
+  /** A flat square as the placeholders were: every pixel one opaque colour (RGB, no filter). */
+  function flatPng(size) {
+    const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x80)]);
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(size, 0);
+    ihdr.writeUInt32BE(size, 4);
+    ihdr.set([8, 2, 0, 0, 0], 8);
+    const chunk = (type, data) => {
+      const len = Buffer.alloc(4);
+      len.writeUInt32BE(data.length);
+      return Buffer.concat([len, Buffer.from(type, 'ascii'), data, Buffer.alloc(4)]);
+    };
+    const idat = zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', idat),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+
+  let dir;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-'));
+    fs.mkdirSync(path.join(dir, 'pics'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const write = (rel, bytes) => fs.writeFileSync(path.join(dir, rel), bytes);
+  const good = { 'pics/dot.png': () => render(8), 'pics/dot@2x.png': () => render(16) };
+
+  test.each([
+    ['nothing when all is well', {}, true, []],
+    ['a stale source', {}, false, ['pics/dot.png: out of date with its source (run npm run art)']],
+    ['a missing density', { 'pics/dot@2x.png': null }, true, ['pics/dot@2x.png: missing (run npm run art)']],
+    [
+      'a file smaller than it shows',
+      { 'pics/dot@2x.png': () => render(8) },
+      true,
+      ['pics/dot@2x.png: 8×8, smaller than 16×16 on screen'],
+    ],
+    [
+      'a flat square',
+      { 'pics/dot@2x.png': () => flatPng(16) },
+      true,
+      ['pics/dot@2x.png: a single colour, a placeholder'],
+    ],
+    [
+      'a picture nobody draws',
+      { 'pics/stray.png': () => render(8) },
+      true,
+      ['pics/stray.png: no catalog entry draws it'],
+    ],
+  ])('%s', (_name, change, fresh, expected) => {
+    const files = { ...good, ...change };
+    for (const [rel, make] of Object.entries(files)) if (make) write(rel, make());
+    const record = fresh ? { [entry.out]: hashOf(entry) } : { [entry.out]: 'old' };
+    expect(artProblems({ root: dir, entries: [entry], record })).toEqual(expected);
+  });
+});
