@@ -63,6 +63,10 @@ function seedTodos(now = Date.now(), count = TODO_COUNT) {
   const slots = ['SRM_BID', 'SRM_ORDER', 'SAFETY', 'CONTRACT'];
   const names = { SRM_BID: '招投标', SRM_ORDER: '订单', SAFETY: '安全协同', CONTRACT: '合同' };
   const todos = [];
+  // The forwarded queries stay within today, however early in the day the simulator starts, so
+  // the day's open to-dos are never empty just after midnight.
+  const startOfDay = new Date(now).setHours(0, 0, 0, 0);
+  const forwardGap = Math.min(30 * MINUTE, Math.floor((now - startOfDay) / 5));
   for (let i = 0; i < 4; i++) {
     todos.push({
       todoId: `fq-${i + 1}`,
@@ -70,7 +74,7 @@ function seedTodos(now = Date.now(), count = TODO_COUNT) {
       slotName: '转发查询',
       title: `转发查询 ${i + 1}`,
       content: '请在协同应用中查看转发给您的查询。',
-      time: timeText(now - (i + 1) * 30 * MINUTE),
+      time: timeText(now - (i + 1) * forwardGap),
       status: 'TODO',
       appUrl: 'wvq://cn.wvq.pellin/forward-query',
       labelList: [],
