@@ -1,3 +1,4 @@
+import { holdRouteValue } from '@kit/core';
 // The scan mini-app as a root route: its own stack (or the host's), the scanner first.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -35,7 +36,7 @@ test.each([
           name="ScanMiniApp"
           component={ScanMiniApp}
           options={{ title: 'host title' }}
-          initialParams={hosted ? { _vnxStack: host } : undefined}
+          initialParams={hosted ? { _vnxStack: holdRouteValue(host) } : undefined}
         />
       </Root.Navigator>
     </NavigationContainer>,

@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Children, isValidElement, type ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApplicationType } from '@kit/core';
+import { ApplicationType, holdRouteValue } from '@kit/core';
 import { keptLoginLog } from '@talv';
 
 import { UcenterMiniApp, UcenterOtherRouters, UcenterRouterNames, UcenterRouters, UcenterScreens } from '..';
@@ -91,7 +91,7 @@ test('a host stack type registers the same screens with the same options', async
   };
   await mount();
   await act(async () =>
-    ref.navigate('UcenterMiniApp', { _vnxStack: { Navigator, Screen: hostStack.Screen } }),
+    ref.navigate('UcenterMiniApp', { _vnxStack: holdRouteValue({ Navigator, Screen: hostStack.Screen }) }),
   );
   const tables = { ...UcenterRouters, ...UcenterOtherRouters };
   expect(registered).toEqual(Object.entries(tables).map(([name, route]) => [name, route.options]));

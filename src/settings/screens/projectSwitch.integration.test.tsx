@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { holdRouteValue } from '@kit/core';
 // The project switch against the simulator's project list: "全部项目", selection, the
 // case-sensitive search, the empty view and the confirm rules.
 import { HttpClientContext } from '@kit/http';
@@ -36,7 +37,10 @@ async function mount(selectedProject?: AppProject) {
           index: 1,
           routes: [
             { name: 'Workbench' },
-            { name: 'ProjectSwitchScreen', params: { selectedProject, onSelectProject } },
+            {
+              name: 'ProjectSwitchScreen',
+              params: { selectedProject, onSelectProject: holdRouteValue(onSelectProject) },
+            },
           ],
         }}
       >
