@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The browser-core installer against the simulator's archives, on an in-memory file system.
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { readKey, removeItem } from '@kit/key-value';
@@ -53,7 +53,23 @@ async function installer(options: Partial<X5CoreInstallerOptions> = {}) {
   const { result } = await renderHook(() =>
     useX5CoreInstaller({ url, sha256, allowLoopbackHttp: true, ...options }),
   );
-  return result.current;
+  // The installer's progress is a stored key the hook reads, so its writes re-render the hook.
+  const { run } = result.current;
+  return {
+    ...result.current,
+    // A failed run rejects after its act has ended, as the app's caller sees it.
+    run: async () => {
+      let failure: unknown;
+      let failed = false;
+      await act(async () => {
+        await run().catch(e => {
+          failed = true;
+          failure = e;
+        });
+      });
+      if (failed) throw failure;
+    },
+  };
 }
 const stored = () => readKey(StartupKeys.x5Progress)?.state;
 
