@@ -224,7 +224,10 @@ export class VNXClient {
             // The entry goes on with what it has.
           }
         }
-        onStatusChange?.({ status: 'finish', hasCachedApp: hasCachedApp() });
+        // A withdrawn app build is not run until the next start: the entry gives way to the
+        // built-in root now rather than after a second start.
+        const appWithdrawn = !!newCfg && !!before && !fresh;
+        onStatusChange?.({ status: 'finish', hasCachedApp: hasCachedApp(), appWithdrawn });
       },
     });
   }

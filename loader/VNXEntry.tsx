@@ -124,7 +124,8 @@ function choiceFor(status: VnxInitStatus, waited: boolean, debugBase: boolean): 
 
 /**
  * The root choice: the "App" module or the built-in root, decided once per start. The first root
- * shown stays until the next start, whatever later status changes ask for.
+ * shown stays until the next start, whatever later status changes ask for, except that a module
+ * root whose build the fresh configuration withdrew gives way to the built-in root.
  */
 function VNXEntryRoot(settings: VNXEntrySettings) {
   const { vnxClient, appModuleName, renderAppModuleComponent, renderLoading, debug } = settings;
@@ -138,7 +139,7 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
   const [context] = useState(() => buildContext(settings));
   const Provider = vnxClient.getContext().Provider;
   const [grayCondition] = useState(() => getGrayCondition());
-  const chosen = useRef<ReactElement | null>(null);
+  const chosen = useRef<{ which: Exclude<Choice, 'loading'>; root: ReactElement } | null>(null);
   const [waited, setWaited] = useState(false);
 
   vnxClient.useTriggerCheckConfig({
@@ -187,13 +188,18 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
     </Provider>
   );
 
-  if (chosen.current) return chosen.current;
+  // The one exception to the held root: the service withdrew the app build that the stored record
+  // started, so that build stops now instead of running until a second start.
+  if (chosen.current?.which === 'module' && status.status === 'finish' && status.appWithdrawn) {
+    chosen.current = { which: 'builtin', root: root('builtin') };
+  }
+  if (chosen.current) return chosen.current.root;
   const choice: Choice = appModuleName ? choiceFor(status, waited, debugBase) : 'builtin';
   if (choice === 'loading') {
     return renderLoading ? renderLoading() : <VnxUpdatingView style={styles.loading} />;
   }
-  chosen.current = root(choice);
-  return chosen.current;
+  chosen.current = { which: choice, root: root(choice) };
+  return chosen.current.root;
 }
 
 /** The root choice, under the name the client hands out. */

@@ -84,6 +84,20 @@ describe('entry over the simulator', () => {
     expect(screen.queryByText('热更新应用 1.0.1')).toBeNull();
   });
 
+  test.each([
+    ['withdraws "App": the built-in root on this start', 'none', 'built-in root', '热更新应用 1.0.1'],
+    ['keeps "App": the stored record\'s module root stays', 'app', '热更新应用 1.0.1', 'built-in root'],
+  ])('a stored record lists "App" and the service %s', async (_case, scenario, shown, gone) => {
+    await AsyncStorage.setItem('placeholder-vnx-secret1.0.0', JSON.stringify(sim.state.loaderConfigs.app));
+    sim.state.loaderScenario = scenario;
+    await render(boot());
+    await waitFor(() => expect(sim.state.loaderRequests).toHaveLength(1));
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(gone)).toBeNull();
+  });
+
   test('a tampered "App" module: the built-in root in its place and the page exception event', async () => {
     sim.state.loaderScenario = 'app';
     sim.faults.set('GET', MODULE_ROUTE, { tamper: true });

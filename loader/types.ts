@@ -111,6 +111,11 @@ export type VnxInitStatusName = 'initing' | 'downloadingApp' | 'finish' | 'error
 export interface VnxInitStatus {
   status: VnxInitStatusName;
   hasCachedApp?: boolean;
+  /**
+   * With "finish": the fresh configuration no longer lists the app module that the record in use
+   * lists (the service withdrew that build).
+   */
+  appWithdrawn?: boolean;
   error?: unknown;
 }
 

@@ -12,12 +12,27 @@ const { MINIAPP_FOLDER } = require('../sim/seed/loader');
 
 const SOURCES = path.join(__dirname, '../sim/miniapps');
 
-function compileMiniApp(file) {
+/** Replaces the initial value of the source's `export const VERSION`: the release being built. */
+function stampVersion(version) {
+  return ({ types: t }) => ({
+    visitor: {
+      VariableDeclarator(p) {
+        if (p.node.id.type === 'Identifier' && p.node.id.name === 'VERSION') {
+          p.node.init = t.stringLiteral(version);
+        }
+      },
+    },
+  });
+}
+
+/** The CommonJS body of one mini-app source; `version` builds it as that release instead. */
+function compileMiniApp(file, { version } = {}) {
   const result = babel.transformFileSync(file, {
     babelrc: false,
     configFile: false,
     presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true }]],
     plugins: [
+      ...(version ? [stampVersion(version)] : []),
       ['@babel/plugin-transform-react-jsx', { runtime: 'classic' }],
       '@babel/plugin-transform-modules-commonjs',
     ],
@@ -40,4 +55,4 @@ function buildMiniApps(out) {
   return names;
 }
 
-module.exports = { buildMiniApps, compileMiniApp };
+module.exports = { buildMiniApps, compileMiniApp, SOURCES };

@@ -44,10 +44,35 @@ test('scenarios switch the configuration; every listed module is served with its
   expect((await scenario('nonsense')).status).toBe(400);
 });
 
+test('"miniapps" and "miniapp-update" serve the shipment mini-app built from its source, no App', async () => {
+  const { compileMiniApp } = require('../../scripts/miniapp-build');
+  const source = require('node:path').join(__dirname, '../miniapps/ShipmentNoticeScreen.tsx');
+  for (const [name, release] of [
+    ['miniapps', '1.0.0'],
+    ['miniapp-update', '1.1.0'],
+  ]) {
+    await scenario(name);
+    const data = await config();
+    expect(data.packages.modules.map(m => m.name)).not.toContain('App');
+    const shipment = data.packages.modules.find(m => m.name === 'ShipmentNoticeScreen');
+    const code = await (await fetch(`${sim.url}/vnx/module/${shipment.hash}`)).text();
+    expect(code).toBe(compileMiniApp(source, release === '1.0.0' ? {} : { version: release }));
+    expect(code).toMatch(
+      new RegExp(`VERSION = (exports.VERSION = )?["']${release.replace(/\./g, '\\.')}["']`),
+    );
+    const bundle = data.moduleBundles.find(b => b.publishId === shipment.moduleBundlePublishId);
+    expect(bundle).toMatchObject({ miniAppName: 'shipment', miniAppVersion: release, showUpdatePopup: true });
+  }
+});
+
 test('"miniapp-update" lists mini-apps with notes and no App; "tampered" serves App with a flipped bit', async () => {
   await scenario('miniapp-update');
   const update = await config();
-  expect(update.packages.modules.map(m => m.name)).toEqual(['OrderListScreen', 'DeliveryScreen']);
+  expect(update.packages.modules.map(m => m.name)).toEqual([
+    'ShipmentNoticeScreen',
+    'OrderListScreen',
+    'DeliveryScreen',
+  ]);
   expect(update.moduleBundles.every(b => b.pubDesc && b.showUpdatePopup === true)).toBe(true);
 
   await scenario('tampered');

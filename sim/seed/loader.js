@@ -16,6 +16,34 @@ function screenModule(text) {
   ].join('\n');
 }
 
+/** The release the update scenario publishes of each mini-app of ours (sim/miniapps). */
+const SHIPMENT_NEXT = '1.1.0';
+
+let built;
+/**
+ * The mini-apps of ours (sim/miniapps/*.tsx) compiled by the repository's mini-app build, as
+ * released ({ name, code }) and as the next release ({ name, code: next }); compiled once per process.
+ */
+function builtMiniApps() {
+  if (!built) {
+    // Loaded here, not at the top: the build reads this file's folder name.
+    const { compileMiniApp, SOURCES: FOLDER } = require('../../scripts/miniapp-build');
+    built = require('node:fs')
+      .readdirSync(FOLDER)
+      .filter(file => file.endsWith('.tsx'))
+      .sort()
+      .map(file => {
+        const source = require('node:path').join(FOLDER, file);
+        return {
+          name: file.slice(0, -'.tsx'.length),
+          code: compileMiniApp(source),
+          next: compileMiniApp(source, { version: SHIPMENT_NEXT }),
+        };
+      });
+  }
+  return built;
+}
+
 const SOURCES = [
   { name: 'App', code: screenModule('热更新应用 1.0.1') },
   { name: 'App', code: screenModule('热更新应用 1.0.2') },
@@ -28,20 +56,40 @@ const SOURCES = [
 function seedModules() {
   const modules = new Map();
   for (const { name, code } of SOURCES) modules.set(digest(code), { name, code });
+  for (const { name, code, next } of builtMiniApps()) {
+    modules.set(digest(code), { name, code });
+    modules.set(digest(next), { name, code: next });
+  }
   return modules;
 }
 
 const hashOf = index => digest(SOURCES[index].code);
 const createDate = 1798761600; // 2027-01-01, seconds
 
+/** The shipment mini-app's bundle record for one release. */
+function shipmentBundle(version) {
+  return {
+    publishId: `pub-shipment-${version}`,
+    miniAppName: 'shipment',
+    miniAppVersion: version,
+    syncLoad: false,
+    preload: false,
+    pubDesc: version === '1.0.0' ? '发货通知 1.0.0：订单发货提醒' : `发货通知 ${version}：确认收货`,
+    showUpdatePopup: true,
+    forceUpdate: false,
+    createDate,
+  };
+}
+
 /**
  * Seeded loader configurations by scenario name:
  * - "none": no module (the built-in root);
  * - "app": the "App" module alone;
- * - "miniapps": the "App" module and two mini-apps with publish notes (one preloaded);
+ * - "miniapps": the shipment mini-app built from sim/miniapps and two mini-apps with publish notes
+ *   (one preloaded), no "App" module: the app stays the built-in one;
  * - "forced": newer builds of the same, the order mini-app as a forced update;
- * - "miniapp-update": no "App" module, two mini-apps with publish notes (the built-in root, with
- *   the update prompt announcing both);
+ * - "miniapp-update": no "App" module, the shipment mini-app's next release and two mini-apps with
+ *   publish notes (the built-in root, with the update prompt announcing all three);
  * - "tampered": the "App" module alone, served with one flipped bit (`TAMPERED_SCENARIOS`).
  */
 function seedConfigs() {
@@ -84,6 +132,15 @@ function seedConfigs() {
     moduleBundlePublishId: bundle.publishId,
   });
 
+  const shipment = builtMiniApps().find(m => m.name === 'ShipmentNoticeScreen');
+  const shipmentModule = (code, bundle) => ({
+    name: 'ShipmentNoticeScreen',
+    hash: digest(code),
+    moduleBundlePublishId: bundle.publishId,
+  });
+  const shipment1 = shipmentBundle('1.0.0');
+  const shipment2 = shipmentBundle(SHIPMENT_NEXT);
+
   const app1 = appBundle('1.0.1');
   const app2 = appBundle('1.0.2');
   const order21 = orderBundle('2.1.0', false);
@@ -94,21 +151,22 @@ function seedConfigs() {
     miniapps: {
       packages: {
         modules: [
-          module('App', 0, app1),
+          shipmentModule(shipment.code, shipment1),
           module('OrderListScreen', 2, order21),
           module('DeliveryScreen', 4, deliveryBundle),
         ],
       },
-      moduleBundles: [app1, order21, deliveryBundle],
+      moduleBundles: [shipment1, order21, deliveryBundle],
     },
     'miniapp-update': {
       packages: {
         modules: [
+          shipmentModule(shipment.next, shipment2),
           module('OrderListScreen', 3, orderBundle('2.2.0', false)),
           module('DeliveryScreen', 4, deliveryBundle),
         ],
       },
-      moduleBundles: [orderBundle('2.2.0', false), deliveryBundle],
+      moduleBundles: [shipment2, orderBundle('2.2.0', false), deliveryBundle],
     },
     tampered: { packages: { modules: [module('App', 0, app1)] }, moduleBundles: [app1] },
     forced: {
@@ -132,17 +190,7 @@ const MINIAPP_FOLDER = 'vnx-modules';
  * the update prompt. `modules` are { name, hash } of the published builds.
  */
 function builtMiniAppConfig(modules) {
-  const bundle = {
-    publishId: 'pub-shipment-1.0.0',
-    miniAppName: 'shipment',
-    miniAppVersion: '1.0.0',
-    syncLoad: false,
-    preload: false,
-    pubDesc: '发货通知 1.0.0：订单发货提醒',
-    showUpdatePopup: true,
-    forceUpdate: false,
-    createDate,
-  };
+  const bundle = shipmentBundle('1.0.0');
   return {
     packages: {
       modules: modules.map(({ name, hash }) => ({ name, hash, moduleBundlePublishId: bundle.publishId })),
