@@ -152,8 +152,9 @@ describe('the login handler in the App root', () => {
     const { emitter } = jest.requireActual('@kit/core') as typeof import('@kit/core');
     await render(<App />);
     await screen.findByTestId(FIRST_VIEW.CompanyApplicationScreen!);
-    setItem(IDENTITY, AUTHED);
+    // The mounted App reads the stored identity, so the write re-renders it.
     await act(() => {
+      setItem(IDENTITY, AUTHED);
       emitter.emit('login', { token: { token: 't1' } });
     });
     expect(rootState().routes.map(r => r.name)).toEqual(['CompanyApplicationScreen']);
