@@ -123,7 +123,7 @@ describe('fetchAndStore', () => {
 
 describe('first fetch and foreground check', () => {
   test('a start with a stored record and a changed server record keeps the one in use', async () => {
-    await storeData(sim.state.loaderConfigs.miniapps, 'sec1.0.0');
+    await storeData(sim.state.loaderConfigs['app-miniapps'], 'sec1.0.0');
     sim.state.loaderScenario = 'forced';
     const client = newClient();
     const notices: MiniAppHasUpdateMsg[] = [];
@@ -141,9 +141,9 @@ describe('first fetch and foreground check', () => {
     expect(statuses).toEqual([
       { status: 'initing' },
       { status: 'downloadingApp', hasCachedApp: true },
-      { status: 'finish', hasCachedApp: true },
+      { status: 'finish', hasCachedApp: true, appWithdrawn: false },
     ]);
-    expect(client.getCurrentAppConfig()).toEqual(sim.state.loaderConfigs.miniapps);
+    expect(client.getCurrentAppConfig()).toEqual(sim.state.loaderConfigs['app-miniapps']);
     expect(await readData('sec1.0.0')).toEqual(sim.state.loaderConfigs.forced);
     // The changed "App" build was fetched before "finish".
     const newApp = sim.state.loaderConfigs.forced.packages!.modules!.find(m => m.name === 'App')!;
@@ -175,7 +175,7 @@ describe('first fetch and foreground check', () => {
   });
 
   test('a first start takes the fetched record at once and announces every bundle with a note', async () => {
-    sim.state.loaderScenario = 'miniapps';
+    sim.state.loaderScenario = 'app-miniapps';
     const client = newClient();
     const statuses: string[] = [];
     await client.init({
@@ -185,7 +185,7 @@ describe('first fetch and foreground check', () => {
     });
     await untilFinished(statuses);
     expect(statuses).toEqual(['initing:undefined', 'downloadingApp:false', 'finish:true']);
-    expect(client.getCurrentAppConfig()).toEqual(sim.state.loaderConfigs.miniapps);
+    expect(client.getCurrentAppConfig()).toEqual(sim.state.loaderConfigs['app-miniapps']);
     expect(client.getMiniAppInfo()?.map(b => b.miniAppName)).toEqual(['app', 'order', 'delivery']);
 
     // A listener that comes later still gets the last notice; names in code-unit order.
@@ -264,13 +264,13 @@ describe('first fetch and foreground check', () => {
     await provider._triggerCheckConfig(requestOptions(sim), accept);
     expect(accept).not.toHaveBeenCalled();
 
-    sim.state.loaderScenario = 'miniapps';
+    sim.state.loaderScenario = 'app-miniapps';
     await provider._triggerCheckConfig(requestOptions(sim), accept);
     await provider._triggerCheckConfig(requestOptions(sim), accept);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(accept).toHaveBeenCalledWith({
       oldCfg: sim.state.loaderConfigs.app,
-      newCfg: sim.state.loaderConfigs.miniapps,
+      newCfg: sim.state.loaderConfigs['app-miniapps'],
       updated: false,
     });
     expect(notices).toHaveLength(1);

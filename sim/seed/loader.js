@@ -87,7 +87,8 @@ function shipmentBundle(version) {
  * - "app": the "App" module alone;
  * - "miniapps": the shipment mini-app built from sim/miniapps and two mini-apps with publish notes
  *   (one preloaded), no "App" module: the app stays the built-in one;
- * - "forced": newer builds of the same, the order mini-app as a forced update;
+ * - "app-miniapps": the "App" module with the order and delivery mini-apps (the loader's own tests);
+ * - "forced": newer builds of those, the order mini-app as a forced update;
  * - "miniapp-update": no "App" module, the shipment mini-app's next release and two mini-apps with
  *   publish notes (the built-in root, with the update prompt announcing all three);
  * - "tampered": the "App" module alone, served with one flipped bit (`TAMPERED_SCENARIOS`).
@@ -157,6 +158,16 @@ function seedConfigs() {
         ],
       },
       moduleBundles: [shipment1, order21, deliveryBundle],
+    },
+    'app-miniapps': {
+      packages: {
+        modules: [
+          module('App', 0, app1),
+          module('OrderListScreen', 2, order21),
+          module('DeliveryScreen', 4, deliveryBundle),
+        ],
+      },
+      moduleBundles: [app1, order21, deliveryBundle],
     },
     'miniapp-update': {
       packages: {
