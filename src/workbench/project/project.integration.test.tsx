@@ -76,10 +76,11 @@ test('another project whose tab has the same code shows that project’s page, n
   const project = (no: number) => ({ appProjectId: `P-${no}`, projectCode: `P-${no}`, projectNo: no });
   setItem('KEY_APP_PROJECT', JSON.stringify(project(7001)));
   const Stack = createStackNavigator();
+  const ProjectWorkbenchScreen = () => <ProjectWorkbench roleKey="136_fbs" />;
   await render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="WorkBenchScreen" component={() => <ProjectWorkbench roleKey="136_fbs" />} />
+        <Stack.Screen name="WorkBenchScreen" component={ProjectWorkbenchScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },
