@@ -33,6 +33,7 @@ export function buildFixtures({ out }) {
     // The login package's pictures: same-origin paths the simulator does not serve, so no request
     // leaves the machine and the pictures' fallbacks show.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
+    EXPO_PUBLIC_VENLORA_SPINDEL_HOST: '/spindel',
     // The environment record with every service on the page's own origin (relative addresses),
     // so fixtures whose screens read it reach the serving simulator.
     EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: localRecordBase64(''),
@@ -74,6 +75,8 @@ export function localBuildEnv(origin) {
     EXPO_PUBLIC_FILE_PREVIEW_PRD: origin,
     // The object-storage host of the login package's remote pictures.
     EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
+    // The distribution service of the login package's named resources ("…/public/<name>?id=533").
+    EXPO_PUBLIC_VENLORA_SPINDEL_HOST: `${origin}/spindel`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,
