@@ -27,11 +27,10 @@ export function buildFixtures({ out }) {
     EXPO_PUBLIC_FILE_PREVIEW_QA: '/',
     EXPO_PUBLIC_FILE_PREVIEW_UAT: '/',
     EXPO_PUBLIC_FILE_PREVIEW_PRD: '/',
-    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
-    // The login package's pictures: same-origin paths the simulator does not serve, so no request
-    // leaves the machine and the pictures' fallbacks show.
+    // The login package's pictures, from the serving simulator's object storage and distribution
+    // service: same-origin paths, so no request leaves the machine.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     EXPO_PUBLIC_VENLORA_SPINDEL_HOST: '/spindel',
     // The environment record with every service on the page's own origin (relative addresses),
