@@ -1,11 +1,25 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const aliases = require('./aliases');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
 const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
 
-module.exports = withBarrelCacheKey(
+const config = withBarrelCacheKey(
   withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname),
   __dirname,
   aliases,
 );
+// Web pictures load the density variant of the screen (scripts/metro-web-assets.js).
+// Metro keys its cache on its own worker, not on this one: its text goes into the key.
+config.transformerPath = require.resolve('./scripts/metro-web-assets');
+const webAssetsKey = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(config.transformerPath))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}`;
+
+module.exports = config;

@@ -86,7 +86,8 @@ add(res('ic_add'), () => glyph('circle-plus', P.PRIMARY, { size: 16, variant: 'f
 add(res('ic_contract'), () => tile('file-certificate', P.PRIMARY, { size: 32, disc: true }));
 add(res('ic_message'), () => tile('bell', P.BLUE, { size: 32, disc: true }));
 add(res('ic_earlywarning'), () => tile('alert-triangle', P.RED, { size: 32, disc: true }));
-add(res('tender_overviews_spindel'), () => funnel(120));
+// Drawn at the funnel's frame on the workbench (195 by 130), whose three label rows it sits under.
+add(res('tender_overviews_spindel'), () => funnel(195, 130));
 add(res('ic_grop_up'), () => glyph('trending-up', P.RED, { size: 16 }));
 add(res('ic_grow_down'), () => glyph('trending-down', P.GREEN, { size: 16 }));
 add(res('ic_tip_gray'), () => glyph('info-circle', P.GREY, { size: 16 }));
@@ -111,7 +112,8 @@ add(res('del_all'), () => glyph('trash', P.GREY, { size: 18 }));
 // Empty views: each shows what there is none of.
 add(res('subscribe_empty'), () => empty('inbox', P.PRIMARY, { badge: 'search' }));
 add(res('no_role'), () => empty('id-badge-2', P.PRIMARY, { badge: 'x' }));
-add(res('no_role_2'), () => empty('user-off', P.PRIMARY));
+// The permission notice shows it at 182 by 140.
+add(res('no_role_2'), () => empty('user-off', P.PRIMARY, { w: 182, h: 140 }));
 add(res('ic_company_empty'), () => empty('building-off', P.PRIMARY));
 
 // Small pictures of other packages.
@@ -245,6 +247,12 @@ add(
   () => empty('arrow-up-circle', P.PRIMARY, { size: 160 }),
   SERVED,
 );
+// Served by the simulator: the login package's resources on the distribution service, by name.
+const spindel = name => `sim/seed/art/spindel/${name}.png`;
+add(spindel('subscribe_empty'), () => empty('inbox', P.PRIMARY, { badge: 'search' }), SERVED);
+add(spindel('ic_modal_close'), () => glyph('x', P.GREY, { size: 24 }), SERVED);
+add(spindel('information_circle_outline'), () => glyph('info-circle', P.GREY, { size: 16 }), SERVED);
+add(spindel('ic_company_empty'), () => empty('building-off', P.PRIMARY), SERVED);
 // One icon per app the simulator's portal lists, by resource code.
 const apps = {
   C_101: ['gavel', P.PRIMARY],

@@ -149,8 +149,10 @@ function tileInline(icon, x, y, s) {
  * An empty-state picture: a soft disc, a shadow, a large glyph of what is missing and a few
  * sparkles, so the picture itself says what the view has none of.
  */
-function empty(name, color = PRIMARY, { size = 120, badge } = {}) {
-  const s = size;
+function empty(name, color = PRIMARY, { size = 120, w = size, h = size, badge } = {}) {
+  // The square composition sits in the middle of a wider or taller frame, so a screen that shows
+  // the picture at other proportions crops nothing.
+  const s = Math.min(w, h);
   let body =
     `<ellipse cx="${s / 2}" cy="${s * 0.88}" rx="${s * 0.32}" ry="${s * 0.05}" fill="#000000" opacity="0.06"/>` +
     `<circle cx="${s / 2}" cy="${s * 0.46}" r="${s * 0.36}" fill="${color}" opacity="0.12"/>` +
@@ -166,7 +168,8 @@ function empty(name, color = PRIMARY, { size = 120, badge } = {}) {
       `<circle cx="${bx + br}" cy="${by + br}" r="${br}" fill="#FFFFFF"/>` +
       placeGlyph(badge, { x: bx + br * 0.2, y: by + br * 0.2, size: br * 1.6, color: GREY, stroke: 2 });
   }
-  return { w: s, h: s, svg: frame(s, s, body) };
+  if (w !== s || h !== s) body = `<g transform="translate(${(w - s) / 2} ${(h - s) / 2})">${body}</g>`;
+  return { w, h, svg: frame(w, h, body) };
 }
 
 /**
@@ -190,8 +193,7 @@ function loginBanner(w, h) {
 }
 
 /** The tender funnel: three filled bands, deepest at the bottom, for white labels on top. */
-function funnel(size = 120) {
-  const s = size;
+function funnel(w = 195, h = 130) {
   const bands = [
     [0.06, 0.94, 0.22, 0.78, '#FFB54D'],
     [0.22, 0.78, 0.34, 0.66, '#FFA126'],
@@ -199,11 +201,11 @@ function funnel(size = 120) {
   ];
   let body = '';
   bands.forEach(([l, r, nl, nr, colour], i) => {
-    const y0 = s * (0.06 + i * 0.3);
-    const y1 = y0 + s * 0.28;
-    body += `<path d="M${s * l} ${y0}H${s * r}L${s * nr} ${y1}H${s * nl}Z" fill="${colour}"/>`;
+    const y0 = h * (0.02 + i * (1 / 3));
+    const y1 = y0 + h * 0.3;
+    body += `<path d="M${w * l} ${y0}H${w * r}L${w * nr} ${y1}H${w * nl}Z" fill="${colour}"/>`;
   });
-  return { w: s, h: s, svg: frame(s, s, body) };
+  return { w, h, svg: frame(w, h, body) };
 }
 
 /** A round avatar: a grey person on a light disc. */

@@ -27,12 +27,12 @@ export function buildFixtures({ out }) {
     EXPO_PUBLIC_FILE_PREVIEW_QA: '/',
     EXPO_PUBLIC_FILE_PREVIEW_UAT: '/',
     EXPO_PUBLIC_FILE_PREVIEW_PRD: '/',
-    EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
     // The storage previews' placeholder lives on the object storage host; here a grey pixel.
     EXPO_PUBLIC_FSS_PLACEHOLDER_IMAGE: GREY_PIXEL,
-    // The login package's pictures: same-origin paths the simulator does not serve, so no request
-    // leaves the machine and the pictures' fallbacks show.
+    // The login package's pictures, from the serving simulator's object storage and distribution
+    // service: same-origin paths, so no request leaves the machine.
     EXPO_PUBLIC_VENLORA_OSS_HOST: '/oss',
+    EXPO_PUBLIC_VENLORA_SPINDEL_HOST: '/spindel',
     // The environment record with every service on the page's own origin (relative addresses),
     // so fixtures whose screens read it reach the serving simulator.
     EXPO_PUBLIC_VENLORA_ENV_PRODUCTION: localRecordBase64(''),
@@ -74,6 +74,8 @@ export function localBuildEnv(origin) {
     EXPO_PUBLIC_FILE_PREVIEW_PRD: origin,
     // The object-storage host of the login package's remote pictures.
     EXPO_PUBLIC_VENLORA_OSS_HOST: `${origin}/oss`,
+    // The distribution service of the login package's named resources ("…/public/<name>?id=533").
+    EXPO_PUBLIC_VENLORA_SPINDEL_HOST: `${origin}/spindel`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_PRD: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_STG: `${origin}/agw-base`,
     EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA: `${origin}/agw-base`,

@@ -30,7 +30,7 @@ const { positionRoutes } = require('./routes/positions');
 const { registrationAgwRoutes, registrationRoutes } = require('./routes/registration');
 const { memberIfsRoutes, memberTalvAgwRoutes, memberUcenterRoutes } = require('./routes/members');
 const { areaRoutes } = require('./routes/areas');
-const { ossRoutes, pictureRoutes } = require('./routes/pictures');
+const { ossRoutes, pictureRoutes, spindelRoutes } = require('./routes/pictures');
 const { collectorRoutes } = require('./routes/collector');
 const { fileRoutes, filePreviewRoutes } = require('./routes/files');
 const { agreementRoutes } = require('./routes/agreements');
@@ -174,6 +174,7 @@ async function createSimulator(options = {}) {
   await app.register(talvControlRoutes, { prefix: '/__sim/talv', state });
   await app.register(pictureRoutes, { prefix: '/ferrule', state });
   await app.register(ossRoutes, { prefix: '/oss', state });
+  await app.register(spindelRoutes, { prefix: '/spindel', state });
   await app.register(collectorRoutes, { prefix: '/agw-base', state });
   await app.register(fileRoutes, { prefix: '/files', state });
   await app.register(filePreviewRoutes, { prefix: '/file-preview', state });

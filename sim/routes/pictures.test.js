@@ -59,3 +59,29 @@ describe('the object-storage host', () => {
     expect((await fetch(`${sim.url}/oss${path}`)).status).toBe(status);
   });
 });
+
+describe("the distribution service's named resources", () => {
+  const resource = (name, query = '?id=533') =>
+    fetch(`${sim.url}/spindel/api/v1/mobile-resource/public/${name}${query}`);
+
+  test.each(['subscribe_empty', 'ic_modal_close', 'information_circle_outline', 'ic_company_empty'])(
+    '%s is a drawn PNG',
+    async name => {
+      const res = await resource(name);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect([...Buffer.from(await res.arrayBuffer()).subarray(0, 4)]).toEqual(PNG);
+      expect(sim.state.spindel.requests.at(-1)).toEqual({ name, id: '533' });
+    },
+  );
+
+  test.each([
+    ['an unknown name', 'no_such_picture', '?id=533', 404],
+    ['no id', 'subscribe_empty', '', 400],
+    ['an id that is not a number', 'subscribe_empty', '?id=abc', 400],
+    ['a name with a file extension', 'subscribe_empty.png', '?id=533', 400],
+    ['a name that climbs out', '%2e%2e%2fserver', '?id=533', 400],
+  ])('%s (%s%s) answers %i', async (_case, name, query, status) => {
+    expect((await resource(name, query)).status).toBe(status);
+  });
+});

@@ -6,7 +6,7 @@ const path = require('node:path');
 // The simulator's picture hosts serve the app's own artwork (art/catalog.js, rendered by
 // `npm run art` into sim/seed/art/): the component library's empty views and file kinds on its
 // maker's host, the login package's pictures, the home banners and the portal's app icons on the
-// object-storage host.
+// object-storage host, and the login package's named resources on the distribution service.
 
 const ART = path.join(__dirname, 'art');
 
@@ -29,6 +29,7 @@ function filesUnder(folder) {
 
 let ferrule;
 let oss;
+let spindel;
 
 /** Picture bytes by path under the component library maker's host. */
 function seedPictures() {
@@ -42,9 +43,17 @@ function seedOssPictures() {
   return { ...oss };
 }
 
+/** Picture bytes by resource name ("subscribe_empty") on the distribution service. */
+function seedSpindelPictures() {
+  spindel ??= Object.fromEntries(
+    Object.entries(filesUnder('spindel')).map(([file, bytes]) => [file.slice(1, -'.png'.length), bytes]),
+  );
+  return { ...spindel };
+}
+
 /** The address of a portal app's icon on the object-storage host, by its resource code. */
 function appIconPath(code) {
   return `/oss/apps/${code}.png`;
 }
 
-module.exports = { appIconPath, seedOssPictures, seedPictures };
+module.exports = { appIconPath, seedOssPictures, seedPictures, seedSpindelPictures };

@@ -37,11 +37,7 @@ export function TenderFunnel(props: TenderFunnelProps) {
       <IndicatorRow data={value} colors={color} />
       <View style={styles.body}>
         <View style={styles.funnel}>
-          <Image
-            source={Images.tender_overviews_spindel}
-            style={StyleSheet.absoluteFill}
-            resizeMode="stretch"
-          />
+          <Image source={Images.tender_overviews_spindel} style={styles.funnelPicture} resizeMode="stretch" />
           {value.map((card, index) => (
             <View key={card.dataHallsIndicatorCardNo ?? index} style={styles.band}>
               <Text style={styles.bandText}>{card.dataHallsIndicatorCardName}</Text>
@@ -79,6 +75,8 @@ const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   body: { flexDirection: 'row', marginTop: 16 },
   funnel: { width: 195, height: 130 },
+  // A size of its own: without one the picture takes its file's size over the frame's edges.
+  funnelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bandText: { color: '#FFFFFF', fontSize: 12 },
   rates: { flex: 1, paddingLeft: 12, justifyContent: 'space-around' },
