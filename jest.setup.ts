@@ -104,3 +104,10 @@ nativeAnimated?.startAnimatingNode?.mockImplementation(
   (_animation: number, _node: number, _config: object, end: AnimationEnd) =>
     queueMicrotask(() => end({ finished: true })),
 );
+
+// The suite prints only what it asserts: a warning or error a test does not expect fails it. A
+// test that expects one spies on the console and checks the message.
+(require('jest-fail-on-console') as typeof import('jest-fail-on-console'))({
+  shouldFailOnWarn: true,
+  shouldFailOnError: true,
+});

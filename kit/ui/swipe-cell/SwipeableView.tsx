@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Swipeable, { type SwipeableProps } from 'react-native-gesture-handler/Swipeable';
 
 export type SwipeableInstance = Swipeable;
@@ -42,6 +42,8 @@ export function SwipeableView({
       ref={ref}
       renderLeftActions={actions(leftButtons, buttonWidth)}
       renderRightActions={actions(rightButtons, buttonWidth)}
+      // Browsers have no native animation driver; asking for it only warns and falls back.
+      useNativeAnimations={Platform.OS !== 'web'}
       {...rest}
     >
       {children}
