@@ -225,6 +225,24 @@ test('a burst of expired replies ends in one sign-out and one message', async ()
   }
 });
 
+test('a sign-in the login handler cannot complete (the join check fails) leaves nothing either', async () => {
+  await mount();
+  sim.faults.set('GET', '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany', {
+    status: 500,
+  });
+  sim.state.talv.sessions.set(tokens.supplier!, { loginName: 'supplier01', deviceToken: 'd' });
+  await act(() => {
+    setItem(AppKeys.KEYS_USER_TOKEN, tokens.supplier!);
+    setItem(TalvKeys.deviceToken, 'd');
+    emitter.emit(TalvEvents.login, { loginType: 0, token: { token: tokens.supplier } });
+  });
+  await waitFor(() => expect(getItem(AppKeys.KEYS_USER_TOKEN)).toBeFalsy(), { timeout: 10000 });
+  // Whatever the sign-in's own requests bring back after the end must not be stored.
+  await settle(1500);
+  expect(holdingTraces(await rawEntries())).toEqual([]);
+  expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['LoginScreen']);
+});
+
 describe.each(ENDINGS)('after %s', (_name, end) => {
   test('nothing of the user is left in any store, and the login screen shows', async () => {
     await mount();
