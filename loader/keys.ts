@@ -2,10 +2,14 @@ import { defineKey } from '@kit/key-value';
 
 import type { GrayCondition } from './types';
 
-/** Fields sent with every configuration request (device, user and organisation). */
+/**
+ * Fields sent with every configuration request (device, user and organisation). They name the
+ * signed-in user, so sign-out clears them; the device id is read afresh at every use.
+ */
 export const VNX_GRAY_CONDITION = defineKey<GrayCondition>('VNX_GRAY_CONDITION', {
   codec: 'json',
   default: {},
+  userScoped: true,
 });
 
 /** Debug mode of the loader ("true"/"false" as JSON); read by the boot root, switched on the About page. */

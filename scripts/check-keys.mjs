@@ -56,6 +56,25 @@ for (const { rel, text } of files) {
   }
 }
 
+// The user-scoped clearing has one caller, the app's sign-out, so no path can end a session
+// while leaving the user behind, and no test can prove the clearing by calling it itself. Tests
+// included: the key-value package's own test is the only other caller.
+const clearingOwners = [
+  `kit${path.sep}key-value${path.sep}`,
+  path.join('src', 'root', 'startup', 'endSession.ts'),
+];
+const clearingRe = /\bclearUserScopedKeys\b/g;
+for (const file of sourceFiles()) {
+  const rel = path.relative(root, file);
+  if (clearingOwners.some(owner => rel.startsWith(owner))) continue;
+  const text = blank(fs.readFileSync(file, 'utf8'));
+  for (const m of text.matchAll(clearingRe)) {
+    problems.push(
+      `${rel}:${lineOf(text, m.index)}: clearUserScopedKeys belongs to the sign-out (endSession)`,
+    );
+  }
+}
+
 if (problems.length > 0) {
   for (const p of problems) console.error(p);
   process.exit(1);

@@ -132,6 +132,7 @@ export {
   type TalvContextValue,
 } from './context';
 export {
+  resetLoginProcessState,
   useLogin,
   type LoginCaptchaState,
   type LoginEventRecord,

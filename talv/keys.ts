@@ -15,14 +15,19 @@ export const TalvKeys = {
   /** Two underscores before DEFAULT, as stored on devices. */
   tokenDefault: defineKey('KEYS_LOGIN_TOKEN__DEFAULT_KEY', token),
   sorbelTokenDefault: defineKey('KEYS_LOGIN_SORBEL_TOKEN__DEFAULT_KEY', token),
+  // The login package's own token removal leaves the thaw token, but nothing reads it once the user
+  // has signed out and the next login writes its own: it is this user's credential and goes with
+  // the user on the app's sign-out.
   thawToken: defineKey('KEYS_LOGIN_THAW_TOKEN', token),
   deviceToken: defineKey('KEYS_LOGIN_DEVICE_TOKEN', token),
   ssoUserInfo: defineKey('KEYS_LOGIN_TALV_SSO_USER_INFO', signedIn),
   currentUserInfo: defineKey('KEYS_LOGIN_CURRENT_USER_INFO', signedIn),
   userAndCompanyIdentityInfo: defineKey('KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO', signedIn),
-  companyInfoNeedConfirm: defineKey('KEYS_COMPANY_INFO_NEED_CONFIRM'),
-  companyInfoSkipConfirm: defineKey('KEYS_COMPANY_INFO_SKIP_CONFIRM'),
-  wxOpenId: defineKey('KEYS_WX_OPEN_ID'),
+  // Whether this user's company must be confirmed, the day this user skipped it, and the user's
+  // WeChat identity: none of them may carry over to the next account.
+  companyInfoNeedConfirm: defineKey('KEYS_COMPANY_INFO_NEED_CONFIRM', signedIn),
+  companyInfoSkipConfirm: defineKey('KEYS_COMPANY_INFO_SKIP_CONFIRM', signedIn),
+  wxOpenId: defineKey('KEYS_WX_OPEN_ID', signedIn),
   ucenterArea: defineKey('KEYS_UCENTER_AREA'),
   authAgreementReadStatus: defineKey('KEYS_TALV_AUTH_AGREEMENT_READED', signedIn),
   loginReported: defineKey('KEYS_LOGIN_REPORTED'),

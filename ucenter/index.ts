@@ -49,6 +49,7 @@ export {
   type PasswordChangeBody,
   type PasswordCheck,
 } from './password';
+export { maskEmail } from './masks';
 export { ACCAlreadyRoles } from './screens/ACCAlreadyRoles';
 export { ACCModifyAccountBaseInfoScreen } from './screens/ACCModifyAccountBaseInfoScreen';
 export { ACCModifyAccountJobScreen } from './screens/ACCModifyAccountJobScreen';

@@ -27,3 +27,20 @@ export function maskEmail(email: unknown): string {
   if (at < 0) return `${text.slice(0, 1)}***`;
   return `${text.slice(0, 1)}***@${text.slice(at + 1)}`;
 }
+
+/**
+ * An account number (bank account, QQ number): its first four and last four characters around
+ * "****"; a number of eight or fewer characters keeps only its last half. Empty without one.
+ */
+export function maskAccountNumber(value: unknown): string {
+  const text = textOf(value).replace(/\s+/g, '');
+  if (!text) return '';
+  if (text.length > 8) return `${text.slice(0, 4)}****${text.slice(-4)}`;
+  return `****${text.slice(-Math.floor(text.length / 2))}`;
+}
+
+/** A person's name for analytics: its first character and "**"; empty without one. */
+export function maskName(value: unknown): string {
+  const text = textOf(value);
+  return text ? `${Array.from(text)[0]}**` : '';
+}

@@ -6,7 +6,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { clearUserScopedKeys, getItem, removeItem, setItem } from '@kit/key-value';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';
 import { setTokenKey } from '@talv';
 
@@ -16,6 +16,7 @@ import {
   AppResource,
   Permission,
   STORAGE,
+  STORAGE_APPLIST_DATA,
   useAppResource,
   useHasPermission,
   useHasPermissions,
@@ -135,10 +136,9 @@ describe('useAppResource', () => {
     expect(result.current.resData).toEqual({});
   });
 
-  test('the cache is the signed-in user’s: the sign-out clearing removes it', async () => {
-    setItem(STORAGE.APPLIST, JSON.stringify({ [SUPPLIER]: [] }));
-    clearUserScopedKeys();
-    expect(getItem(STORAGE.APPLIST)).toBeNull();
+  test('the cache is the signed-in user’s: declared for the sign-out to clear', async () => {
+    // The app's sign-out paths are proved to clear every such key (src/root).
+    expect(STORAGE_APPLIST_DATA).toMatchObject({ name: STORAGE.APPLIST, userScoped: true });
   });
 });
 

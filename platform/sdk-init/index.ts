@@ -8,4 +8,4 @@ export {
   useNativeInitStatus,
   type SDKInitStatus,
 } from './SDKInitProvider';
-export { resetAppTrackerRun, useAppTracker } from './useAppTracker';
+export { forgetTrackedUser, resetAppTrackerRun, useAppTracker } from './useAppTracker';

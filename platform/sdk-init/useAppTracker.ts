@@ -12,6 +12,22 @@ import { APP_ACTIVE_INFO, INSTALL_HISTORY } from './keys';
 /** The organisation fields that follow the signed-in user in the common properties. */
 const ORG_FIELDS = ['orgCode', 'orgName', 'companyId', 'companyName'] as const;
 
+/**
+ * Unbinds the analytics user: later events carry no user id, and the previous user's
+ * organisation is not stamped on them. Never throws (analytics never reaches the sign-out).
+ */
+export function forgetTrackedUser(): void {
+  try {
+    const manager = TrackManager.manager;
+    manager.session?.logout();
+    const rest = { ...manager.commonProperties };
+    for (const field of ORG_FIELDS) delete rest[field];
+    manager.commonProperties = rest;
+  } catch {
+    // no tracker yet: nothing is bound
+  }
+}
+
 /** The activation event goes out at most once per process. */
 let activatedThisRun = false;
 
@@ -102,11 +118,7 @@ export function useAppTracker() {
         const org = Object.fromEntries(ORG_FIELDS.map(field => [field, currentUser[field]]));
         manager.commonProperties = { ...manager.commonProperties, ...org };
       } else if (!isLogin) {
-        manager.session?.logout();
-        // The previous user's organisation must not be stamped on signed-out events.
-        const rest = { ...manager.commonProperties };
-        for (const field of ORG_FIELDS) delete rest[field];
-        manager.commonProperties = rest;
+        forgetTrackedUser();
       }
     } catch {
       // analytics never reaches the sign-in flow

@@ -9,8 +9,12 @@ import { TalvKeys } from '@talv';
 export const AppKeys = {
   /** Kept for the name. */
   KEYS_USER_INFO: defineKey('KEYS_USER_INFO'),
-  /** The app user record, JSON ("null" after logout). */
-  KEYS_TARVO_USER_INFO: defineKey<unknown>('KEYS_TARVO_USER_INFO', { codec: 'json', default: null }),
+  /** The app user record, JSON (absent, read as null, after sign-out). */
+  KEYS_TARVO_USER_INFO: defineKey<unknown>('KEYS_TARVO_USER_INFO', {
+    codec: 'json',
+    default: null,
+    userScoped: true,
+  }),
   KEYS_NAVIGATION_LOGIN: defineKey('KEYS_NAVIGATION_LOGIN'),
   /** The user token: the login package is told to keep its token under this name. */
   KEYS_USER_TOKEN: defineKey('KEYS_USER_TOKEN', { secret: true, userScoped: true }),
@@ -20,9 +24,13 @@ export const AppKeys = {
   KEYS_STARTUP_ADS_DISPLAYED: defineKey('KEYS_STARTUP_ADS_DISPLAYED'),
   KEYS_STARTUP_ADS_COUNTDOWN: defineKey('KEYS_STARTUP_ADS_COUNTDOWN'),
   /** The user's resource keys of the user-centre app key, JSON list. */
-  KEYS_USSER_MENU: defineKey<unknown[]>('KEYS_USSER_MENU', { codec: 'json', default: [] }),
+  KEYS_USSER_MENU: defineKey<unknown[]>('KEYS_USSER_MENU', {
+    codec: 'json',
+    default: [],
+    userScoped: true,
+  }),
   /** The user's organisation code. */
-  ORGANIZATION_PLOQ_CODE: defineKey('ORGANIZATION_PLOQ_CODE', { default: '' }),
+  ORGANIZATION_PLOQ_CODE: defineKey('ORGANIZATION_PLOQ_CODE', { default: '', userScoped: true }),
   KEYS_ENTERPRISE_ASSETS: defineKey('KEYS_ENTERPRISE_ASSETS'),
   KEYS_SUBSCRIBER_CHANGE: defineKey('KEYS_SUBSCRIBER_CHANGE'),
   KEYS_SUBSCRIBER_FIRST_Add: defineKey('KEYS_SUBSCRIBER_FIRST_Add'),
@@ -62,10 +70,18 @@ export const AppKeys = {
     userScoped: true,
   }),
   BUSINESS_HISTORY: defineKey('business_history'),
-  /** The user's projects, JSON list ("[]" after logout). */
-  KEY_APP_PROJECTS: defineKey<unknown[]>('KEY_APP_PROJECTS', { codec: 'json', default: [] }),
-  /** The current project, JSON record ("{}" after logout). */
-  KEY_APP_PROJECT: defineKey<Record<string, unknown>>('KEY_APP_PROJECT', { codec: 'json', default: {} }),
+  /** The user's projects, JSON list (absent, read as none, after sign-out). */
+  KEY_APP_PROJECTS: defineKey<unknown[]>('KEY_APP_PROJECTS', {
+    codec: 'json',
+    default: [],
+    userScoped: true,
+  }),
+  /** The current project, JSON record (absent, read as none, after sign-out). */
+  KEY_APP_PROJECT: defineKey<Record<string, unknown>>('KEY_APP_PROJECT', {
+    codec: 'json',
+    default: {},
+    userScoped: true,
+  }),
   /** The privacy consent key handed to the consent withdrawal. */
   KEY_PRIVACY_AGREE: defineKey('KEY_PRIVACY_AGREE'),
   /** Kept for the name. */

@@ -362,18 +362,22 @@ describe('failures', () => {
     ['error_msg', { error_msg: 'token expired' }, 'token expired'],
     ['neither', { message: 'not read' }, '登录信息已过期\n请重新登录'],
     ['a body that is not JSON', 'plain text', '登录信息已过期\n请重新登录'],
-  ])('401 with %s: one toast, tokenInvalid(401) once, emptied message', async (_name, body, shown) => {
-    setItem('KEYS_USER_TOKEN', 'stale');
-    answer = () => ({ status: 401, body });
-    const tokenInvalid = jest.fn();
-    const error = await fail(client('/svc', { settings: { tokenInvalid } }).get('/x'));
-    expect(error.message).toBe('');
-    expect(error.response?.status).toBe(401);
-    expect(tokenInvalid.mock.calls).toEqual([[401]]);
-    expect(toasts()).toEqual([shown]);
-    // The copy of the rejected token is gone at once, before the debounced sign-out.
-    expect(getItem('USER_TALV_TOKEN')).toBeNull();
-  });
+  ])(
+    '401 with %s: the handler gets (401, its text) once and shows it, emptied message',
+    async (_name, body, shown) => {
+      setItem('KEYS_USER_TOKEN', 'stale');
+      answer = () => ({ status: 401, body });
+      const tokenInvalid = jest.fn();
+      const error = await fail(client('/svc', { settings: { tokenInvalid } }).get('/x'));
+      expect(error.message).toBe('');
+      expect(error.response?.status).toBe(401);
+      expect(tokenInvalid.mock.calls).toEqual([[401, shown]]);
+      // The handler shows the text, once per burst: nothing is shown per reply.
+      expect(toasts()).toEqual([]);
+      // The copy of the rejected token is gone at once, before the debounced sign-out.
+      expect(getItem('USER_TALV_TOKEN')).toBeNull();
+    },
+  );
 
   test('401 without a tokenInvalid handler still toasts and empties the message', async () => {
     answer = () => ({ status: 401, body: {} });

@@ -4,8 +4,12 @@ import { Toast } from '@kit/toast';
 import { AppHookKeys } from '@shell/constants';
 import { permissionModalRef } from '@shell/utils';
 
-/** Called with the HTTP status 401 when a request fails with it. */
-export type TokenInvalidHandler = (status: number) => void;
+/**
+ * Called with the HTTP status 401 when a request fails with it, and the text the user should read
+ * (the server's own words, else the fixed text). The handler shows it: a burst of 401 replies then
+ * ends in one message, not one per reply.
+ */
+export type TokenInvalidHandler = (status: number, message: string) => void;
 
 /** The failure record of the HTTP client, as far as the failure mapping reads and writes it. */
 export interface HttpFailure {
@@ -66,8 +70,8 @@ function asFailure(error: unknown): HttpFailure {
 }
 
 /**
- * Turns a failed request into what the caller and the user see. 401: the server's description as
- * a fail toast, `tokenInvalid`(401), an emptied message (screens then show their own general
+ * Turns a failed request into what the caller and the user see. 401: `tokenInvalid`(401, the
+ * server's description), which shows it (a fail toast here when there is no handler), an emptied message (screens then show their own general
  * text). 403: the permission modal, message unchanged. Otherwise the message becomes "网络错误",
  * "请求超时" or "系统错误". Returns the same record.
  */
@@ -76,14 +80,15 @@ export function errorProcess<E>(error: E, tokenInvalid?: TokenInvalidHandler | n
   const status = failure.response?.status;
 
   if (status === 401) {
-    Toast.fail(expiryMessage(failure.response?.data));
+    const message = expiryMessage(failure.response?.data);
+    if (typeof tokenInvalid !== 'function') Toast.fail(message);
     // The token copy must not outlive a rejected token, whatever the handler does next.
     try {
       removeItem(AppHookKeys.KEYS_TALV_USER_TOKEN);
     } catch {
       // the store refused; the copy is read by nothing in the app
     }
-    if (typeof tokenInvalid === 'function') tokenInvalid(401);
+    if (typeof tokenInvalid === 'function') tokenInvalid(401, message);
     failure.message = '';
     return failure as E;
   }

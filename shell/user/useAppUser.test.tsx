@@ -147,7 +147,8 @@ describe('updateUserInfo', () => {
   });
 
   test.each([
-    ['a 401', { status: 401, body: { desc: '登录已失效' } }, ['登录已失效', '网络异常，请重试'], 1],
+    // The expiry handler shows the one message of an expired login (here a stand-in that shows none).
+    ['a 401', { status: 401, body: { desc: '登录已失效' } }, [], 1],
     ['a server error', { status: 500, body: {} }, ['系统错误'], 0],
     ['a refusal with a message', { body: { success: false, message: '账号已停用' } }, ['账号已停用'], 0],
   ])('%s is not sent again and leaves the record as it was', async (_n, answer, shown, expiries) => {

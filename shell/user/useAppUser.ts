@@ -38,6 +38,9 @@ function retriable(failure: unknown): boolean {
   return !(isRecord(failure) && failure.response !== undefined && failure.response !== null);
 }
 
+const expired = (failure: unknown) =>
+  isRecord(failure) && isRecord(failure.response) && failure.response.status === 401;
+
 function messageOf(failure: unknown): string {
   const message = isRecord(failure) ? failure.message : failure;
   return typeof message === 'string' ? message : '';
@@ -47,7 +50,8 @@ function messageOf(failure: unknown): string {
  * The app user: the portal record stored under "KEYS_TARVO_USER_INFO" laid over the TALV current
  * user. `updateUserInfo` reloads the record and never rejects; it resolves with the record, with
  * null when the portal has no record for the account, and with undefined only when the reload
- * failed (the failure has been shown and the stored record is unchanged), so callers can tell
+ * failed (the failure has been shown, an expired login by the expiry handling, and the stored
+ * record is unchanged), so callers can tell
  * the two apart.
  */
 export function useAppUser() {
@@ -88,7 +92,8 @@ export function useAppUser() {
       saveTarvoUser(JSON.stringify(record));
       return record;
     } catch (failure) {
-      Toast.fail(messageOf(failure) || DEFAULT_FAILURE_MESSAGE);
+      // An expired login has its own message, shown once by the expiry handling.
+      if (!expired(failure)) Toast.fail(messageOf(failure) || DEFAULT_FAILURE_MESSAGE);
       return undefined;
     }
   }, [send, saveTarvoUser]);

@@ -1,5 +1,6 @@
-import { clearUserScopedKeys, getItem, removeItem, setItem } from '@kit/key-value';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 
+import { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES } from './keys';
 import { deriveOfferedRoles, identifyRoleKeys } from './useRoles';
 
 const SUPPLIER = { key: 'SRB_SUPPLIER', name: '供应商' };
@@ -62,9 +63,11 @@ test.each<[string, unknown]>([
   expect(identifyRoleKeys(identify)).toBeNull();
 });
 
-test('the role keys belong to the signed-in user: the sign-out clearing removes all three', () => {
-  ['KEY_ROLES', 'KEY_SYSTEM_ROLES'].forEach(k => setItem(k, '[]'));
-  setItem('KEY_ROLE', JSON.stringify(SUPPLIER));
-  clearUserScopedKeys();
-  expect(['KEY_ROLES', 'KEY_ROLE', 'KEY_SYSTEM_ROLES'].map(getItem)).toEqual([null, null, null]);
+test('the role keys belong to the signed-in user: all three declared for the sign-out to clear', () => {
+  // The app's sign-out paths are proved to clear every such key (src/root).
+  expect([OFFERED_ROLES, CURRENT_ROLE, SYSTEM_ROLES].map(k => [k.name, k.userScoped])).toEqual([
+    ['KEY_ROLES', true],
+    ['KEY_ROLE', true],
+    ['KEY_SYSTEM_ROLES', true],
+  ]);
 });

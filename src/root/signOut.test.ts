@@ -1,8 +1,9 @@
-import { clearUserScopedKeys, declaredKeys, getItem, setItem } from '@kit/key-value';
+import { declaredKeys, getItem, removeItem, setItem } from '@kit/key-value';
 import { keyValueStore, secretKeyValueStore } from '@native/kv';
 import { TalvKeys } from '@talv';
 import { PrivacyKeys } from '@modules/privacy';
 import { STORAGE_APPLIST_DATA } from '@modules/resource-permission';
+import '@loader';
 
 import { AppKeys } from '@shell/constants';
 import { KEY_REAL_ENV } from '@shell/config';
@@ -33,9 +34,10 @@ test('the tokens are declared secret and user-scoped', () => {
   expect(AppKeys.KEYS_TALV_USER_TOKEN).toBe(TalvKeys.tokenCopy);
 });
 
-test('sign-out clears every user-scoped key, keeps the rest, and no secret is in the plain store', () => {
+// What a sign-out leaves is proved through the app's own sign-out paths in
+// sessionEnd.integration.test.tsx; here, where each declared key is kept.
+test('a secret is written to the encrypted store only, also when passed by name', () => {
   for (const key of keys()) setItem(key.name, `value of ${key.name}`);
-
   for (const key of keys()) {
     expect(getItem(key.name)).toBe(`value of ${key.name}`);
     if (key.secret) {
@@ -43,19 +45,25 @@ test('sign-out clears every user-scoped key, keeps the rest, and no secret is in
       expect(secretKeyValueStore().getItem(key.name)).toBe(`value of ${key.name}`);
     }
   }
+  for (const key of keys()) removeItem(key.name);
+});
 
-  clearUserScopedKeys();
-
-  const left = keys().filter(k => getItem(k.name) !== null);
-  expect(left.every(k => !k.userScoped)).toBe(true);
-  expect(keys().filter(k => k.userScoped).length).toBeGreaterThan(0);
-  // Device settings outlive the user.
+test('device settings outlive the user; whatever names the user goes with the user', () => {
+  const byName = new Map(keys().map(k => [k.name, k.userScoped]));
   for (const name of [KEY_REAL_ENV, ORRIN_COMMON_CONFIG_KEY, PrivacyKeys.updateDateVersion.name]) {
-    expect(getItem(name)).toBe(`value of ${name}`);
+    expect([name, byName.get(name)]).toEqual([name, false]);
   }
-  for (const key of keys().filter(k => k.secret)) {
-    expect(keyValueStore.getItem(key.name)).toBeNull();
-    expect(secretKeyValueStore().getItem(key.name)).toBeNull();
+  for (const name of [
+    'VNX_GRAY_CONDITION',
+    'KEYS_TARVO_USER_INFO',
+    'KEY_APP_PROJECT',
+    'KEY_APP_PROJECTS',
+    'ORGANIZATION_PLOQ_CODE',
+    'KEYS_USSER_MENU',
+    'KEYS_WX_OPEN_ID',
+    'KEYS_LOGIN_THAW_TOKEN',
+  ]) {
+    expect([name, byName.get(name)]).toEqual([name, true]);
   }
 });
 

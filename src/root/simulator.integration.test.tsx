@@ -130,7 +130,9 @@ test('a 401 from the portal runs the expiry path once and leaves no token behind
   expect(sim.state.portal.requests).toHaveLength(1);
   expect(tokenInvalid).toHaveBeenCalledTimes(1);
   expect(logout).toHaveBeenCalledTimes(1);
-  expect(toasts()).toEqual(['登录信息已过期，请重新登录', '网络异常，请重试']);
+  // The expiry handler (here a stand-in) shows the one message; the reload adds none.
+  expect(toasts()).toEqual([]);
+  expect(tokenInvalid).toHaveBeenCalledWith(401, '登录信息已过期，请重新登录');
   expect(getItem('KEYS_USER_TOKEN')).toBeNull();
   expect(getItem('USER_TALV_TOKEN')).toBeNull();
   expect(JSON.parse(getItem('KEYS_TARVO_USER_INFO')!)).toEqual({ tarvoCompanyCode: 'TC-0001' });

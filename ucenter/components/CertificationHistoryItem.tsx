@@ -3,7 +3,7 @@ import { Tag } from '@kit/ui';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { maskCreditCode, maskIdNumber, maskPhone } from '../masks';
+import { maskAccountNumber, maskCreditCode, maskIdNumber, maskPhone } from '../masks';
 
 /** One certification record as the history lists it. */
 export interface CompanyAuthRecord {
@@ -79,7 +79,8 @@ function sectionsOf(item: CompanyAuthRecord): Array<[title: string, rows: Row[]]
         '打款认证信息',
         [
           ['账号名称', text(account.basicAccountName)],
-          ['账号号码', text(account.basicAccountAccount)],
+          // Shown masked, as the ID and phone numbers of the other records are.
+          ['账号号码', maskAccountNumber(account.basicAccountAccount)],
           ['开户银行', text(account.basicAccountBank)],
         ],
       ],

@@ -13,8 +13,8 @@ export interface EditUserInfoFormProps {
   hint: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** The confirm event's key, name and property. */
-  event: { key: string; name: string; property: string };
+  /** The confirm event's key, name and property; `mask` turns a personal value into what analytics may hold. */
+  event: { key: string; name: string; property: string; mask?: (text: string) => string };
   /** Runs with the text current when the debounced confirm fires. */
   onConfirm: (text: string) => void;
 }
@@ -39,7 +39,9 @@ export function EditUserInfoForm({
     () =>
       debounce(() => {
         const { value: text, event: e, onConfirm: run } = latest.current;
-        new BusinessEvent(e.key, e.name, '').setProperties({ [e.property]: text ?? '' }).send();
+        new BusinessEvent(e.key, e.name, '')
+          .setProperties({ [e.property]: e.mask ? e.mask(text ?? '') : (text ?? '') })
+          .send();
         run(text);
       }, CONFIRM_WAIT_MS),
     [latest],

@@ -16,6 +16,7 @@ import { NavBarAdap } from '../components/NavBarAdap';
 import { UserSummaryHeader } from '../components/UserSummaryHeader';
 import { idCardInfoOf } from '../hooks/useEditUserInfo';
 import { useLogOffAction } from '../hooks/useLogOff';
+import { maskAccountNumber, maskName } from '../masks';
 import { UcenterRouterNames } from '../routes';
 
 const UNSET = '待设置';
@@ -72,8 +73,8 @@ export function ACCModifyAccountBaseInfoScreen() {
       Toast.success('实名认证成功');
       const properties =
         before.verified === 1
-          ? { isFrist: false, oldName: before.name, newName: reloaded?.idRealName }
-          : { isFrist: true, newName: reloaded?.idRealName };
+          ? { isFrist: false, oldName: maskName(before.name), newName: maskName(reloaded?.idRealName) }
+          : { isFrist: true, newName: maskName(reloaded?.idRealName) };
       new BusinessEvent('ev_base_info_authname', '更新实名_事务', '').setProperties(properties).send();
     } catch (failure) {
       Toast.info(messageOf(failure));
@@ -150,7 +151,13 @@ export function ACCModifyAccountBaseInfoScreen() {
           leftStyle={styles.titleColumn}
           value={valueCell(qq)}
           onPress={() =>
-            edit('ek_base_info_qq', 'QQ_点击', 'qq', qq, UcenterRouterNames.ACCModifyAccountQQScreen)
+            edit(
+              'ek_base_info_qq',
+              'QQ_点击',
+              'qq',
+              maskAccountNumber(qq),
+              UcenterRouterNames.ACCModifyAccountQQScreen,
+            )
           }
         />
         <View style={styles.divider} />

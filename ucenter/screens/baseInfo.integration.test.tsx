@@ -114,7 +114,8 @@ test('an unverified user verifies from the name cell; the flow closes and the ne
   expect(rootRoutes()).toEqual(['UcenterMiniApp']);
   expect(await screen.findByText('王实名')).toBeTruthy();
   expect(events('ev_base_info_authname').map(e => e.properties)).toEqual([
-    expect.objectContaining({ isFrist: true, newName: '王实名' }),
+    // The legal name reaches analytics masked.
+    expect.objectContaining({ isFrist: true, newName: '王**' }),
   ]);
 });
 
@@ -157,6 +158,19 @@ test('three presses within a second save once, with the last text; the base scre
     expect.objectContaining({ nickname: '小王2' }),
   ]);
   expect(await screen.findByText('小王2')).toBeTruthy();
+});
+
+test('a saved QQ number reaches analytics masked', async () => {
+  await open('sim-token-supplier');
+  await fireEvent.press(await screen.findByText('QQ'));
+  const input = await screen.findByTestId('ucenter-edit-input');
+  await fireEvent.changeText(input, '9876543210');
+  await fireEvent.press(screen.getByTestId('ucenter-header-confirm'));
+  await waitFor(() => expect(toasts()).toContain('保存成功'), { timeout: 3000 });
+  expect(events('ek_qq_confirm').map(e => e.properties)).toEqual([
+    expect.objectContaining({ qq: '9876****3210' }),
+  ]);
+  expect(JSON.stringify(handOver.mock.calls)).not.toMatch(/9876543210/);
 });
 
 test.each([

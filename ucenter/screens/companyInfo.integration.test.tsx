@@ -89,7 +89,8 @@ test('the history lists each record kind; a failed first page offers a retry', a
   expect(screen.getByText('认证成功')).toBeTruthy();
   expect(screen.getByText('身份证 | 310***********2345')).toBeTruthy();
   expect(screen.getByText('139****1111')).toBeTruthy();
-  expect(screen.getByText('6222020200112233445')).toBeTruthy();
+  expect(screen.getByText('6222****3445')).toBeTruthy();
+  expect(screen.queryByText(/6222020200112233445/)).toBeNull();
   await fireEvent.press(screen.getByTestId('certification-reason'));
   expect(await screen.findByText(/失败原因：营业执照照片不清晰/)).toBeTruthy();
 });

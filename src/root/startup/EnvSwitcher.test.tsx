@@ -1,5 +1,5 @@
 // The environment switcher: only test builds, only on the login screens, its stored keys and the exit.
-import { getItem, removeItem } from '@kit/key-value';
+import { getItem, removeItem, setItem } from '@kit/key-value';
 import { appExitStandIn } from '@native/app-exit';
 import {
   NavigationContainer,
@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BuildFlags, KEY_REAL_ENV, KeyRuntimeEnvironment } from '@shell/config';
+import { AppKeys } from '@shell/constants';
 import { setNavigationContainer } from '@shell/nav';
 
 import { ENV_CHOICES, EnvSwitcher, deepestRouteName } from './EnvSwitcher';
@@ -74,6 +75,21 @@ test('"uat-gray" stores "uat" as the runtime environment and itself as the choic
   expect(getItem(KeyRuntimeEnvironment)).toBe('uat');
   expect(getItem(KEY_REAL_ENV)).toBe('uat-gray');
   expect(exits).toHaveBeenCalledTimes(1);
+});
+
+test('a new environment ends the session of the old one before the exit, keeping the choice', async () => {
+  // A login to the old environment's services, and what it wrote of its user.
+  await act(() => {
+    setItem(AppKeys.KEYS_USER_TOKEN, 'token-of-the-old-environment');
+    setItem(AppKeys.KEY_ROLE, JSON.stringify({ key: '136_fbs', name: '分包商' }));
+  });
+  let atExit: unknown[] = [];
+  exits.mockImplementation(() => {
+    atExit = [getItem(AppKeys.KEYS_USER_TOKEN), getItem(AppKeys.KEY_ROLE), getItem(KEY_REAL_ENV)];
+  });
+  await mount();
+  await fireEvent.press(await screen.findByTestId('env-switch-qa'));
+  expect(atExit).toEqual([null, null, 'qa']);
 });
 
 test('another choice leaves the runtime environment as it was', async () => {

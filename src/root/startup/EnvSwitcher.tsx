@@ -6,6 +6,7 @@ import { Button, StyleSheet, View } from 'react-native';
 
 import { useAppEnv, useEnvConfig, useRuntimeEnvironment } from '@shell/config';
 import { getNavigationContainer } from '@shell/nav';
+import { endSession } from './endSession';
 
 /** The environment choices, in button order. */
 export const ENV_CHOICES = ['qa', 'prd-test', 'uat', 'uat-gray', 'production'] as const;
@@ -61,8 +62,10 @@ export function EnvSwitcher() {
     };
   }, [production]);
 
-  // A choice made anywhere takes effect only through a new start.
+  // A choice made anywhere takes effect only through a new start; a session of the old
+  // environment's services means nothing to the new one, so it ends first.
   useSkipFirst(() => {
+    endSession({ toLogin: false });
     exitApp();
   }, [appEnv]);
 

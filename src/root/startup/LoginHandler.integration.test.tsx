@@ -27,7 +27,7 @@ import { setNavigationContainer } from '@shell/nav';
 import { permissionModalRef } from '@shell/utils';
 import { startSimulator, type RunningSimulator } from '@testkit';
 
-import { APP_USER_FAILED, JOIN_CHECK_FAILED, LoginHandler } from './LoginHandler';
+import { JOIN_CHECK_FAILED, LoginHandler } from './LoginHandler';
 
 let sim: RunningSimulator;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -180,13 +180,16 @@ describe('routing a fresh sign-in', () => {
     await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
   }, 20000);
 
-  test('joined but the app user cannot be loaded: no main screen, a message and a sign-out', async () => {
+  test('joined but the app user cannot be loaded: no main screen, one message and a sign-out', async () => {
     await mount();
     await act(() => signInAs('supplier01'));
     sim.faults.set('GET', '/xgf/api/portal/lion/sso/auth/loginCheck', { status: 500 });
     await login();
-    await waitFor(() => expect(toasts()).toContain(APP_USER_FAILED), { timeout: 15000 });
+    await waitFor(() => expect(getItem('KEYS_USER_TOKEN')).toBeFalsy(), { timeout: 15000 });
+    await settle(300);
     expect(names()).toEqual(['LoginScreen']);
+    // The reload's own failure message is the one the user reads; the sign-out adds none.
+    expect(toasts()).toHaveLength(1);
   }, 20000);
 
   test('a waiting command runs after the main screen when identity is confirmed or the command skips the check', async () => {
@@ -219,7 +222,7 @@ describe('routing a fresh sign-in', () => {
   }, 15000);
 });
 
-test('"logout" stores the cleared project and user keys and resets to the login screen once', async () => {
+test('"logout" clears the project and user keys and resets to the login screen once', async () => {
   await mount();
   await act(() => signInAs('supplier01'));
   await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
@@ -231,9 +234,10 @@ test('"logout" stores the cleared project and user keys and resets to the login 
   });
   await screen.findByText('screen LoginScreen');
   expect(routes()).toEqual([{ name: 'LoginScreen', params: { uiStyle: 'supplier' } }]);
-  expect(getItem(AppKeys.KEY_APP_PROJECT)).toBe('{}');
-  expect(getItem(AppKeys.KEY_APP_PROJECTS)).toBe('[]');
-  expect(getItem(AppKeys.KEYS_TARVO_USER_INFO)).toBe('null');
+  // Gone, not emptied: each reads as "none" (its default) and the next user finds no trace.
+  expect(getItem(AppKeys.KEY_APP_PROJECT)).toBeNull();
+  expect(getItem(AppKeys.KEY_APP_PROJECTS)).toBeNull();
+  expect(getItem(AppKeys.KEYS_TARVO_USER_INFO)).toBeNull();
 
   // A second "logout" finds the user already signed out: nothing is reset again.
   await act(() => nav.navigate('SettingScreen'));

@@ -16,11 +16,10 @@ import { APP_LOGIN_CONFIG, appLoginUIConfig } from './loginConfig';
 import { outsidePilot, storedIdentityConfirmed } from './signInState';
 import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
+import { endSession } from './endSession';
 
 /** Shown when the join check fails: the user signs in again rather than stay on the login screen. */
 export const JOIN_CHECK_FAILED = '企业信息获取失败，请重新登录';
-/** Shown when the app user cannot be loaded after joining: the pilot check cannot pass blind. */
-export const APP_USER_FAILED = '用户信息获取失败，请重新登录';
 
 const JoinStatus = { NotJoined: 1, Pending: 2, Joined: 3 } as const;
 
@@ -87,8 +86,9 @@ export function LoginHandler() {
     getNavigationContainer()?.navigate(RouterNames.ScanMiniApp);
   });
 
-  const signOutWith = async (message: string) => {
-    Toast.fail(message);
+  // `message` is left out where the failing step has shown its own, so the user reads one.
+  const signOutWith = async (message?: string) => {
+    if (message) Toast.fail(message);
     try {
       await latest.current.logout();
     } finally {
@@ -107,7 +107,7 @@ export function LoginHandler() {
       routes = [{ name: RouterNames.ApplySuccessScreen, params: { data: check } }];
     } else if (status === JoinStatus.Joined) {
       const record = await latest.current.updateUserInfo();
-      if (record === undefined) return signOutWith(APP_USER_FAILED);
+      if (record === undefined) return signOutWith();
       if (outsidePilot(record ?? {})) {
         resetTo([{ name: RouterNames.PilotGuardScreen }]);
         trackPilotGuard();
@@ -131,13 +131,19 @@ export function LoginHandler() {
     void route(value && typeof value === 'object' ? value : {});
   });
 
+  // Every way a session ends reaches here: the sign-out of the login package (settings, account
+  // management, log-off, kick-out, forced re-login) and the expiry handling both emit "logout".
+  // Whatever was left of the user goes each time; only a signed-in user is taken to the login
+  // screen, so a second "logout" does not reset the navigation again.
   useTalvEvent(TalvEvents.logout, () => {
-    if (!signedIn.current) return;
+    const wasSignedIn = signedIn.current;
     signedIn.current = false;
-    resetCurrentProject();
-    resetProjectList();
-    latest.current.saveTarvoUser('null');
-    resetTo([{ name: RouterNames.LoginScreen, params: { uiStyle: 'supplier' } }]);
+    if (wasSignedIn) {
+      resetCurrentProject();
+      resetProjectList();
+      latest.current.saveTarvoUser('null');
+    }
+    endSession({ toLogin: wasSignedIn });
   });
 
   // Position probe: a confirmed member holding no post and no application is offered the

@@ -17,6 +17,7 @@ import { ApplicationContext, emitter } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
+import { TrackManager } from '@platform/analytics';
 import { cleanToken, setTokenKey, TalvKeys } from '@talv';
 
 import { AppKeys } from '@shell/constants';
@@ -134,6 +135,28 @@ test('cells show the masked phone and hide the e-mail; the phone cell opens the 
   expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'ACCModifyCellPhoneScreen' });
 });
 
+test('the phone and e-mail cells send their events with the values masked', async () => {
+  const handOver = jest.spyOn(TrackManager.manager, 'handOver').mockImplementation(() => undefined);
+  try {
+    signIn();
+    await mount({ mobile: '13812345678', email: 'wang.gong@example.cn' });
+    await fireEvent.press(screen.getByTestId('setting-email'));
+    await screen.findByText('screen UcenterMiniApp');
+    await act(() => nav.goBack());
+    await fireEvent.press(await screen.findByTestId('setting-phone'));
+    const sent = handOver.mock.calls.map(([record]) => record as { eventKey?: string; properties?: object });
+    expect(sent.find(r => r.eventKey === 'ek_account_email')?.properties).toMatchObject({
+      email: 'w***@example.cn',
+    });
+    expect(sent.find(r => r.eventKey === 'ek_account_phone')?.properties).toMatchObject({
+      phone: '138****5678',
+    });
+    expect(JSON.stringify(sent)).not.toMatch(/wang\.gong|13812345678/);
+  } finally {
+    handOver.mockRestore();
+  }
+});
+
 test('the recommendation switch stores its value as JSON text', async () => {
   signIn();
   await mount({});
@@ -152,13 +175,14 @@ test('sign-out clears the cached lists first, then signs out of TALV and lands o
   signIn();
   setItem('STORAGE_APPLIST_DATA', JSON.stringify({ base: [{ resKey: 'X' }] }));
   setItem(AppKeys.HOME_WORKBENCH_MY_APP_LIST, JSON.stringify({ a: [1] }));
-  // Mounted signed in, the handler acts on the "logout".
-  await mount({ mobile: '13812345678' });
+  // Heard before the login handler's answer, which then removes both lists with the rest.
   const atLogout: unknown[] = [];
   const seen = () =>
     atLogout.push([getItem('STORAGE_APPLIST_DATA'), getItem(AppKeys.HOME_WORKBENCH_MY_APP_LIST)]);
   emitter.on('logout', seen);
   try {
+    // Mounted signed in, the handler acts on the "logout".
+    await mount({ mobile: '13812345678' });
     await fireEvent.press(screen.getByTestId('setting-signout'));
     await fireEvent.press(await screen.findByTestId('setting-signout-confirm'));
     await screen.findByText('screen LoginScreen', {}, { timeout: 8000 });
@@ -166,6 +190,10 @@ test('sign-out clears the cached lists first, then signs out of TALV and lands o
     emitter.off('logout', seen);
   }
   expect(atLogout).toEqual([['{}', '{}']]);
+  expect([getItem('STORAGE_APPLIST_DATA'), getItem(AppKeys.HOME_WORKBENCH_MY_APP_LIST)]).toEqual([
+    null,
+    null,
+  ]);
   expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['LoginScreen']);
   expect(getItem('KEYS_USER_TOKEN')).toBeFalsy();
 });

@@ -18,6 +18,7 @@ import { AppPaletteOverrides } from '@shell/style';
 import { HOME_SHORTCUTS_CACHE } from '@app/workbench';
 import { SettingsKeys } from '../keys';
 import { maskPhone } from '../maskPhone';
+import { maskEmail } from '@ucenter';
 import { useSettingsOpener } from '../useSettingsOpener';
 
 export const SIGN_OUT_FAILED = '退出登录失败';
@@ -118,7 +119,8 @@ export function SettingScreen() {
             arrow
             testID="setting-email"
             onPress={() => {
-              track('ek_account_email', '常用邮箱_点击', { email });
+              // The address goes masked, as account management sends the same event.
+              track('ek_account_email', '常用邮箱_点击', { email: maskEmail(email) });
               ucenter('ACCBindEmailScreen');
             }}
           />
