@@ -1,5 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
 

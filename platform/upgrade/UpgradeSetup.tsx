@@ -11,17 +11,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Image,
-  Linking,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { Image, Linking, Modal, Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from './Images';
 import { KEY_UPGRADE_NOT_DISPLAY_VERSION } from './keys';

@@ -2,7 +2,9 @@
 // compiles it to the CommonJS body the module host runs (scripts/miniapp-build.js), so the
 // hot-update journey loads code built from this file rather than a text written into a test.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export const VERSION = '1.0.0';
 

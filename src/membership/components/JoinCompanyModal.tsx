@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
