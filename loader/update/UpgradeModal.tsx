@@ -39,8 +39,10 @@ export function UpgradeModal({
   leftAction,
   rightAction,
 }: UpgradeModalProps) {
+  // Android's back button is the left action ("later") where there is one; a forced update stays.
+  const onBack = leftAction ? leftAction.onPress : () => undefined;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="vnx-update-modal">
           {typeof renderTitleBg === 'function' ? (

@@ -158,7 +158,14 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
   return (
     <>
       {children}
-      <Modal visible={realVisible} transparent animationType="fade" statusBarTranslucent>
+      <Modal
+        visible={realVisible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        // Android's back button declines an optional upgrade, as "下次提醒" does; a forced one stays.
+        onRequestClose={data?.force ? () => undefined : decline}
+      >
         <View style={styles.backdrop}>
           {custom ?? (
             <View style={styles.card} testID="upgrade-modal">
