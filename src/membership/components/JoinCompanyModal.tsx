@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@kit/base-text';
 
@@ -58,7 +58,8 @@ export function JoinCompanyModal({
         setDesc('');
       }}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Android draws edge to edge, so the window no longer shrinks for the keyboard there either. */}
+      <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheet} testID="join-company-modal">
           <View style={styles.header}>
             <Text style={styles.title}>加入企业申请</Text>
