@@ -21,6 +21,16 @@ const deepImport = {
   message: 'Import the package through its public face (index.ts), not a file inside it.',
 };
 
+// Text and TextInput carry the app's defaults (no font scaling, no auto-correct or capitalising)
+// through @kit/base-text; react-native's own are imported only there, and by the stand-ins, which
+// sit below the kit and set the defaults themselves. Type imports stay allowed.
+const platformText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: "Import Text and TextInput from '@kit/base-text', which carries the app's text defaults.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -30,10 +40,18 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': ['error', { patterns: [deepImport] }],
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [platformText], patterns: [deepImport] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['kit/base-text/**', 'native/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepImport] }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { Toast } from '@kit/toast';
 import { createModuleProvider } from '@native/vnx-boot';

@@ -5,7 +5,7 @@
 // simulator's module routes on loopback.
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { keyValueStore } from '@kit/key-value';
 import { moduleProviderStandIn, type ModuleRecord } from '@native/vnx-boot';

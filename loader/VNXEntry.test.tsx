@@ -1,7 +1,7 @@
 // The entry's root choice with a client whose start is driven by hand (fake timers).
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { BuildFlags } from '@shell/config';
 import { keyValueStore } from '@kit/key-value';

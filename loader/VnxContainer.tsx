@@ -6,7 +6,9 @@ import React, {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { VnxUpdatingView } from './loading';
 import { sendPageException } from './pageException';

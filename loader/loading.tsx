@@ -1,5 +1,7 @@
 import React, { useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 /** The loader's loading text. */
 export const LOADING_TEXT = '更新中...';

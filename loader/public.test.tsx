@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { ApplicationType } from '@kit/core';
 

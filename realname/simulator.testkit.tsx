@@ -15,7 +15,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { generateAuthRouter } from './router';
 import { startAuth } from './startAuth';

@@ -10,7 +10,7 @@ import { startSimulator, type RunningSimulator } from '@testkit';
 import { render } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 function tokenClient(baseURL: string): AxiosInstance {
   const client = axios.create({ baseURL, validateStatus: status => status < 400 });

@@ -4,12 +4,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { ACTION_SHEET_LOCALES, type ActionSheetTexts } from './locale';
 import { ACTION_SHEET_THEMES, actionSheetLightTheme, type ActionSheetThemeRecord } from './theme';
 

@@ -2,7 +2,10 @@ import './appColours.testkit';
 import { OverlayHost } from '@kit/overlay';
 import { setupDomRoot } from '@testkit';
 import { act } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { ActionSheet, useActionSheetModal } from '.';
 
 const { show, byTestId, queryByTestId, click, settle } = setupDomRoot({ fakeTimers: true });

@@ -1,6 +1,8 @@
 import { useThemeByKey } from '@kit/core';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { BADGE_THEMES, BadgeLightTheme } from './theme';
 

@@ -1,7 +1,10 @@
 import './appColours.testkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   BUTTON_THEMES,
   BaseButton,

@@ -17,7 +17,6 @@ import {
   ActivityIndicator as NativeActivityIndicator,
   Image,
   Pressable,
-  Text,
   View,
   useWindowDimensions,
   type ColorValue,
@@ -30,6 +29,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useLatest } from '@kit/core';
 

@@ -1,5 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 /** Texts of the week strip; a screen may set the default once for the whole app. */
 export interface WeekCalendarLocale {

@@ -1,5 +1,7 @@
 import { mergeProps } from '@kit/core';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import type { CardItemProps } from './types';
 

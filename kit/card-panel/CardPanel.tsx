@@ -1,5 +1,7 @@
 import { mergeProps } from '@kit/core';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { CardItem } from './CardItem';
 import { CardTags, titleStyles } from './Tags';

@@ -1,5 +1,5 @@
 import { setupDomRoot } from '@testkit';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { BaseCardPanel, CardItem, CardPanel, DetailCardPanel } from '.';
 

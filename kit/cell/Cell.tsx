@@ -1,7 +1,6 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -9,6 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useThemeByKey, withTheme } from '@kit/core';
 import { Icon, type IconProps } from '@kit/icons';

@@ -2,13 +2,14 @@ import { Palette } from '@kit/core';
 import { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export interface ButtonCheckBoxProps {
   data?: string[];

@@ -2,13 +2,14 @@ import { Palette, useThemeByKey } from '@kit/core';
 import { Icon } from '@kit/icons';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { CHECKBOX_THEMES, CheckboxLightTheme } from './theme';
 

@@ -1,7 +1,9 @@
 import { Palette, useThemeByKey } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { LIST_CHECKBOX_THEMES, ListCheckBoxLightTheme } from './theme';
 

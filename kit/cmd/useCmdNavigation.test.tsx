@@ -1,4 +1,7 @@
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   NavigationContainer,
   createNavigationContainerRef,

@@ -4,13 +4,15 @@ import { Divider } from '@kit/divider';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { DIALOG_THEMES, dialogLightTheme, type DialogThemeRecord } from './theme';
 
 export interface DialogOption {

@@ -2,7 +2,10 @@ import './appColours.testkit';
 import { ApplicationContext } from '@kit/core';
 import { OverlayHost } from '@kit/overlay';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   DIALOG_THEMES,
   Dialog,

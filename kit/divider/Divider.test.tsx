@@ -1,6 +1,9 @@
 import { ApplicationContext } from '@kit/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   ComplexDivider,
   CustomDivider,

@@ -1,5 +1,5 @@
 import { setupDomRoot } from '@testkit';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 import { ComplexDivider, CustomDivider, Divider, VerticalDivider } from '.';
 
 const { show, byTestId } = setupDomRoot();

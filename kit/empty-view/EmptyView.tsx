@@ -4,13 +4,14 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { emptyPictureOf, type EmptyStatus } from './pictures';
 import {

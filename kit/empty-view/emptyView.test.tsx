@@ -3,7 +3,9 @@
 import './appColours.testkit';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { EMPTY_LOCALES, EmptyBorderButton, EmptySolidButton, EmptyView } from '.';
 import { hostChildren } from '@testkit';

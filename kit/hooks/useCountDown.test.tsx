@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useCountDown } from '.';
 

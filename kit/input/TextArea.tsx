@@ -1,13 +1,15 @@
 import { Palette, useThemeByKey } from '@kit/core';
 import {
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { areaOutline } from './areaOutline';
 import { TextInput, type TextInputProps } from './TextInput';
 import { INPUT_AREA_THEME, inputAreaLightTheme, type InputAreaThemeRecord } from './theme';

@@ -1,7 +1,10 @@
 import { ApplicationContext } from '@kit/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { Input, PriceInput, TEXT_INPUT_THEME, TextArea, TextInput, type TextInputHandle } from '.';
 import { hostParent } from '@testkit';
 

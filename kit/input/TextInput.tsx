@@ -10,13 +10,15 @@ import {
 } from 'react';
 import {
   Pressable,
-  TextInput as PlatformTextInput,
   View,
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { TextInput as PlatformTextInput } from '@kit/base-text';
+
 import { setFieldSelection, type Selection } from './fieldSelection';
 import { TEXT_INPUT_THEME, textInputLightTheme, type TextInputThemeRecord } from './theme';
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { KeyboardAwareScrollView } from '.';
 

@@ -1,5 +1,5 @@
 import { setupDomRoot } from '@testkit';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput } from '@kit/base-text';
 
 import { KeyboardAwareScrollView } from '.';
 

@@ -1,15 +1,10 @@
 import './appColours.testkit';
 import { ApplicationContext, ApplicationType } from '@kit/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  processColor,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, processColor, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   LODING_THEMES,
   Loading,

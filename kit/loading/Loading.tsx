@@ -4,13 +4,15 @@ import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator as NativeActivityIndicator,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { LODING_THEMES, LoadingKey, loadingLightTheme, type LoadingThemeRecord } from './theme';
 
 export interface LoadingProps {

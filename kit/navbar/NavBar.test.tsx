@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { NativeModules, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { NavBar } from '.';
 
 jest.mock('@kit/icons');

@@ -1,7 +1,10 @@
 import { Palette } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { HEADER_HEIGHT, useCurrentStatusBarHeight } from './useStatusBarHeight';
 
 export interface NavBarProps {

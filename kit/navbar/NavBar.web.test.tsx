@@ -1,6 +1,6 @@
 import { setupDomRoot } from '@testkit';
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 import { NavBar, NavBar2 } from '.';
 
 const { container, show, byTestId } = setupDomRoot();

@@ -1,6 +1,9 @@
 import { ApplicationContext } from '@kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { NativeModules, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import * as face from '.';
 import { NAVBAR_LANGS, NAVBAR_THEMES, NavBar2, NavBarLightThem } from '.';
 

@@ -2,7 +2,6 @@ import { useLocaleConsumer, useThemeByKey } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import { isValidElement, type ReactNode } from 'react';
 import {
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -10,6 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   NAVBAR_LANGS,
   NAVBAR_THEMES,

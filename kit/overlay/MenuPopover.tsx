@@ -1,5 +1,8 @@
 import { Fragment, isValidElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { LINE_THICKNESS } from './lineThickness';
 import { placementOf, type PopoverOffset } from './placement';
 import { Popover, type PopoverTrigger } from './Popover';

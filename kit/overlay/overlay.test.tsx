@@ -1,6 +1,9 @@
 import './appColours.testkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import {
   MenuPopover,
   NotifyView,

@@ -1,7 +1,7 @@
 import './appColours.testkit';
 import { setupDomRoot } from '@testkit';
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 import { MenuPopover, NotifyView, Overlay, OverlayHost, OverlayPullView, ToastView } from '.';
 
 const { container, show, allByTestId, click, settle } = setupDomRoot({ fakeTimers: true });

@@ -1,5 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 /**
  * What a layer draws for its `text`: a text or number in the layer's text style, an element as

@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import type { PickerValue } from './derive';
 import {

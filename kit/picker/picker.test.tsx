@@ -3,7 +3,9 @@ import './appColours.testkit';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { CascadePickerModal, DatePickerModal, PickerModal, PickerView, useDatePickerModal } from '.';
 import {

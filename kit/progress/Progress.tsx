@@ -2,13 +2,15 @@ import { Palette, useThemeByKey } from '@kit/core';
 import { useMemo } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 import { Defaults, clampPercent, ringGeometry, ringMarkup } from './ring';
 import { PROGRESS_THEMES, ProgressLightTheme, type ProgressThemeRecord } from './theme';

@@ -1,7 +1,10 @@
 import './appColours.testkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SEARCH_BAR_LOCALES, SEARCH_BAR_THEMES, SearchBar, type SearchBarProps } from '.';
 import { hostParent } from '@testkit';
 

@@ -4,7 +4,6 @@ import { isValidElement, memo, useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Pressable,
-  Text,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -13,6 +12,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SearchInput } from './SearchInput';
 import { SEARCH_BAR_LOCALES, SEARCH_BAR_THEMES, searchBarLight, type SearchBarThemeRecord } from './tables';
 

@@ -1,6 +1,8 @@
 import { Palette } from '@kit/core';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export interface EqualTabBarProps extends MaterialTopTabBarProps {
   onTabChange?: (key: string) => void;

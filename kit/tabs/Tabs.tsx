@@ -1,15 +1,9 @@
 import { useThemeByKey } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { TABS_THEMES, TabsLightTheme, type TabsThemeRecord } from './theme';
 import type { SetActiveKey, TabItem, TabsSharedProps } from './types';

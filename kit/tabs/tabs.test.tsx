@@ -3,7 +3,9 @@ import './appColours.testkit';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { NavTabs, SideNavTabs, Tabs, TabsLightTheme } from '.';
 import { pressNavTab } from './pressTab';

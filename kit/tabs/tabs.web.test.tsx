@@ -2,7 +2,7 @@ import './appColours.testkit';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { setupDomRoot } from '@testkit';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { NavTabs, SideNavTabs, Tabs } from '.';
 

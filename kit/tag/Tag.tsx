@@ -3,7 +3,6 @@ import { Icon } from '@kit/icons';
 import { memo, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import {
   ICON_TAG_THEMES,

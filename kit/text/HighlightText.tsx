@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export interface HighlightTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -1,4 +1,6 @@
-import { Text as NativeText, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
+import { Text as NativeText } from '@kit/base-text';
 
 // The platform's extra font padding shifts text off-centre on Android; turned off last, so always.
 const noPadding = { includeFontPadding: false } as const;

@@ -2,12 +2,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from '
 import {
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { debounce, useLatest } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';

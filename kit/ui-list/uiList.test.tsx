@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { BACK_TO_TOP_HIDE_MS, BACK_TO_TOP_WAIT_MS, Query, QueryPaging } from './index';
 

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';

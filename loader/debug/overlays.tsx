@@ -1,5 +1,7 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
 
 export interface DebugOverlayProps {
   title?: string;

@@ -1,5 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
 
@@ -37,8 +39,10 @@ export function UpgradeModal({
   leftAction,
   rightAction,
 }: UpgradeModalProps) {
+  // Android's back button is the left action ("later") where there is one; a forced update stays.
+  const onBack = leftAction ? leftAction.onPress : () => undefined;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="vnx-update-modal">
           {typeof renderTitleBg === 'function' ? (

@@ -1,6 +1,7 @@
 // The update prompt over the client's update notices.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { createModuleProvider } from '@native/vnx-boot';
 
@@ -95,4 +96,16 @@ test.each([
   ['red', 0.5, 'red'],
 ])('tint(%s, %d) = %s', (color, f, expected) => {
   expect(tint(color, f)).toBe(expected);
+});
+
+test.each([
+  ['an optional update is put off like "稍后重启"', false, false],
+  ['a forced update stays', true, true],
+])("Android's back button: %s", async (_case, forceUpdate, staysOpen) => {
+  await render(<Host />);
+  await notify([app('a', '2', { forceUpdate })]);
+  await open();
+  await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(prompt.visible).toBe(staysOpen);
+  expect(prompt.canShow).toBe(staysOpen);
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
 import { EmptyView } from '@kit/empty-view';

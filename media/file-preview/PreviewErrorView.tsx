@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Palette } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';

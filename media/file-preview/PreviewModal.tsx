@@ -4,13 +4,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useRuntimeEnvironment } from '@shell/config';
 import { Palette } from '@kit/core';

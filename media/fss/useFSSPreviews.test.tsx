@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import type { EnvConfig } from '@shell/config';
 import { fssSdkStandIn } from '@native/fss-sdk';

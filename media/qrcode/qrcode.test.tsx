@@ -3,7 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRef } from 'react';
-import { Text, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Toast } from '@kit/toast';
 import { imagePickerStandIn } from '@native/image-picker';

@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AgreementHtml } from './AgreementHtml';
 import { PrivacyNavHeader } from './PrivacyNavHeader';

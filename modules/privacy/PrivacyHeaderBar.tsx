@@ -1,13 +1,15 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type FlexAlignType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from './headerHeight';

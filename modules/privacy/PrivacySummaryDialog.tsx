@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { setItem } from '@kit/key-value';
 

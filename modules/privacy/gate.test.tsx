@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { appExitStandIn } from '@native/app-exit';

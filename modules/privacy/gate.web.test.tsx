@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { getItem, removeItem } from '@kit/key-value';
 import { setupDomRoot } from '@testkit';

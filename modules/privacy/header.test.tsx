@@ -1,7 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT, PrivacyBackButton, PrivacyHeaderBar, PrivacyNavHeader } from '.';

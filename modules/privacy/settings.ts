@@ -10,9 +10,9 @@ export const PRIVACY_UPDATE_HOST_PRD =
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_PRD || 'https://privacy.venlora.invalid';
 export const PRIVACY_UPDATE_HOST_STG =
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_STG || 'https://privacy.pre.venlora.invalid';
-/** The QA service is reached over plain http. */
+/** Secure like the others: release builds on both phones refuse plain http. */
 export const PRIVACY_UPDATE_HOST_QA =
-  process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA || 'http://privacy.qa.venlora.invalid';
+  process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA || 'https://privacy.qa.venlora.invalid';
 
 /** Stored JSON number: the highest privacy-document version seen so far. */
 export const PRIVACY_UPDATE_DATE_VERSION = PrivacyKeys.updateDateVersion.name;

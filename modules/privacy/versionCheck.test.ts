@@ -75,6 +75,8 @@ test.each([
   expect(get.mock.calls[0]![0]).toBe(`${host}${PRIVACY_VERSION_PATH}?pkgname=com.tarvo supplier`);
 });
 
-test('the QA host is plain http', () => {
-  expect(PRIVACY_UPDATE_HOST_QA).toMatch(/^http:\/\//);
+test('every default host is https, which release builds on phones allow', () => {
+  for (const host of [PRIVACY_UPDATE_HOST_PRD, PRIVACY_UPDATE_HOST_STG, PRIVACY_UPDATE_HOST_QA]) {
+    expect(host).toMatch(/^https:\/\//);
+  }
 });

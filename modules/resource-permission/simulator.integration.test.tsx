@@ -4,7 +4,7 @@
 // The package's hooks and components driving the real clients against the platform simulator.
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { HttpClientContext } from '@kit/http';

@@ -38,7 +38,9 @@ export function FullScreenGallery({ options, onClose }: FullScreenGalleryProps) 
         style={styles.close}
         onPress={onClose}
       >
-        <Text style={styles.closeText}>×</Text>
+        <Text allowFontScaling={false} style={styles.closeText}>
+          ×
+        </Text>
       </Pressable>
     </View>
   );

@@ -6,7 +6,9 @@ import { DeviceInfo } from '@native/device-info';
 import { MISSING_SETTINGS_MESSAGE, UpgradeSetup, type UpgradeCheck } from '@platform/upgrade';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useEnvConfig } from '@shell/config';
 import { Images } from '@shell/resources';

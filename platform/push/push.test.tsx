@@ -1,6 +1,6 @@
 // The push records, account binding and the notification tip.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { Pingrel as PingrelModule, pingrelStandIn, resetPingrel } from '@native/pingrel';
 

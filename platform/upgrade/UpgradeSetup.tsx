@@ -11,17 +11,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Image,
-  Linking,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { Image, Linking, Modal, Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from './Images';
 import { KEY_UPGRADE_NOT_DISPLAY_VERSION } from './keys';
@@ -166,7 +158,14 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
   return (
     <>
       {children}
-      <Modal visible={realVisible} transparent animationType="fade" statusBarTranslucent>
+      <Modal
+        visible={realVisible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        // Android's back button declines an optional upgrade, as "下次提醒" does; a forced one stays.
+        onRequestClose={data?.force ? () => undefined : decline}
+      >
         <View style={styles.backdrop}>
           {custom ?? (
             <View style={styles.card} testID="upgrade-modal">

@@ -5,7 +5,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
@@ -168,6 +168,17 @@ describe('UpgradeSetup', () => {
     expect(deviceInstalls).toEqual([]);
     expect(screen.getByText('立即更新')).toBeTruthy();
     expect(screen.queryByText('下载完成，开始安装')).toBeNull();
+  });
+
+  test.each([
+    ['declines an optional upgrade', 'optional', false],
+    ['leaves a forced upgrade open', 'forced', true],
+  ])("Android's back button %s", async (_name, scenario, staysOpen) => {
+    upgrade().scenario = scenario;
+    await mount({ showOnceForNormalUpgrade: true });
+    await screen.findByText('发现新版本');
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('发现新版本') !== null).toBe(staysOpen);
   });
 
   test('declining stores the version when shown once; two release lines show', async () => {

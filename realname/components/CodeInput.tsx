@@ -1,6 +1,8 @@
 import { Palette } from '@kit/core';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
 
 export interface CodeInputProps {
   /** Number of cells. */

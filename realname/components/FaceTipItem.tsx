@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 /** A capture tip: its picture with the caption below. */
 export function FaceTipItem({ image, title }: { image: ImageSourcePropType; title: string }) {

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '../images';
 import { IDCardSide, maskStyle } from '../upload/idCard';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 /** A field title with a red asterisk behind it, then optional content on the same row. */
 export function RequiredFieldTitle({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,6 +1,8 @@
 import { isRecord, useApplicationContext } from '@kit/core';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export const CAPTCHA_PATH = '/ifs/talv/app/common/v1/captcha/generateCaptcha';
 

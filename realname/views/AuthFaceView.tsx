@@ -1,7 +1,9 @@
 import { AppIconFont } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { FaceTipItem } from '../components/FaceTipItem';
 import { PrivacyTick } from '../components/PrivacyTick';

@@ -2,7 +2,9 @@ import { useApplicationContext } from '@kit/core';
 import { NavBar2 } from '@kit/navbar';
 import { QueryLoading } from '@kit/ui';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useQelFaceResult, useTalvFaceResult } from '../api/face';
 import { appDisplayName } from '../appName';

@@ -3,7 +3,9 @@ import { AppIconFont } from '@kit/icons';
 import { NavBar2 } from '@kit/navbar';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AuthMethodCard } from '../components/AuthMethodCard';
 import { useAllowedAuthMethods } from '../hooks/useAuthUserInfo';

@@ -3,7 +3,9 @@ import { Divider } from '@kit/divider';
 import { TextInput } from '@kit/input';
 import { Toast } from '@kit/toast';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AuthBottomButton } from '../components/AuthBottomButton';
 import type { AuthRouteParams } from '../types';

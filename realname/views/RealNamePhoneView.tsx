@@ -2,7 +2,9 @@ import { TextInput } from '@kit/input';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { PersonIdentityRefused, usePersonIdentity } from '../api/personIdentity';
 import { AuthBottomButton } from '../components/AuthBottomButton';

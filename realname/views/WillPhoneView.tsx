@@ -4,7 +4,9 @@ import { Divider } from '@kit/divider';
 import { useCountDown } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AuthBottomButton } from '../components/AuthBottomButton';
 import { CodeInput } from '../components/CodeInput';

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useActionSheetModal } from '@kit/action-sheet';
 import { useLatest } from '@kit/core';

@@ -1,7 +1,9 @@
 import { ApplicationType, Palette, useApplicationContext } from '@kit/core';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useImperativeHandle, useRef, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { LoginRouterNames } from '../routes';
 import { AnimatedCheckBox } from './AnimatedCheckBox';

@@ -1,5 +1,8 @@
 import { Palette } from '@kit/core';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 
 export interface FindBackTipBlockProps {

@@ -2,14 +2,15 @@ import { Palette } from '@kit/core';
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 
 export interface FormInputProps extends TextInputProps {

@@ -1,5 +1,7 @@
 import { Palette, useApplicationContext } from '@kit/core';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useTalvUser, type JoinedCompany } from '../user';
 import { showUnsupported } from './unsupported';

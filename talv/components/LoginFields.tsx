@@ -2,7 +2,10 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { SMSCodeButton } from '@kit/sms-code';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useCallback, useRef, type ReactNode, type Ref, type RefObject } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { TextInput } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 
 import { withInsets } from '../styles/styles';

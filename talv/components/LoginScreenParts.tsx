@@ -4,7 +4,10 @@ import { NavBar2 } from '@kit/navbar';
 import { colorToRGBA } from '@kit/utils';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackForgottenAgreement } from '../loginTracking';

@@ -1,7 +1,9 @@
 import { BaseButton } from '@kit/button';
 import { Palette, useApplicationContext } from '@kit/core';
 import { Loading } from '@kit/loading';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { ALLOW_CREATE_ENTERPRISE } from '../constants';
 import { Images } from '../styles';

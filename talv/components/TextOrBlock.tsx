@@ -1,6 +1,8 @@
 import { ApplicationType } from '@kit/core';
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export interface TextOrBlockProps {
   children?: ReactNode;

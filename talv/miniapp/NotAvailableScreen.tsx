@@ -1,7 +1,9 @@
 import { Palette } from '@kit/core';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 /** The text shown on a route whose screen this build does not have yet. */
 export const NOT_AVAILABLE_TEXT = '该页面暂未开放';

@@ -1,6 +1,8 @@
 import { Palette, useApplicationContext } from '@kit/core';
 import { useCallback, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { TalvEvents, useTalvEvent } from '../events';
 

@@ -1,7 +1,9 @@
 import { Palette, emitter, isRecord, useApplicationContext } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AgreementWebView, isPageUrl, type PageScroll } from '../components/AgreementWebView';
 import { TalvEvents, useTalvEvent } from '../events';

@@ -1,6 +1,9 @@
 import { Palette, useApplicationContext } from '@kit/core';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindBackStepBlock, FindBackTipBlock } from '../components/FindBackBlocks';

@@ -11,12 +11,13 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckAgreement } from '../components/CheckAgreement';

@@ -3,7 +3,10 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JoinedCompanyTip } from '../components/JoinedCompanyTip';

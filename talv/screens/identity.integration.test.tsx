@@ -16,7 +16,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { md5 } from 'js-md5';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import {
   ACCCompanyIdentityScreen,

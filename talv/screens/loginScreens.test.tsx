@@ -9,7 +9,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { TalvEvents } from '../events';
 import { TalvStorageKeys } from '../keys';

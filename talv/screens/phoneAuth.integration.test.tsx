@@ -17,7 +17,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { TalvContextProvider } from '../context';
 import { TalvStorageKeys } from '../keys';

@@ -16,7 +16,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { TalvStorageKeys } from '../keys';
 import { storeLoginConfig } from '../loginConfig';

@@ -1,5 +1,7 @@
 import { Palette } from '@kit/core';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '../styles/styles';
 

@@ -3,7 +3,9 @@ import { useDialogModal } from '@kit/dialog';
 import { EmptyView, QueryPaging } from '@kit/ui';
 import { useCompanyIdentity } from '@talv';
 import { useEffect } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { CertificationHistoryItem, type CompanyAuthRecord } from './CertificationHistoryItem';
 

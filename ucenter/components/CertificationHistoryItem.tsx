@@ -1,7 +1,9 @@
 import { Palette } from '@kit/core';
 import { Tag } from '@kit/ui';
 import dayjs from 'dayjs';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { maskAccountNumber, maskCreditCode, maskIdNumber, maskPhone } from '../masks';
 

@@ -5,7 +5,10 @@ import { PickerModal, type PickerValue } from '@kit/picker';
 import { Toast } from '@kit/toast';
 import { useCompanyIdentity } from '@talv';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useArea, type AreaSelection } from '../hooks/useArea';

@@ -3,7 +3,9 @@ import { TextInput } from '@kit/input';
 import { BusinessEvent } from '@platform/analytics';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { NavBarAdap, NavBarButtonAdap } from './NavBarAdap';
 

@@ -1,5 +1,7 @@
 import { Palette } from '@kit/core';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '../constants';
 import { titleWidthOf, type InfoRow } from './companyTables';

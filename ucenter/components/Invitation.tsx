@@ -5,7 +5,10 @@ import { phoneDesensitization } from '@kit/utils';
 import { FormInput, talvIconXml, useTalvUser, type TalvSvgIconName } from '@talv';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Modal, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 
 import { InvitationStatus, useSmsCode, type InvitationInfo } from '../hooks/useInvitation';

@@ -4,7 +4,10 @@ import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
 import { FormInput, TalvSvgIcons, talvIconXml, useCaptcha, withInsets } from '@talv';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 
 import { usePwdExpire, useRouteToLogin } from '../hooks/usePwdExpire';

@@ -1,6 +1,8 @@
 import { Palette } from '@kit/core';
 import { useLoginConfig } from '@talv';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '../constants';
 

@@ -3,7 +3,10 @@ import { BaseButton } from '@kit/button';
 import { Divider } from '@kit/divider';
 import { TextInput, type TextInputProps } from '@kit/input';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** A grey heading above a group of fields. */

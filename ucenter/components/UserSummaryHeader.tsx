@@ -1,7 +1,9 @@
 import { Palette } from '@kit/core';
 import { useTalvUser } from '@talv';
 import dayjs from 'dayjs';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '../constants';
 

@@ -1,5 +1,7 @@
 import { Palette } from '@kit/core';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import {
   LOG_OFF_ISADMIN_CONTENT,

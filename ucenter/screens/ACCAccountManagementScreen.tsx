@@ -6,7 +6,10 @@ import { BusinessEvent } from '@platform/analytics';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLogout, useTalvUser } from '@talv';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adminLogOffDialog, memberLogOffDialog } from '../components/logOffDialogs';

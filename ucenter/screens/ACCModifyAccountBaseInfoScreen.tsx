@@ -8,7 +8,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { startAuth } from '@realname';
 import { useLoginConfig, useTalvUser } from '@talv';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adminLogOffDialog } from '../components/logOffDialogs';

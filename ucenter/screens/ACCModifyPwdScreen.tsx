@@ -5,7 +5,9 @@ import { Toast } from '@kit/toast';
 import { phoneDesensitization } from '@kit/utils';
 import { useTalvUser } from '@talv';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { NavBarAdap } from '../components/NavBarAdap';
 import {

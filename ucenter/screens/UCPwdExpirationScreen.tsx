@@ -4,7 +4,10 @@ import { Divider } from '@kit/divider';
 import { Loading } from '@kit/loading';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecurityCenterHeader, useIsOwnApp } from '../components/SecurityCenterHeader';

@@ -1,6 +1,8 @@
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export interface IconFontProps<Name extends string = string> extends Omit<TextProps, 'style' | 'children'> {
   /** Glyph name, a key of the icon set's glyph map. A name the map lacks draws nothing. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
@@ -9,6 +8,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { BadgeLightTheme } from '../themes/badge';

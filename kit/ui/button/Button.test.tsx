@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { processColor, StyleSheet, Text, type TextStyle, type View, type ViewStyle } from 'react-native';
+import { processColor, StyleSheet, type TextStyle, type View, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { Button, type ButtonProps } from '..';
 import { hostChildren, hostElements, hostParent } from '@testkit';
 

@@ -3,7 +3,6 @@ import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -11,6 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { Palette } from '../palette';
 
 /** A named icon of the umbrella's icon set with any further properties of that icon. */

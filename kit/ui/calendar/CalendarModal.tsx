@@ -1,5 +1,7 @@
 import { UmbrellaIcon } from '@kit/icons';
-import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Modal } from '../modal/Modal';
 import { Text as TextColors } from '../palette';

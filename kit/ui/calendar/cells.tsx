@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { CalendarLightTheme } from '../themes/calendar';

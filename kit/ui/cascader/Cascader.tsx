@@ -4,13 +4,14 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Ribs, Text as TextColors } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';

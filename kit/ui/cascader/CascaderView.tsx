@@ -1,6 +1,8 @@
 import { UmbrellaIcon, type IconProps } from '@kit/icons';
 import { useState } from 'react';
-import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Modal } from '../modal/Modal';
 import { Text as TextColors, Theme } from '../palette';

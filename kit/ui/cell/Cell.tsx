@@ -2,7 +2,6 @@ import { UmbrellaIcon, type IconProps } from '@kit/icons';
 import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -10,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { ThemedDivider as Divider } from '../divider/Divider';
 import { Ribs, Text as TextColors } from '../palette';

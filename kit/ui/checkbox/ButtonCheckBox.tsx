@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Ribs, Text as TextColors, Theme } from '../palette';
 

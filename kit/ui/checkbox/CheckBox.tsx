@@ -1,7 +1,6 @@
 import { UmbrellaIcon } from '@kit/icons';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ColorValue,
   type Insets,
@@ -9,6 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { CheckboxLightTheme } from '../themes/checkbox';

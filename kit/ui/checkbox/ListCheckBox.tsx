@@ -3,13 +3,14 @@ import { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Ribs, Text as TextColors, Theme } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';

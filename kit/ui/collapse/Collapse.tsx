@@ -1,6 +1,9 @@
 import { UmbrellaIcon } from '@kit/icons';
 import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { CollapseLightTheme } from '../themes/collapse';

@@ -1,6 +1,8 @@
 import { UmbrellaIcon } from '@kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View, type TextProps } from 'react-native';
+import { TouchableOpacity, View, type TextProps } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { DropDownList } from './DropDownModal';
 import type { DropDownController } from './controllers';

@@ -1,6 +1,8 @@
 import { Overlay } from '@kit/overlay';
 import { useRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { ListView } from './ListView';
 import { ListController, MutilpleChooseListController, type DropDownController } from './controllers';

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, type TextProps } from 'react-native';
+import { ScrollView, TouchableOpacity, type TextProps } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { View } from 'react-native';
 
 /** What `DropDown` and `DropDownList` take: the list, its row builder, a heading and the callbacks. */

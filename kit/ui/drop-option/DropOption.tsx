@@ -4,12 +4,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Ribs, Text as TextColors, Theme } from '../palette';
 

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { setupDomRoot } from '@testkit';
 import { Col, Grid, Row } from '@kit/ui';

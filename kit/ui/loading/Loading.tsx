@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator as PlatformSpinner,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { ActivityIndicator } from '../activityIndicator';
 import { ApplicationType } from '../runtime/applicationType';

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { LocaleConsumer, LocaleProvider, useLocaleConsumer, withLocale } from './locale';
 import { en_US, zh_CN, type LocaleTable } from './tables';

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Modal, ModalPosition, OldModal } from '.';

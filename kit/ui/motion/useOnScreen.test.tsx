@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useOnScreen } from '.';
 

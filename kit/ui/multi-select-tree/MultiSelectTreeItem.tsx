@@ -1,6 +1,8 @@
 import { UmbrellaIcon } from '@kit/icons';
 import { isValidElement, useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { CheckBox } from '../checkbox';
 import { useThemeByKey } from '../theme/useThemeByKey';

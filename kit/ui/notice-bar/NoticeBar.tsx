@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { useOnScreen } from '../motion';
 import { useThemeByKey } from '../theme/useThemeByKey';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { EmptySolidButton, EmptyView } from '../empty-view/EmptyView';
 import { useLocaleConsumer } from '../locale/locale';

@@ -1,7 +1,7 @@
 import { HttpClientContext } from '@kit/http';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { Query, QueryError, QueryLoading, QueryPaging, LoadMoreState, LoadState } from '.';
 import { LoadMoreFooter } from './LoadMoreFooter';

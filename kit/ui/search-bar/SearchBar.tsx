@@ -2,7 +2,6 @@ import { UmbrellaIcon } from '@kit/icons';
 import { useState } from 'react';
 import {
   Pressable,
-  Text,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -10,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { TextInput, type TextInputProps } from '../input/TextInput';
 import { useLocaleConsumer } from '../locale/locale';

@@ -6,11 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ColorValue,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Divider } from '../divider';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Skeleton } from '.';
 import { lineWidth, shimmerOf } from './Line';

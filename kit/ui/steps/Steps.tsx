@@ -1,6 +1,8 @@
 import { UmbrellaIcon } from '@kit/icons';
 import { Children, cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { DotLine } from '../dot-line';
 import { Ribs, Text as TextColors, Theme } from '../palette';

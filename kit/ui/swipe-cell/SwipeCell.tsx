@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Text, TouchableOpacity, type TextProps } from 'react-native';
+import { TouchableOpacity, type TextProps } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Text as TextColors } from '../palette';
 import { SwipeableView, type SwipeableInstance, type SwipeableViewProps } from './SwipeableView';

@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { dataTo2DimValueArr, getPageData, parseWidthArr, type Table2Column } from './measure';
 import { Table } from './primitives';

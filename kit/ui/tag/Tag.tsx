@@ -2,7 +2,6 @@ import { colorToRGBA } from '@kit/core';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -10,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { UmbrellaIcon } from '@kit/icons';
 

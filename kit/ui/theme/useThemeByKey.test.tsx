@@ -1,6 +1,8 @@
 import { renderHook, render, screen } from '@testing-library/react-native';
 import { createContext, type ReactNode } from 'react';
-import { Appearance, Text } from 'react-native';
+import { Appearance } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import {
   ApplicationContext,

@@ -1,13 +1,14 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   FlatList,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Badge } from '../badge/Badge';
 import { CheckBox } from '../checkbox/CheckBox';

@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { ActivityIndicator } from '@kit/activity-indicator';
 import { BaseButton } from '@kit/button';

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@kit/icons';

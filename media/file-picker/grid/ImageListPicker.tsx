@@ -4,12 +4,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Palette, useEmitter, useLatest } from '@kit/core';
 import { Icon } from '@kit/icons';

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Icon } from '@kit/icons';
 import type { NativeAsset } from '@native/image-picker';

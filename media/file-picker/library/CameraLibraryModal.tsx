@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavBar2 } from '@kit/navbar';

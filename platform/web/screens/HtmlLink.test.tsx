@@ -6,7 +6,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { ApplicationContext, ApplicationType } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';

@@ -3,13 +3,14 @@ import { useCallback, useEffect } from 'react';
 import {
   AppState,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { afterNextFrame, Ribs } from '@kit/core';
 

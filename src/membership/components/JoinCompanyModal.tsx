@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
@@ -65,7 +58,8 @@ export function JoinCompanyModal({
         setDesc('');
       }}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Android draws edge to edge, so the window no longer shrinks for the keyboard there either. */}
+      <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheet} testID="join-company-modal">
           <View style={styles.header}>
             <Text style={styles.title}>加入企业申请</Text>

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { HighlightText } from '@kit/text';
 

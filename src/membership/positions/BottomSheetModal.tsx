@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import { Modal } from '@kit/ui';
 
@@ -28,7 +28,8 @@ export function BottomSheetModal({ modalTips, closeModal, avoidKeyboard, childre
         shown || modalTips ? (
           <KeyboardAvoidingView
             enabled={!!avoidKeyboard}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            // Android draws edge to edge, so the window no longer shrinks for the keyboard there either.
+            behavior="padding"
           >
             <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
               {children}

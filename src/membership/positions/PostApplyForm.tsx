@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';

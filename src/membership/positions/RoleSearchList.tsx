@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
 
 import { AppPaletteOverrides } from '@shell/style';
 import { EmptyView } from '@kit/ui';

@@ -3,12 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';

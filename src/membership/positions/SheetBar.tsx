@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
+import { Pressable, StyleSheet, View, type Insets } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AppPaletteOverrides } from '@shell/style';
 

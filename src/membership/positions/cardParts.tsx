@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import type { AppliedRole, PostApplication } from '../api/positionManagement';
 

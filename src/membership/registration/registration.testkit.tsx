@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { storeLoginConfig } from '@talv';
 import { simulatorSeed } from '@testkit';

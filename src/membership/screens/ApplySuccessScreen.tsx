@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Images, Strings } from '@shell/resources';
 import { EmptyView, QueryLoading } from '@kit/ui';

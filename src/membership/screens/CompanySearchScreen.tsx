@@ -1,6 +1,9 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@shell/resources';

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { AppPaletteOverrides } from '@shell/style';
 import { SvgIcons } from '@kit/icons';

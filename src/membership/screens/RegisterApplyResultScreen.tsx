@@ -6,7 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { SvgXml } from 'react-native-svg';
 
 import { BaseButton } from '@kit/button';

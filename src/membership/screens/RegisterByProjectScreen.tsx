@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ImageBackground,
   StyleSheet,
-  Text,
   View,
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@shell/resources';

@@ -1,6 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@shell/resources';

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Palette } from '@kit/core';
 import { Tag } from '@kit/tag';

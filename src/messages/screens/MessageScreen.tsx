@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Calendar, setDefaultWeekCalendarLocale, WeekCalendar } from '@kit/calendar';
 import { Palette } from '@kit/core';

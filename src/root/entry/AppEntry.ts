@@ -5,7 +5,6 @@ import { installRandomValues } from '@native/random';
 
 import { APP_NAME } from '../appName';
 import { VnxBootRoot } from '../boot/VnxBootRoot';
-import { applyTextDefaults } from './textDefaults';
 
 // Known development warnings of the libraries, harmless for the app.
 const QUIET_IN_DEVELOPMENT = [
@@ -30,7 +29,6 @@ const QUIET_IN_DEVELOPMENT = [
  */
 export function AppEntry(): void {
   installRandomValues();
-  applyTextDefaults();
   if (__DEV__) LogBox.ignoreLogs(QUIET_IN_DEVELOPMENT);
   AppRegistry.registerComponent(APP_NAME, () => VnxBootRoot);
 }

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export const PLACEHOLDER_TEXT = '建设中';
 

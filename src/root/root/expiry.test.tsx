@@ -1,7 +1,7 @@
 // The App root's answer to expired logins, and what a crash report may carry.
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { emitter } from '@kit/core';
 import { getItem, setItem } from '@kit/key-value';

@@ -22,8 +22,8 @@ export function resetDeepLinkRecord(): void {
 }
 
 /**
- * Feeds tapped push notifications and the launch link (on Android the system's, in a browser the
- * page address) through the sibling-app check into the guarded command navigation, once per link
+ * Feeds tapped push notifications, the launch link (on a phone the system's, in a browser the page
+ * address) and links opened while the app runs through the sibling-app check into the guarded command navigation, once per link
  * within a short time.
  */
 export function DeepLinkHandler() {
@@ -55,9 +55,16 @@ export function DeepLinkHandler() {
   useEffect(() => {
     if (!launchRead.current) {
       launchRead.current = true;
-      if (Platform.OS === 'android') Linking.getInitialURL().then(handle, () => undefined);
-      else handle(pageLaunchLink());
+      if (Platform.OS === 'web') handle(pageLaunchLink());
+      else Linking.getInitialURL().then(handle, () => undefined);
     }
+  }, [handle]);
+
+  // A link opened while the app runs (or is in the background) arrives as an event, on both phones.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = Linking.addEventListener('url', event => handle(event?.url));
+    return () => subscription.remove();
   }, [handle]);
 
   return null;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import { BuildFlags, KEY_REAL_ENV, KeyRuntimeEnvironment } from '@shell/config';
 import { AppKeys } from '@shell/constants';

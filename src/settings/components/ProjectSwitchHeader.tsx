@@ -2,7 +2,9 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { SearchBar } from '@kit/search-bar';
 import { colorToRGBA } from '@kit/utils';
 import type { AppProject } from '@modules/resource-permission';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export interface ProjectSwitchHeaderProps {
   selectedProject?: AppProject | null;

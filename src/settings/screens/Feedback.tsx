@@ -7,7 +7,10 @@ import { Uploader } from '@media/uploader';
 import { useNavigation } from '@react-navigation/native';
 import { useTalvUser } from '@talv';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackType, useFeedbackApi, type FeedbackForm } from '../api/feedback';

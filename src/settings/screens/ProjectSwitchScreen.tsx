@@ -7,7 +7,10 @@ import { Toast } from '@kit/toast';
 import type { AppProject } from '@modules/resource-permission';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProjectSwitchHeader } from '../components/ProjectSwitchHeader';

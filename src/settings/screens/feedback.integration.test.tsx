@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { TalvStorageKeys } from '@talv';
 import type { RunningSimulator } from '@testkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 import type { HttpClientMap } from '@shell/http';
 

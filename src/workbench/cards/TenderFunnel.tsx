@@ -1,4 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Tag } from '@kit/tag';
 

@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@kit/base-text';
+
 import { RadarChart } from 'react-native-gifted-charts';
 
 import type { RadarOption } from '../data/credit';

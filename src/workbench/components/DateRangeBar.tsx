@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Palette } from '@kit/core';
 

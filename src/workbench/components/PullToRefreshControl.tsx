@@ -3,12 +3,13 @@ import {
   PanResponder,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 export const PULL_HEADER_HEIGHT = 60;
 // The finger moves twice as far as the header opens, so a pull feels held back.

@@ -61,7 +61,7 @@ function Owner(props: Partial<Parameters<typeof DateRangeModal>[0]> & { log: unk
     </SafeAreaProvider>
   );
 }
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 
 const tap = (id: string) => fireEvent.press(screen.getAllByTestId(id)[0]);
 // A day in its own month's page (neighbouring months' pages show it greyed).

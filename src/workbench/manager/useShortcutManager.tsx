@@ -4,12 +4,13 @@ import {
   Dimensions,
   ScrollView,
   StyleSheet,
-  Text,
   Vibration,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
 import { Palette, useLatest } from '@kit/core';

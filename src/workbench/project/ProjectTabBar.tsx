@@ -7,11 +7,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { Palette } from '@kit/core';
 import { Icon } from '@kit/icons';

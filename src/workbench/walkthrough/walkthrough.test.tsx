@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@kit/base-text';
 
 import { getItem, removeItem, setItem } from '@kit/key-value';
 

@@ -1,5 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { Text, TextInput } from '@kit/base-text';
 
 import { Palette } from '@kit/core';
 

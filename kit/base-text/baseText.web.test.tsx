@@ -1,16 +1,13 @@
 // The web build's TextInput (react-native-web) takes the same defaults.
 import React from 'react';
-import { TextInput } from 'react-native';
 
 import { setupDomRoot } from '@testkit';
 
-import { applyTextDefaults } from './textDefaults';
+import { TextInput } from './BaseText';
 
 const dom = setupDomRoot();
 
 test('inputs on the web neither correct nor capitalise unless a screen says so', async () => {
-  applyTextDefaults();
-  applyTextDefaults();
   await dom.show(
     <>
       <TextInput testID="input" />
