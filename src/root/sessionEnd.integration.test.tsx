@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@kit/base-text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationContext, emitter } from '@kit/core';
