@@ -15,4 +15,26 @@ PlatformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
 
+// The native project runs React Native's iOS modules, where Android's toast is a fallback that
+// warns; tests that play an Android phone get a recording toast module, as the phone has one.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 0,
+    BOTTOM: 1,
+    CENTER: 2,
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+// The preset's developer-settings module has no event methods, so reading DevSettings warns; its
+// reload is what tests spy on.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { addMenuItem() {}, reload() {}, onFastRefresh() {} },
+}));
+
 export {};
