@@ -45,6 +45,9 @@ export function panelPlacement(
   { height, width, borderRadius }: { height?: number; width?: number; borderRadius: number },
 ): ViewStyle {
   const across = { top: 0, bottom: 0, paddingTop: insets.top, paddingBottom: insets.bottom };
+  // A size of 0 means none was given: the panel keeps its content's size along that axis.
+  const hasHeight = height !== undefined && height !== 0;
+  const hasWidth = width !== undefined && width !== 0;
   switch (position) {
     case 'top':
       return {
@@ -54,7 +57,7 @@ export function panelPlacement(
         paddingTop: insets.top,
         borderBottomLeftRadius: borderRadius,
         borderBottomRightRadius: borderRadius,
-        ...(height !== undefined && { height: height + insets.top }),
+        ...(hasHeight && { height: height + insets.top }),
       };
     case 'bottom':
       return {
@@ -64,7 +67,7 @@ export function panelPlacement(
         paddingBottom: insets.bottom,
         borderTopLeftRadius: borderRadius,
         borderTopRightRadius: borderRadius,
-        ...(height !== undefined && { height: height + insets.bottom }),
+        ...(hasHeight && { height: height + insets.bottom }),
       };
     case 'left':
       return {
@@ -72,7 +75,7 @@ export function panelPlacement(
         left: 0,
         borderTopRightRadius: borderRadius,
         borderBottomRightRadius: borderRadius,
-        ...(width !== undefined && { width }),
+        ...(hasWidth && { width }),
       };
     case 'right':
       return {
@@ -80,7 +83,7 @@ export function panelPlacement(
         right: 0,
         borderTopLeftRadius: borderRadius,
         borderBottomLeftRadius: borderRadius,
-        ...(width !== undefined && { width }),
+        ...(hasWidth && { width }),
       };
     default:
       return {};

@@ -38,8 +38,15 @@ test.each([
   expect(panelPlacement(position, insets, { ...size, borderRadius: 10 })).toMatchObject(expected);
 });
 
-test('a panel without a size keeps its content size; start offsets lie off screen', () => {
+test('a panel without a size, or with height 0, keeps its content size; start offsets lie off screen', () => {
   expect(panelPlacement('bottom', insets, { borderRadius: 10 })).not.toHaveProperty('height');
+  for (const [position, axis] of [
+    ['top', 'height'],
+    ['bottom', 'height'],
+    ['left', 'width'],
+    ['right', 'width'],
+  ])
+    expect(panelPlacement(position, insets, { [axis]: 0, borderRadius: 10 })).not.toHaveProperty(axis);
   const size = { width: 400, height: 800 };
   expect(['top', 'bottom', 'left', 'right', 'middle'].map(p => startOffsetOf(p, size))).toEqual([
     -800, 800, -400, 400, 0,
