@@ -32,6 +32,10 @@ export interface ModalProps extends Omit<PlatformModalProps, 'visible' | 'childr
   borderRadius?: number;
   openListener?: () => void;
   closeListener?: () => void;
+  /** Length of the opening and the closing slide, in ms (300 unless given). */
+  duration?: number;
+  /** How long the backdrop takes to fade out when closing; the slide's length unless given. */
+  backdropHideDuration?: number;
   testIDs?: { contentView?: string; closeBackground?: string };
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -103,6 +107,8 @@ export function Modal({
   borderRadius = 10,
   openListener,
   closeListener,
+  duration,
+  backdropHideDuration,
   testIDs,
   containerStyle,
   ...rest
@@ -113,6 +119,8 @@ export function Modal({
     position,
     openListener,
     closeListener,
+    duration,
+    backdropHideDuration,
   });
   const [shown, setShown] = useState(false);
   useEffect(() => {

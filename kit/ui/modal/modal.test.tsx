@@ -148,6 +148,33 @@ describe('motion', () => {
     expect(openListener).toHaveBeenCalledTimes(1);
   });
 
+  test('a given duration sets both slides; a backdrop hide of 0 drops the dimming at once', async () => {
+    const openListener = jest.fn();
+    const closeListener = jest.fn();
+    const timing = { duration: 500, backdropHideDuration: 0, openListener, closeListener };
+    const dimming = () => {
+      const backdrop = hostChildren(screen.getByTestId('backdrop'))[0] as unknown as {
+        props: { style: unknown };
+      };
+      return (StyleSheet.flatten(backdrop.props.style as never) as { opacity: number }).opacity;
+    };
+    await draw(modal({ ...timing, visible: true }));
+    await advance(450);
+    expect(openListener).not.toHaveBeenCalled();
+    await advance(100);
+    expect(openListener).toHaveBeenCalledTimes(1);
+
+    await draw(modal({ ...timing, visible: false }));
+    await advance(20);
+    expect(dimming()).toBe(0);
+    await advance(400);
+    expect(panelShown()).toBe(true);
+    expect(closeListener).not.toHaveBeenCalled();
+    await advance(150);
+    expect(closeListener).toHaveBeenCalledTimes(1);
+    expect(panelShown()).toBe(false);
+  });
+
   test('a modal visible at its first render slides in and reports its opening', async () => {
     const openListener = jest.fn();
     await draw(modal({ visible: true, openListener }));
