@@ -209,6 +209,24 @@ describe('registration by invitation', () => {
     expect(screen.queryByTestId('register-project-chip')).toBeNull();
   });
 
+  test('a first post that takes no project drops the chosen one, which the registration then leaves out', async () => {
+    await openInvitation();
+    await fillAccount();
+    await choosePosts(11);
+    await chooseProject('P-003');
+    await press('register-choose-post');
+    await press('role-row-11');
+    await press('role-row-21');
+    await press('role-confirm');
+    await waitFor(() => expect(screen.queryByTestId('role-confirm')).toBeNull());
+    expect(screen.queryByTestId('register-project-chip')).toBeNull();
+    const before = registrations().length;
+    await press('t_checkbox');
+    await press('register-submit');
+    await waitFor(() => expect(registrations()).toHaveLength(before + 1));
+    expect(registrations().at(-1)).not.toHaveProperty('projectNo');
+  });
+
   test('a taken phone number shows under the field once its check ends', async () => {
     await openInvitation();
     await type('请输入您的手机号', '13800000001');
