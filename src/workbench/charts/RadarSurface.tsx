@@ -38,7 +38,6 @@ export function RadarSurface({
   const cy = percentOf(option.radar.center[1], height);
   // The library draws the grid only; the rows are drawn here, because a row without a number on
   // an axis has no point there (the library would need a 0 and pull the outline to the centre).
-  const blank = [axes.map(() => 0)];
   const rows = option.series[0]!.data.map((row, r) => ({
     color: option.color[r],
     fill: row.areaStyle.color,
@@ -56,7 +55,7 @@ export function RadarSurface({
     <View style={{ width, height }} testID="radar-surface">
       <View style={{ position: 'absolute', left: cx - size / 2, top: cy - size / 2 }}>
         <RadarChart
-          dataSet={blank}
+          data={axes.map(() => 0)}
           maxValue={100}
           chartSize={size}
           hideLabels
@@ -67,7 +66,7 @@ export function RadarSurface({
           animateTogether
           gridConfig={{ stroke: line.color, strokeWidth: line.width, fill: 'transparent' }}
           asterLinesConfig={{ stroke: line.color, strokeWidth: line.width }}
-          polygonConfigArray={[{ stroke: 'transparent', strokeWidth: 0, fill: 'transparent', opacity: 0 }]}
+          polygonConfig={{ stroke: 'transparent', strokeWidth: 0, fill: 'transparent', opacity: 0 }}
         />
       </View>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} testID="radar-rows">
