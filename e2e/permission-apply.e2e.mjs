@@ -59,4 +59,13 @@ export default async function permissionApply({ page, base, check, artifacts }) 
     if (await page.getByTestId('post-apply-submit').count()) throw new Error('the submit bar stayed');
     await page.screenshot({ path: `${artifacts}/permission-submitted.png` });
   });
+
+  await check('the back arrow slides the filled sheet out to the right, then it is gone', async () => {
+    await page.getByTestId('permission-back').click();
+    // Part way through the 500 ms slide: the sheet still shows its content, no dimming behind it.
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: `${artifacts}/permission-closing.png` });
+    if (!(await page.getByText('您的申请已提交成功').count())) throw new Error('the closing sheet was empty');
+    await page.getByTestId('permission-modal').waitFor({ state: 'detached', timeout: 3000 });
+  });
 }

@@ -21,8 +21,17 @@ export default async function workbenchTab({ page, base, check, artifacts, sim }
       await page.getByTestId('walkthrough-skip').click({ timeout: 5000 });
       await page.getByText('工作台', { exact: true }).last().click();
       await page.getByTestId('workbench-screen').waitFor({ timeout: 5000 });
+      // Each step of the workbench's walkthrough, with its highlight on its target: the identity
+      // switch in the header, then the shortcuts card; header and tab bar are dimmed too.
       await page.getByText('根据需要作业的类型切换身份').waitFor({ timeout: 5000 });
-      await page.getByTestId('walkthrough-skip').click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${artifacts}/workbench-tab-walkthrough-1.png` });
+      await page.getByTestId('walkthrough-next').click();
+      await page.getByText('常用菜单入口, 支持自定义常用菜单').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${artifacts}/workbench-tab-walkthrough-2.png` });
+      const skip = page.getByTestId('walkthrough-skip');
+      await ((await skip.count()) ? skip : page.getByTestId('walkthrough-finish')).click();
       await page.getByTestId('walkthrough-overlay').waitFor({ state: 'detached', timeout: 3000 });
 
       await page.getByTestId('tender-funnel').waitFor({ timeout: 10000 });

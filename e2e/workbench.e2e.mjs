@@ -31,6 +31,18 @@ export default async function workbench({ page, base, check, artifacts, sim }) {
     },
   );
 
+  await check(
+    'line and bar charts draw their series; a month without a number has no point or bar',
+    async () => {
+      await page.goto(`${base}/?fixture=workbench&screen=charts`, { waitUntil: 'networkidle' });
+      await page.getByTestId('line-surface').waitFor({ timeout: 10000 });
+      await page.getByTestId('bar-surface').waitFor({ timeout: 10000 });
+      for (const label of ['确认', '发货', '本期', '上期'])
+        await page.getByText(label, { exact: true }).waitFor();
+      await page.screenshot({ path: `${artifacts}/workbench-charts.png`, fullPage: true });
+    },
+  );
+
   const frames = () => page.locator('iframe');
   const frameOf = title => page.frameLocator(`iframe[src*="/www/workbench/${title}"]`);
 

@@ -212,3 +212,16 @@ test('will verification without skipping shows its button, which delivers the ou
   expect(authCallback).toHaveBeenCalledWith('will', 'phone', true, '', undefined);
   expect(events('ev_indentify_success')).toEqual([]);
 });
+
+test('the face agreement opens from its link under its title; back keeps the tick', async () => {
+  await mount();
+  await toFaceScreen();
+  await fireEvent.press(screen.getByTestId('auth-face-agree'));
+  await fireEvent.press(screen.getByText('《Tarvo电子商务有限责任公司人脸识别服务协议》'));
+  await screen.findByTestId('auth-face-privacy');
+  expect(ref.getCurrentRoute()?.name).toBe('FacePrivacyScreen');
+  expect(ref.getCurrentOptions()).toMatchObject({ title: '人脸识别服务协议' });
+  ref.goBack();
+  await screen.findByTestId('auth-face');
+  expect(screen.getByTestId('auth-face-agree').props.accessibilityState).toMatchObject({ checked: true });
+});

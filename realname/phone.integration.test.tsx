@@ -171,3 +171,17 @@ test('a refused submission shows its message and keeps the form', async () => {
   expect(ref.getCurrentRoute()?.name).toBe('RealNamePhoneScreen');
   expect(screen.getByTestId('auth-phone-sms').props.value).toBe('9999');
 }, 15000);
+
+test('the real-name agreement opens from its link under its title; back keeps the form and the tick', async () => {
+  await openPhoneForm();
+  await type('auth-phone-name', '王供应');
+  await fireEvent.press(screen.getByTestId('auth-phone-agree'));
+  await fireEvent.press(screen.getByText('《实名认证服务》'));
+  await screen.findByTestId('auth-phone-privacy');
+  expect(ref.getCurrentRoute()?.name).toBe('PhonePrivacyScreen');
+  expect(ref.getCurrentOptions()).toMatchObject({ title: '实名认证服务协议' });
+  ref.goBack();
+  await screen.findByTestId('auth-phone');
+  expect(screen.getByTestId('auth-phone-name').props.value).toBe('王供应');
+  expect(screen.getByTestId('auth-phone-agree').props.accessibilityState).toMatchObject({ checked: true });
+});

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import { Calendar, CALENDAR_LOCALES, CALENDAR_THEMES, type CalendarHandle } from '.';
+import { Calendar, CALENDAR_LOCALES, CALENDAR_THEMES, CalendarModal, type CalendarHandle } from '.';
 
 test.each([
   ['pageToMonth(-14) from March 2024', (h: CalendarHandle) => h.pageToMonth(-14), '2023-01-15', '2023年01月'],
@@ -36,4 +36,65 @@ test('theme and text tables carry the calendar records', () => {
   expect(CALENDAR_THEMES.light.Calendar.btnTextColor).toBe('#fff');
   expect(CALENDAR_LOCALES.zh_CN.Calendar.confirm).toBe('确认');
   expect(CALENDAR_LOCALES.en_US.Calendar.sunday).toBe('Sun');
+});
+
+describe('the package rules', () => {
+  const tap = (day: string) => fireEvent.press(screen.getAllByTestId(`day-${day}`)[0]);
+  const disabled = (day: string) =>
+    screen.getAllByTestId(`day-${day}`).map(cell => cell.props.accessibilityState?.disabled);
+
+  test.each([
+    ['left at its default, single-day pages hold no period', undefined, [undefined, undefined]],
+    ['false, the pages select the period', false, ['2024-03-10', '2024-03-12']],
+  ])('type "range" with singleSelect %s', async (_case, singleSelect, reported) => {
+    const onPeriodPress = jest.fn();
+    await render(
+      <Calendar
+        type="range"
+        singleSelect={singleSelect}
+        current="2024-03-10"
+        onPeriodPress={onPeriodPress}
+      />,
+    );
+    // With no period held the shown date is the start: one press completes the period.
+    await tap('2024-03-12');
+    await fireEvent.press(screen.getByTestId('calendarConfirm'));
+    expect(onPeriodPress.mock.calls).toEqual([reported]);
+  });
+
+  test('the default bounds are 1 February 1970 and 1 February 2100, both days inside', async () => {
+    await render(<Calendar current="1970-02-15" />);
+    expect(disabled('1970-01-31').every(Boolean)).toBe(true);
+    expect(disabled('1970-02-01')).toContain(false);
+    await render(<Calendar current="2100-02-15" />);
+    expect(disabled('2100-02-01')).toContain(false);
+    expect(disabled('2100-02-02').every(Boolean)).toBe(true);
+  });
+
+  test('confirm on a type it does not know reports nothing', async () => {
+    const onDayPress = jest.fn();
+    await render(<Calendar type="week" current="2024-03-05" onDayPress={onDayPress} />);
+    await tap('2024-03-10');
+    await fireEvent.press(screen.getByTestId('calendarConfirm'));
+    expect(onDayPress).not.toHaveBeenCalled();
+  });
+
+  test('the modal holds the package calendar; a frozen selectedDays list is copied, not grown', async () => {
+    const selectedDays = Object.freeze(['2024-03-05']);
+    const onMultiplePress = jest.fn();
+    await render(
+      <CalendarModal
+        visible
+        type="multiple"
+        singleSelect={false}
+        current="2024-03-05"
+        selectedDays={selectedDays}
+        onMultiplePress={onMultiplePress}
+      />,
+    );
+    await tap('2024-03-07');
+    await fireEvent.press(screen.getByTestId('calendarConfirm'));
+    expect(onMultiplePress).toHaveBeenCalledWith(['2024-03-05', '2024-03-07']);
+    expect(selectedDays).toEqual(['2024-03-05']);
+  });
 });

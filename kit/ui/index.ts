@@ -226,8 +226,8 @@ export { Cascader, CascaderModal, CascaderView, SpaceDataLocation, findSelectedP
 export type { CascaderModalProps, CascaderNode, CascaderProps, CascaderViewProps } from './cascader';
 
 // Calendar
-export { Calendar, CalendarModal } from './calendar';
-export type { CalendarHandle, CalendarModalProps, CalendarProps } from './calendar';
+export { Calendar, CalendarModal, createCalendar, createCalendarModal } from './calendar';
+export type { CalendarHandle, CalendarModalProps, CalendarProps, CalendarRules } from './calendar';
 
 // Pickers: the shared picker core in the umbrella's flavour
 export { CascadePickerModal, DatePickerModal, PickerModal, PickerView, useDatePickerModal } from './picker';

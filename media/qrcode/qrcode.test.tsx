@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRef } from 'react';
-import { Vibration } from 'react-native';
+import { Platform, Vibration } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
@@ -151,6 +151,22 @@ describe('QRCodeScanner', () => {
     expect(screen.queryByText('请将二维码置于摄像范围内')).toBeNull();
   });
 
+  it("on Android the camera's box record gives the box, as on iOS", async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const onQRResult = jest.fn();
+      await render(<QRCodeScanner onQRResult={onQRResult} />);
+      await scan('ANDROID', { origin: { x: 12, y: 30 }, size: { width: 80, height: 82 } });
+      expect(onQRResult.mock.calls[0][1]).toMatchObject({
+        _origin: { x: 12, y: 30 },
+        _size: { width: 80, height: 82 },
+      });
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
   it('two captures at once give one picture and one empty answer', async () => {
     mockCamera.takePictureAsync.mockResolvedValue({ uri: 'file:///shot.jpg' });
     const states = jest.fn();
@@ -201,7 +217,7 @@ describe('bounds', () => {
       { _origin: { x: 8, y: 0 }, _size: { width: 6, height: 10 } },
     ],
   ])('Android, %s', (_name, bounds, expected) => {
-    const result = normaliseBounds(bounds, 'android');
+    const result = normaliseBounds(bounds);
     expect(result).toMatchObject(expected);
     if (!('_size' in expected)) expect(result).not.toHaveProperty('_size');
   });

@@ -1,4 +1,4 @@
-import { Platform, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 /** A code silences every scanner for this long. */
 export const RESULT_THROTTLE_MS = 2000;
@@ -26,10 +26,14 @@ const num = (value: unknown) => Number(value) || 0;
 const distance = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   Math.hypot(num(a?.x) - num(b?.x), num(a?.y) - num(b?.y));
 
-/** The camera's bounds record with `_origin` and, where it can be computed, `_size`. */
-export function normaliseBounds(bounds: Record<string, unknown>, os: string = Platform.OS): QRBounds {
+/**
+ * The camera's bounds record with `_origin` and, where it can be computed, `_size`. The record's
+ * shape decides, not the platform: the camera library gives a box ({origin, size}) on Android as
+ * on iOS, and only older Android cameras gave `origin` as a list of corner points.
+ */
+export function normaliseBounds(bounds: Record<string, unknown>): QRBounds {
   const origin = bounds?.origin as unknown;
-  if (os === 'android' || Array.isArray(origin)) {
+  if (Array.isArray(origin)) {
     const points = (Array.isArray(origin) ? origin : []) as Array<Record<string, unknown>>;
     if (points.length > 2) {
       return {

@@ -105,7 +105,7 @@ test('a failing check toasts each time; missing settings say so', async () => {
   await render(<About />);
   rnToastStandIn.reset();
   await fireEvent.press(screen.getByText('检查更新'));
-  expect(toasts()).toEqual(['token, secretKey, version is required']);
+  await waitFor(() => expect(toasts()).toEqual(['token, secretKey, version is required']));
 });
 
 test('a version declined at start is offered here all the same; the agreements open as pages', async () => {

@@ -3,7 +3,7 @@ import { useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { PressableTimes, VNX_DEBUG } from '@loader';
 import { DeviceInfo } from '@native/device-info';
-import { MISSING_SETTINGS_MESSAGE, UpgradeSetup, type UpgradeCheck } from '@platform/upgrade';
+import { UpgradeSetup, type UpgradeCheck } from '@platform/upgrade';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -20,7 +20,7 @@ import { icpFilingNumber, ownerCompanyName, ownerYears } from './settings';
 type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 /** Toasts the outcome of each check the user started; the modal shows a found update itself. */
-function CheckButton({ check, missingSettings }: { check: UpgradeCheck; missingSettings: boolean }) {
+function CheckButton({ check }: { check: UpgradeCheck }) {
   const asked = useRef(false);
   const { data, error, loading, fetchEnd } = check;
   useEffect(() => {
@@ -31,12 +31,14 @@ function CheckButton({ check, missingSettings }: { check: UpgradeCheck; missingS
   }, [data, error, loading, fetchEnd]);
 
   const press = async () => {
-    if (missingSettings) {
-      Toast.fail(MISSING_SETTINGS_MESSAGE);
-      return;
-    }
     asked.current = true;
-    await check.refetch();
+    try {
+      await check.refetch();
+    } catch (failure) {
+      // Missing settings: the check refused at once and its state did not move.
+      asked.current = false;
+      Toast.fail(failure instanceof Error ? failure.message : String(failure));
+    }
   };
 
   const primary = Palette.Theme.Primary;
@@ -63,7 +65,6 @@ export function About() {
   const version = DeviceInfo.getVersion();
   const [debug, setDebug] = useStoredKey(VNX_DEBUG);
   const upgrade = config?.upgrade ?? {};
-  const missingSettings = !upgrade.token || !upgrade.secretKey || !version;
 
   const switchDebug = () => {
     const next = !debug;
@@ -89,7 +90,7 @@ export function About() {
           version,
         }}
       >
-        {(check: UpgradeCheck) => <CheckButton check={check} missingSettings={missingSettings} />}
+        {(check: UpgradeCheck) => <CheckButton check={check} />}
       </UpgradeSetup>
       <View style={styles.bottom}>
         <Text style={styles.footText}>{`ICP备案号：${icpFilingNumber()} >`}</Text>

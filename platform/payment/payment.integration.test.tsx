@@ -151,6 +151,7 @@ test.each([
   ],
   ['an unknown type', { type: 9, payNumber: 'PAY-1006' }, PAYMENT_MESSAGES.unsupported, {}],
   ['no payment number', { type: PaymentType.alipay, payNumber: '' }, PAYMENT_MESSAGES.badOrder, {}],
+  ['an unknown type without a number', { type: 9, payNumber: '' }, PAYMENT_MESSAGES.unsupported, {}],
 ])('%s rejects with its message, fails the state and opens nothing', async (_case, order, message, apps) => {
   jest
     .mocked(Linking.canOpenURL)

@@ -110,6 +110,9 @@ export function usePayment(options: PaymentOptions = {}) {
         setPayState(PayState.fail);
         throw new Error(message);
       };
+      // The type is checked first: an order of a kind we cannot pay says so, whatever its number.
+      const supported = order?.type === PaymentType.alipay || order?.type === PaymentType.wechat;
+      if (!supported) return fail(PAYMENT_MESSAGES.unsupported);
       if (!number) return fail(PAYMENT_MESSAGES.badOrder);
       try {
         if (order.type === PaymentType.alipay) {

@@ -1,5 +1,5 @@
 // The native SDK start-up: push readiness, the analytics binding made ready, one failure per SDK.
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { amapStandIn, resetAmap } from '@native/amap';
@@ -8,7 +8,7 @@ import { umengStandIn } from '@native/umeng';
 import { resetWeChat, wechatStandIn } from '@native/wechat';
 import { TrackManager } from '@platform/analytics';
 
-import { SDKInitProvider, useNativeInitStatus, type SDKInitStatus } from '.';
+import { SDKInitProvider, useAppTracker, useNativeInitStatus, type SDKInitStatus } from '.';
 
 jest.mock('@talv', () => ({
   ...jest.requireActual('@talv'),
@@ -41,7 +41,7 @@ function fakeCore() {
       core.config.platformProperties = properties;
     },
   };
-  return { core, published };
+  return { core, published, listeners: (name: string) => (hooks[name] ?? []).length };
 }
 
 let previousCore: typeof TrackManager.manager.osprel;
@@ -87,6 +87,19 @@ test('a refused registration leaves push not ready and the analytics binding wai
   await start();
   expect(status?.pushInitSuccess).toBe(false);
   expect(published).toEqual([]);
+  // The mini-app versions do not wait for push.
+  core.hookPublish('loaded');
+  expect(Object.keys(core.config.platformProperties)).toContain('vnxVersion');
+});
+
+test('making the binding ready again adds no second "loaded" listener', async () => {
+  const { core, listeners } = fakeCore();
+  TrackManager.manager.osprel = core as unknown as typeof previousCore;
+  await start();
+  const { result } = await renderHook(() => useAppTracker());
+  result.current.trackerReady();
+  result.current.trackerReady();
+  expect(listeners('loaded')).toBe(1);
 });
 
 test('failing map and analytics SDKs keep push and WeChat starting; a missing tracking core is ignored', async () => {

@@ -64,7 +64,7 @@ async function umengChannel(): Promise<string> {
 export function SDKInitProvider({ children }: { children?: ReactNode }) {
   const config = useEnvConfig();
   const [status, setStatus] = useState<SDKInitStatus>(NOT_STARTED);
-  const { trackerReady } = useAppTracker();
+  const { trackerReady, trackerWatch } = useAppTracker();
 
   useEffect(() => {
     let live = true;
@@ -74,6 +74,12 @@ export function SDKInitProvider({ children }: { children?: ReactNode }) {
         Umeng.logEnabled(false);
       } catch {
         // ignored: each SDK fails on its own
+      }
+      // The mini-app versions go on the analytics properties whatever push does.
+      try {
+        trackerWatch();
+      } catch {
+        // no tracking core: nothing to stamp
       }
       void Promise.resolve()
         .then(() => AMap.initSDK({ appKey: platformKey(config?.amap)?.key }))
@@ -110,7 +116,7 @@ export function SDKInitProvider({ children }: { children?: ReactNode }) {
       live = false;
       cancel();
     };
-  }, [config, trackerReady]);
+  }, [config, trackerReady, trackerWatch]);
 
   return <SDKInitContext value={status}>{children}</SDKInitContext>;
 }

@@ -58,6 +58,19 @@ function vnxVersion(): Array<Record<string, string>> | undefined {
   return bundles?.map(bundle => ({ [String(bundle.miniAppName)]: String(bundle.miniAppVersion) }));
 }
 
+type TrackingCore = NonNullable<typeof TrackManager.manager.osprel>;
+
+/** Cores that already stamp the mini-app versions: one "loaded" listener each, however often asked. */
+const watchedCores = new WeakSet<TrackingCore>();
+
+function watchVersions(core: TrackingCore): void {
+  if (watchedCores.has(core)) return;
+  watchedCores.add(core);
+  core.hookSubscribe(Hook.loaded, () => {
+    core.setPlatformProperties({ ...core.config.platformProperties, vnxVersion: vnxVersion() });
+  });
+}
+
 /** Install and activation reporting, the analytics session on the signed-in user, and "ready". */
 export function useAppTracker() {
   const installChecked = useRef(false);
@@ -75,14 +88,16 @@ export function useAppTracker() {
     writeKey(INSTALL_HISTORY, [...history, version]);
   }, []);
 
-  const trackerReady = useCallback(() => {
+  const trackerWatch = useCallback(() => {
     const core = TrackManager.manager.osprel;
     if (!core) throw new Error('no tracking core');
-    core.hookSubscribe(Hook.loaded, () => {
-      core.setPlatformProperties({ ...core.config.platformProperties, vnxVersion: vnxVersion() });
-    });
-    core.hookPublish('ready');
+    watchVersions(core);
+    return core;
   }, []);
+
+  const trackerReady = useCallback(() => {
+    trackerWatch().hookPublish('ready');
+  }, [trackerWatch]);
 
   useEffect(() => {
     void trackerInit().catch(() => undefined);
@@ -125,5 +140,5 @@ export function useAppTracker() {
     }
   }, [currentUser, isLogin]);
 
-  return { trackerInit, trackerReady };
+  return { trackerInit, trackerReady, trackerWatch };
 }

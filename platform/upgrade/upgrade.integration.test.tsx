@@ -94,16 +94,20 @@ describe('useUpgrade', () => {
     });
   });
 
-  test('missing settings fail at once and change nothing', async () => {
-    const { result } = await renderHook(() => useUpgrade({ ...request, secretKey: '' }));
+  test.each([
+    ['token', { token: '' }],
+    ['secretKey', { secretKey: '' }],
+    ['version', { version: '' }],
+  ])('a missing %s fails at once with the settings message and changes nothing', async (_name, gap) => {
+    const { result } = await renderHook(() => useUpgrade({ ...request, ...gap }));
     const before = result.current;
-    let ok: boolean | undefined;
+    let outcome: unknown;
     await act(async () => {
-      ok = await result.current.refetch();
+      outcome = await result.current.refetch().catch((failure: Error) => failure.message);
     });
-    expect(ok).toBe(false);
+    expect(outcome).toBe(MISSING_SETTINGS_MESSAGE);
     expect(MISSING_SETTINGS_MESSAGE).toBe('token, secretKey, version is required');
-    expect(result.current).toMatchObject({ data: before.data, error: null, fetchEnd: false });
+    expect(result.current).toMatchObject({ data: before.data, error: null, loading: false, fetchEnd: false });
     expect(upgrade().checks).toHaveLength(0);
   });
 

@@ -12,7 +12,11 @@ export const CHECK_CANCEL_REASON = 'upgrade cancel';
 const CHECK_TIMEOUT_MS = 10000;
 
 export interface UpgradeCheck extends UpgradeCheckState {
-  /** Runs the check; true on success. */
+  /**
+   * Runs the check; true on success, false on a failed check (its failure is in `error`).
+   * Without token, secretKey or version it rejects at once with MISSING_SETTINGS_MESSAGE and the
+   * state stays as it was.
+   */
   refetch: () => Promise<boolean>;
 }
 
@@ -55,10 +59,7 @@ export function useUpgrade(options: UpgradeCheckOptions = {}): UpgradeCheck {
   const mounted = useRef(true);
 
   const refetch = useCallback(async (): Promise<boolean> => {
-    if (!token || !secretKey || !version) {
-      // Nothing changes; callers that show failures say MISSING_SETTINGS_MESSAGE.
-      return false;
-    }
+    if (!token || !secretKey || !version) throw new Error(MISSING_SETTINGS_MESSAGE);
     running.current?.abort(CHECK_CANCEL_REASON);
     const controller = new AbortController();
     running.current = controller;
@@ -97,7 +98,8 @@ export function useUpgrade(options: UpgradeCheckOptions = {}): UpgradeCheck {
   }, []);
 
   useEffect(() => {
-    if (!lazy) void refetch();
+    // A check of its own accord has no one to tell of missing settings.
+    if (!lazy) refetch().catch(() => undefined);
   }, [lazy, refetch]);
 
   return { ...state, refetch };

@@ -35,7 +35,7 @@ function CheckReporter({
     // A check that is not lazy runs by itself; a second request would only replace the first.
     if (started.current) return;
     started.current = true;
-    if (!selfChecking) void refetch();
+    if (!selfChecking) refetch().catch(() => undefined);
   }, [selfChecking, refetch]);
   useEffect(() => {
     if (first.current) {

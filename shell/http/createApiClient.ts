@@ -23,6 +23,16 @@ import {
 } from './signing';
 import type { TokenHeadersFn } from './tokenHeaders';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A 401 answer to this request is a plain failure: no expiry toast, no sign-out. For a request
+     * a screen makes on the chance that someone is signed in, whose refusal means nothing more.
+     */
+    keepSignInOn401?: boolean;
+  }
+}
+
 /**
  * Last step of request preparation; what it returns is sent. It runs in the same turn as the
  * request is made (no promise hop per request), so it must answer at once: a promise is refused.
@@ -185,6 +195,10 @@ export function createApiClient(
         error instanceof AbsoluteAddressError ||
         error instanceof AsyncRequestHandlerError
       ) {
+        return Promise.reject(error);
+      }
+      const refused = error as AxiosError;
+      if (refused?.response?.status === 401 && refused.config?.keepSignInOn401 === true) {
         return Promise.reject(error);
       }
       return Promise.reject(errorProcess(error, tokenInvalid));

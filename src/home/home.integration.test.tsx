@@ -90,6 +90,33 @@ const show = () =>
     </SafeAreaProvider>,
   );
 
+test('on mount the roles, the projects, the HOME list and then the WORKBENCH list are asked, in that order', async () => {
+  const sent: string[] = [];
+  const ids = Object.values(map).map(client =>
+    client.interceptors.request.use(config => {
+      const body = typeof config.data === 'string' ? config.data : JSON.stringify(config.data ?? '');
+      const position = /"(HOME|WORKBENCH)"/.exec(body)?.[1];
+      sent.push(position ? `${config.url} ${position}` : String(config.url));
+      return config;
+    }),
+  );
+  try {
+    await show();
+    await waitFor(() => expect(sent.some(line => line.endsWith('WORKBENCH'))).toBe(true));
+  } finally {
+    Object.values(map).forEach((client, i) => client.interceptors.request.eject(ids[i]));
+  }
+  const mark = (test: (line: string) => boolean) => sent.findIndex(test);
+  const order = [
+    mark(line => line.endsWith('currentUserProfiles')),
+    mark(line => line.endsWith('findProjectList')),
+    mark(line => line.endsWith('HOME')),
+    mark(line => line.endsWith('WORKBENCH')),
+  ];
+  expect({ sent, order }).toEqual({ sent, order: [...order].sort((a, b) => a - b) });
+  expect(order.every(index => index >= 0)).toBe(true);
+});
+
 test('counts and banners come from the portal; a missing slot type counts 0; a count opens its centre', async () => {
   sim.state.home.counts = [
     { slotType: 'TODO', count: 120 },

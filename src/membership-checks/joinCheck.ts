@@ -23,13 +23,17 @@ export interface ApiEnvelope<T = any> {
   data?: T;
 }
 
-/** The join check on demand: nothing is sent until `run` or `runAsync`. */
-export function useCheckUserInValidCompany() {
+/**
+ * The join check on demand: nothing is sent until `run` or `runAsync`. With `keepSignInOn401` a
+ * refused login makes the check fail quietly instead of signing the user out.
+ */
+export function useCheckUserInValidCompany({ keepSignInOn401 = false }: { keepSignInOn401?: boolean } = {}) {
   const query = useHttpQueryWrap<ApiEnvelope<CompanyJoinCheck>>({
     name: 'ucenter',
     url: AppURL.COMPANY.checkUserInValidCompany,
     method: 'get',
     lazy: true,
+    ...(keepSignInOn401 && { option: { keepSignInOn401 } }),
   });
   const latest = useLatest(query);
   // Stable across renders: screens run the check from focus effects.

@@ -23,6 +23,9 @@ export interface MembershipHarness {
   map: HttpClientMap;
 }
 
+/** The statuses the clients asked the app to sign out for; tests empty it as they need. */
+export const signOutsAsked: number[] = [];
+
 export async function startMembershipSimulator(): Promise<MembershipHarness> {
   // Replies land whenever the simulator answers, outside any act(); tests wait for what they check.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -30,7 +33,7 @@ export async function startMembershipSimulator(): Promise<MembershipHarness> {
   deviceInfoStandIn.script({ getUniqueId: () => 'device-membership' });
   const map = createHttpClientMap(
     config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
+    { requestHandler: options => options, tokenInvalid: status => void signOutsAsked.push(status) },
     {
       timeout: config.common.timeout,
       spindel: config.spindel,

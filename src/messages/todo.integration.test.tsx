@@ -3,10 +3,14 @@
  */
 // The to-do centre against the simulator: tabs and badges from the slot counts, slot links, the
 // done tabs, the pages of one slot and the refresh of an opened to-do's page.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { HttpClientContext } from '@kit/http';
 
 import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
 import { OtherTodoListScreen } from './screens/OtherTodoListScreen';
+import { useTodoCounts } from './data/useTodoCounts';
 import { TodoScreen } from './screens/TodoScreen';
 
 const mockCmd = jest.fn(async (_link: string, _extra?: object) => undefined);
@@ -65,6 +69,27 @@ test('a failed load shows its text only while nothing is listed, and a working l
   await waitFor(() => expect(screen.getByTestId('todo-slot-empty')).toHaveTextContent('暂无待办事项'));
   expect(screen.queryByTestId('tab-open')).toHaveTextContent('待办');
   expect(screen.queryByTestId('todo-slot-retry')).toBeNull();
+});
+
+test("the failure text is the open list's: a done list that loads keeps it, an open list that loads clears it", async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <HttpClientContext value={harness.map}>{children}</HttpClientContext>
+  );
+  const { result } = await renderHook(() => useTodoCounts(), { wrapper });
+  harness.sim.faults.set('POST', SLOTS, { status: 500, times: 1 });
+  await act(() => result.current.updataTodoCount());
+  const failure = result.current.errorStr;
+  expect(failure).not.toBe('');
+
+  await act(() => result.current.updataDoneCount());
+  expect(result.current.doneCounts?.length).toBeGreaterThan(0);
+  expect(result.current.errorStr).toBe(failure);
+
+  harness.sim.faults.set('POST', SLOTS, { status: 500, times: 1 });
+  await act(() => result.current.updataDoneCount());
+  await act(() => result.current.updataTodoCount());
+  expect(result.current.errorStr).toBe('');
+  expect(result.current.loading).toBe(false);
 });
 
 test.each([

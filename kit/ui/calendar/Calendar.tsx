@@ -73,8 +73,30 @@ function periodOf(periodDay: readonly string[] | undefined): CalendarPeriod {
   return { startDate: parseDate(periodDay[0]), endDate: parseDate(periodDay[1]) };
 }
 
+/** Where the calendar of the umbrella kit and the calendar package differ. */
+export interface CalendarRules {
+  /** `type` "range" draws the period view even while `singleSelect` is left true. */
+  rangeOverridesSingleSelect: boolean;
+  /** Bounds used when the caller gives none; absent: the month views' own. */
+  minDate?: DateInput;
+  maxDate?: DateInput;
+  /** The confirm button on a `type` it does not know: report the day, or do nothing. */
+  unknownTypeConfirm: 'day' | 'nothing';
+}
+
+const UMBRELLA_RULES: CalendarRules = { rangeOverridesSingleSelect: true, unknownTypeConfirm: 'day' };
+
+/** A month calendar component that follows the given rules. */
+export function createCalendar(rules: CalendarRules) {
+  return function RuledCalendar(props: CalendarProps) {
+    return <CalendarBody {...props} rules={rules} />;
+  };
+}
+
 /** Month calendar that pages through months and picks one day, a period or several days. */
-export function Calendar(props: CalendarProps) {
+export const Calendar = createCalendar(UMBRELLA_RULES);
+
+function CalendarBody({ rules, ...props }: CalendarProps & { rules: CalendarRules }) {
   const {
     current,
     horizontal = true,
@@ -172,15 +194,31 @@ export function Calendar(props: CalendarProps) {
     }
   };
 
-  // A period request shows the period view even with `singleSelect` left at its default: otherwise
-  // `type` "range" alone would draw single days that can never form the period it reports.
-  const view = type === 'range' ? 'range' : singleSelect || type === 'single' ? 'single' : 'multiple';
+  // Under the umbrella rules a period request shows the period view even with `singleSelect` left
+  // at its default: otherwise `type` "range" alone would draw single days that can never form the
+  // period it reports. The package calendar keeps `singleSelect` first.
+  const view =
+    rules.rangeOverridesSingleSelect && type === 'range'
+      ? 'range'
+      : singleSelect || type === 'single'
+        ? 'single'
+        : type === 'range'
+          ? 'range'
+          : 'multiple';
   const offsets = horizontal ? [-1, 0, 1] : [-2, -1, 0, 1, 2];
   const pageSize = { width, itemHeight };
 
   const renderPage = (offset: number) => {
     const month = shown.add(offset, 'month');
-    const common = { ...props, ...pageSize, current: month, color, firstDay };
+    const common = {
+      ...props,
+      ...pageSize,
+      current: month,
+      color,
+      firstDay,
+      minDate: props.minDate ?? rules.minDate,
+      maxDate: props.maxDate ?? rules.maxDate,
+    };
     const key = month.format('YYYY-MM');
     if (view === 'single') {
       return (
@@ -227,7 +265,7 @@ export function Calendar(props: CalendarProps) {
     if (type === 'range')
       onPeriodPress?.(period.startDate?.format(DAY_FORMAT), period.endDate?.format(DAY_FORMAT));
     else if (type === 'multiple') onMultiplePress?.([...days]);
-    else onDayPress?.(chosenDay);
+    else if (type === 'single' || rules.unknownTypeConfirm === 'day') onDayPress?.(chosenDay);
   };
 
   const labels =

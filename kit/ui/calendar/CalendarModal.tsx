@@ -1,4 +1,5 @@
 import { UmbrellaIcon } from '@kit/icons';
+import type { ComponentType } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -15,15 +16,25 @@ export interface CalendarModalProps extends CalendarProps {
   height?: number;
 }
 
+/** A titled bottom sheet holding the given calendar component. */
+export function createCalendarModal(CalendarComponent: ComponentType<CalendarProps>) {
+  return function RuledCalendarModal(props: CalendarModalProps) {
+    return <CalendarSheet {...props} CalendarComponent={CalendarComponent} />;
+  };
+}
+
 /** The calendar in a titled bottom sheet. */
-export function CalendarModal({
+export const CalendarModal = createCalendarModal(Calendar);
+
+function CalendarSheet({
+  CalendarComponent,
   visible,
   onRequestClose,
   title,
   hiddenClose = false,
   height = 500,
   ...calendar
-}: CalendarModalProps) {
+}: CalendarModalProps & { CalendarComponent: ComponentType<CalendarProps> }) {
   const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} onRequestClose={() => onRequestClose?.()}>
@@ -43,7 +54,7 @@ export function CalendarModal({
             </TouchableOpacity>
           )}
         </View>
-        <Calendar {...calendar} />
+        <CalendarComponent {...calendar} />
       </View>
     </Modal>
   );

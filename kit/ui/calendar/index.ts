@@ -1,6 +1,6 @@
-export { Calendar } from './Calendar';
-export type { CalendarHandle, CalendarProps } from './Calendar';
-export { CalendarModal } from './CalendarModal';
+export { Calendar, createCalendar } from './Calendar';
+export type { CalendarHandle, CalendarProps, CalendarRules } from './Calendar';
+export { CalendarModal, createCalendarModal } from './CalendarModal';
 export type { CalendarModalProps } from './CalendarModal';
 export { DayCell, DayDot, MonthTitle, PeriodDayCell } from './cells';
 export { MultipleMonthView, PeriodMonthView, SingleMonthView } from './MonthViews';

@@ -32,6 +32,10 @@ export interface ModalProps extends Omit<PlatformModalProps, 'visible' | 'childr
   borderRadius?: number;
   openListener?: () => void;
   closeListener?: () => void;
+  /** Length of the opening and the closing slide, in ms (300 unless given). */
+  duration?: number;
+  /** How long the backdrop takes to fade out when closing; the slide's length unless given. */
+  backdropHideDuration?: number;
   testIDs?: { contentView?: string; closeBackground?: string };
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -45,6 +49,9 @@ export function panelPlacement(
   { height, width, borderRadius }: { height?: number; width?: number; borderRadius: number },
 ): ViewStyle {
   const across = { top: 0, bottom: 0, paddingTop: insets.top, paddingBottom: insets.bottom };
+  // A size of 0 means none was given: the panel keeps its content's size along that axis.
+  const hasHeight = height !== undefined && height !== 0;
+  const hasWidth = width !== undefined && width !== 0;
   switch (position) {
     case 'top':
       return {
@@ -54,7 +61,7 @@ export function panelPlacement(
         paddingTop: insets.top,
         borderBottomLeftRadius: borderRadius,
         borderBottomRightRadius: borderRadius,
-        ...(height !== undefined && { height: height + insets.top }),
+        ...(hasHeight && { height: height + insets.top }),
       };
     case 'bottom':
       return {
@@ -64,7 +71,7 @@ export function panelPlacement(
         paddingBottom: insets.bottom,
         borderTopLeftRadius: borderRadius,
         borderTopRightRadius: borderRadius,
-        ...(height !== undefined && { height: height + insets.bottom }),
+        ...(hasHeight && { height: height + insets.bottom }),
       };
     case 'left':
       return {
@@ -72,7 +79,7 @@ export function panelPlacement(
         left: 0,
         borderTopRightRadius: borderRadius,
         borderBottomRightRadius: borderRadius,
-        ...(width !== undefined && { width }),
+        ...(hasWidth && { width }),
       };
     case 'right':
       return {
@@ -80,7 +87,7 @@ export function panelPlacement(
         right: 0,
         borderTopLeftRadius: borderRadius,
         borderBottomLeftRadius: borderRadius,
-        ...(width !== undefined && { width }),
+        ...(hasWidth && { width }),
       };
     default:
       return {};
@@ -100,6 +107,8 @@ export function Modal({
   borderRadius = 10,
   openListener,
   closeListener,
+  duration,
+  backdropHideDuration,
   testIDs,
   containerStyle,
   ...rest
@@ -110,6 +119,8 @@ export function Modal({
     position,
     openListener,
     closeListener,
+    duration,
+    backdropHideDuration,
   });
   const [shown, setShown] = useState(false);
   useEffect(() => {

@@ -41,8 +41,15 @@ test.each([
   expect(panelPlacement(position, insets, { ...size, borderRadius: 10 })).toMatchObject(expected);
 });
 
-test('a panel without a size keeps its content size; start offsets lie off screen', () => {
+test('a panel without a size, or with height 0, keeps its content size; start offsets lie off screen', () => {
   expect(panelPlacement('bottom', insets, { borderRadius: 10 })).not.toHaveProperty('height');
+  for (const [position, axis] of [
+    ['top', 'height'],
+    ['bottom', 'height'],
+    ['left', 'width'],
+    ['right', 'width'],
+  ])
+    expect(panelPlacement(position, insets, { [axis]: 0, borderRadius: 10 })).not.toHaveProperty(axis);
   const size = { width: 400, height: 800 };
   expect(['top', 'bottom', 'left', 'right', 'middle'].map(p => startOffsetOf(p, size))).toEqual([
     -800, 800, -400, 400, 0,
@@ -142,6 +149,33 @@ describe('motion', () => {
     expect(closeListener).toHaveBeenCalledTimes(1);
     expect(panelShown()).toBe(false);
     expect(openListener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a given duration sets both slides; a backdrop hide of 0 drops the dimming at once', async () => {
+    const openListener = jest.fn();
+    const closeListener = jest.fn();
+    const timing = { duration: 500, backdropHideDuration: 0, openListener, closeListener };
+    const dimming = () => {
+      const backdrop = hostChildren(screen.getByTestId('backdrop'))[0] as unknown as {
+        props: { style: unknown };
+      };
+      return (StyleSheet.flatten(backdrop.props.style as never) as { opacity: number }).opacity;
+    };
+    await draw(modal({ ...timing, visible: true }));
+    await advance(450);
+    expect(openListener).not.toHaveBeenCalled();
+    await advance(100);
+    expect(openListener).toHaveBeenCalledTimes(1);
+
+    await draw(modal({ ...timing, visible: false }));
+    await advance(20);
+    expect(dimming()).toBe(0);
+    await advance(400);
+    expect(panelShown()).toBe(true);
+    expect(closeListener).not.toHaveBeenCalled();
+    await advance(150);
+    expect(closeListener).toHaveBeenCalledTimes(1);
+    expect(panelShown()).toBe(false);
   });
 
   test('a modal visible at its first render slides in and reports its opening', async () => {

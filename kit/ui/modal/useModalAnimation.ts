@@ -36,6 +36,10 @@ export interface ModalAnimationOptions {
   position?: ModalPositionValue | (string & {});
   openListener?: () => void;
   closeListener?: () => void;
+  /** Length of the opening and the closing slide, in ms. */
+  duration?: number;
+  /** How long the backdrop takes to fade out when closing; the slide's length unless given. */
+  backdropHideDuration?: number;
 }
 
 export interface ModalAnimation {
@@ -45,10 +49,10 @@ export interface ModalAnimation {
   contentAnimStyle: Animated.WithAnimatedObject<ViewStyle> | undefined;
 }
 
-const run = (value: Animated.Value, toValue: number) =>
+const run = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, {
     toValue,
-    duration: DURATION,
+    duration,
     easing: Easing.linear,
     useNativeDriver: USE_NATIVE_DRIVER,
   });
@@ -62,7 +66,11 @@ export function useModalAnimation({
   position = ModalPosition.bottom,
   openListener,
   closeListener,
+  duration = DURATION,
+  backdropHideDuration,
 }: ModalAnimationOptions): ModalAnimation {
+  const timing = useRef({ duration, backdropHideDuration: backdropHideDuration ?? duration });
+  timing.current = { duration, backdropHideDuration: backdropHideDuration ?? duration };
   const size = useWindowDimensions();
   const sizeNow = useRef(size);
   sizeNow.current = size;
@@ -110,11 +118,13 @@ export function useModalAnimation({
     if (!motion) return;
     if (motion.open) {
       // Also runs when a hide interrupts the motion: every opening gets its listener once.
-      Animated.parallel([run(backdrop, SHOWN_OPACITY), run(offset, 0)]).start(() => {
+      const { duration: slide } = timing.current;
+      Animated.parallel([run(backdrop, SHOWN_OPACITY, slide), run(offset, 0, slide)]).start(() => {
         if (mounted.current) listeners.current.openListener?.();
       });
     } else {
-      Animated.parallel([run(backdrop, 0), run(offset, motion.start)]).start(() => {
+      const { duration: slide, backdropHideDuration: fade } = timing.current;
+      Animated.parallel([run(backdrop, 0, fade), run(offset, motion.start, slide)]).start(() => {
         // A show during the closing motion turned it into an opening: stay up.
         if (!mounted.current || opened.current) return;
         setRealVisible(false);

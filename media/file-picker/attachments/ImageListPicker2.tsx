@@ -130,34 +130,40 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
         : uploadFile!(added).then(urls =>
             (urls ?? []).map((url): { url?: string; ossKey?: string } => ({ url })),
           );
-      Promise.resolve(upload).then(
-        results => {
-          const byKey = new Map(added.map((item, i) => [item.key, results?.[i] ?? {}]));
-          write(old =>
-            old.map(item => {
-              const result = byKey.get(item.key);
-              if (!result) return item;
-              return {
-                ...item,
-                url: result.url ?? item.url,
-                ossKey: result.ossKey ?? item.ossKey,
-                status: UploadStatus.success,
-              };
-            }),
-          );
-        },
-        error => {
-          const message = messageOf(error);
-          if (message) Toast.fail(message);
-          write(old =>
-            old.map(item => (keys.has(item.key) ? { ...item, status: UploadStatus.error } : item)),
-          );
-        },
-      );
+      const announce = () => {
+        for (const item of added) latest.current.onAdd?.(item);
+      };
+      Promise.resolve(upload)
+        .then(
+          results => {
+            const byKey = new Map(added.map((item, i) => [item.key, results?.[i] ?? {}]));
+            write(old =>
+              old.map(item => {
+                const result = byKey.get(item.key);
+                if (!result) return item;
+                return {
+                  ...item,
+                  url: result.url ?? item.url,
+                  ossKey: result.ossKey ?? item.ossKey,
+                  status: UploadStatus.success,
+                };
+              }),
+            );
+          },
+          error => {
+            const message = messageOf(error);
+            if (message) Toast.fail(message);
+            write(old =>
+              old.map(item => (keys.has(item.key) ? { ...item, status: UploadStatus.error } : item)),
+            );
+          },
+        )
+        // The caller hears of an item once its upload has finished, whichever way it ended.
+        .then(announce);
     } else {
       write(old => [...old, ...added]);
+      for (const item of added) onAdd?.(item);
     }
-    for (const item of added) onAdd?.(item);
   };
 
   const remove = (item: MediaFileItem, index: number) => {

@@ -106,6 +106,24 @@ test('uploadFile addresses become the url; the item keeps its storage key; onAdd
   expect(onAdd).toHaveBeenCalledWith(photo);
 });
 
+test.each([
+  [
+    'succeeds',
+    (upload: ReturnType<typeof pending<Array<{ url: string }>>>) => upload.resolve([{ url: 'u' }]),
+  ],
+  ['fails', (upload: ReturnType<typeof pending<Array<{ url: string }>>>) => upload.reject(new Error('断网'))],
+])('onAdd waits for the upload to finish, whether it %s', async (_case, settle) => {
+  const onAdd = jest.fn();
+  const upload = pending<Array<{ url: string }>>();
+  await render(<Host withFile="with" maxCount={3} uploadFileV2={() => upload.promise} onAdd={onAdd} />);
+  const first = doc('a.pdf');
+  const second = doc('b.pdf');
+  await pick([first, second]);
+  expect(onAdd).not.toHaveBeenCalled();
+  await act(async () => settle(upload));
+  expect(onAdd.mock.calls).toEqual([[first], [second]]);
+});
+
 test('a failed upload: fail toast with its message; the batch turns "error" with the row and cell texts', async () => {
   await render(
     <Host withFile="with" maxCount={3} uploadFile={() => Promise.reject(new Error('网络错误'))} />,

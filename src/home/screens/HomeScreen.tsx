@@ -25,9 +25,10 @@ export function HomeScreen() {
   const { postBannerList } = useBannerApi();
   const [banners, setBanners] = useState<Banner[]>([]);
   const { refreshing, isRefresh, onRefresh } = usePullRefresh(PULL_DURATION_MS);
-  // The WORKBENCH list is synced once here; its grid is the workbench's, not shown on this page.
-  useWorkbenchAppList();
+  // Mount work in this order: roles, projects and the HOME list first, then the WORKBENCH list,
+  // synced once here; its grid is the workbench's, not shown on this page.
   const { renderApplist } = useHomeAppList();
+  useWorkbenchAppList();
   // The scan button and the feedback entry are its steps; shown once per installation.
   useControlCopilot({ flagKey: 'HomeScreen' });
 

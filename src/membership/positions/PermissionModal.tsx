@@ -7,6 +7,9 @@ import { IcnavigationBack, Modal } from '@kit/ui';
 
 import { ApplyPostPanel } from './ApplyPostPanel';
 
+/** The sheet slides in and out from the right this long; the backdrop goes at once on hiding. */
+export const SLIDE_MS = 500;
+
 /** The position application over whatever is shown; only its back arrow closes it. */
 export const PermissionModal = forwardRef(function PermissionModal(
   _props: object,
@@ -25,21 +28,22 @@ export const PermissionModal = forwardRef(function PermissionModal(
       width={width}
       onBackdropEnable={false}
       onRequestClose={() => undefined}
+      duration={SLIDE_MS}
+      backdropHideDuration={0}
     >
-      {visible ? (
-        <View style={[styles.sheet, { width, height, paddingTop: top }]} testID="permission-modal">
-          <Pressable
-            style={styles.back}
-            onPress={() => setVisible(false)}
-            hitSlop={10}
-            accessibilityLabel="返回"
-            testID="permission-back"
-          >
-            <IcnavigationBack size={26} />
-          </Pressable>
-          <ApplyPostPanel />
-        </View>
-      ) : null}
+      {/* The content stays through the closing slide; the modal drops it once the slide ends. */}
+      <View style={[styles.sheet, { width, height, paddingTop: top }]} testID="permission-modal">
+        <Pressable
+          style={styles.back}
+          onPress={() => setVisible(false)}
+          hitSlop={10}
+          accessibilityLabel="返回"
+          testID="permission-back"
+        >
+          <IcnavigationBack size={26} />
+        </Pressable>
+        <ApplyPostPanel />
+      </View>
     </Modal>
   );
 });

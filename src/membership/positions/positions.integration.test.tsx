@@ -5,6 +5,7 @@
 // only by its back arrow, holding the application panel in its modal form.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { NativeModules } from 'react-native';
 
 import { removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
@@ -31,6 +32,34 @@ beforeEach(() => {
 afterEach(() => {
   cleanToken();
   removeItem(TalvKeys.currentUserInfo);
+});
+
+test('closing slides the filled sheet out: its content stays until the slide has run', async () => {
+  // The shared stand-in ends native-driven motions at once; here each runs its frames (60 a second).
+  const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+  const atOnce = animated.startAnimatingNode.getMockImplementation();
+  animated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, config: { frames?: unknown[] }, end: (r: { finished: boolean }) => void) =>
+      setTimeout(() => end({ finished: true }), ((config.frames?.length ?? 0) * 1000) / 60),
+  );
+  try {
+    const ref = createRef<PermissionModalHandle>();
+    await render(
+      <Providers harness={harness}>
+        <PermissionModal ref={ref} />
+      </Providers>,
+    );
+    await act(async () => ref.current!.show());
+    await screen.findByText('对不起，您暂无权限');
+    await fireEvent.press(screen.getByTestId('permission-back'));
+    expect(screen.getByText('对不起，您暂无权限')).toBeTruthy();
+    // Longer than the kit's default slide: the sheet is still on its way out.
+    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    expect(screen.getByText('对不起，您暂无权限')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('permission-modal')).toBeNull());
+  } finally {
+    animated.startAnimatingNode.mockImplementation(atOnce);
+  }
 });
 
 test('show() three times shows one modal with the notice; the back arrow hides it and a later show() opens it again', async () => {

@@ -11,7 +11,13 @@ import { resetShownToasts } from '@kit/toast';
 import { rnToastStandIn } from '@native/rn-toast';
 import { cleanToken, readTokenPair, TalvKeys } from '@talv';
 
-import { signInAs, startMembershipSimulator, toasts, type MembershipHarness } from '../membership.testkit';
+import {
+  signInAs,
+  signOutsAsked,
+  startMembershipSimulator,
+  toasts,
+  type MembershipHarness,
+} from '../membership.testkit';
 import {
   SEED_SMS_CODE,
   choosePosts,
@@ -26,8 +32,21 @@ let harness: MembershipHarness;
 
 jest.setTimeout(30000);
 
+const JOIN_CHECK = '/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany';
+const sent: string[] = [];
+const asked = (path: string) => sent.filter(url => url.endsWith(path)).length;
+
 beforeAll(async () => {
   harness = await startMembershipSimulator();
+  for (const client of Object.values(harness.map))
+    client.interceptors.request.use(config => {
+      sent.push(String(config.url));
+      return config;
+    });
+});
+beforeEach(() => {
+  sent.length = 0;
+  signOutsAsked.length = 0;
 });
 afterAll(() => harness.sim.close());
 afterEach(() => {
@@ -152,8 +171,10 @@ describe('registration by invitation', () => {
     expect(registrations().at(-1)).not.toHaveProperty('projectNo');
     await screen.findByText('您已成功申请加入【森川建材有限公司】');
     await screen.findByText('我们已将您的申请通知发给了管理员，请耐心等待！');
-    // Not signed in: the join check is not asked, so no expired-login handling takes the screen.
+    // Not signed in: the join check's 401 is a quiet failure, no expired-login handling.
+    await waitFor(() => expect(asked(JOIN_CHECK)).toBeGreaterThan(0));
     expect(toasts().join()).not.toContain('登录信息已过期');
+    expect(signOutsAsked).toEqual([]);
     await press('register-result-back');
     expect(routeNames()).toEqual(['LoginScreen']);
   });
@@ -186,6 +207,24 @@ describe('registration by invitation', () => {
     await press('role-confirm');
     // With nothing ticked the selection empties and the project goes too.
     expect(screen.queryByTestId('register-project-chip')).toBeNull();
+  });
+
+  test('a first post that takes no project drops the chosen one, which the registration then leaves out', async () => {
+    await openInvitation();
+    await fillAccount();
+    await choosePosts(11);
+    await chooseProject('P-003');
+    await press('register-choose-post');
+    await press('role-row-11');
+    await press('role-row-21');
+    await press('role-confirm');
+    await waitFor(() => expect(screen.queryByTestId('role-confirm')).toBeNull());
+    expect(screen.queryByTestId('register-project-chip')).toBeNull();
+    const before = registrations().length;
+    await press('t_checkbox');
+    await press('register-submit');
+    await waitFor(() => expect(registrations()).toHaveLength(before + 1));
+    expect(registrations().at(-1)).not.toHaveProperty('projectNo');
   });
 
   test('a taken phone number shows under the field once its check ends', async () => {
@@ -241,6 +280,19 @@ describe('registration guard', () => {
 });
 
 describe('registration result', () => {
+  test('a login the service refuses leaves the user signed in and the tip without a name', async () => {
+    signInAs(harness.sim, 'pending01');
+    const { token } = readTokenPair();
+    harness.sim.state.talv.sessions.delete(token);
+    await mount('RegisterApplyResultScreen', { companyInfo: { id: 'c-2001', name: '森川建材有限公司' } });
+    await waitFor(() => expect(asked(JOIN_CHECK)).toBe(1));
+    await screen.findByText('我们已将您的申请通知发给了管理员，请耐心等待！');
+    expect(signOutsAsked).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(readTokenPair().token).toBe(token);
+    expect(routeNames()).toEqual(['LoginScreen', 'RegisterApplyResultScreen']);
+  });
+
   test('signed in, the tip names the administrator; without a company name the line ends in "公司"', async () => {
     signInAs(harness.sim, 'pending01');
     await mount('RegisterApplyResultScreen', { companyInfo: { id: 'c-2001' } });

@@ -15,7 +15,6 @@ import { SvgXml } from 'react-native-svg';
 import { BaseButton } from '@kit/button';
 import { Palette, useApplicationContext } from '@kit/core';
 import { SvgIcons } from '@kit/icons';
-import { useToken } from '@talv';
 
 import { useCheckUserInValidCompany } from '@app/membership-checks';
 import type { ProjectCompany } from '../registration/api';
@@ -26,13 +25,12 @@ export function RegisterApplyResultScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { primaryColor } = useApplicationContext();
   const colour = String(primaryColor || Palette.Theme.Primary);
-  const { run, checkUserData } = useCheckUserInValidCompany();
-  const { isLogin } = useToken();
-  // The check needs a login: asked without one, the service's 401 would sign the user out and
-  // take this screen away. Without a login the tip simply names no administrator.
+  // Asked once on first show, signed in or not: a refused login only means the tip names no
+  // administrator, so the check's 401 must not sign anyone out or take this screen away.
+  const { run, checkUserData } = useCheckUserInValidCompany({ keepSignInOn401: true });
   useEffect(() => {
-    if (isLogin) run();
-  }, [isLogin, run]);
+    run();
+  }, [run]);
 
   const company = route.params?.companyInfo;
   const name = typeof company?.name === 'string' && company.name ? company.name : undefined;

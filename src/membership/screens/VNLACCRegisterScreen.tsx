@@ -69,14 +69,15 @@ export function VNLACCRegisterScreen() {
     if (hasCompany) refresh().catch(() => undefined);
   }, [selectRole, inviter, hasCompany, refresh]);
 
-  // An emptied selection takes its project along; otherwise the project stays until changed.
+  // A selection whose first post takes no project (an emptied one included) drops the chosen
+  // project: it would otherwise go out with a registration that has no use for it.
   const firstSelection = useRef(true);
   useEffect(() => {
     if (firstSelection.current) {
       firstSelection.current = false;
       return;
     }
-    if (selectRole.length === 0) setSelectProject(undefined);
+    if (!selectRole[0]?.canSelectProject) setSelectProject(undefined);
   }, [selectRole, setSelectProject]);
 
   return (

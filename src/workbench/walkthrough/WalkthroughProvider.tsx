@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@kit/base-text';
 
@@ -149,49 +157,77 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
   }, [count, current, index, ordered, show, start]);
 
   const merged = { ...DEFAULT_LABELS, ...labels };
-  const rect = current?.rect;
-  const { width, height } = Dimensions.get('window');
+  // The overlay is a window of its own over the whole screen, header and tab bar included. Steps
+  // are measured in window coordinates; they are drawn relative to where the overlay itself sits.
+  const overlay = useRef<View>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const placeOverlay = () =>
+    overlay.current?.measureInWindow?.((x, y) => {
+      if (Number.isFinite(x) && Number.isFinite(y))
+        setOrigin(previous => (previous.x === x && previous.y === y ? previous : { x, y }));
+    });
+  const measured = current?.rect;
+  const rect = measured && { ...measured, x: measured.x - origin.x, y: measured.y - origin.y };
+  const { width, height } = useWindowDimensions();
   return (
     <WalkthroughRegistryContext value={registry}>
       <WalkthroughStateContext value={state}>
         {children}
-        {state.visible ? (
-          <View style={StyleSheet.absoluteFill} testID="walkthrough-overlay">
-            {rect ? (
-              <>
-                <View style={[styles.mask, style.mask, { left: 0, top: 0, width, height: rect.y }]} />
-                <View
-                  style={[styles.mask, style.mask, { left: 0, top: rect.y + rect.height, width, bottom: 0 }]}
-                />
-                <View
-                  style={[
-                    styles.mask,
-                    style.mask,
-                    { left: 0, top: rect.y, width: rect.x, height: rect.height },
-                  ]}
-                />
-                <View
-                  style={[
-                    styles.mask,
-                    style.mask,
-                    { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height },
-                  ]}
-                />
-              </>
-            ) : (
-              <View style={[styles.mask, style.mask, { left: 0, top: 0, right: 0, bottom: 0 }]} />
-            )}
+        <Modal
+          transparent
+          visible={state.visible}
+          animationType="none"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={state.stop}
+        >
+          {state.visible ? (
             <View
-              style={[
-                styles.tooltipBox,
-                { top: rect ? Math.min(rect.y + rect.height + 12, height - 160) : height / 3 },
-              ]}
+              ref={overlay}
+              style={StyleSheet.absoluteFill}
+              onLayout={placeOverlay}
+              testID="walkthrough-overlay"
             >
-              <StepNumber number={state.currentStepNumber} style={style} />
-              <Tooltip state={state} labels={merged} style={style} />
+              {rect ? (
+                <>
+                  <View style={[styles.mask, style.mask, { left: 0, top: 0, width, height: rect.y }]} />
+                  <View
+                    style={[
+                      styles.mask,
+                      style.mask,
+                      { left: 0, top: rect.y + rect.height, width, bottom: 0 },
+                    ]}
+                  />
+                  <View
+                    style={[
+                      styles.mask,
+                      style.mask,
+                      { left: 0, top: rect.y, width: rect.x, height: rect.height },
+                    ]}
+                  />
+                  <View
+                    style={[
+                      styles.mask,
+                      style.mask,
+                      { left: rect.x + rect.width, top: rect.y, right: 0, height: rect.height },
+                    ]}
+                  />
+                </>
+              ) : (
+                <View style={[styles.mask, style.mask, { left: 0, top: 0, right: 0, bottom: 0 }]} />
+              )}
+              <View
+                style={[
+                  styles.tooltipBox,
+                  { top: rect ? Math.min(rect.y + rect.height + 12, height - 160) : height / 3 },
+                ]}
+              >
+                <StepNumber number={state.currentStepNumber} style={style} />
+                <Tooltip state={state} labels={merged} style={style} />
+              </View>
             </View>
-          </View>
-        ) : null}
+          ) : null}
+        </Modal>
       </WalkthroughStateContext>
     </WalkthroughRegistryContext>
   );

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { hostChildren, hostParent } from '@testkit';
 
 import { getItem, removeItem, setItem } from '@kit/key-value';
 
@@ -104,4 +106,46 @@ test('the highlight is the view widened by the edge; the state outside a provide
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(async () => renderHook(() => useWalkthrough())).rejects.toThrow(/WalkthroughProvider/);
+});
+
+test('the overlay is a window of its own; the hole sits where the step is on screen, grown by its edge', async () => {
+  jest.useRealTimers();
+  // A step under a header: its window position is all the overlay has to go by.
+  const Target = walkthroughable(
+    forwardRef(function Target(_props: object, ref) {
+      useImperativeHandle(ref, () => ({
+        measureInWindow: (answer: (x: number, y: number, w: number, h: number) => void) =>
+          answer(0, 100, 390, 1),
+      }));
+      return null;
+    }),
+  );
+  function Steps() {
+    const walkthrough = useWalkthrough();
+    return (
+      <>
+        <WalkthroughStep name="top" order={1} text="顶部" edge={{ top: 40, left: -12, right: -12 }}>
+          <Target />
+        </WalkthroughStep>
+        <Text onPress={() => void walkthrough.start()}>开始</Text>
+      </>
+    );
+  }
+  await render(
+    <WalkthroughProvider>
+      <Steps />
+    </WalkthroughProvider>,
+  );
+  await fireEvent.press(screen.getByText('开始'));
+  const overlay = await screen.findByTestId('walkthrough-overlay');
+  expect(hostParent(overlay)?.type).toBe('Modal');
+  const masks = hostChildren(overlay)
+    .slice(0, 4)
+    .map(mask => StyleSheet.flatten((mask as unknown as { props: { style: unknown } }).props.style as never));
+  expect(masks.map(({ left, top, width, height }) => ({ left, top, width, height }))).toEqual([
+    { left: 0, top: 0, width: 750, height: 60 },
+    { left: 0, top: 101, width: 750, height: undefined },
+    { left: 0, top: 60, width: 12, height: 41 },
+    { left: 390 - 12, top: 60, width: undefined, height: 41 },
+  ]);
 });
