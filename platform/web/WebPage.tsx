@@ -1,7 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { originOf, pageMessageText, runPageAction } from './pageMessages';
+import { originOf } from '@kit/address';
+
+import { pageMessageText, runPageAction } from './pageMessages';
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 // Runs inside the page: hands a message to page code only while the page is still on `origin`.

@@ -2,7 +2,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { originOf, pageMessageText, runPageAction } from './pageMessages';
+import { originOf } from '@kit/address';
+
+import { pageMessageText, runPageAction } from './pageMessages';
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 /**

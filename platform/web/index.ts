@@ -5,5 +5,5 @@ export { PageHeader } from './PageHeader';
 export { useGoBack } from './useGoBack';
 export { WebPage } from './WebPage';
 export type { PageActions, PageCookie, WebPageHandle, WebPageProps, WebPageSource } from './WebPage.types';
-export { addressParts, AUTH_COOKIE, authCookie, pageAddress, tokenHostEntry } from './pageAddress';
-export { originOf, runPageAction, type PageAnswer } from './pageMessages';
+export { AUTH_COOKIE, authCookie, pageAddress } from './pageAddress';
+export { runPageAction, type PageAnswer } from './pageMessages';

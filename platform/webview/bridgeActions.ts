@@ -1,4 +1,4 @@
-import type { RouterName } from '@shell/nav';
+import { isPlatformPage, PAGE_ROUTES, type RouterName } from '@shell/nav';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { openFileTarget } from './pageRules';
@@ -117,6 +117,11 @@ export function createBridgeActions(deps: BridgeDeps) {
       params: isRecord(data.params) ? data.params : undefined,
     });
     if (typeof args.name !== 'string' || !(BRIDGE_ROUTES as readonly string[]).includes(args.name)) return;
+    // A page screen for an address that is not the platform's: the command navigation sends it
+    // to the system browser (after asking), before any placeholder is filled in.
+    if ((PAGE_ROUTES as readonly string[]).includes(args.name) && !isPlatformPage(args.params?.url)) {
+      return deps.cmdNavigation(cmd);
+    }
     const params = deps.paramsInject(args.params);
     const kind = data.type;
     if (kind === 'navigate' || kind === 'push') deps.navigate(kind, args.name, params);

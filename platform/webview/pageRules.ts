@@ -1,6 +1,6 @@
+import { hostEntry, isHttps, readAddress } from '@kit/address';
 import { isInsideFolder } from '@media/file-system';
 import { IsURL } from '@shell/utils';
-import { addressParts, tokenHostEntry } from '@platform/web';
 
 import { AppIdentity } from './identity';
 
@@ -35,8 +35,7 @@ function splitHash(url: string): [string, string] {
 
 /** The platform host entry a page address falls under, when it is an http(s) page on the list. */
 export function platformEntry(url: unknown, hosts: readonly string[] | undefined): string | undefined {
-  const parts = addressParts(url);
-  return parts ? tokenHostEntry(parts.host, hosts) : undefined;
+  return hostEntry(url, hosts);
 }
 
 /**
@@ -44,9 +43,8 @@ export function platformEntry(url: unknown, hosts: readonly string[] | undefined
  * outside development.
  */
 export function isBridgeOrigin(origin: unknown, hosts: readonly string[] | undefined, environment?: string) {
-  const parts = addressParts(origin);
-  if (!parts || !tokenHostEntry(parts.host, hosts)) return false;
-  return parts.scheme === 'https' || environment === 'development';
+  if (!hostEntry(origin, hosts)) return false;
+  return isHttps(origin) || environment === 'development';
 }
 
 export interface CookieInputs {
@@ -67,9 +65,8 @@ export interface CookieInputs {
 export function pageCookies(inputs: CookieInputs): BridgeCookie[] {
   const text = (value: unknown) => (value == null ? '' : String(value));
   const entry = platformEntry(inputs.url, inputs.tokenHosts);
-  const parts = addressParts(inputs.url);
   const development = inputs.environment === 'development';
-  const tokenAllowed = !!inputs.token && !!entry && (parts?.scheme === 'https' || development);
+  const tokenAllowed = !!inputs.token && !!entry && (isHttps(inputs.url) || development);
   const tokenCookie = (name: string): BridgeCookie => ({
     name,
     value: String(inputs.token),
@@ -122,8 +119,9 @@ export type OpenFileTarget = { kind: 'archive' | 'file'; path: string } | { kind
 export function openFileTarget(path: unknown, cacheFolder: string | undefined): OpenFileTarget {
   if (typeof path !== 'string' || !path) return { kind: 'refused' };
   const kind = /\.(zip|rar)$/i.test(path) ? 'archive' : 'file';
-  const address = addressParts(path);
-  if (address) return address.scheme === 'https' && kind === 'file' ? { kind, path } : { kind: 'refused' };
+  const address = readAddress(path);
+  if (address?.origin)
+    return address.scheme === 'https' && kind === 'file' ? { kind, path } : { kind: 'refused' };
   if (!cacheFolder || !isInsideFolder(cacheFolder, path)) return { kind: 'refused' };
   return { kind, path };
 }

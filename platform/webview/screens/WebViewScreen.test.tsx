@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { ApplicationContext } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
+import { FOREIGN_ADDRESSES } from '@testkit';
 
 import { WebViewScreen } from './WebViewScreen';
 
@@ -93,6 +94,26 @@ test('a foreign page loads without the token cookies', async () => {
   const page = await open({ url: 'https://evil.invalid/p' });
   expect(page().props.source.headers.Cookie).not.toContain('tok-9');
   expect(page().props.source.headers.Cookie).toContain('isApp=1');
+});
+
+// Addresses that only look like a platform page: the token cookies stay home, and a page that
+// reports such an address has no bridge.
+describe.each(FOREIGN_ADDRESSES)('a page at %s', (_label, address) => {
+  test('gets no token cookie', async () => {
+    setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
+    const page = await open({ url: address });
+    expect(JSON.stringify(page().props.source)).not.toContain('tok-9');
+  });
+
+  test('cannot call the bridge', async () => {
+    const page = await open({ url: PAGE, title: '首页' });
+    mockHandle.injectJavaScript.mockClear();
+    await message(page, { action: 'setTitle', args: ['被篡改'], id: 1 }, address);
+    await message(page, { action: 'close', args: [] }, address);
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '首页' });
+    expect(route()).toBe('WebViewScreen');
+    expect(injected()).toEqual([]);
+  });
 });
 
 test.each([
