@@ -1,6 +1,6 @@
 import { URL as NodeURL } from 'node:url';
-// The URL class Expo's runtime installs on phones before the entry runs.
-import { URL as DeviceURL } from 'whatwg-url-minimum';
+// The URL class Expo's runtime installs on phones before the entry runs (what ships).
+import { URL as DeviceURL } from 'expo/src/winter/url';
 
 import { FOREIGN_ADDRESSES, OUR_ADDRESSES, OUR_HOSTS } from '@testkit';
 

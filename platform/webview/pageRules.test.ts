@@ -12,6 +12,8 @@ describe('page address', () => {
     ['https://a.cn/p', { 'k&x=1': 'v&admin=1#/../x' }, 'https://a.cn/p?k%26x%3D1=v%26admin%3D1%23%2F..%2Fx&'],
     ['https://a.cn/p', undefined, 'https://a.cn/p'],
     ['https://a.cn/p', {}, 'https://a.cn/p'],
+    // A lone surrogate has no encoding: its pair is left out.
+    ['https://a.cn/p', { a: '\ud800', '\udc00': 1, b: 'x' }, 'https://a.cn/p?b=x&'],
   ])('%s with %j gives %s', (url, list, expected) => {
     expect(webViewAddress(url, list as Record<string, unknown> | undefined)).toBe(expected);
   });

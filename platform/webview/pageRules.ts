@@ -13,7 +13,14 @@ export interface BridgeCookie {
   secure?: boolean;
 }
 
-const encode = (text: unknown) => encodeURIComponent(String(text ?? ''));
+/** The encoded text of a query key or value; null when it has none (a lone surrogate, say). */
+function encoded(text: unknown): string | null {
+  try {
+    return encodeURIComponent(String(text ?? ''));
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The page address with `paramList` in its query, keys and values encoded so that a value cannot
@@ -21,7 +28,13 @@ const encode = (text: unknown) => encodeURIComponent(String(text ?? ''));
  */
 export function webViewAddress(url: string, paramList?: Record<string, unknown> | null): string {
   if (!paramList || typeof paramList !== 'object') return url;
-  const pairs = Object.entries(paramList).map(([key, value]) => `${encode(key)}=${encode(value)}&`);
+  // A pair that cannot be encoded is left out: the page opens without it rather than not at all.
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(paramList)) {
+    const name = encoded(key);
+    const text = encoded(value);
+    if (name !== null && text !== null) pairs.push(`${name}=${text}&`);
+  }
   if (pairs.length === 0) return url;
   const [base, hash] = splitHash(url);
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';

@@ -89,6 +89,11 @@ test('the page address, cookies with the token for a platform host, user agent a
   expect(injected().some(s => s.includes('\\"event\\":\\"focus\\"') && s.includes(PAGE))).toBe(true);
 });
 
+test('a parameter value that cannot be encoded is left out; the screen still draws', async () => {
+  const page = await open({ url: PAGE, paramList: { bad: '\ud800', ok: 'y' } });
+  expect(page().props.source.uri).toBe(`${PAGE}?ok=y&`);
+});
+
 test('a foreign page loads without the token cookies', async () => {
   setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
   const page = await open({ url: 'https://evil.invalid/p' });
