@@ -47,7 +47,7 @@ function fakeDeps(): BridgeDeps & { calls: Array<[string, unknown[]]> } {
             appType: null,
           } as never)
         : null,
-    cacheFolder: () => '/cache',
+    producedFiles: () => new Set(['/cache/a.rar', '/cache/a.pdf', '/cache/b.pdf']),
     openArchive: record('openArchive'),
     openViewer: record('openViewer', Promise.resolve()),
     chooseFile: record('chooseFile'),

@@ -75,7 +75,8 @@ export interface BridgeDeps {
   navigate(kind: 'navigate' | 'push' | 'replace', name: string, params: Params): void;
   clearCanGoBack(): void;
   parse(text: string): NavigationCommand | null;
-  cacheFolder(): string | undefined;
+  /** The local files the container produced for this page (see `producedFileKey`). */
+  producedFiles(): ReadonlySet<string>;
   openArchive(path: string): void;
   openViewer(path: string): Promise<void>;
   chooseFile(options: Json, onFileSelected: ((files: unknown[]) => void) | undefined): void;
@@ -173,7 +174,7 @@ export function createBridgeActions(deps: BridgeDeps) {
       if (command) await toAPPPage(command);
     },
     openFile: async (path: unknown) => {
-      const target = openFileTarget(path, deps.cacheFolder());
+      const target = openFileTarget(path, deps.producedFiles());
       if (target.kind === 'refused') throw new Error(FILE_REFUSED);
       if (target.kind === 'archive') return deps.openArchive(target.path);
       deps.setLoading(true);

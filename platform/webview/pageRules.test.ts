@@ -104,7 +104,7 @@ describe('page titles', () => {
 });
 
 describe('openFile confinement', () => {
-  const cache = '/data/app/cache';
+  const produced = new Set(['/data/app/cache/d/f.pdf', '/data/app/cache/d/a.rar', '/data/app/cache/d/A.ZIP']);
   it.each([
     ['https://a.cn/f.pdf', { kind: 'file', path: 'https://a.cn/f.pdf' }],
     ['/data/app/cache/d/f.pdf', { kind: 'file', path: '/data/app/cache/d/f.pdf' }],
@@ -117,11 +117,14 @@ describe('openFile confinement', () => {
     ['/data/app/cache/../files/secret.db', { kind: 'refused' }],
     ['/data/app/cache/%2e%2e/files/secret.db', { kind: 'refused' }],
     ['/data/app/cachex/f.pdf', { kind: 'refused' }],
+    // Under the cache folder, but not produced for this page (a downloaded installer, say).
+    ['/data/app/cache/update.apk', { kind: 'refused' }],
+    ['/data/app/cache/d/./f.pdf', { kind: 'refused' }],
     ['content://x/y', { kind: 'refused' }],
     ['', { kind: 'refused' }],
     [42, { kind: 'refused' }],
   ])('%j', (path, target) => {
-    expect(openFileTarget(path, cache)).toEqual(target);
+    expect(openFileTarget(path, produced)).toEqual(target);
   });
 });
 

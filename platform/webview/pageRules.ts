@@ -1,5 +1,4 @@
 import { hostEntry, isHttps, readAddress } from '@kit/address';
-import { isInsideFolder } from '@media/file-system';
 import { IsURL } from '@shell/utils';
 
 import { AppIdentity } from './identity';
@@ -125,16 +124,22 @@ export function acceptsPageTitle(title: unknown): title is string {
 /** Where `openFile` may go: an archive for the directory browser, a file for the viewer, or nowhere. */
 export type OpenFileTarget = { kind: 'archive' | 'file'; path: string } | { kind: 'refused' };
 
+/** A local file's path as the container records it: without a "file://" in front. */
+export function producedFileKey(path: string): string {
+  return path.replace(/^file:\/\//i, '');
+}
+
 /**
- * Only https addresses (the viewer downloads them first) and paths the container itself produced
- * inside its cache folder are opened; a page cannot point the viewer at other files of the app.
+ * Only https addresses (the viewer downloads them first) and files the container itself produced
+ * for this page (the files picked for it) are opened; a page cannot point the viewer or the
+ * directory browser at any other file of the app, however it writes the path.
  */
-export function openFileTarget(path: unknown, cacheFolder: string | undefined): OpenFileTarget {
+export function openFileTarget(path: unknown, produced: ReadonlySet<string>): OpenFileTarget {
   if (typeof path !== 'string' || !path) return { kind: 'refused' };
   const kind = /\.(zip|rar)$/i.test(path) ? 'archive' : 'file';
   const address = readAddress(path);
   if (address?.origin)
     return address.scheme === 'https' && kind === 'file' ? { kind, path } : { kind: 'refused' };
-  if (!cacheFolder || !isInsideFolder(cacheFolder, path)) return { kind: 'refused' };
+  if (!produced.has(producedFileKey(path))) return { kind: 'refused' };
   return { kind, path };
 }

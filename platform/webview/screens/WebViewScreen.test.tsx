@@ -226,3 +226,26 @@ test('chooseFile: picked files reach the page as one "fileSelected" in order, wi
   expect(injected().filter(s => s.includes('fileSelected'))).toEqual([]);
   fileSystemBinding.reset();
 });
+
+test('openFile opens only a file picked for this page; another file under the cache is refused', async () => {
+  const { fileSystemBinding } = require('@media/file-system');
+  fileSystemBinding.script({ readBase64: async () => 'QUJD' });
+  const page = await open({ url: PAGE });
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'openFile', args: ['/data/cache/update.apk'], id: 21 });
+  await message(page, { action: 'openFile', args: ['file:///data/cache/picked.rar'], id: 22 });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+  const refused = injected().filter(s => /\\"id\\":2[12]/.test(s));
+  expect(refused).toHaveLength(2);
+  expect(refused.every(s => s.includes('\\"error\\"'))).toBe(true);
+  expect(screen.queryByTestId('directory-viewer')).toBeNull();
+  await message(page, { action: 'chooseFile', args: [{}] });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+  await act(async () => mockSheet.props.onSelected([{ path: '/data/cache/picked.rar', type: 'zip' }]));
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'openFile', args: ['file:///data/cache/picked.rar'], id: 23 });
+  const answer = injected().find(s => /\\"id\\":23/.test(s));
+  expect(answer).toBeDefined();
+  expect(answer).not.toContain('\\"error\\"');
+  fileSystemBinding.reset();
+});
