@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { readAddress } from '@kit/address';
+import { isLoopbackHost, readAddress } from '@kit/address';
 
 // Module code runs with the app's rights, and the configuration names the digests that downloads
 // are checked against: both must come over a channel nobody on the network can rewrite.
@@ -14,16 +14,14 @@ export function allowPlainHttpLoaderBase(allowed: boolean): void {
   plainHttpAllowed = allowed;
 }
 
-// Loopback traffic never leaves the device (the local simulator run).
-const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
-
 export function isAllowedLoaderBase(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const address = readAddress(url);
   if (!address?.origin || address.hasUserInfo) return false;
   if (address.scheme === 'https') return true;
   if (address.scheme !== 'http') return false;
-  return LOOPBACK_HOST.test(address.host) || plainHttpAllowed;
+  // Loopback traffic never leaves the device (the local simulator run).
+  return isLoopbackHost(address.host) || plainHttpAllowed;
 }
 
 /** A request that gets no answer within this time counts as failed. */

@@ -122,6 +122,13 @@ export function isHostUnder(host: unknown, hosts: readonly unknown[] | undefined
   return hostEntry(`https://${host}/`, hosts) !== undefined && !/[/?#@\\]/.test(host);
 }
 
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+
+/** Whether a host (as `hostOf` gives it) is this machine's: traffic to it never leaves the device. */
+export function isLoopbackHost(host: unknown): boolean {
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
 /** Whether two addresses have one origin (scheme, host and port); unreadable ones never do. */
 export function sameOrigin(a: unknown, b: unknown): boolean {
   const first = originOf(a);

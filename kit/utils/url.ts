@@ -1,4 +1,4 @@
-import { readAddress } from '@kit/address';
+import { isLoopbackHost, readAddress } from '@kit/address';
 
 /** An absolute http(s) address as the URL standard parses it (the scheme's case does not matter). */
 export function verifyUrlValid(text: string | null | undefined): boolean {
@@ -28,8 +28,6 @@ export function percentReadings(text: string, rounds: number): { readings: strin
   return { readings, settled: false };
 }
 
-const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
-
 /**
  * Whether downloaded content may come from `address`: https always, plain http only on the
  * loopback and only when the caller allows it (local runs against the simulator).
@@ -39,5 +37,5 @@ export function isSecureDownloadAddress(address: unknown, allowLoopbackHttp = fa
   const parsed = readAddress(address);
   if (!parsed?.origin) return false;
   if (parsed.scheme === 'https') return true;
-  return allowLoopbackHttp && parsed.scheme === 'http' && LOOPBACK_HOST.test(parsed.host);
+  return allowLoopbackHttp && parsed.scheme === 'http' && isLoopbackHost(parsed.host);
 }

@@ -3,7 +3,7 @@
 // page screens, where they get the login cookies and the bridge; every other page opens in the
 // system browser, and only after the user agreed, so an outside link never shows a foreign page
 // inside the app nor hands it the user's data.
-import { hostOf, isHttps, isUnderHosts, isWebAddress } from '@kit/address';
+import { hostOf, isHttps, isLoopbackHost, isUnderHosts, isWebAddress } from '@kit/address';
 import { emitter } from '@kit/core';
 
 import { getEnvConfig, type EnvConfig } from '@shell/config';
@@ -29,9 +29,6 @@ export function platformHosts(config: PolicyConfig = getEnvConfig()): readonly s
   return Array.isArray(hosts) ? hosts : [];
 }
 
-// Loopback traffic never leaves the device (a local run against the simulator).
-const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
-
 /**
  * Whether an address is a page of the platform: on a configured host, and over https (plain
  * http as well in development, whose test services may have no certificate, and to a configured
@@ -40,7 +37,7 @@ const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
 export function isPlatformPage(url: unknown, config: PolicyConfig = getEnvConfig()): boolean {
   if (!isUnderHosts(url, platformHosts(config))) return false;
   if (isHttps(url)) return true;
-  return isWebAddress(url) && (config.env === 'development' || LOOPBACK_HOST.test(hostOf(url)));
+  return isWebAddress(url) && (config.env === 'development' || isLoopbackHost(hostOf(url)));
 }
 
 /** "app" for a platform page, "outside" for anything else. */
