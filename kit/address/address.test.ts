@@ -4,7 +4,7 @@ import { URL as DeviceURL } from 'expo/src/winter/url';
 
 import { FOREIGN_ADDRESSES, OUR_ADDRESSES, OUR_HOSTS } from '@testkit';
 
-import { hostEntry, hostOf, isHostUnder, isHttps, originOf, readAddress, sameOrigin } from './index';
+import { hostEntry, hostOf, isHttps, isLoopbackHost, originOf, readAddress } from './index';
 
 const reading = (Parser: typeof NodeURL, text: string) => {
   try {
@@ -66,13 +66,18 @@ describe('address reading', () => {
       expect(readAddress(value)).toBeUndefined();
       expect(hostOf(value)).toBe('');
       expect(isHttps(value)).toBe(false);
-      expect(sameOrigin(value, value)).toBe(false);
+      expect(originOf(value)).toBe('');
     }
   });
 
-  test('a bare host name is checked as a host, not as the start of an address', () => {
-    expect(isHostUnder('a.venlora.invalid', OUR_HOSTS)).toBe(true);
-    expect(isHostUnder('evil.example\\.venlora.invalid', OUR_HOSTS)).toBe(false);
-    expect(isHostUnder('a.venlora.invalid@evil.example', OUR_HOSTS)).toBe(false);
+  test.each([
+    ['127.0.0.1', true],
+    ['localhost', true],
+    ['[::1]', true],
+    ['127.0.0.1.evil.example', false],
+    ['evil.localhost', false],
+    [undefined, false],
+  ])('%s is the loopback: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
   });
 });

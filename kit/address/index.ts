@@ -51,19 +51,9 @@ export function readAddress(text: unknown, base?: string): Address | undefined {
   };
 }
 
-/** The scheme of an address in lower case, "" when it is none. */
-export function schemeOf(text: unknown): string {
-  return readAddress(text)?.scheme ?? '';
-}
-
 /** The host of an address in lower case without a trailing dot, "" when it has none. */
 export function hostOf(text: unknown): string {
   return readAddress(text)?.host ?? '';
-}
-
-/** The explicit, non-default port of an address, "" when there is none. */
-export function portOf(text: unknown): string {
-  return readAddress(text)?.port ?? '';
 }
 
 /** "scheme://host[:port]" of an http(s) or ws(s) address, "" for anything else. */
@@ -116,21 +106,9 @@ export function isUnderHosts(text: unknown, hosts: readonly unknown[] | undefine
   return hostEntry(text, hosts) !== undefined;
 }
 
-/** Whether a bare host name (no scheme) lies on one of the listed hosts (see `hostEntry`). */
-export function isHostUnder(host: unknown, hosts: readonly unknown[] | undefined): boolean {
-  if (typeof host !== 'string') return false;
-  return hostEntry(`https://${host}/`, hosts) !== undefined && !/[/?#@\\]/.test(host);
-}
-
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
 
 /** Whether a host (as `hostOf` gives it) is this machine's: traffic to it never leaves the device. */
 export function isLoopbackHost(host: unknown): boolean {
   return typeof host === 'string' && LOOPBACK_HOST.test(host);
-}
-
-/** Whether two addresses have one origin (scheme, host and port); unreadable ones never do. */
-export function sameOrigin(a: unknown, b: unknown): boolean {
-  const first = originOf(a);
-  return first !== '' && first === originOf(b);
 }
