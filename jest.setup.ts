@@ -20,6 +20,31 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props));
   return { __esModule: true, WebView, default: WebView };
 });
+// The web view's cookie store has a native half only on phones: a jar that records what is set.
+jest.mock('@react-native-cookies/cookies', () => {
+  const jar: Array<{
+    url: string;
+    name: string;
+    value: string;
+    domain?: string;
+    path?: string;
+    secure?: boolean;
+  }> = [];
+  const manager = {
+    jar,
+    set: jest.fn(async (url: string, cookie: object) => {
+      jar.push({ url, ...(cookie as { name: string; value: string }) });
+      return true;
+    }),
+    clearAll: jest.fn(async () => {
+      jar.length = 0;
+      return true;
+    }),
+    flush: jest.fn(async () => undefined),
+    get: jest.fn(async () => ({})),
+  };
+  return { __esModule: true, default: manager, ...manager };
+});
 // react-native-mmkv v4 imports react-native-nitro-modules, which throws at import without its native
 // TurboModule. MMKV switches to its in-memory implementation under Jest, so a stub is enough.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));

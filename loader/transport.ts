@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { isLoopbackHost, readAddress } from '@kit/address';
+
 // Module code runs with the app's rights, and the configuration names the digests that downloads
 // are checked against: both must come over a channel nobody on the network can rewrite.
 let plainHttpAllowed = false;
@@ -12,14 +14,14 @@ export function allowPlainHttpLoaderBase(allowed: boolean): void {
   plainHttpAllowed = allowed;
 }
 
-const HTTPS = /^https:\/\/[^/?#]+/i;
-// Loopback traffic never leaves the device (the local simulator run).
-const LOOPBACK_HTTP = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?(\/|$)/i;
-
 export function isAllowedLoaderBase(url: unknown): url is string {
   if (typeof url !== 'string') return false;
-  if (HTTPS.test(url) || LOOPBACK_HTTP.test(url)) return true;
-  return plainHttpAllowed && /^http:\/\/[^/?#]+/i.test(url);
+  const address = readAddress(url);
+  if (!address?.origin || address.hasUserInfo) return false;
+  if (address.scheme === 'https') return true;
+  if (address.scheme !== 'http') return false;
+  // Loopback traffic never leaves the device (the local simulator run).
+  return isLoopbackHost(address.host) || plainHttpAllowed;
 }
 
 /** A request that gets no answer within this time counts as failed. */

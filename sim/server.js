@@ -15,6 +15,7 @@ const { homeRoutes } = require('./routes/home');
 const { messageRoutes } = require('./routes/messages');
 const { orrinRoutes } = require('./routes/orrin');
 const { privacyRoutes } = require('./routes/privacy');
+const { networkDiagnosticRoutes } = require('./routes/networkDiagnostic');
 const { wwwRoutes } = require('./routes/www');
 const { paymentRoutes } = require('./routes/payment');
 const { fssRoutes } = require('./routes/fss');
@@ -142,6 +143,7 @@ async function createSimulator(options = {}) {
   await app.register(messageRoutes, { prefix: '/xgf', state });
   await app.register(orrinRoutes, { prefix: '/agw', state });
   await app.register(privacyRoutes, { prefix: '/privacy', state });
+  await app.register(networkDiagnosticRoutes, { prefix: '/network-diagnostic', state });
   await app.register(wwwRoutes, { prefix: '/www', state });
   await app.register(paymentRoutes, { prefix: '/pay', state });
   await app.register(fssRoutes, { prefix: '/fss', state });

@@ -1,3 +1,5 @@
+import { isLoopbackHost, readAddress } from '@kit/address';
+
 import { loginEvent } from './events';
 import { LoginLog } from './log';
 import { readTokenPair } from './token';
@@ -27,11 +29,11 @@ export interface LoginSocketMessage {
   content?: unknown;
 }
 
-const LOOPBACK_WS = /^ws:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?\//;
-
 /** Only secure addresses, or plain ones to this machine (the local simulator), are used. */
 function acceptedEndpoint(value: unknown): value is string {
-  return typeof value === 'string' && (value.startsWith('wss://') || LOOPBACK_WS.test(value));
+  const address = readAddress(value);
+  if (!address?.origin || address.hasUserInfo) return false;
+  return address.scheme === 'wss' || (address.scheme === 'ws' && isLoopbackHost(address.host));
 }
 
 /**

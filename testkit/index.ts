@@ -17,3 +17,4 @@ export {
   type FuzzTextOptions,
 } from './fuzz';
 export { hostChildren, hostElements, hostParent, type DrawnElement, type HostElement } from './hostTree';
+export { FOREIGN_ADDRESSES, OUR_ADDRESSES, OUR_HOSTS } from './addresses';

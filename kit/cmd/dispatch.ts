@@ -26,6 +26,25 @@ export interface CommandPolicy {
   invalidUrl?(url: unknown): void;
   /** Told of each route or page about to open (analytics); must not throw. */
   track?(event: string, label: string): void;
+  /**
+   * Where a web address may open. Given, every web page a command names (an "OPEN_URL", or a
+   * native navigation to one of `pageRoutes` with its `url`) opens in the app only when this says
+   * "app"; any other goes to `openOutside`, before any route parameter is filled in.
+   */
+  pagePlace?(url: string): 'app' | 'outside';
+  /** Routes whose `url` parameter is a page address (read with `pagePlace`). */
+  pageRoutes?: readonly string[];
+  /** Opens an outside page in the system browser, after asking the user; without it, dropped. */
+  openOutside?(url: string): unknown;
+}
+
+/** The page address a native navigation carries, when its route (or hosted screen) takes one. */
+function routePageAddress(data: NavigationCommandData, routes: readonly string[]): unknown {
+  const params = data.params && typeof data.params === 'object' ? (data.params as Params) : undefined;
+  if (routes.includes(data.name as string)) return params?.url ?? '';
+  const inner = params?.params && typeof params.params === 'object' ? (params.params as Params) : undefined;
+  if (typeof params?.screen === 'string' && routes.includes(params.screen)) return inner?.url ?? '';
+  return undefined;
 }
 
 /**
@@ -46,6 +65,13 @@ export async function dispatchCommand(
     case 'NATIVE_NAVIGATION': {
       policy.track?.('NATIVE_NAVIGATION', String(data.name ?? ''));
       if (typeof data.name !== 'string' || data.name === '') return;
+      if (policy.pagePlace) {
+        const page = routePageAddress(data, policy.pageRoutes ?? [WEB_VIEW_ROUTE]);
+        if (page !== undefined && (typeof page !== 'string' || policy.pagePlace(page) !== 'app')) {
+          if (typeof page === 'string' && isWebAddress(page)) await policy.openOutside?.(page);
+          return;
+        }
+      }
       const params = policy.routeParams ? policy.routeParams(data.params) : data.params;
       await openRoute(data.name, params);
       return;
@@ -54,6 +80,12 @@ export async function dispatchCommand(
       const url = data.url;
       if (!isWebAddress(url)) {
         policy.invalidUrl?.(url);
+        return;
+      }
+      const inApp = !policy.pagePlace || policy.pagePlace(url as string) === 'app';
+      if (!inApp) {
+        policy.track?.('browser', url as string);
+        await policy.openOutside?.(url as string);
         return;
       }
       if (data.mode === 'browser') {

@@ -8,7 +8,8 @@ import {
 } from './index';
 import * as face from './index';
 import { hashCodeByStr } from './hash';
-import { isHttpUrlFallback } from './url';
+// The URL class Expo's runtime installs on phones before the entry runs.
+import { URL as DeviceURL } from 'expo/src/winter/url';
 
 type Case = [name: string, run: () => unknown, expected: unknown];
 
@@ -116,9 +117,15 @@ describe('verifyUrlValid', () => {
     expect(verifyUrlValid(text)).toBe(expected);
   });
 
-  // The device's URL class is not a standard parser, so there the fallback answers; it must agree.
-  test.each(urls)('fallback: %s → %s', (text, expected) => {
-    expect(isHttpUrlFallback(text)).toBe(expected);
+  // Phones read addresses with the URL class Expo's runtime installs: it must agree.
+  test.each(urls)('the device URL class: %s → %s', (text, expected) => {
+    let web = false;
+    try {
+      web = /^https?:$/.test(new DeviceURL(text).protocol);
+    } catch {
+      web = false;
+    }
+    expect(web).toBe(expected);
   });
 });
 

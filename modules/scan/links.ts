@@ -1,3 +1,4 @@
+import { readAddress } from '@kit/address';
 import { parse, type NavigationCommand } from '@kit/cmd';
 
 import { shortLinkOrigins } from './settings';
@@ -54,13 +55,14 @@ export function commandOf(text: string): NavigationCommand | null {
   return command;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** A short link of the app-link service: its host, path "/z?", and a query with t=, bt= and c=. */
 export function isShortLink(text: string, production: boolean): boolean {
-  const origin = shortLinkOrigins(production).some(({ secure, host }) =>
-    new RegExp(`^${secure ? 'https*' : 'http'}://${escape(host)}/z\\?`).test(text),
-  );
+  const address = readAddress(text);
+  if (!address || address.hasUserInfo || address.path !== '/z' || !/^[^?#]*\/z\?/.test(text)) return false;
+  const origin = shortLinkOrigins(production).some(({ secure, host }) => {
+    const name = host.toLowerCase();
+    return address.origin === `http://${name}` || (secure && address.origin === `https://${name}`);
+  });
   if (!origin) return false;
   const rest = text.slice(text.indexOf('?') + 1);
   const second = rest.indexOf('?');

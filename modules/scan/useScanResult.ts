@@ -7,6 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { isHttps } from '@kit/address';
 import { useNavigationReceipt, type NavigationCommand, type ReceiptTable } from '@kit/cmd';
 import { useApplicationContext, useEmitter, useLatest } from '@kit/core';
 import type { DialogModalHandle } from '@kit/dialog';
@@ -84,7 +85,7 @@ export function useScanResult(dialog: Dialog) {
 
       /** A web page from a code: the container for the platform, the browser (asked) for others. */
       const openWeb = (url: unknown, way: Way, page: Record<string, unknown>, browser = false): void => {
-        if (!isHttpAddress(url) || (rules.production && !/^https:\/\//.test(url))) {
+        if (!isHttpAddress(url) || (rules.production && !isHttps(url))) {
           notice(NOT_COMPLIANT_MESSAGE);
           return;
         }

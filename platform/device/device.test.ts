@@ -35,7 +35,11 @@ test('the result page fills the addresses; a failing ping leaves its field empty
     },
   });
   const info = await getNetworkInfo('example.com');
-  expect(axios.get).toHaveBeenLastCalledWith('http://diag.example/r?x=1', expect.anything());
+  // Only the path and query of the address in the page's body are used, on the page's own origin.
+  expect(axios.get).toHaveBeenLastCalledWith(
+    'https://nstool.netease.com/r?x=1',
+    expect.objectContaining({ timeout: 10000, maxRedirects: 0 }),
+  );
   expect(info).toEqual({
     publicIp: '203.0.113.5',
     publicAddress: '上海电信',
@@ -44,4 +48,37 @@ test('the result page fills the addresses; a failing ping leaves its field empty
     domainIp: '192.0.2.10',
     pingTime: '',
   });
+});
+
+test.each([
+  [
+    'another host in the body',
+    "location='http://evil.example/steal?x=1/'",
+    'https://nstool.netease.com/steal?x=1',
+  ],
+  [
+    'user info in the body',
+    "location='http://nstool.netease.com@evil.example/r/'",
+    'https://nstool.netease.com/r',
+  ],
+  [
+    'a backslash host in the body',
+    "location='http://evil.example\\.netease.com/r/'",
+    'https://nstool.netease.com/.netease.com/r',
+  ],
+])('the result page stays on the configured origin: %s', async (_case, body, fetched) => {
+  jest.spyOn(axios, 'get').mockResolvedValueOnce({ data: body }).mockResolvedValueOnce({ data: '' });
+  await getNetworkInfo('example.com');
+  expect(axios.get).toHaveBeenLastCalledWith(fetched, expect.anything());
+});
+
+test('a diagnostic page configured over plain http is not fetched in a production build', async () => {
+  const get = jest.spyOn(axios, 'get');
+  process.env.EXPO_PUBLIC_NETWORK_DIAGNOSTIC_URL = 'http://nstool.example/';
+  try {
+    expect((await getNetworkInfo('example.com')).publicIp).toBe('');
+    expect(get).not.toHaveBeenCalled();
+  } finally {
+    delete process.env.EXPO_PUBLIC_NETWORK_DIAGNOSTIC_URL;
+  }
 });

@@ -1,7 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { originOf, pageMessageText, runPageAction } from './pageMessages';
+import { originOf } from '@kit/address';
+
+import { pageMessageText, runPageAction } from './pageMessages';
+import { clearWebViewCookies, usePageCookies } from './usePageCookies';
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 // Runs inside the page: hands a message to page code only while the page is still on `origin`.
@@ -13,7 +16,7 @@ const clearCookies =
   `(function(){document.cookie.split(';').forEach(function(c){var n=c.split('=')[0].trim();` +
   `if(n)document.cookie=n+'=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/';});})();true;`;
 
-/** The page on the platform's web view; the cookies go with the first request. */
+/** The page on the platform's web view; its cookies are in the view's store before it loads. */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   {
     source,
@@ -33,8 +36,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const view = useRef<WebView | null>(null);
   const current = useRef(source.uri);
-  const cookie = (source.cookies ?? []).map(c => `${c.name}=${c.value}`).join('; ');
-  const headers = cookie ? { ...source.headers, Cookie: cookie } : source.headers;
+  // The page loads once its cookies are in the web view's store, so its first request has them.
+  const cookiesReady = usePageCookies(source);
 
   useImperativeHandle(
     ref,
@@ -49,6 +52,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       },
       clearAllCookies() {
         view.current?.injectJavaScript(clearCookies);
+        void clearWebViewCookies();
       },
     }),
     [allowOrigin],
@@ -59,7 +63,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri: source.uri, headers }}
+      // Empty until the cookies are in the store; the view and its handle exist throughout.
+      source={cookiesReady ? { uri: source.uri, headers: source.headers } : { html: '' }}
       applicationNameForUserAgent={userAgent}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled

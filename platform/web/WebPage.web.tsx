@@ -2,12 +2,15 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { originOf, pageMessageText, runPageAction } from './pageMessages';
+import { originOf } from '@kit/address';
+
+import { pageMessageText, runPageAction } from './pageMessages';
+import { clearWebViewCookies, usePageCookies } from './usePageCookies';
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 /**
- * The page in an iframe. A browser cannot attach headers or cookies to a frame's request, so
- * those of `source` are not sent here; messages count only when they come from this frame, and
+ * The page in an iframe. A browser cannot attach headers to a frame's request, and the cookies
+ * of `source` reach only a page on the app's own host (see README); messages count only when they come from this frame, and
  * answers and events go only to the origin the call came from or the page was opened on.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
@@ -15,6 +18,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const cookiesReady = usePageCookies(source);
   const latest = useRef({ onMessage, actions, allowOrigin, uri: source.uri });
   latest.current = { onMessage, actions, allowOrigin, uri: source.uri };
 
@@ -32,7 +36,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         // A frame's history is not readable across origins; the view never reports history here.
       },
       clearAllCookies() {
-        // A page's cookies in a browser belong to the browser, not to this view.
+        // Only the cookies this view wrote: the rest of the browser's belong to the browser.
+        void clearWebViewCookies();
       },
     }),
     [],
@@ -70,6 +75,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     onLoadEnd?.(false);
   };
 
+  if (!cookiesReady) return <View style={[{ flex: 1 }, style]} />;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe

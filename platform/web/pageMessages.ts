@@ -60,13 +60,3 @@ export function runPageAction(
 export function pageMessageText(message: PageAnswer | { event: string; args: unknown[] }): string {
   return JSON.stringify(message);
 }
-
-/** Scheme, host and port of an address, as a browser writes an origin; "" for no address. */
-export function originOf(url: string): string {
-  const match = /^(https?):\/\/([^/?#@\s]+)/i.exec(url.trim());
-  if (!match) return '';
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  const defaultPort = scheme === 'https' ? ':443' : ':80';
-  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
-}

@@ -1,3 +1,4 @@
+import { FOREIGN_ADDRESSES } from '@testkit';
 import { runPageAction, type PageAnswer } from '@platform/web';
 
 import {
@@ -46,7 +47,7 @@ function fakeDeps(): BridgeDeps & { calls: Array<[string, unknown[]]> } {
             appType: null,
           } as never)
         : null,
-    cacheFolder: () => '/cache',
+    producedFiles: () => new Set(['/cache/a.rar', '/cache/a.pdf', '/cache/b.pdf']),
     openArchive: record('openArchive'),
     openViewer: record('openViewer', Promise.resolve()),
     chooseFile: record('chooseFile'),
@@ -126,7 +127,8 @@ describe('bridge actions', () => {
     const deps = fakeDeps();
     const actions = createBridgeActions(deps);
     await actions.toAPPPage({ data: { name: 'MineScreen', type: 'push', params: { a: 1 } } });
-    await actions.toAPPPage({ data: { name: 'WebViewScreen', type: 'replace' } });
+    const page = 'https://m.venlora.invalid/p';
+    await actions.toAPPPage({ data: { name: 'WebViewScreen', type: 'replace', params: { url: page } } });
     await actions.toAPPPage({ data: { name: 'DevelopmentScreen', type: 'navigate' } });
     await actions.toAPPPage({ data: { name: 'LoginScreen', type: 'push' } });
     await actions.toAPPPage({ data: { name: 'MineScreen', type: 'reset' } });
@@ -137,12 +139,26 @@ describe('bridge actions', () => {
     expect(deps.calls).toEqual([
       ['navigate', ['push', 'MineScreen', { a: 1, injected: true }]],
       ['clearCanGoBack', []],
-      ['navigate', ['replace', 'WebViewScreen', { injected: true }]],
+      ['navigate', ['replace', 'WebViewScreen', { url: page, injected: true }]],
       ['navigate', ['push', 'MineScreen', { injected: true }]],
       ['cmdNavigation', [{ action: 'OPEN_URL', data: { url: 'https://x' } }]],
     ]);
     expect(BRIDGE_ROUTES).not.toContain('DevelopmentScreen');
   });
+
+  // A page may name a page screen with any address; the foreign ones go to the command navigation
+  // (which asks before the system browser), never to a route with the user's data filled in.
+  it.each([...FOREIGN_ADDRESSES, ['no address', undefined] as const])(
+    'a page screen for %s is handed to the command navigation uninjected',
+    async (_label, url) => {
+      for (const name of ['WebViewScreen', 'HtmlLink']) {
+        const deps = fakeDeps();
+        const command = { data: { name, type: 'push', params: { url, phone: ':cellPhone' } } };
+        await createBridgeActions(deps).toAPPPage(command);
+        expect(deps.calls).toEqual([['cmdNavigation', [command]]]);
+      }
+    },
+  );
 
   it('ask only for listed permissions', async () => {
     const actions = createBridgeActions(fakeDeps());

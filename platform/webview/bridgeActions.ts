@@ -1,4 +1,4 @@
-import type { RouterName } from '@shell/nav';
+import { isPlatformPage, PAGE_ROUTES, type RouterName } from '@shell/nav';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { openFileTarget } from './pageRules';
@@ -75,7 +75,8 @@ export interface BridgeDeps {
   navigate(kind: 'navigate' | 'push' | 'replace', name: string, params: Params): void;
   clearCanGoBack(): void;
   parse(text: string): NavigationCommand | null;
-  cacheFolder(): string | undefined;
+  /** The local files the container produced for this page (see `producedFileKey`). */
+  producedFiles(): ReadonlySet<string>;
   openArchive(path: string): void;
   openViewer(path: string): Promise<void>;
   chooseFile(options: Json, onFileSelected: ((files: unknown[]) => void) | undefined): void;
@@ -117,6 +118,11 @@ export function createBridgeActions(deps: BridgeDeps) {
       params: isRecord(data.params) ? data.params : undefined,
     });
     if (typeof args.name !== 'string' || !(BRIDGE_ROUTES as readonly string[]).includes(args.name)) return;
+    // A page screen for an address that is not the platform's: the command navigation sends it
+    // to the system browser (after asking), before any placeholder is filled in.
+    if ((PAGE_ROUTES as readonly string[]).includes(args.name) && !isPlatformPage(args.params?.url)) {
+      return deps.cmdNavigation(cmd);
+    }
     const params = deps.paramsInject(args.params);
     const kind = data.type;
     if (kind === 'navigate' || kind === 'push') deps.navigate(kind, args.name, params);
@@ -168,7 +174,7 @@ export function createBridgeActions(deps: BridgeDeps) {
       if (command) await toAPPPage(command);
     },
     openFile: async (path: unknown) => {
-      const target = openFileTarget(path, deps.cacheFolder());
+      const target = openFileTarget(path, deps.producedFiles());
       if (target.kind === 'refused') throw new Error(FILE_REFUSED);
       if (target.kind === 'archive') return deps.openArchive(target.path);
       deps.setLoading(true);

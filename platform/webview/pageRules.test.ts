@@ -12,6 +12,8 @@ describe('page address', () => {
     ['https://a.cn/p', { 'k&x=1': 'v&admin=1#/../x' }, 'https://a.cn/p?k%26x%3D1=v%26admin%3D1%23%2F..%2Fx&'],
     ['https://a.cn/p', undefined, 'https://a.cn/p'],
     ['https://a.cn/p', {}, 'https://a.cn/p'],
+    // A lone surrogate has no encoding: its pair is left out.
+    ['https://a.cn/p', { a: '\ud800', '\udc00': 1, b: 'x' }, 'https://a.cn/p?b=x&'],
   ])('%s with %j gives %s', (url, list, expected) => {
     expect(webViewAddress(url, list as Record<string, unknown> | undefined)).toBe(expected);
   });
@@ -102,7 +104,7 @@ describe('page titles', () => {
 });
 
 describe('openFile confinement', () => {
-  const cache = '/data/app/cache';
+  const produced = new Set(['/data/app/cache/d/f.pdf', '/data/app/cache/d/a.rar', '/data/app/cache/d/A.ZIP']);
   it.each([
     ['https://a.cn/f.pdf', { kind: 'file', path: 'https://a.cn/f.pdf' }],
     ['/data/app/cache/d/f.pdf', { kind: 'file', path: '/data/app/cache/d/f.pdf' }],
@@ -115,11 +117,14 @@ describe('openFile confinement', () => {
     ['/data/app/cache/../files/secret.db', { kind: 'refused' }],
     ['/data/app/cache/%2e%2e/files/secret.db', { kind: 'refused' }],
     ['/data/app/cachex/f.pdf', { kind: 'refused' }],
+    // Under the cache folder, but not produced for this page (a downloaded installer, say).
+    ['/data/app/cache/update.apk', { kind: 'refused' }],
+    ['/data/app/cache/d/./f.pdf', { kind: 'refused' }],
     ['content://x/y', { kind: 'refused' }],
     ['', { kind: 'refused' }],
     [42, { kind: 'refused' }],
   ])('%j', (path, target) => {
-    expect(openFileTarget(path, cache)).toEqual(target);
+    expect(openFileTarget(path, produced)).toEqual(target);
   });
 });
 

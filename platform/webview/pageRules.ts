@@ -1,6 +1,5 @@
-import { isInsideFolder } from '@media/file-system';
+import { hostEntry, isHttps, readAddress } from '@kit/address';
 import { IsURL } from '@shell/utils';
-import { addressParts, tokenHostEntry } from '@platform/web';
 
 import { AppIdentity } from './identity';
 
@@ -13,7 +12,14 @@ export interface BridgeCookie {
   secure?: boolean;
 }
 
-const encode = (text: unknown) => encodeURIComponent(String(text ?? ''));
+/** The encoded text of a query key or value; null when it has none (a lone surrogate, say). */
+function encoded(text: unknown): string | null {
+  try {
+    return encodeURIComponent(String(text ?? ''));
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The page address with `paramList` in its query, keys and values encoded so that a value cannot
@@ -21,7 +27,13 @@ const encode = (text: unknown) => encodeURIComponent(String(text ?? ''));
  */
 export function webViewAddress(url: string, paramList?: Record<string, unknown> | null): string {
   if (!paramList || typeof paramList !== 'object') return url;
-  const pairs = Object.entries(paramList).map(([key, value]) => `${encode(key)}=${encode(value)}&`);
+  // A pair that cannot be encoded is left out: the page opens without it rather than not at all.
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(paramList)) {
+    const name = encoded(key);
+    const text = encoded(value);
+    if (name !== null && text !== null) pairs.push(`${name}=${text}&`);
+  }
   if (pairs.length === 0) return url;
   const [base, hash] = splitHash(url);
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
@@ -35,8 +47,7 @@ function splitHash(url: string): [string, string] {
 
 /** The platform host entry a page address falls under, when it is an http(s) page on the list. */
 export function platformEntry(url: unknown, hosts: readonly string[] | undefined): string | undefined {
-  const parts = addressParts(url);
-  return parts ? tokenHostEntry(parts.host, hosts) : undefined;
+  return hostEntry(url, hosts);
 }
 
 /**
@@ -44,9 +55,8 @@ export function platformEntry(url: unknown, hosts: readonly string[] | undefined
  * outside development.
  */
 export function isBridgeOrigin(origin: unknown, hosts: readonly string[] | undefined, environment?: string) {
-  const parts = addressParts(origin);
-  if (!parts || !tokenHostEntry(parts.host, hosts)) return false;
-  return parts.scheme === 'https' || environment === 'development';
+  if (!hostEntry(origin, hosts)) return false;
+  return isHttps(origin) || environment === 'development';
 }
 
 export interface CookieInputs {
@@ -67,9 +77,8 @@ export interface CookieInputs {
 export function pageCookies(inputs: CookieInputs): BridgeCookie[] {
   const text = (value: unknown) => (value == null ? '' : String(value));
   const entry = platformEntry(inputs.url, inputs.tokenHosts);
-  const parts = addressParts(inputs.url);
   const development = inputs.environment === 'development';
-  const tokenAllowed = !!inputs.token && !!entry && (parts?.scheme === 'https' || development);
+  const tokenAllowed = !!inputs.token && !!entry && (isHttps(inputs.url) || development);
   const tokenCookie = (name: string): BridgeCookie => ({
     name,
     value: String(inputs.token),
@@ -115,15 +124,22 @@ export function acceptsPageTitle(title: unknown): title is string {
 /** Where `openFile` may go: an archive for the directory browser, a file for the viewer, or nowhere. */
 export type OpenFileTarget = { kind: 'archive' | 'file'; path: string } | { kind: 'refused' };
 
+/** A local file's path as the container records it: without a "file://" in front. */
+export function producedFileKey(path: string): string {
+  return path.replace(/^file:\/\//i, '');
+}
+
 /**
- * Only https addresses (the viewer downloads them first) and paths the container itself produced
- * inside its cache folder are opened; a page cannot point the viewer at other files of the app.
+ * Only https addresses (the viewer downloads them first) and files the container itself produced
+ * for this page (the files picked for it) are opened; a page cannot point the viewer or the
+ * directory browser at any other file of the app, however it writes the path.
  */
-export function openFileTarget(path: unknown, cacheFolder: string | undefined): OpenFileTarget {
+export function openFileTarget(path: unknown, produced: ReadonlySet<string>): OpenFileTarget {
   if (typeof path !== 'string' || !path) return { kind: 'refused' };
   const kind = /\.(zip|rar)$/i.test(path) ? 'archive' : 'file';
-  const address = addressParts(path);
-  if (address) return address.scheme === 'https' && kind === 'file' ? { kind, path } : { kind: 'refused' };
-  if (!cacheFolder || !isInsideFolder(cacheFolder, path)) return { kind: 'refused' };
+  const address = readAddress(path);
+  if (address?.origin)
+    return address.scheme === 'https' && kind === 'file' ? { kind, path } : { kind: 'refused' };
+  if (!produced.has(producedFileKey(path))) return { kind: 'refused' };
   return { kind, path };
 }

@@ -41,7 +41,7 @@ import { useLogout, useTalvUser, useToken } from '@talv';
 
 import { createBridgeActions, FILE_PICK_FAILED, PERMISSION_REFUSED, type BridgeDeps } from './bridgeActions';
 import { currentOrientation, lockOrientation, watchOrientation } from './orientation';
-import { isBridgeOrigin, pageCookies, webViewAddress, acceptsPageTitle } from './pageRules';
+import { isBridgeOrigin, pageCookies, producedFileKey, webViewAddress, acceptsPageTitle } from './pageRules';
 import { fileMaxSizeOf, withBase64, type PickedFile } from './pickedFiles';
 
 /** Route params of "WebViewScreen". */
@@ -221,9 +221,14 @@ export function useWebViewBridge({
     [],
   );
 
+  // The files picked for this page: the only local files `openFile` opens for it.
+  const produced = useRef(new Set<string>());
   const filePickCap = fileMaxSizeOf(filePickOpt);
   const onFilesSelected = useCallback(
     (files: MediaFileItem[]) => {
+      for (const file of files as unknown as PickedFile[]) {
+        if (typeof file?.path === 'string' && file.path) produced.current.add(producedFileKey(file.path));
+      }
       withBase64(files as unknown as PickedFile[], path => FileSystem.readBase64(path), filePickCap)
         .then(delivered => {
           if (!live.current) return;
@@ -266,7 +271,7 @@ export function useWebViewBridge({
       canGoBack.current = false;
     },
     parse,
-    cacheFolder: () => FileSystem.cacheDirectory(),
+    producedFiles: () => produced.current,
     openArchive: path => setViewerData({ visible: true, entryUri: path }),
     openViewer: path => openInViewer({ path }).then(() => undefined),
     chooseFile,

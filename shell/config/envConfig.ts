@@ -107,6 +107,12 @@ export interface EnvConfig {
     tokenHosts?: string[];
   };
   /**
+   * What outside links may skip: routes a signed-out user may open from a link marked `noLogin`
+   * (beyond the registration screens), and routes a link marked `skipIntercept` may open before
+   * the company identity is confirmed.
+   */
+  linkPolicy?: { noLoginRoutes?: string[]; skipInterceptRoutes?: string[] };
+  /**
    * Set only when the chosen record could not be read: the sections are then absent and every
    * reader falls back to its own default. Says which record and why, never its content.
    */

@@ -14,6 +14,8 @@ export const AppHookKeys = Object.freeze({
   KEY_CHECK_APP_UPGRADE: 'KEY_CHECK_APP_UPGRADE',
   /** Emitter event of the go-to-sibling-app accessor. */
   KEY_GO_PELLIN: 'KEY_GO_PELLIN',
+  /** Emitter event: an outside page is to open in the system browser once the user agreed. */
+  KEY_OPEN_OUTSIDE_PAGE: 'KEY_OPEN_OUTSIDE_PAGE',
   KEY_KV_TODO_COUNTS: AppKeys.KEY_KV_TODO_COUNTS.name,
   KEY_KV_TODO: AppKeys.KEY_KV_TODO.name,
   Strings: Object.freeze({

@@ -140,6 +140,12 @@ describe('distribution-service signing', () => {
     ['https://sp.example.com/api', '', false],
     ['https://sp.example.com/api', '   ', false],
     ['https://sp.example.com/api', 'sp.example.com', false],
+    // Read as the HTTP stack reads them: "\\" ends the host, user info is not the host.
+    ['https://evil.test\\.sp.example.com/api', 'https://sp.example.com/api', false],
+    ['https://sp.example.com@evil.test/api', 'https://sp.example.com/api', false],
+    ['https://sp.example.com:443@evil.test/api', 'https://sp.example.com/api', false],
+    ['https://sp.example.com%2f.evil.test/api', 'https://sp.example.com/api', false],
+    ['HTTPS://SP.EXAMPLE.COM./api', 'https://sp.example.com/api', true],
   ])('isSpindelAddress(%s, %s) is %s', (base, spindel, expected) => {
     expect(isSpindelAddress(base, spindel)).toBe(expected);
   });

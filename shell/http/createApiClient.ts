@@ -7,13 +7,14 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { originOf } from '@kit/address';
 import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress, timeoutOf } from '@kit/http';
 import { mayHoldPrototypeMember, outsideJsonReviver } from '@kit/utils';
 
 import { AppURL } from '@shell/constants';
 import { createDeviceHeaders, type WindowSource } from './deviceHeaders';
 import { errorProcess, openPermissionModal, type TokenInvalidHandler } from './errorProcess';
-import { originOf, sameOriginRedirectsOnly } from './origin';
+import { sameOriginRedirectsOnly } from './origin';
 import {
   isSpindelAddress,
   serializeSpindelParams,
@@ -157,7 +158,7 @@ export function createApiClient(
     // Tokens, "apikey" and the distribution-service signature go only to the client's own origin:
     // a request given another base address gets the device and app headers alone.
     const target = config.baseURL ?? baseURL;
-    const ownOrigin = baseOrigin !== undefined && (target === baseURL || originOf(target) === baseOrigin);
+    const ownOrigin = baseOrigin !== '' && (target === baseURL || originOf(target) === baseOrigin);
     if (ownOrigin && spindel && isSpindel(target)) {
       config.params = signSpindelParams(paramsRecord(config.params), spindel);
       // Sent as signed: the default serializer drops nulls and writes lists as a[]=…

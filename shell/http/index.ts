@@ -54,7 +54,7 @@ export {
   type QueryParams,
   type SpindelSettings,
 } from './signing';
-export { CROSS_ORIGIN_REDIRECT_MESSAGE, originOf, sameOriginRedirectsOnly } from './origin';
+export { CROSS_ORIGIN_REDIRECT_MESSAGE, sameOriginRedirectsOnly } from './origin';
 export { installRequestCacheScope, signedInCacheScope } from './cacheScope';
 
 // Whoever makes the named clients signs users in and out: from then on the request cache is

@@ -1,5 +1,7 @@
 import { md5 } from 'js-md5';
 
+import { readAddress } from '@kit/address';
+
 import { copyRecord } from './record';
 
 /** The distribution service's settings (`spindel` of the environment configuration). */
@@ -11,28 +13,11 @@ export interface SpindelSettings {
 
 export type QueryParams = Record<string, unknown>;
 
-interface ParsedAddress {
-  origin: string;
-  /** Path without trailing slashes; "" for the root. */
-  path: string;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)([^?#]*)/i;
-
-/**
- * Scheme, host and port (lower case, default port dropped) and path of an absolute address. Parsed
- * by hand: React Native's URL class does not implement every getter on every platform.
- */
-function parseAddress(address: string): ParsedAddress | undefined {
-  const m = ADDRESS.exec(address.trim());
-  if (!m) return undefined;
-  const scheme = m[1]!.toLowerCase();
-  let host = m[2]!.toLowerCase();
-  const port = /:(\d+)$/.exec(host)?.[1];
-  if (port !== undefined && DEFAULT_PORTS[scheme] === port) host = host.slice(0, -(port.length + 1));
-  if (host === '') return undefined;
-  return { origin: `${scheme}://${host}`, path: m[3]!.replace(/\/+$/, '') };
+/** Origin and path (no trailing slashes; "" for the root) of an absolute web address. */
+function originAndPath(address: string): { origin: string; path: string } | undefined {
+  const parts = readAddress(address);
+  if (!parts?.origin) return undefined;
+  return { origin: parts.origin, path: parts.path.replace(/\/+$/, '') };
 }
 
 /**
@@ -45,8 +30,8 @@ export function isSpindelAddress(baseURL: string | undefined, spindelBaseUrl: st
   if (typeof baseURL !== 'string' || typeof spindelBaseUrl !== 'string' || spindelBaseUrl.trim() === '') {
     return false;
   }
-  const service = parseAddress(spindelBaseUrl);
-  const client = parseAddress(baseURL);
+  const service = originAndPath(spindelBaseUrl);
+  const client = originAndPath(baseURL);
   if (!service || !client || service.origin !== client.origin) return false;
   return client.path === service.path || client.path.startsWith(`${service.path}/`);
 }

@@ -1,7 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
-import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, dispatchCommand, parse } from '@kit/cmd';
+import {
+  APP_LINK_ORIGIN,
+  compatScreenArgs as compatWithTable,
+  dispatchCommand,
+  isWebAddress,
+  parse,
+} from '@kit/cmd';
 import type { NavigationCommand, NavigationCommandData } from '@kit/cmd';
+import { readAddress } from '@kit/address';
 import { Toast } from '@kit/toast';
 import { parseOutsideJson } from '@kit/utils';
 import { Umeng } from '@native/umeng';
@@ -13,6 +20,7 @@ import { afterInteractions } from './afterInteractions';
 import { cmds } from './cmds';
 import type { DuplicateGuard } from './duplicateGuard';
 import { getNavigationContainer } from './navigationContainer';
+import { askOpenOutside, PAGE_ROUTES, pagePlace } from './pagePolicy';
 import { fillPlaceholders, type PlaceholderUser } from './placeholders';
 import { RouterNames } from './RouterNames';
 import { ScreenMiniAppTable } from './screenMiniApp';
@@ -65,9 +73,8 @@ function container() {
 
 /** Whether a link lives on the app-link host (its https form), and so is a command, not a page. */
 function onAppLinkHost(text: string): boolean {
-  if (!text.startsWith(APP_LINK_ORIGIN)) return false;
-  const next = text.charAt(APP_LINK_ORIGIN.length);
-  return next === '' || '/?#:'.includes(next);
+  const address = readAddress(text);
+  return !!address && !address.hasUserInfo && address.origin === APP_LINK_ORIGIN;
 }
 
 /** The mini program's path: the first parameter goes on as one query pair with its JSON value. */
@@ -165,6 +172,9 @@ export function createAppNavigation(deps: RunnerDeps): AppNavigation {
       routeParams: paramsInject,
       openMiniProgram: data => openMiniProgram(data, trusted),
       track: (event, label) => swallow(() => Umeng.eventWithLabel(event, label)),
+      pagePlace: url => pagePlace(url),
+      pageRoutes: PAGE_ROUTES,
+      openOutside: askOpenOutside,
     });
   }
 
@@ -187,7 +197,11 @@ export function createAppNavigation(deps: RunnerDeps): AppNavigation {
           fromAlias = true;
         }
         if (link.startsWith('http') && !onAppLinkHost(link)) {
-          container()?.dispatch(StackActions.push(RouterNames.WebViewScreen, { url: link }));
+          if (pagePlace(link) === 'app') {
+            container()?.dispatch(StackActions.push(RouterNames.WebViewScreen, { url: link }));
+          } else if (isWebAddress(link)) {
+            askOpenOutside(link);
+          }
           return;
         }
       }

@@ -11,6 +11,15 @@ export { ScreenMiniAppTable } from './screenMiniApp';
 export { compatScreenArgs, WECHAT_MISSING_MESSAGE, type AppNavigation } from './commandRunner';
 export { useAppNavigation, usePlainAppNavigation } from './useAppNavigation';
 export {
+  askOpenOutside,
+  isPlatformPage,
+  OUTSIDE_PAGE_MESSAGE,
+  PAGE_ROUTES,
+  pagePlace,
+  platformHosts,
+  type OutsidePageEvent,
+} from './pagePolicy';
+export {
   PELLIN_SCHEME,
   siblingLinkOf,
   useSiblingAppLink,

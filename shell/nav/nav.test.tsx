@@ -9,12 +9,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { FOREIGN_ADDRESSES } from '@testkit';
 
+import { emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { resetUmeng, umengEvents } from '@native/umeng';
 import { resetWeChat, wechatLaunches, wechatStandIn } from '@native/wechat';
 
+import { AppHookKeys } from '@shell/constants';
 import { Colors } from '@shell/resources';
 import {
   RouterNames,
@@ -202,36 +205,104 @@ describe('repeat guard', () => {
 });
 
 describe('web pages', () => {
-  test('a valid address opens the web container; "browser" opens the system browser', async () => {
+  const PLATFORM = 'https://a.venlora.invalid/p?x=1&y=2';
+  let asked: string[];
+  const ask = (event: { url: string }) => asked.push(event.url);
+  beforeEach(() => {
+    asked = [];
+    emitter.on(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+    jest.spyOn(Linking, 'openURL').mockClear();
+  });
+  afterEach(() => void emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask));
+
+  test('a platform page opens the web container; "browser" opens it in the system browser', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await mount();
-    await exec(() => app.cmdParseNavigation(link('OPEN_URL', { url: 'https://a.cn/p?x=1&y=2', title: 'T' })));
-    expect(routes()[1]).toEqual(['WebViewScreen', { url: 'https://a.cn/p?x=1&y=2', title: 'T' }]);
-    await exec(() => app.cmdParseNavigation(link('OPEN_URL', { url: 'https://b.cn', mode: 'browser' })));
-    expect(openURL).toHaveBeenCalledWith('https://b.cn');
-    await exec(() => app.cmdParseNavigation(link('OPEN_URL', { url: 'https://c.cn/p?next=/x' })));
+    await exec(() => app.cmdParseNavigation(link('OPEN_URL', { url: PLATFORM, title: 'T' })));
+    expect(routes()[1]).toEqual(['WebViewScreen', { url: PLATFORM, title: 'T' }]);
+    await exec(() =>
+      app.cmdParseNavigation(link('OPEN_URL', { url: 'https://venlora.invalid', mode: 'browser' })),
+    );
+    expect(openURL).toHaveBeenCalledWith('https://venlora.invalid');
+    await exec(() =>
+      app.cmdParseNavigation(link('OPEN_URL', { url: 'https://a.venlora.invalid/p?next=/x' })),
+    );
     expect(routes()).toHaveLength(2);
     expect(umengEvents).toEqual([
-      { eventId: 'WebViewScreen', label: 'https://a.cn/p?x=1&y=2' },
-      { eventId: 'browser', label: 'https://b.cn' },
+      { eventId: 'WebViewScreen', label: PLATFORM },
+      { eventId: 'browser', label: 'https://venlora.invalid' },
     ]);
+    expect(asked).toEqual([]);
   });
 
-  test('plain web links go to the web container unparsed, except https links on the app-link host', async () => {
+  test('any other page, in either mode, only raises the system-browser question', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await mount();
+    await exec(() => app.cmdParseNavigation(link('OPEN_URL', { url: 'https://b.cn/p', title: 'T' })));
+    await exec(() => app.cmdParseNavigation(link('OPEN_URL', { url: 'https://c.cn', mode: 'browser' })));
+    await exec(() =>
+      plain.cmdNavigation({
+        action: 'OPEN_URL',
+        data: { url: 'http://a.venlora.invalid/' },
+        custom: null,
+        appType: null,
+      }),
+    );
+    expect(routes()).toHaveLength(1);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(asked).toEqual(['https://b.cn/p', 'https://c.cn', 'http://a.venlora.invalid/']);
+  });
+
+  test('plain web links: platform pages to the web container, https app-link links parsed, others asked', async () => {
     await mount();
     await exec(() => app.cmdParseNavigation('http://applink.wvq.cn/any?next=/x'));
     await exec(() => app.cmdParseNavigation('https://applink.wvq.cn.other.cn/p'));
+    await exec(() => app.cmdParseNavigation('https://a.venlora.invalid/q'));
     await exec(() =>
       app.cmdParseNavigation(`https://applink.wvq.cn/c?t=&a=NATIVE_NAVIGATION&d={"name":"MineScreen"}`),
     );
     expect(routes().slice(1)).toEqual([
-      ['WebViewScreen', { url: 'http://applink.wvq.cn/any?next=/x' }],
-      ['WebViewScreen', { url: 'https://applink.wvq.cn.other.cn/p' }],
+      ['WebViewScreen', { url: 'https://a.venlora.invalid/q' }],
       ['MineScreen', {}],
     ]);
+    expect(asked).toEqual(['https://applink.wvq.cn.other.cn/p']);
     // The plain accessor has no such branch: a web address without "?" parses to nothing.
     await exec(() => plain.cmdParseNavigation('https://a.cn/p'));
-    expect(routes()).toHaveLength(4);
+    expect(routes()).toHaveLength(3);
+  });
+
+  test('a native navigation to a page route of a platform page gets its placeholders filled', async () => {
+    await mount();
+    const url = 'https://a.venlora.invalid/p';
+    await exec(() =>
+      plain.cmdParseNavigation(native({ name: 'WebViewScreen', params: { url, id: ':companyId' } })),
+    );
+    expect(routes()[1]).toEqual(['WebViewScreen', { url, id: '12' }]);
+  });
+
+  // Every way a command names a page, with an address that is not a platform page: nothing
+  // opens in the app, the browser opens only after the question, and no placeholder is filled.
+  const ways: Array<[string, (url: string) => string]> = [
+    ['OPEN_URL', url => link('OPEN_URL', { url })],
+    ['OPEN_URL in the browser', url => link('OPEN_URL', { url, mode: 'browser' })],
+    ['WebViewScreen', url => native({ name: 'WebViewScreen', params: { url, phone: ':cellPhone' } })],
+    ['HtmlLink', url => native({ name: 'HtmlLink', params: { url, title: ':userFullName' } })],
+    [
+      'a hosted page screen',
+      url => native({ name: 'UcenterMiniApp', params: { screen: 'WebViewScreen', params: { url } } }),
+    ],
+  ];
+  describe.each(FOREIGN_ADDRESSES)('%s', (_label, address) => {
+    test.each(ways)('named by %s, never opens inside the app', async (_way, command) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await mount();
+      await exec(() => app.cmdParseNavigation(command(address)));
+      await exec(() => plain.cmdParseNavigation(command(address)));
+      expect(routes()).toHaveLength(1);
+      expect(openURL).not.toHaveBeenCalled();
+      // What the question shows is the command's own address, with nothing of the user in it.
+      expect(JSON.stringify(asked)).not.toMatch(/138|Li /);
+    });
   });
 });
 

@@ -36,6 +36,10 @@ test.each<[string, string, string | null]>([
   ['the app-link host over plain http', 'http://applink.wvq.cn/srbr', null],
   ['a bundle id that only starts like the sibling’s', 'wvq://cn.wvq.pellinx/a', null],
   ['a plain web address', 'https://www.example.com/a', null],
+  ['a backslash ending the app-link host', 'https://evil.example\\.applink.wvq.cn/srbr', null],
+  ['user info with a port', 'https://applink.wvq.cn:443@evil.com/srbr', null],
+  ['an encoded separator in the host', 'https://applink.wvq.cn%2f.evil.com/srbr', null],
+  ['a trailing dot', 'https://applink.wvq.cn./srbr', null],
 ])('%s', (_name, link, expected) => {
   expect(siblingLinkOf(link)).toBe(expected);
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { readAddress } from '@kit/address';
 import { APP_LINK_HOST, APP_LINK_ORIGIN } from '@kit/cmd';
 
 import { useGoPellin } from '@shell/utils';
@@ -21,12 +22,8 @@ function matchedPrefix(link: string, prefix: string): boolean {
 
 function isAppLinkHost(link: string): boolean {
   if (!matchedPrefix(link, APP_LINK_ORIGIN)) return false;
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' && url.hostname === APP_LINK_HOST && url.port === '' && !url.username;
-  } catch {
-    return false;
-  }
+  const address = readAddress(link);
+  return !!address && !address.hasUserInfo && address.origin === `https://${APP_LINK_HOST}`;
 }
 
 /**

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ApplicationContext } from '@kit/core';
 
 import { getEnvConfig } from '@shell/config';
-import { originOf } from '@shell/http';
+import { originOf } from '@kit/address';
 import { createResourceUrl, useResourceUrl } from './resourceUrl';
 import { serviceOrigins } from './serviceHosts';
 
@@ -74,10 +74,10 @@ test.each`
   ${'https://api.example.com@evil.io/'}  | ${'https://evil.io'}
   ${'https://api.example.com\\@evil.io'} | ${'https://api.example.com'}
   ${'  https://a.io/x'}                  | ${'https://a.io'}
-  ${'ftp://a.io/x'}                      | ${undefined}
-  ${'/UploadHandler.ashx'}               | ${undefined}
-  ${'https://'}                          | ${undefined}
-  ${undefined}                           | ${undefined}
+  ${'ftp://a.io/x'}                      | ${''}
+  ${'/UploadHandler.ashx'}               | ${''}
+  ${'https://'}                          | ${''}
+  ${undefined}                           | ${''}
 `('origin of $address is $origin', ({ address, origin }) => {
   expect(originOf(address)).toBe(origin);
 });

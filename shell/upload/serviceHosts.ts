@@ -1,5 +1,7 @@
 import type { EnvConfig } from '@shell/config';
-import { httpClientBaseUrls, originOf } from '@shell/http';
+import { originOf } from '@kit/address';
+
+import { httpClientBaseUrls } from '@shell/http';
 
 /**
  * Origins of the platform's own services: the named clients' base addresses, the API gateway
@@ -23,5 +25,5 @@ export function serviceOrigins(config: Pick<EnvConfig, 'common' | 'uploadFileUrl
 
 export function isServiceAddress(address: string, origins: Set<string>): boolean {
   const origin = originOf(address);
-  return origin !== undefined && origins.has(origin);
+  return origin !== '' && origins.has(origin);
 }

@@ -14,6 +14,7 @@ import { ApplicationContext, ApplicationType } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { setTokenKey } from '@talv';
+import { FOREIGN_ADDRESSES } from '@testkit';
 
 import { authCookie } from '../pageAddress';
 import { PageHeader } from '../PageHeader';
@@ -37,7 +38,10 @@ afterEach(() => {
 const Home = () => <Text>home</Text>;
 const TitledHeader = () => <PageHeader title="t" />;
 
-async function open(params: Record<string, unknown>, { alone = false, environment = 'production' } = {}) {
+async function open(
+  params: Record<string, unknown>,
+  { alone = false, environment = 'production' } = {},
+): Promise<ReturnType<typeof screen.getByTestId>> {
   await render(
     <ApplicationContext value={{ environment }}>
       <NavigationContainer ref={ref}>
@@ -79,10 +83,37 @@ test.each([
   expect(ref.getCurrentOptions()).toMatchObject({ title: '服务协议' });
 });
 
+// The web view's cookie store (recorded by the jest set-up).
+const cookieJar = (): Array<{
+  url: string;
+  name: string;
+  value: string;
+  domain?: string;
+  secure?: boolean;
+}> => require('@react-native-cookies/cookies').default.jar;
+
 test('the login token goes as the auth cookie to the platform host, read where the login stores it', async () => {
+  cookieJar().length = 0;
   setItem('KEYS_USER_TOKEN', 'tok-1');
-  const page = await open({ url: 'https://www.venlora.invalid/a' });
-  expect(page.props.source.headers.Cookie).toBe('web.auth.wvq=tok-1');
+  await open({ url: 'https://www.venlora.invalid/a' });
+  expect(cookieJar()).toEqual([
+    {
+      url: 'https://www.venlora.invalid/a?platform=android&version=3.2.1',
+      name: 'web.auth.wvq',
+      value: 'tok-1',
+      path: '/',
+      domain: '.venlora.invalid',
+      secure: true,
+    },
+  ]);
+});
+
+test.each(FOREIGN_ADDRESSES)('a page at %s gets no auth cookie', async (_label, url) => {
+  cookieJar().length = 0;
+  setItem('KEYS_USER_TOKEN', 'tok-1');
+  // An address that is no web page draws no page at all.
+  await open({ url, title: 't' }).catch(() => undefined);
+  expect(JSON.stringify(cookieJar())).not.toContain('tok-1');
 });
 
 test.each([

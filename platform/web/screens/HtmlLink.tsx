@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvConfig } from '@shell/config';
 import { IsURL } from '@shell/utils';
+import { isWebAddress } from '@kit/address';
 import { Palette, useApplicationContext } from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import { getTokenKey, readRequestTokens } from '@talv';
 
-import { addressParts, authCookie, pageAddress } from '../pageAddress';
+import { authCookie, pageAddress } from '../pageAddress';
 import { PageHeader } from '../PageHeader';
 import { useGoBack } from '../useGoBack';
 import { WebPage } from '../WebPage';
@@ -56,7 +57,7 @@ export function HtmlLink({ navigation, route }: Props) {
   }, []);
 
   // Only a web address is opened: a link of another scheme (script, file, app) is not a page.
-  const valid = !!addressParts(url);
+  const valid = isWebAddress(url);
   const source = useMemo<WebPageSource | undefined>(() => {
     if (!valid) return undefined;
     const cookie = authCookie({

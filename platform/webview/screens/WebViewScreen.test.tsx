@@ -11,6 +11,7 @@ import { Text } from '@kit/base-text';
 import { ApplicationContext } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
+import { FOREIGN_ADDRESSES } from '@testkit';
 
 import { WebViewScreen } from './WebViewScreen';
 
@@ -46,7 +47,21 @@ const Mine = () => <Text>mine</Text>;
 const ref = createNavigationContainerRef<ParamListBase>();
 const PAGE = 'https://a.dev.venlora.invalid/p';
 
+// The web view's cookie store (recorded by the jest set-up).
+const cookieJar = (): Array<{
+  url: string;
+  name: string;
+  value: string;
+  domain?: string;
+  secure?: boolean;
+}> => require('@react-native-cookies/cookies').default.jar;
+const jarText = () =>
+  cookieJar()
+    .map(c => `${c.name}=${c.value}`)
+    .join('; ');
+
 beforeEach(() => {
+  cookieJar().length = 0;
   mockHandle.goBack.mockClear();
   mockHandle.injectJavaScript.mockClear();
   setTokenKey('KEYS_LOGIN_TOKEN__DEFAULT_KEY');
@@ -82,17 +97,53 @@ test('the page address, cookies with the token for a platform host, user agent a
   setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
   const page = await open({ url: PAGE, paramList: { a: 1, b: 'x y' }, title: '首页' });
   expect(page().props.source.uri).toBe(`${PAGE}?a=1&b=x%20y&`);
-  expect(page().props.source.headers.Cookie).toContain('x-wvq-auth-token=tok-9; wvq-talv-token=tok-9');
+  expect(jarText()).toContain('x-wvq-auth-token=tok-9; wvq-talv-token=tok-9');
+  // Each in the store for the page, the token ones under their domain, all Secure over https.
+  expect(cookieJar().find(c => c.name === 'x-wvq-auth-token')).toMatchObject({
+    url: `${PAGE}?a=1&b=x%20y&`,
+    domain: '.venlora.invalid',
+    path: '/',
+    secure: true,
+  });
+  expect(cookieJar().find(c => c.name === 'isApp')).toMatchObject({ secure: true, path: '/' });
+  expect(cookieJar().find(c => c.name === 'isApp')).not.toHaveProperty('domain');
+  expect(page().props.source.headers?.Cookie).toBeUndefined();
   expect(page().props.applicationNameForUserAgent).toBe('com.tarvo.supplier');
   expect(ref.getCurrentOptions()).toMatchObject({ title: '首页' });
   expect(injected().some(s => s.includes('\\"event\\":\\"focus\\"') && s.includes(PAGE))).toBe(true);
 });
 
+test('a parameter value that cannot be encoded is left out; the screen still draws', async () => {
+  const page = await open({ url: PAGE, paramList: { bad: '\ud800', ok: 'y' } });
+  expect(page().props.source.uri).toBe(`${PAGE}?ok=y&`);
+});
+
 test('a foreign page loads without the token cookies', async () => {
   setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
   const page = await open({ url: 'https://evil.invalid/p' });
-  expect(page().props.source.headers.Cookie).not.toContain('tok-9');
-  expect(page().props.source.headers.Cookie).toContain('isApp=1');
+  await page();
+  expect(jarText()).not.toContain('tok-9');
+  expect(jarText()).toContain('isApp=1');
+});
+
+// Addresses that only look like a platform page: the token cookies stay home, and a page that
+// reports such an address has no bridge.
+describe.each(FOREIGN_ADDRESSES)('a page at %s', (_label, address) => {
+  test('gets no token cookie', async () => {
+    setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
+    await open({ url: address });
+    expect(JSON.stringify(cookieJar())).not.toContain('tok-9');
+  });
+
+  test('cannot call the bridge', async () => {
+    const page = await open({ url: PAGE, title: '首页' });
+    mockHandle.injectJavaScript.mockClear();
+    await message(page, { action: 'setTitle', args: ['被篡改'], id: 1 }, address);
+    await message(page, { action: 'close', args: [] }, address);
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '首页' });
+    expect(route()).toBe('WebViewScreen');
+    expect(injected()).toEqual([]);
+  });
 });
 
 test.each([
@@ -154,9 +205,11 @@ test('calls are answered only to the page origin; after navigating away the page
 
 test('leaving the screen clears the page cookies', async () => {
   await open({ url: PAGE });
+  expect(cookieJar().length).toBeGreaterThan(0);
   mockHandle.injectJavaScript.mockClear();
   await act(async () => ref.goBack());
   expect(injected().some(s => s.includes('expires=Thu, 01 Jan 1970'))).toBe(true);
+  expect(cookieJar()).toEqual([]);
 });
 
 test('openPay with an unsupported type posts a failed payResult with the message', async () => {
@@ -198,5 +251,28 @@ test('chooseFile: picked files reach the page as one "fileSelected" in order, wi
   mockHandle.injectJavaScript.mockClear();
   await act(async () => sheet.props.onSelected([{ path: '/c/bad', type: 'pdf' }]));
   expect(injected().filter(s => s.includes('fileSelected'))).toEqual([]);
+  fileSystemBinding.reset();
+});
+
+test('openFile opens only a file picked for this page; another file under the cache is refused', async () => {
+  const { fileSystemBinding } = require('@media/file-system');
+  fileSystemBinding.script({ readBase64: async () => 'QUJD' });
+  const page = await open({ url: PAGE });
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'openFile', args: ['/data/cache/update.apk'], id: 21 });
+  await message(page, { action: 'openFile', args: ['file:///data/cache/picked.rar'], id: 22 });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+  const refused = injected().filter(s => /\\"id\\":2[12]/.test(s));
+  expect(refused).toHaveLength(2);
+  expect(refused.every(s => s.includes('\\"error\\"'))).toBe(true);
+  expect(screen.queryByTestId('directory-viewer')).toBeNull();
+  await message(page, { action: 'chooseFile', args: [{}] });
+  await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+  await act(async () => mockSheet.props.onSelected([{ path: '/data/cache/picked.rar', type: 'zip' }]));
+  mockHandle.injectJavaScript.mockClear();
+  await message(page, { action: 'openFile', args: ['file:///data/cache/picked.rar'], id: 23 });
+  const answer = injected().find(s => /\\"id\\":23/.test(s));
+  expect(answer).toBeDefined();
+  expect(answer).not.toContain('\\"error\\"');
   fileSystemBinding.reset();
 });

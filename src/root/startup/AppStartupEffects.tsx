@@ -1,5 +1,5 @@
 import { parse } from '@kit/cmd';
-import { debounce, useApplicationContext, useLatest } from '@kit/core';
+import { debounce, useApplicationContext, useEmitter, useLatest } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { setGrayCondition, useVNXUpdateModal } from '@loader';
 import { restartApp } from '@native/app-exit';
@@ -14,6 +14,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { BuildFlags, useEnvConfig } from '@shell/config';
+import { AppHookKeys } from '@shell/constants';
+import { OUTSIDE_PAGE_MESSAGE, type OutsidePageEvent } from '@shell/nav';
 import { useOrrinGlobalConfig } from '@shell/flags';
 import { AppPaletteOverrides } from '@shell/style';
 import { useGoPellin, useQueueModal, type GoPellinEvent } from '@shell/utils';
@@ -87,6 +89,32 @@ function useSiblingApp() {
     },
   });
   return dialog;
+}
+
+/**
+ * The question before an outside page opens in the system browser; the command navigation raises
+ * it for every page that is not the platform's own.
+ */
+function useOutsidePageQuestion(dialog: ReturnType<typeof useDialogModal>) {
+  const latest = useLatest(dialog);
+  useEmitter(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, (event: OutsidePageEvent) => {
+    const url = typeof event?.url === 'string' ? event.url : '';
+    if (!url) return;
+    latest.current.show({
+      title: '请确认',
+      message: `${OUTSIDE_PAGE_MESSAGE}\n${url}`,
+      actions: [
+        { text: '取消', onPress: () => latest.current.close() },
+        {
+          text: '打开',
+          onPress: () => {
+            latest.current.close();
+            void Linking.openURL(url).catch(ignore);
+          },
+        },
+      ],
+    });
+  });
 }
 
 /** The login check on each return to the foreground, and the user reload after a long absence. */
@@ -206,6 +234,7 @@ export function AppStartupEffects() {
   const config = useEnvConfig();
   useStartupInstall();
   const dialog = useSiblingApp();
+  useOutsidePageQuestion(dialog);
   useForegroundChecks();
   useUserBindings();
   const prompts = useUpdatePrompts();

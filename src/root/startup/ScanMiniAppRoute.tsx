@@ -7,10 +7,10 @@ import { isPlatformHost, scanAllowedRoutes } from './navigationPolicy';
 import { storedSignedIn } from './signInState';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 
-/** The scan mini-app under the app's rules for codes: allowed routes, platform hosts, sign-in. */
-export function ScanMiniAppRoute(props: ScanMiniAppProps) {
+/** The app's rules for scanned codes: allowed routes, platform pages, sign-in. */
+export function useAppScanPolicy(): ScanPolicy {
   const { cmdNavigation } = useGuardedCmdNavigation();
-  const policy = useMemo<ScanPolicy>(
+  return useMemo<ScanPolicy>(
     () => ({
       allowedRoutes: scanAllowedRoutes(),
       isPlatformHost: address => isPlatformHost(address),
@@ -20,6 +20,11 @@ export function ScanMiniAppRoute(props: ScanMiniAppProps) {
     }),
     [cmdNavigation],
   );
+}
+
+/** The scan mini-app under the app's rules for codes. */
+export function ScanMiniAppRoute(props: ScanMiniAppProps) {
+  const policy = useAppScanPolicy();
   return (
     <ScanPolicyContext value={policy}>
       <ScanMiniApp {...props} />

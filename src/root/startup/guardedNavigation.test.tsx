@@ -11,16 +11,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@kit/base-text';
 
+import { emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import type { NavigationCommand } from '@kit/cmd';
 import { Pingrel } from '@native/pingrel';
 import { TalvKeys } from '@talv';
-import { fuzzTexts, fuzzValues } from '@testkit';
+import { FOREIGN_ADDRESSES, fuzzTexts, fuzzValues } from '@testkit';
 
-import { AppKeys } from '@shell/constants';
+import { AppHookKeys, AppKeys } from '@shell/constants';
 import { setNavigationContainer } from '@shell/nav';
 import { DeepLinkHandler, resetDeepLinkRecord } from './DeepLinkHandler';
-import { isPlatformHost } from './navigationPolicy';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 
 const Stack = createStackNavigator();
@@ -34,6 +34,7 @@ const ROUTES = [
   'VNLACCRegisterScreen',
   'RegisterByProjectScreen',
   'WebViewScreen',
+  'HtmlLink',
 ];
 const AUTHED = JSON.stringify({ registAuthStatus: 100 });
 
@@ -43,7 +44,16 @@ function Grab() {
   return null;
 }
 
+// The system-browser question the app root would show, recorded.
+let asked: string[] = [];
+const ask = (event: { url: string }) => asked.push(event.url);
+beforeEach(() => {
+  asked = [];
+  emitter.on(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+});
+
 afterEach(() => {
+  emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
   jest.useRealTimers();
   removeItem(AppKeys.KEYS_USER_TOKEN);
   removeItem(TalvKeys.tokenDefault);
@@ -127,13 +137,11 @@ describe('signed in', () => {
     expect(names()).toEqual(landed);
   });
 
-  test('a web page of another host opens in the system browser, a platform page in the web container', async () => {
-    expect(isPlatformHost('https://m.wvq.cn/page')).toBe(true);
-    expect(isPlatformHost('https://wvq.cn.evil.com/page')).toBe(false);
-    expect(isPlatformHost('javascript:alert(1)')).toBe(false);
+  test('a web page of another host raises the system-browser question, a platform page opens in the web container', async () => {
     signIn();
     await mount();
     const openURL = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     await run({
       action: 'OPEN_URL',
       data: { url: 'https://evil.example.com/x' },
@@ -142,14 +150,15 @@ describe('signed in', () => {
     });
     await settle();
     expect(names()).toEqual(['MainScreen']);
+    expect(asked).toEqual(['https://evil.example.com/x']);
     await run({
       action: 'OPEN_URL',
-      data: { url: 'https://m.wvq.cn/x', title: '页' },
+      data: { url: 'https://m.venlora.invalid/x', title: '页' },
       custom: null,
       appType: null,
     });
     await screen.findByText('screen WebViewScreen');
-    expect(openURL.mock.calls.map(c => c[0])).toEqual(['https://evil.example.com/x']);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -190,6 +199,26 @@ describe('signed out', () => {
       native('SettingScreen', {}, { noLogin: true }),
       'LoginScreen',
     ],
+    [
+      'noLogin on a web command naming a registration route is not honoured',
+      {
+        action: 'OPEN_URL',
+        data: { name: 'RegisterByProjectScreen', url: 'https://m.venlora.invalid/x' },
+        custom: { noLogin: true },
+        appType: null,
+      },
+      'LoginScreen',
+    ],
+    [
+      'noLogin on a mini-program command naming a registration route is not honoured',
+      {
+        action: 'OPEN_MINAPP',
+        data: { name: 'VNLACCRegisterScreen', userName: 'gh_1' },
+        custom: { noLogin: true },
+        appType: null,
+      },
+      'LoginScreen',
+    ],
   ])('%s', async (_case, command, landed) => {
     await mount('MainScreen');
     await run(command);
@@ -219,9 +248,24 @@ describe('push taps', () => {
     await flush();
     expect(names()).toEqual(['MainScreen', 'SettingScreen', 'SettingScreen']);
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    await tap(LINK.replace('SettingScreen', 'WebViewScreen'));
+    await tap(LINK.replace('SettingScreen', 'RegisterGuardScreen'));
     await flush();
-    expect(names()).toEqual(['MainScreen', 'SettingScreen', 'SettingScreen', 'WebViewScreen']);
+    expect(names()).toEqual(['MainScreen', 'SettingScreen', 'SettingScreen', 'RegisterGuardScreen']);
+  });
+
+  // A push naming a page screen with an address that only looks like ours, by the real push
+  // handler: nothing opens in the app; a web address gets the system-browser question.
+  describe.each(FOREIGN_ADDRESSES)('a tap naming a page screen at %s', (_label, address) => {
+    test.each(['WebViewScreen', 'HtmlLink'])('%s never opens in the app', async name => {
+      jest.useFakeTimers({ now: Date.now() + 60_000 });
+      signIn();
+      await mount();
+      const data = JSON.stringify({ name, params: { url: address, phone: ':cellPhone' } });
+      await tap(`x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(data)}`);
+      await flush();
+      expect(names()).toEqual(['MainScreen']);
+      expect(asked.every(url => !url.includes(':cellPhone') && url === asked[0])).toBe(true);
+    });
   });
 
   test('a tap without a text command opens nothing', async () => {

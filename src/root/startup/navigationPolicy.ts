@@ -1,36 +1,42 @@
-// Which outside commands may skip the sign-in or the company check, and which web hosts the
-// in-app web container opens. A command's own flags are outside input, so they only count for
-// what is listed here.
+// Which outside commands may skip the sign-in or the company check. A command's own flags are
+// outside input, so they only count for routes listed here: the registration screens, plus what
+// the environment record adds (`linkPolicy`).
+import { getEnvConfig, type EnvConfig } from '@shell/config';
+import { isPlatformPage } from '@shell/nav';
 
-/** Routes a signed-out user may open from a link marked `noLogin`. */
+/** Routes a signed-out user may always open from a link marked `noLogin`. */
 export const NO_LOGIN_ROUTES: readonly string[] = Object.freeze([
   'RegisterByProjectScreen',
   'VNLACCRegisterScreen',
 ]);
 
+type PolicyConfig = Pick<EnvConfig, 'linkPolicy'>;
+
+const listed = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string' && name !== '') : [];
+
+/** The registration routes and the record's extras. */
+export function noLoginRoutes(config: PolicyConfig = getEnvConfig()): string[] {
+  return [...NO_LOGIN_ROUTES, ...listed(config.linkPolicy?.noLoginRoutes)];
+}
+
 /** Routes a command marked `skipIntercept` may open before the company identity is confirmed. */
-export const SKIP_INTERCEPT_ROUTES: readonly string[] = Object.freeze([]);
+export function skipInterceptRoutes(config: PolicyConfig = getEnvConfig()): string[] {
+  return listed(config.linkPolicy?.skipInterceptRoutes);
+}
 
-/** Hosts (and their sub-hosts) whose pages open in the web container; others go to the browser. */
-export const PLATFORM_WEB_HOSTS: readonly string[] = Object.freeze(['wvq.cn']);
-
-export function isPlatformHost(address: string, hosts: readonly string[] = PLATFORM_WEB_HOSTS): boolean {
-  try {
-    const { hostname, protocol } = new URL(address);
-    if (protocol !== 'https:' && protocol !== 'http:') return false;
-    return hosts.some(host => hostname === host || hostname.endsWith(`.${host}`));
-  } catch {
-    return false;
-  }
+/** Whether a web address opens in the app (a platform page) rather than the system browser. */
+export function isPlatformHost(address: string): boolean {
+  return isPlatformPage(address);
 }
 
 /** Routes outside the scan mini-app that a scanned code may open; more come from a build setting. */
 export function scanAllowedRoutes(
   extra: string | undefined = process.env.EXPO_PUBLIC_VENLORA_SCAN_ROUTES,
 ): string[] {
-  const listed = (extra ?? '')
+  const fromBuild = (extra ?? '')
     .split(',')
     .map(name => name.trim())
     .filter(Boolean);
-  return ['WebViewScreen', ...NO_LOGIN_ROUTES, ...listed];
+  return ['WebViewScreen', ...noLoginRoutes(), ...fromBuild];
 }

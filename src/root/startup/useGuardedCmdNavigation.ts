@@ -6,7 +6,7 @@ import type { NavigationCommand } from '@kit/cmd';
 
 import { getNavigationContainer, usePlainAppNavigation } from '@shell/nav';
 import { useAppUser } from '@shell/user';
-import { NO_LOGIN_ROUTES, SKIP_INTERCEPT_ROUTES, isPlatformHost } from './navigationPolicy';
+import { noLoginRoutes, skipInterceptRoutes } from './navigationPolicy';
 import { outsidePilot, storedIdentityConfirmed, storedSignedIn } from './signInState';
 
 const REGISTRATION_ROUTES = ['RegisterByProjectScreen', 'VNLACCRegisterScreen'];
@@ -43,14 +43,12 @@ export function useGuardedCmdNavigation({
       if (outsidePilot(latest.current.tarvoUser)) return true;
       if (storedIdentityConfirmed()) return false;
       const name = command.data?.name;
-      return !(command.custom?.skipIntercept === true && !!name && SKIP_INTERCEPT_ROUTES.includes(name));
-    };
-
-    // Web pages of other hosts open in the system browser, never inside the app's web container.
-    const withSafeWebMode = (command: NavigationCommand): NavigationCommand => {
-      if (command.action !== 'OPEN_URL' || typeof command.data?.url !== 'string') return command;
-      if (command.data.mode === 'browser' || isPlatformHost(command.data.url)) return command;
-      return { ...command, data: { ...command.data, mode: 'browser' } };
+      return !(
+        command.custom?.skipIntercept === true &&
+        command.action === 'NATIVE_NAVIGATION' &&
+        !!name &&
+        skipInterceptRoutes().includes(name)
+      );
     };
 
     const sendToLogin = (command: NavigationCommand | null | undefined) => {
@@ -75,7 +73,13 @@ export function useGuardedCmdNavigation({
       const valid = isCommand(command) ? command : null;
       const signedIn = storedSignedIn();
       const name = valid?.data?.name;
-      const noLogin = valid?.custom?.noLogin === true && !!name && NO_LOGIN_ROUTES.includes(name);
+      // Only a native navigation opens its route by `data.name`: a web or mini-program command
+      // naming a registration screen would otherwise pass the sign-in with anything it carries.
+      const noLogin =
+        valid?.custom?.noLogin === true &&
+        valid.action === 'NATIVE_NAVIGATION' &&
+        !!name &&
+        noLoginRoutes().includes(name);
       if (!signedIn && !noLogin) {
         sendToLogin(valid);
         return;
@@ -86,7 +90,7 @@ export function useGuardedCmdNavigation({
         return;
       }
       if (signedIn && blocked(valid)) return;
-      await latest.current.plain.cmdNavigation(withSafeWebMode(valid));
+      await latest.current.plain.cmdNavigation(valid);
     };
 
     return {

@@ -1,11 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { emitter } from '@kit/core';
+import { FOREIGN_ADDRESSES, OUR_ADDRESSES } from '@testkit';
+
+import { AppHookKeys } from '@shell/constants';
 import { setNavigationContainer, type RootNavigationContainer } from '@shell/nav';
 import { ChartView } from '../charts/ChartView';
 import { chartInstancesCreated, resetChartInstanceCount } from '../charts/chartInstance';
 import { TENDER_CARD_CODE } from '../enums';
 import { radarOption, radarRows } from '../data/credit';
 import { TenderFunnel } from './TenderFunnel';
+
+// The HTML layout engine, drawn as a marker of the page it was given.
+jest.mock('react-native-render-html', () => {
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ source }: { source: { uri: string } }) => <Text testID="html-page">{source.uri}</Text>,
+  };
+});
 
 const pct = JSON.stringify({ indicatorValuePercent: true });
 const value = [
@@ -31,7 +44,7 @@ const rate = [
     indicatorValue: 58,
     extendedConfig: pct,
     label: '提升',
-    labelMobileLink: 'https://x/rate',
+    labelMobileLink: 'https://m.venlora.invalid/rate',
   },
   {
     dataHallsIndicatorCardNo: TENDER_CARD_CODE.BID_RATE,
@@ -74,7 +87,7 @@ test('the full card: rates in their colours, percent only when not 0, tips and t
   await fireEvent.press(screen.getByTestId(`indicator-${TENDER_CARD_CODE.APPLY}-tip`));
   expect(screen.getByTestId('html-modal')).toBeTruthy();
   await fireEvent.press(screen.getByText('提升'));
-  expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'https://x/rate' });
+  expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'https://m.venlora.invalid/rate' });
   jest.useRealTimers();
 });
 
@@ -100,4 +113,30 @@ test('the chart keeps its instance while the option stays equal by value, and ma
   expect(first.isDisposed()).toBe(true);
   await view.unmount();
   expect(onSVGInit.mock.calls[1][0].isDisposed()).toBe(true);
+});
+
+// Card links and explanation pages come with the server's data: only https platform pages open.
+describe.each([
+  ...FOREIGN_ADDRESSES.map(([label, url]) => [label, url, false] as const),
+  ['plain http on our host', 'http://m.venlora.invalid/x', false] as const,
+  ...OUR_ADDRESSES.map(([label, url]) => [`ours, ${label}`, url, true] as const),
+])('a card whose pages are at %s', (_label, url, ours) => {
+  const cards = [{ ...value[0]!, description: url, labelMobileLink: url }, value[1]!];
+
+  test(ours ? 'opens them in the app' : 'opens nothing in the app', async () => {
+    const asked: string[] = [];
+    const ask = (event: { url: string }) => asked.push(event.url);
+    emitter.on(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+    jest.useFakeTimers();
+    await render(<TenderFunnel dataSource={{ value: cards, rate }} />);
+    await act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByText('去报名'));
+    await fireEvent.press(screen.getByTestId(`indicator-${TENDER_CARD_CODE.APPLY}-tip`));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    jest.useRealTimers();
+    emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+    expect(navigate).toHaveBeenCalledTimes(ours ? 1 : 0);
+    expect(screen.queryByTestId('html-page') !== null).toBe(ours);
+    if (!ours) expect(asked.every(asked => asked === url)).toBe(true);
+  });
 });

@@ -1,7 +1,13 @@
-import { getNavigationContainer } from '@shell/nav';
+import { isWebAddress } from '@kit/address';
 
-/** Opens a page of the platform in the web container; a card without a link opens nothing. */
+import { askOpenOutside, getNavigationContainer, isPlatformPage } from '@shell/nav';
+
+/**
+ * Opens a page of the platform in the web container; any other address only in the system
+ * browser after the question, and a card without a link opens nothing.
+ */
 export function openWebPage(url: unknown): void {
   if (typeof url !== 'string' || url.trim() === '') return;
-  getNavigationContainer()?.navigate('WebViewScreen', { url });
+  if (isPlatformPage(url)) getNavigationContainer()?.navigate('WebViewScreen', { url });
+  else if (isWebAddress(url)) askOpenOutside(url);
 }

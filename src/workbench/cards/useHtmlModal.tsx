@@ -6,8 +6,10 @@ import { Text } from '@kit/base-text';
 import type { RenderHTMLProps } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isHttps, isUnderHosts } from '@kit/address';
 import { lazyComponent } from '@kit/lazy';
 
+import { platformHosts } from '@shell/nav';
 import { Images } from '@shell/resources';
 
 // The HTML layout engine (a parser, a CSS engine and their helpers) is fetched when a sheet first
@@ -24,9 +26,15 @@ interface SheetState {
 
 const BASE = { marginLeft: 24, marginRight: 24, marginTop: 24 };
 
+/** Whether the sheet may fetch this page. */
+export function sheetPage(url: unknown): url is string {
+  return isHttps(url) && isUnderHosts(url, platformHosts());
+}
+
 /**
  * An explanation sheet showing a remote HTML page. The page is laid out as native text and
- * pictures: its scripts never run.
+ * pictures: its scripts never run. The address comes with the server's data, so only https pages
+ * on the platform's configured hosts are fetched; the sheet stays empty for any other.
  */
 export function useHtmlModal() {
   const [state, setState] = useState<SheetState>({ visible: false });
@@ -52,7 +60,7 @@ export function useHtmlModal() {
           </View>
           <View style={styles.divider} />
           <ScrollView>
-            {state.url ? (
+            {sheetPage(state.url) ? (
               <RenderHtml source={{ uri: state.url }} contentWidth={width} baseStyle={BASE} />
             ) : null}
           </ScrollView>
