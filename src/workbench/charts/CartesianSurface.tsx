@@ -51,6 +51,9 @@ export function CartesianSurface({
     yAxisColor: '#CFCFCF',
     rulesColor: '#EEEEEE',
     isAnimated: false,
+    // The library fades its labels in on a timer of this length, started at mount and never
+    // cleared; with no animation the labels show at once.
+    animationDuration: 0,
     disableScroll: true,
   };
 
