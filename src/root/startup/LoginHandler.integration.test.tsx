@@ -9,7 +9,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import type React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +21,7 @@ import { getItem, removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
-import { cleanToken, setTokenKey, TalvKeys } from '@talv';
+import { cleanToken, setTokenKey, TalvKeys, useLogin } from '@talv';
 
 import { AppKeys } from '@shell/constants';
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
@@ -106,7 +108,7 @@ const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: stri
 const routes = () => nav.getRootState()?.routes.map(r => ({ name: r.name, params: r.params }));
 const names = () => routes()?.map(r => r.name);
 
-async function mount(first = 'LoginScreen') {
+async function mount(first = 'LoginScreen', extra: React.ReactNode = null) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -124,6 +126,7 @@ async function mount(first = 'LoginScreen') {
             </Stack.Navigator>
           </NavigationContainer>
           <LoginHandler />
+          {extra}
         </HttpClientContext>
       </ApplicationContext>
     </SafeAreaProvider>,
@@ -285,4 +288,42 @@ describe('the position probe', () => {
     await settle(600);
     expect(show).not.toHaveBeenCalled();
   });
+});
+
+describe('a login refused for unread agreements', () => {
+  let requestLogin: ReturnType<typeof useLogin>['requestLogin'];
+  function LoginForm() {
+    ({ requestLogin } = useLogin());
+    return null;
+  }
+  const page = () => screen.getByTestId('talv-agreement-modal-page');
+  const readPage = async () => {
+    await act(() => void page().props.onLoadEnd());
+    await act(
+      () =>
+        void page().props.onScroll({
+          nativeEvent: {
+            contentSize: { height: 1200 },
+            contentOffset: { y: 800 },
+            layoutMeasurement: { height: 400 },
+          },
+        }),
+    );
+  };
+  afterEach(() => removeItem(TalvKeys.authAgreementReadStatus));
+
+  test('walks through the configured pages and signs in on consent', async () => {
+    await mount('LoginScreen', <LoginForm />);
+    await act(() =>
+      requestLogin({ account: 'agree01', password: md5('Venlora#2027') }).catch(() => undefined),
+    );
+    await waitFor(() => expect(screen.getByTestId('talv-agreement-modal')).toBeTruthy());
+    expect(toasts()).toEqual([]);
+    expect(page().props.source.uri).toMatch(/\/agreements\/service-2027\.01$/);
+    await readPage();
+    await act(() => fireEvent.press(screen.getByText('查阅下个协议')));
+    await readPage();
+    await act(() => fireEvent.press(screen.getByText('我已阅读并同意')));
+    await waitFor(() => expect(getItem('KEYS_USER_TOKEN')).toBe('sim-token-agree01'), { timeout: 8000 });
+  }, 15000);
 });
