@@ -47,6 +47,7 @@ const ROUTES = [
   'MainScreen',
   'CompanyApplicationScreen',
   'ApplySuccessScreen',
+  'ACCCompanyIdentityScreen',
   'PilotGuardScreen',
   'ScanMiniApp',
   'SettingScreen',
@@ -94,6 +95,7 @@ const TOKEN_OF: Record<string, () => string> = {
   pilot01: () => tokens.pilot!,
   newbie01: () => 'sim-token-newbie01',
   pending01: () => 'sim-token-pending01',
+  review01: () => 'sim-token-review01',
 };
 
 function signInAs(loginName: string) {
@@ -102,6 +104,8 @@ function signInAs(loginName: string) {
   setItem('KEYS_USER_TOKEN', token);
   // The device the session was issued to: the login start's device check keeps it.
   setItem(TalvKeys.deviceToken, 'd');
+  // The identity the login stores before "login"; a test of another identity stores its own.
+  setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
 }
 
 const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
@@ -145,12 +149,14 @@ describe('routing a fresh sign-in', () => {
     ['application pending', 'pending01', 'ApplySuccessScreen', { userIsJoinCompanyStatus: 2 }],
     ['joined, company code', 'supplier01', 'MainScreen', undefined],
     ['joined, no company code', 'pilot01', 'PilotGuardScreen', undefined],
+    ['joined, company not authenticated', 'review01', 'ACCCompanyIdentityScreen', undefined],
   ])(
     '%s (%s) lands on %s',
     async (_case, account, landed, data) => {
       await mount();
       await act(() => signInAs(account));
-      await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
+      const identity = account === 'review01' ? NOT_AUTHED : AUTHED;
+      await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, identity));
       await login();
       await waitFor(() => expect([names(), toasts()]).toEqual([[landed], []]), { timeout: 8000 });
       expect(names()).toEqual([landed]);

@@ -117,6 +117,10 @@ export function LoginHandler() {
       routes = [{ name: RouterNames.CompanyApplicationScreen, params: { data: check } }];
     } else if (status === JoinStatus.Pending) {
       routes = [{ name: RouterNames.ApplySuccessScreen, params: { data: check } }];
+    } else if (status === JoinStatus.Joined && !storedIdentityConfirmed()) {
+      // A member whose company is not authenticated (under review, rejected) is told so on the
+      // company identity screen, as a start with such a login is.
+      routes = [{ name: RouterNames.ACCCompanyIdentityScreen }];
     } else if (status === JoinStatus.Joined) {
       const record = await latest.current.updateUserInfo();
       if (record === undefined) return signOutWith(APP_USER_FAILED);
