@@ -1,5 +1,5 @@
 // The seeded accounts whose first login the identity service refuses with a demand: agree01 must
-// read and agree to the new agreements, geetest01 must pass the slide check. Both end signed in.
+// read and agree to the new agreements, geetest01 must pass the slide check. Both end on the home page.
 import { submitLogin } from './appSession.mjs';
 
 const LOGIN = '/sso/v1/login';
@@ -13,10 +13,9 @@ function watchLogins(page) {
   return bodies;
 }
 
+/** Both accounts are members of the authenticated company: past the demand, the home page. */
 async function signedIn(page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="supplier-login-screen"]'), null, {
-    timeout: 15000,
-  });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 }
 
 export default async function loginDemands({ page, base, check, artifacts }) {
