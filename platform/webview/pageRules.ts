@@ -1,4 +1,5 @@
 import { isInsideFolder } from '@media/file-system';
+import { isSecureDownloadAddress } from '@kit/utils';
 import { IsURL } from '@shell/utils';
 import { addressParts, tokenHostEntry } from '@platform/web';
 
@@ -41,12 +42,13 @@ export function platformEntry(url: unknown, hosts: readonly string[] | undefined
 
 /**
  * Whether a page of this origin may use the bridge: the platform's hosts only, and over https
- * outside development.
+ * outside development (or plain http on the loopback).
  */
 export function isBridgeOrigin(origin: unknown, hosts: readonly string[] | undefined, environment?: string) {
   const parts = addressParts(origin);
   if (!parts || !tokenHostEntry(parts.host, hosts)) return false;
-  return parts.scheme === 'https' || environment === 'development';
+  // Plain http passes on the loopback too (a listed simulator of a local run), as downloads do.
+  return parts.scheme === 'https' || environment === 'development' || isSecureDownloadAddress(origin, true);
 }
 
 export interface CookieInputs {

@@ -21,16 +21,29 @@ ${body}</body></html>`;
 const notFound = reply =>
   reply.code(404).type('text/html').send('<!doctype html><title>404</title><p>页面不存在</p>');
 
-/** One page: its title and text, and two buttons that speak to the app that shows it. */
-function pageHtml({ title, body }) {
+/**
+ * One page as the platform serves it: its title, its text and a "返回" that asks the app that
+ * shows it to close the page through the bridge. With `?sample=1` it also carries the two test
+ * buttons that speak to the app directly (a rename and the "toRoot" message).
+ */
+function pageHtml({ title, body }, sample = false) {
+  const post = message =>
+    `(window.ReactNativeWebView || parent).postMessage(JSON.stringify(${message}), '*')`;
+  const tests = sample
+    ? `<button id="rename" onclick="${post("{action: 'setTitle', args: ['协议详情']}")}">改标题</button>
+<button id="to-root" onclick="${post("{type: 'toRoot'}")}">返回</button>
+`
+    : '';
   return htmlPage(
     title,
     'font-family: sans-serif; padding: 16px',
     `<h1 id="title" style="font-size: 20px">${escape(title)}</h1>
 <p id="body">${escape(body)}</p>
-<button id="rename" onclick="parent.postMessage(JSON.stringify({action: 'setTitle', args: ['协议详情']}), '*')">改标题</button>
-<button id="to-root" onclick="parent.postMessage(JSON.stringify({type: 'toRoot'}), '*')">返回</button>
-`,
+${
+  tests ||
+  `<button id="back" onclick="${post("{action: 'close', args: [], id: 1}")}">返回</button>
+`
+}`,
   );
 }
 
@@ -150,7 +163,9 @@ async function wwwRoutes(app, opts) {
     if (!Object.prototype.hasOwnProperty.call(www.pages, page)) {
       return notFound(reply);
     }
-    return reply.type('text/html; charset=utf-8').send(pageHtml(www.pages[page]));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(pageHtml(www.pages[page], request.query?.sample === '1'));
   });
 }
 
