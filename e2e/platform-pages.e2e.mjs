@@ -1,5 +1,7 @@
-// Seeded to-do and warning cards open the platform's pages: a title, the page's content and a
-// "返回" of the page itself that leads back through the bridge, with no test buttons on it.
+// Seeded to-do and warning cards open the platform's pages: a title, the page's content and no
+// test buttons. The page's own "返回" closes it through the bridge, which a shipped build speaks
+// only over https: on this plain-http machine the page keeps it hidden (no button that does
+// nothing) and the header's back arrow leads back.
 import { submitLogin } from './appSession.mjs';
 
 async function readAndGoBack(page, artifacts, shot, title) {
@@ -11,23 +13,28 @@ async function readAndGoBack(page, artifacts, shot, title) {
   if (await frame.locator('#rename, #to-root').count()) throw new Error('test buttons on a platform page');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${artifacts}/platform-pages-${shot}.png` });
-  await frame.locator('#back').click();
+  await page.waitForTimeout(700);
+  if (await frame.locator('#back').isVisible()) throw new Error('a 返回 the bridge does not answer');
+  await page.locator('[data-testid="app-header-back"]:visible').last().click();
   await page.locator('iframe').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 export default async function platformPages({ page, base, check, artifacts }) {
-  await check('a to-do card opens its page, and the page\'s own "返回" leads back to the list', async () => {
-    await page.goto(base, { waitUntil: 'networkidle' });
-    await submitLogin(page);
-    await page.getByTestId('message-summary-TodoScreen').click({ timeout: 15000 });
-    await page.getByTestId('todo-slot-SRM_BID').click({ timeout: 10000 });
-    await page.getByTestId('todo-card-0').click({ timeout: 10000 });
-    await readAndGoBack(page, artifacts, 'todo', '待办详情');
-    await page.getByTestId('todo-card-0').waitFor({ timeout: 5000 });
-  });
+  await check(
+    'a to-do card opens its page with title and content; the way back leads to the list',
+    async () => {
+      await page.goto(base, { waitUntil: 'networkidle' });
+      await submitLogin(page);
+      await page.getByTestId('message-summary-TodoScreen').click({ timeout: 15000 });
+      await page.getByTestId('todo-slot-SRM_BID').click({ timeout: 10000 });
+      await page.getByTestId('todo-card-0').click({ timeout: 10000 });
+      await readAndGoBack(page, artifacts, 'todo', '待办详情');
+      await page.getByTestId('todo-card-0').waitFor({ timeout: 5000 });
+    },
+  );
 
   await check(
-    'a warning card opens its page, and the page\'s own "返回" leads back to the list',
+    'a warning card opens its page with title and content; the way back leads to the list',
     async () => {
       await page.goto(base, { waitUntil: 'networkidle' });
       await page.getByTestId('message-summary-EarlyWarningScreen').click({ timeout: 15000 });

@@ -81,12 +81,8 @@ describe('bridge origin', () => {
     ['https://evil.cn', 'production', false],
     ['null', 'development', false],
     ['', 'development', false],
-    // The simulator of a local run: plain http on the loopback, when the loopback is listed.
-    ['http://127.0.0.1:8850', 'production', true],
-    ['http://localhost:8850', 'production', false],
-    ['http://127.0.0.1.evil.cn', 'production', false],
   ])('%s in %s: %s', (origin, env, allowed) => {
-    expect(isBridgeOrigin(origin, ['.wvq.cn', '127.0.0.1'], env)).toBe(allowed);
+    expect(isBridgeOrigin(origin, ['.wvq.cn'], env)).toBe(allowed);
   });
 });
 

@@ -1,5 +1,4 @@
 import { isInsideFolder } from '@media/file-system';
-import { isSecureDownloadAddress } from '@kit/utils';
 import { IsURL } from '@shell/utils';
 import { addressParts, tokenHostEntry } from '@platform/web';
 
@@ -42,13 +41,12 @@ export function platformEntry(url: unknown, hosts: readonly string[] | undefined
 
 /**
  * Whether a page of this origin may use the bridge: the platform's hosts only, and over https
- * outside development (or plain http on the loopback).
+ * outside development.
  */
 export function isBridgeOrigin(origin: unknown, hosts: readonly string[] | undefined, environment?: string) {
   const parts = addressParts(origin);
   if (!parts || !tokenHostEntry(parts.host, hosts)) return false;
-  // Plain http passes on the loopback too (a listed simulator of a local run), as downloads do.
-  return parts.scheme === 'https' || environment === 'development' || isSecureDownloadAddress(origin, true);
+  return parts.scheme === 'https' || environment === 'development';
 }
 
 export interface CookieInputs {

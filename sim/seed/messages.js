@@ -90,7 +90,7 @@ function seedTodos(now = Date.now(), count = TODO_COUNT) {
       // Ten a day, from now backwards.
       time: timeText(now - i * 144 * MINUTE),
       status,
-      appUrl: i % 7 === 6 ? '' : nativeLink('WebViewScreen', { url: '{{origin}}/www/agreement/todo-detail' }),
+      appUrl: i % 7 === 6 ? '' : webLink('/www/agreement/todo-detail'),
       buttonTips: i % 3 === 0 ? '去审批' : '',
       labelList: i % 5 === 0 ? [{ word: '加急', color: '#FF3141' }] : [],
     });
