@@ -70,3 +70,4 @@ export {
   verifyPhoneNumber,
   verifyUrlValid,
 } from '@kit/utils';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
