@@ -48,8 +48,18 @@ export default async function fullRoad({ page, base, check, artifacts, sim }) {
   });
 
   await check('home shows the open counts and the shortcuts', async () => {
-    await page.getByTestId('message-summary-TodoScreen').getByText('3').waitFor({ timeout: 5000 });
-    await page.getByTestId('message-summary-NotifyScreen').getByText('12').waitFor();
+    // The counts are those of the centres' own records.
+    const centre = Object.values(sim.state.messageCentre.centres).find(c => c.todos.length > 0);
+    const open = centre.todos.filter(t => t.status === 'TODO').length;
+    const unread = centre.messages.filter(m => m.status === 'UNREAD').length;
+    await page
+      .getByTestId('message-summary-TodoScreen')
+      .getByText(String(open), { exact: true })
+      .waitFor({ timeout: 5000 });
+    await page
+      .getByTestId('message-summary-NotifyScreen')
+      .getByText(String(unread), { exact: true })
+      .waitFor();
     await page.getByTestId('home-shortcuts').waitFor({ timeout: 5000 });
     const tiles = await page.getByTestId(/^home-shortcut-/).count();
     if (tiles === 0) throw new Error('no shortcut tile');

@@ -20,9 +20,14 @@ export default async function home({ page, base, check, artifacts, sim }) {
     await page.getByTestId('t_checkbox').click();
     await page.getByTestId('login-submit').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-    await count('TodoScreen').getByText('3').waitFor({ timeout: 5000 });
-    await count('NotifyScreen').getByText('12').waitFor();
-    await count('EarlyWarningScreen').getByText('1').waitFor();
+    // The counts are those of the centres' own records.
+    const centre = Object.values(sim.state.messageCentre.centres).find(c => c.todos.length > 0);
+    const open = (list, status) => String(list.filter(item => item.status === status).length);
+    await count('TodoScreen')
+      .getByText(open(centre.todos, 'TODO'), { exact: true })
+      .waitFor({ timeout: 5000 });
+    await count('NotifyScreen').getByText(open(centre.messages, 'UNREAD'), { exact: true }).waitFor();
+    await count('EarlyWarningScreen').getByText(open(centre.warnings, 'UNREAD'), { exact: true }).waitFor();
     await page.getByTestId('banner-1').waitFor({ timeout: 5000 });
   });
 

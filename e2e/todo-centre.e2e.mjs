@@ -1,5 +1,6 @@
 // The message centre over the signed-in app: the to-do centre lists the seeded open to-dos by
-// slot and switches to the done tabs; a read-all in the notification centre clears the badge.
+// slot and switches to the done tabs; a read-all in the notification centre clears the badge and
+// the home page's count.
 import { submitLogin } from './appSession.mjs';
 
 export default async function todoCentre({ page, base, check, artifacts }) {
@@ -52,5 +53,14 @@ export default async function todoCentre({ page, base, check, artifacts }) {
       { timeout: 10000 },
     );
     await page.screenshot({ path: `${artifacts}/notify-after-read-all.png` });
+  });
+
+  await check('after the read-all the home page counts no unread notification', async () => {
+    await page.goto(base, { waitUntil: 'networkidle' });
+    await page
+      .getByTestId('message-summary-NotifyScreen')
+      .getByText('0', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.screenshot({ path: `${artifacts}/home-after-read-all.png` });
   });
 }

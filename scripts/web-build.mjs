@@ -10,9 +10,17 @@ const require = createRequire(import.meta.url);
 const { localRecordBase64 } = require('./local-record.js');
 const { precompress } = require('../sim/webapp.js');
 const { buildMiniApps } = require('./miniapp-build.js');
+const { summariseExportOutput } = require('./export-output.js');
 
 const GREY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
+
+/** Runs an export, printing its output with the listings summed up; warnings go to stderr as they come. */
+function runExport(args, env) {
+  const run = spawnSync('npx', args, { env, stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8' });
+  if (run.stdout) process.stdout.write(`${summariseExportOutput(run.stdout).trimEnd()}\n`);
+  return run;
+}
 
 /** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
 export function buildFixtures({ out }) {
@@ -47,7 +55,7 @@ export function buildFixtures({ out }) {
     path.resolve(out),
     path.resolve('e2e/fixtures'),
   ];
-  const run = spawnSync('npx', args, { env, stdio: 'inherit' });
+  const run = runExport(args, env);
   if (run.status !== 0) throw new Error(`fixtures build failed (${run.status})`);
   precompress(path.resolve(out));
 }
@@ -88,10 +96,7 @@ export function localBuildEnv(origin) {
 
 export function buildWeb({ origin, out }) {
   const env = localBuildEnv(origin);
-  const run = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
-    env,
-    stdio: 'inherit',
-  });
+  const run = runExport(['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], env);
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
   // The simulator publishes these through its loader service (the "built-miniapp" scenario).
   buildMiniApps(path.resolve(out));

@@ -62,8 +62,10 @@ async function signIn(loginName: string) {
 describe('company status check', () => {
   test.each([
     ['supplier01', false, []],
+    // A member of a company under review has joined: no join route.
+    ['review01', false, []],
     [
-      'review01',
+      'pending01',
       true,
       [
         [

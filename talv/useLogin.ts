@@ -318,8 +318,10 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
         if (uiType === 0) {
           body.loginName = input.account;
           body.password = input.password;
+          // A slide-check result is of its own kind, whatever kind is stored: the service may
+          // demand the check while the app keeps to the picture captcha.
           const kind = readKey(GtCaptchaKeys.humanMachineValidateType);
-          if (typeof kind === 'number') body.validateType = kind;
+          if (typeof kind === 'number' && !input.gtCaptchaResult) body.validateType = kind;
           if (input.gtCaptchaResult) body.gtCaptchaResult = input.gtCaptchaResult;
           else if (captchaNow.needCaptcha) {
             body.captchaKey = captchaNow.captchaKey;

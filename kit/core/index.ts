@@ -71,3 +71,4 @@ export {
   verifyPhoneNumber,
   verifyUrlValid,
 } from '@kit/utils';
+export { USE_NATIVE_DRIVER } from './nativeDriver';

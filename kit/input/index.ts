@@ -14,6 +14,8 @@ export {
   type TextInputProps,
 } from './TextInput';
 export { setFieldSelection, type Selection } from './fieldSelection';
+/** No browser focus ring on a field that draws its own box (nothing on the phones). */
+export { areaOutline as fieldOutline } from './areaOutline';
 export { DELIMITER_ERROR, formatPrice, isRefusedDelimiter, priceValue } from './priceText';
 export * from './theme';
 

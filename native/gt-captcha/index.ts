@@ -5,6 +5,8 @@ import type { GtCaptchaModuleService } from './types';
 
 export type { GtCaptchaEventName, GtCaptchaModuleService, GtCaptchaNativeResult } from './types';
 export type { SimulatedOutcome } from './impl';
+/** A fresh simulated module, for a test that must not see sessions an earlier test configured. */
+export { createGtCaptchaModule } from './impl';
 
 /**
  * The Geetest module. Tests script outcomes with `setGtCaptchaOutcome('error')`, or replace

@@ -122,3 +122,20 @@ test('a version declined at start is offered here all the same; the agreements o
     title: '隐私协议',
   });
 });
+
+test.each([
+  ['a build with a filing number shows it', '沪ICP备12345678号', 'ICP备案号：沪ICP备12345678号 >'],
+  ['a build without one shows no filing line', undefined, null],
+])('%s', async (_name, number, line) => {
+  const before = process.env.EXPO_PUBLIC_VENLORA_ICP_NUMBER;
+  if (number === undefined) delete process.env.EXPO_PUBLIC_VENLORA_ICP_NUMBER;
+  else process.env.EXPO_PUBLIC_VENLORA_ICP_NUMBER = number;
+  try {
+    await render(<About />);
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/ICP备案号/)).toBeNull();
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_VENLORA_ICP_NUMBER;
+    else process.env.EXPO_PUBLIC_VENLORA_ICP_NUMBER = before;
+  }
+});

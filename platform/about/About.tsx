@@ -93,7 +93,10 @@ export function About() {
         {(check: UpgradeCheck) => <CheckButton check={check} />}
       </UpgradeSetup>
       <View style={styles.bottom}>
-        <Text style={styles.footText}>{`ICP备案号：${icpFilingNumber()} >`}</Text>
+        {/* A build without a filing number says nothing rather than an empty line. */}
+        {icpFilingNumber() ? (
+          <Text style={styles.footText}>{`ICP备案号：${icpFilingNumber()} >`}</Text>
+        ) : null}
         <Text style={styles.footText}>{`${ownerCompanyName()}${ownerYears()}`}</Text>
         <View style={styles.links}>
           <Text

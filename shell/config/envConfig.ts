@@ -95,7 +95,8 @@ export interface EnvConfig {
   amap?: PerPlatform<{ key?: Text }>;
   umeng?: PerPlatform<{ key?: Text }>;
   gtCaptcha?: { default?: PerPlatform<{ captchaId?: Text }> };
-  talv?: { appKey?: Text };
+  /** `agreementMap`: agreement version to {url} of its page, for the new-agreement modal. */
+  talv?: { appKey?: Text; agreementMap?: Record<string, { url?: Text }> };
   tencenthuiyan?: { appid?: Text; licence?: Text; appBundleId?: Text };
   plus?: { platformUseFeeUrl?: Text };
   recruit?: { fssUrl?: Text; appSecrets?: Text };

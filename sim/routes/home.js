@@ -2,6 +2,7 @@
 
 const { checkCaller, createPortalState } = require('./portal');
 const { seedBanners, seedCounts } = require('../seed/home');
+const { centreOfToken, openCounts } = require('./messages');
 const localRecord = require('../../shell/config/records/local.json');
 
 const COUNT_PATH = '/api/portal/app/slot/countAllEnableSlot';
@@ -10,7 +11,8 @@ const SLOT_TYPES = ['TODO', 'MESSAGE', 'EARLY_WARNING'];
 
 /**
  * The home page's portal services, mounted beside the portal at its base address. `state.home`
- * holds the counts and banners (tests change them) and the bodies asked with.
+ * holds the banners, the bodies asked with and the counts: none at first, so they are counted from
+ * the caller's message centre; a test may set its own.
  */
 async function homeRoutes(app, opts) {
   const { state } = opts;
@@ -26,7 +28,10 @@ async function homeRoutes(app, opts) {
     if (!Array.isArray(list) || list.length === 0 || list.some(type => !SLOT_TYPES.includes(type))) {
       return reply.code(400).send({ success: false, code: 400, message: 'slotTypeList 无效' });
     }
-    const data = home.counts.filter(item => list.includes(item.slotType));
+    // Answered from the records the centres list (so a read-all changes them), unless a test
+    // has set counts of its own.
+    const counts = home.counts ?? openCounts(centreOfToken(state, checked.token));
+    const data = counts.filter(item => list.includes(item.slotType));
     return { success: true, code: 200, message: 'success', data };
   });
 

@@ -22,12 +22,15 @@ const post = (path, body, token = SEED_TOKENS.supplier) =>
     body: JSON.stringify(body),
   });
 
+const countsOf = async list => (await (await post(COUNT_PATH, { slotTypeList: list })).json()).data;
+
 test('counts of the asked slot types; a bad list is a 400; no token a 401', async () => {
   const res = await post(COUNT_PATH, { slotTypeList: ['TODO', 'MESSAGE'] });
   expect(res.status).toBe(200);
+  const centre = sim.state.messageCentre.centres[SEED_TOKENS.supplier];
   expect((await res.json()).data).toEqual([
-    { slotType: 'TODO', count: 3 },
-    { slotType: 'MESSAGE', count: 12 },
+    { slotType: 'TODO', count: centre.todos.filter(t => t.status === 'TODO').length },
+    { slotType: 'MESSAGE', count: centre.messages.filter(m => m.status === 'UNREAD').length },
   ]);
   expect((await post(COUNT_PATH, { slotTypeList: ['NOPE'] })).status).toBe(400);
   expect((await post(COUNT_PATH, {})).status).toBe(400);
@@ -41,4 +44,22 @@ test('home banners carry pictures on the simulator and command links; other plac
   expect((await fetch(body.data[0].attachmentUrl)).status).toBe(200);
   expect((await (await post(BANNER_PATH, { location: 'BANNER', page: 'OTHER' })).json()).data).toEqual([]);
   expect((await post(BANNER_PATH, { location: 1 })).status).toBe(400);
+});
+
+test('the counts follow the centre: a read-all of the warnings brings theirs to 0', async () => {
+  const [before] = await countsOf(['EARLY_WARNING']);
+  expect(before.count).toBeGreaterThan(0);
+  const read = await fetch(`${sim.url}/xgf/api/portal/app/earlyWarning/readAll`, {
+    headers: {
+      apikey: 'placeholder-apikey',
+      token: SEED_TOKENS.supplier,
+      'x-wvq-auth-token': SEED_TOKENS.supplier,
+    },
+  });
+  expect(read.status).toBe(200);
+  expect(await countsOf(['EARLY_WARNING'])).toEqual([{ slotType: 'EARLY_WARNING', count: 0 }]);
+  // A test's own counts take over.
+  sim.state.home.counts = [{ slotType: 'TODO', count: 7 }];
+  expect(await countsOf(['TODO'])).toEqual([{ slotType: 'TODO', count: 7 }]);
+  sim.state.home.counts = null;
 });

@@ -5,7 +5,7 @@ const { createSimulator } = require('../server');
 let sim;
 beforeAll(async () => {
   sim = await createSimulator({ port: 0 });
-  for (const name of ['newbie01', 'pending01', 'supplier01'])
+  for (const name of ['newbie01', 'pending01', 'supplier01', 'review01', 'reject01'])
     sim.state.talv.sessions.set(`t-${name}`, { loginName: name, deviceToken: 'd' });
 });
 afterAll(() => sim.close());
@@ -28,6 +28,9 @@ test.each([
   ['newbie01', 1],
   ['pending01', 2],
   ['supplier01', 3],
+  // Members of a company whose authentication is under review or rejected have joined.
+  ['review01', 3],
+  ['reject01', 3],
 ])('join check of %s reports status %i', async (as, status) => {
   const [, body] = await call('GET', CHECK, { as });
   expect(body.success).toBe(true);

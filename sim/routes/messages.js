@@ -55,6 +55,28 @@ function pageArgs(body) {
   return { pageNum, pageSize, param };
 }
 
+/** The message centres by token, made on first use (the seeded supplier's with its records). */
+function messageStore(state) {
+  state.messageCentre ??= { centres: { [SEED_TOKENS.supplier]: seedCentre() }, requests: [] };
+  return state.messageCentre;
+}
+
+/** A signed-in caller's centre; an account without seeded records gets an empty one. */
+function centreOfToken(state, token) {
+  const store = messageStore(state);
+  store.centres[token] ??= { ...seedCentre(Date.now(), 0), todos: [], messages: [], warnings: [] };
+  return store.centres[token];
+}
+
+/** What is open in a centre, by slot type: to-dos to do, messages and warnings unread. */
+function openCounts(centre) {
+  return [
+    { slotType: 'TODO', count: centre.todos.filter(item => item.status === 'TODO').length },
+    { slotType: 'MESSAGE', count: centre.messages.filter(item => item.status === 'UNREAD').length },
+    { slotType: 'EARLY_WARNING', count: centre.warnings.filter(item => item.status === 'UNREAD').length },
+  ];
+}
+
 const inSlot = slotCode => item => !slotCode || item.slotCode === slotCode;
 
 /**
@@ -65,8 +87,7 @@ const inSlot = slotCode => item => !slotCode || item.slotCode === slotCode;
 async function messageRoutes(app, opts) {
   const { state } = opts;
   state.portal ??= createPortalState(opts.apikey ?? localRecord.common.apikey);
-  state.messageCentre ??= { centres: { [SEED_TOKENS.supplier]: seedCentre() }, requests: [] };
-  const store = state.messageCentre;
+  const store = messageStore(state);
 
   /** The caller's centre, or the reply already sent for a refused caller. */
   function centreOf(request, reply, path) {
@@ -76,8 +97,7 @@ async function messageRoutes(app, opts) {
       return null;
     }
     store.requests.push({ path, method: request.method, body: request.body, params: request.params });
-    store.centres[checked.token] ??= { ...seedCentre(Date.now(), 0), todos: [], messages: [], warnings: [] };
-    return store.centres[checked.token];
+    return centreOfToken(state, checked.token);
   }
 
   app.post(PATHS.slots, async (request, reply) => {
@@ -186,4 +206,4 @@ async function messageRoutes(app, opts) {
   }
 }
 
-module.exports = { messageRoutes, MESSAGE_PATHS: PATHS };
+module.exports = { messageRoutes, MESSAGE_PATHS: PATHS, centreOfToken, openCounts };

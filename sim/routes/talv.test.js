@@ -180,6 +180,7 @@ test('company join and enterprise checks follow the seeded identity; 401 without
     ];
   };
   expect(await statusOf('supplier01')).toEqual([3, 100]);
-  expect(await statusOf('review01')).toEqual([2, 20]);
+  // Joined a company whose authentication is under review: joined all the same.
+  expect(await statusOf('review01')).toEqual([3, 20]);
   expect(await statusOf('newbie01')).toEqual([1, 0]);
 });

@@ -201,9 +201,10 @@ async function ucenterRoutes(app, opts) {
           companyName: applied.companyName,
           adminName: applied.adminName,
         });
-      const state = account.identity?.registAuthStatus ?? 0;
+      // Joining and company authentication are two things: a member of a company whose
+      // authentication is under review or rejected has joined all the same.
       const joined = (account.identity?.meJoinCompanyVOList ?? []).length > 0;
-      const status = joined && state === 100 ? 3 : state === 20 ? 2 : 1;
+      const status = joined ? 3 : 1;
       return ok({
         userIsJoinCompanyStatus: status,
         companyName: joined ? (account.companyName ?? '森川建材有限公司') : '',

@@ -21,16 +21,42 @@ ${body}</body></html>`;
 const notFound = reply =>
   reply.code(404).type('text/html').send('<!doctype html><title>404</title><p>页面不存在</p>');
 
-/** One page: its title and text, and two buttons that speak to the app that shows it. */
-function pageHtml({ title, body }) {
+/**
+ * The page's own "返回": it closes the page through the app's bridge, so it shows only once the
+ * bridge has answered a harmless call. A page the bridge does not serve (plain http on a shipped
+ * build) keeps to the app's own back arrow rather than a button that does nothing.
+ */
+function backButton(post) {
+  return `<button id="back" hidden onclick="${post("{action: 'close', args: [], id: 2}")}">返回</button>
+<script>
+window.addEventListener('message', function (event) {
+  var message;
+  try { message = JSON.parse(event.data); } catch (e) { return; }
+  if (message && message.id === 1) document.getElementById('back').hidden = false;
+});
+${post("{action: 'getOrientation', args: [], id: 1}")};
+</script>
+`;
+}
+
+/**
+ * One page as the platform serves it: its title, its text and its own "返回". With `?sample=1` it
+ * carries the two test buttons instead, which speak to the app directly (a rename and "toRoot").
+ */
+function pageHtml({ title, body }, sample = false) {
+  const post = message =>
+    `(window.ReactNativeWebView || parent).postMessage(JSON.stringify(${message}), '*')`;
+  const controls = sample
+    ? `<button id="rename" onclick="${post("{action: 'setTitle', args: ['协议详情']}")}">改标题</button>
+<button id="to-root" onclick="${post("{type: 'toRoot'}")}">返回</button>
+`
+    : backButton(post);
   return htmlPage(
     title,
     'font-family: sans-serif; padding: 16px',
     `<h1 id="title" style="font-size: 20px">${escape(title)}</h1>
 <p id="body">${escape(body)}</p>
-<button id="rename" onclick="parent.postMessage(JSON.stringify({action: 'setTitle', args: ['协议详情']}), '*')">改标题</button>
-<button id="to-root" onclick="parent.postMessage(JSON.stringify({type: 'toRoot'}), '*')">返回</button>
-`,
+${controls}`,
   );
 }
 
@@ -150,7 +176,9 @@ async function wwwRoutes(app, opts) {
     if (!Object.prototype.hasOwnProperty.call(www.pages, page)) {
       return notFound(reply);
     }
-    return reply.type('text/html; charset=utf-8').send(pageHtml(www.pages[page]));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(pageHtml(www.pages[page], request.query?.sample === '1'));
   });
 }
 

@@ -22,6 +22,21 @@ test('an agreement page is served as HTML with its title; its request is recorde
   });
 });
 
+test.each([
+  [
+    'a platform page goes back through the bridge and has no test buttons',
+    '',
+    ['id="back"'],
+    ['改标题', 'toRoot'],
+  ],
+  ['its sample form carries the test buttons', '?sample=1', ['id="rename"', 'toRoot'], ['id="back"']],
+])('%s', async (_name, query, present, absent) => {
+  const html = await fetch(`${sim.url}/www/agreement/todo-detail${query}`).then(r => r.text());
+  expect(html).toContain('<title>待办详情</title>');
+  for (const text of present) expect(html).toContain(text);
+  for (const text of absent) expect(html).not.toContain(text);
+});
+
 test('an unknown page is a 404', async () => {
   expect((await fetch(`${sim.url}/www/agreement/nothing`)).status).toBe(404);
 });

@@ -1,12 +1,8 @@
 'use strict';
 
-/** Open counts per slot type of the seeded supplier. */
+/** No fixed counts: the home page's counts come from the caller's message centre. */
 function seedCounts() {
-  return [
-    { slotType: 'TODO', count: 3 },
-    { slotType: 'MESSAGE', count: 12 },
-    { slotType: 'EARLY_WARNING', count: 1 },
-  ];
+  return null;
 }
 
 /** Home banners: pictures on the object-storage host, links as the app's commands. */

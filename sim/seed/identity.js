@@ -66,6 +66,13 @@ function seedAccounts() {
     needConfirm: { needVerify: false },
     ...extra,
   });
+  // A member of the authenticated company, with its id: what the company's own lists ask by.
+  const member = (loginName, id, mobile, name, extra) =>
+    base(loginName, id, mobile, name, company(100), {
+      companyId: 'c-2001',
+      companyName: '森川建材有限公司',
+      ...extra,
+    });
   const list = [
     // Joined an authenticated company: the home page.
     base('supplier01', 'u-1001', '13800000001', '王供应', company(100), {
@@ -121,18 +128,15 @@ function seedAccounts() {
       companyName: 'Harbour Timber Pte. Ltd.',
       isAdminUser: true,
     }),
-    // Fixed result codes.
-    base('captcha01', 'u-1101', '13800000101', '图形码', company(100), { scenario: 2000 }),
-    base('redo01', 'u-1102', '13800000102', '重登录', company(100), { scenario: 2007 }),
-    base('agree01', 'u-1103', '13800000103', '新协议', company(100), {
-      scenario: 2008,
-      agreementsUnread: true,
-    }),
-    base('device01', 'u-1104', '13800000104', '多设备', company(100), { scenario: 2009 }),
-    base('temp01', 'u-1105', '13800000105', '临时授权', company(100), { scenario: 2012 }),
-    base('expired01', 'u-1106', '13800000106', '密码过期', company(100), { scenario: 2017 }),
-    base('geetest01', 'u-1107', '13800000107', '极验码', company(100), { scenario: 2021 }),
-    base('gtdown01', 'u-1108', '13800000108', '极验故障', company(100), { scenario: 2023 }),
+    // Fixed result codes; once past them, each is a member of the authenticated company.
+    member('captcha01', 'u-1101', '13800000101', '图形码', { scenario: 2000 }),
+    member('redo01', 'u-1102', '13800000102', '重登录', { scenario: 2007 }),
+    member('agree01', 'u-1103', '13800000103', '新协议', { scenario: 2008, agreementsUnread: true }),
+    member('device01', 'u-1104', '13800000104', '多设备', { scenario: 2009 }),
+    member('temp01', 'u-1105', '13800000105', '临时授权', { scenario: 2012 }),
+    member('expired01', 'u-1106', '13800000106', '密码过期', { scenario: 2017 }),
+    member('geetest01', 'u-1107', '13800000107', '极验码', { scenario: 2021 }),
+    member('gtdown01', 'u-1108', '13800000108', '极验故障', { scenario: 2023 }),
   ];
   return Object.fromEntries(list.map(account => [account.loginName, account]));
 }

@@ -94,7 +94,7 @@ function seedTodos(now = Date.now(), count = TODO_COUNT) {
       // Ten a day, from now backwards.
       time: timeText(now - i * 144 * MINUTE),
       status,
-      appUrl: i % 7 === 6 ? '' : nativeLink('WebViewScreen', { url: '{{origin}}/www/agreement/service' }),
+      appUrl: i % 7 === 6 ? '' : webLink('/www/agreement/todo-detail'),
       buttonTips: i % 3 === 0 ? '去审批' : '',
       labelList: i % 5 === 0 ? [{ word: '加急', color: '#FF3141' }] : [],
     });
@@ -151,7 +151,7 @@ function seedWarnings(now = Date.now()) {
       time: timeText(now - i * 13 * 60 * MINUTE),
       status: i % 3 === 2 ? 'READ' : 'UNREAD',
       level: levels[i % levels.length],
-      webUrl: i % 4 === 3 ? '' : webLink('/www/agreement/notice'),
+      webUrl: i % 4 === 3 ? '' : webLink('/www/agreement/warning'),
       buttonTips: i % 2 === 0 ? '查看详情' : '',
       labelList: [],
     });

@@ -13,6 +13,12 @@ function seedHeldPosts() {
       },
       { postName: '财务专员', orgName: '森川建材有限公司', dataPermissionType: 2 },
     ],
+    // The accounts of the login demands hold a post too: once past the demand, the home page.
+    ...Object.fromEntries(
+      ['captcha01', 'redo01', 'agree01', 'device01', 'temp01', 'expired01', 'geetest01', 'gtdown01'].map(
+        name => [name, [{ postName: '财务专员', orgName: '森川建材有限公司', dataPermissionType: 2 }]],
+      ),
+    ),
   };
 }
 

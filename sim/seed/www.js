@@ -10,7 +10,9 @@ function seedPages() {
     privacy: { title: '隐私政策', body: '我们仅在提供服务所必需的范围内处理您的个人信息。' },
     // Pages the message centre's seeded links open.
     'todo-done': { title: '已办记录', body: '合同审批的已办记录。' },
+    'todo-detail': { title: '待办详情', body: '合同审批待您处理：请核对合同金额与交付日期后提交审批意见。' },
     notice: { title: '通知详情', body: '系统维护将于本周六凌晨进行。' },
+    warning: { title: '预警详情', body: '交付日期临近：订单 PO-1024 将于三日内到期，请尽快安排发货。' },
   };
 }
 

@@ -1,4 +1,4 @@
-import { ApplicationType, Palette, useApplicationContext } from '@kit/core';
+import { ApplicationType, Palette, useApplicationContext, USE_NATIVE_DRIVER } from '@kit/core';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -31,8 +31,8 @@ export function AnimatedCheckBox({
     if (!checked || !animationEnabled || ApplicationType.isMiniapp) return;
     const step = (o: number, s: number) =>
       Animated.parallel([
-        Animated.timing(opacity, { toValue: o, duration: 200, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: s, duration: 200, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: o, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: s, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]);
     const pulse = Animated.sequence([step(0.7, 1.3), step(1, 1)]);
     pulse.start();

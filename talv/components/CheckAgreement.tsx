@@ -1,4 +1,4 @@
-import { ApplicationType, Palette, useApplicationContext } from '@kit/core';
+import { ApplicationType, Palette, useApplicationContext, USE_NATIVE_DRIVER } from '@kit/core';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -54,7 +54,7 @@ export function CheckAgreement({
       shake() {
         if (ApplicationType.isMiniapp) return;
         const to = (value: number) =>
-          Animated.timing(offset, { toValue: value, duration: 50, useNativeDriver: true });
+          Animated.timing(offset, { toValue: value, duration: 50, useNativeDriver: USE_NATIVE_DRIVER });
         Animated.sequence([to(10), to(-10), to(10), to(0)]).start();
       },
     }),

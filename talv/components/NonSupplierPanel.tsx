@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { ALLOW_CREATE_ENTERPRISE } from '../constants';
+import { CompanyAuthState } from '../enums';
 import { Images } from '../styles';
 import { useLogout } from '../useLogout';
 import { useTalvUser, type JoinedCompany } from '../user';
@@ -31,6 +32,22 @@ export function joinLabelOf(
   return ALLOW_CREATE_ENTERPRISE ? '创建/加入企业' : '加入企业';
 }
 
+/** What the company authentication's own state tells the user; nothing for the other states. */
+export function authStateNoteOf(status: unknown, failureReason: unknown): string | undefined {
+  switch (Number(status)) {
+    case CompanyAuthState.CompanyAuthStateInReview:
+    case CompanyAuthState.CompanyAuthStateIdentifying:
+      return '企业实名认证审核中，请耐心等待审核结果';
+    case CompanyAuthState.CompanyAuthStateReject:
+    case CompanyAuthState.CompanyAuthStateFailed: {
+      const reason = typeof failureReason === 'string' ? failureReason.trim() : '';
+      return reason ? `企业实名认证未通过，原因：${reason}` : '企业实名认证未通过';
+    }
+    default:
+      return undefined;
+  }
+}
+
 /** The identity screen's body: not a supplier, sign out, and for a user without company, join. */
 export function NonSupplierPanel({
   showJoinedCompany,
@@ -41,6 +58,7 @@ export function NonSupplierPanel({
   const { companyAuthInfo, currentUser } = useTalvUser();
   const { logout } = useLogout();
   const { primaryColor } = useApplicationContext();
+  const authNote = authStateNoteOf(companyAuthInfo?.registAuthStatus, companyAuthInfo?.failureReason);
   const joinLabel = joinLabelOf(
     companyAuthInfo?.meJoinCompanyVOList,
     currentUser?.orgId,
@@ -52,6 +70,11 @@ export function NonSupplierPanel({
       <Image source={Images.pellin_login_placeholder} style={styles.picture} />
       <View style={styles.notice}>
         <Text style={styles.noticeText}>您非供应商，无法使用该功能</Text>
+        {authNote ? (
+          <Text style={[styles.noticeText, styles.authNote]} testID="talv-identity-auth-state">
+            {authNote}
+          </Text>
+        ) : null}
       </View>
       {showJoinedCompany ? (
         <View style={styles.notice}>
@@ -89,6 +112,7 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, alignSelf: 'center', marginTop: 90 },
   notice: { marginTop: 16, backgroundColor: '#F7F7F6', padding: 16 },
   noticeText: { textAlign: 'center', fontSize: 14, color: Palette.Text.Primary },
+  authNote: { marginTop: 8, color: Palette.Text.Subordinate },
   buttons: { flexDirection: 'row', marginTop: 'auto', gap: 12 },
   button: { flex: 1, height: 44 },
   logout: {

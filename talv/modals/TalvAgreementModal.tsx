@@ -1,5 +1,6 @@
 import { Palette, emitter, isRecord, useApplicationContext } from '@kit/core';
 import { Icon } from '@kit/icons';
+import { Toast } from '@kit/toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useLoginConfig } from '../loginConfig';
 import { useTalvAgreement } from '../companyChecks';
 import { Images } from '../styles';
 import { useToken } from '../token';
+import { AGREEMENT_UNAVAILABLE_MESSAGE } from '../useLogin';
 import { modalStyles } from './LoginKickoutTipModal';
 
 /** A page whose unread rest is shorter than this counts as read to its end. */
@@ -62,7 +64,11 @@ export function TalvAgreementModal() {
 
   useTalvEvent(TalvEvents.talvShowAgreementModal, (versions: unknown, retryLogin?: unknown) => {
     const list = agreementsOf(versions, loginConfigOptions.talvAgreementMap);
-    if (!list.length) return;
+    if (!list.length) {
+      // A refused login is never left silent: with no page to show, the user is told why.
+      if (typeof retryLogin === 'function') Toast.info(AGREEMENT_UNAVAILABLE_MESSAGE);
+      return;
+    }
     setAgreements(list);
     retry.current = typeof retryLogin === 'function' ? (retryLogin as () => unknown) : undefined;
     setIndex(0);

@@ -1,5 +1,7 @@
 import { emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
+import { resetShownToasts } from '@kit/toast';
+import { rnToastStandIn } from '@native/rn-toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginKickoutTipModal, TalvAgreementModal, cleanToken, storeLoginConfig } from '..';
@@ -61,6 +63,8 @@ describe('agreement modal', () => {
   };
   beforeEach(() => storeLoginConfig({ talvAgreementMap: map }));
   afterEach(async () => {
+    resetShownToasts();
+    rnToastStandIn.reset();
     await act(() => {
       cleanToken();
       removeItem('KEYS_LOGIN_CONFIG_OPTIONS');
@@ -189,5 +193,15 @@ describe('agreement modal', () => {
     expect(retry).not.toHaveBeenCalled();
     expect(consent).not.toHaveBeenCalled();
     emitter.off('talvUserConsentAgreement', consent);
+  });
+
+  test.each([
+    ['a refused login is told why', true, ['平台协议已更新，请阅读并同意新协议后再登录']],
+    ['a check without a login to retry stays quiet', false, []],
+  ])('no known version: the modal stays closed; %s', async (_name, withRetry, shown) => {
+    await render(<TalvAgreementModal />);
+    await emit('talvShowAgreementModal', ['9'], withRetry ? jest.fn() : undefined);
+    expect(screen.queryByTestId('talv-agreement-modal')).toBeNull();
+    expect(rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message)).toEqual(shown);
   });
 });

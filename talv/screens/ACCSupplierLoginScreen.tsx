@@ -1,5 +1,6 @@
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
+import { Toast } from '@kit/toast';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -20,11 +21,17 @@ import {
   useLoginPressGuard,
 } from '../components/LoginScreenParts';
 import { TalvEvents, useTalvEvent } from '../events';
+import { GtCaptcha } from '../gt-captcha/GtCaptcha';
+import { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
+import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
 import { ScanIcon } from '../styles/ScanIcon';
 import { Images, withInsets } from '../styles/styles';
 import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
+
+/** Shown when the service refuses a passed slide check. */
+export const SLIDE_CHECK_REFUSED = '安全验证未通过，请重试';
 
 /** The supplier login screen: banner, title and scan entry, account or SMS form, agreement line. */
 export function ACCSupplierLoginScreen() {
@@ -39,9 +46,36 @@ export function ACCSupplierLoginScreen() {
   const { afterSend, renewCaptcha } = useSmsSend(state, refs);
   const mayLogin = useLoginPressGuard(state, agreement);
   const ui = state.loginUIConfig;
+  const { captchaId } = useGtCaptchaEnabled();
+  const gt = useGtCaptcha();
+
+  // The app's own logins use the picture captcha, but the service may still demand the slide
+  // check (2021): it opens, and its result goes to the flow's retry with the same credentials.
+  // A cancelled check leaves the picture captcha row, so the user is never stuck. A check the
+  // service refuses again is said once, not reopened in a loop; the next press starts afresh.
+  const retryingCheck = useRef(false);
+  useTalvEvent(TalvEvents.accountLoginWithGtCaptcha, (retry: unknown) => {
+    if (typeof retry !== 'function') return;
+    if (retryingCheck.current) {
+      Toast.info(SLIDE_CHECK_REFUSED);
+      return;
+    }
+    gt.showCaptcha().then(
+      async result => {
+        retryingCheck.current = true;
+        try {
+          await retry(result);
+        } catch {
+          // The flow has said why.
+        } finally {
+          retryingCheck.current = false;
+        }
+      },
+      () => undefined,
+    );
+  });
 
   const { requestLogin, requestSendSmsCode } = state;
-  // No Geetest here: a demand for it (2021) only brings up the image captcha row.
   const onLogin = useCallback(() => {
     if (mayLogin()) void requestLogin();
   }, [mayLogin, requestLogin]);
@@ -124,6 +158,13 @@ export function ACCSupplierLoginScreen() {
           </View>
         )}
       </KeyboardAwareScrollView>
+      <GtCaptcha
+        captchaId={captchaId ?? ''}
+        options={{ componentId: gt.componentId }}
+        onSuccess={gt.onVerifySuccess}
+        onError={gt.onVerifyFail}
+        onCancel={gt.onVerifyCancel}
+      />
     </View>
   );
 }

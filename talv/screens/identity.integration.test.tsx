@@ -111,6 +111,22 @@ test.each([
   expect(screen.getByText('退出登录')).toBeTruthy();
 });
 
+test.each([
+  ['review01', '企业实名认证审核中，请耐心等待审核结果'],
+  ['reject01', '企业实名认证未通过，原因：营业执照不清晰'],
+  ['newbie01', null],
+])('%s: the company authentication state is told', async (account, note) => {
+  await mountAs(account);
+  expect(await screen.findByText('您非供应商，无法使用该功能')).toBeTruthy();
+  if (note) expect(await screen.findByText(note)).toBeTruthy();
+  else {
+    await waitFor(() =>
+      expect(getItem(TalvStorageKeys.KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO)).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('talv-identity-auth-state')).toBeNull();
+  }
+});
+
 test('sign-out removes the tokens and reports "logout"', async () => {
   const logout = jest.fn();
   emitter.on('logout', logout);

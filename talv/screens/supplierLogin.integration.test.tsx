@@ -6,6 +6,7 @@ import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { removeItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
+import { createGtCaptchaModule, gtCaptchaStandIn, setGtCaptchaOutcome } from '@native/gt-captcha';
 import { rnToastStandIn } from '@native/rn-toast';
 import { CommonEvent } from '@platform/analytics';
 import {
@@ -29,7 +30,16 @@ import { ACCSupplierLoginScreen } from './ACCSupplierLoginScreen';
 
 const { SEED_PASSWORD } = simulatorModule('seed/identity.js');
 
-let sim: { url: string; close(): Promise<void>; state: { talv: { captchas: Map<string, string> } } };
+let sim: {
+  url: string;
+  close(): Promise<void>;
+  state: {
+    talv: {
+      captchas: Map<string, string>;
+      requests: Array<{ path: string; body?: Record<string, unknown> }>;
+    };
+  };
+};
 let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
 let config: object;
 const Stack = createStackNavigator();
@@ -40,6 +50,11 @@ beforeAll(async () => {
   ({ sim, config, clients } = await startLoginSimulator<typeof sim>());
 });
 afterAll(() => sim.close());
+let withSlideCheck: object;
+beforeAll(() => {
+  const id = { captchaId: 'sim-gt' };
+  withSlideCheck = { ...config, gtCaptcha: { default: { ios: id, android: id, web: id } } };
+});
 beforeEach(() => {
   jest.spyOn(CommonEvent.prototype, 'send').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -47,6 +62,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   rnToastStandIn.reset();
+  gtCaptchaStandIn.reset();
+  sim.state.talv.requests.length = 0;
   resetShownToasts();
   resetLoginProcessState();
   cleanToken();
@@ -54,10 +71,12 @@ afterEach(() => {
   removeItem('KEYS_HUMAN_MACHINE_VALIDATE_TYPE');
 });
 
-async function mount() {
+const toastTexts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+
+async function mount(appConfig: object = withSlideCheck) {
   storeLoginConfig({}, { uiStyle: 'supplier' });
   await render(
-    <ApplicationContext value={{ config }}>
+    <ApplicationContext value={{ config: appConfig }}>
       <HttpClientContext value={clients}>
         <NavigationContainer ref={nav}>
           <Stack.Navigator>
@@ -125,9 +144,30 @@ test('2000 brings up the captcha row; a failed try renews the picture; the right
   await waitFor(() => expect(readTokenPair().token).toBe('sim-token-captcha01'));
 });
 
-test('2021 on this screen only brings up the image captcha row', async () => {
+test('2021: a slide check the service refuses again is said once, not reopened', async () => {
+  // Without a captcha id the service cannot accept the check's result.
+  gtCaptchaStandIn.use(createGtCaptchaModule());
+  await mount({ common: (config as { common: object }).common });
+  await signIn('geetest01');
+  await waitFor(() => expect(toastTexts()).toEqual(['安全验证未通过，请重试']), { timeout: 5000 });
+  expect(sim.state.talv.requests.filter(r => r.path.endsWith('/login'))).toHaveLength(2);
+  expect(readTokenPair().token).toBeUndefined();
+});
+
+test.each([
+  ['a passed slide check signs in with its fields', 'success', 'sim-token-geetest01'],
+  ['a cancelled slide check leaves the picture captcha row and no sign-in', 'cancel', undefined],
+] as const)('2021: %s', async (_name, outcome, token) => {
+  setGtCaptchaOutcome(outcome);
   await mount();
   await signIn('geetest01');
   await waitFor(() => expect(screen.getByPlaceholderText('请输入图形验证码')).toBeTruthy());
-  expect(readTokenPair().token).toBeUndefined();
+  await waitFor(() => expect(readTokenPair().token).toBe(token));
+  const bodies = sim.state.talv.requests.filter(r => r.path.endsWith('/login')).map(r => r.body);
+  if (token) {
+    expect(bodies.at(-1)).toMatchObject({ loginName: 'geetest01', validateType: 2 });
+    expect(bodies.at(-1)?.passToken).toEqual(expect.any(String));
+  } else {
+    expect(bodies).toHaveLength(1);
+  }
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../modal/driver';
 
 export interface DropDownModalOptions {
   dropDownItem: ReactNode;
@@ -39,7 +40,7 @@ export function useDropDownModal({
       toValue: to,
       duration: 200,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(done);
 
   const show = () => {

@@ -1,2 +1,2 @@
-/** The motion runs on the platform's native animation driver. */
-export const USE_NATIVE_DRIVER = true;
+// The kit's motions read the driver here, so a test can swap it for the JS driver.
+export { USE_NATIVE_DRIVER } from '@kit/core';

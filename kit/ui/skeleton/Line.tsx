@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useOnScreen } from '../motion';
 import { Ribs } from '../palette';
 import { skeletonPlatform } from './platform';
+import { USE_NATIVE_DRIVER } from '../modal/driver';
 
 export type RowWidth = number | string | undefined;
 
@@ -81,7 +82,7 @@ export function Line({
         toValue: 1,
         duration: 1000,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -7,6 +7,8 @@ import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Modal } from '@kit/ui';
 import { Toast } from '@kit/toast';
+import { Palette } from '@kit/core';
+import { fieldOutline } from '@kit/input';
 
 import { useSubmitCompanyApply } from '../api/companyJoin';
 
@@ -76,7 +78,8 @@ export function JoinCompanyModal({
           <Text style={styles.confirm}>{`您确认要申请加入【${companyName ?? ''}】吗？`}</Text>
           <Text style={styles.label}>申请人姓名：</Text>
           <TextInput
-            style={styles.input}
+            style={[styles.input, fieldOutline]}
+            placeholderTextColor={Palette.Text.Subordinate}
             placeholder="请输入申请人姓名"
             value={name}
             onChangeText={setName}
@@ -84,7 +87,8 @@ export function JoinCompanyModal({
           />
           <Text style={styles.label}>申请说明：</Text>
           <TextInput
-            style={[styles.input, styles.multi]}
+            style={[styles.input, styles.multi, fieldOutline]}
+            placeholderTextColor={Palette.Text.Subordinate}
             placeholder="请输入申请说明"
             value={desc}
             onChangeText={setDesc}

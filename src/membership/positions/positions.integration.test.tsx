@@ -83,3 +83,27 @@ test('show() three times shows one modal with the notice; the back arrow hides i
   await act(async () => ref.current!.show());
   await waitFor(() => expect(screen.getAllByTestId('permission-modal')).toHaveLength(1));
 });
+
+test.each([
+  ['no company id', {}, 0],
+  ['a blank company id', { companyId: ' ' }, 0],
+  ['the company id', { companyId: 'c-2001' }, 1],
+])('with %s the modal asks the company post list %i times', async (_case, user, asked) => {
+  setItem(TalvKeys.currentUserInfo, JSON.stringify(user));
+  const seen: string[] = [];
+  const watch = harness.map.agw.interceptors.request.use(config => {
+    if (config.url?.includes('getPostsCanAccess')) seen.push(String(config.params?.companyId));
+    return config;
+  });
+  const ref = createRef<PermissionModalHandle>();
+  await render(
+    <Providers harness={harness}>
+      <PermissionModal ref={ref} />
+    </Providers>,
+  );
+  await act(async () => ref.current!.show());
+  await screen.findByText('对不起，您暂无权限');
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  harness.map.agw.interceptors.request.eject(watch);
+  expect(seen).toEqual(asked ? ['c-2001'] : []);
+});

@@ -29,6 +29,9 @@ export interface PostApplyState {
   setIsSubmit: (done: boolean) => void;
 }
 
+const hasCompanyId = (id: unknown) =>
+  (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+
 /** One application's selection; with `query` on, the company's post list is loaded once. */
 export function usePostApplyState({ query = true }: { query?: boolean } = {}): PostApplyState {
   const [roleList, setRoleList] = useState<PostOption[]>([]);
@@ -44,8 +47,9 @@ export function usePostApplyState({ query = true }: { query?: boolean } = {}): P
   const asked = useRef(false);
 
   useEffect(() => {
-    // Once per owner, and only for a known user.
-    if (!query || asked.current || !currentUser) return;
+    // Once per owner, and only for a known user of a known company: a list asked by an empty
+    // company id is refused and says nothing the user could act on.
+    if (!query || asked.current || !currentUser || !hasCompanyId(companyId)) return;
     asked.current = true;
     let live = true;
     queryNewPostList({ companyId }).then(list => {

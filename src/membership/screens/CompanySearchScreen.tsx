@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
+import { Palette } from '@kit/core';
+import { fieldOutline } from '@kit/input';
 import { EmptyView, IcgeneralSearch, QueryPaging } from '@kit/ui';
 
 import type { CompanyJoinCheck } from '@app/membership-checks';
@@ -49,7 +51,8 @@ export function CompanySearchScreen() {
       <View style={styles.searchBar}>
         <IcgeneralSearch size={18} color="#999" />
         <TextInput
-          style={styles.input}
+          style={[styles.input, fieldOutline]}
+          placeholderTextColor={Palette.Text.Subordinate}
           autoFocus
           placeholder="请输入企业名称，至少输入8位可进行搜索"
           value={text}

@@ -22,7 +22,7 @@ import { EnvSwitcher } from '../startup/EnvSwitcher';
 import { AppStartupEffects } from '../startup/AppStartupEffects';
 import { DeepLinkHandler } from '../startup/DeepLinkHandler';
 import { LoginHandler } from '../startup/LoginHandler';
-import { APP_LOGIN_CONFIG, appLoginUIConfig } from '../startup/loginConfig';
+import { APP_LOGIN_CONFIG, appLoginConfig, appLoginUIConfig } from '../startup/loginConfig';
 import { CrashBoundary } from './CrashBoundary';
 import { PermissionModalHost } from './PermissionModalHost';
 import { startCrashReporting } from './crashReporting';
@@ -133,7 +133,7 @@ export function App() {
   // login handler's start writes the same again, and on a first start every part of the login
   // screen would otherwise render a second time.
   useState(() => {
-    storeLoginConfig({ ...APP_LOGIN_CONFIG }, appLoginUIConfig(config));
+    storeLoginConfig(appLoginConfig(config), appLoginUIConfig(config));
     setTokenKey(APP_LOGIN_CONFIG.tokenKey);
   });
   const tokenInvalid = useTokenInvalid();

@@ -9,7 +9,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import type React from 'react';
+
 import { Text } from '@kit/base-text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +22,7 @@ import { getItem, removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
-import { cleanToken, setTokenKey, TalvKeys } from '@talv';
+import { cleanToken, setTokenKey, TalvKeys, useLogin } from '@talv';
 
 import { AppKeys } from '@shell/constants';
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
@@ -45,6 +48,7 @@ const ROUTES = [
   'MainScreen',
   'CompanyApplicationScreen',
   'ApplySuccessScreen',
+  'ACCCompanyIdentityScreen',
   'PilotGuardScreen',
   'ScanMiniApp',
   'SettingScreen',
@@ -92,6 +96,7 @@ const TOKEN_OF: Record<string, () => string> = {
   pilot01: () => tokens.pilot!,
   newbie01: () => 'sim-token-newbie01',
   pending01: () => 'sim-token-pending01',
+  review01: () => 'sim-token-review01',
 };
 
 function signInAs(loginName: string) {
@@ -100,13 +105,15 @@ function signInAs(loginName: string) {
   setItem('KEYS_USER_TOKEN', token);
   // The device the session was issued to: the login start's device check keeps it.
   setItem(TalvKeys.deviceToken, 'd');
+  // The identity the login stores before "login"; a test of another identity stores its own.
+  setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED);
 }
 
 const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
 const routes = () => nav.getRootState()?.routes.map(r => ({ name: r.name, params: r.params }));
 const names = () => routes()?.map(r => r.name);
 
-async function mount(first = 'LoginScreen') {
+async function mount(first = 'LoginScreen', extra: React.ReactNode = null) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -124,6 +131,7 @@ async function mount(first = 'LoginScreen') {
             </Stack.Navigator>
           </NavigationContainer>
           <LoginHandler />
+          {extra}
         </HttpClientContext>
       </ApplicationContext>
     </SafeAreaProvider>,
@@ -142,12 +150,14 @@ describe('routing a fresh sign-in', () => {
     ['application pending', 'pending01', 'ApplySuccessScreen', { userIsJoinCompanyStatus: 2 }],
     ['joined, company code', 'supplier01', 'MainScreen', undefined],
     ['joined, no company code', 'pilot01', 'PilotGuardScreen', undefined],
+    ['joined, company not authenticated', 'review01', 'ACCCompanyIdentityScreen', undefined],
   ])(
     '%s (%s) lands on %s',
     async (_case, account, landed, data) => {
       await mount();
       await act(() => signInAs(account));
-      await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, AUTHED));
+      const identity = account === 'review01' ? NOT_AUTHED : AUTHED;
+      await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, identity));
       await login();
       await waitFor(() => expect([names(), toasts()]).toEqual([[landed], []]), { timeout: 8000 });
       expect(names()).toEqual([landed]);
@@ -289,4 +299,42 @@ describe('the position probe', () => {
     await settle(600);
     expect(show).not.toHaveBeenCalled();
   });
+});
+
+describe('a login refused for unread agreements', () => {
+  let requestLogin: ReturnType<typeof useLogin>['requestLogin'];
+  function LoginForm() {
+    ({ requestLogin } = useLogin());
+    return null;
+  }
+  const page = () => screen.getByTestId('talv-agreement-modal-page');
+  const readPage = async () => {
+    await act(() => void page().props.onLoadEnd());
+    await act(
+      () =>
+        void page().props.onScroll({
+          nativeEvent: {
+            contentSize: { height: 1200 },
+            contentOffset: { y: 800 },
+            layoutMeasurement: { height: 400 },
+          },
+        }),
+    );
+  };
+  afterEach(() => removeItem(TalvKeys.authAgreementReadStatus));
+
+  test('walks through the configured pages and signs in on consent', async () => {
+    await mount('LoginScreen', <LoginForm />);
+    await act(() =>
+      requestLogin({ account: 'agree01', password: md5('Venlora#2027') }).catch(() => undefined),
+    );
+    await waitFor(() => expect(screen.getByTestId('talv-agreement-modal')).toBeTruthy());
+    expect(toasts()).toEqual([]);
+    expect(page().props.source.uri).toMatch(/\/agreements\/service-2027\.01$/);
+    await readPage();
+    await act(() => fireEvent.press(screen.getByText('查阅下个协议')));
+    await readPage();
+    await act(() => fireEvent.press(screen.getByText('我已阅读并同意')));
+    await waitFor(() => expect(getItem('KEYS_USER_TOKEN')).toBe('sim-token-agree01'), { timeout: 8000 });
+  }, 15000);
 });

@@ -1,9 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { afterNextFrame, useLatest } from '@kit/core';
+import { afterNextFrame, isRecord, useApplicationContext, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
-import { LoginKickoutTipModal, TalvEvents, useLogin, useLogout, useTalvEvent } from '@talv';
+import {
+  LoginKickoutTipModal,
+  TalvAgreementModal,
+  TalvEvents,
+  useLogin,
+  useLogout,
+  useTalvEvent,
+} from '@talv';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { useEnvConfig } from '@shell/config';
@@ -12,7 +19,7 @@ import { getNavigationContainer, RouterNames } from '@shell/nav';
 import { useAppUser } from '@shell/user';
 import { useCurrentProject, useProjectList } from '@app/project';
 import { permissionModalRef } from '@shell/utils';
-import { APP_LOGIN_CONFIG, appLoginUIConfig } from './loginConfig';
+import { appLoginConfig, appLoginUIConfig } from './loginConfig';
 import { outsidePilot, storedIdentityConfirmed } from './signInState';
 import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
@@ -45,12 +52,14 @@ interface LoginEventValue {
  * Starts the login package with the app's configuration and places the user after a sign-in
  * (company application, application pending, pilot guard or the main screen) and after a
  * sign-out; runs a command that waited for the login, opens the scan mini-app from the login
- * screen, shows the kick-out tip and offers the permission modal to a member holding nothing.
+ * screen, shows the kick-out tip and the new-agreement walkthrough, and offers the permission modal to a member holding nothing.
  */
 export function LoginHandler() {
   const { initSDK, isLogin } = useLogin();
   const { logout } = useLogout();
   const config = useEnvConfig();
+  // The context's configuration is the same record in the app; the agreement pages come from it.
+  const { config: contextConfig } = useApplicationContext();
   const { updateUserInfo, saveTarvoUser, tarvoUser } = useAppUser();
   const { checkAndHandleCompanyStatus } = useCheckAndHandleCompanyStatus();
   const { cmdNavigation } = useGuardedCmdNavigation();
@@ -74,8 +83,11 @@ export function LoginHandler() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initSDK({ config: { ...APP_LOGIN_CONFIG }, uiConfig: appLoginUIConfig(config) });
-  }, [initSDK, config]);
+    initSDK({
+      config: appLoginConfig(isRecord(contextConfig) ? contextConfig : config),
+      uiConfig: appLoginUIConfig(config),
+    });
+  }, [initSDK, config, contextConfig]);
 
   // The tip modal takes the message from the same event; showing it on the next turn lets it
   // hold the message first.
@@ -105,6 +117,10 @@ export function LoginHandler() {
       routes = [{ name: RouterNames.CompanyApplicationScreen, params: { data: check } }];
     } else if (status === JoinStatus.Pending) {
       routes = [{ name: RouterNames.ApplySuccessScreen, params: { data: check } }];
+    } else if (status === JoinStatus.Joined && !storedIdentityConfirmed()) {
+      // A member whose company is not authenticated (under review, rejected) is told so on the
+      // company identity screen, as a start with such a login is.
+      routes = [{ name: RouterNames.ACCCompanyIdentityScreen }];
     } else if (status === JoinStatus.Joined) {
       const record = await latest.current.updateUserInfo();
       if (record === undefined) return signOutWith();
@@ -167,5 +183,12 @@ export function LoginHandler() {
       });
   }, [isLogin, companyCode, isAdmin, latest]);
 
-  return <LoginKickoutTipModal autoShow={false} />;
+  // The agreement modal answers a login refused for unread agreements: without it that account
+  // could never sign in.
+  return (
+    <>
+      <LoginKickoutTipModal autoShow={false} />
+      <TalvAgreementModal />
+    </>
+  );
 }
