@@ -48,16 +48,20 @@ async function memberIfsRoutes(app, opts) {
         account => orgCodeOf(account.companyId) === orgCode,
       );
       const companyId = accounts[0]?.companyId;
+      const memberOf = account => ({
+        loginName: account.loginName,
+        idIsVerified: account.idIsVerified ?? 1,
+        mobile: account.mobile,
+        name: account.name,
+        id: account.id,
+        status: 1,
+      });
+      // The accounts kept for the login demands come last, after the company's everyday members,
+      // so the first page shows every member state.
       const members = [
-        ...accounts.map(account => ({
-          loginName: account.loginName,
-          idIsVerified: account.idIsVerified ?? 1,
-          mobile: account.mobile,
-          name: account.name,
-          id: account.id,
-          status: 1,
-        })),
+        ...accounts.filter(account => account.scenario === undefined).map(memberOf),
         ...(SEED_EXTRA_MEMBERS[companyId] ?? []),
+        ...accounts.filter(account => account.scenario !== undefined).map(memberOf),
       ];
       return ok(pageOf(members, body.pageNum, body.pageSize));
     }),

@@ -321,7 +321,8 @@ describe('a login refused for unread agreements', () => {
         }),
     );
   };
-  afterEach(() => removeItem(TalvKeys.authAgreementReadStatus));
+  // The modal reads the stored read-status while it is still mounted.
+  afterEach(() => act(() => removeItem(TalvKeys.authAgreementReadStatus)));
 
   test('walks through the configured pages and signs in on consent', async () => {
     await mount('LoginScreen', <LoginForm />);
