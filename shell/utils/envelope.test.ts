@@ -38,11 +38,23 @@ describe('checkSuccess', () => {
     }
   });
 
-  test('no answer, or one without an envelope, passes; V2 then gives nothing', () => {
+  test('no answer passes; V2 then gives nothing, as it does for an envelope without data', () => {
     expect(checkSuccess(undefined)).toBeUndefined();
     expect(checkSuccess(null)).toBeNull();
     expect(checkSuccessV2(undefined)).toBeUndefined();
     expect(checkSuccessV2(answer({ success: true }))).toBeUndefined();
-    expect(checkSuccessV2({ data: 'plain text' } as never)).toBeUndefined();
+  });
+
+  // What a broken server or proxy hands the client: none of it may read as "no data".
+  test.each([
+    ['truncated JSON (arrives as text)', '{"data": {"packages": '],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['a null body', null],
+    ['a bare list', []],
+    ['a number', 0],
+    ['no body', undefined],
+  ])('a body that is not an envelope fails: %s', (_case, body) => {
+    expect(() => checkSuccess(answer(body))).toThrow(new EnvelopeError('请求出错了', {}));
+    expect(() => checkSuccessV2(answer(body))).toThrow(EnvelopeError);
   });
 });
