@@ -2,6 +2,7 @@ import { Palette, useSingleFlight } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useNavigation } from '@react-navigation/native';
 import { useTalvUser, type TalvCurrentUser } from '@talv';
+import { useStillShown } from '@shell/nav';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useEditUserInfoRequest, type EditUserInfoBody } from '../api/userInfo';
@@ -45,6 +46,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useEditUserInfo() {
   const { currentUser, getCurrentUserInfo } = useTalvUser();
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const { editUserInfo } = useEditUserInfoRequest();
   const [nickname, setNickname] = useState(() => textOf(currentUser?.nickname));
   const [qq, setQq] = useState(() => textOf(currentUser?.qq));
@@ -70,9 +72,9 @@ export function useEditUserInfo() {
       await getCurrentUserInfo().catch(() => undefined);
       Toast.success('保存成功');
       // The user may have left already: going back then would leave the screen they went to.
-      if (navigation.isFocused()) navigation.goBack();
+      if (stillShown()) navigation.goBack();
     },
-    [editUserInfo, getCurrentUserInfo, navigation],
+    [editUserInfo, getCurrentUserInfo, navigation, stillShown],
   );
   // One save at a time: the debounce of a screen's button is no guard against a slow answer.
   const onPressEdit = useSingleFlight(sendEdit);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,13 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
   const state = usePermissionState();
   const { selectRole, selectProject, showProjectModal, isSubmit, setIsSubmit, confirmApply } = state;
   const [sending, setSending] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const { bottom } = useSafeAreaInsets();
   const dialog = useDialogModal();
 
@@ -59,7 +66,8 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
     setSending(true);
     let envelope: ApiEnvelope | undefined;
     try {
-      envelope = await confirmApply.runAsync({ data: body });
+      // Not cancelled by leaving: the application is stored either way, and the user hears of it.
+      envelope = await confirmApply.runAsync({ data: body, allowCancel: false });
     } catch (failure) {
       Toast.fail((failure instanceof Error && failure.message) || Strings.operationError);
       return;
@@ -68,6 +76,8 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
     }
     if (!envelope?.success) return Toast.fail(envelope?.message || Strings.operationError);
     if (onConfirmApply) onConfirmApply();
+    // The panel is gone with its dialog: a toast still tells the user the application was sent.
+    else if (!shown.current) Toast.success('申请成功');
     else confirm();
   };
 
