@@ -28,19 +28,24 @@ export function pageBody(pageNum: number, pageSize: number, option: { data?: obj
 }
 
 /**
- * A paged answer: its records and total when the envelope says success, else an empty page
- * after the service's `desc` is shown.
+ * A paged answer: its records and total when the envelope says success. An answer without
+ * success shows the service's `desc` and fails the page, as does a body that is not a page at all
+ * (cut off, an HTML error page): read as an empty last page, it would end the list with "all
+ * loaded" and never ask for the page again. The paged list then shows its error view or its
+ * retry footer.
  */
 export function pageOf<I>(response: HttpResponse<ApiEnvelope> | undefined): PagingResult<I> {
-  const envelope = response?.data;
-  if (envelope?.success !== true) {
-    Toast.fail(typeof envelope?.desc === 'string' ? envelope.desc : '');
-    return { list: [], total: 0 };
+  const envelope: unknown = response?.data;
+  if (!isRecord(envelope) || envelope.success !== true) {
+    const desc = isRecord(envelope) && typeof envelope.desc === 'string' ? envelope.desc : '';
+    if (desc) Toast.fail(desc);
+    throw new Error(desc || DEFAULT_FAILURE_MESSAGE);
   }
-  const data = envelope.data as { records?: unknown; totalCount?: unknown } | null | undefined;
+  const data = envelope.data;
+  if (!isRecord(data) || !Array.isArray(data.records)) throw new Error(DEFAULT_FAILURE_MESSAGE);
   return {
-    list: Array.isArray(data?.records) ? (data.records as I[]) : [],
-    total: typeof data?.totalCount === 'number' && Number.isFinite(data.totalCount) ? data.totalCount : 0,
+    list: data.records as I[],
+    total: typeof data.totalCount === 'number' && Number.isFinite(data.totalCount) ? data.totalCount : 0,
   };
 }
 
