@@ -10,6 +10,11 @@ describe('checkSuccess', () => {
     ['success false with a blank message', { success: false, message: '  ' }, '请求出错了'],
     ['Success false with Message', { Success: false, Message: '无权限' }, '无权限'],
     ['Success false without any message', { Success: false }, '请求出错了'],
+    [
+      'success false with a leaked exception',
+      { success: false, message: 'java.lang.IllegalStateException at x(Handler.java:42)' },
+      '请求出错了',
+    ],
   ])('%s fails', (_case, body, message) => {
     expect(() => checkSuccess(answer(body))).toThrow(new EnvelopeError(message, body));
     expect(() => checkSuccessV2(answer(body))).toThrow(message);

@@ -1,5 +1,7 @@
 import { isRecord } from '@kit/core';
 
+import { shownMessage } from './message';
+
 /**
  * The body that most services answer with. Every member is optional for readers: some services
  * send `Success`/`Message` with capital initials, some judge `code` 200, and failure bodies of a
@@ -66,7 +68,8 @@ export function checkSuccess<A>(answer: A): A {
   if (!isRecord(body)) throw new EnvelopeError(DEFAULT_ENVELOPE_FAILURE, {});
   const envelope = body as ApiEnvelope;
   if (envelope.success === false || envelope.Success === false) {
-    const message = text(envelope.message) || text(envelope.Message) || DEFAULT_ENVELOPE_FAILURE;
+    // The server's words when they are a message; a leaked exception gets the general text.
+    const message = shownMessage(text(envelope.message) || text(envelope.Message), DEFAULT_ENVELOPE_FAILURE);
     throw new EnvelopeError(message, envelope);
   }
   return answer;

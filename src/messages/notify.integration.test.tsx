@@ -107,6 +107,23 @@ test.each([
   },
 );
 
+test.each([
+  [
+    'a leaked exception',
+    'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)',
+    '请求出错了',
+  ],
+  ['a message', '消息服务维护中', '消息服务维护中'],
+])('slots refused with %s: the failure shows the message only when it is one', async (_case, text, shown) => {
+  harness.sim.faults.set('POST', '/xgf/api/portal/app/slot/listAllEnableSlot', {
+    body: { success: false, code: 500, message: text },
+  });
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await waitFor(() => expect(screen.getByTestId('message-slots-retry')).toBeTruthy());
+  expect(screen.queryByText(/Exception|Handler\.java/)).toBeNull();
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 test('a sibling-app message is marked read, the badges reload and its page is fetched again', async () => {
   await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
   await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());

@@ -5,7 +5,7 @@ import { useHttpClient, type HttpResponse, type PagingResult } from '@kit/http';
 import { Toast } from '@kit/toast';
 
 import { AppURL } from '@shell/constants';
-import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, type ApiEnvelope } from '@shell/utils';
+import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, shownMessage, type ApiEnvelope } from '@shell/utils';
 
 import type { Slot, SlotTypeValue } from '../records';
 
@@ -37,7 +37,7 @@ export function pageBody(pageNum: number, pageSize: number, option: { data?: obj
 export function pageOf<I>(response: HttpResponse<ApiEnvelope> | undefined): PagingResult<I> {
   const envelope: unknown = response?.data;
   if (!isRecord(envelope) || envelope.success !== true) {
-    const desc = isRecord(envelope) && typeof envelope.desc === 'string' ? envelope.desc : '';
+    const desc = shownMessage(isRecord(envelope) ? envelope.desc : '', '');
     if (desc) Toast.fail(desc);
     throw new Error(desc || DEFAULT_FAILURE_MESSAGE);
   }

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStillShown } from '@shell/nav';
-import { randomString } from '@shell/utils';
+import { randomString, shownMessage } from '@shell/utils';
 
 import { FeedbackType, useFeedbackApi, type FeedbackForm } from '../api/feedback';
 
@@ -65,7 +65,7 @@ export function Feedback() {
       if (attempt.current?.form !== sent) attempt.current = { key: randomString(32), form: sent };
       await postSaveFeedback(form, attempt.current.key);
     } catch (failure) {
-      Toast.fail(failure instanceof Error && failure.message ? failure.message : '提交失败，请重试');
+      Toast.fail(shownMessage(failure instanceof Error ? failure.message : '', '提交失败，请重试'));
       return;
     } finally {
       setSaving(false);

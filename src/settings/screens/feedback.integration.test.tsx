@@ -129,3 +129,20 @@ test('a resend after a time-out whose save reached the service stores the feedba
   await waitFor(() => expect(toasts()).toContain('反馈成功'));
   expect(sim.state.feedback).toHaveLength(1);
 }, 15000);
+
+test.each([
+  [
+    'a leaked exception',
+    'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)',
+    '提交失败，请重试',
+  ],
+  ['an HTML page', '<html><body>500</body></html>', '提交失败，请重试'],
+  ['a message', '内容含敏感词', '内容含敏感词'],
+])('a save refused with %s shows the message only when it is one', async (_case, text, shown) => {
+  await mount();
+  sim.faults.set('POST', SAVE, { body: { success: false, code: 'E_1', message: text } });
+  await fireEvent.press(screen.getByTestId('feedback-type-OPINION'));
+  await fireEvent.changeText(screen.getByTestId('feedback-description'), '说明');
+  await fireEvent.press(screen.getByTestId('feedback-submit'));
+  await waitFor(() => expect(toasts()).toEqual([shown]));
+});
