@@ -5,6 +5,8 @@
 // the slot shown, the card taps and the events they send.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
+
 import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
 import { EarlyWarningScreen } from './screens/EarlyWarningScreen';
 import { NotifyScreen } from './screens/NotifyScreen';
@@ -87,6 +89,21 @@ test('a failed read-all still reloads the badges and the tab', async () => {
   harness.sim.faults.set('GET', '/xgf/api/portal/app/message/readAllMessage', { status: 500 });
   await act(() => fireEvent.press(screen.getByTestId('read-all')));
   await waitFor(() => expect(asked(harness, '/listAllEnableSlot').length).toBe(slots + 1));
+});
+
+const shownToasts = () =>
+  rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
+
+test.each([
+  ['a malformed answer', { malformed: true }],
+  ['an envelope refusing with an unexpected code', { body: { success: false, code: 'E_77' } }],
+])('a read-all answered with %s says it failed', async (_case, fault) => {
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());
+  rnToastStandIn.reset();
+  harness.sim.faults.set('GET', '/xgf/api/portal/app/message/readAllMessage', fault);
+  await act(() => fireEvent.press(screen.getByTestId('read-all')));
+  await waitFor(() => expect(shownToasts()).toEqual(['请求出错了']));
 });
 
 test.each([

@@ -96,7 +96,10 @@ export function usePageRequest(kind: ItemKind) {
   );
 }
 
-/** The read marks and the unread list of messages or early warnings. */
+/**
+ * The read marks and the unread list of messages or early warnings. The marks are writes: leaving
+ * the centre does not cancel them, so the server and the counts shown elsewhere agree.
+ */
 export function useReadRequests(kind: 'message' | 'earlyWarning') {
   const message = kind === 'message';
   const unread = useHttpClient({
@@ -124,9 +127,9 @@ export function useReadRequests(kind: 'message' | 'earlyWarning') {
     () => ({
       unread: (size: number) => unread({ data: { size } }),
       readOne: (slotCode: string | undefined, id: string | undefined) =>
-        readOne({ data: { slotCode, [idField]: id } }),
-      readSlot: (slotCode: string) => readSlot({ parameters: { slotCode } }),
-      readAll: () => readAll({}),
+        readOne({ data: { slotCode, [idField]: id }, allowCancel: false }),
+      readSlot: (slotCode: string) => readSlot({ parameters: { slotCode }, allowCancel: false }),
+      readAll: () => readAll({ allowCancel: false }),
     }),
     [unread, readOne, readSlot, readAll, idField],
   );
