@@ -156,6 +156,17 @@ test.each([
   expect({ home: serverList('HOME'), bench: serverList('WORKBENCH') }).toEqual(before);
 });
 
+test('a failed sync shows the cached shortcuts, not an empty grid', async () => {
+  await mountSyncs();
+  await waitFor(() => expect(screen.getByText('信用评分')).toBeTruthy());
+  await screen.unmount();
+  sim.faults.set('POST', `${BASE}/listUserMultiProfileShortcutCode`, { malformed: true });
+  const { outcomes } = await mountSyncs();
+  expect(outcomes.home!.outcome).toBe('failed');
+  await waitFor(() => expect(screen.getByText('信用评分')).toBeTruthy());
+  expect(codesIn(HOME)).toEqual({ SRB_SUPPLIER: ['C_201', 'C_101'] });
+});
+
 test('no resources at all (no role offered yet) erases nothing: the saved lists stay cached and on the server', async () => {
   setItem('KEY_ROLES', '[]');
   setItem(BENCH, JSON.stringify({ SRB_SUPPLIER: [{ code: 'C_102' }] }));
