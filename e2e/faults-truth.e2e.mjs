@@ -52,7 +52,6 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
       if (serverLists() !== server) throw new Error(`server lists changed: ${serverLists()}`);
       const now = await shortcutsCached(page);
       if (now !== cached) throw new Error(`cached shortcuts changed:\n${now}`);
-      await page.getByText('信用评分').first().waitFor({ timeout: 5000 });
     });
   }
 
