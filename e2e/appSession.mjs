@@ -44,3 +44,17 @@ export const storedRecords = page =>
   page.evaluate(() =>
     Object.fromEntries(Object.keys(localStorage).map(key => [key, localStorage.getItem(key)])),
   );
+
+/**
+ * Signs in from a fresh start and starts again, so the second start has synced the shortcuts of
+ * the roles the first one stored; resolves on the settled home screen.
+ */
+export async function signInAndRestart(page, base) {
+  await page.goto(base, { waitUntil: 'networkidle' });
+  await signIn(page);
+  await skipWalkthrough(page);
+  await page.waitForTimeout(1500);
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+}

@@ -3,7 +3,7 @@
 // services. The signed-in app stays signed in, each screen shows its failure with a retry (no
 // crash, no spinner left turning), a retry after the fault loads again, and the stored records
 // (tokens, project, shortcuts, user records) read the same afterwards.
-import { signIn, skipWalkthrough, storedRecords } from './appSession.mjs';
+import { signInAndRestart, storedRecords } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const X = '/xgf/api/portal/app';
@@ -36,14 +36,7 @@ export default async function faults({ page, base, check, artifacts, sim }) {
 
   await check('signed in, the stored records are taken as the reference', async () => {
     sim.faults.clear();
-    await page.goto(base, { waitUntil: 'networkidle' });
-    await signIn(page);
-    await skipWalkthrough(page);
-    // The second start syncs the shortcuts of the roles the first one stored.
-    await page.waitForTimeout(1500);
-    await page.reload({ waitUntil: 'networkidle' });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await signInAndRestart(page, base);
     before = await watched(page);
     for (const part of ['KEYS_USER_TOKEN', 'KEY_APP_PROJECT', 'STORAGE_APPLIST_DATA', 'KEYS_TARVO_USER_INFO'])
       if (!Object.keys(before).some(key => key.endsWith(part)))

@@ -6,17 +6,19 @@ const MAX_DELAY_MS = 120000;
 
 /**
  * What is wrong with a fault setting, or undefined when it is usable. A fault is a record of
- * { delayMs?, status?, malformed?, drop?, redirect?, tamper?, times? } with at least one effect; `drop`
+ * { delayMs?, status?, malformed?, body?, drop?, redirect?, tamper?, times? } with at least one effect;
+ * `body` answers with that body (a text goes out as an HTML page, anything else as JSON) at
+ * `status` or 200, as a broken upstream or proxy does; `drop`
  * closes the connection without an answer, as a dropped socket reaches the client; `redirect`
  * sends the request to another loopback address (the simulator never points anywhere else);
  * `tamper` is applied by the routes that serve bodies worth tampering with.
  */
 function checkFault(fault) {
   if (fault === null || typeof fault !== 'object' || Array.isArray(fault)) return 'fault must be a record';
-  const known = new Set(['delayMs', 'status', 'malformed', 'drop', 'redirect', 'tamper', 'times']);
+  const known = new Set(['delayMs', 'status', 'malformed', 'body', 'drop', 'redirect', 'tamper', 'times']);
   const unknown = Object.keys(fault).filter(name => !known.has(name));
   if (unknown.length) return `unknown fault members: ${unknown.join(', ')}`;
-  const { delayMs, status, malformed, drop, redirect, tamper, times } = fault;
+  const { delayMs, status, malformed, body, drop, redirect, tamper, times } = fault;
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
   }
@@ -35,6 +37,7 @@ function checkFault(fault) {
     delayMs === undefined &&
     status === undefined &&
     !malformed &&
+    body === undefined &&
     !drop &&
     !tamper &&
     redirect === undefined

@@ -92,6 +92,13 @@ async function createSimulator(options = {}) {
     // Faults that only a route can apply (a tampered body) are handed to its handler.
     request.simFault = fault;
     if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
+    if (fault.body !== undefined) {
+      const html = typeof fault.body === 'string';
+      return reply
+        .code(fault.status ?? 200)
+        .type(html ? 'text/html' : 'application/json')
+        .send(html ? fault.body : JSON.stringify(fault.body));
+    }
     if (fault.status)
       return reply
         .code(fault.status)

@@ -58,6 +58,25 @@ test('fault switch: status, malformed body, delay and a limited count', async ()
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
 });
 
+test.each([
+  [
+    'an envelope with no payload',
+    { body: { success: true, data: null } },
+    200,
+    'application/json',
+    '{"success":true,"data":null}',
+  ],
+  ['an HTML error page', { body: '<html>oops</html>', status: 500 }, 500, 'text/html', '<html>oops</html>'],
+])('a body fault answers with %s', async (_case, fault, status, type, text) => {
+  sim.faults.set('POST', '/vnx/application/config', { ...fault, times: 1 });
+  const answer = await config(valid);
+  expect([answer.status, answer.headers.get('content-type')?.split(';')[0], await answer.text()]).toEqual([
+    status,
+    type,
+    text,
+  ]);
+});
+
 test('a drop fault closes the connection without an answer, then the route answers again', async () => {
   sim.faults.set('POST', '/vnx/application/config', { drop: true, times: 1 });
   await expect(config(valid)).rejects.toThrow();

@@ -54,6 +54,8 @@ export interface LoginRequestInput {
   mobile?: string;
   verifyCode?: string;
   gtCaptchaResult?: GtCaptchaResult | null;
+  /** True once the user has given this login up (another form, another account): its late answer is dropped. */
+  abandoned?: () => boolean;
 }
 
 /** The result of a login that must be confirmed by SMS on a new screen. */
@@ -334,6 +336,8 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
         }
 
         const reply: TalvReply<TalvLoginReply> = (await latest.current.requests.login(body)) ?? {};
+        // The user moved on while the answer was on its way: signing in now would override that.
+        if (input.abandoned?.()) return undefined;
         const code = Number(reply.code);
         const retry = (extra: Partial<LoginRequestInput> = {}) =>
           requestLoginRef.current({

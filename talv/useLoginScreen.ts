@@ -1,3 +1,4 @@
+import { useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { md5 } from 'js-md5';
@@ -152,12 +153,30 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   const supported = Array.isArray(loginUIConfig.supportedLoginTypes) ? loginUIConfig.supportedLoginTypes : [];
 
   const { requestLogin: flowLogin, requestSendSmsCode: flowSendSmsCode } = flow;
+  // What a login was sent for; one whose form, account or phone the user has changed since is
+  // given up, and so is one whose screen is gone.
+  const sentFor = useLatest({ uiLoginType, userName, mobile, focused });
   const requestLogin = useCallback(
     async (gtCaptchaResult?: GtCaptchaResult | null) => {
+      const sent = { uiLoginType, userName, mobile };
+      const abandoned = () => {
+        const now = sentFor.current;
+        return (
+          !now.focused ||
+          now.uiLoginType !== sent.uiLoginType ||
+          now.userName !== sent.userName ||
+          now.mobile !== sent.mobile
+        );
+      };
       const body =
         uiLoginType === 'account'
-          ? { account: userName, password: md5(password), gtCaptchaResult: gtCaptchaResult ?? undefined }
-          : { account: userName, mobile, verifyCode: smsCode };
+          ? {
+              account: userName,
+              password: md5(password),
+              gtCaptchaResult: gtCaptchaResult ?? undefined,
+              abandoned,
+            }
+          : { account: userName, mobile, verifyCode: smsCode, abandoned };
       trackLoginClick(uiLoginType);
       const sentCaptcha =
         uiLoginType === 'account' &&
@@ -215,6 +234,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
       setCaptchaCode,
       navigation,
       loginUIConfig.uiStyle,
+      sentFor,
     ],
   );
 

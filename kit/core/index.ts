@@ -34,6 +34,7 @@ export { useAlert, type AlertOptions, type ConfirmOptions } from './useAlert';
 export { useCountDown, useWallClockCountDown, type CountDownTime } from './useCountDown';
 export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
 export { useLatest } from './useLatest';
+export { useSingleFlight } from './useSingleFlight';
 export { useStateRef } from './useStateRef';
 export { isRecord } from './isRecord';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { FssSdkContext, FssSdkService, FssTransportOptions } from './types';
+import { FSS_STALL_MS, type FssSdkContext, type FssSdkService, type FssTransportOptions } from './types';
 
 const client = axios.create();
 
@@ -60,14 +60,37 @@ async function signedPost(
 export function createFssSdk(): FssSdkService {
   return {
     async post(url, body, options: FssTransportOptions = {}) {
-      const response = await client.post(url, body, {
-        headers: options.headers,
-        responseType: options.responseType ?? 'json',
-        onUploadProgress: options.onUploadProgress
-          ? event => options.onUploadProgress?.({ loaded: event.loaded, total: event.total })
-          : undefined,
-      });
-      return { data: response.data, headers: { ...response.headers } };
+      // A silent server must not keep an upload spinning: the wait restarts with each progress
+      // event, so a slow but moving upload of a large file is not cut off.
+      const stallMs = options.stallMs ?? FSS_STALL_MS;
+      const abort = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let stalled = false;
+      const restart = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          stalled = true;
+          abort.abort();
+        }, stallMs);
+      };
+      restart();
+      try {
+        const response = await client.post(url, body, {
+          headers: options.headers,
+          responseType: options.responseType ?? 'json',
+          signal: abort.signal,
+          onUploadProgress: event => {
+            restart();
+            options.onUploadProgress?.({ loaded: event.loaded, total: event.total });
+          },
+        });
+        return { data: response.data, headers: { ...response.headers } };
+      } catch (failure) {
+        if (stalled) throw Object.assign(new Error('上传超时，请重试'), { code: 'ETIMEDOUT' });
+        throw failure;
+      } finally {
+        if (timer !== undefined) clearTimeout(timer);
+      }
     },
 
     decipherSecret(appSecret) {

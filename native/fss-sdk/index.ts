@@ -11,6 +11,7 @@ export type {
   FssTransportOptions,
   FssTransportReply,
 } from './types';
+export { FSS_STALL_MS } from './types';
 
 /**
  * The file storage service's client library (transport, secret deciphering, batch, preview and

@@ -10,7 +10,15 @@ export interface FssTransportOptions {
   onUploadProgress?: (event: FssProgressEvent) => void;
   /** How the reply body is read: "json" (default), "text" or "arraybuffer" (raw data). */
   responseType?: 'json' | 'text' | 'arraybuffer';
+  /**
+   * How long the transport waits without a sign of the server (no upload progress, no answer)
+   * before it gives up with a time-out; default `FSS_STALL_MS`.
+   */
+  stallMs?: number;
 }
+
+/** The default silence after which a storage request fails as timed out. */
+export const FSS_STALL_MS = 30000;
 
 /** What the transport answers; a status outside 2xx rejects with an error carrying `response`. */
 export interface FssTransportReply {

@@ -10,6 +10,7 @@ export { cmds } from './cmds';
 export { ScreenMiniAppTable } from './screenMiniApp';
 export { compatScreenArgs, WECHAT_MISSING_MESSAGE, type AppNavigation } from './commandRunner';
 export { useAppNavigation, usePlainAppNavigation } from './useAppNavigation';
+export { useStillShown } from './useStillShown';
 export {
   askOpenOutside,
   isPlatformPage,

@@ -10,6 +10,11 @@ describe('checkSuccess', () => {
     ['success false with a blank message', { success: false, message: '  ' }, '请求出错了'],
     ['Success false with Message', { Success: false, Message: '无权限' }, '无权限'],
     ['Success false without any message', { Success: false }, '请求出错了'],
+    [
+      'success false with a leaked exception',
+      { success: false, message: 'java.lang.IllegalStateException at x(Handler.java:42)' },
+      '请求出错了',
+    ],
   ])('%s fails', (_case, body, message) => {
     expect(() => checkSuccess(answer(body))).toThrow(new EnvelopeError(message, body));
     expect(() => checkSuccessV2(answer(body))).toThrow(message);
@@ -38,11 +43,23 @@ describe('checkSuccess', () => {
     }
   });
 
-  test('no answer, or one without an envelope, passes; V2 then gives nothing', () => {
+  test('no answer passes; V2 then gives nothing, as it does for an envelope without data', () => {
     expect(checkSuccess(undefined)).toBeUndefined();
     expect(checkSuccess(null)).toBeNull();
     expect(checkSuccessV2(undefined)).toBeUndefined();
     expect(checkSuccessV2(answer({ success: true }))).toBeUndefined();
-    expect(checkSuccessV2({ data: 'plain text' } as never)).toBeUndefined();
+  });
+
+  // What a broken server or proxy hands the client: none of it may read as "no data".
+  test.each([
+    ['truncated JSON (arrives as text)', '{"data": {"packages": '],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['a null body', null],
+    ['a bare list', []],
+    ['a number', 0],
+    ['no body', undefined],
+  ])('a body that is not an envelope fails: %s', (_case, body) => {
+    expect(() => checkSuccess(answer(body))).toThrow(new EnvelopeError('请求出错了', {}));
+    expect(() => checkSuccessV2(answer(body))).toThrow(EnvelopeError);
   });
 });

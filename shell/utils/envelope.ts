@@ -1,5 +1,7 @@
 import { isRecord } from '@kit/core';
 
+import { shownMessage } from './message';
+
 /**
  * The body that most services answer with. Every member is optional for readers: some services
  * send `Success`/`Message` with capital initials, some judge `code` 200, and failure bodies of a
@@ -56,14 +58,18 @@ function text(value: unknown): string {
  * false), with the server's message or a general one when the server gave none; otherwise hands
  * the answer back unchanged. A refusal without a message is still a refusal: treating it as a
  * success would hand an empty payload to screens as if the request had worked. `success` 0 is
- * not the flag false and passes.
+ * not the flag false and passes. An answer whose body is not an envelope at all (truncated JSON
+ * arrives as text, an HTML error page, a bare list or null) fails too: callers would otherwise
+ * read "no data" from it and act on that as if the server had said so. No answer at all passes.
  */
 export function checkSuccess<A>(answer: A): A {
+  if (answer === null || answer === undefined) return answer;
   const body = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(body)) return answer;
+  if (!isRecord(body)) throw new EnvelopeError(DEFAULT_ENVELOPE_FAILURE, {});
   const envelope = body as ApiEnvelope;
   if (envelope.success === false || envelope.Success === false) {
-    const message = text(envelope.message) || text(envelope.Message) || DEFAULT_ENVELOPE_FAILURE;
+    // The server's words when they are a message; a leaked exception gets the general text.
+    const message = shownMessage(text(envelope.message) || text(envelope.Message), DEFAULT_ENVELOPE_FAILURE);
     throw new EnvelopeError(message, envelope);
   }
   return answer;

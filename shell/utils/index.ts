@@ -60,6 +60,7 @@ export {
 } from './misc';
 export { ModalPriorityQueue, modalQueue, type QueueModalTask } from './modalQueue';
 export { permissionModalRef, type PermissionModalHandle } from './permissionModal';
+export { shownMessage } from './message';
 export { DEFAULT_FAILURE_MESSAGE, excep, httpRetry, PromiseAllSettled, type SettledEntry } from './request';
 // debounce/throttle of this module take (fn, immediate, wait), unlike the core package's
 // debounce(fn, wait); they are reached as AppUtils.debounce so the two cannot be confused.

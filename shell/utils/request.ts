@@ -1,5 +1,7 @@
-import { withRetry } from '@kit/http';
+import { isCancel, withRetry } from '@kit/http';
 import { Toast } from '@kit/toast';
+
+import { shownMessage } from './message';
 
 /** Shown when a failure carries no message of its own (the 401 handling empties it). */
 export const DEFAULT_FAILURE_MESSAGE = '网络异常，请重试';
@@ -26,7 +28,11 @@ export async function excep(
   try {
     await action();
   } catch (failure) {
-    const message = failureMessage(failure) || DEFAULT_FAILURE_MESSAGE;
+    // A cancellation keeps its text, which the toast keeps quiet about; any other text is shown
+    // only when it reads as a message.
+    const message = isCancel(failure)
+      ? failureMessage(failure) || DEFAULT_FAILURE_MESSAGE
+      : shownMessage(failureMessage(failure), DEFAULT_FAILURE_MESSAGE);
     if (typeof onMessage === 'function') onMessage(message);
     else Toast.fail(message);
   }

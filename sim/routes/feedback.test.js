@@ -8,10 +8,14 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const save = async (body, token = 'sim-token-supplier') => {
+const save = async (body, token = 'sim-token-supplier', key = undefined) => {
   const res = await fetch(`${sim.url}/xgf/api/portal/app/feedback/save`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'x-wvq-auth-token': token } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { 'x-wvq-auth-token': token } : {}),
+      ...(key ? { 'idempotency-key': key } : {}),
+    },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: await res.json() };
@@ -25,4 +29,12 @@ test('a feedback form is kept; a missing login, kind, description or too many pi
   expect((await save({ ...form, attachmentUrlList: ['/1', '/2', '/3', '/4'] })).status).toBe(400);
   expect((await save(form)).body).toMatchObject({ success: true });
   expect(sim.state.feedback).toEqual([{ loginName: 'supplier01', ...form }]);
+});
+
+test('a save with an idempotency key already used by the caller is answered as saved and kept once', async () => {
+  sim.state.feedback.length = 0;
+  const form = { type: 'OTHER', problemDescription: 'x', contact: '', attachmentUrlList: [] };
+  for (const key of ['k-1', 'k-1', 'k-2'])
+    expect((await save(form, undefined, key)).body).toMatchObject({ success: true });
+  expect(sim.state.feedback).toHaveLength(2);
 });

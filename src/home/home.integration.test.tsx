@@ -157,6 +157,23 @@ test('counts reload on focus and on return to the foreground; a failed reload ke
   expect(screen.getByTestId('message-summary-NotifyScreen')).toHaveTextContent('5通知');
 });
 
+// Counts never received are unknown, not zero: the row says so until a load works.
+test.each([
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { malformed: true }],
+  ['an envelope without counts', { body: { success: true, data: null } }],
+  ['an HTML error page', { body: '<html>502</html>', status: 502 }],
+])('after %s the counts show "--", and the next working load shows them', async (_case, fault) => {
+  sim.faults.set('POST', `/xgf${COUNT}`, fault);
+  await show();
+  await waitFor(() => expect(screen.getByTestId('message-summary-TodoScreen')).toHaveTextContent('--待办'));
+  expect(screen.getByTestId('message-summary-NotifyScreen')).toHaveTextContent('--通知');
+  expect(screen.getByTestId('message-summary-EarlyWarningScreen')).toHaveTextContent('--预警');
+  sim.faults.clear();
+  await act(async () => mockFocus.run!());
+  await waitFor(() => expect(screen.getByTestId('message-summary-TodoScreen')).toHaveTextContent('3待办'));
+});
+
 test('a pull reloads counts and banners; its indicator ends after the fixed run, not with the requests', async () => {
   await show();
   await waitFor(() => expect(screen.getByTestId('banner-0')).toBeTruthy());

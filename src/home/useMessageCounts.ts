@@ -11,14 +11,18 @@ const NONE: SlotCount = { count: 0 };
 export function useMessageCounts() {
   const send = useMessageCountRequest();
   const [data, setData] = useState<SlotCount[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   const update = useCallback(async () => {
     try {
       const list = checkSuccessV2<SlotCount[]>(await send());
       // The same counts again (each focus asks) leave the row as it is.
-      if (Array.isArray(list)) setData(keepSameList(list));
+      if (!Array.isArray(list)) throw new Error('no count list');
+      setData(keepSameList(list));
+      setFailed(false);
     } catch {
       // A failed count keeps the last counts; the row is not worth a message.
+      setFailed(true);
     }
   }, [send]);
 
@@ -26,6 +30,8 @@ export function useMessageCounts() {
   return {
     update,
     data,
+    /** No counts known and the last load failed: zeros would claim "nothing to do". */
+    unknown: failed && data === undefined,
     todoData: of('TODO'),
     messageData: of('MESSAGE'),
     earlyWarningData: of('EARLY_WARNING'),

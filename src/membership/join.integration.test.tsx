@@ -5,6 +5,7 @@
 // the application and the pilot guard's sign-out.
 import {
   CommonActions,
+  StackActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
@@ -186,6 +187,32 @@ describe('search and application', () => {
     });
     await screen.findByText('您已成功申请加入 \n【江苏恒远建材科技有限公司】');
     screen.getByText('我们已将您的申请通知发送给了管理员（周管理），请耐心等待！');
+    delete sim.state.membership.joins.newbie01;
+  });
+
+  test('leaving while the application is on its way: it is stored, the toast says so, the user stays where they went', async () => {
+    signInAs('newbie01');
+    await mount('CompanyApplicationScreen', { data: { userIsJoinCompanyStatus: 1 } });
+    await fireEvent.press(await screen.findByTestId('company-search-entry'));
+    await fireEvent.changeText(await screen.findByTestId('company-search-input'), '建材科技有限公司');
+    await screen.findByDisplayValue('建材科技有限公司');
+    await fireEvent(screen.getByTestId('company-search-input'), 'submitEditing');
+    await fireEvent.press(await screen.findByTestId('company-c-3000'));
+    await fireEvent.press(screen.getByTestId('company-apply'));
+    await fireEvent.changeText(await screen.findByTestId('join-name'), '钱新人');
+    await fireEvent.changeText(screen.getByTestId('join-desc'), '采购员');
+    await screen.findByDisplayValue('采购员');
+    const before = sim.state.membership.joinApplications.length;
+    sim.faults.set('POST', '/ucenter/app/client/v1/userJoinCompany/submitApply', { delayMs: 1500, times: 1 });
+    // The press settles only with its answer: the user leaves the search (the sheet goes with
+    // it) while it is on its way.
+    const pressed = fireEvent.press(screen.getByTestId('join-submit'));
+    nav.dispatch(StackActions.pop());
+    await pressed;
+    expect(routeNames()).toEqual(['CompanyApplicationScreen']);
+    await waitFor(() => expect(toasts()).toContain('申请提交成功'));
+    expect(sim.state.membership.joinApplications.length - before).toBe(1);
+    expect(routeNames()).toEqual(['CompanyApplicationScreen']);
     delete sim.state.membership.joins.newbie01;
   });
 

@@ -5,6 +5,8 @@
 // the slot shown, the card taps and the events they send.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
+
 import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
 import { EarlyWarningScreen } from './screens/EarlyWarningScreen';
 import { NotifyScreen } from './screens/NotifyScreen';
@@ -89,6 +91,21 @@ test('a failed read-all still reloads the badges and the tab', async () => {
   await waitFor(() => expect(asked(harness, '/listAllEnableSlot').length).toBe(slots + 1));
 });
 
+const shownToasts = () =>
+  rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
+
+test.each([
+  ['a malformed answer', { malformed: true }],
+  ['an envelope refusing with an unexpected code', { body: { success: false, code: 'E_77' } }],
+])('a read-all answered with %s says it failed', async (_case, fault) => {
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());
+  rnToastStandIn.reset();
+  harness.sim.faults.set('GET', '/xgf/api/portal/app/message/readAllMessage', fault);
+  await act(() => fireEvent.press(screen.getByTestId('read-all')));
+  await waitFor(() => expect(shownToasts()).toEqual(['请求出错了']));
+});
+
 test.each([
   ['a server error', { status: 500 }],
   ['a malformed answer', { malformed: true }],
@@ -106,6 +123,23 @@ test.each([
     expect(screen.queryByTestId('message-slots-error')).toBeNull();
   },
 );
+
+test.each([
+  [
+    'a leaked exception',
+    'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)',
+    '请求出错了',
+  ],
+  ['a message', '消息服务维护中', '消息服务维护中'],
+])('slots refused with %s: the failure shows the message only when it is one', async (_case, text, shown) => {
+  harness.sim.faults.set('POST', '/xgf/api/portal/app/slot/listAllEnableSlot', {
+    body: { success: false, code: 500, message: text },
+  });
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await waitFor(() => expect(screen.getByTestId('message-slots-retry')).toBeTruthy());
+  expect(screen.queryByText(/Exception|Handler\.java/)).toBeNull();
+  expect(screen.getByText(shown)).toBeTruthy();
+});
 
 test('a sibling-app message is marked read, the badges reload and its page is fetched again', async () => {
   await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));

@@ -153,3 +153,27 @@ test('a to-do opens by its status; coming back refreshes the page that holds it'
   await act(() => new Promise(r => setTimeout(r, 50)));
   expect(asked(harness, '/pageTodo').length).toBe(before + 1);
 });
+
+// A broken further page is a failure to retry, never the end of the list.
+test.each([
+  ['a malformed answer', { malformed: true }],
+  ['a refusal', { body: { success: false, code: 'E_1', desc: '' } }],
+  ['an envelope without a page', { body: { success: true, data: null } }],
+  ['a server error', { status: 500 }],
+])('after %s on page 2 the footer offers a retry, which loads page 2', async (_case, fault) => {
+  await render(
+    renderScreen(harness, 'OtherTodoListScreen', OtherTodoListScreen, { title: '招投标', code: 'SRM_BID' }),
+  );
+  await waitFor(() => expect(screen.getAllByTestId(/^todo-card-/).length).toBeGreaterThan(0));
+  const pages = () => asked(harness, '/pageTodo').map(r => (r.body as { pageNum: number }).pageNum);
+  expect(pages()).toEqual([1]);
+  harness.sim.faults.set('POST', '/xgf/api/portal/app/todo/pageTodo', { ...fault, times: 1 });
+  await act(() => fireEvent.press(screen.getByTestId('message-footer')));
+  await waitFor(() =>
+    expect(screen.getByTestId('message-footer')).toHaveTextContent('数据加载失败,请点击重试'),
+  );
+  await act(() => fireEvent.press(screen.getByTestId('message-footer')));
+  await waitFor(() => expect(screen.getByTestId('message-footer')).toHaveTextContent('点击加载更多数据'));
+  // The failed attempt never reached the handler; the retry did.
+  expect(pages()).toEqual([1, 2]);
+});

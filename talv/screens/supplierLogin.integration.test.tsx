@@ -171,3 +171,33 @@ test.each([
     expect(bodies).toHaveLength(1);
   }
 });
+
+test('a slow login the user gave up for the SMS form signs nobody in', async () => {
+  await mount();
+  (sim as unknown as { faults: { set: (m: string, u: string, f: object) => void } }).faults.set(
+    'POST',
+    '/talv/talv/app/sso/v1/login',
+    { delayMs: 600, times: 1 },
+  );
+  const login = jest.fn();
+  const { emitter } = jest.requireActual('@kit/core');
+  emitter.on('login', login);
+  try {
+    await act(() =>
+      fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的账号名/手机号').at(-1)!, 'supplier01'),
+    );
+    await act(() =>
+      fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的密码').at(-1)!, SEED_PASSWORD),
+    );
+    // The press settles with its answer; meanwhile the user switches form and types a phone.
+    const pressed = fireEvent.press(screen.getAllByTestId('login-submit').at(-1)!);
+    fireEvent.press(screen.getByText('手机验证码登录'));
+    await pressed;
+    // Past the slow answer.
+    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    expect(login).not.toHaveBeenCalled();
+    expect(readTokenPair().token ?? '').toBe('');
+  } finally {
+    emitter.off('login', login);
+  }
+});

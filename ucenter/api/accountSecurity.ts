@@ -12,13 +12,22 @@ export const UserFieldType = {
   email: 7,
 } as const;
 
-/** A request on the "ucenter" client resolving with the reply envelope (an empty record for no body). */
-function useUcenterCall(url: string, method: 'get' | 'post') {
+/**
+ * A request on the "ucenter" client resolving with the reply envelope (an empty record for no
+ * body). A `write` is not cancelled when its screen goes: the server applies it either way, so
+ * its answer must still reach the user (and the sign-out that follows a changed credential).
+ */
+function useUcenterCall(url: string, method: 'get' | 'post', write = false) {
   const send = useHttpClient({ name: 'ucenter', url, method });
   return useCallback(
     async <T = unknown>(input: Record<string, unknown>): Promise<TalvReply<T>> =>
-      replyOf<T>(await send(method === 'get' ? { params: input } : { data: input })),
-    [send, method],
+      replyOf<T>(
+        await send({
+          ...(method === 'get' ? { params: input } : { data: input }),
+          ...(write ? { allowCancel: false } : {}),
+        }),
+      ),
+    [send, method, write],
   );
 }
 
@@ -29,17 +38,17 @@ export const useVerifyCaptchaRequest = () => useUcenterCall(TalvURLs.AUTH.VERIFY
 /** The SMS to a new number: `phoneNumber`, `captchaCode`, `captchaKey`. */
 export const useMobileChangeSmsRequest = () => useUcenterCall(TalvURLs.AUTH.SEND_SMS_CODE_MOBILE, 'get');
 /** The phone change: `newMobile`, `smsCode`, `password` (digest), `userId`. */
-export const useUpdateMobileRequest = () => useUcenterCall(TalvURLs.USER.UPDATE_MOBILE, 'post');
+export const useUpdateMobileRequest = () => useUcenterCall(TalvURLs.USER.UPDATE_MOBILE, 'post', true);
 /** Whether a value of a kind is taken: `field`, `type`. */
 export const useCheckUserFieldRequest = () => useUcenterCall(TalvURLs.AUTH.CHECK_USER_FIELD_EXIST, 'post');
 /** The e-mail change: `email`, `password` (digest), `userId`. */
-export const useEditUserEmailRequest = () => useUcenterCall(TalvURLs.USER.EDIT_USER_EMAIL, 'post');
+export const useEditUserEmailRequest = () => useUcenterCall(TalvURLs.USER.EDIT_USER_EMAIL, 'post', true);
 /** The SMS to the bound number for a password change: `phoneNumber`, `captchaCode`, `captchaKey`. */
 export const usePasswordChangeSmsRequest = () => useUcenterCall(TalvURLs.AUTH.SEND_SMS_CODE_PASSWORD, 'get');
 /** The SMS code check of a password change: `smsCode`. */
 export const useVerifySmsCodeRequest = () => useUcenterCall(TalvURLs.AUTH.VERIFY_SMS_CODE, 'post');
 /** The password change: a `PasswordChangeBody`. */
-export const useUpdatePasswordRequest = () => useUcenterCall(TalvURLs.USER.UPDATE_PASSWORD, 'post');
+export const useUpdatePasswordRequest = () => useUcenterCall(TalvURLs.USER.UPDATE_PASSWORD, 'post', true);
 
 /** Paths of the expired-password reset, which carries a temporary code in place of a login. */
 export const PasswordExpireURLs = {
@@ -53,7 +62,7 @@ export const useExpireUserInfoRequest = () => useUcenterCall(PasswordExpireURLs.
 /** Captcha check and SMS in one: `captchaKey`, `captchaCode`, `tempCode`. */
 export const useResetSmsRequest = () => useUcenterCall(PasswordExpireURLs.SEND_SMS, 'get');
 /** The reset: the change body with `tempCode`. */
-export const useResetPasswordRequest = () => useUcenterCall(PasswordExpireURLs.RESET, 'post');
+export const useResetPasswordRequest = () => useUcenterCall(PasswordExpireURLs.RESET, 'post', true);
 
 /** The user's id as the service takes it: a number, when it is one. */
 export function numericUserId(id: unknown): unknown {

@@ -8,12 +8,12 @@ export type EditUserInfoBody = { position: string } | { nickName: string } | { q
 
 const FAILURE_TEXT = '请求出错了';
 
-/** The base-information edit on the user centre; resolves with the reply's `data`. */
+/** The base-information edit on the user centre; resolves with the reply's `data`. Not cancelled by leaving the screen. */
 export function useEditUserInfoRequest() {
   const send = useHttpClient({ name: 'ucenter', url: TalvURLs.USER.EDIT_USER_INFO, method: 'post' });
   const editUserInfo = useCallback(
     async (body: EditUserInfoBody): Promise<unknown> => {
-      const reply: unknown = (await send({ data: body })).data;
+      const reply: unknown = (await send({ data: body, allowCancel: false })).data;
       if (isRecord(reply) && reply.success === true) return reply.data;
       const message = isRecord(reply) && typeof reply.message === 'string' && reply.message;
       throw new Error(message || FAILURE_TEXT);

@@ -1,7 +1,8 @@
-import { Palette } from '@kit/core';
+import { Palette, useSingleFlight } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useNavigation } from '@react-navigation/native';
 import { useTalvUser, type TalvCurrentUser } from '@talv';
+import { useStillShown } from '@shell/nav';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useEditUserInfoRequest, type EditUserInfoBody } from '../api/userInfo';
@@ -45,6 +46,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useEditUserInfo() {
   const { currentUser, getCurrentUserInfo } = useTalvUser();
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const { editUserInfo } = useEditUserInfoRequest();
   const [nickname, setNickname] = useState(() => textOf(currentUser?.nickname));
   const [qq, setQq] = useState(() => textOf(currentUser?.qq));
@@ -55,22 +57,27 @@ export function useEditUserInfo() {
     [nickname, qq],
   );
 
-  const onPressEdit = useCallback(
+  const sendEdit = useCallback(
     async (body: EditUserInfoBody, valid: boolean): Promise<void> => {
       if (!valid) return;
       try {
         await editUserInfo(body);
-        await getCurrentUserInfo();
       } catch {
         // The server's own message is not shown; the typed text stays.
         Toast.fail(SAVE_FAILED);
         return;
       }
+      // Saved: a failed refresh of the shown user (cancelled when the user has left) does not
+      // make the save a failure.
+      await getCurrentUserInfo().catch(() => undefined);
       Toast.success('保存成功');
-      navigation.goBack();
+      // The user may have left already: going back then would leave the screen they went to.
+      if (stillShown()) navigation.goBack();
     },
-    [editUserInfo, getCurrentUserInfo, navigation],
+    [editUserInfo, getCurrentUserInfo, navigation, stillShown],
   );
+  // One save at a time: the debounce of a screen's button is no guard against a slow answer.
+  const onPressEdit = useSingleFlight(sendEdit);
 
   const getIDcardInfo = useCallback(() => idCardInfoOf(currentUser), [currentUser]);
 

@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { BusinessEvent } from '@platform/analytics';
@@ -103,7 +104,9 @@ export function useModifyMobile() {
     [sendSms],
   );
 
-  const updateMobile = useCallback(
+  // Once changed, the user is about to be signed out: another tap has nothing to change.
+  const changed = useRef(false);
+  const sendUpdate = useCallback(
     async (
       currentUserPhone: string | undefined,
       userId: unknown,
@@ -111,6 +114,7 @@ export function useModifyMobile() {
       smsCode: string,
       password: string,
     ): Promise<boolean> => {
+      if (changed.current) return false;
       const modify = !!currentUserPhone;
       if (modify) sendMobileEvent('ek_modify_phone_confirm', '确认修改_点击', newMobile, currentUserPhone);
       else sendMobileEvent('ek_bind_phone_confirm', '确认绑定_点击', newMobile);
@@ -128,6 +132,7 @@ export function useModifyMobile() {
         return false;
       }
       if (reply.success === true) {
+        changed.current = true;
         const done = modify ? '手机号已修改成功，请重新登录' : '手机号已绑定成功，请重新登录';
         Toast.success(done);
         // Not the screen's timer: leaving the screen meanwhile still signs the user out.
@@ -142,6 +147,8 @@ export function useModifyMobile() {
     },
     [update, logout],
   );
+  // One change per tap sequence: a tap while the change is on its way sends nothing.
+  const updateMobile = useSingleFlight(sendUpdate, false);
 
   const confirmEnabled =
     form.smsCode !== '' &&

@@ -1,8 +1,8 @@
-import { useApplicationContext } from '@kit/core';
+import { useApplicationContext, useSingleFlight } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import { useLogout } from '@talv';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import {
   usePasswordChangeSmsRequest,
@@ -64,9 +64,11 @@ export function useModifyPassword() {
     [verify],
   );
 
-  /** Sets the new password; true when it was changed (the user is then signed out shortly). */
-  const updateModifyPwd = useCallback(
+  // Once changed, the user is about to be signed out: another tap has nothing to change.
+  const changed = useRef(false);
+  const sendUpdate = useCallback(
     async (smsCode: string, password: string, passwordConfirm: string): Promise<boolean> => {
+      if (changed.current) return false;
       if (password !== passwordConfirm) {
         Toast.fail('两次输入的密码不一致');
         return false;
@@ -87,6 +89,7 @@ export function useModifyPassword() {
         Toast.fail('密码修改失败，请重试');
         return false;
       }
+      changed.current = true;
       Toast.success('密码修改成功，请重新登录');
       // Not the screen's timer: leaving the screen meanwhile still signs the user out.
       setTimeout(() => void logout(), SIGN_OUT_DELAY_MS);
@@ -94,6 +97,8 @@ export function useModifyPassword() {
     },
     [config, update, logout],
   );
+  /** Sets the new password; true when it was changed (the user is then signed out shortly). One at a time. */
+  const updateModifyPwd = useSingleFlight(sendUpdate, false);
 
   return { ...captcha, checkImageCode, sendSMSCode, verifySmsCode, updateModifyPwd };
 }

@@ -1,4 +1,5 @@
 import { BusinessEvent } from '@platform/analytics';
+import { useSingleFlight } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -90,14 +91,13 @@ export function ACCModifyPwdScreen() {
     return { success: true };
   }, [captchaCode, captchaKey, state, newCaptcha, mobile]);
 
-  if (!state.talvUrl) return null;
-
   const nextEnabled =
     step === 1
       ? smsCode.length >= 4 && captchaCode.length >= 5
       : password.length >= 8 && passwordConfirm.length >= 8;
 
-  const onNext = async () => {
+  // One check per tap sequence: a second tap while the code is checked sends nothing.
+  const onNext = useSingleFlight(async () => {
     if (!nextEnabled) return;
     try {
       await state.verifySmsCode(smsCode);
@@ -106,7 +106,9 @@ export function ACCModifyPwdScreen() {
     }
     setStep(2);
     new BusinessEvent('ek_modify_password_smscode_confirm', '输入验证码下一步_点击', '').send();
-  };
+  });
+
+  if (!state.talvUrl) return null;
 
   const onConfirm = () => {
     if (!nextEnabled) return;

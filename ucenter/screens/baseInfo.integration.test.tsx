@@ -17,7 +17,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { generateAuthRouter, type AuthRouteParams } from '@realname';
 import { TalvStorageKeys, cleanToken, saveToken, storeLoginConfig } from '@talv';
 import type { RunningSimulator } from '@testkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UcenterMiniApp } from '..';
 import { startUcenterSimulator } from '../simulator.testkit';
@@ -171,6 +171,22 @@ test('a saved QQ number reaches analytics masked', async () => {
     expect.objectContaining({ qq: '9876****3210' }),
   ]);
   expect(JSON.stringify(handOver.mock.calls)).not.toMatch(/9876543210/);
+});
+
+test('leaving during a slow save: the change the server applied is reported as saved', async () => {
+  await open('sim-token-supplier');
+  await fireEvent.press(await screen.findByText('昵称'));
+  await fireEvent.changeText(await screen.findByTestId('ucenter-edit-input'), '小李');
+  sim.faults.set('POST', '/ucenter/app/client/v1/user/updateBaseInfo', { delayMs: 1500, times: 1 });
+  await fireEvent.press(screen.getByTestId('ucenter-header-confirm'));
+  // Past the button's debounce, the request is on its way; the user goes back.
+  await waitFor(() => expect(edits()).toHaveLength(1), { timeout: 3000 });
+  await act(() => ref.goBack());
+  await waitFor(() => expect(toasts()).toContain('保存成功'), { timeout: 4000 });
+  expect(toasts()).not.toContain('保存失败，请重试！');
+  expect(account('supplier01').nickname).toBe('小李');
+  // The base screen the user went back to stays.
+  expect(screen.getByText('昵称')).toBeTruthy();
 });
 
 test.each([

@@ -176,3 +176,39 @@ test('a refused update keeps step 2 and its texts', async () => {
   await waitFor(() => expect(shownToasts()).toEqual(['密码修改失败，请重试']));
   expect(screen.getByTestId('modify-password-new').props.value).toBe('Fresh#13579');
 });
+
+test('two taps on a slow change send one request; leaving meanwhile still shows the outcome and signs out', async () => {
+  await toStepTwo();
+  await fireEvent.changeText(screen.getByTestId('modify-password-new'), 'Fresh#13579');
+  await fireEvent.changeText(screen.getByTestId('modify-password-confirm'), 'Fresh#13579');
+  sim.faults.set('POST', UPDATE, { delayMs: 400, times: 1 });
+  const logout = jest.fn();
+  emitter.on(TalvEvents.logout, logout);
+  try {
+    const before = updates();
+    await fireEvent.press(submit());
+    await fireEvent.press(submit());
+    // The user taps back before the answer.
+    await screen.unmount();
+    await until(() => shownToasts().includes('密码修改成功，请重新登录'));
+    expect(updates() - before).toBe(1);
+    expect(shownToasts()).toEqual(['密码修改成功，请重新登录']);
+    expect(sim.state.talv.accounts.supplier01.passwordDigest).toBe(passwordDigest('Fresh#13579'));
+    await until(() => logout.mock.calls.length > 0);
+  } finally {
+    emitter.off(TalvEvents.logout, logout);
+  }
+});
+
+test('two taps on a slow code check check it once', async () => {
+  await mountAs('13800000001');
+  await passCaptcha(CHANGE_SMS_CODE);
+  const VERIFY = '/ucenter/app/client/v1/user/verifySmsCode';
+  const checks = () => sim.state.talv.requests.filter((r: { path: string }) => r.path === VERIFY).length;
+  sim.faults.set('POST', VERIFY, { delayMs: 300, times: 1 });
+  const before = checks();
+  await fireEvent.press(submit());
+  await fireEvent.press(submit());
+  expect(await screen.findByText('设置新密码')).toBeTruthy();
+  expect(checks() - before).toBe(1);
+});

@@ -172,3 +172,26 @@ test('a short password keeps confirm disabled with its message; success signs ou
     sim.state.talv.accounts.supplier01.mobile = '13800000001';
   }
 });
+
+test('two taps on a slow change send one request; leaving meanwhile still shows the outcome and signs out', async () => {
+  const UPDATE = '/ucenter/app/client/v1/user/updateMobile';
+  const updates = () => sim.state.talv.requests.filter((r: { path: string }) => r.path === UPDATE).length;
+  const logout = jest.fn();
+  emitter.on(TalvEvents.logout, logout);
+  try {
+    await mountAs('13800000001');
+    sim.faults.set('POST', UPDATE, { delayMs: 400, times: 1 });
+    const before = updates();
+    await fillAndSend(SEED_PASSWORD, CHANGE_SMS_CODE);
+    await fireEvent.press(screen.getByTestId('modify-phone-confirm'));
+    await screen.unmount();
+    await until(() => shownToasts().includes('手机号已修改成功，请重新登录'));
+    expect(updates() - before).toBe(1);
+    expect(shownToasts().filter(t => t !== '短信验证码已发送！')).toEqual(['手机号已修改成功，请重新登录']);
+    expect(sim.state.talv.accounts.supplier01.mobile).toBe('13900000077');
+    await waitFor(() => expect(logout).toHaveBeenCalled(), { timeout: 5000 });
+  } finally {
+    emitter.off(TalvEvents.logout, logout);
+    sim.state.talv.accounts.supplier01.mobile = '13800000001';
+  }
+});

@@ -36,7 +36,7 @@ export function MessageSummary({
   isRefresh,
 }: MessageSummaryProps) {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const { todoData, messageData, earlyWarningData, update } = useMessageCounts();
+  const { todoData, messageData, earlyWarningData, update, unknown } = useMessageCounts();
   const home = useHomeState();
   const refreshing = home.isRefresh || isRefresh === true;
 
@@ -71,7 +71,7 @@ export function MessageSummary({
             style={[styles.item, itemStyle]}
             onPress={() => navigation.navigate(item.route)}
           >
-            <Text style={contentStyle}>{String(item.count ?? 0)}</Text>
+            <Text style={contentStyle}>{unknown ? '--' : String(item.count ?? 0)}</Text>
             <Text style={titleStyle}>{item.label}</Text>
           </TouchableOpacity>
         </View>

@@ -138,6 +138,35 @@ test('a failed codes query stores and posts nothing, and the server keeps its li
   expect({ home: serverList('HOME'), bench: serverList('WORKBENCH') }).toEqual(before);
 });
 
+// A broken answer is no answer: the user's shortcuts stay cached and on the server.
+test.each([
+  ['truncated JSON', { malformed: true }],
+  ['an envelope without data', { body: { success: true, data: null } }],
+  ['a payload that is not the saved lists', { body: { success: true, data: { shortCutCodeList: [] } } }],
+  ['an HTML error page', { body: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
+  ['a refusal with an unexpected code', { body: { success: false, code: 'E_9', message: 'x' } }],
+])('a codes query answered with %s erases nothing', async (_case, fault) => {
+  sim.faults.set('POST', `${BASE}/listUserMultiProfileShortcutCode`, fault);
+  setItem(BENCH, JSON.stringify({ SRB_SUPPLIER: [{ code: 'C_102' }] }));
+  const before = { home: [...serverList('HOME')], bench: [...serverList('WORKBENCH')] };
+  const { outcomes } = await mountSyncs();
+  expect([outcomes.home!.outcome, outcomes.bench!.outcome]).toEqual(['failed', 'failed']);
+  expect([getItem(HOME), codesIn(BENCH)]).toEqual([null, { SRB_SUPPLIER: ['C_102'] }]);
+  expect(saves()).toEqual([]);
+  expect({ home: serverList('HOME'), bench: serverList('WORKBENCH') }).toEqual(before);
+});
+
+test('a failed sync shows the cached shortcuts, not an empty grid', async () => {
+  await mountSyncs();
+  await waitFor(() => expect(screen.getByText('信用评分')).toBeTruthy());
+  await screen.unmount();
+  sim.faults.set('POST', `${BASE}/listUserMultiProfileShortcutCode`, { malformed: true });
+  const { outcomes } = await mountSyncs();
+  expect(outcomes.home!.outcome).toBe('failed');
+  await waitFor(() => expect(screen.getByText('信用评分')).toBeTruthy());
+  expect(codesIn(HOME)).toEqual({ SRB_SUPPLIER: ['C_201', 'C_101'] });
+});
+
 test('no resources at all (no role offered yet) erases nothing: the saved lists stay cached and on the server', async () => {
   setItem('KEY_ROLES', '[]');
   setItem(BENCH, JSON.stringify({ SRB_SUPPLIER: [{ code: 'C_102' }] }));

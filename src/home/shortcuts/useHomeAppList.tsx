@@ -77,6 +77,8 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
       postSaveAppAppList: steps.postSaveAppAppList,
     }).then(result => {
       if (result.outcome === 'kept') setList(result.list);
+      // Not synced: the saved shortcuts still stand, and an empty grid would say the user has none.
+      else setList(list => (list.length ? list : cachedHomeList()));
       latest.current.onSynced?.(result);
     });
   }, [latest, appKeys]);

@@ -18,13 +18,13 @@ export interface CompanyApplyBody {
   companyId: string;
 }
 
-/** Sends a join application; a refusal rejects with the service's message. */
+/** Sends a join application (not cancelled by leaving the screen); a refusal rejects with the service's message. */
 export function useSubmitCompanyApply() {
   const send = useHttpClient({ name: 'ucenter', url: AppURL.COMPANY.SUBMIT_APPLY, method: 'post' });
   const [loading, setLoading] = useState(false);
   const submitApply = useCallback(
     async (body: CompanyApplyBody) => {
-      const envelope = (await send({ data: body })).data as ApiEnvelope | undefined;
+      const envelope = (await send({ data: body, allowCancel: false })).data as ApiEnvelope | undefined;
       if (!envelope?.success) throw new Error(envelope?.message ?? '');
       return envelope;
     },

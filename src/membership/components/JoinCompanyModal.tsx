@@ -5,6 +5,7 @@ import { Text, TextInput } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
+import { shownMessage } from '@shell/utils';
 import { Modal } from '@kit/ui';
 import { Toast } from '@kit/toast';
 import { Palette } from '@kit/core';
@@ -43,7 +44,7 @@ export function JoinCompanyModal({
     try {
       await submitApplyRequest({ applyUserName, applyDesc, companyId: companyId ?? '' });
     } catch (failure) {
-      return Toast.info((failure instanceof Error && failure.message) || '申请提交失败');
+      return Toast.info(shownMessage(failure instanceof Error ? failure.message : '', '申请提交失败'));
     }
     onSubmit();
     Toast.info('申请提交成功');

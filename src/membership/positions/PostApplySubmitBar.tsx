@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
+import { shownMessage } from '@shell/utils';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { VerticalDivider } from '@kit/ui';
@@ -20,6 +21,13 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
   const state = usePermissionState();
   const { selectRole, selectProject, showProjectModal, isSubmit, setIsSubmit, confirmApply } = state;
   const [sending, setSending] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const { bottom } = useSafeAreaInsets();
   const dialog = useDialogModal();
 
@@ -62,15 +70,18 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
     setSending(true);
     let envelope: ApiEnvelope | undefined;
     try {
-      envelope = await confirmApply.runAsync({ data: body });
+      // Not cancelled by leaving: the application is stored either way, and the user hears of it.
+      envelope = await confirmApply.runAsync({ data: body, allowCancel: false });
     } catch (failure) {
-      Toast.fail((failure instanceof Error && failure.message) || Strings.operationError);
+      Toast.fail(shownMessage(failure instanceof Error ? failure.message : '', Strings.operationError));
       return;
     } finally {
       setSending(false);
     }
-    if (!envelope?.success) return Toast.fail(envelope?.message || Strings.operationError);
+    if (!envelope?.success) return Toast.fail(shownMessage(envelope?.message, Strings.operationError));
     if (onConfirmApply) onConfirmApply();
+    // The panel is gone with its dialog: a toast still tells the user the application was sent.
+    else if (!shown.current) Toast.success('申请成功');
     else confirm();
   };
 

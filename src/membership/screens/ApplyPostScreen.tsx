@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PositionManagementTabs } from '@shell/enums';
+import { useStillShown } from '@shell/nav';
 import { Toast } from '@kit/toast';
 
 import { ApplyPostPanel } from '../positions/ApplyPostPanel';
@@ -9,12 +10,15 @@ import { ApplyPostPanel } from '../positions/ApplyPostPanel';
 /** The application page: after a sent application the user lands on "我的申请". */
 export function ApplyPostScreen() {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   return (
     <View style={styles.page} testID="apply-post-screen">
       <ApplyPostPanel
         type="page"
         onConfirmApply={() => {
           Toast.success('申请成功');
+          // Left while the application was on its way: the toast is the news, the user stays put.
+          if (!stillShown()) return;
           navigation.dispatch(
             StackActions.replace('PositionManagementScreen', {
               initRouterName: PositionManagementTabs.MyApply,

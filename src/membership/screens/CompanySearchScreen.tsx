@@ -6,6 +6,7 @@ import { Text, TextInput } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStillShown } from '@shell/nav';
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
@@ -28,6 +29,7 @@ export const searchLength = (text: string) => Array.from(text).length;
 /** Company search by name, choice of one company and the join application for it. */
 export function CompanySearchScreen() {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const route = useRoute<RouteProp<Params, 'CompanySearchScreen'>>();
   const { bottom } = useSafeAreaInsets();
   const [text, setText] = useState('');
@@ -97,6 +99,8 @@ export function CompanySearchScreen() {
         onClose={() => setModalOpen(false)}
         onSubmit={() => {
           setModalOpen(false);
+          // Left while the application was on its way: its toast tells the user, who stays put.
+          if (!stillShown()) return;
           navigation.dispatch(StackActions.replace('ApplySuccessScreen', { data: route.params?.data }));
         }}
       />

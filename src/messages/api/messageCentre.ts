@@ -5,7 +5,7 @@ import { useHttpClient, type HttpResponse, type PagingResult } from '@kit/http';
 import { Toast } from '@kit/toast';
 
 import { AppURL } from '@shell/constants';
-import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, type ApiEnvelope } from '@shell/utils';
+import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, shownMessage, type ApiEnvelope } from '@shell/utils';
 
 import type { Slot, SlotTypeValue } from '../records';
 
@@ -28,19 +28,24 @@ export function pageBody(pageNum: number, pageSize: number, option: { data?: obj
 }
 
 /**
- * A paged answer: its records and total when the envelope says success, else an empty page
- * after the service's `desc` is shown.
+ * A paged answer: its records and total when the envelope says success. An answer without
+ * success shows the service's `desc` and fails the page, as does a body that is not a page at all
+ * (cut off, an HTML error page): read as an empty last page, it would end the list with "all
+ * loaded" and never ask for the page again. The paged list then shows its error view or its
+ * retry footer.
  */
 export function pageOf<I>(response: HttpResponse<ApiEnvelope> | undefined): PagingResult<I> {
-  const envelope = response?.data;
-  if (envelope?.success !== true) {
-    Toast.fail(typeof envelope?.desc === 'string' ? envelope.desc : '');
-    return { list: [], total: 0 };
+  const envelope: unknown = response?.data;
+  if (!isRecord(envelope) || envelope.success !== true) {
+    const desc = shownMessage(isRecord(envelope) ? envelope.desc : '', '');
+    if (desc) Toast.fail(desc);
+    throw new Error(desc || DEFAULT_FAILURE_MESSAGE);
   }
-  const data = envelope.data as { records?: unknown; totalCount?: unknown } | null | undefined;
+  const data = envelope.data;
+  if (!isRecord(data) || !Array.isArray(data.records)) throw new Error(DEFAULT_FAILURE_MESSAGE);
   return {
-    list: Array.isArray(data?.records) ? (data.records as I[]) : [],
-    total: typeof data?.totalCount === 'number' && Number.isFinite(data.totalCount) ? data.totalCount : 0,
+    list: data.records as I[],
+    total: typeof data.totalCount === 'number' && Number.isFinite(data.totalCount) ? data.totalCount : 0,
   };
 }
 
@@ -91,7 +96,10 @@ export function usePageRequest(kind: ItemKind) {
   );
 }
 
-/** The read marks and the unread list of messages or early warnings. */
+/**
+ * The read marks and the unread list of messages or early warnings. The marks are writes: leaving
+ * the centre does not cancel them, so the server and the counts shown elsewhere agree.
+ */
 export function useReadRequests(kind: 'message' | 'earlyWarning') {
   const message = kind === 'message';
   const unread = useHttpClient({
@@ -119,9 +127,9 @@ export function useReadRequests(kind: 'message' | 'earlyWarning') {
     () => ({
       unread: (size: number) => unread({ data: { size } }),
       readOne: (slotCode: string | undefined, id: string | undefined) =>
-        readOne({ data: { slotCode, [idField]: id } }),
-      readSlot: (slotCode: string) => readSlot({ parameters: { slotCode } }),
-      readAll: () => readAll({}),
+        readOne({ data: { slotCode, [idField]: id }, allowCancel: false }),
+      readSlot: (slotCode: string) => readSlot({ parameters: { slotCode }, allowCancel: false }),
+      readAll: () => readAll({ allowCancel: false }),
     }),
     [unread, readOne, readSlot, readAll, idField],
   );

@@ -21,12 +21,18 @@ export interface FeedbackForm {
   attachmentUrlList: string[];
 }
 
-/** The feedback save on the portal service; a reply without `success` rejects with its message. */
+/**
+ * The feedback save on the portal service; a reply without `success` rejects with its message.
+ * Not cancelled when the screen goes: a sent feedback is stored whether the user waits or not.
+ */
 export function useFeedbackApi() {
   const send = useHttpClient({ name: 'xgf', url: AppURL.XGF.saveFeedback, method: 'post' });
   const postSaveFeedback = useCallback(
-    async (form: FeedbackForm): Promise<unknown> => {
-      const body: unknown = (await send({ data: { ...form } })).data;
+    async (form: FeedbackForm, attemptKey?: string): Promise<unknown> => {
+      // The same key on a resend of the same form lets the service store it once, when an
+      // earlier attempt reached it but its answer did not reach us (a time-out).
+      const headers = attemptKey ? { 'Idempotency-Key': attemptKey } : undefined;
+      const body: unknown = (await send({ data: { ...form }, headers, allowCancel: false })).data;
       const reply = isRecord(body) ? body : {};
       if (reply.success !== true)
         throw new Error(

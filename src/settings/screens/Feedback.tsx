@@ -6,12 +6,15 @@ import { Toast } from '@kit/toast';
 import { Uploader } from '@media/uploader';
 import { useNavigation } from '@react-navigation/native';
 import { useTalvUser } from '@talv';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStillShown } from '@shell/nav';
+import { randomString, shownMessage } from '@shell/utils';
 
 import { FeedbackType, useFeedbackApi, type FeedbackForm } from '../api/feedback';
 
@@ -38,6 +41,7 @@ function Caption({ text, required }: { text: string; required?: boolean }) {
 /** An opinion, complaint or fault report with up to three pictures, sent to the portal service. */
 export function Feedback() {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const insets = useSafeAreaInsets();
   const { currentUser } = useTalvUser();
   const { postSaveFeedback } = useFeedbackApi();
@@ -51,6 +55,8 @@ export function Feedback() {
     attachmentUrlList: [],
   }));
   const [saving, setSaving] = useState(false);
+  // One key per form content: a resend of the same form after an unanswered attempt is one feedback.
+  const attempt = useRef<{ key: string; form: string } | null>(null);
 
   const submit = async () => {
     if (saving) return;
@@ -58,15 +64,18 @@ export function Feedback() {
     if (!form.problemDescription) return Toast.warning('请输入问题描述');
     setSaving(true);
     try {
-      await postSaveFeedback(form);
+      const sent = JSON.stringify(form);
+      if (attempt.current?.form !== sent) attempt.current = { key: randomString(32), form: sent };
+      await postSaveFeedback(form, attempt.current.key);
     } catch (failure) {
-      Toast.fail(failure instanceof Error && failure.message ? failure.message : '提交失败，请重试');
+      Toast.fail(shownMessage(failure instanceof Error ? failure.message : '', '提交失败，请重试'));
       return;
     } finally {
       setSaving(false);
     }
     Toast.success('反馈成功');
-    navigation.goBack();
+    // Left while the save ran: going back now would leave the screen the user went to.
+    if (stillShown()) navigation.goBack();
   };
 
   return (

@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { isRecord, Palette } from '@kit/core';
-import { EmptyView } from '@kit/empty-view';
+import { isRecord, Palette, useLatest } from '@kit/core';
+import { EmptyBorderButton, EmptyView } from '@kit/empty-view';
 import { useHttpQuery } from '@kit/http';
 import { Text } from '@kit/text';
 
@@ -10,6 +10,7 @@ import { useEnvConfig } from '@shell/config';
 import { AppURL } from '@shell/constants';
 import { useSiblingAppLink } from '@shell/nav';
 import { ChartView } from '../charts/ChartView';
+import { useRolePurchaserState } from '../components/RolePurchaserState';
 import { radarOption, radarRows, scoreText, type CreditRadarRecord } from '../data/credit';
 import { WorkbenchCard } from './WorkbenchCard';
 
@@ -34,6 +35,18 @@ export function CreditRadarChart({ data }: { data?: CreditRadarRecord }) {
 export function CreditScorePanel() {
   const { queryResult } = useRadarScore();
   const envelope: unknown = queryResult.data;
+  // No answer, or one that is not the score's envelope: unknown, which "暂无数据" would misstate.
+  const failed =
+    !queryResult.loading &&
+    (queryResult.error !== undefined ||
+      (queryResult.called && (!isRecord(envelope) || envelope.success === false)));
+  const { isRefresh } = useRolePurchaserState();
+  const { refetch } = queryResult;
+  // A pull of the workbench tries a failed score again; a loaded one stays for the mount.
+  const onPull = useLatest({ failed, refetch });
+  useEffect(() => {
+    if (isRefresh && onPull.current.failed) onPull.current.refetch().catch(() => undefined);
+  }, [isRefresh, onPull]);
   const record =
     isRecord(envelope) && isRecord(envelope.data) ? (envelope.data as CreditRadarRecord) : undefined;
   const ranking = record?.ranking;
@@ -55,7 +68,16 @@ export function CreditScorePanel() {
         </View>
       </View>
       <Text style={styles.label}>{`累计 ${count} 次评价`}</Text>
-      {record ? (
+      {failed ? (
+        <EmptyView
+          status="error"
+          title="数据加载失败"
+          testID="credit-failed"
+          button={
+            <EmptyBorderButton onPress={() => void refetch().catch(() => undefined)} testID="credit-retry" />
+          }
+        />
+      ) : record ? (
         <>
           <CreditRadarChart data={record} />
           <View style={styles.legend}>

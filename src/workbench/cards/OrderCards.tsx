@@ -4,12 +4,16 @@ import { rateText } from '../data/receipt';
 import { CardTwoLineItem, CardTwoLineItemDivider } from './CardTwoLineItem';
 import { WorkbenchCard } from './WorkbenchCard';
 
-const countText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A count; 0 when the answer left it out, "-" when there was no answer to read it from. */
+const countText = (value: unknown, failed = false) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : failed ? '-' : 0;
 
 export interface OrderCardProps {
   orderConfirmRate?: number;
   waitConfirmCnt?: number | null;
   waitDeliveryCnt?: number | null;
+  /** The counts could not be loaded. */
+  failed?: boolean;
   onPressMore?: () => void;
 }
 
@@ -17,6 +21,7 @@ export function OrderCard({
   orderConfirmRate,
   waitConfirmCnt,
   waitDeliveryCnt,
+  failed,
   onPressMore,
 }: OrderCardProps) {
   return (
@@ -24,9 +29,9 @@ export function OrderCard({
       <View style={styles.row}>
         <CardTwoLineItem title="确认及时率" value={rateText(orderConfirmRate)} />
         <CardTwoLineItemDivider />
-        <CardTwoLineItem title="待确认" value={countText(waitConfirmCnt)} />
+        <CardTwoLineItem title="待确认" value={countText(waitConfirmCnt, failed)} />
         <CardTwoLineItemDivider />
-        <CardTwoLineItem title="待发货" value={countText(waitDeliveryCnt)} />
+        <CardTwoLineItem title="待发货" value={countText(waitDeliveryCnt, failed)} />
       </View>
     </WorkbenchCard>
   );
@@ -36,6 +41,8 @@ export interface ReceiveSendGoodsCardProps {
   deliveryLogisticsRate?: number;
   deliveryArrivalRate?: number;
   deliveringCnt?: number | null;
+  /** The counts could not be loaded. */
+  failed?: boolean;
   onPressMore?: () => void;
 }
 
@@ -43,6 +50,7 @@ export function ReceiveSendGoodsCard({
   deliveryLogisticsRate,
   deliveryArrivalRate,
   deliveringCnt,
+  failed,
   onPressMore,
 }: ReceiveSendGoodsCardProps) {
   return (
@@ -52,7 +60,7 @@ export function ReceiveSendGoodsCard({
         <CardTwoLineItemDivider />
         <CardTwoLineItem title="到货及时率" value={rateText(deliveryArrivalRate)} />
         <CardTwoLineItemDivider />
-        <CardTwoLineItem title="运输在途" value={countText(deliveringCnt)} />
+        <CardTwoLineItem title="运输在途" value={countText(deliveringCnt, failed)} />
       </View>
     </WorkbenchCard>
   );

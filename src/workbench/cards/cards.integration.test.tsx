@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The workbench cards' data against the platform simulator: tender figures, counts, credit score.
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { setItem } from '@kit/key-value';
 import { rnToastStandIn } from '@native/rn-toast';
@@ -15,6 +15,7 @@ import { CreditScorePanel } from './CreditScorePanel';
 import { OrderCard, ReceiveSendGoodsCard } from './OrderCards';
 
 const DATA_HALLS = '/api/api/pvas/v1/mobile/data_halls/module/instance';
+const RADAR = '/creditscore/supplier/wb/home/radar';
 const harness = simulatorSuite([]);
 const { wrapper } = harness;
 afterEach(() => rnToastStandIn.reset());
@@ -83,24 +84,27 @@ describe('tender overview', () => {
 });
 
 function Counts() {
-  const { data, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } = usePPFSSupReceiptCnt(false);
+  const { data, failed, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } =
+    usePPFSSupReceiptCnt(false);
   return (
     <>
       <OrderCard
         orderConfirmRate={orderConfirmRate}
         waitConfirmCnt={data?.order?.waitConfirmCnt}
         waitDeliveryCnt={data?.order?.waitDeliveryCnt}
+        failed={failed}
       />
       <ReceiveSendGoodsCard
         deliveryLogisticsRate={deliveryLogisticsRate}
         deliveryArrivalRate={deliveryArrivalRate}
         deliveringCnt={data?.delivery?.deliveringCnt}
+        failed={failed}
       />
     </>
   );
 }
 
-test('order and delivery cards show the counts and the rates; a failed query shows "-" and 0', async () => {
+test('order and delivery cards show the counts and the rates; a failed query shows "-" throughout', async () => {
   await render(<Counts />, { wrapper });
   await waitFor(() => expect(screen.getByText('38%')).toBeTruthy());
   expect(['5', '2', '5%', '94%', '4'].map(t => screen.queryByText(t) !== null)).toEqual([
@@ -110,11 +114,18 @@ test('order and delivery cards show the counts and the rates; a failed query sho
     true,
     true,
   ]);
+});
 
-  harness.sim.faults.set('GET', '/api/api/srb/ppfs/rest/sup/receipt/cnt', { status: 500 });
+// No answer to read the counts from: every figure is unknown, none is a zero.
+test.each([
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { malformed: true }],
+  ['a refusal', { body: { success: false, code: 'E_2', message: 'x' } }],
+])('after %s the order and delivery figures all show "-"', async (_case, fault) => {
+  harness.sim.faults.set('GET', '/api/api/srb/ppfs/rest/sup/receipt/cnt', fault);
   await render(<Counts />, { wrapper });
-  await waitFor(() => expect(screen.getAllByText('-')).toHaveLength(3));
-  expect(screen.getAllByText('0')).toHaveLength(3);
+  await waitFor(() => expect(screen.getAllByText('-')).toHaveLength(6));
+  expect(screen.queryAllByText('0')).toHaveLength(0);
 });
 
 describe('credit score panel', () => {
@@ -129,6 +140,21 @@ describe('credit score panel', () => {
     expect(screen.getByText('履约质量\n评价(30)')).toBeTruthy();
     expect(screen.getByText('平均水平')).toBeTruthy();
   });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ])(
+    'after %s: the failure with a retry, not "暂无数据"; the retry loads the score',
+    async (_case, fault) => {
+      harness.sim.faults.set('GET', RADAR, { ...fault, times: 1 });
+      await render(<CreditScorePanel />, { wrapper });
+      await waitFor(() => expect(screen.getByTestId('credit-failed')).toBeTruthy());
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await act(() => fireEvent.press(screen.getByTestId('credit-retry')));
+      await waitFor(() => expect(screen.getByTestId('credit-score').props.children).toBe('86'));
+    },
+  );
 
   test('no record: "--" for the numbers, "暂无数据" in place of the chart, no legend', async () => {
     setItem('KEYS_USER_TOKEN', harness.tokens.admin!);

@@ -54,7 +54,7 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
 
   // One value per refresh state: a new object on each render would render every reader again.
   const refreshState = useMemo(() => ({ isRefresh }), [isRefresh]);
-  const { data, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } =
+  const { data, failed, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } =
     usePPFSSupReceiptCnt(isRefresh);
   const open = (url: unknown) => goToSchemaPellin({ url: typeof url === 'string' ? url : undefined });
 
@@ -109,12 +109,14 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
             orderConfirmRate={orderConfirmRate}
             waitConfirmCnt={data?.order?.waitConfirmCnt}
             waitDeliveryCnt={data?.order?.waitDeliveryCnt}
+            failed={failed}
             onPressMore={() => open(config.common?.OrderCardUrl)}
           />
           <ReceiveSendGoodsCard
             deliveryLogisticsRate={deliveryLogisticsRate}
             deliveryArrivalRate={deliveryArrivalRate}
             deliveringCnt={data?.delivery?.deliveringCnt}
+            failed={failed}
             onPressMore={() => open(config.common?.ReceiveSendGoodsCardUrl)}
           />
           <CreditscoreCard />

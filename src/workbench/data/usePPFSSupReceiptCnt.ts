@@ -22,5 +22,7 @@ export function usePPFSSupReceiptCnt(refresh?: boolean) {
   const envelope: unknown = query.data?.data;
   const data = isRecord(envelope) && isRecord(envelope.data) ? (envelope.data as SupReceiptCnt) : undefined;
   const rates = useMemo(() => receiptRates(data), [data]);
-  return { query, data, ...rates };
+  // Finished without the counts record (failed, refused, cut off): the counts are unknown, not 0.
+  const failed = !query.loading && query.called && data === undefined;
+  return { query, data, failed, ...rates };
 }

@@ -30,9 +30,8 @@ test.each([
 test('posted codes leave out empty ones; saved codes come from the first record only', () => {
   expect(codesOf([node(1, 0, ''), node(2, 0, 'A')])).toEqual(['A']);
   expect(savedCodesOf([{ shortCutCodeList: ['A'] }, { shortCutCodeList: ['B'] }])).toEqual(['A']);
-  expect([savedCodesOf([]), savedCodesOf(null), savedCodesOf([{ shortCutCodeList: 'A' }])]).toEqual([
-    [],
-    [],
-    [],
-  ]);
+  expect(savedCodesOf([])).toEqual([]);
+  // Not the service's shape: unknown, never "no shortcuts".
+  for (const data of [null, undefined, {}, 'A', [{ shortCutCodeList: 'A' }], [{}], ['A']])
+    expect(savedCodesOf(data)).toBeNull();
 });

@@ -45,8 +45,14 @@ export function codesOf(nodes: readonly ResourceNode[]): string[] {
     .filter((code): code is string => typeof code === 'string' && code !== '');
 }
 
-/** The saved codes of a multi-profile answer: the first record's, or none. */
-export function savedCodesOf(data: unknown): unknown[] {
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) && Array.isArray(first.shortCutCodeList) ? first.shortCutCodeList : [];
+/**
+ * The saved codes of a multi-profile answer: the first record's, none for an empty list, or null
+ * when the payload is not the list of records the service sends (nothing to go on: a sync that
+ * read it as "no shortcuts" would erase the user's list).
+ */
+export function savedCodesOf(data: unknown): unknown[] | null {
+  if (!Array.isArray(data)) return null;
+  if (data.length === 0) return [];
+  const first: unknown = data[0];
+  return isRecord(first) && Array.isArray(first.shortCutCodeList) ? first.shortCutCodeList : null;
 }

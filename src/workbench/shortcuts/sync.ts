@@ -26,16 +26,19 @@ export type ShortcutSyncResult =
 
 /**
  * One shortcut sync: the supplier role's saved codes, the catalogue of the offered roles'
- * resources, the saved codes it still holds cached and posted back. A failed query changes
- * nothing and shows nothing; a failed closing save is ignored.
+ * resources, the saved codes it still holds cached and posted back. A failed query, or one
+ * whose answer is not the saved lists, changes nothing and shows nothing; a failed closing save
+ * is ignored.
  */
 export async function runShortcutSync(steps: ShortcutSyncSteps): Promise<ShortcutSyncResult> {
-  let saved: unknown[];
+  let saved: unknown[] | null;
   let resources: ResourceMap;
   try {
     saved = savedCodesOf(
       checkSuccessV2(await steps.queryAllAppList({ profileList: [DEFAULT_ROLE], position: steps.position })),
     );
+    // An answer that is not the saved lists is as good as none: keep what the cache and server hold.
+    if (saved === null) return { outcome: 'failed' };
     resources = await steps.loadResources();
   } catch {
     return { outcome: 'failed' };

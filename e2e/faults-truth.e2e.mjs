@@ -1,0 +1,86 @@
+// Broken answers tell the truth and lose nothing: a shortcut list read as garbage leaves the
+// user's shortcuts on the phone and on the server, counts that could not be loaded are not shown
+// as zeros, and a leaked server exception never reaches the screen.
+import { signInAndRestart, storedRecords } from './appSession.mjs';
+
+const TOKEN = 'sim-token-supplier';
+const X = '/xgf/api/portal/app';
+const SHORTCUT_CODES = `${X}/shortcut/listUserMultiProfileShortcutCode`;
+const COUNTS = `${X}/slot/countAllEnableSlot`;
+const SLOTS = `${X}/slot/listAllEnableSlot`;
+const STACK = 'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)';
+const BROKEN = [
+  ['a broken JSON body', { malformed: true }],
+  ['an envelope without data', { body: { success: true, data: null } }],
+  ['an HTML error page', { body: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
+];
+
+const shortcutsCached = async page =>
+  Object.entries(await storedRecords(page))
+    .filter(([key]) => /MY_APP_LIST/.test(key))
+    .map(([key, value]) => `${key}=${value}`)
+    .sort()
+    .join('\n');
+
+export default async function faultsTruth({ page, base, check, artifacts, sim }) {
+  const back = () => page.locator('[data-testid="app-header-back"]:visible').last().click({ timeout: 5000 });
+  const serverLists = () => JSON.stringify(sim.state.shortcuts.lists[TOKEN]);
+  let cached;
+  let server;
+
+  await check('signed in, the synced shortcuts are the reference', async () => {
+    sim.faults.clear();
+    await signInAndRestart(page, base);
+    await page.getByText('信用评分').first().waitFor({ timeout: 10000 });
+    cached = await shortcutsCached(page);
+    server = serverLists();
+    if (!cached.includes('C_201')) throw new Error(`no cached shortcuts: ${cached}`);
+  });
+
+  for (const [name, fault] of BROKEN) {
+    const slug = name.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+    await check(`a shortcut query answered with ${name} erases nothing`, async () => {
+      sim.faults.set('POST', SHORTCUT_CODES, fault);
+      try {
+        await page.reload({ waitUntil: 'networkidle' });
+        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(1500);
+      } finally {
+        sim.faults.clear();
+      }
+      await page.screenshot({ path: `${artifacts}/faults-truth-shortcuts-${slug}.png` });
+      if (serverLists() !== server) throw new Error(`server lists changed: ${serverLists()}`);
+      const now = await shortcutsCached(page);
+      if (now !== cached) throw new Error(`cached shortcuts changed:\n${now}`);
+    });
+  }
+
+  await check('counts that could not be loaded show "--", not zeros', async () => {
+    sim.faults.set('POST', COUNTS, { malformed: true });
+    try {
+      await page.reload({ waitUntil: 'networkidle' });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      const todo = page.getByTestId('message-summary-TodoScreen');
+      await todo.getByText('--').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: `${artifacts}/faults-truth-counts.png` });
+    } finally {
+      sim.faults.clear();
+    }
+  });
+
+  await check('a leaked server exception is not shown; the centre says it failed, with a retry', async () => {
+    sim.faults.set('POST', SLOTS, { body: { success: false, code: 500, message: STACK } });
+    try {
+      await page.getByTestId('message-summary-NotifyScreen').click();
+      await page.getByTestId('message-slots-retry').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: `${artifacts}/faults-truth-stack.png` });
+      if (await page.getByText(/Exception|Handler\.java|ERR_UPSTREAM/).count())
+        throw new Error('the server exception is on the screen');
+    } finally {
+      sim.faults.clear();
+    }
+    await page.getByTestId('message-slots-retry').click();
+    await page.getByTestId('message-card-0').waitFor({ timeout: 10000 });
+    await back();
+  });
+}
