@@ -189,10 +189,15 @@ test('a slow login the user gave up for the SMS form signs nobody in', async () 
     await act(() =>
       fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的密码').at(-1)!, SEED_PASSWORD),
     );
-    // The press settles with its answer; meanwhile the user switches form and types a phone.
-    const pressed = fireEvent.press(screen.getAllByTestId('login-submit').at(-1)!);
-    fireEvent.press(screen.getByText('手机验证码登录'));
-    await pressed;
+    // The login goes out; before its answer comes the user switches form. Both presses happen in
+    // one act, as two taps do, with the answer still on its way.
+    const { fireEvent: tap } = jest.requireActual(
+      '@testing-library/react-native',
+    ) as typeof import('@testing-library/react-native');
+    await act(() => {
+      tap.press(screen.getAllByTestId('login-submit').at(-1)!);
+      tap.press(screen.getByText('手机验证码登录'));
+    });
     // Past the slow answer.
     await act(() => new Promise(resolve => setTimeout(resolve, 900)));
     expect(login).not.toHaveBeenCalled();
