@@ -11,7 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@kit/base-text';
 
 import { emitter } from '@kit/core';
@@ -235,8 +235,15 @@ describe('pilot guard', () => {
     await mount('PilotGuardScreen');
     await screen.findByText('返回登录页');
     const before = sim.state.talv.requests.filter((r: { path: string }) => r.path.endsWith('/logout')).length;
-    await fireEvent.press(screen.getByText('返回登录页'));
-    await fireEvent.press(screen.getByText('返回登录页'));
+    // Two taps land before the first one's sign-out has answered.
+    const { fireEvent: tap } = jest.requireActual(
+      '@testing-library/react-native',
+    ) as typeof import('@testing-library/react-native');
+    await act(() => {
+      const button = screen.getByText('返回登录页');
+      tap.press(button);
+      tap.press(button);
+    });
     await waitFor(() => expect(routeNames()).toEqual(['LoginScreen']));
     const after = sim.state.talv.requests.filter((r: { path: string }) => r.path.endsWith('/logout')).length;
     expect(after - before).toBe(1);
