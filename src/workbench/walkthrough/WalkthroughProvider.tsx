@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -90,6 +91,26 @@ export function Tooltip({
 }
 
 /** Holds a screen's walkthrough steps and draws the overlay while one runs. */
+/**
+ * Whether the screen holding the walkthrough is the one shown: the overlay is a window over the
+ * whole screen, so a screen pushed on top must not carry it. Outside a navigator it counts as shown.
+ */
+function useHoldingScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 export function WalkthroughProvider({ labels, style = {}, children }: WalkthroughProviderProps) {
   const steps = useRef(new Map<string, WalkthroughStepRecord>());
   const [count, setCount] = useState(0);
@@ -169,19 +190,20 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
   const measured = current?.rect;
   const rect = measured && { ...measured, x: measured.x - origin.x, y: measured.y - origin.y };
   const { width, height } = useWindowDimensions();
+  const shown = useHoldingScreenShown() && state.visible;
   return (
     <WalkthroughRegistryContext value={registry}>
       <WalkthroughStateContext value={state}>
         {children}
         <Modal
           transparent
-          visible={state.visible}
+          visible={shown}
           animationType="none"
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={state.stop}
         >
-          {state.visible ? (
+          {shown ? (
             <View
               ref={overlay}
               style={StyleSheet.absoluteFill}

@@ -149,3 +149,32 @@ test('the overlay is a window of its own; the hole sits where the step is on scr
     { left: 390 - 12, top: 60, width: undefined, height: 41 },
   ]);
 });
+
+test('a screen pushed over the one holding the walkthrough does not carry its overlay; back, it shows again', async () => {
+  const { NavigationContainer, createNavigationContainerRef } = jest.requireActual(
+    '@react-navigation/native',
+  ) as typeof import('@react-navigation/native');
+  const { createStackNavigator } = jest.requireActual(
+    '@react-navigation/stack',
+  ) as typeof import('@react-navigation/stack');
+  const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  const Home = () => app();
+  const Other = () => <Text>other</Text>;
+  await render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => jest.advanceTimersByTime(1300));
+  expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+  await act(() => nav.navigate('Other'));
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  await act(() => nav.goBack());
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+});
