@@ -53,6 +53,12 @@ export interface QueryPagingProps<I = any> extends Omit<
   ref?: Ref<FlatList<any>>;
 }
 
+// Rows added per pass while the list fills its window. Every pass renders the list and all its
+// mounted cells again, so the library's 10 made a page arriving below a scrolled list cost some
+// twenty full passes; a few screens of rows per pass fill the same window in a handful. Callers
+// may still pass their own.
+const ROWS_PER_PASS = 50;
+
 const waitsForLayout = Platform.OS === 'ios' && !ApplicationType.isMiniapp;
 
 /** Whether the refresh control may show its spinner; on iOS only after it has been laid out once. */
@@ -143,6 +149,7 @@ function QueryPagingList<I = any>(props: QueryPagingProps<I>): ReactElement {
       showsVerticalScrollIndicator={false}
       overScrollMode="never"
       onEndReachedThreshold={0.2}
+      maxToRenderPerBatch={ROWS_PER_PASS}
       onEndReached={onEnd}
       onLayout={onLayout}
       contentContainerStyle={[grow, contentContainerStyle]}
