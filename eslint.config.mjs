@@ -33,6 +33,16 @@ const platformText = {
   message: "Import Text and TextInput from '@kit/base-text', which carries the app's text defaults.",
 };
 
+// react-native-web's Alert draws nothing, so alerts go through showAlert/useAlert of @kit/dialog,
+// which shows the kit's dialog in browsers; only its phone twin (and tests, which spy on the phone's
+// alert) import react-native's own.
+const platformAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  allowTypeImports: true,
+  message: "Show alerts with showAlert or useAlert of '@kit/dialog', which also draws them in browsers.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -45,10 +55,19 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [platformText], patterns: [deepImport] },
+        { paths: [platformText, platformAlert], patterns: [deepImport] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['kit/dialog/alert.ts', '**/*.test.{ts,tsx}', 'testkit/**', 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [platformText], patterns: [deepImport] },
+      ],
     },
   },
   {

@@ -10,6 +10,7 @@ const {
   avatar,
   banner,
   empty,
+  fade,
   fileKind,
   glyph,
   ground,
@@ -34,7 +35,9 @@ add(res('ic_app_home'), () => glyph('home', P.GREY));
 add(res('ic_app_apps'), () => glyph('layout-grid', P.GREY));
 add(res('ic_app_mine'), () => glyph('user', P.GREY));
 add(res('ic_app_message'), () => glyph('message', P.GREY));
-add(res('bg_tab_more'), () => tile('dots', P.PRIMARY_LIGHT, { size: 24, fg: P.PRIMARY, disc: true }));
+// The project tab strip's end: 64 × 44 behind the 44-wide expand button, reaching 20 over the
+// strip, so the last visible tab fades out there instead of being covered by a block.
+add(res('bg_tab_more'), () => fade(64, 44, { solidFrom: 20 / 64 }));
 add(res('ic_tab_checked'), () => glyph('check', P.PRIMARY, { size: 16, stroke: 3 }));
 
 // Logos and the login banner's mark.

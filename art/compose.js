@@ -244,6 +244,19 @@ function ground(w, h) {
   return { w, h, svg: frame(w, h, body) };
 }
 
+/**
+ * A horizontal fade from clear to `color`, solid from `solidFrom` (a share of the width) on: laid
+ * over the end of a scrolling strip, it lets the strip's last item fade out under a button.
+ */
+function fade(w, h, { color = '#FFFFFF', solidFrom = 0.5 } = {}) {
+  const body =
+    `<defs><linearGradient id="fd" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${color}" stop-opacity="0"/>` +
+    `<stop offset="${solidFrom}" stop-color="${color}"/><stop offset="1" stop-color="${color}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#fd)"/>`;
+  return { w, h, svg: frame(w, h, body) };
+}
+
 /** The source hash of an entry's picture: its SVG text and the sizes it is rendered at. */
 function hashOf(entry) {
   const pic = entry.draw();
@@ -260,6 +273,7 @@ module.exports = {
   avatar,
   banner,
   empty,
+  fade,
   fileKind,
   funnel,
   glyph,

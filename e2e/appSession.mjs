@@ -58,3 +58,23 @@ export async function signInAndRestart(page, base) {
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
 }
+
+/**
+ * The code of the picture captcha shown in `picture` (an element holding the image), read from the
+ * simulator once the page has loaded the picture.
+ */
+export async function captchaCodeOf(page, base, picture) {
+  await picture.waitFor();
+  for (let i = 0; i < 40; i++) {
+    const src = await picture.evaluate(el => el.getAttribute('src') ?? el.querySelector('img')?.src ?? '');
+    const key = new URL(src || '/', base).searchParams.get('captchaKey');
+    if (key) {
+      const answer = await page.request.get(
+        `${base}/__sim/talv/captcha?captchaKey=${encodeURIComponent(key)}`,
+      );
+      if (answer.ok()) return (await answer.json()).code;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the captcha picture was never drawn');
+}

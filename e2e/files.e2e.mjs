@@ -120,22 +120,28 @@ export default async function files({ page, context, base, check, artifacts }) {
   );
 
   await check('files: a downloaded archive shows "暂不支持解压" once and an empty folder', async () => {
-    const notices = [];
+    // The notice is the kit's dialog; a browser dialog would be the bare alert the web build must not show.
+    const browserDialogs = [];
     const onDialog = dialog => {
-      notices.push(dialog.message());
+      browserDialogs.push(dialog.message());
       dialog.accept();
     };
     page.on('dialog', onDialog);
     await page.getByTestId('browse-zip').click();
     await page.getByText('文件浏览').waitFor();
-    await page.waitForTimeout(800);
+    const notice = page.getByTestId('alert-dialog');
+    await notice.waitFor();
+    if (!(await notice.textContent()).includes('暂不支持解压')) throw new Error(await notice.textContent());
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${artifacts}/files-archive.png` });
+    await page.getByTestId('alert-dialog-button-0').click();
+    await notice.waitFor({ state: 'detached' });
     await page.getByTestId('directory-back').click();
     await page.getByTestId('browse-zip').click();
     await page.waitForTimeout(800);
     page.off('dialog', onDialog);
-    if (notices.length !== 1 || !notices[0].includes('暂不支持解压'))
-      throw new Error(JSON.stringify(notices));
+    if (browserDialogs.length) throw new Error(`browser dialogs: ${JSON.stringify(browserDialogs)}`);
+    if (await notice.count()) throw new Error('the notice came back in a later browser');
     if (await page.locator('[data-testid^="directory-row-"]').count())
       throw new Error('archive lists entries');
   });

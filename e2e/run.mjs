@@ -6,6 +6,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { chromiumPath, launchChromium } from '../scripts/chromium.mjs';
+import { unexpectedConsole } from './consoleAllowed.mjs';
 import { fakeCameraArgs, writeQrClip } from './fakeCamera.mjs';
 
 const require = createRequire(import.meta.url);
@@ -50,6 +51,9 @@ const browser = await launchChromium(fakeCameraArgs(writeQrClip(artifacts)));
 
 let passed = 0;
 let failed = 0;
+// Console warnings and errors no allowed pattern covers, by text, with the journeys that logged them.
+const newConsole = new Map();
+const CONSOLE_LEVELS = new Set(['warning', 'error', 'assert']);
 const suites = fs
   .readdirSync(path.resolve('e2e'))
   .filter(f => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
@@ -81,7 +85,12 @@ try {
       const pageErrors = [];
       const offOrigin = [];
       const consoleLines = [];
-      page.on('console', message => consoleLines.push(message.text()));
+      const consoleLevels = [];
+      page.on('console', message => {
+        consoleLines.push(message.text());
+        if (CONSOLE_LEVELS.has(message.type()))
+          consoleLevels.push({ type: message.type(), text: message.text() });
+      });
       page.on('pageerror', e => pageErrors.push(e.message));
       page.on('request', r => {
         const u = r.url();
@@ -120,6 +129,17 @@ try {
         const kinds = secretKindsIn([...consoleLines, ...pageErrors].join('\n'), secrets);
         if (kinds.length) throw new Error(`the page's console shows a seeded ${kinds.join(', ')}`);
       });
+      await check('no console warning or error outside e2e/consoleAllowed.mjs', async () => {
+        const unexpected = unexpectedConsole(consoleLevels);
+        for (const { type, text } of unexpected) {
+          const key = `${type}: ${text.split('\n')[0].slice(0, 300)}`;
+          newConsole.set(key, (newConsole.get(key) ?? new Set()).add(file));
+        }
+        if (unexpected.length)
+          throw new Error(
+            `${unexpected.length} new: ${unexpected[0].type}: ${unexpected[0].text.split('\n')[0]}`,
+          );
+      });
       await check('no request left 127.0.0.1', async () => {
         if (offOrigin.length) throw new Error(offOrigin.join(', '));
       });
@@ -135,6 +155,10 @@ try {
   }
 } finally {
   await browser.close();
+}
+if (newConsole.size) {
+  say(`page-console warnings and errors not in e2e/consoleAllowed.mjs (${newConsole.size}):`);
+  for (const [line, files] of newConsole) say(`  ${line}  [${[...files].join(', ')}]`);
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -4,7 +4,7 @@
 // code (a canvas stream in place of the browser's fake camera, whose clip holds another code).
 import { createRequire } from 'node:module';
 
-import { signIn } from './appSession.mjs';
+import { signIn, skipWalkthrough } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const QR = require('qrcode');
@@ -43,17 +43,8 @@ export default async function scanLogin({ page, context, base, check, artifacts 
     await context.grantPermissions(['camera'], { origin: base });
     await page.goto(base, { waitUntil: 'networkidle' });
     await signIn(page);
-    // The first visit's walkthrough stands over the page until it is finished.
-    if (
-      await page
-        .getByText('下一步')
-        .isVisible({ timeout: 5000 })
-        .catch(() => false)
-    ) {
-      await page.getByText('下一步').click();
-      await page.getByText('完成').click();
-      await page.getByTestId('walkthrough-overlay').waitFor({ state: 'detached', timeout: 3000 });
-    }
+    // The first visit's walkthrough opens a moment after the home page and stands over it.
+    await skipWalkthrough(page);
     await page.getByTestId('scan-button').click();
     await page.getByTestId('scan-screen').waitFor({ timeout: 5000 });
     await page.screenshot({ path: `${artifacts}/scan-login-scanner.png` });

@@ -1,6 +1,7 @@
 // `npm start`: builds the web app against the local simulator and serves both on one origin.
 // The port is checked before the build (minutes) and the build goes to a folder aside, swapped in
 // only once it succeeded: a failed build or a second start never breaks the `dist/` being served.
+// The bundler's cache is kept between starts; its key holds the build's EXPO_PUBLIC_* values.
 import fs from 'node:fs';
 import net from 'node:net';
 import { createRequire } from 'node:module';
@@ -36,7 +37,7 @@ const next = '.dist-next';
 const old = '.dist-old';
 fs.rmSync(next, { recursive: true, force: true });
 try {
-  buildWeb({ origin, out: next });
+  buildWeb({ origin, out: next, clear: false });
 } catch (error) {
   fs.rmSync(next, { recursive: true, force: true });
   console.error(`${error.message}; dist/ is left as it was`);

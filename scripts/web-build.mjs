@@ -1,6 +1,8 @@
 // Exports the web app with its production record pointing at a simulator origin.
-// Every export starts from a cleared bundler cache: Metro's transform cache does not key on the
-// EXPO_PUBLIC_* values it inlines, so a cached module would keep another build's origin.
+// Metro's transform cache is keyed by the EXPO_PUBLIC_* values it inlines (the cache version of
+// scripts/metro-env-key.js), so a build with other settings never reuses another's output:
+// `npm start` keeps the cache between starts. The test builds still start from a cleared cache,
+// so a suite run never depends on what an earlier build left behind.
 // `node scripts/web-build.mjs --origin http://127.0.0.1:8787 --out dist`
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -94,9 +96,10 @@ export function localBuildEnv(origin) {
   };
 }
 
-export function buildWeb({ origin, out }) {
+export function buildWeb({ origin, out, clear = true }) {
   const env = localBuildEnv(origin);
-  const run = runExport(['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], env);
+  const args = ['expo', 'export', ...(clear ? ['--clear'] : []), '--platform', 'web', '--output-dir', out];
+  const run = runExport(args, env);
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
   // The simulator publishes these through its loader service (the "built-miniapp" scenario).
   buildMiniApps(path.resolve(out));

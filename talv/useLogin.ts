@@ -1,4 +1,5 @@
-import { ApplicationType, emitter, isRecord, useAlert, useApplicationContext, useLatest } from '@kit/core';
+import { ApplicationType, emitter, isRecord, useApplicationContext, useLatest } from '@kit/core';
+import { useAlert } from '@kit/dialog';
 import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { ClearAll } from '@native/clear-all';

@@ -6,6 +6,8 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { FieldForm } from './fieldForm';
+
 /** Every text ignores the system font size; every input neither corrects nor capitalises. */
 export const TEXT_DEFAULTS = Object.freeze({ allowFontScaling: false });
 export const TEXT_INPUT_DEFAULTS = Object.freeze({ autoCorrect: false, autoCapitalize: 'none' as const });
@@ -19,8 +21,15 @@ export const Text = forwardRef<PlatformText, TextProps>(function Text(props, ref
 });
 export type Text = PlatformText;
 
-/** The platform input with the app's defaults. */
+/**
+ * The platform input with the app's defaults. A password field (secureTextEntry given, even as
+ * false, so showing the password keeps the same field) sits in a form of its own in browsers.
+ */
 export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <PlatformTextInput {...TEXT_INPUT_DEFAULTS} {...props} ref={ref} />;
+  return (
+    <FieldForm password={props.secureTextEntry !== undefined}>
+      <PlatformTextInput {...TEXT_INPUT_DEFAULTS} {...props} ref={ref} />
+    </FieldForm>
+  );
 });
 export type TextInput = PlatformTextInput;

@@ -36,7 +36,6 @@ export {
   phoneDesensitization,
   statusBarNormal,
   statusBarTransparent,
-  useAlert,
   useEmitter,
   useSkipFirst,
   verifyIDCardNumber,

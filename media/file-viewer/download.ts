@@ -1,6 +1,6 @@
+import { showAlert } from '@kit/dialog';
 import { FileSystem } from '@media/file-system';
 
-import { showNotice } from './notice';
 import { dirname } from './paths';
 
 export const ARCHIVE_NOTICE_TITLE = '提示';
@@ -35,6 +35,6 @@ export async function decompress(archive: string, folder: string): Promise<void>
   await FileSystem.remove(marker).catch(ignore);
   await FileSystem.remove(folder).catch(ignore);
   await FileSystem.makeDirectory(folder);
-  showNotice(ARCHIVE_NOTICE_TITLE, ARCHIVE_NOTICE);
+  showAlert(ARCHIVE_NOTICE_TITLE, ARCHIVE_NOTICE);
   await FileSystem.writeFile(marker, new Uint8Array());
 }

@@ -11,12 +11,18 @@ const { show } = setupDomRoot();
 
 const frame = () => document.querySelector('iframe') as HTMLIFrameElement | null;
 
-test('a web page loads in a sandboxed frame; any other address draws nothing', async () => {
+test('any address but a web page draws nothing', async () => {
   await show(<AgreementWebView url="javascript:alert(1)" />);
   expect(frame()).toBeNull();
-  await show(<AgreementWebView url="https://agreements.test/3" testID="page" />);
-  expect(frame()?.getAttribute('src')).toBe('https://agreements.test/3');
-  expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+});
+
+test.each([
+  ['another origin runs sandboxed with scripts only', 'https://agreements.test/3', 'allow-scripts'],
+  ['the app’s own origin runs unsandboxed', `${window.location.origin}/agreements/3`, null],
+])('a page of %s', async (_, url, sandbox) => {
+  await show(<AgreementWebView url={url} testID="page" />);
+  expect(frame()?.getAttribute('src')).toBe(url);
+  expect(frame()?.getAttribute('sandbox')).toBe(sandbox);
 });
 
 async function loaded(url: string) {

@@ -1,3 +1,4 @@
+import { originOf } from '@kit/address';
 import { useEffect, useRef } from 'react';
 
 import { isPageUrl, type AgreementWebViewProps } from './AgreementWebView.types';
@@ -7,8 +8,12 @@ export { isPageUrl } from './AgreementWebView.types';
 
 /**
  * One agreement page in a frame. A page of the app's own origin reports its scroll and height; a
- * page of another origin cannot be read from outside, which the frame reports as such. The
- * sandbox keeps the page from steering the app's own window.
+ * page of another origin cannot be read from outside, which the frame reports as such.
+ *
+ * A page of another origin runs sandboxed with scripts only: it cannot steer the app's window,
+ * open windows or submit forms. A page of the app's own origin is the app's own, and a sandbox
+ * could not hold it anyway (scripts with the same origin can reach the frame's parent, which the
+ * browser warns about), so it runs unsandboxed.
  */
 export function AgreementWebView(props: AgreementWebViewProps) {
   const { url, testID, style } = props;
@@ -54,6 +59,7 @@ export function AgreementWebView(props: AgreementWebViewProps) {
     h.onPageHeight?.(page.body ? page.body.scrollHeight : page.documentElement.scrollHeight);
   };
 
+  const own = typeof window !== 'undefined' && originOf(url) === window.location.origin;
   const flat = Object.assign({}, ...[style].flat(10).filter(Boolean)) as Record<string, unknown>;
   return (
     <iframe
@@ -61,7 +67,7 @@ export function AgreementWebView(props: AgreementWebViewProps) {
       data-testid={testID}
       title="agreement"
       src={url}
-      sandbox="allow-scripts allow-same-origin"
+      sandbox={own ? undefined : 'allow-scripts'}
       onLoad={onLoad}
       onError={() => handlers.current.onError?.()}
       style={{ border: 0, flex: 1, width: '100%', height: '100%', ...flat }}

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
-import { useDialogModal } from '@kit/dialog';
+import { showAlert, useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 
 import { ScannerView } from '../components/ScannerView';
@@ -30,7 +30,7 @@ export function SCScan() {
               setScanEnable(true);
               return;
             }
-            Alert.alert('权限申请', '请授权扫码功能使用相机权限', [
+            showAlert('权限申请', '请授权扫码功能使用相机权限', [
               { text: '取消', style: 'cancel' },
               { text: '去设置', onPress: () => void Linking.openSettings().catch(() => undefined) },
               { text: '申请权限', onPress: () => setScanEnable(true) },

@@ -1,9 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
+import { showAlert } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
 import { useGoBack } from '@platform/web';
@@ -59,7 +60,7 @@ export function ScanLoginScreen() {
     (state: ScanQRLoginState) => {
       click('ek_scan_login_expired', '扫码登录二维码失效', { state });
       requestAnimationFrame(() =>
-        Alert.alert(
+        showAlert(
           '',
           EXPIRED_MESSAGE,
           [

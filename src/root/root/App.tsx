@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext, getStatusBarBackgroundColor, Palette } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
+import { OverlayHost } from '@kit/overlay';
 import { ApplicationContext as UiApplicationContext } from '@kit/ui-context';
 import { TrackManager } from '@platform/analytics';
 import { SDKInitProvider } from '@platform/sdk-init';
@@ -112,8 +113,11 @@ function AppInner() {
       <CrashBoundary>
         <ApplicationContext value={value}>
           <UiApplicationContext value={value}>
-            <SDKInitProvider>{startupPieces}</SDKInitProvider>
-            {overlays}
+            {/* The kit's layers (dialogs, alerts on the web, pull-in panels) draw above every screen. */}
+            <OverlayHost>
+              <SDKInitProvider>{startupPieces}</SDKInitProvider>
+              {overlays}
+            </OverlayHost>
           </UiApplicationContext>
         </ApplicationContext>
       </CrashBoundary>

@@ -1,0 +1,18 @@
+// Page-console warnings and errors the e2e run knows and accepts, each with why. Anything else a
+// journey's page logs at warning or error level fails that journey's house check, so a new
+// warning is either fixed or added here with its reason. Keep this list short.
+
+/** @type {{ match: RegExp, reason: string }[]} */
+export const consoleAllowed = [
+  {
+    match: /^Failed to load resource: the server responded with a status of (4\d\d|5\d\d)/,
+    reason:
+      'the browser logs every refused request; journeys drive the simulator’s refusals and faults on ' +
+      'purpose, and the app reports each in its own screens, which the journeys check',
+  },
+];
+
+/** The entries of `lines` no allowed pattern matches. */
+export function unexpectedConsole(lines) {
+  return lines.filter(line => !consoleAllowed.some(({ match }) => match.test(line.text)));
+}
