@@ -1,8 +1,6 @@
 import 'react-native-gesture-handler';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '@kit/base-text';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
