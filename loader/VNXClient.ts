@@ -10,7 +10,6 @@ import { getGrayCondition } from './grayCondition';
 import { configuredHash, moduleMayRun, moduleRefused } from './integrity';
 import { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
 import { ModuleProviderEx } from './ModuleProviderEx';
-import { NavigationContainerVnxInternal } from './NavigationContainerVnx';
 import { retryAsync } from './retry';
 import { TraceUtils } from './TraceUtils';
 import type {
@@ -91,6 +90,11 @@ export class VNXClient {
   }
 
   getNavigationContainerVnx(): ComponentType<Record<string, unknown>> {
+    // Read on first use: the navigation container brings the analytics binding with it, which
+    // the entry does not need before the App renders. The App's code imports it ahead (through
+    // the public container), so it is evaluated while the loader waits for its configuration.
+    const { NavigationContainerVnxInternal } =
+      require('./NavigationContainerVnx') as typeof import('./NavigationContainerVnx');
     return NavigationContainerVnxInternal as unknown as ComponentType<Record<string, unknown>>;
   }
 

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useStoredKey } from '@kit/key-value';
+import { lazyComponent } from '@kit/lazy';
 import { Toast } from '@kit/toast';
 import type { VNXBootSettings } from '@native/vnx-boot';
 
-import { VNXFloatButton } from './debug/VNXFloatButton';
 import { debugAllowed, usableDebugBase } from './debugBase';
 import { EventUploader } from './EventUploader';
 import { getGrayCondition } from './grayCondition';
@@ -22,6 +22,9 @@ export interface VNXEntrySettings extends VNXBootSettings {
   debug?: { baseURL?: string };
   [setting: string]: unknown;
 }
+
+// Debug mode only: its code is not part of a normal start.
+const VNXFloatButton = lazyComponent(() => import('./debug/VNXFloatButton').then(m => m.VNXFloatButton));
 
 const DEFAULT_WAIT_MS = 10000;
 const START_FAILED = '应用内容更新失败，使用时可能会有问题';

@@ -1,5 +1,3 @@
-import { CommonEvent } from '@platform/analytics';
-
 import { VnxEvents } from './events';
 
 export interface PageExceptionInput {
@@ -7,14 +5,19 @@ export interface PageExceptionInput {
   excep: string;
 }
 
-/** A module container could not show its module: an analytics event, not a loader upload. */
+/**
+ * A module container could not show its module: an analytics event, not a loader upload. The
+ * analytics binding is fetched here, on the rare failure, rather than with the loader's entry.
+ */
 export function sendPageException({ moduleName, excep }: PageExceptionInput): void {
   const [type, key, name] = VnxEvents.pageException;
-  try {
-    new CommonEvent(type, key, name)
-      .setProperties({ hash: '', module_name: moduleName, page_name: moduleName, excep })
-      .send();
-  } catch {
-    // background work: dropped
-  }
+  import('@platform/analytics')
+    .then(({ CommonEvent }) =>
+      new CommonEvent(type, key, name)
+        .setProperties({ hash: '', module_name: moduleName, page_name: moduleName, excep })
+        .send(),
+    )
+    .catch(() => {
+      // background work: dropped
+    });
 }

@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationType } from '@kit/core';
 import { Loading } from '@kit/loading';
 
+// Evaluated with the App's code, which is what uses the navigation container (see the client).
+import './NavigationContainerVnx';
 import type { VnxModuleState } from './types';
 import { VNXClient } from './VNXClient';
 

@@ -26,10 +26,19 @@ function binary(bytes: Uint8Array): string {
 export function createEncryptedBackend(inner: KeyValueBackend, keyHex: string): KeyValueBackend {
   const key = forge.util.hexToBytes(keyHex);
   const plain = new Map<string, string>();
+  // GCM's multiplication table depends on the key alone; the library builds it again at every
+  // start, which made each secret write (a sign-in makes several) cost some 15 ms of script.
+  let hashTable: unknown;
+  const withHashTable = <C extends { mode: unknown }>(cipher: C): C => {
+    const mode = cipher.mode as { generateHashTable(h: unknown, bits: number): unknown };
+    const build = mode.generateHashTable.bind(mode);
+    mode.generateHashTable = (h, bits) => (hashTable ??= build(h, bits));
+    return cipher;
+  };
 
   function encrypt(name: string, text: string): string {
     const iv = binary(randomBytes(IV_BYTES));
-    const cipher = forge.cipher.createCipher('AES-GCM', key);
+    const cipher = withHashTable(forge.cipher.createCipher('AES-GCM', key));
     cipher.start({ iv, additionalData: forge.util.encodeUtf8(name), tagLength: TAG_BYTES * 8 });
     cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(text)));
     cipher.finish();
@@ -41,7 +50,7 @@ export function createEncryptedBackend(inner: KeyValueBackend, keyHex: string): 
     try {
       const bytes = forge.util.decode64(stored.slice(FORMAT.length));
       if (bytes.length < IV_BYTES + TAG_BYTES) return undefined;
-      const decipher = forge.cipher.createDecipher('AES-GCM', key);
+      const decipher = withHashTable(forge.cipher.createDecipher('AES-GCM', key));
       decipher.start({
         iv: bytes.slice(0, IV_BYTES),
         tag: forge.util.createBuffer(bytes.slice(IV_BYTES, IV_BYTES + TAG_BYTES)),
@@ -68,6 +77,9 @@ export function createEncryptedBackend(inner: KeyValueBackend, keyHex: string): 
     },
     set(name, value) {
       const text = String(value);
+      // The same value again (start-up and sign-in write some twice): what is stored already
+      // decrypts to it.
+      if (plain.get(name) === text && inner.contains(name)) return;
       inner.set(name, encrypt(name, text));
       plain.set(name, text);
     },

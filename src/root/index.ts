@@ -1,11 +1,8 @@
-// Start-up: the entry, the boot root, the App root, the root navigator and its route table, and
-// the start-up pieces they mount.
+// Start-up: the entry and what it registers. The App root, the root navigator and its route
+// tables are left out of this face on purpose: the entry imports it, so whatever it names is
+// evaluated before the first paint, and the App's code is fetched as a chunk of its own while the
+// loader reads its configuration (see the boot root).
 export { APP_NAME } from './appName';
 export { AppEntry } from './entry/AppEntry';
 export { runRoot } from './runRoot';
 export { VnxBootRoot } from './boot/VnxBootRoot';
-export { App } from './root/App';
-export { AppRootNavigator, GeneralAppRouters } from './navigator/AppRootNavigator';
-export { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './navigator/routeTable';
-export { createStackGuardNavigator, NavigationGuard } from './navigator/createStackGuardNavigator';
-export { firstRouteOf, type SignInState } from './navigator/firstRoute';

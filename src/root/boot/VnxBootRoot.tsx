@@ -1,19 +1,26 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStoredKey } from '@kit/key-value';
+import { lazyComponent } from '@kit/lazy';
 import { allowPlainHttpLoaderBase, VNX_DEBUG, VNXClient } from '@loader';
 import { DeviceInfo } from '@native/device-info';
 import { VNXBoot } from '@native/vnx-boot';
 
 import { BuildFlags } from '@shell/config';
-import { App } from '../root/App';
 import { bootLoaderSection, bootSettings } from './bootSettings';
 import { LogoView } from './LogoView';
 
+// The App root (the login screen and all it draws) is a chunk of its own. Its fetch starts with
+// the boot root's first render, so it runs while the loader reads its stored record and asks for
+// a fresh one: the loader still decides first whether a downloaded App module runs, and the
+// built-in App renders at once when that answer comes. The logo covers the rare case of an
+// answer arriving before the code.
+const App = lazyComponent(() => import('../root/App').then(m => m.App), { fallback: <LogoView /> });
 const renderApp = () => <App />;
 const renderLogo = () => <LogoView />;
+const noop = () => {};
 
 function deviceVersion(): string {
   try {
@@ -27,6 +34,8 @@ function deviceVersion(): string {
 export function VnxBootRoot() {
   const production = BuildFlags.production;
   const [dbg] = useStoredKey(VNX_DEBUG);
+  // A failed fetch is retried by the App's own first render (with a retry button).
+  useState(() => App.preload().catch(noop));
   const vnx = useMemo(() => bootLoaderSection(production), [production]);
   // Development records may name a plain-http loader service; shipped builds never do.
   if (!production) allowPlainHttpLoaderBase(true);

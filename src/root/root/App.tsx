@@ -19,11 +19,14 @@ import { useUploadFile } from '@shell/upload';
 import { useAppUser } from '@shell/user';
 import { permissionModalRef } from '@shell/utils';
 import { AppRootNavigator } from '../navigator/AppRootNavigator';
-import { EnvSwitcher } from '../startup/EnvSwitcher';
-import { AppStartupEffects } from '../startup/AppStartupEffects';
-import { DeepLinkHandler } from '../startup/DeepLinkHandler';
 import { LoginHandler } from '../startup/LoginHandler';
 import { APP_LOGIN_CONFIG, appLoginConfig, appLoginUIConfig } from '../startup/loginConfig';
+import {
+  AfterFirstPaint,
+  LaterDeepLinkHandler,
+  LaterEnvSwitcher,
+  LaterStartupEffects,
+} from './afterFirstPaint';
 import { CrashBoundary } from './CrashBoundary';
 import { PermissionModalHost } from './PermissionModalHost';
 import { startCrashReporting } from './crashReporting';
@@ -74,14 +77,18 @@ const startupPieces = (
   <>
     <AppRootNavigator ref={setNavigationContainer} />
     <LoginHandler />
-    <AppStartupEffects />
-    <DeepLinkHandler />
+    <AfterFirstPaint>
+      <LaterStartupEffects />
+      <LaterDeepLinkHandler />
+    </AfterFirstPaint>
   </>
 );
 const overlays = (
   <>
     <PermissionModalHost ref={permissionModalRef} />
-    <EnvSwitcher />
+    <AfterFirstPaint>
+      <LaterEnvSwitcher />
+    </AfterFirstPaint>
   </>
 );
 
