@@ -15,6 +15,19 @@ const BROKEN = [
   ['an HTML error page', { body: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
 ];
 
+// The home grid's shortcut tiles by code, "全部应用" left out.
+const gridCodes = page =>
+  page.locator('[data-testid^="home-shortcut-"]:visible').evaluateAll(tiles =>
+    tiles
+      .map(tile =>
+        tile
+          .getAttribute('data-testid')
+          .replace(/^home-shortcut-/, '')
+          .replace(/-\d+$/, ''),
+      )
+      .filter(code => code !== 'all-apps'),
+  );
+
 const shortcutsCached = async page =>
   Object.entries(await storedRecords(page))
     .filter(([key]) => /MY_APP_LIST/.test(key))
@@ -27,6 +40,7 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
   const serverLists = () => JSON.stringify(sim.state.shortcuts.lists[TOKEN]);
   let cached;
   let server;
+  let grid;
 
   await check('signed in, the synced shortcuts are the reference', async () => {
     sim.faults.clear();
@@ -35,6 +49,8 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
     cached = await shortcutsCached(page);
     server = serverLists();
     if (!cached.includes('C_201')) throw new Error(`no cached shortcuts: ${cached}`);
+    grid = await gridCodes(page);
+    if (!grid.includes('C_201')) throw new Error(`no shortcuts on the home grid: ${grid}`);
   });
 
   for (const [name, fault] of BROKEN) {
@@ -52,6 +68,10 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
       if (serverLists() !== server) throw new Error(`server lists changed: ${serverLists()}`);
       const now = await shortcutsCached(page);
       if (now !== cached) throw new Error(`cached shortcuts changed:\n${now}`);
+      // The grid still shows them: an empty grid would tell the user they have none.
+      await page.getByTestId(`home-shortcut-${grid[0]}-0`).waitFor({ timeout: 5000 });
+      const shown = await gridCodes(page);
+      if (shown.join() !== grid.join()) throw new Error(`home grid shows ${shown}, not ${grid}`);
     });
   }
 
