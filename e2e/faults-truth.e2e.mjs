@@ -1,13 +1,14 @@
 // Broken answers tell the truth and lose nothing: a shortcut list read as garbage leaves the
 // user's shortcuts on the phone and on the server, counts that could not be loaded are not shown
 // as zeros, and a leaked server exception never reaches the screen.
-import { signInAndRestart, storedRecords } from './appSession.mjs';
+import { signInAndRestart, skipWalkthrough, storedRecords } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const X = '/xgf/api/portal/app';
 const SHORTCUT_CODES = `${X}/shortcut/listUserMultiProfileShortcutCode`;
 const COUNTS = `${X}/slot/countAllEnableSlot`;
 const SLOTS = `${X}/slot/listAllEnableSlot`;
+const DATA_HALLS = '/api/api/pvas/v1/mobile/data_halls/module/instance';
 const STACK = 'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)';
 const BROKEN = [
   ['a broken JSON body', { malformed: true }],
@@ -102,5 +103,21 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
     await page.getByTestId('message-slots-retry').click();
     await page.getByTestId('message-card-0').waitFor({ timeout: 10000 });
     await back();
+  });
+
+  await check('a tender load that failed shows the failure with a retry, not "no data"', async () => {
+    sim.faults.set('POST', DATA_HALLS, { status: 500 });
+    try {
+      await page.getByRole('tab', { name: /工作台/ }).click();
+      await skipWalkthrough(page);
+      await page.getByTestId('tender-failed').waitFor({ timeout: 10000 });
+      await page.getByTestId('tender-failed').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${artifacts}/faults-truth-tender.png` });
+      if (await page.getByText('暂无相关数据').count()) throw new Error('the failure reads as "no data"');
+    } finally {
+      sim.faults.clear();
+    }
+    await page.getByTestId('tender-retry').click();
+    await page.getByTestId('tender-funnel').waitFor({ timeout: 10000 });
   });
 }
