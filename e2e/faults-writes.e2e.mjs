@@ -1,8 +1,12 @@
 // Broken answers to a user-centre edit: whatever the platform answers instead of the envelope, the
 // edit is reported as not saved, no server internals reach the screen, and the account on the
-// server keeps its value.
+// server keeps its value. A picture upload answered so is reported as failed and stores nothing.
+import path from 'node:path';
+
 export const page = 'fixtures';
 
+const PICTURE = path.resolve('media/qrcode/fixtures/qr-supplier.png');
+const UPLOAD = '/fss/v1/fss/uploadHandler.fss';
 const SAVE = '/ucenter/app/client/v1/user/updateBaseInfo';
 const STACK = 'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)';
 const INTERNALS = /Exception|Handler\.java|ERR_UPSTREAM|<\/?html|Bad Gateway|Unexpected token/;
@@ -86,6 +90,32 @@ export default async function faultsWrites({ page, sim, base, check, artifacts }
       if (saves() - before !== 1) throw new Error(`${saves() - before} saves sent`);
       if (account().nickname !== '小双') throw new Error(`stored ${account().nickname}`);
     });
+
+    for (const [name, fault] of FAULTS) {
+      const slug = name.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+      await check(`an upload answered with ${name}: "上传图片失败", no picture kept`, async () => {
+        await page.goto(base, { waitUntil: 'networkidle' });
+        const stored = Object.keys(sim.state.fss.files).length;
+        await page.getByTestId('uploader-add').scrollIntoViewIfNeeded();
+        sim.faults.set('POST', UPLOAD, fault);
+        try {
+          await page.getByTestId('uploader-add').click();
+          await page.getByText('从相册中选择').click();
+          const chooser = await page.waitForEvent('filechooser');
+          await chooser.setFiles([PICTURE]);
+          await page.getByRole('checkbox').nth(0).click();
+          await page.getByText('完成1/3').click();
+          await page.getByText('上传图片失败').first().waitFor({ timeout: 20000 });
+        } finally {
+          sim.faults.clear();
+        }
+        await page.screenshot({ path: `${artifacts}/faults-writes-upload-${slug}.png` });
+        if (await page.getByText(INTERNALS).count()) throw new Error('server internals on the screen');
+        const keys = await page.getByTestId('uploader-keys').innerText();
+        if (keys !== 'keys: 0') throw new Error(`the uploader kept ${keys}`);
+        if (Object.keys(sim.state.fss.files).length !== stored) throw new Error('the storage kept a file');
+      });
+    }
   } finally {
     account().nickname = saved;
   }
