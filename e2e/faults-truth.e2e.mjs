@@ -1,19 +1,33 @@
 // Broken answers tell the truth and lose nothing: a shortcut list read as garbage leaves the
 // user's shortcuts on the phone and on the server, counts that could not be loaded are not shown
 // as zeros, and a leaked server exception never reaches the screen.
-import { signInAndRestart, storedRecords } from './appSession.mjs';
+import { signInAndRestart, skipWalkthrough, storedRecords } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const X = '/xgf/api/portal/app';
 const SHORTCUT_CODES = `${X}/shortcut/listUserMultiProfileShortcutCode`;
 const COUNTS = `${X}/slot/countAllEnableSlot`;
 const SLOTS = `${X}/slot/listAllEnableSlot`;
+const DATA_HALLS = '/api/api/pvas/v1/mobile/data_halls/module/instance';
 const STACK = 'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)';
 const BROKEN = [
   ['a broken JSON body', { malformed: true }],
   ['an envelope without data', { body: { success: true, data: null } }],
   ['an HTML error page', { body: '<html><body>502 Bad Gateway</body></html>', status: 502 }],
 ];
+
+// The home grid's shortcut tiles by code, "全部应用" left out.
+const gridCodes = page =>
+  page.locator('[data-testid^="home-shortcut-"]:visible').evaluateAll(tiles =>
+    tiles
+      .map(tile =>
+        tile
+          .getAttribute('data-testid')
+          .replace(/^home-shortcut-/, '')
+          .replace(/-\d+$/, ''),
+      )
+      .filter(code => code !== 'all-apps'),
+  );
 
 const shortcutsCached = async page =>
   Object.entries(await storedRecords(page))
@@ -27,6 +41,7 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
   const serverLists = () => JSON.stringify(sim.state.shortcuts.lists[TOKEN]);
   let cached;
   let server;
+  let grid;
 
   await check('signed in, the synced shortcuts are the reference', async () => {
     sim.faults.clear();
@@ -35,6 +50,8 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
     cached = await shortcutsCached(page);
     server = serverLists();
     if (!cached.includes('C_201')) throw new Error(`no cached shortcuts: ${cached}`);
+    grid = await gridCodes(page);
+    if (!grid.includes('C_201')) throw new Error(`no shortcuts on the home grid: ${grid}`);
   });
 
   for (const [name, fault] of BROKEN) {
@@ -52,6 +69,10 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
       if (serverLists() !== server) throw new Error(`server lists changed: ${serverLists()}`);
       const now = await shortcutsCached(page);
       if (now !== cached) throw new Error(`cached shortcuts changed:\n${now}`);
+      // The grid still shows them: an empty grid would tell the user they have none.
+      await page.getByTestId(`home-shortcut-${grid[0]}-0`).waitFor({ timeout: 5000 });
+      const shown = await gridCodes(page);
+      if (shown.join() !== grid.join()) throw new Error(`home grid shows ${shown}, not ${grid}`);
     });
   }
 
@@ -82,5 +103,21 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
     await page.getByTestId('message-slots-retry').click();
     await page.getByTestId('message-card-0').waitFor({ timeout: 10000 });
     await back();
+  });
+
+  await check('a tender load that failed shows the failure with a retry, not "no data"', async () => {
+    sim.faults.set('POST', DATA_HALLS, { status: 500 });
+    try {
+      await page.getByRole('tab', { name: /工作台/ }).click();
+      await skipWalkthrough(page);
+      await page.getByTestId('tender-failed').waitFor({ timeout: 10000 });
+      await page.getByTestId('tender-failed').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${artifacts}/faults-truth-tender.png` });
+      if (await page.getByText('暂无相关数据').count()) throw new Error('the failure reads as "no data"');
+    } finally {
+      sim.faults.clear();
+    }
+    await page.getByTestId('tender-retry').click();
+    await page.getByTestId('tender-funnel').waitFor({ timeout: 10000 });
   });
 }

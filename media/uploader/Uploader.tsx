@@ -79,8 +79,11 @@ export function Uploader({
       const result = await fileUploadRequest({ file });
       if (result?.success === true) key = String(result.data?.filePath ?? '');
     } catch {
-      Toast.fail(UPLOAD_FAILED_TEXT);
+      // Told below with the answers that gave no key.
     }
+    // A refusal or an answer without a path is a failed upload too: the picture is not stored,
+    // and saying nothing would leave the user believing it was.
+    if (key === '') Toast.fail(UPLOAD_FAILED_TEXT);
     uploadFile?.(key);
   };
 

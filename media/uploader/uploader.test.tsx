@@ -112,6 +112,18 @@ describe('Uploader', () => {
     expect(uploadFile).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a refusal', { success: false, code: 500, message: 'x' }],
+    ['a success without a path', { success: true, code: 200, data: null }],
+    ['an answer that is not the envelope', '<html>502</html>'],
+  ])('%s is a failed upload: its toast and an empty key', async (_case, answer) => {
+    fssSdkStandIn.script({ post: async () => ({ data: answer, headers: {} }) });
+    const { uploadFile } = await mount({ maxCount: 3 });
+    await pick([photo('a.jpg')]);
+    expect(fail).toHaveBeenCalledWith('上传图片失败');
+    expect(uploadFile.mock.calls).toEqual([['']]);
+  });
+
   it('the add button stays closed while a file uploads', async () => {
     let finish: () => void = () => undefined;
     fssSdkStandIn.script({

@@ -16,6 +16,11 @@ export const AppHookKeys = Object.freeze({
   KEY_GO_PELLIN: 'KEY_GO_PELLIN',
   /** Emitter event: an outside page is to open in the system browser once the user agreed. */
   KEY_OPEN_OUTSIDE_PAGE: 'KEY_OPEN_OUTSIDE_PAGE',
+  /**
+   * Emitter event: a read mark (one item, a slot, all) was answered, or failed; counts shown
+   * elsewhere read theirs again. Raised also when the centre that sent it has been left.
+   */
+  KEY_MESSAGES_READ: 'KEY_MESSAGES_READ',
   KEY_KV_TODO_COUNTS: AppKeys.KEY_KV_TODO_COUNTS.name,
   KEY_KV_TODO: AppKeys.KEY_KV_TODO.name,
   Strings: Object.freeze({

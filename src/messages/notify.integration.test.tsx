@@ -3,10 +3,16 @@
  */
 // The notification and early-warning centres against the simulator: tabs and badges, read-all on
 // the slot shown, the card taps and the events they send.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HttpClientContext } from '@kit/http';
 
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 
+import { MessageSummary } from '@app/home';
 import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
 import { EarlyWarningScreen } from './screens/EarlyWarningScreen';
 import { NotifyScreen } from './screens/NotifyScreen';
@@ -176,4 +182,42 @@ test('early warnings: level tags, a tap marks read then opens the link; one with
   // A failed read still opens the link.
   await waitFor(() => expect(mockCmd).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('read-all')).toHaveTextContent('全部已读');
+});
+
+const Stack = createStackNavigator();
+function Counts() {
+  return <MessageSummary />;
+}
+
+test('a read-all answered after the user went back still brings the home count down', async () => {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <HttpClientContext value={harness.map}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Counts} />
+            <Stack.Screen name="NotifyScreen" component={NotifyScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HttpClientContext>
+    </SafeAreaProvider>,
+  );
+  const notifications = () => screen.getByTestId('message-summary-NotifyScreen');
+  const unread = String(unreadIn('messages'));
+  await waitFor(() => expect(notifications()).toHaveTextContent(`${unread}通知`));
+  await act(() => ref.navigate('NotifyScreen'));
+  await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());
+
+  harness.sim.faults.set('GET', '/xgf/api/portal/app/message/readAllMessage', { delayMs: 400, times: 1 });
+  await act(() => fireEvent.press(screen.getByTestId('read-all')));
+  await act(() => ref.goBack());
+  // Back home, the count asked on focus was answered before the marks were written.
+  await waitFor(() => expect(unreadIn('messages')).toBe(0));
+  await waitFor(() => expect(notifications()).toHaveTextContent(/^0通知$/));
 });

@@ -12,7 +12,9 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { afterNextFrame, Ribs } from '@kit/core';
+import { afterNextFrame, Ribs, useEmitter } from '@kit/core';
+
+import { AppHookKeys } from '@shell/constants';
 
 import { useHomeState } from '../HomeState';
 import { useMessageCounts } from '../useMessageCounts';
@@ -52,6 +54,8 @@ export function MessageSummary({
     });
     return () => listener.remove();
   }, [update]);
+  // Read marks settle after the centre asked for them, sometimes after the user came back here.
+  useEmitter(AppHookKeys.KEY_MESSAGES_READ, () => void update());
   useEffect(() => {
     if (refreshing) void update();
   }, [refreshing, update]);

@@ -48,7 +48,9 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
   const { genTree } = useAppResource();
   const { goToSchemaPellin } = useSiblingAppLink();
   const appKeys = useOfferedAppKeysAtMount();
-  const [list, setList] = useState<ResourceNode[]>([]);
+  // The saved shortcuts show from the first frame: the sync may take a while or fail, and the
+  // first focus event can pass before a lazily loaded screen listens for it.
+  const [list, setList] = useState<ResourceNode[]>(cachedHomeList);
   const [debug] = useStoredKey(VNX_DEBUG);
   const latest = useLatest({
     updateRoles,
@@ -76,9 +78,9 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
       genTree: nodes => latest.current.genTree(nodes),
       postSaveAppAppList: steps.postSaveAppAppList,
     }).then(result => {
-      if (result.outcome === 'kept') setList(result.list);
+      if (result.outcome === 'kept') setList(keepSameList(result.list));
       // Not synced: the saved shortcuts still stand, and an empty grid would say the user has none.
-      else setList(list => (list.length ? list : cachedHomeList()));
+      else setList(keepSameList(cachedHomeList()));
       latest.current.onSynced?.(result);
     });
   }, [latest, appKeys]);

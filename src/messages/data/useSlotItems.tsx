@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { emitter } from '@kit/core';
 import { useQueryPaging } from '@kit/http';
 
+import { AppHookKeys } from '@shell/constants';
 import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 import { checkSuccessV2, excep } from '@shell/utils';
 
@@ -37,6 +39,18 @@ export interface SlotItemsArgs {
 }
 
 type Kind = 'message' | 'earlyWarning';
+
+/**
+ * A read request that tells the app's counts once it settles: the user may have gone back to a
+ * screen whose counts were asked while the marks were still being written.
+ */
+async function announced<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } finally {
+    emitter.emit(AppHookKeys.KEY_MESSAGES_READ);
+  }
+}
 
 /** The request record of a slot: its code, left out when none was given. */
 export function slotOption(code: string | undefined): ItemOption {
@@ -89,16 +103,19 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   const readOne = useCallback(
     (slotCode: string | undefined, id: string | undefined) =>
       excep(async () => {
-        checkSuccessV2(await requests.readOne(slotCode, id));
+        checkSuccessV2(await announced(requests.readOne(slotCode, id)));
         send();
       }),
     [requests, send],
   );
   const readSlot = useCallback(
-    (slotCode: string) => excep(async () => checkSuccessV2(await requests.readSlot(slotCode))),
+    (slotCode: string) => excep(async () => checkSuccessV2(await announced(requests.readSlot(slotCode)))),
     [requests],
   );
-  const readAll = useCallback(() => excep(async () => checkSuccessV2(await requests.readAll())), [requests]);
+  const readAll = useCallback(
+    () => excep(async () => checkSuccessV2(await announced(requests.readAll()))),
+    [requests],
+  );
 
   const renderNotifyItem = useCallback(
     ({ item, index }: ItemPress<I>, { ignoreDone = false, onPress, redDot = false }: CardOptions<I> = {}) => {

@@ -15,7 +15,7 @@ const TENDER_COLORS = ['#4790FF', '#FF9500', '#00D483'];
  * workbench's own updates (its counts arriving) leave it as it is.
  */
 export const TenderCard = memo(function TenderCard() {
-  const { dataSource, defaultDateRangeType, fetchTenderPageData } = useTenderOverview();
+  const { dataSource, defaultDateRangeType, fetchTenderPageData, failed, retry } = useTenderOverview();
   const { goToSchemaPellin } = useSiblingAppLink();
   const config = useEnvConfig();
   return (
@@ -25,7 +25,12 @@ export const TenderCard = memo(function TenderCard() {
       onPressMore={() => goToSchemaPellin({ url: config.common?.BidManagerCardUrl })}
     >
       <DateRangeBar defaultDateRangeType={defaultDateRangeType} fetchTargetStoreData={fetchTenderPageData} />
-      <TenderFunnel dataSource={dataSource} color={TENDER_COLORS} />
+      <TenderFunnel
+        dataSource={dataSource}
+        color={TENDER_COLORS}
+        failed={failed}
+        onRetry={() => void retry()}
+      />
     </WorkbenchCard>
   );
 });

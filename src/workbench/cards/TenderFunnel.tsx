@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
+import { EmptyBorderButton, EmptyView } from '@kit/empty-view';
 import { Tag } from '@kit/tag';
 
 import { Images } from '@shell/resources';
@@ -14,6 +15,9 @@ import { openWebPage } from './openWebPage';
 export interface TenderFunnelProps {
   dataSource?: Partial<TenderData>;
   color?: string[];
+  /** The last load brought no answer: shown as a failure with a retry, never as "no data". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const DEFAULT_COLORS = ['#4790FF', '#FF9500', '#00D483'];
@@ -25,6 +29,15 @@ export function TenderFunnel(props: TenderFunnelProps) {
   const { dataSource, color = DEFAULT_COLORS } = { dataSource: { value: [], rate: [] }, ...props };
   const value = dataSource?.value;
   const rate = dataSource?.rate;
+  if (props.failed)
+    return (
+      <EmptyView
+        status="error"
+        title="数据加载失败"
+        testID="tender-failed"
+        button={<EmptyBorderButton onPress={props.onRetry} testID="tender-retry" />}
+      />
+    );
   // Value cards without rates: the answer is incomplete, so nothing is drawn.
   if (value?.length && rate && rate.length === 0) return <View testID="tender-blank" />;
   if (!dataSource || !value || !rate)

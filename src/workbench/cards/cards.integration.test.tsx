@@ -12,6 +12,7 @@ import { useTenderOverview } from '../data/useTenderOverview';
 import { usePPFSSupReceiptCnt } from '../data/usePPFSSupReceiptCnt';
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
 import { CreditScorePanel } from './CreditScorePanel';
+import { TenderFunnel } from './TenderFunnel';
 import { OrderCard, ReceiveSendGoodsCard } from './OrderCards';
 
 const DATA_HALLS = '/api/api/pvas/v1/mobile/data_halls/module/instance';
@@ -80,6 +81,32 @@ describe('tender overview', () => {
     await act(() => result.current.fetchTenderPageData('DHM-UNKNOWN', DATA_HALL_DATE_RANGE.MONTH));
     expect(toasts()).toEqual(['数据模块不存在']);
     expect(result.current.dataSource).toEqual({ value: [], rate: [] });
+  });
+});
+
+function Tender() {
+  const { dataSource, failed, retry } = useTenderOverview();
+  return <TenderFunnel dataSource={dataSource} failed={failed} onRetry={() => void retry()} />;
+}
+
+const LEAK = 'ERR_UPSTREAM_99999 java.lang.IllegalStateException at …(Handler.java:42)';
+
+// A load that brought no answer is not "no data": the user sees it failed and can load again.
+test.each([
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { malformed: true }],
+  ['a refusal carrying an exception', { body: { success: false, code: 500, message: LEAK } }],
+])('the tender card after %s: the failure and a retry, never "暂无相关数据"', async (_case, fault) => {
+  harness.sim.faults.set('POST', DATA_HALLS, { ...fault, times: 1 });
+  await render(<Tender />, { wrapper });
+  await waitFor(() => expect(screen.getByTestId('tender-failed')).toBeTruthy());
+  expect(screen.queryByText('暂无相关数据')).toBeNull();
+  expect(toasts().filter(text => /Exception|ERR_UPSTREAM/.test(text))).toEqual([]);
+  await act(() => fireEvent.press(screen.getByTestId('tender-retry')));
+  await waitFor(() => expect(screen.getByTestId('tender-funnel')).toBeTruthy());
+  expect(harness.sim.state.workbench.requests.at(-1).body).toEqual({
+    dataHallsModuleNo: TARGET_MODULE_CODE.TENDER_OVERVIEW,
+    dateRangeType: DATA_HALL_DATE_RANGE.MONTH,
   });
 });
 

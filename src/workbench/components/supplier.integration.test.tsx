@@ -128,3 +128,30 @@ test('no cached entry gives "全部应用" alone; the cards show the simulator c
   jest.useRealTimers();
   await waitFor(() => expect(counts()).toBe(before + 1));
 });
+
+test('a pull asks again for a credit score that failed to load, and the score replaces the failure', async () => {
+  cache([]);
+  harness.sim.faults.set('GET', '/creditscore/supplier/wb/home/radar', { status: 500, times: 1 });
+  await show();
+  await waitFor(() => expect(screen.getByTestId('credit-failed')).toBeTruthy());
+  const asked = (part: string) =>
+    harness.sim.state.workbench.requests.filter((r: { path: string }) => r.path.includes(part)).length;
+  const radarAsked = () => asked('radar');
+  const before = radarAsked();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await pullDown(screen.getByTestId('pull-container'), 130);
+  await act(() => jest.advanceTimersByTime(WORKBENCH_PULL_MS));
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.getByTestId('credit-score').props.children).toBe('86'));
+  expect(screen.queryByTestId('credit-failed')).toBeNull();
+  expect(radarAsked()).toBe(before + 1);
+
+  // A loaded score stays for the mount: the next pull, which reloads the counts, leaves it alone.
+  const counts = asked('receipt/cnt');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await pullDown(screen.getByTestId('pull-container'), 130);
+  await act(() => jest.advanceTimersByTime(WORKBENCH_PULL_MS));
+  jest.useRealTimers();
+  await waitFor(() => expect(asked('receipt/cnt')).toBe(counts + 1));
+  expect(radarAsked()).toBe(before + 1);
+});

@@ -5,11 +5,12 @@ import { useHttpClient } from '@kit/http';
 import { Toast } from '@kit/toast';
 
 import { AppURL } from '@shell/constants';
+import { shownMessage } from '@shell/utils';
 import { DATA_HALL_DATE_RANGE } from '../enums';
 
+// A leaked exception in the message would show internals: the card's own text instead.
 function messageOf(failure: unknown): string {
-  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
-  return '';
+  return shownMessage(isRecord(failure) ? failure.message : undefined, '数据加载失败');
 }
 
 /**
