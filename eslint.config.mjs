@@ -23,9 +23,11 @@ const deepImport = {
 
 // Text and TextInput carry the app's defaults (no font scaling, no auto-correct or capitalising)
 // through @kit/base-text; react-native's own are imported only there, and by the stand-ins, which
-// sit below the kit and set the defaults themselves, and by the simulator's mini-apps, which the
-// module host runs with only react and react-native shared, and by the benchmarks' bare baseline
-// app, which is measured without any of the app's code. Type imports stay allowed.
+// sit below the kit and set the defaults themselves, by the simulator's mini-apps, which the
+// module host runs with only react and react-native shared, by the loader's shared modules, which
+// hand those mini-apps a react-native whose Text and TextInput are the kit's, and by the
+// benchmarks' bare baseline app, which is measured without any of the app's code. Type imports
+// stay allowed.
 const platformText = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -71,7 +73,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['kit/base-text/**', 'native/**', 'sim/miniapps/**', 'bench/baseline/**'],
+    files: [
+      'kit/base-text/**',
+      'native/**',
+      'sim/miniapps/**',
+      'bench/baseline/**',
+      'loader/sharedModules.ts',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepImport] }] },
   },
   {

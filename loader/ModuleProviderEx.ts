@@ -2,6 +2,7 @@ import type { ModuleProvider, ModuleRecord } from '@native/vnx-boot';
 
 import { moduleMayRun, moduleRefused } from './integrity';
 import { PromiseShare } from './promiseShare';
+import { sharedModules } from './sharedModules';
 import { TraceUtils } from './TraceUtils';
 import { loaderRequest } from './transport';
 import type { VnxFetchResult, VnxModuleOptions } from './types';
@@ -83,8 +84,9 @@ export class ModuleProviderEx {
     return this.provider.getModuleUpdate(context, { ...options, request: loaderRequest });
   }
 
+  /** Runs the build with the app's React Native: its texts carry the app's text defaults. */
   loadModule(context: unknown, record: ModuleRecord) {
-    return this.provider.loadModule(context, record);
+    return this.provider.loadModule(context, record, sharedModules());
   }
 
   requireModule(context: unknown, id: string) {

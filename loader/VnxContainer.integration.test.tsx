@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from '@kit/base-text';
+import { Text, TEXT_DEFAULTS } from '@kit/base-text';
 
 import {
   createModuleProvider,
@@ -62,10 +62,12 @@ const boot = (more: Record<string, unknown> = {}) => (
 );
 
 describe('entry over the simulator', () => {
-  test('"App" listed and downloaded in time: the module root', async () => {
+  test('"App" listed and downloaded in time: the module root, its text with the app\'s text defaults', async () => {
     sim.state.loaderScenario = 'app';
     await render(boot());
-    expect(await screen.findByText('热更新应用 1.0.1', {}, { timeout: 5000 })).toBeTruthy();
+    const text = await screen.findByText('热更新应用 1.0.1', {}, { timeout: 5000 });
+    // The module takes Text from require('react-native'): the host hands it the kit's.
+    expect(text.props).toMatchObject(TEXT_DEFAULTS);
   });
 
   test('nothing listed: the built-in root when the fetch finishes', async () => {

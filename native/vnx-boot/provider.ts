@@ -7,9 +7,14 @@ import type { ModuleProvider, ModuleRecord, ModuleRequestOptions, ModuleTranspor
 /** Modules may require only what the running app shares with them. */
 const SHARED: Record<string, unknown> = { react: React, 'react-native': ReactNative };
 
-function shared(name: string): unknown {
-  if (Object.prototype.hasOwnProperty.call(SHARED, name)) return SHARED[name];
-  throw new Error(`module requires "${name}", which the app does not share`);
+const owns = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+
+/** The `require` a module runs with: the app's form of a shared module before the host's own. */
+function sharing(instead: Readonly<Record<string, unknown>> = {}) {
+  return (name: string): unknown => {
+    if (!owns(SHARED, name)) throw new Error(`module requires "${name}", which the app does not share`);
+    return owns(instead, name) ? instead[name] : SHARED[name];
+  };
 }
 
 const trimEnd = (base: string) => base.replace(/\/+$/, '');
@@ -112,14 +117,14 @@ export function createModuleProvider(): ModuleProvider {
       const hash = latestByName.get(name);
       return hash ? cache.get(hash) : undefined;
     },
-    loadModule(_context, record) {
+    loadModule(_context, record, instead) {
       const known = loadedByHash.get(record.hash);
       if (known) return { id: known };
       const module: { exports: Record<string, unknown> } = { exports: {} };
       // Running downloaded code is this provider's job; the client has checked it against the
       // digest of the configuration it trusts before asking for the load.
       const body = new Function('module', 'exports', 'require', record.code);
-      body(module, module.exports, shared);
+      body(module, module.exports, sharing(instead));
       const id = `vnx-module-${nextId++}`;
       loadedByHash.set(record.hash, id);
       exportsById.set(id, module.exports);

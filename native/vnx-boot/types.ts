@@ -50,7 +50,15 @@ export interface ModuleProvider {
   /** A newer build of `options.name` than `options.hash`, or "NoUpdate". */
   getModuleUpdate(context: unknown, options: ModuleRequestOptions): Promise<ModuleRecord | 'NoUpdate'>;
   getLatestCacheByName(name: string): Promise<ModuleRecord | undefined> | ModuleRecord | undefined;
-  loadModule(context: unknown, record: ModuleRecord): Promise<{ id: string }> | { id: string };
+  /**
+   * Runs a build once. `shared` hands the module the app's own form of a module the host shares
+   * (by the same name), in place of the host's.
+   */
+  loadModule(
+    context: unknown,
+    record: ModuleRecord,
+    shared?: Readonly<Record<string, unknown>>,
+  ): Promise<{ id: string }> | { id: string };
   getLoadedModuleId(context: unknown, hash: string): string | undefined;
   requireModule(context: unknown, id: string): unknown;
 }
