@@ -10,6 +10,12 @@ export const consoleAllowed = [
       'the browser logs every refused request; journeys drive the simulator’s refusals and faults on ' +
       'purpose, and the app reports each in its own screens, which the journeys check',
   },
+  {
+    match: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
+    reason:
+      'the browser logs a connection the simulator drops without an answer; the fault journeys drop ' +
+      'connections on purpose and check what each screen then shows',
+  },
 ];
 
 /** The entries of `lines` no allowed pattern matches. */

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -9,6 +9,11 @@ import { Toast } from '@kit/toast';
 import { PhotoAlbum } from '@native/photo-album';
 
 import { storagePermission } from './storagePermission';
+
+type CaptureResult = 'tmpfile' | 'data-uri';
+// Browsers have no temporary files: there the album takes the picture's data address, which the
+// capture library would hand back anyway, with a warning.
+const SAVED_CAPTURE: CaptureResult = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
 
 export const ALBUM_NAME = 'wvq';
 const QR_SIZE = 100;
@@ -60,13 +65,13 @@ export function InviteQRCode({ url, ref }: { url?: string; ref?: Ref<InviteQRCod
     return false;
   };
 
-  const capture = (result: 'tmpfile' | 'data-uri') =>
+  const capture = (result: CaptureResult) =>
     view.current ? captureRef(view.current, { quality: 1, result }) : Promise.resolve('');
 
   const saveQRcode = async () => {
     if (!(await permitted())) return;
     try {
-      const file = await capture('tmpfile');
+      const file = await capture(SAVED_CAPTURE);
       if (!file) return;
       const saved = await PhotoAlbum.save(file, { type: 'photo', album: ALBUM_NAME });
       if (saved) Toast.success(InviteQRTexts.saved);
