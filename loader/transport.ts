@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { isLoopbackHost, readAddress } from '@kit/address';
+import { isLoopbackHost, originOf, readAddress } from '@kit/address';
 
 // Module code runs with the app's rights, and the configuration names the digests that downloads
 // are checked against: both must come over a channel nobody on the network can rewrite.
@@ -55,15 +55,6 @@ export interface LoaderAnswer {
 const MAX_REDIRECTS = 5;
 const REDIRECT = new Set([301, 302, 303, 307, 308]);
 
-// The one place the loader parses addresses, for the origin rule below.
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 function headerOf(headers: unknown, name: string): string | undefined {
   if (!headers || typeof headers !== 'object') return undefined;
   const getter = (headers as { get?: (n: string) => unknown }).get;
@@ -94,6 +85,7 @@ export async function loaderRequest(request: LoaderRequest): Promise<LoaderAnswe
     const location = headerOf(response.headers, 'location');
     if (!REDIRECT.has(response.status) || !location) return { status: response.status, data: response.data };
     if (hop >= MAX_REDIRECTS) throw new Error('loader request refused: too many redirects');
+    // Resolving the link only; whether it may be followed is the address module's origin rule.
     let next: string;
     try {
       next = new URL(location, url).href;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { readAddress } from '@kit/address';
 import { sha256OfBytes } from '@kit/hash';
 import { readKey, useStoredKey, writeKey } from '@kit/key-value';
 import { isSecureDownloadAddress } from '@kit/utils';
@@ -69,12 +70,8 @@ async function markersIn(folder: string): Promise<boolean> {
 const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
 
 function archiveName(address: string): string {
-  let last = '';
-  try {
-    last = new URL(address).pathname.split('/').pop() ?? '';
-  } catch {
-    // an unreadable address gives the default name
-  }
+  // An unreadable address gives the default name.
+  const last = readAddress(address)?.path.split('/').pop() ?? '';
   return safeFileName(last) || 'x5core.zip';
 }
 
