@@ -3,7 +3,7 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
 
-import { emitter, useCountDown, useEmitter, useSkipFirst, useTheme } from './index';
+import { emitter, useCountDown, useEmitter, useMountEffect, useSkipFirst, useTheme } from './index';
 
 const parseJSON = (text: string): unknown => JSON.parse(text);
 
@@ -178,6 +178,19 @@ test('useSkipFirst runs on changes only, never for the first render', async () =
   await rerender({ n: 2 });
   await rerender({ n: 1 });
   expect(effect).toHaveBeenCalledTimes(2);
+});
+
+test('useMountEffect runs once however often the component renders, and cleans up on unmount', async () => {
+  const cleanUp = jest.fn();
+  const effect = jest.fn(() => cleanUp);
+  const { rerender, unmount } = await renderHook(({ n }: { n: number }) => useMountEffect(() => effect(n)), {
+    initialProps: { n: 1 },
+  });
+  await rerender({ n: 2 });
+  expect(effect.mock.calls).toEqual([[1]]);
+  expect(cleanUp).not.toHaveBeenCalled();
+  await unmount();
+  expect(cleanUp).toHaveBeenCalledTimes(1);
 });
 
 describe('useTheme', () => {

@@ -30,6 +30,7 @@ export { THEME_KEY } from './keys';
 export { ApplicationType, type ApplicationKind } from './applicationType';
 export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
 export { useSkipFirst } from './useSkipFirst';
+export { useMountEffect } from './useMountEffect';
 export { useCountDown, useWallClockCountDown, type CountDownTime } from './useCountDown';
 export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
 export { useLatest } from './useLatest';

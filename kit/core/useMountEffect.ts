@@ -1,0 +1,13 @@
+import { useEffect, type EffectCallback } from 'react';
+
+import { useLatest } from './useLatest';
+
+/**
+ * Runs `effect` once when the component mounts and its clean-up when it unmounts. The effect of
+ * the first render is the one that runs; later renders' closures are not re-run, which is the
+ * point: the caller states "once" instead of silencing the dependency rule with an empty list.
+ */
+export function useMountEffect(effect: EffectCallback): void {
+  const latest = useLatest(effect);
+  useEffect(() => latest.current(), [latest]);
+}
