@@ -182,7 +182,7 @@ test('useSkipFirst runs on changes only, never for the first render', async () =
 
 test('useMountEffect runs once however often the component renders, and cleans up on unmount', async () => {
   const cleanUp = jest.fn();
-  const effect = jest.fn(() => cleanUp);
+  const effect = jest.fn((_n: number) => cleanUp);
   const { rerender, unmount } = await renderHook(({ n }: { n: number }) => useMountEffect(() => effect(n)), {
     initialProps: { n: 1 },
   });
