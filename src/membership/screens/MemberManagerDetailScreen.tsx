@@ -8,7 +8,7 @@ import { formatDateAndHour } from '@shell/utils';
 import { Toast } from '@kit/toast';
 import { QueryPaging } from '@kit/ui';
 
-import { useMemberManager, type InvitedRegistration, type InvitedRoleRegisterInfo } from '../members/api';
+import { useMemberManager, type InvitedRegistration, type InvitedRoleRegisterInfo } from '../api/members';
 import { InviteCard } from '../members/InviteCard';
 import { InviteQRCode, type InviteQRCodeHandle } from '../members/InviteQRCode';
 

@@ -7,7 +7,7 @@ import { Text } from '@kit/base-text';
 import { Palette } from '@kit/core';
 import { LightBgTag, QueryPaging } from '@kit/ui';
 
-import { useMemberManager, useUserMenu, type OrgMember } from '../members/api';
+import { useMemberManager, useUserMenu, type OrgMember } from '../api/members';
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '--');
 
