@@ -5,6 +5,8 @@
 // what a day pick reloads, and the taps of its rows.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rnToastStandIn } from '@native/rn-toast';
+
 import { WalkthroughProvider } from '@app/workbench';
 
 import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
@@ -26,6 +28,13 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 beforeEach(() => reseed(harness, 400));
+afterEach(() => {
+  harness.sim.faults.clear();
+  rnToastStandIn.reset();
+});
+
+const TODO_PAGE = '/xgf/api/portal/app/todo/pageTodo';
+const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -83,4 +92,42 @@ test('row taps: a notice goes to the sibling check and is read there; a warning 
   expect(asked(harness, '/earlyWarning/read')).toHaveLength(0);
   expect(mockCmd).not.toHaveBeenCalled();
   expect(within(screen.getByTestId('overview-warning-1')).getByText('中')).toBeTruthy();
+});
+
+test('while the day\'s to-dos load the block shows the loading view, not "暂无待办事项"', async () => {
+  harness.sim.faults.set('POST', TODO_PAGE, { delayMs: 400 });
+  await render(renderScreen(harness, 'MessageScreen', Screen));
+  expect(screen.getByTestId('queryLoading')).toBeTruthy();
+  expect(screen.queryByText('暂无待办事项')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('overview-todo-2')).toBeTruthy());
+  expect(screen.queryByTestId('queryLoading')).toBeNull();
+});
+
+// A page that brought no list is not "nothing to do": the block says it failed and loads again.
+test.each([
+  ['a server error', { status: 500 }, undefined],
+  ['a refusal', { body: { success: false, code: 'E_1', desc: '待办服务维护中' } }, '待办服务维护中'],
+])('after %s the to-do block shows the failure and a retry', async (_case, fault, toast) => {
+  harness.sim.faults.set('POST', TODO_PAGE, fault);
+  await render(renderScreen(harness, 'MessageScreen', Screen));
+  await waitFor(() => expect(screen.getByTestId('overview-failed')).toBeTruthy());
+  expect(screen.queryByText('暂无待办事项')).toBeNull();
+  if (toast) expect(toasts()).toContain(toast);
+  // The other blocks load as usual.
+  await waitFor(() => expect(screen.getByTestId('overview-message-2')).toBeTruthy());
+
+  harness.sim.faults.clear();
+  await act(() => fireEvent.press(within(screen.getByTestId('overview-failed')).getByText('重试一下')));
+  await waitFor(() => expect(screen.getByTestId('overview-todo-2')).toBeTruthy());
+  expect(screen.queryByTestId('overview-failed')).toBeNull();
+});
+
+test('a day without open to-dos shows "暂无待办事项" once its page has answered', async () => {
+  harness.sim.state.messageCentre.centres[harness.supplier].todos = [];
+  await render(renderScreen(harness, 'MessageScreen', Screen));
+  await waitFor(() => expect(screen.getByText('暂无待办事项')).toBeTruthy());
+  expect([screen.queryByTestId('queryLoading'), screen.queryByTestId('overview-failed')]).toEqual([
+    null,
+    null,
+  ]);
 });

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest, useSkipFirst } from '@kit/core';
+import { Query } from '@kit/ui-list';
 
 import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 import { getTime } from '@shell/utils';
 
-import { OverviewEmpty, OverviewRow } from '../components/OverviewRow';
+import { OverviewEmpty, OverviewFailure, OverviewLoading, OverviewRow } from '../components/OverviewRow';
 import { TODO_STATUS } from '../records';
 import { useEarlyWarning, useNotify } from './useSlotItems';
 import { useTodo } from './useTodo';
@@ -45,26 +46,40 @@ export function useMessageOverview(isRefresh: boolean) {
     if (isRefresh) reload.current();
   }, [isRefresh, day]);
 
+  const { data: todos, called, refreshing, isRefreshError, refresh } = todo.pager;
   const todoView = useCallback(() => {
-    const rows = todo.pager.data.slice(0, SHOWN);
-    if (rows.length === 0) return <OverviewEmpty text="暂无待办事项" />;
+    const rows = todos.slice(0, SHOWN);
+    // Rows already shown stay while the day's list reloads; an empty block waits for the answer,
+    // and a page that failed says so: "暂无待办事项" would tell the user there is nothing to do.
+    const error = refreshing ? undefined : (isRefreshError ?? undefined);
+    const loading = rows.length === 0 && (refreshing || (!called && error === undefined));
     return (
-      <View testID="overview-todos">
-        {rows.map((item, index) => (
-          <OverviewRow
-            key={index}
-            testID={`overview-todo-${index}`}
-            item={item}
-            openStatus={TODO_STATUS.TODO}
-            divider={index < rows.length - 1}
-            onPress={() => {
-              if (item.appUrl) goToSchemaPellin({ url: item.appUrl });
-            }}
-          />
-        ))}
-      </View>
+      <Query
+        queryResult={{ loading, error, refetch: refresh }}
+        renderLoading={() => <OverviewLoading />}
+        renderError={failure => <OverviewFailure failure={failure} onRetry={() => void refresh()} />}
+      >
+        {rows.length === 0 ? (
+          <OverviewEmpty text="暂无待办事项" />
+        ) : (
+          <View testID="overview-todos">
+            {rows.map((item, index) => (
+              <OverviewRow
+                key={index}
+                testID={`overview-todo-${index}`}
+                item={item}
+                openStatus={TODO_STATUS.TODO}
+                divider={index < rows.length - 1}
+                onPress={() => {
+                  if (item.appUrl) goToSchemaPellin({ url: item.appUrl });
+                }}
+              />
+            ))}
+          </View>
+        )}
+      </Query>
     );
-  }, [todo.pager.data, goToSchemaPellin]);
+  }, [todos, called, refreshing, isRefreshError, refresh, goToSchemaPellin]);
 
   const { unreadMessages, readMessage } = notify;
   const messageView = useCallback(() => {

@@ -1,18 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { emitter } from '@kit/core';
-import { useQueryPaging } from '@kit/http';
+import { Toast } from '@kit/toast';
 
 import { AppHookKeys } from '@shell/constants';
 import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 import { checkSuccessV2, excep } from '@shell/utils';
 
 import {
-  pageBody,
-  pageOf,
-  PagingURL,
   recordsOf,
   slotsOf,
+  useItemPaging,
   useReadRequests,
   useSlotListRequest,
   type ItemOption,
@@ -57,12 +55,8 @@ export function slotOption(code: string | undefined): ItemOption {
   return { data: { param: code === undefined ? {} : { slotCode: code } } };
 }
 
-const pagingSettings = {
-  lazy: true,
-  onRequestInterceptor: (pageNum: number, pageSize: number, option: { data?: object }) =>
-    pageBody(pageNum, pageSize, option),
-  mapPagingResult: pageOf,
-};
+/** A page the service refused shows its text; the list then shows the failure. */
+export const toastRefusedPage = (desc: string) => void Toast.fail(desc);
 
 /** The shared body of `useNotify` and `useEarlyWarning`. */
 export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
@@ -71,10 +65,7 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
 ) {
   const message = kind === 'message';
   const option = useMemo(() => slotOption(code), [code]);
-  const pager = useQueryPaging<I>(
-    { name: 'xgf', url: PagingURL[kind], method: 'post', option },
-    pagingSettings,
-  );
+  const pager = useItemPaging<I>(kind, option, toastRefusedPage);
   const requestSlots = useSlotListRequest();
   const requests = useReadRequests(kind);
   const { send } = useScreenEmitter(message ? NOTIFY_CHANNEL : EARLY_WARNING_CHANNEL);
