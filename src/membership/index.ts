@@ -83,12 +83,12 @@ export { RegisterByProjectScreen } from './screens/RegisterByProjectScreen';
 export { ProjectCompanyListScreen } from './screens/ProjectCompanyListScreen';
 export {
   MENU_APP_KEY,
-  useMemberManager,
-  useUserMenu,
   type InvitedRegistration,
   type InvitedRoleRegisterInfo,
   type OrgMember,
 } from './api/members';
+export { useMemberManager } from './members/useMemberManager';
+export { useUserMenu } from './members/useUserMenu';
 export { InviteCard, type InviteCardProps } from './members/InviteCard';
 export { InviteQRCode, type InviteQRCodeHandle } from './members/InviteQRCode';
 export { MemberManagerScreen } from './screens/MemberManagerScreen';

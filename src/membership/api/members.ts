@@ -1,12 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { AppKeys, AppURL } from '@shell/constants';
-import { useLatest } from '@kit/core';
-import { useHttpClient } from '@kit/http';
+import { AppURL } from '@shell/constants';
+import { isRecord, useLatest } from '@kit/core';
+import { useHttpClient, type QueryPagingResult } from '@kit/http';
 import { useQueryPaging } from '@kit/http-shared';
-import { removeItem, setItem, useStoredKey } from '@kit/key-value';
-import { Toast } from '@kit/toast';
-import { useTalvUser } from '@talv';
 
 import type { ApiEnvelope } from '@app/membership-checks';
 
@@ -57,77 +54,79 @@ const pageBody = (pageNum: number, pageSize: number, option: { data?: unknown })
   data: { ...(option.data as Record<string, unknown> | undefined), pageNum, pageSize },
 });
 
-/** The member page, the invitation record and the page of those who registered by invitation. */
-export function useMemberManager() {
-  const { currentUser } = useTalvUser();
-  const orgCode = useLatest(currentUser?.orgCode);
-  const pagingData = useQueryPaging<OrgMember>(
+/**
+ * The organisation's member page for the organisation code of the moment. A refused page calls
+ * `onRefused` with the service's message before the page fails.
+ */
+export function useMemberPaging(
+  orgCode: string | undefined,
+  onRefused: (message: string) => void,
+): QueryPagingResult<OrgMember> {
+  const code = useLatest(orgCode);
+  return useQueryPaging<OrgMember>(
     { name: 'ucenterIfs', url: AppURL.USER.MEMBER_LIST, method: 'post' },
     {
       onRequestInterceptor: (pageNum, pageSize, option) =>
-        pageBody(pageNum, pageSize, { ...option, data: { param: { currentOrgCode: orgCode.current } } }),
+        pageBody(pageNum, pageSize, { ...option, data: { param: { currentOrgCode: code.current } } }),
       mapPagingResult: (envelope: PagedEnvelope) => {
-        if (envelope?.success !== true && envelope?.message) Toast.fail(envelope.message);
+        if (envelope?.success !== true && envelope?.message) onRefused(envelope.message);
         return pageOf<OrgMember>(envelope);
       },
     },
   );
-  const pagingMemberData = useQueryPaging<InvitedRegistration>(
+}
+
+/** The page of those who registered through the user's invitation. */
+export function useInvitedRegistrationPaging(): QueryPagingResult<InvitedRegistration> {
+  return useQueryPaging<InvitedRegistration>(
     { name: 'ucenter', url: AppURL.USER.NEW_INVITED_ROLE_PAGE, method: 'post' },
     { onRequestInterceptor: pageBody, mapPagingResult: (envelope: PagedEnvelope) => pageOf(envelope) },
   );
+}
 
-  const [link, setLink] = useState<InvitedRoleRegisterInfo>();
+/** What the invitation request brought: the record, or the service's refusal text (maybe empty). */
+export type InvitedRoleAnswer = { info: InvitedRoleRegisterInfo } | { refused: string };
+
+/** The invitation record of an answer's body. */
+export function invitedRoleOf(body: unknown): InvitedRoleAnswer {
+  if (isRecord(body) && body.success === true) return { info: isRecord(body.data) ? body.data : {} };
+  return { refused: isRecord(body) && typeof body.message === 'string' ? body.message : '' };
+}
+
+/** The user's invitation record; a request that fails outright resolves with nothing. */
+export function useInvitedRoleRequest() {
   const invited = useHttpClient({ name: 'ucenterIfs', url: AppURL.USER.INVITED_ROLE, method: 'get' });
-  const getInfo = useCallback(async () => {
-    let envelope: ApiEnvelope<InvitedRoleRegisterInfo> | undefined;
+  return useCallback(async (): Promise<InvitedRoleAnswer | undefined> => {
     try {
-      envelope = (await invited()).data as ApiEnvelope<InvitedRoleRegisterInfo> | undefined;
+      return invitedRoleOf((await invited()).data);
     } catch {
-      // A request that fails outright changes nothing here.
-      return;
+      return undefined;
     }
-    if (envelope?.success === true)
-      setLink(envelope.data && typeof envelope.data === 'object' ? envelope.data : {});
-    else if (envelope?.message) Toast.fail(envelope.message);
   }, [invited]);
-
-  return useMemo(
-    () => ({ pagingData, pagingMemberData, getInfo, link }),
-    [pagingData, pagingMemberData, getInfo, link],
-  );
 }
 
 export const MENU_APP_KEY = 'base_account_center_sjmh';
 
-/** The user's resource menu and organisation code, kept in the store; no reply is judged. */
-export function useUserMenu() {
-  const [menus, storeMenus] = useStoredKey(AppKeys.KEYS_USSER_MENU);
-  const [orgCode, storeOrgCode] = useStoredKey(AppKeys.ORGANIZATION_PLOQ_CODE);
+/**
+ * The user's resource menu and organisation code. No reply is judged by its envelope: any body
+ * gives its list (or none) and its code (or ""); only a missing body fails.
+ */
+export function useMenuRequests() {
   const menu = useHttpClient({ name: 'ucenter', url: AppURL.AUTH.MENU, method: 'get' });
   const org = useHttpClient({ name: 'talvAgw', url: AppURL.AUTH.ORGCODE, method: 'get' });
-
-  const setMenus = useCallback((list: unknown[]) => storeMenus(list), [storeMenus]);
-  const getMenus = useCallback(async () => {
-    const reply = (await menu({ params: { appKey: MENU_APP_KEY } })).data as ApiEnvelope | undefined;
-    if (!reply) throw new Error('获取权限失败');
-    storeMenus(Array.isArray(reply.data) ? reply.data : []);
-    return '获取权限成功';
-  }, [menu, storeMenus]);
-  const getOrgCode = useCallback(async () => {
-    const reply = (await org()).data as ApiEnvelope | undefined;
-    if (!reply) throw new Error('获取组织失败');
-    storeOrgCode(typeof reply.data === 'string' ? reply.data : '');
-    return '获取组织成功';
-  }, [org, storeOrgCode]);
-  const clearMenus = useCallback(() => {
-    try {
-      setItem(AppKeys.KEYS_USSER_MENU, '{}');
-      removeItem(AppKeys.KEYS_USSER_MENU);
-    } catch {
-      // Nothing to clear.
-    }
-  }, []);
-
-  return { menus, orgCode, getMenus, getOrgCode, clearMenus, setMenus };
+  return useMemo(
+    () => ({
+      menus: async (): Promise<unknown[]> => {
+        const reply: unknown = (await menu({ params: { appKey: MENU_APP_KEY } })).data;
+        if (!reply) throw new Error('获取权限失败');
+        return isRecord(reply) && Array.isArray(reply.data) ? reply.data : [];
+      },
+      orgCode: async (): Promise<string> => {
+        const reply: unknown = (await org()).data;
+        if (!reply) throw new Error('获取组织失败');
+        return isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
+      },
+    }),
+    [menu, org],
+  );
 }
