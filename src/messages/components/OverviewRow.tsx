@@ -69,19 +69,27 @@ export function OverviewEmpty({ text }: { text: string }) {
 }
 
 /** A block's loading view, in the empty text's place. */
-export function OverviewLoading() {
+export function OverviewLoading({ testID }: { testID?: string }) {
   return (
-    <View style={styles.empty}>
+    <View testID={testID} style={styles.empty}>
       <QueryLoading />
     </View>
   );
 }
 
 /** A block whose list could not be loaded: the reason and a retry, never the empty text. */
-export function OverviewFailure({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+export function OverviewFailure({
+  failure,
+  onRetry,
+  testID,
+}: {
+  failure: unknown;
+  onRetry: () => void;
+  testID: string;
+}) {
   const message = shownMessage(isRecord(failure) ? failure.message : undefined, DEFAULT_FAILURE_MESSAGE);
   return (
-    <View testID="overview-failed" style={styles.failed}>
+    <View testID={testID} style={styles.failed}>
       <QueryError error={{ message }} onRetry={onRetry} />
     </View>
   );

@@ -58,6 +58,21 @@ export function slotOption(code: string | undefined): ItemOption {
 /** A page the service refused shows its text; the list then shows the failure. */
 export const toastRefusedPage = (desc: string) => void Toast.fail(desc);
 
+/**
+ * Where the unread list stands: whether a load is under way, whether one has answered yet, and
+ * the failure of the last one (cleared by the next answer). A failed load keeps the rows it had.
+ */
+export interface UnreadState {
+  loading: boolean;
+  answered: boolean;
+  failure?: Error;
+}
+
+const NOT_ASKED: UnreadState = { loading: false, answered: false };
+const ANSWERED: UnreadState = { loading: false, answered: true };
+const asError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error(typeof failure === 'string' ? failure : '');
+
 /** The shared body of `useNotify` and `useEarlyWarning`. */
 export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   kind: Kind,
@@ -73,6 +88,7 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   const { goToSchemaPellin } = useSiblingAppLink();
   const [notifyType, setNotifyType] = useState<Slot[] | undefined>(undefined);
   const [unread, setUnread] = useState<I[]>([]);
+  const [unreadState, setUnreadState] = useState<UnreadState>(NOT_ASKED);
 
   /** Loads the slots; a failure goes to `onMessage` when given, else to a toast. */
   const updateNotifyType = useCallback(
@@ -86,8 +102,15 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   const updateUnread = useCallback(
     (size: number) =>
       excep(async () => {
-        const records = recordsOf<I>(await requests.unread(size));
-        if (records) setUnread(records);
+        setUnreadState(state => ({ ...state, loading: true }));
+        try {
+          const records = recordsOf<I>(await requests.unread(size));
+          if (records) setUnread(records);
+          setUnreadState(ANSWERED);
+        } catch (failure) {
+          setUnreadState(state => ({ answered: state.answered, loading: false, failure: asError(failure) }));
+          throw failure;
+        }
       }),
     [requests],
   );
@@ -181,6 +204,7 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
     notifyType,
     updateNotifyType,
     unread,
+    unreadState,
     updateUnread,
     readOne,
     readSlot,
@@ -199,6 +223,7 @@ export function useNotify(args: SlotItemsArgs = {}) {
     notifyType: items.notifyType,
     updateNotifyType: items.updateNotifyType,
     unreadMessages: items.unread,
+    unreadMessagesState: items.unreadState,
     updateUnreadMessages: items.updateUnread,
     readMessage: items.readOne,
     readMessages: items.readSlot,
@@ -217,6 +242,7 @@ export function useEarlyWarning(args: SlotItemsArgs = {}) {
     notifyType: items.notifyType,
     updateNotifyType: items.updateNotifyType,
     unreadEarlyWarnings: items.unread,
+    unreadEarlyWarningsState: items.unreadState,
     updateEarlyWarnings: items.updateUnread,
     readEarlyWarning: items.readOne,
     readEarlyWarnings: items.readSlot,
