@@ -6,6 +6,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { rnToastStandIn } from '@native/rn-toast';
+import { pullDown } from '@testkit';
 
 import { WalkthroughProvider } from '@app/workbench';
 
@@ -170,3 +171,17 @@ describe.each(BLOCKS)('the $block block', ({ path, id, lastRow, empty, list, ref
     ]);
   });
 });
+
+// The unread lists keep what they showed when a reload fails: the toast tells of the failure.
+test.each(BLOCKS.filter(b => b.block !== 'to-do'))(
+  'a failed reload of the $block block keeps its rows',
+  async ({ path, id, lastRow }) => {
+    await render(renderScreen(harness, 'MessageScreen', Screen));
+    await waitFor(() => expect(screen.getByTestId(lastRow)).toBeTruthy());
+    harness.sim.faults.set('POST', path, { status: 500 });
+    await pullDown(screen.getByTestId('pull-container'), 130);
+    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    expect(screen.getByTestId(lastRow)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}-failed`)).toBeNull();
+  },
+);
