@@ -87,9 +87,16 @@ export function useInvitedRegistrationPaging(): QueryPagingResult<InvitedRegistr
 /** What the invitation request brought: the record, or the service's refusal text (maybe empty). */
 export type InvitedRoleAnswer = { info: InvitedRoleRegisterInfo } | { refused: string };
 
-/** The invitation record of an answer's body. */
+const TEXT_FIELDS = ['invitedLink', 'userName', 'orgName'] as const;
+
+/** The invitation record of an answer's body; a named field that is not text is left out. */
 export function invitedRoleOf(body: unknown): InvitedRoleAnswer {
-  if (isRecord(body) && body.success === true) return { info: isRecord(body.data) ? body.data : {} };
+  if (isRecord(body) && body.success === true) {
+    const data = isRecord(body.data) ? body.data : {};
+    const info: InvitedRoleRegisterInfo = { ...data };
+    for (const field of TEXT_FIELDS) if (typeof data[field] !== 'string') delete info[field];
+    return { info };
+  }
   return { refused: isRecord(body) && typeof body.message === 'string' ? body.message : '' };
 }
 
