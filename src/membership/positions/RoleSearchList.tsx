@@ -6,7 +6,7 @@ import { Text, TextInput } from '@kit/base-text';
 import { AppPaletteOverrides } from '@shell/style';
 import { EmptyView } from '@kit/ui';
 
-import { selectionEntryOf, type PostOption, type SelectedPost } from './api';
+import { selectionEntryOf, type PostOption, type SelectedPost } from '../api/positions';
 import { PostCheckBox } from './PostCheckBox';
 
 export interface RoleSearchListProps {

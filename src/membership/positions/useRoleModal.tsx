@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuditStatus } from '@shell/enums';
 
-import type { SelectedPost } from './api';
+import type { SelectedPost } from '../api/positions';
 import { BottomSheetModal } from './BottomSheetModal';
 import { RoleSearchList } from './RoleSearchList';
 import { SheetBar } from './SheetBar';
