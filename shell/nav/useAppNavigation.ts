@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useToken } from '@talv';
@@ -5,6 +6,7 @@ import { useToken } from '@talv';
 import { useAppUser } from '@shell/user';
 import { createAppNavigation, type AppNavigation } from './commandRunner';
 import { createDuplicateGuard } from './duplicateGuard';
+import type { AppStackNavigation } from './routeParams';
 import { useLatest } from '@kit/core';
 
 // One guard per accessor, shared by every screen that uses it.
@@ -28,12 +30,16 @@ function useRunner(full: boolean): AppNavigation {
 }
 
 /**
- * The app's command accessor: resolves "cmds_" aliases, opens plain web links in the web
- * container, fills user placeholders, passes the user's token to trusted mini programs and drops
- * a repeated navigation within 1000 ms. Failures end quietly (WeChat missing shows a toast).
+ * The calling screen's navigation, typed by the app's route list (a misspelt route name or wrong
+ * params fail the type check), with the app's command accessor on it: `cmdParseNavigation` and
+ * `cmdNavigation` resolve "cmds_" aliases, open plain web links in the web container, fill user
+ * placeholders, pass the user's token to trusted mini programs and drop a repeated navigation
+ * within 1000 ms. Commands end quietly on failure (WeChat missing shows a toast).
  */
-export function useAppNavigation(): AppNavigation {
-  return useRunner(true);
+export function useAppNavigation(): AppStackNavigation & AppNavigation {
+  const navigation = useNavigation<AppStackNavigation>();
+  const commands = useRunner(true);
+  return useMemo(() => ({ ...navigation, ...commands }), [navigation, commands]);
 }
 
 /**
