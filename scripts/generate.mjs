@@ -138,10 +138,13 @@ const styles = StyleSheet.create({
 export async function newScreen(argv) {
   const { positional, options, root } = argsOf(argv, ['title']);
   const [pkg, name] = positional;
-  if (!pkg || !name || positional.length > 2) fail('usage: npm run new:screen <package> <RouteName> [--title 标题]');
-  if (!/^[a-z][a-z0-9-]*$/.test(pkg)) fail(`"${pkg}" is not a package name of src/ (lower case, like settings)`);
+  if (!pkg || !name || positional.length > 2)
+    fail('usage: npm run new:screen <package> <RouteName> [--title 标题]');
+  if (!/^[a-z][a-z0-9-]*$/.test(pkg))
+    fail(`"${pkg}" is not a package name of src/ (lower case, like settings)`);
   if (NO_SCREENS.has(pkg)) fail(`src/${pkg} is start-up code; a screen goes in a feature package`);
-  if (!/^[A-Z][A-Za-z0-9]*$/.test(name)) fail(`"${name}" is not a route name (PascalCase, like SettingScreen)`);
+  if (!/^[A-Z][A-Za-z0-9]*$/.test(name))
+    fail(`"${name}" is not a route name (PascalCase, like SettingScreen)`);
 
   const out = createWriter(root);
   const face = out.path('src', pkg, 'index.ts');
@@ -248,14 +251,20 @@ export async function newApi(argv) {
   const { url, client = 'xgf', method = 'get' } = options;
   if (url === undefined) fail(`${usage}\n--url is the resource's path on its client`);
   if (!/^\/[A-Za-z0-9_\-./{}]*$/.test(url) || url.includes('//'))
-    fail(`--url "${url}" is not a path: give it relative to the client's base address, like /api/notice/list`);
+    fail(
+      `--url "${url}" is not a path: give it relative to the client's base address, like /api/notice/list`,
+    );
   if (!['get', 'post'].includes(method)) fail(`--method "${method}" is neither get nor post`);
 
   const out = createWriter(root);
-  if (!out.exists(out.path(folder, 'index.ts'))) fail(`${folder}/index.ts is missing: "${pkg}" is not a package`);
+  if (!out.exists(out.path(folder, 'index.ts')))
+    fail(`${folder}/index.ts is missing: "${pkg}" is not a package`);
   const clients = clientNames(out);
   if (!clients.includes(client)) fail(`--client "${client}" is not one of ${clients.join(', ')}`);
-  out.create(out.path(folder, 'api', `${camelCase(resource)}.ts`), apiSource({ resource, client, url, method }));
+  out.create(
+    out.path(folder, 'api', `${camelCase(resource)}.ts`),
+    apiSource({ resource, client, url, method }),
+  );
   return out.commit();
 }
 
@@ -362,8 +371,9 @@ export async function newSimRoute(argv) {
   if (!/^[a-z][A-Za-z0-9]*(-[a-z0-9]+)*$/.test(service))
     fail(`"${service}" is not a service name (like notice-board or noticeBoard)`);
   const prefix = options.prefix ?? `/${kebabCase(service)}`;
-  if (!/^(\/[a-z0-9][a-z0-9-]*)+$/.test(prefix)) fail(`--prefix "${prefix}" is not a path like /notice-board`);
-  if (prefix.startsWith('/__sim')) fail('--prefix /__sim… is the simulator\'s control surface');
+  if (!/^(\/[a-z0-9][a-z0-9-]*)+$/.test(prefix))
+    fail(`--prefix "${prefix}" is not a path like /notice-board`);
+  if (prefix.startsWith('/__sim')) fail("--prefix /__sim… is the simulator's control surface");
 
   const state = camelCase(service);
   const plugin = `${state}Routes`;
