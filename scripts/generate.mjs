@@ -371,9 +371,9 @@ export async function newSimRoute(argv) {
   if (!/^[a-z][A-Za-z0-9]*(-[a-z0-9]+)*$/.test(service))
     fail(`"${service}" is not a service name (like notice-board or noticeBoard)`);
   const prefix = options.prefix ?? `/${kebabCase(service)}`;
+  // Lower case, digits and dashes only, which also keeps the simulator's /__sim control surface out.
   if (!/^(\/[a-z0-9][a-z0-9-]*)+$/.test(prefix))
     fail(`--prefix "${prefix}" is not a path like /notice-board`);
-  if (prefix.startsWith('/__sim')) fail("--prefix /__sim… is the simulator's control surface");
 
   const state = camelCase(service);
   const plugin = `${state}Routes`;
