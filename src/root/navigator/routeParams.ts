@@ -14,11 +14,6 @@ import type { ProjectSwitchScreenParams } from '@app/settings';
 
 // Type imports only: they leave nothing in the start-up chunk.
 
-/**
- * The params of every root route, one entry per route name; `undefined` for a route opened
- * without any. A new route gets its entry here with its name in `RouterNames`. Params are plain
- * data: a callback travels as a key (`holdRouteValue`), which the check below enforces.
- */
 /** A mini-app route opened on one of its own screens. */
 interface OnScreen<Names extends string> {
   screen?: Names;
@@ -27,6 +22,11 @@ interface OnScreen<Names extends string> {
 
 type LoginParams = TalvMiniAppParams & OnScreen<LoginRouterNames>;
 
+/**
+ * The params of every root route, one entry per route name; `undefined` for a route opened
+ * without any. A new route gets its entry here with its name in `RouterNames`. Params are plain
+ * data: a callback travels as a key (`holdRouteValue`), which the check below enforces.
+ */
 type RouteParamEntries = {
   HomeScreen: undefined;
   LoginScreen: LoginParams | undefined;
