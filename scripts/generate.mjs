@@ -1,8 +1,8 @@
 // The scaffolding generators, one subcommand each:
 //
-//   npm run new:screen <package> <RouteName> [--title 标题]
-//   npm run new:api <package> <resource> --url /path [--client xgf] [--method get]
-//   npm run new:sim-route <service> [--prefix /service]
+//   npm run new:screen -- <package> <RouteName> [--title 标题]
+//   npm run new:api -- <package> <resource> --url /path [--client xgf] [--method get]
+//   npm run new:sim-route -- <service> [--prefix /service]
 //
 // Each writes the new files and the entries that register them, formatted as the lint checks
 // them. Nothing is written unless every file and every insertion point is found, and no file is
@@ -139,7 +139,7 @@ export async function newScreen(argv) {
   const { positional, options, root } = argsOf(argv, ['title']);
   const [pkg, name] = positional;
   if (!pkg || !name || positional.length > 2)
-    fail('usage: npm run new:screen <package> <RouteName> [--title 标题]');
+    fail('usage: npm run new:screen -- <package> <RouteName> [--title 标题]');
   if (!/^[a-z][a-z0-9-]*$/.test(pkg))
     fail(`"${pkg}" is not a package name of src/ (lower case, like settings)`);
   if (NO_SCREENS.has(pkg)) fail(`src/${pkg} is start-up code; a screen goes in a feature package`);
@@ -240,7 +240,7 @@ export function use${type}() {
 export async function newApi(argv) {
   const { positional, options, root } = argsOf(argv, ['url', 'client', 'method']);
   const [pkg, resource] = positional;
-  const usage = 'usage: npm run new:api <package> <resource> --url /path [--client xgf] [--method get]';
+  const usage = 'usage: npm run new:api -- <package> <resource> --url /path [--client xgf] [--method get]';
   if (!pkg || !resource || positional.length > 2) fail(usage);
   // A bare name is an app package of src/; a floor's package is named with its folder (shell/user).
   const folder = pkg.includes('/') ? pkg : `src/${pkg}`;
@@ -367,7 +367,8 @@ test('the route can be told to fail', async () => {
 export async function newSimRoute(argv) {
   const { positional, options, root } = argsOf(argv, ['prefix']);
   const [service] = positional;
-  if (!service || positional.length > 1) fail('usage: npm run new:sim-route <service> [--prefix /service]');
+  if (!service || positional.length > 1)
+    fail('usage: npm run new:sim-route -- <service> [--prefix /service]');
   if (!/^[a-z][A-Za-z0-9]*(-[a-z0-9]+)*$/.test(service))
     fail(`"${service}" is not a service name (like notice-board or noticeBoard)`);
   const prefix = options.prefix ?? `/${kebabCase(service)}`;
