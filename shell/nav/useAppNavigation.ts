@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { useToken } from '@talv';
 
 import { useAppUser } from '@shell/user';
 import { createAppNavigation, type AppNavigation } from './commandRunner';
 import { createDuplicateGuard } from './duplicateGuard';
+import { getNavigationContainer, type RootNavigationContainer } from './navigationContainer';
 import type { AppStackNavigation } from './routeParams';
 import { useLatest } from '@kit/core';
 
@@ -37,10 +38,45 @@ function useRunner(full: boolean): AppNavigation {
  * within 1000 ms. Commands end quietly on failure (WeChat missing shows a toast).
  */
 export function useAppNavigation(): AppStackNavigation & AppNavigation {
-  const navigation = useNavigation<AppStackNavigation>();
+  const navigation = useContext(NavigationContext) as AppStackNavigation | undefined;
   const commands = useRunner(true);
-  return useMemo(() => ({ ...navigation, ...commands }), [navigation, commands]);
+  return useMemo(
+    () =>
+      navigation
+        ? { ...navigation, ...commands }
+        : (Object.assign(Object.create(rootStack), commands) as never),
+    [navigation, commands],
+  );
 }
+
+type RootAction = Parameters<RootNavigationContainer['dispatch']>[0];
+
+const STACK_ACTIONS: Record<string, (...args: never[]) => RootAction> = {
+  push: StackActions.push,
+  replace: StackActions.replace,
+  pop: StackActions.pop,
+  popToTop: StackActions.popToTop,
+};
+
+/**
+ * What a caller outside every navigator (a host or provider drawn beside the root stack) gets as
+ * its stack: each call goes to the root container when one is mounted and does nothing before, as
+ * the command accessor does, instead of failing the render.
+ */
+const rootStack = new Proxy(
+  {},
+  {
+    get(_target, key) {
+      return (...args: never[]) => {
+        const root = getNavigationContainer();
+        if (!root || typeof key !== 'string') return undefined;
+        if (Object.hasOwn(STACK_ACTIONS, key)) return root.dispatch(STACK_ACTIONS[key](...args));
+        const member: unknown = (root as unknown as Record<string, unknown>)[key];
+        return typeof member === 'function' ? member.apply(root, args) : undefined;
+      };
+    },
+  },
+);
 
 /**
  * A plainer command accessor for the login-guarded navigation: no aliases, no plain web links, no
