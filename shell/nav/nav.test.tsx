@@ -113,7 +113,7 @@ test('the holder gives the container set last, nothing once cleared', () => {
   expect(getNavigationContainer()).toBeUndefined();
 });
 
-test('a component drawn outside every navigator gets the root stack, inert until a container is held', async () => {
+test('a component drawn outside the navigation container gets the root stack, inert until a container is held', async () => {
   let beside: ReturnType<typeof useAppNavigation> | undefined;
   function Beside() {
     beside = useAppNavigation();

@@ -1,5 +1,5 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { useToken } from '@talv';
 
@@ -38,7 +38,7 @@ function useRunner(full: boolean): AppNavigation {
  * within 1000 ms. Commands end quietly on failure (WeChat missing shows a toast).
  */
 export function useAppNavigation(): AppStackNavigation & AppNavigation {
-  const navigation = useContext(NavigationContext) as AppStackNavigation | undefined;
+  const navigation = useScreenNavigation();
   const commands = useRunner(true);
   return useMemo(
     () =>
@@ -47,6 +47,16 @@ export function useAppNavigation(): AppStackNavigation & AppNavigation {
         : (Object.assign(Object.create(rootStack), commands) as never),
     [navigation, commands],
   );
+}
+
+/** The screen's navigation; nothing outside every navigation container, where the lookup throws. */
+function useScreenNavigation(): AppStackNavigation | undefined {
+  // The lookup reads its contexts before it throws, so the hooks run in the same order either way.
+  try {
+    return useNavigation<AppStackNavigation>();
+  } catch {
+    return undefined;
+  }
 }
 
 type RootAction = Parameters<RootNavigationContainer['dispatch']>[0];
@@ -59,8 +69,8 @@ const STACK_ACTIONS: Record<string, (...args: never[]) => RootAction> = {
 };
 
 /**
- * What a caller outside every navigator (a host or provider drawn beside the root stack) gets as
- * its stack: each call goes to the root container when one is mounted and does nothing before, as
+ * What a caller outside the navigation container (a host or provider drawn beside it) gets as its
+ * stack: each call goes to the root container when one is mounted and does nothing before, as
  * the command accessor does, instead of failing the render.
  */
 const rootStack = new Proxy(
