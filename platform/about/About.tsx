@@ -1,10 +1,10 @@
 import { Palette } from '@kit/core';
 import { useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
+import { useAppNavigation } from '@shell/nav';
 import { PressableTimes, VNX_DEBUG } from '@loader';
 import { DeviceInfo } from '@native/device-info';
 import { UpgradeSetup, type UpgradeCheck } from '@platform/upgrade';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,8 +16,6 @@ import { Images } from '@shell/resources';
 import { Image } from './Image';
 import { OutlineButton } from './OutlineButton';
 import { icpFilingNumber, ownerCompanyName, ownerYears } from './settings';
-
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 /** Toasts the outcome of each check the user started; the modal shows a found update itself. */
 function CheckButton({ check }: { check: UpgradeCheck }) {
@@ -60,7 +58,7 @@ function CheckButton({ check }: { check: UpgradeCheck }) {
 
 /** The app's logo and version, the upgrade check, the filing and owner lines and the agreements. */
 export function About() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const config = useEnvConfig();
   const version = DeviceInfo.getVersion();
   const [debug, setDebug] = useStoredKey(VNX_DEBUG);

@@ -48,6 +48,8 @@ import { fileMaxSizeOf, withBase64, type PickedFile } from './pickedFiles';
 export interface WebViewScreenParams {
   url?: string;
   title?: string;
+  /** Passed by callers; the container does not act on it. */
+  showLoading?: boolean;
   paramList?: Record<string, unknown>;
   webviewInitOpt?: Record<string, unknown>;
   navigationOpt?: Record<string, unknown>;

@@ -26,3 +26,4 @@ export {
   useSiblingAppLink,
   type GoToSchemaPellinOptions,
 } from './siblingAppLink';
+export { useRouteParams, type AppStackNavigation, type RouteParams } from './routeParams';

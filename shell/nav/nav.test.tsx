@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -42,16 +43,21 @@ function Home() {
 }
 const Page = () => <Text>page</Text>;
 
-async function mount({ fillHolder = true } = {}) {
+async function mount({ fillHolder = true, beside = null as ReactNode } = {}) {
   await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="HomeScreen">
-        <Stack.Screen name="HomeScreen" component={Home} />
-        {['MineScreen', 'SettingScreen', 'WebViewScreen', 'UcenterMiniApp', 'BidManageMiniApp'].map(name => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      {beside}
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="HomeScreen">
+          <Stack.Screen name="HomeScreen" component={Home} />
+          {['MineScreen', 'SettingScreen', 'WebViewScreen', 'UcenterMiniApp', 'BidManageMiniApp'].map(
+            name => (
+              <Stack.Screen key={name} name={name} component={Page} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
   );
   if (fillHolder) setNavigationContainer(ref);
 }
@@ -105,6 +111,35 @@ test('the holder gives the container set last, nothing once cleared', () => {
   expect(getNavigationContainer()).toBe(ref);
   setNavigationContainer(null);
   expect(getNavigationContainer()).toBeUndefined();
+});
+
+test('a component drawn outside the navigation container gets the root stack, inert until a container is held', async () => {
+  let beside: ReturnType<typeof useAppNavigation> | undefined;
+  function Beside() {
+    beside = useAppNavigation();
+    return null;
+  }
+  await mount({ fillHolder: false, beside: <Beside /> });
+  const stack = beside!;
+  expect(stack.navigate('SettingScreen')).toBeUndefined();
+  expect(stack.canGoBack()).toBeUndefined();
+  expect(names()).toEqual(['HomeScreen']);
+
+  setNavigationContainer(ref);
+  await act(async () => stack.navigate('SettingScreen'));
+  await act(async () => stack.push('MineScreen'));
+  await act(async () => stack.replace('WebViewScreen', { url: 'https://www.venlora.invalid/' }));
+  expect(routes()).toEqual([
+    ['HomeScreen', undefined],
+    ['SettingScreen', undefined],
+    ['WebViewScreen', { url: 'https://www.venlora.invalid/' }],
+  ]);
+  expect(stack.canGoBack()).toBe(true);
+  await act(async () => stack.goBack());
+  await act(async () => stack.popToTop());
+  expect(names()).toEqual(['HomeScreen']);
+  // The command accessor rides along.
+  expect(typeof stack.cmdParseNavigation).toBe('function');
 });
 
 describe('native navigation', () => {

@@ -61,7 +61,7 @@ export { MyApplyTab } from './positions/MyApplyTab';
 export { WaitForAuditTab } from './positions/WaitForAuditTab';
 export { WaitForAuditCard, type WaitForAuditCardProps } from './positions/WaitForAuditCard';
 export { AuditedTab } from './positions/AuditedTab';
-export { PositionManagementScreen } from './screens/PositionManagementScreen';
+export { PositionManagementScreen, type PositionManagementParams } from './screens/PositionManagementScreen';
 export {
   RegisterPaths,
   useRegisterApis,
@@ -80,7 +80,10 @@ export { RegisterGuardScreen } from './screens/RegisterGuardScreen';
 export { RegisterApplyResultScreen } from './screens/RegisterApplyResultScreen';
 export { CompanySelectCell, type CompanySelectCellProps } from './registration/components/CompanySelectCell';
 export { RegisterByProjectScreen } from './screens/RegisterByProjectScreen';
-export { ProjectCompanyListScreen } from './screens/ProjectCompanyListScreen';
+export {
+  ProjectCompanyListScreen,
+  type ProjectCompanyListScreenParams,
+} from './screens/ProjectCompanyListScreen';
 export {
   MENU_APP_KEY,
   type InvitedRegistration,

@@ -19,7 +19,11 @@ const mockSibling = jest.fn((options: { url?: string; callBackFunc?: () => void 
 );
 jest.mock('@shell/nav', () => ({
   ...jest.requireActual('@shell/nav'),
-  useAppNavigation: () => ({ cmdParseNavigation: mockCmd }),
+  // The screen's own navigation stays real; only the commands are recorded.
+  useAppNavigation: () => ({
+    ...jest.requireActual('@react-navigation/native').useNavigation(),
+    cmdParseNavigation: mockCmd,
+  }),
   useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
 }));
 

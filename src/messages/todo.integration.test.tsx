@@ -17,7 +17,11 @@ const mockCmd = jest.fn(async (_link: string, _extra?: object) => undefined);
 const mockSibling = jest.fn();
 jest.mock('@shell/nav', () => ({
   ...jest.requireActual('@shell/nav'),
-  useAppNavigation: () => ({ cmdParseNavigation: mockCmd }),
+  // The screen's own navigation stays real; only the commands are recorded.
+  useAppNavigation: () => ({
+    ...jest.requireActual('@react-navigation/native').useNavigation(),
+    cmdParseNavigation: mockCmd,
+  }),
   useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
 }));
 

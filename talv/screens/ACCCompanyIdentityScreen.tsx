@@ -1,4 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { routeCallbackOf, type RouteValue } from '@kit/core';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -13,7 +14,8 @@ const AUTH_SUCCEED = 100;
 
 export interface ACCCompanyIdentityScreenParams {
   showJoinedCompany?: boolean;
-  onClickJoinedCompany?: (company: JoinedCompany) => void;
+  /** Held as a route value (a key): the navigation state stays plain data. */
+  onClickJoinedCompany?: RouteValue<(company: JoinedCompany) => void>;
 }
 
 export interface ACCCompanyIdentityScreenProps {
@@ -73,7 +75,7 @@ function ACCCompanyIdentityScreenView({ navigation, route }: ACCCompanyIdentityS
       <NonSupplierPanel
         showJoinedCompany={showJoinedCompany}
         authedCompany={authedCompany}
-        onClickJoinedCompany={route?.params?.onClickJoinedCompany}
+        onClickJoinedCompany={routeCallbackOf(route?.params?.onClickJoinedCompany)}
         loading={loading}
       />
     </View>

@@ -3,7 +3,7 @@
  */
 // The company identity screen against the simulator's user centre: what it offers each identity,
 // sign-out, and leaving for the main screen once the identity qualifies.
-import { ApplicationContext, emitter } from '@kit/core';
+import { ApplicationContext, emitter, holdRouteValue } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { getItem, removeItem, setItem } from '@kit/key-value';
 import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
@@ -150,4 +150,22 @@ test('the identity qualifying elsewhere moves the user to the main screen on the
   // The platform's app-state change, as the screen's listener receives it.
   for (const [name, listener] of appState.mock.calls) if (name === 'change') listener('active');
   await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
+});
+
+test('the press on a part-time company reaches the callback the opener held as a route value', async () => {
+  const account = sim.state.talv.accounts.newbie01!;
+  const before = account.identity;
+  const joined = { registAuthStatus: 100, companyName: '森川建材有限公司', companyId: 'c-2001' };
+  account.identity = { ...before, meJoinCompanyVOList: [joined] };
+  const opened = jest.fn();
+  try {
+    await mountAs('newbie01', { showJoinedCompany: true, onClickJoinedCompany: holdRouteValue(opened) });
+    fireEvent.press(await screen.findByTestId('talv-joined-company-link'));
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ companyId: 'c-2001' }));
+    // The navigation state holds the key, never the function.
+    const params = ref.getRootState()?.routes.at(-1)?.params as Record<string, unknown>;
+    expect(typeof params.onClickJoinedCompany).toBe('string');
+  } finally {
+    account.identity = before;
+  }
 });

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '@kit/button';
 import { useAppEnv } from '@shell/config';
+import { useAppNavigation } from '@shell/nav';
 
 import { Permission } from '../Permission';
 
@@ -11,7 +11,7 @@ const TEST_RES_KEY = '136stportalapp_136_fbs_jihuaxietong';
 
 /** A test page of the package: a route jump and a permission check against a known key. */
 export function DevelopmentScreen() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const { resKeySuffix } = useAppEnv();
   return (
     <View style={styles.page} testID="DevelopmentScreen">

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
   AppState,
@@ -15,6 +15,7 @@ import { Text } from '@kit/base-text';
 import { afterNextFrame, Ribs, useEmitter } from '@kit/core';
 
 import { AppHookKeys } from '@shell/constants';
+import { useAppNavigation } from '@shell/nav';
 
 import { useHomeState } from '../HomeState';
 import { useMessageCounts } from '../useMessageCounts';
@@ -37,7 +38,7 @@ export function MessageSummary({
   contentStyle,
   isRefresh,
 }: MessageSummaryProps) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const { todoData, messageData, earlyWarningData, update, unknown } = useMessageCounts();
   const home = useHomeState();
   const refreshing = home.isRefresh || isRefresh === true;
@@ -64,7 +65,7 @@ export function MessageSummary({
     { label: '待办', count: todoData.count, route: 'TodoScreen' },
     { label: '通知', count: messageData.count, route: 'NotifyScreen' },
     { label: '预警', count: earlyWarningData.count, route: 'EarlyWarningScreen' },
-  ];
+  ] as const;
   return (
     <View style={[styles.row, style]}>
       {items.map((item, index) => (

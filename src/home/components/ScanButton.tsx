@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Camera } from 'expo-camera';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { useAppNavigation } from '@shell/nav';
 
 import { WalkthroughStep, walkthroughable } from '@app/workbench';
 
@@ -28,7 +29,7 @@ const StepTouchable = walkthroughable(TouchableOpacity);
 
 /** Opens the scanner once the camera may be used; a refusal leaves the user where they are. */
 export function ScanButton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const scan = async () => {
     try {
       const { granted } = await Camera.requestCameraPermissionsAsync();

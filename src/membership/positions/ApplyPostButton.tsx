@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@shell/nav';
 import { BaseButton } from '@kit/button';
 
 /** "申请岗位" under a position list, clear of the bottom inset. */
 export function ApplyPostButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
@@ -14,7 +14,7 @@ export function ApplyPostButton() {
         testID="apply-post-button"
         type="primary"
         text="申请岗位"
-        onPress={() => navigation.navigate('ApplyPostScreen' as never)}
+        onPress={() => navigation.navigate('ApplyPostScreen')}
       />
     </View>
   );

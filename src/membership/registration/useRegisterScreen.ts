@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useApplicationContext } from '@kit/core';
+import { useAppNavigation } from '@shell/nav';
 import { LoginRouterNames, type AgreementDocument } from '@talv';
 
 import type { ProjectOption, SelectedPost } from '../api/positions';
@@ -19,7 +19,7 @@ export function useRegisterScreen(
   posts: SelectedPost[],
   project: ProjectOption | undefined,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { production, environment } = useApplicationContext();
   const [errors, setErrors] = useState<RegisterErrors>({});
   const smsRef = useRef<TextInput>(null);

@@ -1,12 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmpty } from '@shell/utils';
+import { useAppNavigation } from '@shell/nav';
 import { useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useCaptcha, useLogin, useLoginConfig, useTalvCommon } from '@talv';
@@ -73,7 +68,7 @@ export function registerBodyOf(input: {
  * with the ticket it answers, or else the result screen.
  */
 export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const requests = useRegistrationRequests();
   const { checkUserFieldExisted } = useTalvCommon();
   const { captcha, refreshCaptch } = useCaptcha();
@@ -195,7 +190,7 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
       const companyInfo: ProjectCompany = inviterInfo
         ? { id: inviterInfo.companyId, name: inviterInfo.orgName }
         : { id: selectedCompany?.id, name: selectedCompany?.name };
-      navigation.dispatch(StackActions.replace('RegisterApplyResultScreen', { companyInfo }));
+      navigation.replace('RegisterApplyResultScreen', { companyInfo });
     },
     [
       formRef,

@@ -1,15 +1,14 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PositionManagementTabs } from '@shell/enums';
-import { useStillShown } from '@shell/nav';
+import { useAppNavigation, useStillShown } from '@shell/nav';
 import { Toast } from '@kit/toast';
 
 import { ApplyPostPanel } from '../positions/ApplyPostPanel';
 
 /** The application page: after a sent application the user lands on "我的申请". */
 export function ApplyPostScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const stillShown = useStillShown();
   return (
     <View style={styles.page} testID="apply-post-screen">
@@ -19,11 +18,7 @@ export function ApplyPostScreen() {
           Toast.success('申请成功');
           // Left while the application was on its way: the toast is the news, the user stays put.
           if (!stillShown()) return;
-          navigation.dispatch(
-            StackActions.replace('PositionManagementScreen', {
-              initRouterName: PositionManagementTabs.MyApply,
-            }),
-          );
+          navigation.replace('PositionManagementScreen', { initRouterName: PositionManagementTabs.MyApply });
         }}
       />
     </View>

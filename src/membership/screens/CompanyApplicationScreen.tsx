@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,21 +6,19 @@ import { Text } from '@kit/base-text';
 
 import { CompanyJoinStatus } from '@shell/enums';
 import { Images } from '@shell/resources';
+import { useAppNavigation, useRouteParams } from '@shell/nav';
 import { IcgeneralSearch, EmptyView, EmptySolidButton, QueryLoading } from '@kit/ui';
 import { useTalvUser } from '@talv';
 
 import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership-checks';
 import { BackToLoginButton } from '../components/BackToLoginButton';
 
-type Params = { CompanyApplicationScreen: { data?: CompanyJoinCheck } | undefined };
-
 const CHECK_FAILED = '企业信息查询失败，请重试';
 
 /** Where a signed-in user without a company starts: routed on by the join check at each focus. */
 export function CompanyApplicationScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Params, 'CompanyApplicationScreen'>>();
-  const given = route.params?.data;
+  const navigation = useAppNavigation();
+  const given = useRouteParams<'CompanyApplicationScreen'>().data;
   const [held, setHeld] = useState<CompanyJoinCheck | undefined>(given);
   const [failure, setFailure] = useState<string | null>(null);
   const { runAsync, loading } = useCheckUserInValidCompany();
@@ -44,12 +35,11 @@ export function CompanyApplicationScreen() {
         setHeld(data);
         switch (data.userIsJoinCompanyStatus) {
           case CompanyJoinStatus.Joined:
-            if (authed.current)
-              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
-            else navigation.dispatch(StackActions.replace('ACCCompanyIdentityScreen'));
+            if (authed.current) navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+            else navigation.replace('ACCCompanyIdentityScreen');
             break;
           case CompanyJoinStatus.Pending:
-            navigation.dispatch(StackActions.replace('ApplySuccessScreen', { data }));
+            navigation.replace('ApplySuccessScreen', { data });
             break;
         }
       },
@@ -92,7 +82,7 @@ export function CompanyApplicationScreen() {
         <Text style={styles.heading}>我要申请加入企业</Text>
         <Pressable
           style={styles.search}
-          onPress={() => navigation.dispatch(StackActions.push('CompanySearchScreen', { data: held }))}
+          onPress={() => navigation.push('CompanySearchScreen', { data: held })}
           testID="company-search-entry"
         >
           <IcgeneralSearch size={18} color="#999" />

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Text, TextInput } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStillShown } from '@shell/nav';
+import { useAppNavigation, useRouteParams, useStillShown } from '@shell/nav';
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
@@ -14,12 +13,9 @@ import { Palette } from '@kit/core';
 import { fieldOutline } from '@kit/input';
 import { EmptyView, IcgeneralSearch, QueryPaging } from '@kit/ui';
 
-import type { CompanyJoinCheck } from '@app/membership-checks';
 import { useCompanyListPaging, type CompanyListItem } from '../api/companyJoin';
 import { CompanyRow } from '../components/CompanyRow';
 import { JoinCompanyModal } from '../components/JoinCompanyModal';
-
-type Params = { CompanySearchScreen: { data?: CompanyJoinCheck } | undefined };
 
 /** Shortest company name the search accepts, in characters (not bytes or UTF-16 units). */
 export const MIN_SEARCH_LENGTH = 8;
@@ -28,9 +24,9 @@ export const searchLength = (text: string) => Array.from(text).length;
 
 /** Company search by name, choice of one company and the join application for it. */
 export function CompanySearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const stillShown = useStillShown();
-  const route = useRoute<RouteProp<Params, 'CompanySearchScreen'>>();
+  const params = useRouteParams<'CompanySearchScreen'>();
   const { bottom } = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<CompanyListItem | null>(null);
@@ -101,7 +97,7 @@ export function CompanySearchScreen() {
           setModalOpen(false);
           // Left while the application was on its way: its toast tells the user, who stays put.
           if (!stillShown()) return;
-          navigation.dispatch(StackActions.replace('ApplySuccessScreen', { data: route.params?.data }));
+          navigation.replace('ApplySuccessScreen', { data: params.data });
         }}
       />
     </View>

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
+import { useAppNavigation } from '@shell/nav';
 import { Palette } from '@kit/core';
 import { LightBgTag, QueryPaging } from '@kit/ui';
 
@@ -54,7 +54,7 @@ function MemberCard({ member }: { member: OrgMember }) {
 
 /** The members of the user's organisation; the header leads to the invitation page. */
 export function MemberManagerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { pagingData } = useMemberManager();
   const { menus } = useUserMenu();
 

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PositionManagementTabs } from '@shell/enums';
+import { useRouteParams } from '@shell/nav';
 import { Loading } from '@kit/loading';
 import { NavTabs } from '@kit/tabs';
 import { useHasPermission } from '@modules/resource-permission';
@@ -38,7 +38,7 @@ const noop = () => undefined;
 
 /** The member's posts and applications, and for reviewers the applications to review. */
 export function PositionManagementScreen() {
-  const params = (useRoute().params ?? {}) as PositionManagementParams;
+  const params = useRouteParams<'PositionManagementScreen'>();
   const { loadingResData, hasPermission } = useHasPermission({
     appKey: AUDIT_APP_KEY,
     resKey: AUDIT_RES_KEY,

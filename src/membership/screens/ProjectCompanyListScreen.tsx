@@ -1,5 +1,5 @@
 import { routeCallbackOf, type RouteValue } from '@kit/core';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useRouteParams } from '@shell/nav';
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { useProject } from '../registration/useProject';
 
 export const COMPANY_SEARCH_WAIT_MS = 400;
 
-interface Params {
+export interface ProjectCompanyListScreenParams {
   projectCode?: string;
   companyId?: unknown;
   onSelectCompany?: RouteValue<(company: ProjectCompany) => void>;
@@ -27,9 +27,8 @@ const idText = (id: unknown) => (id === undefined || id === null ? undefined : S
 
 /** The companies of the link's project whose name holds the search text; a press picks one. */
 export function ProjectCompanyListScreen() {
-  const route = useRoute<{ key: string; name: string; params?: Params }>();
-  const navigation = useNavigation();
-  const params = route.params ?? {};
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'ProjectCompanyListScreen'>();
   const [text, setText] = useState('');
   const { projectInfo, loadingProject, getProjectInfo } = useProject(params.projectCode);
   const insets = useSafeAreaInsets();

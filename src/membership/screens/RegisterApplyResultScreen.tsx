@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,14 +9,14 @@ import { SvgXml } from 'react-native-svg';
 import { BaseButton } from '@kit/button';
 import { Palette, useApplicationContext } from '@kit/core';
 import { SvgIcons } from '@kit/icons';
+import { useAppNavigation, useRouteParams } from '@shell/nav';
 
 import { useCheckUserInValidCompany } from '@app/membership-checks';
-import type { ProjectCompany } from '../api/registration';
 
 /** The registration's join application went out and waits for the company's administrator. */
 export function RegisterApplyResultScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { companyInfo?: ProjectCompany } }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRouteParams<'RegisterApplyResultScreen'>();
+  const navigation = useAppNavigation();
   const { primaryColor } = useApplicationContext();
   const colour = String(primaryColor || Palette.Theme.Primary);
   // Asked once on first show, signed in or not: a refused login only means the tip names no
@@ -32,7 +26,7 @@ export function RegisterApplyResultScreen() {
     run();
   }, [run]);
 
-  const company = route.params?.companyInfo;
+  const company = params.companyInfo;
   const name = typeof company?.name === 'string' && company.name ? company.name : undefined;
   const admin =
     typeof checkUserData?.adminName === 'string' && checkUserData.adminName

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ImageBackground,
@@ -13,6 +12,7 @@ import { Text } from '@kit/base-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@shell/resources';
+import { useAppNavigation, useRouteParams } from '@shell/nav';
 import { isEmpty } from '@shell/utils';
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
@@ -34,9 +34,9 @@ const textParam = (value: unknown) => (typeof value === 'string' && value ? valu
 
 /** Registration of a project's related party: the project is the link's, the company is chosen here. */
 export function RegisterByProjectScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { projectCode?: unknown } }>();
-  const navigation = useNavigation();
-  const projectCode = textParam(route.params?.projectCode);
+  const params = useRouteParams<'RegisterByProjectScreen'>();
+  const navigation = useAppNavigation();
+  const projectCode = textParam(params.projectCode);
   const register = useRegisterWithPost();
   const { projectInfo, getProjectInfo } = useProject(projectCode);
   const postState = usePostApplyState({ query: false });

@@ -1,16 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
 import { useAppUser } from '@shell/user';
+import { useAppNavigation, useRouteParams } from '@shell/nav';
 import { Palette } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 
@@ -78,14 +72,10 @@ const textParam = (value: unknown) => (typeof value === 'string' && value ? valu
 
 /** A signed-in user who opened a registration link: where they stand, and the way to positions. */
 export function RegisterGuardScreen() {
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: { projectCode?: unknown; invitedToken?: unknown };
-  }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const projectCode = textParam(route.params?.projectCode);
-  const invitedToken = textParam(route.params?.invitedToken);
+  const params = useRouteParams<'RegisterGuardScreen'>();
+  const navigation = useAppNavigation();
+  const projectCode = textParam(params.projectCode);
+  const invitedToken = textParam(params.invitedToken);
   const { user } = useAppUser();
   const { inviterInfo } = useRegisterWithPost({ invitedToken });
   const { projectInfo, getProjectInfo } = useProject(projectCode);
@@ -141,7 +131,7 @@ export function RegisterGuardScreen() {
             {
               text: '确认',
               testID: 'register-guard-confirm',
-              onPress: () => navigation.dispatch(StackActions.replace('PositionManagementScreen')),
+              onPress: () => navigation.replace('PositionManagementScreen'),
             },
           ]
         : [{ text: '确认', onPress: () => navigation.goBack(), testID: 'register-guard-confirm' }],

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { isEmpty } from '@shell/utils';
 import { Palette, useApplicationContext } from '@kit/core';
@@ -27,8 +27,8 @@ const textParam = (value: unknown) => (typeof value === 'string' && value ? valu
 
 /** Registration by a colleague's invitation: the invitation names the company, posts are chosen here. */
 export function VNLACCRegisterScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { invitedToken?: unknown } }>();
-  const invitedToken = textParam(route.params?.invitedToken);
+  const params = useRouteParams<'VNLACCRegisterScreen'>();
+  const invitedToken = textParam(params.invitedToken);
   const register = useRegisterWithPost({ invitedToken });
   const postState = usePostApplyState({ query: false });
   const inviter = register.inviterInfo;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Calendar, setDefaultWeekCalendarLocale, WeekCalendar } from '@kit/calen
 import { Palette } from '@kit/core';
 
 import { MessageSummary, PULL_DURATION_MS } from '@app/home';
+import { useAppNavigation } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { getTime } from '@shell/utils';
 import {
@@ -74,7 +74,7 @@ const Block = ({ children }: { children: ReactNode }) => <View style={styles.blo
 
 /** The message centre overview: counts, a day's to-dos, the latest unread notices and warnings. */
 export const MessageScreen = memo(function MessageScreen() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useAppNavigation();
   const { refreshing, isRefresh, onRefresh } = usePullRefresh(PULL_DURATION_MS);
   const { day, setDay, todoView, messageView, earlywarningView } = useMessageOverview(isRefresh);
   const [month, setMonth] = useState(false);

@@ -3,6 +3,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 import { afterNextFrame } from '@kit/core';
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
 import { AuthRouteOptions } from '@modules/realname-routes';
+import type { RouterName } from '@shell/nav';
 
 // Every screen that the signed-out first screen does not need: its code (on web a chunk of its
 // own) is fetched when the screen is first shown, or ahead of that once the screen before it has
@@ -72,7 +73,7 @@ export const LazyRoutes = {
   OtherTodoListScreen: lazyScreen(() => import('@app/messages').then(m => m.OtherTodoListScreen)),
   NotifyScreen: lazyScreen(() => import('@app/messages').then(m => m.NotifyScreen)),
   EarlyWarningScreen: lazyScreen(() => import('@app/messages').then(m => m.EarlyWarningScreen)),
-};
+} satisfies Partial<Record<RouterName, LazyComponent<never>>>;
 
 /** The verification routes' screens, from the verification package once one is shown. */
 export const LazyAuthRoutes = Object.fromEntries(

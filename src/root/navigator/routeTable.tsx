@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { AuthRouteOptions } from '@modules/realname-routes';
 import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
+import type { RouterName } from '@shell/nav';
 
 import { LazyAuthRoutes, LazyRoutes } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,16 +22,17 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 
 // Screens not built yet stand in as placeholders; each issue that builds one puts its
 // component in here under the same name.
-const built: Partial<Record<string, ComponentType<never>>> = {
+const built: Partial<Record<RouterName, ComponentType<never>>> = {
   ...resourcePermissionRoutes(),
   ...LazyRoutes,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
   ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
 };
-const screen = (name: string): ComponentType<never> => built[name] ?? PlaceholderScreen;
+const screen = (name: RouterName): ComponentType<never> => built[name] ?? PlaceholderScreen;
 
-const entries: Array<[string, StackNavigationOptions | undefined, Record<string, unknown>?]> = [
+// Typed by route name: a name `RouterNames` does not know fails the type check.
+const entries: Array<[RouterName, StackNavigationOptions | undefined, Record<string, unknown>?]> = [
   ['LoginScreen', hiddenStill, { uiStyle: 'supplier' }],
   ['TalvMiniApp', hidden],
   ['ACCCompanyIdentityScreen', hidden],

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -15,6 +14,7 @@ import { useRevokePrivacy } from '@modules/privacy';
 import { BusinessEvent } from '@platform/analytics';
 import { useLogout, useTalvUser } from '@talv';
 
+import { useAppNavigation } from '@shell/nav';
 import { useEnvConfig } from '@shell/config';
 import { KEY_PRIVACY_AGREE } from '@shell/constants';
 import { AppPaletteOverrides } from '@shell/style';
@@ -44,7 +44,7 @@ function messageOf(error: unknown): string {
 
 /** Account, privacy and app settings, and the sign-out. */
 export function SettingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { currentUser } = useTalvUser();
   const { logout, logoutLoading } = useLogout();

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { Palette } from '@kit/core';
 import type { ResourceNode } from '@modules/resource-permission';
 
 import { useEnvConfig } from '@shell/config';
-import { useSiblingAppLink } from '@shell/nav';
+import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { OrderCard, ReceiveSendGoodsCard } from '../cards/OrderCards';
 import { CreditscoreCard } from '../cards/CreditScorePanel';
@@ -42,7 +41,7 @@ const listOf = (value: unknown): ResourceNode[] => (Array.isArray(value) ? (valu
 
 /** The supplier role's workbench: its shortcuts and the tender, order, delivery and credit cards. */
 export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: SupplierWorkbenchProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const config = useEnvConfig();
   const { goToSchemaPellin } = useSiblingAppLink();
   const { getAppListByRole } = useShortcutApi(WORKBENCH_SHORTCUTS);
@@ -94,9 +93,7 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
                     name="全部应用"
                     imageUrl={Images.ic_all_app}
                     type="custom"
-                    onPress={() =>
-                      navigation.dispatch(StackActions.push('WorkbenchManagerScreen', { name: roleKey }))
-                    }
+                    onPress={() => navigation.push('WorkbenchManagerScreen', { name: roleKey })}
                     style={styles.item}
                     testID="workbench-shortcut-all-apps"
                   />

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   Dimensions,
@@ -18,7 +18,7 @@ import { Toast } from '@kit/toast';
 import type { ResourceNode } from '@modules/resource-permission';
 import { ClickEvent } from '@platform/analytics';
 
-import { useSiblingAppLink } from '@shell/nav';
+import { useRouteParams, useSiblingAppLink } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { DEFAULT_ROLE } from '@shell/user';
 import { AppGrid } from './AppGrid';
@@ -65,8 +65,7 @@ const inList = (list: readonly ResourceNode[], node: ResourceNode) =>
 /** The manager screens' state and layout: the edited list on top, the catalogue below. */
 export function useShortcutManager(variant: ManagerVariant) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { name?: unknown };
+  const params = useRouteParams<'WorkbenchManagerScreen'>();
   const role = typeof params.name === 'string' && params.name !== '' ? params.name : DEFAULT_ROLE;
   const { goToSchemaPellin } = useSiblingAppLink();
   const { store, Tile } = variant;

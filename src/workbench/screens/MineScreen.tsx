@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Palette } from '@kit/core';
 import { useTalvUser } from '@talv';
 
 import { useEnvConfig } from '@shell/config';
-import { useSiblingAppLink } from '@shell/nav';
+import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 import { MineHeader } from '../mine/MineHeader';
 import { MineMenuList } from '../mine/MineMenuList';
 import {
@@ -25,7 +24,7 @@ const HEADER_EDGE = { top: -14, bottom: -14, left: -12, right: -12 };
 
 /** The mine page: the account header and the menu of the user's company and account functions. */
 export const MineScreen = memo(function MineScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const config = useEnvConfig();
   const { goToSchemaPellin } = useSiblingAppLink();
   const { currentUser, getCurrentUserInfo } = useTalvUser();

@@ -1,5 +1,5 @@
 import { holdRouteValue } from '@kit/core';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@shell/nav';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -20,7 +20,7 @@ export function CompanySelectCell({
   onSelectCompany,
   onProjectInfoChanged,
 }: CompanySelectCellProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { projectInfo, getProjectInfo } = useProject(projectCode);
   const [company, setCompany] = useState<ProjectCompany>();
 
