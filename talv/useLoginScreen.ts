@@ -1,4 +1,4 @@
-import { useLatest } from '@kit/core';
+import { isRecord, safeParseJson, useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { md5 } from 'js-md5';
@@ -61,16 +61,7 @@ const REDO_DESCRIPTIONS: Record<number, { title: string; description: string }> 
   },
 };
 
-function parseRecord(message: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(message);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const parseRecord = (message: string) => safeParseJson(message, isRecord);
 
 export interface SendSmsResult {
   success?: boolean;

@@ -1,4 +1,4 @@
-import { useStateRef } from '@kit/core';
+import { errorText, useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -45,8 +45,6 @@ export const REGISTER_TEXTS = Object.freeze({
 
 /** How long "注册成功" stays before the screen returns, when no login follows. */
 export const REGISTER_BACK_DELAY = 1500;
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message) || DEFAULT_FAILURE_MESSAGE;
 
 /**
  * The registration form: the fields and their checks, the SMS code and the registration requests,
@@ -228,7 +226,7 @@ export function useRegister(invitedToken?: string) {
       const ticket = await register();
       if (ticket && !autoLogin) setTimeout(() => navigation.goBack(), REGISTER_BACK_DELAY);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, DEFAULT_FAILURE_MESSAGE));
     }
   }, [agreementChecked, register, autoLogin, navigation]);
 

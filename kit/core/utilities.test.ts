@@ -1,5 +1,6 @@
 import {
   colorToRGBA,
+  textOrEmpty,
   debounce,
   deepAssign,
   getColorInfo,
@@ -107,4 +108,17 @@ describe('debounce', () => {
     jest.advanceTimersByTime(1);
     expect(fn).toHaveBeenCalledWith('a');
   });
+});
+
+test.each([
+  ['a text', '钢筋', '钢筋'],
+  ['an empty text', '', ''],
+  ['a number', 500, '500'],
+  ['zero', 0, '0'],
+  ['a flag', true, ''],
+  ['a record', { name: 'x' }, ''],
+  ['null', null, ''],
+  ['nothing', undefined, ''],
+])('textOrEmpty: %s', (_case, value, text) => {
+  expect(textOrEmpty(value)).toBe(text);
 });

@@ -14,7 +14,7 @@ import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
 import { compatScreenArgs, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
-import { debounce, emitter, useApplicationContext, useLatest } from '@kit/core';
+import { debounce, emitter, isRecord, safeParseJson, useApplicationContext, useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';
@@ -246,7 +246,10 @@ export function useWebViewBridge({
   const deps = useLatest<BridgeDeps>({
     userInfo: () => userInfo ?? {},
     project: () => (project && typeof project === 'object' ? project : {}),
-    setProject: json => setStoredProject(JSON.parse(json) as Record<string, unknown>),
+    setProject: json => {
+      const chosen = safeParseJson(json, isRecord);
+      if (chosen) setStoredProject(chosen);
+    },
     role: () => role ?? {},
     permissions: bridgePermissions({
       camera: requestCameraPermission,

@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { errorText, Palette, useApplicationContext } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -27,8 +27,6 @@ const LOG_OFF_NOTE =
   '您即将/已从公司离职，或因其他原因需要注销账户，可点击此按钮完成账号注销。账号一旦注销，无法找回，请谨慎操作！';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '请求出错了';
 
 /** The account summary, the verified name, nickname, QQ and position, and the log-off entry. */
 export function ACCModifyAccountBaseInfoScreen() {
@@ -80,7 +78,7 @@ export function ACCModifyAccountBaseInfoScreen() {
           : { isFrist: true, newName: maskName(reloaded?.idRealName) };
       new BusinessEvent('ev_base_info_authname', '更新实名_事务', '').setProperties(properties).send();
     } catch (failure) {
-      Toast.info(messageOf(failure));
+      Toast.info(errorText(failure, '请求出错了'));
     }
   };
 

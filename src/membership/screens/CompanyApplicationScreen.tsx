@@ -18,6 +18,7 @@ import { useTalvUser } from '@talv';
 
 import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership-checks';
 import { BackToLoginButton } from '../components/BackToLoginButton';
+import { errorText } from '@kit/core';
 
 type Params = { CompanyApplicationScreen: { data?: CompanyJoinCheck } | undefined };
 
@@ -53,7 +54,7 @@ export function CompanyApplicationScreen() {
             break;
         }
       },
-      (error: unknown) => setFailure((error instanceof Error && error.message) || CHECK_FAILED),
+      (error: unknown) => setFailure(errorText(error, CHECK_FAILED)),
     );
   }, [runAsync, navigation]);
 
