@@ -13,6 +13,7 @@ import { VNX_DBG_BASE_URL } from './keys';
 import { VnxUpdatingView } from './loading';
 import type { GrayCondition, VarnexContextValue, VnxEventCallback, VnxInitStatus } from './types';
 import type { VNXClient } from './VNXClient';
+import { errorText } from '@kit/core';
 
 /** What the host passes to the entry: the boot root's settings plus the client. */
 export interface VNXEntrySettings extends VNXBootSettings {
@@ -176,8 +177,7 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
 
   useEffect(() => {
     if (status.status !== 'error') return;
-    const detail = status.error instanceof Error ? status.error.message : '';
-    Toast.fail(`${START_FAILED}${detail}`);
+    Toast.fail(`${START_FAILED}${errorText(status.error)}`);
   }, [status]);
 
   const Container = vnxClient.getVnxContainer();

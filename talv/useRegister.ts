@@ -77,11 +77,12 @@ export function useRegister(invitedToken?: string) {
     requests
       .parseInvitedToken(invitedToken)
       .then(reply => {
-        if (reply.success !== true) throw new Error(typeof reply.message === 'string' ? reply.message : '');
+        if (reply.success !== true) throw new Error(errorText(reply));
         if (live) setInviterInfo(reply.data && typeof reply.data === 'object' ? reply.data : {});
       })
       .catch((error: unknown) => {
-        if (error instanceof Error && error.message) Toast.info(error.message);
+        const message = errorText(error);
+        if (message) Toast.info(message);
       });
     return () => {
       live = false;
@@ -156,7 +157,7 @@ export function useRegister(invitedToken?: string) {
       try {
         reply = await requests.sendSmsCode(query);
       } catch (error) {
-        reply = { success: false, message: error instanceof Error ? error.message : '' };
+        reply = { success: false, message: errorText(error) };
       }
       if (reply.success !== true) {
         if (Number(reply.code) === TalvErrorCode.GtCaptchaServerError) setGtCaptchaEnabled(false);
@@ -176,10 +177,7 @@ export function useRegister(invitedToken?: string) {
       const current = formRef.current;
       const body = { mobile: current.mobile ?? '', smsCode: current.smsCode ?? '' };
       const reply = await requests.register(invitedToken ? { ...body, invitedToken } : body);
-      if (reply.success !== true)
-        throw new Error(
-          typeof reply.message === 'string' && reply.message ? reply.message : DEFAULT_FAILURE_MESSAGE,
-        );
+      if (reply.success !== true) throw new Error(errorText(reply, DEFAULT_FAILURE_MESSAGE));
       Toast.info(REGISTER_TEXTS.registered);
       const ticket = typeof reply.data === 'string' && reply.data ? reply.data : undefined;
       if (!autoLogin || !ticket) return ticket;

@@ -2,7 +2,7 @@ import { baseFileName } from '@shell/download';
 import { utf8Decode } from '@shell/utils';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
-import { isRecord, safeParseJson } from '@kit/core';
+import { errorText, isRecord, safeParseJson } from '@kit/core';
 
 import { FssBase } from './FssBase';
 import { saveDownload } from './saveDownload';
@@ -215,7 +215,7 @@ export class FssClient {
     }
     throw {
       success: false,
-      message: typeof body.message === 'string' && body.message ? body.message : UPLOAD_FAILED_MESSAGE,
+      message: errorText(body, UPLOAD_FAILED_MESSAGE),
       data: null,
       code: body.code,
     } satisfies FssFailure;
@@ -258,8 +258,7 @@ export class FssClient {
         throw {
           success: false,
           code: record.code || 400,
-          message:
-            typeof record.message === 'string' && record.message ? record.message : SERVICE_FAILED_MESSAGE,
+          message: errorText(record, SERVICE_FAILED_MESSAGE),
           data: null,
         } satisfies FssFailure;
       }

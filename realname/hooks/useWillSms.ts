@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 import { useCallback, useState } from 'react';
 
@@ -19,8 +19,7 @@ function bodyOf({ bizCode, bizType }: WillSmsRequest, extra: Record<string, unkn
 
 async function dataOf(request: Promise<{ data: unknown }>): Promise<unknown> {
   const body = (await request).data;
-  if (!isRecord(body) || body.success !== true)
-    throw new Error(isRecord(body) && typeof body.message === 'string' ? body.message : '');
+  if (!isRecord(body) || body.success !== true) throw new Error(errorText(isRecord(body) ? body : undefined));
   return body.data;
 }
 

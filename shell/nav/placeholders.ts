@@ -1,4 +1,4 @@
-import { parseOutsideJson } from '@kit/utils';
+import { safeParseJson } from '@kit/utils';
 
 import { Colors } from '@shell/resources';
 
@@ -51,9 +51,5 @@ export function fillPlaceholders(
   text = replaceAll(text, ':userFullName', jsonStringContent(textOf(who.loginName)));
   text = replaceAll(text, ':cellPhone', jsonStringContent(textOf(who.mobile)));
   text = replaceAll(text, ':themeColor', jsonStringContent(textOf(Colors.Primary)));
-  try {
-    return parseOutsideJson(text) as Record<string, unknown>;
-  } catch {
-    return copy();
-  }
+  return (safeParseJson(text) as Record<string, unknown> | undefined) ?? copy();
 }

@@ -77,7 +77,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
       (failure: unknown) => {
         if (!live.current) return;
         setNoMobile(true);
-        const message = failure instanceof Error ? failure.message : '';
+        const message = errorText(failure);
         if (message) Toast.info(message);
       },
     );

@@ -27,7 +27,7 @@ export function useRoleList() {
           setError(undefined);
         } else setError(NO_ROLES);
       } else {
-        setError(errorText(reply, '请求出错了'));
+        setError(errorText(isRecord(reply) ? reply : undefined, '请求出错了'));
       }
     } catch (failure) {
       setError(errorText(failure, '网络错误'));

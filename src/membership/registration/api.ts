@@ -106,7 +106,7 @@ export function useRegistrationRequests() {
           const body = (await sms({ params: query })).data as SmsCodeReply | undefined;
           return body && typeof body === 'object' ? body : { success: false };
         } catch (error) {
-          return { success: false, message: error instanceof Error ? error.message : '' };
+          return { success: false, message: errorText(error) };
         }
       },
     }),
