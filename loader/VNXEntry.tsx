@@ -177,7 +177,9 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
 
   useEffect(() => {
     if (status.status !== 'error') return;
-    Toast.fail(`${START_FAILED}${errorText(status.error)}`);
+    // Only an error object adds its message to the fixed text.
+    const detail = status.error instanceof Error ? errorText(status.error) : '';
+    Toast.fail(`${START_FAILED}${detail}`);
   }, [status]);
 
   const Container = vnxClient.getVnxContainer();

@@ -1,4 +1,4 @@
-import { isRecord, safeParseJson, useLatest } from '@kit/core';
+import { errorText, failureText, isRecord, safeParseJson, useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { md5 } from 'js-md5';
@@ -61,7 +61,7 @@ const REDO_DESCRIPTIONS: Record<number, { title: string; description: string }> 
   },
 };
 
-const parseRecord = (message: string) => safeParseJson(message, isRecord);
+const parseRecord = (message: unknown) => safeParseJson(message, isRecord);
 
 export interface SendSmsResult {
   success?: boolean;
@@ -182,7 +182,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
           refreshCaptch();
           setCaptchaCode('');
         }
-        const record = parseRecord(error instanceof Error ? error.message : '');
+        const record = parseRecord(failureText(error));
         if (record?.scene === TalvSecurityScene.UserPasswordExpire) {
           refreshCaptch();
           setCaptchaCode('');
@@ -242,7 +242,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
       try {
         return (await flowSendSmsCode(query)) as SendSmsResult;
       } catch (error) {
-        return { success: false, message: error instanceof Error ? error.message : '' };
+        return { success: false, message: errorText(error) };
       }
     },
     [mobile, captchaState.captchaKey, captchaState.captchaCode, flowSendSmsCode],

@@ -36,7 +36,7 @@ export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './d
 export { useLatest } from './useLatest';
 export { useSingleFlight } from './useSingleFlight';
 export { useStateRef } from './useStateRef';
-export { isRecord, textOrEmpty } from './isRecord';
+export { isRecord, textOnly, textOrEmpty } from './isRecord';
 export { errorText, failureText, shownMessage } from './errorText';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 export { hashcode, hashcodeByStr } from './hashcode';

@@ -7,3 +7,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A field of outside data that must be text (a token, a message): the text, anything else "". */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,5 +1,6 @@
 import {
   colorToRGBA,
+  textOnly,
   textOrEmpty,
   debounce,
   deepAssign,
@@ -111,14 +112,15 @@ describe('debounce', () => {
 });
 
 test.each([
-  ['a text', '钢筋', '钢筋'],
-  ['an empty text', '', ''],
-  ['a number', 500, '500'],
-  ['zero', 0, '0'],
-  ['a flag', true, ''],
-  ['a record', { name: 'x' }, ''],
-  ['null', null, ''],
-  ['nothing', undefined, ''],
-])('textOrEmpty: %s', (_case, value, text) => {
-  expect(textOrEmpty(value)).toBe(text);
+  ['a text', '钢筋', '钢筋', '钢筋'],
+  ['an empty text', '', '', ''],
+  ['a number', 500, '500', ''],
+  ['zero', 0, '0', ''],
+  ['a flag', true, '', ''],
+  ['a record', { name: 'x' }, '', ''],
+  ['null', null, '', ''],
+  ['nothing', undefined, '', ''],
+])('field text of %s: textOrEmpty and textOnly', (_case, value, written, onlyText) => {
+  expect(textOrEmpty(value)).toBe(written);
+  expect(textOnly(value)).toBe(onlyText);
 });

@@ -38,7 +38,7 @@ function trackClick(key: string, name: string) {
 const failureDetail = (error: unknown) =>
   JSON.stringify({
     code: isRecord(error) ? error.code : undefined,
-    message: isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined,
+    message: failureText(error),
   });
 
 /** The SDK secret of the running platform, a setting of the environment configuration. */
