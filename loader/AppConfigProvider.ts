@@ -34,7 +34,7 @@ export interface FirstFetchOptions extends ConfigRequestOptions {
   ) => Promise<void> | void;
 }
 
-const textOf = (record: unknown) => (record === undefined ? undefined : JSON.stringify(record));
+const jsonTextOf = (record: unknown) => (record === undefined ? undefined : JSON.stringify(record));
 
 function modulesOf(record: VnxAppConfig | null | undefined): VnxModuleCfg[] | undefined {
   const modules = record?.packages?.modules;
@@ -143,7 +143,8 @@ export class AppConfigProvider {
     if (data === undefined || data === null) throw new Error('AppConfigProvider: data is null');
     if (!modulesOf(data as VnxAppConfig)) throw new Error('AppConfigProvider: modules is null');
     const text = JSON.stringify(data);
-    if (text === textOf(this.currentAppConfig ?? undefined) || text === this.pendingText) return undefined;
+    if (text === jsonTextOf(this.currentAppConfig ?? undefined) || text === this.pendingText)
+      return undefined;
     await storeData(data, options.appSecretkey);
     this.pendingText = text;
     return data as VnxAppConfig;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { ModuleProvider } from '@native/vnx-boot';
 
 import { AppConfigProvider, type AcceptNewConfig, type TriggerCheckOptions } from './AppConfigProvider';
-import { messageOf, stackOf, vnxError, VnxErrorType } from './errors';
+import { stackOf, vnxError, VnxErrorType } from './errors';
 import { VnxEvents } from './events';
 import { getModuleInfoWithReport, moduleEventFields, report } from './getModuleInfoWithReport';
 import { getGrayCondition } from './grayCondition';
@@ -26,6 +26,7 @@ import { useVarnexWith } from './useVarnex';
 import { VarnexContext } from './VarnexContext';
 import { VnxContainerInternal } from './VnxContainer';
 import { VNXEntryInternal } from './VNXEntry';
+import { failureText } from '@kit/core';
 
 const GLOBAL_SLOT = '@varnex/client/vnxClient';
 /** A module the loader service may list to extend the client; fetched before a notice is raised. */
@@ -301,7 +302,7 @@ export class VNXClient {
         module_name: options.name,
         start_time: startTime,
         duration: Date.now() - startTime,
-        excep: messageOf(failure),
+        excep: failureText(failure) ?? String(failure),
         stack: stackOf(failure),
       });
       throw failure;

@@ -13,6 +13,7 @@ import { VNX_DBG_BASE_URL } from './keys';
 import { VnxUpdatingView } from './loading';
 import type { GrayCondition, VarnexContextValue, VnxEventCallback, VnxInitStatus } from './types';
 import type { VNXClient } from './VNXClient';
+import { errorText } from '@kit/core';
 
 /** What the host passes to the entry: the boot root's settings plus the client. */
 export interface VNXEntrySettings extends VNXBootSettings {
@@ -176,7 +177,8 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
 
   useEffect(() => {
     if (status.status !== 'error') return;
-    const detail = status.error instanceof Error ? status.error.message : '';
+    // Only an error object adds its message to the fixed text.
+    const detail = status.error instanceof Error ? errorText(status.error) : '';
     Toast.fail(`${START_FAILED}${detail}`);
   }, [status]);
 

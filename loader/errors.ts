@@ -30,19 +30,6 @@ export function assert(value: unknown, message: string): asserts value {
   if (value === false || value === null || value === undefined) throw new Error(message);
 }
 
-/** The failure's message, for loader events. */
-export function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (
-    failure &&
-    typeof failure === 'object' &&
-    typeof (failure as { message?: unknown }).message === 'string'
-  ) {
-    return (failure as { message: string }).message;
-  }
-  return String(failure);
-}
-
 export function stackOf(failure: unknown): string | undefined {
   return failure instanceof Error ? failure.stack : undefined;
 }

@@ -1,4 +1,4 @@
-import { messageOf, stackOf } from './errors';
+import { stackOf } from './errors';
 import { configuredHash } from './integrity';
 import { VnxEvents } from './events';
 import type { ModuleProviderEx } from './ModuleProviderEx';
@@ -10,6 +10,7 @@ import type {
   VnxModuleOptions,
   VnxReportContext,
 } from './types';
+import { failureText } from '@kit/core';
 
 /** Hands one event to the caller's callback; reporting never breaks a load. */
 export function report(
@@ -83,7 +84,7 @@ export async function getModuleInfoWithReport(
   } catch (failure) {
     report(options.eventCallback, VnxEvents.downloadException, {
       ...base(),
-      expect: messageOf(failure),
+      expect: failureText(failure) ?? String(failure),
       stack: stackOf(failure),
     });
     throw failure;

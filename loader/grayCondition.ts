@@ -8,7 +8,7 @@ import type { GrayCondition } from './types';
 /** The stored fields; anything that is not a JSON record (nothing stored, or damaged) is empty. */
 function storedGrayCondition(): GrayCondition {
   const stored = readKey(VNX_GRAY_CONDITION);
-  return isRecord(stored) ? (stored as GrayCondition) : {};
+  return isRecord(stored) ? stored : {};
 }
 
 function deviceId(): string | undefined {

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, safeParseJson } from '@kit/core';
 import { setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -95,7 +95,7 @@ export type CompanyInfoNeedConfirm = boolean | { needVerify?: boolean; [field: s
 const DEFAULT_NEED_CONFIRM = '{"needVerify":false}';
 
 function parseNeedConfirm(text: string): CompanyInfoNeedConfirm {
-  const value: unknown = JSON.parse(text);
+  const value = safeParseJson(text);
   if (typeof value === 'boolean' || isRecord(value)) return value as CompanyInfoNeedConfirm;
   throw new Error('not a confirmation state');
 }
@@ -191,10 +191,8 @@ export interface ChinaArea {
   childAreas?: ChinaArea[];
 }
 
-function parseAreas(text: string): ChinaArea[] | undefined {
-  const value: unknown = JSON.parse(text);
-  return Array.isArray(value) ? (value as ChinaArea[]) : undefined;
-}
+const isAreaList = (value: unknown): value is ChinaArea[] => Array.isArray(value);
+const parseAreas = (text: string): ChinaArea[] | undefined => safeParseJson(text, isAreaList);
 
 /** The field-existence check and the China area tree. */
 export function useTalvCommon() {

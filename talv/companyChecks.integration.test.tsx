@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The company status check and the agreement accessors against the simulator's user centre.
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 
@@ -129,6 +129,23 @@ test('agreement: the unread check raises the modal event with the versions; read
   } finally {
     emitter.off(TalvEvents.talvShowAgreementModal, modal);
   }
+});
+
+// Devices hold the flag as JSON text written by every earlier version; each form reads as before.
+test.each([
+  ['consent stored', 'true', true],
+  ['refusal stored', 'false', false],
+  ['nothing stored', null, false],
+  ['a text that is no JSON', 'yes', false],
+  ['JSON that is no flag', '"true"', false],
+])('the stored agreement flag: %s', async (_case, stored, read) => {
+  if (stored === null) removeItem(TalvStorageKeys.KEYS_TALV_AUTH_AGREEMENT_READ_STATUS);
+  else setItem(TalvStorageKeys.KEYS_TALV_AUTH_AGREEMENT_READ_STATUS, stored);
+  const { result } = await renderHook(() => useTalvAgreement(), { wrapper });
+  expect(result.current.isTalvAgreementRead).toBe(read);
+  await act(() => result.current.saveTalvAgreementRead(JSON.stringify(!read)));
+  expect(result.current.isTalvAgreementRead).toBe(!read);
+  removeItem(TalvStorageKeys.KEYS_TALV_AUTH_AGREEMENT_READ_STATUS);
 });
 
 test('same-account rule, settling and the WeChat refusals', async () => {

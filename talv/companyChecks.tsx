@@ -1,6 +1,6 @@
-import { ApplicationType, Palette, emitter, isRecord, useApplicationContext } from '@kit/core';
+import { ApplicationType, emitter, isRecord, Palette, safeParseJson, useApplicationContext } from '@kit/core';
 import { useDialogModal, type DialogProps } from '@kit/dialog';
-import { getItem, setItem, useKeyValue } from '@kit/key-value';
+import { getItem, setItem, useKeyValue, useStoredKey } from '@kit/key-value';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -125,12 +125,7 @@ export interface CheckUserOptions {
 }
 
 function storedCurrentUser(): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(getItem(currentUserKey) ?? '{}');
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
+  return safeParseJson(getItem(currentUserKey), isRecord) ?? {};
 }
 
 /** Whether every field of `userInfo` is absent from the signed-in user or equal to it. */
@@ -197,11 +192,9 @@ export function useCheckUser({ autoShowModal, reLoginNextTarget, onCancel }: Che
   return { checkIsTheSameUser, renderReLoginModal: dialog.renderDialogModal };
 }
 
-const parseFlag = (text: string) => JSON.parse(text) === true;
-
 /** The stored agreement flag and the identity service's agreement check and confirmation. */
 export function useTalvAgreement() {
-  const [isTalvAgreementRead] = useKeyValue(agreementReadKey, 'false', parseFlag);
+  const [isTalvAgreementRead] = useStoredKey(agreementReadKey);
   const requests = useAgreementRequests();
   const saveTalvAgreementRead = useCallback((json: string) => setItem(agreementReadKey, json), []);
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import type { HttpResponse } from '@kit/http';
 
 /** The identity and user-centre services' reply envelope. */
@@ -20,8 +20,7 @@ export function replyOf<T = unknown>(resp: HttpResponse | undefined | null): Tal
 
 /** An error carrying the server's message, or the general one when the reply has none. */
 export function replyError(reply: TalvReply | undefined): Error {
-  const message =
-    typeof reply?.message === 'string' && reply.message ? reply.message : DEFAULT_FAILURE_MESSAGE;
+  const message = errorText(reply, DEFAULT_FAILURE_MESSAGE);
   const error = new Error(message) as Error & { code?: unknown };
   error.code = reply?.code;
   return error;

@@ -29,7 +29,12 @@ export const TalvKeys = {
   companyInfoSkipConfirm: defineKey('KEYS_COMPANY_INFO_SKIP_CONFIRM', signedIn),
   wxOpenId: defineKey('KEYS_WX_OPEN_ID', signedIn),
   ucenterArea: defineKey('KEYS_UCENTER_AREA'),
-  authAgreementReadStatus: defineKey('KEYS_TALV_AUTH_AGREEMENT_READED', signedIn),
+  /** JSON flag: the user consented to the service agreements. */
+  authAgreementReadStatus: defineKey<boolean>('KEYS_TALV_AUTH_AGREEMENT_READED', {
+    ...signedIn,
+    codec: 'json',
+    default: false,
+  }),
   loginReported: defineKey('KEYS_LOGIN_REPORTED'),
   gtCaptchaStatusEnabled: defineKey('KEYS_GT_CAPTCHA_STATUS_ENABLED'),
   /** The host app's copy of the user token, written by its request headers. */

@@ -280,6 +280,23 @@ describe('account login, result code by result code', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test('2008 versions whose JSON names a prototype member reach the modal without it', async () => {
+    sim.faults.set('POST', '/talv/talv/app/sso/v1/login', {
+      body: { code: 2008, message: '[{"__proto__":{"polluted":true},"version":"service-2027.01"}]' },
+    });
+    const modal = jest.fn();
+    emitter.on(TalvEvents.talvShowAgreementModal, modal);
+    try {
+      await accountLogin('agree01');
+    } finally {
+      emitter.off(TalvEvents.talvShowAgreementModal, modal);
+    }
+    const [versions] = modal.mock.calls[0] as [Array<Record<string, unknown>>];
+    expect(versions).toEqual([{ version: 'service-2027.01' }]);
+    expect(Object.prototype.hasOwnProperty.call(versions[0], '__proto__')).toBe(false);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   // A login answered with something that is no reply (a gateway page, broken JSON, a list) is a
   // failed login the user hears of once, never a crash or a half-stored login.
   test.each([

@@ -2,6 +2,7 @@ import { getItem, setItem, useKeyValue } from '@kit/key-value';
 import { useMemo } from 'react';
 
 import { loginConfigKey, loginUIConfigKey } from './keys';
+import { isRecord, safeParseJson } from '@kit/core';
 
 /** Both tokens in one JSON record under `key`, in the fields `tokenKey` and `srbTokenKey`. */
 export interface MergeTokenConfig {
@@ -58,13 +59,7 @@ export const DEFAULT_LOGIN_UI_CONFIG: Readonly<LoginUIConfig> = Object.freeze({
 
 // The stored texts are data: anything but a JSON record reads as an empty record.
 function parseRecord<T>(text: string): T {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as T;
-  } catch {
-    // Unreadable: the empty record below.
-  }
-  return {} as T;
+  return (safeParseJson(text, isRecord) ?? {}) as T;
 }
 
 export const parseLoginConfigOptions = (text: string) => parseRecord<LoginConfigOptions>(text);

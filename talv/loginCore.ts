@@ -3,6 +3,7 @@ import { isLoopbackHost, readAddress } from '@kit/address';
 import { loginEvent } from './events';
 import { LoginLog } from './log';
 import { readTokenPair } from './token';
+import { safeParseJson } from '@kit/core';
 
 /** The websocket client the login core drives: created with the address, plain event fields. */
 export interface LoginSocket {
@@ -57,13 +58,9 @@ export function configureLoginSocketEndpoints(record: Record<string, unknown> | 
 function readEndpointSetting(): Record<string, unknown> | undefined {
   const raw = process.env.EXPO_PUBLIC_VENLORA_LOGIN_SOCKET_ENDPOINTS;
   if (!raw) return undefined;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    LoginLog('login socket endpoints setting is not JSON');
-    return undefined;
-  }
+  const value = safeParseJson(raw);
+  if (value === undefined) LoginLog('login socket endpoints setting is not JSON');
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
 configureLoginSocketEndpoints(readEndpointSetting());
@@ -81,20 +78,9 @@ export function serverSegment(server: number): string {
  */
 export function parseLoginFrame(data: unknown): LoginSocketMessage | undefined {
   if (typeof data !== 'string' || data.length <= 1) return undefined;
-  let body: unknown;
-  try {
-    body = JSON.parse(data.slice(1));
-  } catch {
-    return undefined;
-  }
-  let message: unknown = body;
-  if (Array.isArray(body)) {
-    try {
-      message = typeof body[0] === 'string' ? JSON.parse(body[0]) : {};
-    } catch {
-      message = {};
-    }
-  }
+  const body = safeParseJson(data.slice(1));
+  if (body === undefined) return undefined;
+  const message = Array.isArray(body) ? (safeParseJson(body[0]) ?? {}) : body;
   if (!message || typeof message !== 'object' || Array.isArray(message)) return undefined;
   return message as LoginSocketMessage;
 }

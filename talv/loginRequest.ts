@@ -1,4 +1,4 @@
-import { ApplicationType, isRecord } from '@kit/core';
+import { ApplicationType, failureText, isRecord } from '@kit/core';
 import { getItem, setItem, useStoredKey } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -139,7 +139,7 @@ export function useLoginRequest() {
       try {
         return await run(await headersNow());
       } catch (failure) {
-        LoginLog(`${name} failed`, failure instanceof Error ? failure.message : '');
+        LoginLog(`${name} failed`, failureText(failure) ?? '');
         throw failure;
       }
     };

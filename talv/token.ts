@@ -1,4 +1,4 @@
-import { emitter } from '@kit/core';
+import { emitter, isRecord, safeParseJson } from '@kit/core';
 import { addListener, getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
@@ -71,14 +71,9 @@ export function tokenStorage(config: LoginConfigOptions = readLoginConfigOptions
   return { merged: false, tokenKey: getTokenKey(), srbKey: getSorbelTokenKey() };
 }
 
+// Unreadable: an empty record, replaced at the next write.
 function readMergedRecord(key: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(getItem(key) ?? '{}');
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {
-    // Unreadable: an empty record, replaced at the next write.
-  }
-  return {};
+  return safeParseJson(getItem(key), isRecord) ?? {};
 }
 
 const text = (value: unknown): string | undefined =>

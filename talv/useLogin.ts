@@ -1,4 +1,11 @@
-import { ApplicationType, emitter, useApplicationContext, useLatest } from '@kit/core';
+import {
+  ApplicationType,
+  emitter,
+  errorText,
+  failureText,
+  useApplicationContext,
+  useLatest,
+} from '@kit/core';
 import { useAlert } from '@kit/dialog';
 import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
@@ -36,7 +43,7 @@ import {
   redoDataOf,
   replyPairOf,
 } from './login/outcome';
-import { failureNoticeOf, messageOf } from './login/texts';
+import { failureNoticeOf } from './login/texts';
 import { useAutomaticDeviceChecks } from './login/useDeviceChecks';
 import {
   readLoginConfigOptions,
@@ -156,7 +163,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
           await now.getCompanyIdentityInfo(pair.token);
           if (config.needCheckCompanyInfoConfirm) await now.checkQuery(pair.token);
         } catch (error) {
-          LoginLog('company identity after login failed', messageOf(error));
+          LoginLog('company identity after login failed', failureText(error) ?? '');
         }
       }
 
@@ -167,7 +174,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
         try {
           nextTarget = await ctx.compatibleOnLoginSuccess();
         } catch (error) {
-          LoginLog('next target failed', messageOf(error));
+          LoginLog('next target failed', failureText(error) ?? '');
         }
       }
       const record: LoginEventRecord = { loginType: now.loginType, token: pair, nextTarget };
@@ -186,7 +193,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
           if (typeof onLoginSuccess !== 'function') throw failure(LOGIN_FAILED);
           return exchangedPairOf(await onLoginSuccess(data.ticket));
         } catch (error) {
-          trackLogin(LoginTrackEvents.ticketExchangeFailed, { message: messageOf(error) });
+          trackLogin(LoginTrackEvents.ticketExchangeFailed, { message: failureText(error) ?? '' });
           throw error;
         }
       }
@@ -194,7 +201,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
         try {
           void Promise.resolve(onLoginSuccess(data)).catch(() => undefined);
         } catch (error) {
-          LoginLog('onLoginSuccess failed', messageOf(error));
+          LoginLog('onLoginSuccess failed', failureText(error) ?? '');
         }
       }
       return replyPairOf(data);
@@ -261,7 +268,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
             try {
               found = await latest.current.requests.findUserByLoginName(input.account ?? '');
             } catch (error) {
-              trackLogin(LoginTrackEvents.mobileLookupFailed, { message: messageOf(error) });
+              trackLogin(LoginTrackEvents.mobileLookupFailed, { message: failureText(error) ?? '' });
               throw error;
             }
             return {
@@ -292,7 +299,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
       } catch (error) {
         showFailure(error);
         trackLogin(uiType === 0 ? LoginTrackEvents.accountFailed : LoginTrackEvents.phoneFailed, {
-          message: messageOf(error),
+          message: failureText(error) ?? '',
         });
         throw error;
       } finally {
@@ -317,9 +324,9 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
         await completeLogin(outcome.data, await pairOf(outcome.data), false);
         return reply;
       } catch (error) {
-        const message = messageOf(error);
-        if (message) Toast.info(message);
-        trackLogin(LoginTrackEvents.ticketLoginFailed, { message });
+        const shown = errorText(error);
+        if (shown) Toast.info(shown);
+        trackLogin(LoginTrackEvents.ticketLoginFailed, { message: failureText(error) ?? '' });
         throw error;
       } finally {
         setIsLoginLoading(false);

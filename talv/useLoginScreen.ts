@@ -1,4 +1,4 @@
-import { useLatest } from '@kit/core';
+import { errorText, failureText, isRecord, safeParseJson, useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { md5 } from 'js-md5';
@@ -61,16 +61,7 @@ const REDO_DESCRIPTIONS: Record<number, { title: string; description: string }> 
   },
 };
 
-function parseRecord(message: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(message);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const parseRecord = (message: unknown) => safeParseJson(message, isRecord);
 
 export interface SendSmsResult {
   success?: boolean;
@@ -191,7 +182,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
           refreshCaptch();
           setCaptchaCode('');
         }
-        const record = parseRecord(error instanceof Error ? error.message : '');
+        const record = parseRecord(failureText(error));
         if (record?.scene === TalvSecurityScene.UserPasswordExpire) {
           refreshCaptch();
           setCaptchaCode('');
@@ -251,7 +242,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
       try {
         return (await flowSendSmsCode(query)) as SendSmsResult;
       } catch (error) {
-        return { success: false, message: error instanceof Error ? error.message : '' };
+        return { success: false, message: errorText(error) };
       }
     },
     [mobile, captchaState.captchaKey, captchaState.captchaCode, flowSendSmsCode],

@@ -1,4 +1,4 @@
-import { emitter } from '@kit/core';
+import { emitter, failureText } from '@kit/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TalvEvents } from './events';
@@ -49,7 +49,7 @@ export function useLogout() {
         try {
           await requestLogout();
         } catch (failure) {
-          LoginLog('sign-out request failed', failure instanceof Error ? failure.message : '');
+          LoginLog('sign-out request failed', failureText(failure) ?? '');
         }
         try {
           cleanToken();

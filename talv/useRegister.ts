@@ -1,4 +1,4 @@
-import { useStateRef } from '@kit/core';
+import { errorText, useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -46,8 +46,6 @@ export const REGISTER_TEXTS = Object.freeze({
 /** How long "注册成功" stays before the screen returns, when no login follows. */
 export const REGISTER_BACK_DELAY = 1500;
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message) || DEFAULT_FAILURE_MESSAGE;
-
 /**
  * The registration form: the fields and their checks, the SMS code and the registration requests,
  * and the automatic login with the ticket the registration answers.
@@ -79,11 +77,12 @@ export function useRegister(invitedToken?: string) {
     requests
       .parseInvitedToken(invitedToken)
       .then(reply => {
-        if (reply.success !== true) throw new Error(typeof reply.message === 'string' ? reply.message : '');
+        if (reply.success !== true) throw new Error(errorText(reply));
         if (live) setInviterInfo(reply.data && typeof reply.data === 'object' ? reply.data : {});
       })
       .catch((error: unknown) => {
-        if (error instanceof Error && error.message) Toast.info(error.message);
+        const message = errorText(error);
+        if (message) Toast.info(message);
       });
     return () => {
       live = false;
@@ -158,7 +157,7 @@ export function useRegister(invitedToken?: string) {
       try {
         reply = await requests.sendSmsCode(query);
       } catch (error) {
-        reply = { success: false, message: error instanceof Error ? error.message : '' };
+        reply = { success: false, message: errorText(error) };
       }
       if (reply.success !== true) {
         if (Number(reply.code) === TalvErrorCode.GtCaptchaServerError) setGtCaptchaEnabled(false);
@@ -178,10 +177,7 @@ export function useRegister(invitedToken?: string) {
       const current = formRef.current;
       const body = { mobile: current.mobile ?? '', smsCode: current.smsCode ?? '' };
       const reply = await requests.register(invitedToken ? { ...body, invitedToken } : body);
-      if (reply.success !== true)
-        throw new Error(
-          typeof reply.message === 'string' && reply.message ? reply.message : DEFAULT_FAILURE_MESSAGE,
-        );
+      if (reply.success !== true) throw new Error(errorText(reply, DEFAULT_FAILURE_MESSAGE));
       Toast.info(REGISTER_TEXTS.registered);
       const ticket = typeof reply.data === 'string' && reply.data ? reply.data : undefined;
       if (!autoLogin || !ticket) return ticket;
@@ -228,7 +224,7 @@ export function useRegister(invitedToken?: string) {
       const ticket = await register();
       if (ticket && !autoLogin) setTimeout(() => navigation.goBack(), REGISTER_BACK_DELAY);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, DEFAULT_FAILURE_MESSAGE));
     }
   }, [agreementChecked, register, autoLogin, navigation]);
 

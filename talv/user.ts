@@ -1,6 +1,5 @@
-import { isRecord } from '@kit/core';
+import { isRecord, safeParseJson } from '@kit/core';
 import { removeItem, setItem, useKeyValue } from '@kit/key-value';
-import { parseOutsideJson } from '@kit/utils';
 import { useCallback, useMemo } from 'react';
 
 import { agreementReadKey, currentUserKey, identityKey, ssoUserKey } from './keys';
@@ -65,12 +64,7 @@ const AUTH_AUDIT_PASS = 105;
 
 // Stored records are data from outside: anything but a JSON record counts as absent.
 function parseRecord<T>(text: string): T | undefined {
-  try {
-    const value: unknown = parseOutsideJson(text);
-    return isRecord(value) ? (value as T) : undefined;
-  } catch {
-    return undefined;
-  }
+  return safeParseJson(text, isRecord) as T | undefined;
 }
 
 const parseUser = (text: string) => parseRecord<TalvCurrentUser>(text);

@@ -1,27 +1,26 @@
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOrEmpty } from '@kit/core';
 
 /** First three characters, "****", then the number from its eighth character; empty without one. */
 export function maskPhone(phone: unknown): string {
-  const text = textOf(phone);
+  const text = textOrEmpty(phone);
   return text ? `${text.slice(0, 3)}****${text.slice(7)}` : '';
 }
 
 /** First four and last four characters around ten asterisks; "--" without a code. */
 export function maskCreditCode(code: unknown): string {
-  const text = textOf(code);
+  const text = textOrEmpty(code);
   return text ? `${text.slice(0, 4)}**********${text.slice(-4)}` : '--';
 }
 
 /** First three and last four characters around eleven asterisks; empty without a number. */
 export function maskIdNumber(id: unknown): string {
-  const text = textOf(id);
+  const text = textOrEmpty(id);
   return text ? `${text.slice(0, 3)}***********${text.slice(-4)}` : '';
 }
 
 /** An address for analytics: its first character, "***", "@" and the domain; empty without one. */
 export function maskEmail(email: unknown): string {
-  const text = textOf(email);
+  const text = textOrEmpty(email);
   if (!text) return '';
   const at = text.lastIndexOf('@');
   if (at < 0) return `${text.slice(0, 1)}***`;
@@ -33,7 +32,7 @@ export function maskEmail(email: unknown): string {
  * "****"; a number of eight or fewer characters keeps only its last half. Empty without one.
  */
 export function maskAccountNumber(value: unknown): string {
-  const text = textOf(value).replace(/\s+/g, '');
+  const text = textOrEmpty(value).replace(/\s+/g, '');
   if (!text) return '';
   if (text.length > 8) return `${text.slice(0, 4)}****${text.slice(-4)}`;
   return `****${text.slice(-Math.floor(text.length / 2))}`;
@@ -41,6 +40,6 @@ export function maskAccountNumber(value: unknown): string {
 
 /** A person's name for analytics: its first character and "**"; empty without one. */
 export function maskName(value: unknown): string {
-  const text = textOf(value);
+  const text = textOrEmpty(value);
   return text ? `${Array.from(text)[0]}**` : '';
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '@kit/core';
-import { parseOutsideJson } from '@kit/utils';
+import { isRecord, safeParseJson } from '@kit/core';
 
 import type { NavigationCommand, NavigationCommandCustom, NavigationCommandData } from './types';
 
@@ -17,14 +16,6 @@ export function copyMembers<T extends object>(target: T, source: object): T {
     });
   }
   return target;
-}
-
-function readJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: parseOutsideJson(text) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /**
@@ -59,7 +50,7 @@ class JsonCollector {
 
   isCompleteJson(): boolean {
     if (this.dead || this.inString || this.depth !== 0) return false;
-    return readJson(this.text).ok;
+    return safeParseJson(this.text) !== undefined;
   }
 }
 
@@ -119,10 +110,10 @@ function parseUnguarded(input: unknown): NavigationCommand | null {
 
   const data: NavigationCommandData = { type: 'push' };
   if (pairs.d !== undefined) {
-    const parsed = readJson(pairs.d);
-    if (!parsed.ok) return null;
+    const value = safeParseJson(pairs.d);
+    if (value === undefined) return null;
     // A number, true, false or null adds nothing; a list or a text adds members "0", "1", ...
-    const value = parsed.value;
+
     if ((typeof value === 'object' && value !== null) || typeof value === 'string') {
       copyMembers(data, typeof value === 'string' ? Object(value) : value);
     }
@@ -130,10 +121,10 @@ function parseUnguarded(input: unknown): NavigationCommand | null {
 
   let custom: NavigationCommandCustom | null = null;
   if (pairs.o) {
-    const parsed = readJson(pairs.o);
-    if (!parsed.ok) return null;
+    const value = safeParseJson(pairs.o);
+    if (value === undefined) return null;
     // Navigators read members of o; a JSON value that is not a record offers none.
-    custom = isRecord(parsed.value) ? copyMembers({}, parsed.value) : null;
+    custom = isRecord(value) ? copyMembers({}, value) : null;
   }
 
   return {

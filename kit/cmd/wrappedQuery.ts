@@ -13,6 +13,7 @@ import {
   type PagingResult,
   type QueryPagingResult,
 } from '@kit/http';
+import { errorText } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface HttpQueryWrapOptions<B = any> extends Omit<HttpQueryOptions<B>, 'onCompleted'> {
@@ -59,14 +60,6 @@ const REFUSED = '请求出错了';
 const isRefusal = (body: Record<string, unknown>, member: string) =>
   Object.prototype.hasOwnProperty.call(body, member) && !body[member];
 
-function messageOf(body: Record<string, unknown>): string {
-  for (const member of ['message', 'Message']) {
-    const value = body[member];
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return REFUSED;
-}
-
 /**
  * `useQueryPaging` whose mapping first tests the envelope: a body whose own `success` or `Success`
  * is false, 0, null or empty fails the page with the server's message, as does a missing body.
@@ -86,7 +79,7 @@ export function useQueryPagingWrap<I = any>(
           if (typeof body === 'object') {
             const record = body as Record<string, unknown>;
             if (isRefusal(record, 'success') || isRefusal(record, 'Success'))
-              throw new Error(messageOf(record));
+              throw new Error(errorText(record, REFUSED));
           }
           return mapPagingResult(body);
         },

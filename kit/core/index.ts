@@ -36,7 +36,8 @@ export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './d
 export { useLatest } from './useLatest';
 export { useSingleFlight } from './useSingleFlight';
 export { useStateRef } from './useStateRef';
-export { isRecord } from './isRecord';
+export { isRecord, textOnly, textOrEmpty } from './isRecord';
+export { errorText, failureText, shownMessage } from './errorText';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 export { hashcode, hashcodeByStr } from './hashcode';
 export {
@@ -68,6 +69,7 @@ export {
   colorToRGBA,
   hashCode,
   phoneDesensitization,
+  safeParseJson,
   verifyIDCardNumber,
   verifyPhoneNumber,
   verifyUrlValid,

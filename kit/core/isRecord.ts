@@ -2,3 +2,13 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A field of outside data as text: a text as it is, a number written out, anything else "". */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A field of outside data that must be text (a token, a message): the text, anything else "". */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,5 +1,7 @@
 import {
   colorToRGBA,
+  textOnly,
+  textOrEmpty,
   debounce,
   deepAssign,
   getColorInfo,
@@ -107,4 +109,18 @@ describe('debounce', () => {
     jest.advanceTimersByTime(1);
     expect(fn).toHaveBeenCalledWith('a');
   });
+});
+
+test.each([
+  ['a text', '钢筋', '钢筋', '钢筋'],
+  ['an empty text', '', '', ''],
+  ['a number', 500, '500', ''],
+  ['zero', 0, '0', ''],
+  ['a flag', true, '', ''],
+  ['a record', { name: 'x' }, '', ''],
+  ['null', null, '', ''],
+  ['nothing', undefined, '', ''],
+])('field text of %s: textOrEmpty and textOnly', (_case, value, written, onlyText) => {
+  expect(textOrEmpty(value)).toBe(written);
+  expect(textOnly(value)).toBe(onlyText);
 });

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { keyValueStore } from '@kit/key-value';
-import { parseOutsideJson } from '@kit/utils';
+import { safeParseJson } from '@kit/utils';
 
 import type { HttpClientOptions } from './types';
 
@@ -28,15 +28,6 @@ export function getLocalStorage(): Storage | undefined {
     // Reading localStorage can throw where the browser forbids it.
   }
   return undefined;
-}
-
-function parseJson(text: string | null | undefined): unknown {
-  if (text == null) return undefined;
-  try {
-    return parseOutsideJson(text);
-  } catch {
-    return undefined;
-  }
 }
 
 function asEntry(value: unknown): CacheEntry | undefined {
@@ -70,7 +61,7 @@ export function getCache<T = unknown>(key: string): CacheEntry<T> | undefined {
   } catch {
     return undefined;
   }
-  return asEntry(parseJson(text)) as CacheEntry<T> | undefined;
+  return asEntry(safeParseJson(text)) as CacheEntry<T> | undefined;
 }
 
 // Names, codes and words with which the runtimes' stores say they are full: browsers
@@ -166,7 +157,7 @@ export function registerCacheListener(key: string, listener: CacheListener): () 
         ? changes.modifications[changes.modifications.length - 1]
         : changes.insertions[changes.insertions.length - 1];
       const item = position === undefined ? undefined : collection[position];
-      entry = asEntry(parseJson(item?.value));
+      entry = asEntry(safeParseJson(item?.value));
     }
     listener(entry, unsubscribe);
   });
@@ -218,7 +209,7 @@ export function removeAllCache(): void {
 export function removeRequestingCache(): void {
   sweep((key, read) => {
     if (!key.startsWith(CACHE_PREFIX)) return false;
-    const entry = parseJson(read());
+    const entry = safeParseJson(read());
     return !!entry && typeof entry === 'object' && (entry as CacheEntry).status === 'requesting';
   });
 }

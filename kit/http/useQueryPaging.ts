@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHttpClient } from './useHttpClient';
 import type { HttpClientOptions, HttpRequestOptions, HttpResponse } from './types';
-import { useLatest } from '@kit/core';
+import { failureText, useLatest } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface PagingResult<I = any> {
@@ -81,13 +81,6 @@ export function computeIsNoMore(state: Pick<PagingState, 'data' | 'total' | 'isL
 
 function asList<I>(value: unknown): I[] {
   return Array.isArray(value) ? (value as I[]) : [];
-}
-
-function textOf(failure: unknown): string {
-  if (failure instanceof Error || (failure && typeof (failure as Error).message === 'string')) {
-    return (failure as Error).message;
-  }
-  return String(failure);
 }
 
 /**
@@ -202,7 +195,7 @@ export function useQueryPaging<I = any>(
     } catch (caught) {
       if (mine !== generation.current) return;
       latest.current.paging.onError?.(caught, stateRef.current);
-      setState({ isLoadError: new Error(textOf(caught)) });
+      setState({ isLoadError: caught instanceof Error ? caught : new Error(failureText(caught) ?? '') });
     } finally {
       loadingRef.current = false;
       if (mine === generation.current) latest.current.paging.onComplete?.(stateRef.current);

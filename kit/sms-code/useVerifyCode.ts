@@ -2,6 +2,7 @@ import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IDLE_TEXT, SEND_FAILED_TEXT, countingText } from './texts';
+import { errorText } from '@kit/core';
 
 export interface RequestCodeResult {
   success?: boolean;
@@ -88,8 +89,7 @@ export function useVerifyCode({
     setLoading(false);
 
     if (!result?.success) {
-      const message =
-        typeof result?.message === 'string' && result.message ? result.message : SEND_FAILED_TEXT;
+      const message = errorText(result, SEND_FAILED_TEXT);
       Toast.info(message);
       applyPhoneRule();
       return;

@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { debounce, useLatest } from '@kit/core';
+import { debounce, errorText, useLatest } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { useQueryPaging } from '@kit/http';
 import { Icon } from '@kit/icons';
@@ -29,11 +29,6 @@ export interface QueryPagingProps<I = any> extends PagedListProps<I> {
 export const BACK_TO_TOP_WAIT_MS = 300;
 /** Time after the scroll to the top before the button goes. */
 export const BACK_TO_TOP_HIDE_MS = 500;
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 /**
  * A paged list fed by the result of `useQueryPaging`: pull to refresh, the next page near the end,
@@ -92,7 +87,7 @@ function QueryPagingList<I = any>({
 
   // The package's own empty and error views (the caller's renderers win).
   const errorView = (error: unknown) => {
-    const title = messageOf(error) ?? listZh.networkError;
+    const title = errorText(error, listZh.networkError);
     return (
       <EmptyView
         title={title}

@@ -9,4 +9,5 @@ export {
   mayHoldPrototypeMember,
   outsideJsonReviver,
   parseOutsideJson,
+  safeParseJson,
 } from './outsideJson';

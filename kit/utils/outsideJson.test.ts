@@ -1,4 +1,4 @@
-import { mayHoldPrototypeMember, parseOutsideJson } from './outsideJson';
+import { mayHoldPrototypeMember, parseOutsideJson, safeParseJson } from './outsideJson';
 
 // The phone builds compile object spread to Object.assign, whose "__proto__" setter is the attack.
 type Json = Record<string, unknown>;
@@ -47,5 +47,39 @@ describe('parseOutsideJson', () => {
 
   test.each(['{bad', '', '{"a":'])('invalid text %p throws like JSON.parse', text => {
     expect(() => parseOutsideJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('safeParseJson', () => {
+  const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+  test.each([
+    ['a record', '{"a":1,"b":["x"]}', { a: 1, b: ['x'] }],
+    ['a flag', 'true', true],
+    ['a number', '3', 3],
+    ['JSON null', 'null', null],
+    ['a text in quotes', '"钢筋"', '钢筋'],
+    ['cut short', '{"a":', undefined],
+    ['a bare word', 'true!', undefined],
+    ['empty', '', undefined],
+    ['not a text', 42, undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+  ])('%s', (_case, text, value) => {
+    expect(safeParseJson(text)).toEqual(value);
+  });
+
+  test('a prototype member is dropped as by parseOutsideJson', () => {
+    const value = safeParseJson('{"__proto__":{"isAdmin":true},"name":"M"}') as Record<string, unknown>;
+    expect(Object.assign({}, value).isAdmin).toBeUndefined();
+    expect(value).toEqual({ name: 'M' });
+  });
+
+  test.each([
+    ['passes', '[1,2]', [1, 2]],
+    ['fails', '{"0":1}', undefined],
+    ['does not parse', '[1,', undefined],
+  ])('with a guard, a value that %s', (_case, text, value) => {
+    expect(safeParseJson(text, isList)).toEqual(value);
   });
 });

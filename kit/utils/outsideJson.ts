@@ -35,3 +35,21 @@ export function parseOutsideJson<T = unknown>(text: string): T {
 export function isPrototypeMember(key: string): boolean {
   return PROTOTYPE_MEMBERS.has(key);
 }
+
+/**
+ * JSON text from outside the app read without throwing: the value (members reaching a prototype
+ * dropped), or undefined when `text` is not a text, does not parse, or fails `guard`. Callers give
+ * their own fallback with `??`.
+ */
+export function safeParseJson(text: unknown): unknown;
+export function safeParseJson<T>(text: unknown, guard: (value: unknown) => value is T): T | undefined;
+export function safeParseJson<T>(text: unknown, guard?: (value: unknown) => value is T): unknown {
+  if (typeof text !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = parseOutsideJson(text);
+  } catch {
+    return undefined;
+  }
+  return !guard || guard(value) ? value : undefined;
+}

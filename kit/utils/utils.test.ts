@@ -86,6 +86,7 @@ test('the index offers its operations, not the text hash', () => {
     'parseOutsideJson',
     'percentReadings',
     'phoneDesensitization',
+    'safeParseJson',
     'verifyIDCardNumber',
     'verifyPhoneNumber',
     'verifyUrlValid',

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { failureText } from '@kit/core';
+
 import {
   EVENT_COMPRESS_ERROR,
   EVENT_COMPRESS_SUCCESS,
@@ -16,9 +18,7 @@ export { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } fr
 let queue: Promise<unknown> = Promise.resolve();
 
 function errorOf(payload: unknown): Error {
-  const message = (payload as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) return new Error(message);
-  return new Error(typeof payload === 'string' && payload ? payload : 'compress failed');
+  return new Error(failureText(payload) ?? 'compress failed');
 }
 
 function runCompression(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FileSystem, type DirectoryEntry } from '@media/file-system';
-import { useLatest } from '@kit/core';
+import { failureText, useLatest } from '@kit/core';
 
 import { decompress, downloadFile } from './download';
 import { NOT_OPENABLE_MESSAGE } from './messages';
@@ -48,8 +48,6 @@ export async function folderSize(path: string, memo: Map<string, number>): Promi
   return total;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * A folder browser's state: starts at a local folder, an archive or a downloaded address, keeps
  * the folders visited, and counts and sizes the sub-folders of the current one.
@@ -83,7 +81,7 @@ export function useDirectory(
 
   const fail = useCallback((reason: unknown) => {
     if (!mounted.current) return;
-    setError(reason instanceof Error ? reason : new Error(messageOf(reason)));
+    setError(reason instanceof Error ? reason : new Error(failureText(reason) ?? String(reason)));
     setLoading(false);
   }, []);
 
@@ -168,7 +166,7 @@ export function useDirectory(
   const hidden = loading || !!error;
   return {
     files: hidden ? [] : files,
-    error: error ? messageOf(error) : undefined,
+    error: error ? (failureText(error) ?? '') : undefined,
     loading,
     push,
     pop,

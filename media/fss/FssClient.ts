@@ -2,7 +2,7 @@ import { baseFileName } from '@shell/download';
 import { utf8Decode } from '@shell/utils';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
-import { isRecord } from '@kit/core';
+import { errorText, isRecord, safeParseJson } from '@kit/core';
 
 import { FssBase } from './FssBase';
 import { saveDownload } from './saveDownload';
@@ -103,14 +103,6 @@ function asBytes(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return new TextEncoder().encode(typeof data === 'string' ? data : '');
-}
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /** Splits `extra` into the per-call headers and the fields that join the parameters. */
@@ -223,7 +215,7 @@ export class FssClient {
     }
     throw {
       success: false,
-      message: typeof body.message === 'string' && body.message ? body.message : UPLOAD_FAILED_MESSAGE,
+      message: errorText(body, UPLOAD_FAILED_MESSAGE),
       data: null,
       code: body.code,
     } satisfies FssFailure;
@@ -252,23 +244,21 @@ export class FssClient {
       reply = await FssBase.base.download(this.config.url, params, { headers });
     } catch (error) {
       const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-      const parsed = body === undefined ? { ok: false as const } : parseJson(asText(body));
-      if (parsed.ok && isRecord(parsed.value)) {
-        const { code, message, success } = parsed.value;
+      const refusal = body === undefined ? undefined : safeParseJson(asText(body), isRecord);
+      if (refusal) {
+        const { code, message, success } = refusal;
         throw { code, message, success };
       }
       throw error;
     }
     const text = asText(reply.data);
-    const parsed = parseJson(text);
-    if (parsed.ok && isRecord(parsed.value)) {
-      const record = parsed.value;
+    const record = safeParseJson(text, isRecord);
+    if (record) {
       if (record.success === false) {
         throw {
           success: false,
           code: record.code || 400,
-          message:
-            typeof record.message === 'string' && record.message ? record.message : SERVICE_FAILED_MESSAGE,
+          message: errorText(record, SERVICE_FAILED_MESSAGE),
           data: null,
         } satisfies FssFailure;
       }

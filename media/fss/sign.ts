@@ -4,6 +4,7 @@ import { FssSdk, type FssProgressEvent } from '@native/fss-sdk';
 import { randomBytes, randomHex } from '@native/random';
 
 import { basename } from './basename';
+import { safeParseJson } from '@kit/core';
 
 /** The three values every signed request carries beside its signature. */
 export interface FssBaseConfig {
@@ -171,11 +172,10 @@ export function wxUpload(
         const size = file?.size ?? 0;
         onUploadProgress?.({ loaded: size, total: size });
         if (result.statusCode !== 200) return reject(result.data);
-        try {
-          resolve({ data: JSON.parse(result.data) });
-        } catch (error) {
-          reject(error);
-        }
+        const data = safeParseJson(result.data);
+        // A reply that is no JSON is a fault of the transfer, not a message for the user.
+        if (data === undefined) reject(new SyntaxError('the upload reply is not JSON'));
+        else resolve({ data });
       },
       fail: reject,
     });

@@ -1,6 +1,6 @@
 import { defineKey } from '@kit/key-value';
 
-/** Stored JSON number: the highest privacy-document version seen so far. */
+/** The highest privacy-document version seen so far, a JSON number (0: none seen). */
 export const PrivacyKeys = {
-  updateDateVersion: defineKey('PRIVACY_UPDATE_DATE_VERSION'),
+  updateDateVersion: defineKey<number>('PRIVACY_UPDATE_DATE_VERSION', { codec: 'json', default: 0 }),
 } as const;

@@ -1,6 +1,7 @@
 import { useKeyValue } from '@kit/key-value';
+import { safeParseJson } from '@kit/core';
 
-const parseFlag = (text: string): boolean => JSON.parse(text) === true;
+const parseFlag = (text: string): boolean => safeParseJson(text) === true;
 
 export interface PrivacyAgree {
   /** True only once "true" is stored under the consent key. */

@@ -1,20 +1,15 @@
 import { useCallback } from 'react';
 
-import { getItem, setItem } from '@kit/key-value';
+import { readKey, writeKey } from '@kit/key-value';
 
 import { asVersion, fetchLatestVersion } from './api/privacyVersion';
-import { PRIVACY_UPDATE_DATE_VERSION } from './settings';
+import { PrivacyKeys } from './keys';
 import { revokePrivacy } from './useRevokePrivacy';
 
 /** The stored version; 0 when none is stored or the stored text is not a version. */
 export function readStoredPrivacyVersion(): number {
-  const text = getItem(PRIVACY_UPDATE_DATE_VERSION);
-  if (text == null) return 0;
-  try {
-    return asVersion(JSON.parse(text)) ?? 0;
-  } catch {
-    return 0;
-  }
+  // The stored value is checked: an earlier version may have written a version as text.
+  return asVersion(readKey(PrivacyKeys.updateDateVersion)) ?? 0;
 }
 
 export interface PrivacyUpdateCheckOptions {
@@ -39,11 +34,11 @@ export async function checkPrivacyVersion({
     const latest = await fetchLatestVersion(env, pkgName);
     if (latest === undefined) return;
     if (stored === 0) {
-      setItem(PRIVACY_UPDATE_DATE_VERSION, JSON.stringify(latest));
+      writeKey(PrivacyKeys.updateDateVersion, latest);
     } else if (latest > stored) {
       // Withdraw first: should that fail, the version stays old and the next check tries again.
       revoke();
-      setItem(PRIVACY_UPDATE_DATE_VERSION, JSON.stringify(latest));
+      writeKey(PrivacyKeys.updateDateVersion, latest);
     }
   } catch {
     // Version checks are best effort.

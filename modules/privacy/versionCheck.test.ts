@@ -29,6 +29,7 @@ test.each([
   ['the same version changes nothing', '4', 4, false, '4'],
   ['an older published version changes nothing', '5', 4, false, '5'],
   ['a corrupted stored version counts as none', '{oops', 2, false, '2'],
+  ['a version stored as a JSON text reads as that version', '"3"', 4, true, '4'],
 ])('%s', async (_case, stored, latest, withdrawn, after) => {
   if (stored !== null) setItem(PRIVACY_UPDATE_DATE_VERSION, stored);
   answer(200, { code: 200, data: latest });

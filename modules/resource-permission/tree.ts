@@ -1,4 +1,5 @@
 import type { ResourceNode } from './types';
+import { safeParseJson } from '@kit/core';
 
 /** How `useAppResource` reads lists: which nodes a tree keeps and whether siblings are sorted. */
 export interface ResourceOptions {
@@ -33,13 +34,9 @@ export function fillResourceOptions(options: ResourceOptions = {}): Filled {
 function parseRemark(node: ResourceNode): ResourceNode {
   const { remark } = node;
   if (typeof remark !== 'string' || remark === '') return node;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(remark);
-  } catch {
-    // Settings the server wrote badly: the node stays, without them.
-    return node;
-  }
+  const parsed = safeParseJson(remark);
+  // Settings the server wrote badly: the node stays, without them.
+  if (parsed === undefined) return node;
   return { ...node, mobileRes: parsed || {} };
 }
 

@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 
 import { isHttps } from '@kit/address';
 import { useNavigationReceipt, type NavigationCommand, type ReceiptTable } from '@kit/cmd';
-import { useApplicationContext, useEmitter, useLatest } from '@kit/core';
+import { errorText, useApplicationContext, useEmitter, useLatest } from '@kit/core';
 import type { DialogModalHandle } from '@kit/dialog';
 
 import { commandOf, isHttpAddress, isShortLink } from './links';
@@ -136,7 +136,7 @@ export function useScanResult(dialog: Dialog) {
         try {
           await run(command);
         } catch (error) {
-          notice(error instanceof Error && error.message ? error.message : NOT_COMPLIANT_MESSAGE);
+          notice(errorText(error, NOT_COMPLIANT_MESSAGE));
         }
         return;
       }

@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { useAppNavigation } from '@shell/nav';
@@ -35,7 +35,7 @@ function CheckButton({ check }: { check: UpgradeCheck }) {
     } catch (failure) {
       // Missing settings: the check refused at once and its state did not move.
       asked.current = false;
-      Toast.fail(failure instanceof Error ? failure.message : String(failure));
+      Toast.fail(errorText(failure));
     }
   };
 

@@ -7,6 +7,7 @@ import { PaymentConfig } from './config';
 import { sendPaymentEvent, sendWechatInit } from './events';
 import { PAYMENT_MESSAGES, MiniProgramType, PaymentType, PayState, type PayOrder } from './types';
 import { usePaymentApi } from './usePaymentApi';
+import { failureText } from '@kit/core';
 
 export interface PaymentOptions {
   env?: string;
@@ -20,7 +21,6 @@ export interface PaymentOptions {
 }
 
 const FOLLOWED_STATES = new Set<AppStateStatus>(['active', 'background', 'inactive']);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
 
 /** Pays an order by Alipay or WeChat and follows its state at the payment platform. */
@@ -57,7 +57,7 @@ export function usePayment(options: PaymentOptions = {}) {
     if (!wechatAppID) return;
     WeChat.registerApp(wechatAppID, wxUniversalLink).then(
       success => sendWechatInit({ success }),
-      (error: unknown) => sendWechatInit({ success: false, message: messageOf(error) }),
+      (error: unknown) => sendWechatInit({ success: false, message: failureText(error) ?? '' }),
     );
   }, [wechatAppID, wxUniversalLink]);
 
@@ -76,7 +76,7 @@ export function usePayment(options: PaymentOptions = {}) {
       },
       (error: unknown) => {
         if (number !== payNumber.current) return;
-        sendPaymentEvent({ payState: PayState.none, errorMsg: messageOf(error), payNumber: number });
+        sendPaymentEvent({ payState: PayState.none, errorMsg: failureText(error) ?? '', payNumber: number });
       },
     );
   }, [api, limit, perCheckDur, setPayState]);
@@ -138,7 +138,7 @@ export function usePayment(options: PaymentOptions = {}) {
           return;
         }
       } catch (error) {
-        return fail(messageOf(error));
+        return fail(failureText(error) ?? '');
       }
       return fail(PAYMENT_MESSAGES.unsupported);
     },

@@ -1,3 +1,4 @@
+import { failureText, isRecord } from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -39,8 +40,9 @@ function upgradeInfoOf(value: unknown): UpgradeInfo | null {
 function failureOf(error: unknown): Error {
   if (axios.isCancel(error)) return new Error(CHECK_CANCEL_REASON);
   if (axios.isAxiosError(error)) {
-    const message = (error.response?.data as UpgradeCheckReply | undefined)?.message;
-    if (typeof message === 'string' && message !== '') return new Error(message);
+    const data: unknown = error.response?.data;
+    const message = isRecord(data) ? failureText(data) : undefined;
+    if (message) return new Error(message);
   }
   return error instanceof Error ? error : new Error(String(error));
 }

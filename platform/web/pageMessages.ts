@@ -1,4 +1,5 @@
 import type { PageActions } from './WebPage.types';
+import { failureText, safeParseJson } from '@kit/core';
 
 /** The app's answer to a page call that carried an `id`. */
 export interface PageAnswer {
@@ -15,9 +16,6 @@ export interface PageCallOptions {
   answer?: (answer: PageAnswer) => void;
 }
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '');
-
 /**
  * A page's call of an app action, when the message is one; anything else is not. A call from a
  * page the caller does not allow counts as handled, so it reaches nothing else either.
@@ -28,12 +26,7 @@ export function runPageAction(
   options: PageCallOptions = {},
 ): boolean {
   if (!actions) return false;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return false;
-  }
+  const parsed = safeParseJson(data);
   if (!parsed || typeof parsed !== 'object') return false;
   const { action, args, id } = parsed as { action?: unknown; args?: unknown; id?: unknown };
   if (typeof action !== 'string' || !Object.prototype.hasOwnProperty.call(actions, action)) return false;
@@ -44,14 +37,14 @@ export function runPageAction(
     if (answer) {
       Promise.resolve(result).then(
         value => answer({ id, result: value }),
-        (error: unknown) => answer({ id, error: errorText(error) }),
+        (error: unknown) => answer({ id, error: failureText(error) ?? '' }),
       );
     } else if (result && typeof (result as Promise<unknown>).catch === 'function') {
       (result as Promise<unknown>).catch(() => undefined);
     }
   } catch (error) {
     // A page's bad call must not take the screen down.
-    answer?.({ id, error: errorText(error) });
+    answer?.({ id, error: failureText(error) ?? '' });
   }
   return true;
 }

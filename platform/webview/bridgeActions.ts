@@ -2,6 +2,7 @@ import { isPlatformPage, PAGE_ROUTES, type RouterName } from '@shell/nav';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { openFileTarget } from './pageRules';
+import { isRecord, safeParseJson } from '@kit/core';
 
 /** Route names a page may open in the app; any other route is refused. */
 export const BRIDGE_ROUTES: readonly RouterName[] = [
@@ -90,18 +91,8 @@ export interface BridgeDeps {
   lockOrientation(value: BridgeOrientation): void;
 }
 
-const isRecord = (value: unknown): value is Json =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 function readOptions(options: unknown): Json | undefined {
-  if (typeof options === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(options);
-      return isRecord(parsed) ? parsed : undefined;
-    } catch {
-      return undefined;
-    }
-  }
+  if (typeof options === 'string') return safeParseJson(options, isRecord);
   return isRecord(options) ? options : undefined;
 }
 

@@ -14,7 +14,16 @@ import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
 import { compatScreenArgs, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
-import { debounce, emitter, useApplicationContext, useLatest } from '@kit/core';
+import {
+  debounce,
+  emitter,
+  errorText,
+  failureText,
+  isRecord,
+  safeParseJson,
+  useApplicationContext,
+  useLatest,
+} from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';
@@ -238,8 +247,7 @@ export function useWebViewBridge({
           post('fileSelected', [delivered]);
         })
         .catch((error: unknown) => {
-          const message = error instanceof Error ? error.message : String(error ?? '');
-          if (live.current) showToast({ message: `${FILE_PICK_FAILED}${message}` });
+          if (live.current) showToast({ message: `${FILE_PICK_FAILED}${errorText(error)}` });
         });
     },
     [filePickCap, post],
@@ -248,7 +256,10 @@ export function useWebViewBridge({
   const deps = useLatest<BridgeDeps>({
     userInfo: () => userInfo ?? {},
     project: () => (project && typeof project === 'object' ? project : {}),
-    setProject: json => setStoredProject(JSON.parse(json) as Record<string, unknown>),
+    setProject: json => {
+      const chosen = safeParseJson(json, isRecord);
+      if (chosen) setStoredProject(chosen);
+    },
     role: () => role ?? {},
     permissions: bridgePermissions({
       camera: requestCameraPermission,
@@ -286,7 +297,7 @@ export function useWebViewBridge({
         if (live.current) setPayState(PayState.paying);
       } catch (error) {
         const payNumber = order && typeof order === 'object' ? (order as PayOrder).payNumber : undefined;
-        const stateStr = error instanceof Error ? error.message : String(error ?? '');
+        const stateStr = failureText(error) ?? '';
         post('payResult', [JSON.stringify({ payState: PayState.fail, stateStr, payNumber })]);
         if (live.current) setPayState(PayState.fail);
       }

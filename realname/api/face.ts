@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 import { useHttpQuery } from '@kit/http-shared';
 import { useCallback } from 'react';
@@ -18,12 +18,10 @@ async function envelopeData(request: Promise<{ data: unknown }>, fixed: string):
   try {
     body = (await request).data;
   } catch (failure) {
-    const message = failure instanceof Error && failure.message ? failure.message : fixed;
-    throw new Error(message);
+    throw new Error(errorText(failure, fixed));
   }
   if (!isRecord(body) || body.success !== true) {
-    const message = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : fixed;
-    throw new Error(message);
+    throw new Error(errorText(isRecord(body) ? body : undefined, fixed));
   }
   return body.data;
 }

@@ -1,4 +1,4 @@
-import { useApplicationContext } from '@kit/core';
+import { errorText, useApplicationContext } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { FaceSdkParams } from '@native/tencent-face';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -18,8 +18,6 @@ export interface FaceStartButtonProps extends AuthRouteParams {
 }
 
 const asText = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : undefined;
 
 /** The capture and the move to the result screen, shared by both start buttons. */
 function useFaceStart(inputs: Record<string, unknown>, build: () => Promise<FaceSdkParams>) {
@@ -67,7 +65,7 @@ async function toastedStep(step: () => Promise<FaceServerAnswer>): Promise<FaceS
   try {
     return await step();
   } catch (failure) {
-    const message = messageOf(failure);
+    const message = errorText(failure);
     if (message) Toast.fail(message);
     throw failure;
   }

@@ -1,3 +1,4 @@
+import { textOnly } from '@kit/core';
 import type { FaceSdkConfig, FaceSdkFailure, FaceSdkParams } from '@native/tencent-face';
 import { callFace, platformSdkConfig } from './faceCall';
 
@@ -20,7 +21,7 @@ function failureOf(reason: unknown): FaceSdkFailure {
   const record = (reason && typeof reason === 'object' ? reason : {}) as Record<string, unknown>;
   return {
     code: record.code === undefined || record.code === null ? '' : String(record.code),
-    message: typeof record.message === 'string' ? record.message : '',
+    message: textOnly(record.message),
   };
 }
 

@@ -1,4 +1,4 @@
-import { routeCallbackOf, type RouteValue } from '@kit/core';
+import { failureText, routeCallbackOf, type RouteValue } from '@kit/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Images } from '../images';
@@ -77,7 +77,7 @@ export function useAuthResult({
     authType,
     icon: success ? Images.will_success : Images.will_failed,
     promote: success ? '认证成功' : '认证失败',
-    errorDetail: typeof error?.message === 'string' && error.message ? error.message : undefined,
+    errorDetail: failureText(error),
     buttonTitle: buttonTitleOf(authType, success),
     buttonAction,
     backAction,

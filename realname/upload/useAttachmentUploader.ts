@@ -4,6 +4,7 @@ import { UploadStatus, type MediaFileItem } from '@media/file-picker';
 import { useCallback, useMemo, useState } from 'react';
 
 import { AttachmentType } from '../enums';
+import { parseOutsideJson } from '@kit/utils';
 
 export const ATTACHMENT_UPLOAD_PATH = '/ifs/talv/web/common/v1/attachment/fileUpload';
 const UPLOAD_FAILED = '图片上传失败,请重试';
@@ -33,7 +34,7 @@ export function attachmentUploadUrl(config: unknown): string {
  * throws, and the upload handler reports its own failure.
  */
 export function attachmentResultOf(text: string, file: MediaFileItem): AttachmentUploadResult {
-  const reply: unknown = JSON.parse(text);
+  const reply: unknown = parseOutsideJson(text);
   if (!isRecord(reply) || reply.success !== true) return { success: false, message: UPLOAD_FAILED };
   const data = isRecord(reply.data) ? reply.data : {};
   const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);

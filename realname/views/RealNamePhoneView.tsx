@@ -16,19 +16,24 @@ import { useImageCaptcha } from '../hooks/useImageCaptcha';
 import { useRealNamePhoneForm } from '../hooks/useRealNamePhoneForm';
 import type { AuthRouteParams } from '../types';
 import { IDCardSide } from '../upload/idCard';
+import { errorText } from '@kit/core';
 
 export interface RealNamePhoneViewProps extends AuthRouteParams {
   onClickPrivacy?: () => void;
   onSubmitPersonInfo?: (result: boolean) => void;
 }
 
-// Undefined when the failure carries no message at all; an empty text when it carries an empty one.
-const messageOf = (failure: unknown): string | undefined =>
-  failure instanceof PersonIdentityRefused
-    ? failure.reason
-    : failure instanceof Error
-      ? failure.message
-      : undefined;
+// A failure whose message is empty (an expired login, told by the client already) shows nothing;
+// one that carries no message at all shows the screen's own text.
+function shownFor(failure: unknown, fallback: string): string {
+  const own =
+    failure instanceof PersonIdentityRefused
+      ? failure.reason
+      : failure instanceof Error
+        ? failure.message
+        : undefined;
+  return own === '' ? '' : errorText(failure instanceof PersonIdentityRefused ? own : failure, fallback);
+}
 
 /** Real-name verification by phone: name, ID number, SMS code, both ID-card photos, agreement. */
 export function RealNamePhoneView({
@@ -51,8 +56,7 @@ export function RealNamePhoneView({
     } catch (failure) {
       refresh();
       setCaptchaCode('');
-      const message = messageOf(failure);
-      return { success: false, message: message === undefined ? '验证码发送失败,请重试' : message };
+      return { success: false, message: shownFor(failure, '验证码发送失败,请重试') };
     }
   };
 
@@ -78,10 +82,8 @@ export function RealNamePhoneView({
       });
       onSubmitPersonInfo?.(result);
     } catch (failure) {
-      const message = messageOf(failure);
-      // An empty message (an expired login, told by the client already) adds no toast.
-      if (message === undefined) Toast.fail('手机认证失败');
-      else if (message) Toast.fail(message);
+      const message = shownFor(failure, '手机认证失败');
+      if (message) Toast.fail(message);
     }
   };
 

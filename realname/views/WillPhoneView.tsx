@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette, routeCallbackOf } from '@kit/core';
+import { errorText, Palette, routeCallbackOf } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { useCountDown } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -21,8 +21,6 @@ const phoneOf = (info: Record<string, unknown>): string => {
     if ((typeof value === 'string' && value) || typeof value === 'number') return String(value);
   return '';
 };
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');
 
 /** The send step: the number the code goes to and "获取验证码". */
 export function WillPhoneSend({
@@ -121,7 +119,7 @@ export function WillPhoneView({ authType, authCallback, extraData }: AuthRoutePa
     try {
       await sendAuthSmsCode(bizCode, bizType);
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = errorText(failure);
       if (message) Toast.warning(message);
       throw failure;
     }
@@ -161,7 +159,7 @@ export function WillPhoneView({ authType, authCallback, extraData }: AuthRoutePa
                 code,
                 undefined,
               ),
-            (failure: unknown) => Toast.fail(messageOf(failure) || '接口异常,请重试'),
+            (failure: unknown) => Toast.fail(errorText(failure, '接口异常,请重试')),
           );
         }}
       />

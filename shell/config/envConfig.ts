@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { failureText } from '@kit/core';
 import { getItem } from '@kit/key-value';
 import { parseOutsideJson } from '@kit/utils';
 import { DeviceInfo } from '@native/device-info';
@@ -236,7 +237,7 @@ export function resolveEnvConfig(inputs: EnvConfigInputs = {}): EnvConfig {
   try {
     record = decodeEnvRecord(name, records[name]);
   } catch (error) {
-    configError = error instanceof Error ? error.message : `Environment record "${name}" cannot be read`;
+    configError = failureText(error) ?? `Environment record "${name}" cannot be read`;
     if (!warned.has(configError)) {
       warned.add(configError);
       console.warn(configError);

@@ -2,4 +2,4 @@
 export * from './AppConstants';
 export * as AppConstants from './AppConstants';
 export { AppHookKeys } from './AppHookKeys';
-export { AppKeys } from './keys';
+export { AppKeys, type RoleProfile, type ShortcutCache } from './keys';

@@ -1,6 +1,16 @@
 import { defineKey } from '@kit/key-value';
 import { TalvKeys } from '@talv';
 
+/** One identity role (profile) as the identity service sends it; other fields are kept as received. */
+export interface RoleProfile {
+  key?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** Shortcut lists by role key: each role's shortcut nodes, stored whole. */
+export type ShortcutCache = Record<string, Record<string, unknown>[]>;
+
 /**
  * The app's stored keys, each declared once. Names are exactly as stored on devices: two of them
  * (`APP_ACTIVE_INFO`, `BUSINESS_HISTORY`) predate their constants' names. Entries marked "kept for
@@ -48,23 +58,23 @@ export const AppKeys = {
   // The shortcut lists and the roles are the signed-in user's: every sign-out clears them, so the
   // next user inherits none of them (nor a current role picked for someone else).
   /** Workbench shortcut lists per role key, JSON record. */
-  WORKBENCH_MY_APP_LIST: defineKey<Record<string, unknown>>('WORKBENCH_MY_APP_LIST', {
+  WORKBENCH_MY_APP_LIST: defineKey<ShortcutCache>('WORKBENCH_MY_APP_LIST', {
     codec: 'json',
     default: {},
     userScoped: true,
   }),
   /** Home shortcut lists per role key, JSON record. */
-  HOME_WORKBENCH_MY_APP_LIST: defineKey<Record<string, unknown>>('HOME_WORKBENCH_MY_APP_LIST', {
+  HOME_WORKBENCH_MY_APP_LIST: defineKey<ShortcutCache>('HOME_WORKBENCH_MY_APP_LIST', {
     codec: 'json',
     default: {},
     userScoped: true,
   }),
   /** Roles offered in the identity switch, JSON list. */
-  KEY_ROLES: defineKey<unknown[]>('KEY_ROLES', { codec: 'json', default: [], userScoped: true }),
+  KEY_ROLES: defineKey<RoleProfile[]>('KEY_ROLES', { codec: 'json', default: [], userScoped: true }),
   /** The current role, JSON record ("{}" while none is picked). */
-  KEY_ROLE: defineKey<unknown>('KEY_ROLE', { codec: 'json', default: {}, userScoped: true }),
+  KEY_ROLE: defineKey<RoleProfile>('KEY_ROLE', { codec: 'json', default: {}, userScoped: true }),
   /** All roles of the user, JSON list. */
-  KEY_SYSTEM_ROLES: defineKey<unknown[]>('KEY_SYSTEM_ROLES', {
+  KEY_SYSTEM_ROLES: defineKey<RoleProfile[]>('KEY_SYSTEM_ROLES', {
     codec: 'json',
     default: [],
     userScoped: true,

@@ -1,4 +1,4 @@
-import { parseOutsideJson } from '@kit/utils';
+import { safeParseJson } from '@kit/utils';
 
 import { Colors } from '@shell/resources';
 
@@ -7,7 +7,7 @@ export function jsonStringContent(value: string): string {
   return JSON.stringify(value).slice(1, -1);
 }
 
-function textOf(value: unknown): string {
+function placeholderValue(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
@@ -47,13 +47,9 @@ export function fillPlaceholders(
   const copy = () => (typeof source === 'object' ? { ...(source as object) } : {});
   if (typeof text !== 'string') return copy();
   const who = user ?? {};
-  text = replaceAll(text, ':companyId', jsonStringContent(textOf(who.companyId)));
-  text = replaceAll(text, ':userFullName', jsonStringContent(textOf(who.loginName)));
-  text = replaceAll(text, ':cellPhone', jsonStringContent(textOf(who.mobile)));
-  text = replaceAll(text, ':themeColor', jsonStringContent(textOf(Colors.Primary)));
-  try {
-    return parseOutsideJson(text) as Record<string, unknown>;
-  } catch {
-    return copy();
-  }
+  text = replaceAll(text, ':companyId', jsonStringContent(placeholderValue(who.companyId)));
+  text = replaceAll(text, ':userFullName', jsonStringContent(placeholderValue(who.loginName)));
+  text = replaceAll(text, ':cellPhone', jsonStringContent(placeholderValue(who.mobile)));
+  text = replaceAll(text, ':themeColor', jsonStringContent(placeholderValue(Colors.Primary)));
+  return (safeParseJson(text) as Record<string, unknown> | undefined) ?? copy();
 }

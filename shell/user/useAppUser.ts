@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { isRecord, useEmitter, useLatest } from '@kit/core';
+import { errorText, isRecord, useEmitter, useLatest } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
 import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
@@ -40,11 +40,6 @@ function retriable(failure: unknown): boolean {
 
 const expired = (failure: unknown) =>
   isRecord(failure) && isRecord(failure.response) && failure.response.status === 401;
-
-function messageOf(failure: unknown): string {
-  const message = isRecord(failure) ? failure.message : failure;
-  return typeof message === 'string' ? message : '';
-}
 
 /**
  * The app user: the portal record stored under "KEYS_TARVO_USER_INFO" laid over the TALV current
@@ -93,7 +88,7 @@ export function useAppUser() {
       return record;
     } catch (failure) {
       // An expired login has its own message, shown once by the expiry handling.
-      if (!expired(failure)) Toast.fail(messageOf(failure) || DEFAULT_FAILURE_MESSAGE);
+      if (!expired(failure)) Toast.fail(errorText(failure, DEFAULT_FAILURE_MESSAGE));
       return undefined;
     }
   }, [send, saveTarvoUser]);

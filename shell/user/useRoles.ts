@@ -7,7 +7,8 @@ import { useEnvConfig } from '@shell/config';
 import { useOrrinGlobalConfig } from '@shell/flags';
 import { excep, isEmpty } from '@shell/utils';
 import { rolesOf, useRolesRequest } from './api/roles';
-import { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES, type RoleProfile } from './keys';
+import { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES } from './keys';
+import { type RoleProfile } from '@shell/constants';
 
 /** The supplier role: the default current role and the profile of the synced shortcut lists. */
 export const DEFAULT_ROLE = 'SRB_SUPPLIER';

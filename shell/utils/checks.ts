@@ -1,5 +1,5 @@
 // Tests of values used by screens to decide what to show.
-import { parseOutsideJson } from '@kit/utils';
+import { safeParseJson } from '@kit/core';
 
 function emptyValue(value: unknown, excluded: ReadonlySet<string> | null, seen: Set<object>): boolean {
   if (value === null || value === undefined || value === false || value === '') return true;
@@ -37,13 +37,8 @@ export function getValidNum<T>(value: T): T | 0 {
 
 /** True when the text is non-empty JSON of a record or a list. */
 export function isJSON(text: unknown): boolean {
-  if (typeof text !== 'string' || text === '') return false;
-  try {
-    const parsed: unknown = parseOutsideJson(text);
-    return typeof parsed === 'object' && parsed !== null;
-  } catch {
-    return false;
-  }
+  const parsed = safeParseJson(text);
+  return typeof parsed === 'object' && parsed !== null;
 }
 
 /** True when the text begins with "://", optionally after https, http, ftp, rtsp or mms. */

@@ -1,6 +1,4 @@
-import { isRecord } from '@kit/core';
-
-import { shownMessage } from './message';
+import { errorText, isRecord } from '@kit/core';
 
 /**
  * The body that most services answer with. Every member is optional for readers: some services
@@ -48,11 +46,6 @@ export class EnvelopeError extends Error {
   }
 }
 
-/** The text itself when it says something; blank texts count as no message. */
-function text(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : '';
-}
-
 /**
  * Fails when the answer's envelope marks the request as refused (`success` or `Success` exactly
  * false), with the server's message or a general one when the server gave none; otherwise hands
@@ -69,7 +62,7 @@ export function checkSuccess<A>(answer: A): A {
   const envelope = body as ApiEnvelope;
   if (envelope.success === false || envelope.Success === false) {
     // The server's words when they are a message; a leaked exception gets the general text.
-    const message = shownMessage(text(envelope.message) || text(envelope.Message), DEFAULT_ENVELOPE_FAILURE);
+    const message = errorText(envelope, DEFAULT_ENVELOPE_FAILURE);
     throw new EnvelopeError(message, envelope);
   }
   return answer;

@@ -1,19 +1,9 @@
+import { errorText, failureText } from '@kit/core';
 import { isCancel, withRetry } from '@kit/http';
 import { Toast } from '@kit/toast';
 
-import { shownMessage } from './message';
-
 /** Shown when a failure carries no message of its own (the 401 handling empties it). */
 export const DEFAULT_FAILURE_MESSAGE = '网络异常，请重试';
-
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (typeof failure === 'object' && failure !== null) {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
 
 /**
  * Runs the action and turns a failure into a message for the user: handed to `onMessage` when
@@ -31,8 +21,8 @@ export async function excep(
     // A cancellation keeps its text, which the toast keeps quiet about; any other text is shown
     // only when it reads as a message.
     const message = isCancel(failure)
-      ? failureMessage(failure) || DEFAULT_FAILURE_MESSAGE
-      : shownMessage(failureMessage(failure), DEFAULT_FAILURE_MESSAGE);
+      ? (failureText(failure) ?? DEFAULT_FAILURE_MESSAGE)
+      : errorText(failure, DEFAULT_FAILURE_MESSAGE);
     if (typeof onMessage === 'function') onMessage(message);
     else Toast.fail(message);
   }

@@ -1,6 +1,7 @@
 import { Toast } from '@kit/toast';
 import { useProjectResource, type AppProject } from '@modules/resource-permission';
 import { useCallback, useEffect, useState } from 'react';
+import { errorText } from '@kit/core';
 
 /** The user's projects for the project switch, with a case-sensitive name search. */
 export function useProjectSwitch() {
@@ -9,7 +10,7 @@ export function useProjectSwitch() {
 
   useEffect(() => {
     getProjectList().catch((failure: unknown) => {
-      const message = failure instanceof Error ? failure.message : '';
+      const message = errorText(failure);
       if (message) Toast.info(message);
     });
     // Once, when the screen first shows.

@@ -1,6 +1,6 @@
 // The role-based workbench: applications, shortcuts, to-dos. Screens land here (see CONTRIBUTING.md).
 export { ShortcutItem, SHORTCUT_PRESS_WAIT_MS, type ShortcutItemProps } from './components/ShortcutItem';
-export { HOME_SHORTCUTS_CACHE, WORKBENCH_SHORTCUTS, type ShortcutCache } from './keys';
+export { HOME_SHORTCUTS_CACHE, WORKBENCH_SHORTCUTS } from './keys';
 export * from './enums';
 export { useShortcutApi, type ShortcutSave } from './shortcuts/useShortcutApi';
 export { useShortcutStore, useWorkbenchShortcutStore } from './shortcuts/useShortcutStore';

@@ -8,9 +8,10 @@ import { useLatest } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';
 
 import { Images } from '@shell/resources';
-import { DEFAULT_ROLE, FBS_136, useRoles, ZLS_136, type RoleProfile } from '@shell/user';
+import { DEFAULT_ROLE, FBS_136, useRoles, ZLS_136 } from '@shell/user';
 import { SupplierWorkbench } from './components/SupplierWorkbench';
 import { ProjectWorkbench } from './project/ProjectWorkbench';
+import { type RoleProfile } from '@shell/constants';
 
 const hasRole = (role: RoleProfile) => typeof role.key === 'string' && role.key !== '';
 const fallbackOf = (roles: RoleProfile[]) => roles.find(role => role.key === DEFAULT_ROLE) ?? roles[0];

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { isRecord, safeParseJson } from '@kit/core';
 
 /** Where a page stands: its content height, how far it is scrolled and how much of it shows. */
 export interface PageScroll {
@@ -29,12 +30,6 @@ export function isPageUrl(url: unknown): url is string {
 
 /** The height out of a page's JSON message {height}, or undefined when it is not one. */
 export function pageHeightOf(data: unknown): number | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    const height = (parsed as { height?: unknown } | null)?.height;
-    return typeof height === 'number' && Number.isFinite(height) ? height : undefined;
-  } catch {
-    return undefined;
-  }
+  const height = safeParseJson(data, isRecord)?.height;
+  return typeof height === 'number' && Number.isFinite(height) ? height : undefined;
 }

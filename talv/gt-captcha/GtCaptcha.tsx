@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { failureText, useLatest } from '@kit/core';
 import type { GtCaptchaEventName } from '@native/gt-captcha';
 
 import { DefaultMaskBgColor } from './constants';
@@ -103,7 +103,7 @@ export function GtCaptcha({ captchaId, options, onSuccess, onError, onCancel }: 
     } catch (failure) {
       handlers.current.onError?.({
         componentId,
-        message: failure instanceof Error ? failure.message : String(failure),
+        message: failureText(failure) ?? String(failure),
       });
     }
   }, [captchaId, componentId, handlers]);

@@ -1,8 +1,9 @@
+import { safeParseJson } from '@kit/core';
+
 import type { GtCaptchaResult } from '../gt-captcha/params';
 import type { LoginConfigOptions } from '../loginConfig';
 import type { UILoginType } from '../loginEnums';
 import { LoginTypes, type LoginInput } from '../loginRequest';
-import { jsonOf } from './texts';
 
 /** What a login screen hands to `requestLogin`. */
 export interface LoginRequestInput {
@@ -41,7 +42,7 @@ export function agreementFlagOf(
   config: LoginConfigOptions,
   agreementRead: string | null | undefined,
 ): number {
-  if (jsonOf(agreementRead ?? 'false') === true) return 2;
+  if (safeParseJson(agreementRead ?? 'false') === true) return 2;
   const flag = config.talvAgreementFlag;
   return typeof flag === 'number' && Number.isFinite(flag) ? flag : 0;
 }

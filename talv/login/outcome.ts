@@ -1,9 +1,8 @@
-import { isRecord } from '@kit/core';
+import { isRecord, safeParseJson, textOnly } from '@kit/core';
 
 import type { TalvLoginReply } from '../api/identity';
 import { LoginErrorCode, TalvErrorCode, TalvSecurityScene } from '../loginEnums';
 import type { TalvTokenPair } from '../token';
-import { jsonOf, textOf } from './texts';
 
 export const LOGIN_FAILED = '登录失败';
 export const WRONG_CAPTCHA = '图形验证码错误';
@@ -35,7 +34,7 @@ export type LoginOutcome =
 export function loginOutcomeOf(reply: unknown, sentCaptchaCode: boolean): LoginOutcome {
   const record = isRecord(reply) ? reply : {};
   const code = Number(record.code);
-  const message = textOf(record.message);
+  const message = textOnly(record.message);
   switch (code) {
     case LoginErrorCode.NeedCaptcha:
       // A refused captcha code is spent: the user is told, the screen draws a new one.
@@ -46,7 +45,7 @@ export function loginOutcomeOf(reply: unknown, sentCaptchaCode: boolean): LoginO
     case LoginErrorCode.ForceLoginForMultipleDevice:
       return { kind: 'redo', redoLoginType: code };
     case LoginErrorCode.AgreementNotRead: {
-      const versions = jsonOf(record.message);
+      const versions = safeParseJson(record.message);
       return { kind: 'agreement', versions: Array.isArray(versions) ? versions : [] };
     }
     case LoginErrorCode.TempAuthorizing:
@@ -84,7 +83,7 @@ export function plainOutcomeOf(
 ): Extract<LoginOutcome, { kind: 'failure' | 'success' }> {
   const record = isRecord(reply) ? reply : {};
   if (record.success !== true)
-    return { kind: 'failure', message: textOf(record.message) || LOGIN_FAILED, imageCaptcha };
+    return { kind: 'failure', message: textOnly(record.message) || LOGIN_FAILED, imageCaptcha };
   return {
     kind: 'success',
     data: isRecord(record.data) ? (record.data as TalvLoginReply) : {},
@@ -101,13 +100,13 @@ export function agreementFailureOf(modalListening: boolean): string {
 
 /** The token pair a login reply carries itself. */
 export function replyPairOf(data: TalvLoginReply): TalvTokenPair {
-  return { token: textOf(data.token), srbToken: textOf(data.srbCookie) };
+  return { token: textOnly(data.token), srbToken: textOnly(data.srbCookie) };
 }
 
 /** The token pair of a ticket exchange; each an empty text when the exchange gave none. */
 export function exchangedPairOf(result: unknown): TalvTokenPair {
   const exchanged = isRecord(result) ? result : {};
-  return { token: textOf(exchanged.token), srbToken: textOf(exchanged.srbToken) };
+  return { token: textOnly(exchanged.token), srbToken: textOnly(exchanged.srbToken) };
 }
 
 /** The found user of a redo login: an empty record for anything but a record. */

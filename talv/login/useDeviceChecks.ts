@@ -1,4 +1,4 @@
-import { emitter, useLatest } from '@kit/core';
+import { emitter, failureText, useLatest } from '@kit/core';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
@@ -13,7 +13,6 @@ import {
   preDeviceInvalid,
   preLogoutClientOf,
 } from './deviceChecks';
-import { messageOf } from './texts';
 
 export interface AutomaticChecksInput {
   /** Only the instance that started the package checks on its own. */
@@ -38,7 +37,7 @@ export function useAutomaticDeviceChecks(input: AutomaticChecksInput): void {
       const result = await latest.current.requestCheckLoginStatus();
       if (result.valid === true) await latest.current.getCurrentUserInfo();
     } catch (error) {
-      LoginLog('device check failed', messageOf(error));
+      LoginLog('device check failed', failureText(error) ?? '');
     }
   }, [latest]);
 
@@ -57,14 +56,14 @@ export function useAutomaticDeviceChecks(input: AutomaticChecksInput): void {
       if (deviceCheckRunning()) return;
       void latest.current
         .requestCheckLoginStatus()
-        .catch(error => LoginLog('device check failed', messageOf(error)));
+        .catch(error => LoginLog('device check failed', failureText(error) ?? ''));
     };
     const onCheckPreLogout = (notice: unknown) => {
       latest.current.checkPreDevice(preLogoutClientOf(notice)).then(
         result => {
           if (preDeviceInvalid(result)) emitter.emit(TalvEvents.kickoutWithMsg, result?.content);
         },
-        error => LoginLog('pre-device check failed', messageOf(error)),
+        error => LoginLog('pre-device check failed', failureText(error) ?? ''),
       );
     };
     emitter.on(TalvEvents.kickout, onKickout);

@@ -1,4 +1,4 @@
-import { isRecord, useApplicationContext } from '@kit/core';
+import { errorText, failureText, isRecord, useApplicationContext } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
@@ -35,17 +35,11 @@ function trackClick(key: string, name: string) {
   }
 }
 
-const failureText = (error: unknown) =>
+const failureDetail = (error: unknown) =>
   JSON.stringify({
     code: isRecord(error) ? error.code : undefined,
-    message: isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined,
+    message: failureText(error),
   });
-
-const messageOf = (error: unknown): string => {
-  const message =
-    isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
 
 /** The SDK secret of the running platform, a setting of the environment configuration. */
 export function phoneAuthSecretOf(config: unknown, os: string = Platform.OS): string | undefined {
@@ -87,7 +81,7 @@ export function ACCPhoneAuthCheckScreen() {
     AliyunPhoneAuth.quitLoginPage().then(
       () => track('ek_auth_login_close_login_page', '关闭授权登录页'),
       (error: unknown) =>
-        track('ek_auth_login_quit_login_page_error', '退出登录页失败', { error: messageOf(error) }),
+        track('ek_auth_login_quit_login_page_error', '退出登录页失败', { error: failureText(error) ?? '' }),
     );
   }, []);
 
@@ -118,7 +112,7 @@ export function ACCPhoneAuthCheckScreen() {
         if (!ready) throw { message: 'Token from sdk init is Empty' };
         track('ek_auth_login_init_success', '一键登录初始化成功');
       } catch (error) {
-        track('ek_auth_login_init_error', '一键登录初始化失败', { error: failureText(error) });
+        track('ek_auth_login_init_error', '一键登录初始化失败', { error: failureDetail(error) });
         fallBack();
         return;
       }
@@ -134,15 +128,15 @@ export function ACCPhoneAuthCheckScreen() {
         );
       } catch (error) {
         // The page still opens with the SDK's own look.
-        track('ek_auth_login_ui_config_error', '一键登录UI配置失败', { error: messageOf(error) });
+        track('ek_auth_login_ui_config_error', '一键登录UI配置失败', { error: failureText(error) ?? '' });
       }
       track('ek_auth_login_start', '一键登录开始');
       let answer: { token?: string } | undefined;
       try {
         answer = await AliyunPhoneAuth.oneKeyLogin(ONE_KEY_LOGIN_TIMEOUT);
       } catch (error) {
-        track('ek_auth_login_oneKeyLogin_error', '一键登录失败', { error: failureText(error) });
-        const message = messageOf(error);
+        track('ek_auth_login_oneKeyLogin_error', '一键登录失败', { error: failureDetail(error) });
+        const message = errorText(error);
         if (message) Toast.info(message);
         closePage();
         fallBack();
@@ -160,7 +154,9 @@ export function ACCPhoneAuthCheckScreen() {
         );
         track('ek_auth_login_with_token_success', '一键登录_token登录成功');
       } catch (error) {
-        track('ek_auth_login_with_token_error', '一键登录_token登录失败', { error: messageOf(error) });
+        track('ek_auth_login_with_token_error', '一键登录_token登录失败', {
+          error: failureText(error) ?? '',
+        });
         fallBack();
       }
     })();

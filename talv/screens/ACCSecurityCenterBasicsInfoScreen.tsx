@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette, isRecord, useApplicationContext } from '@kit/core';
+import { isRecord, Palette, textOrEmpty, useApplicationContext } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -37,11 +37,8 @@ type Navigation = {
   setOptions: (options: object) => void;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const dateOf = (value: unknown): string => {
-  const text = textOf(value);
+  const text = textOrEmpty(value);
   if (!text) return '';
   const day = dayjs(typeof value === 'number' ? value : text);
   return day.isValid() ? day.format('YYYY-MM-DD') : '';
@@ -49,7 +46,7 @@ const dateOf = (value: unknown): string => {
 
 /** "万" after the capital (none: empty), then the currency's name or "元". */
 export function capitalText(record: UserAndCompanyIdentityInfo): string {
-  return `${textOf(record.registCapital)}万${textOf(record.registerCapitalCurrencyName) || '元'}`;
+  return `${textOrEmpty(record.registCapital)}万${textOrEmpty(record.registerCapitalCurrencyName) || '元'}`;
 }
 
 /** Both term dates joined by " 至 ", or "-" unless both are given. */
@@ -60,18 +57,22 @@ export function termText(record: UserAndCompanyIdentityInfo): string {
 }
 
 export function basicRows(record: UserAndCompanyIdentityInfo, countryName: string): InfoRow[] {
-  const licence = { title: '营业执照', picture: textOf(record.businessLicenseFileAccessUrl), link: true };
+  const licence = {
+    title: '营业执照',
+    picture: textOrEmpty(record.businessLicenseFileAccessUrl),
+    link: true,
+  };
   if (record.areaType === 1)
     return [
-      { title: '公司名称', value: textOf(record.name) },
+      { title: '公司名称', value: textOrEmpty(record.name) },
       { title: '注册国家', value: countryName },
       licence,
     ];
   return [
-    { title: '公司名称', value: textOf(record.name) },
-    { title: '信用代码', value: textOf(record.unifiedSocialCode) },
+    { title: '公司名称', value: textOrEmpty(record.name) },
+    { title: '信用代码', value: textOrEmpty(record.unifiedSocialCode) },
     { title: '注册资本', value: capitalText(record) },
-    { title: '注册地址', value: textOf(record.registAddress) },
+    { title: '注册地址', value: textOrEmpty(record.registAddress) },
     { title: '营业期限', value: termText(record) },
     { title: '成立日期', value: dateOf(record.createTime) || '-' },
     licence,
@@ -80,10 +81,10 @@ export function basicRows(record: UserAndCompanyIdentityInfo, countryName: strin
 
 export function legalRows(record: UserAndCompanyIdentityInfo): InfoRow[] {
   return [
-    { title: '法人姓名', value: textOf(record.legalManName) },
-    { title: '法人证件号码', value: textOf(record.legalIDCardNumber) },
-    { title: '法人电话', value: textOf(record.legalManPhone) },
-    { title: '法人证件照', picture: textOf(record.legalPersonIdCardFrontUrl), link: true },
+    { title: '法人姓名', value: textOrEmpty(record.legalManName) },
+    { title: '法人证件号码', value: textOrEmpty(record.legalIDCardNumber) },
+    { title: '法人电话', value: textOrEmpty(record.legalManPhone) },
+    { title: '法人证件照', picture: textOrEmpty(record.legalPersonIdCardFrontUrl), link: true },
   ];
 }
 
@@ -132,12 +133,12 @@ export function ACCSecurityCenterBasicsInfoScreen() {
       }
       if (!live || !isRecord(record)) return;
       setIdentity(record);
-      const areaCode = textOf(record.areaCode);
+      const areaCode = textOrEmpty(record.areaCode);
       if (record.areaType !== 1 || !areaCode) return;
       try {
         const countries = await latest.current.requestCountries();
         const country = countries.find(c => c?.isoCode === areaCode);
-        if (live) setCountryName(textOf(country?.chinaCustomName));
+        if (live) setCountryName(textOrEmpty(country?.chinaCustomName));
       } catch {
         // The country row stays empty.
       }

@@ -1,4 +1,4 @@
-import { useApplicationContext } from '@kit/core';
+import { isRecord, safeParseJson, useApplicationContext } from '@kit/core';
 import { useMemo } from 'react';
 
 export interface SecurityAddresses {
@@ -16,13 +16,8 @@ interface Hosts {
 // The hosts are deployment settings (JSON by environment); the placeholders never resolve.
 function hostsOf(environment: SecurityEnvironment): Hosts {
   const placeholder = `https://${environment}.venlora.invalid`;
-  let given: unknown;
-  try {
-    given = JSON.parse(process.env.EXPO_PUBLIC_VENLORA_SECURITY_HOSTS || '{}');
-  } catch {
-    given = {};
-  }
-  const entry = (given as Record<string, Partial<Hosts> | undefined>)?.[environment] ?? {};
+  const given = safeParseJson(process.env.EXPO_PUBLIC_VENLORA_SECURITY_HOSTS, isRecord);
+  const entry = (given?.[environment] ?? {}) as Partial<Hosts>;
   const pick = (value: unknown) => (typeof value === 'string' && value ? value : placeholder);
   return { identity: pick(entry.identity), agw: pick(entry.agw), ucenter: pick(entry.ucenter) };
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 import { TalvURLs } from '@talv';
 import { useCallback } from 'react';
@@ -15,8 +15,7 @@ export function useEditUserInfoRequest() {
     async (body: EditUserInfoBody): Promise<unknown> => {
       const reply: unknown = (await send({ data: body, allowCancel: false })).data;
       if (isRecord(reply) && reply.success === true) return reply.data;
-      const message = isRecord(reply) && typeof reply.message === 'string' && reply.message;
-      throw new Error(message || FAILURE_TEXT);
+      throw new Error(errorText(isRecord(reply) ? reply : undefined, FAILURE_TEXT));
     },
     [send],
   );

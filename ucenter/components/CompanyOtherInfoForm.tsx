@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { PickerModal, type PickerValue } from '@kit/picker';
 import { Toast } from '@kit/toast';
@@ -81,7 +81,7 @@ export function CompanyOtherInfoForm({ infos, onPressCancel, onUpdateSuccess }: 
     try {
       await modifyCompanyExtraInfo(form);
     } catch (failure) {
-      Toast.warning(failure instanceof Error && failure.message ? failure.message : '请求出错了');
+      Toast.warning(errorText(failure, '请求出错了'));
       return;
     }
     onUpdateSuccess?.();

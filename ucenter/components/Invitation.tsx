@@ -1,5 +1,5 @@
 import { ButtonGroup, BaseButton } from '@kit/button';
-import { Palette } from '@kit/core';
+import { Palette, textOnly } from '@kit/core';
 import { SMSCodeButton } from '@kit/sms-code';
 import { phoneDesensitization } from '@kit/utils';
 import { FormInput, talvIconXml, useTalvUser, type TalvSvgIconName } from '@talv';
@@ -171,7 +171,7 @@ export function InvitationConfirmModal({
       input.current?.focus();
       return {
         success: reply.success === true,
-        message: typeof reply.message === 'string' ? reply.message : '',
+        message: textOnly(reply.message),
       };
     } catch {
       // A failed send says nothing; the button stays usable.

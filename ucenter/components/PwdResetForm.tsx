@@ -1,4 +1,4 @@
-import { ApplicationType, Palette, useApplicationContext } from '@kit/core';
+import { ApplicationType, errorText, Palette, useApplicationContext } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -77,7 +77,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
       (failure: unknown) => {
         if (!live.current) return;
         setNoMobile(true);
-        const message = failure instanceof Error ? failure.message : '';
+        const message = errorText(failure);
         if (message) Toast.info(message);
       },
     );
@@ -132,7 +132,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
     try {
       await submitResetPassword(values.smsCode, values.password);
     } catch (failure) {
-      Toast.info(failure instanceof Error && failure.message ? failure.message : '密码重置失败，请重试');
+      Toast.info(errorText(failure, '密码重置失败，请重试'));
       return;
     }
     Toast.info(RESET_DONE_TEXT);

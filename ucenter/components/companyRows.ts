@@ -12,11 +12,9 @@ import {
   textOfCode,
   type InfoRow,
 } from './companyTables';
+import { textOrEmpty } from '@kit/core';
 
 type Record_ = Record<string, unknown>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const dayOf = (value: unknown): string => {
   if (value === undefined || value === null || value === '') return '';
@@ -36,22 +34,22 @@ export function qualificationRows(info: Record_ = {}): InfoRow[] {
     {
       title: '注册资本',
       key: 'registCapital',
-      value: `${textOf(info.registCapital) || '--'} 万${textOf(info.registerCapitalCurrencyName) || '元'}`,
+      value: `${textOrEmpty(info.registCapital) || '--'} 万${textOrEmpty(info.registerCapitalCurrencyName) || '元'}`,
     },
     { title: '成立日期', key: 'registerDate', value: dayOf(info.registerDate) },
     { title: '营业期限', key: 'passportValid', value: from && to ? `${from} 至 ${to}` : '' },
-    { title: '公司名', key: 'name', value: textOf(info.name) },
-    { title: '公司类型', key: 'companyTypeStr', value: textOf(info.companyTypeStr) },
-    { title: '注册地址', key: 'registAddress', value: textOf(info.registAddress) },
+    { title: '公司名', key: 'name', value: textOrEmpty(info.name) },
+    { title: '公司类型', key: 'companyTypeStr', value: textOrEmpty(info.companyTypeStr) },
+    { title: '注册地址', key: 'registAddress', value: textOrEmpty(info.registAddress) },
   ];
 }
 
 /** The basic account card's rows. */
 export function basicAccountRows(info: Record_ = {}): InfoRow[] {
   return [
-    { title: '账户名称', key: 'basicAccountName', value: textOf(info.basicAccountName) },
-    { title: '账户号码', key: 'basicAccountAccount', value: textOf(info.basicAccountAccount) },
-    { title: '开户支行', key: 'basicAccountBank', value: textOf(info.basicAccountBank) },
+    { title: '账户名称', key: 'basicAccountName', value: textOrEmpty(info.basicAccountName) },
+    { title: '账户号码', key: 'basicAccountAccount', value: textOrEmpty(info.basicAccountAccount) },
+    { title: '开户支行', key: 'basicAccountBank', value: textOrEmpty(info.basicAccountBank) },
     {
       title: '开户支行地址',
       key: 'basicAccountBankAddress',
@@ -61,7 +59,7 @@ export function basicAccountRows(info: Record_ = {}): InfoRow[] {
         info.basicAccountBankDistrict,
         info.basicAccountBankAddress,
       ]
-        .map(textOf)
+        .map(textOrEmpty)
         .join(''),
     },
   ];
@@ -69,7 +67,7 @@ export function basicAccountRows(info: Record_ = {}): InfoRow[] {
 
 /** The further-information rows, editable in the form. */
 export function otherInfoRows(info: Record_ = {}, getAreaData: (code?: string) => AreaSelection): InfoRow[] {
-  const areaCode = textOf(info.registAreaCode);
+  const areaCode = textOrEmpty(info.registAreaCode);
   const enumRow = (title: string, key: string, table: Record<string, string>, desc?: string): InfoRow => ({
     title,
     key,
@@ -79,8 +77,8 @@ export function otherInfoRows(info: Record_ = {}, getAreaData: (code?: string) =
     enum: table,
   });
   return [
-    enumRow('年营业额', 'incomeAmount', IncomeAmounts, textOf(info.incomeAmountChar)),
-    enumRow('员工人数', 'employeeCount', EmployeeCounts, textOf(info.employeeCountChar)),
+    enumRow('年营业额', 'incomeAmount', IncomeAmounts, textOrEmpty(info.incomeAmountChar)),
+    enumRow('员工人数', 'employeeCount', EmployeeCounts, textOrEmpty(info.employeeCountChar)),
     {
       title: '企业网址',
       key: 'contactWebsite',

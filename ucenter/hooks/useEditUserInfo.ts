@@ -1,4 +1,4 @@
-import { Palette, useSingleFlight } from '@kit/core';
+import { Palette, textOnly, useSingleFlight } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useNavigation } from '@react-navigation/native';
 import { useTalvUser, type TalvCurrentUser } from '@talv';
@@ -37,8 +37,6 @@ export const isNicknameValid = (nickname: string) => [...nickname].length <= NIC
  */
 export const isQQValid = (qq: string) => qq === '' || new RegExp(`^\\d{1,${QQ_MAX}}$`).test(qq);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The edit state of one edit screen, starting from the current user once when the screen opens;
  * a later change of the stored user does not overwrite what the user typed.
@@ -48,9 +46,9 @@ export function useEditUserInfo() {
   const navigation = useNavigation();
   const stillShown = useStillShown();
   const { editUserInfo } = useEditUserInfoRequest();
-  const [nickname, setNickname] = useState(() => textOf(currentUser?.nickname));
-  const [qq, setQq] = useState(() => textOf(currentUser?.qq));
-  const [position, setPosition] = useState(() => textOf(currentUser?.position));
+  const [nickname, setNickname] = useState(() => textOnly(currentUser?.nickname));
+  const [qq, setQq] = useState(() => textOnly(currentUser?.qq));
+  const [position, setPosition] = useState(() => textOnly(currentUser?.position));
 
   const validInfo = useMemo(
     () => ({ isNicknameValid: isNicknameValid(nickname), isQQValid: isQQValid(qq), isPositionValid: true }),

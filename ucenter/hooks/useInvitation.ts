@@ -7,6 +7,7 @@ import {
   useJoinCompanySmsRequest,
   useSubmitInvitationRequest,
 } from '../api/invitation';
+import { errorText } from '@kit/core';
 
 /** What the screen reads of an invitation. */
 export interface InvitationInfo {
@@ -30,9 +31,6 @@ export enum InvitationStatus {
 export const NOT_INVITEE_TEXT = '您未被企业邀请，无法操作';
 const EXPIRED_CODE = 2004;
 
-const messageOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value instanceof Error ? value.message : '';
-
 /** A refusal carrying the reply's code. */
 class Refused extends Error {
   constructor(
@@ -48,7 +46,7 @@ export function useSmsCode() {
   const send = useJoinCompanySmsRequest();
   const sendSmsCode = useCallback(async (): Promise<TalvReply> => {
     const reply = await send();
-    if (reply.success !== true) throw new Error(messageOf(reply.message));
+    if (reply.success !== true) throw new Error(errorText(reply));
     return reply;
   }, [send]);
   return { sendSmsCode };
@@ -79,12 +77,12 @@ export function useInvitation(invitedToken: string | undefined) {
           const data = reply.data;
           setInvitationInfo(data && typeof data === 'object' && !Array.isArray(data) ? data : {});
         } else if (Number(reply.code) === EXPIRED_CODE) setStatus(InvitationStatus.expired);
-        else throw new Refused(messageOf(reply.message), reply.code);
+        else throw new Refused(errorText(reply), reply.code);
       } catch (failure) {
         if (!live) return;
         const code =
           failure && typeof failure === 'object' ? (failure as { code?: unknown }).code : undefined;
-        const message = messageOf(failure);
+        const message = errorText(failure);
         if (Number(code) !== EXPIRED_CODE && message) Toast.info(message);
       } finally {
         if (live) setLoading(false);
@@ -118,7 +116,7 @@ export function useInvitation(invitedToken: string | undefined) {
       setIsSubmiting(true);
       try {
         const reply = await submit({ agreeOrReject: agree, messageCode, invitedToken: invitedToken ?? '' });
-        if (reply.success !== true) throw new Error(messageOf(reply.message));
+        if (reply.success !== true) throw new Error(errorText(reply));
         setStatus(agree ? InvitationStatus.success : InvitationStatus.rejected);
       } finally {
         setIsSubmiting(false);

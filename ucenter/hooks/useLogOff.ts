@@ -4,15 +4,13 @@ import { useCallback, useState } from 'react';
 
 import { useLogOffRequest } from '../api/logOff';
 import { readDuration } from '../constants';
+import { errorText } from '@kit/core';
 
 const FAILURE_TEXT = '请求出错了';
 const SUCCESS_TEXT = '注销成功!';
 
 /** A refusal whose message the request accessor has already shown. */
 class LogOffRefused extends Error {}
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error && failure.message ? failure.message : FAILURE_TEXT;
 
 /** The log-off request with its loading flag and last failure's message. */
 export function useLogOff() {
@@ -27,7 +25,7 @@ export function useLogOff() {
       try {
         body = (await send({})).data;
       } catch (failure) {
-        setLogOffError(messageOf(failure));
+        setLogOffError(errorText(failure, FAILURE_TEXT));
         throw failure instanceof Error ? failure : new Error(FAILURE_TEXT);
       }
       const reply = (body && typeof body === 'object' ? body : {}) as {
@@ -36,7 +34,7 @@ export function useLogOff() {
         data?: unknown;
       };
       if (reply.success === true) return reply.data;
-      const message = typeof reply.message === 'string' && reply.message ? reply.message : FAILURE_TEXT;
+      const message = errorText(reply, FAILURE_TEXT);
       Toast.warning(message);
       setLogOffError(message);
       throw new LogOffRefused(message);
@@ -61,7 +59,7 @@ export function useLogOffAction() {
       await logOff();
     } catch (failure) {
       // A refusal was shown by the request accessor already; show each failure once.
-      if (!(failure instanceof LogOffRefused)) Toast.warning(messageOf(failure));
+      if (!(failure instanceof LogOffRefused)) Toast.warning(errorText(failure, FAILURE_TEXT));
       return;
     }
     Toast.success(SUCCESS_TEXT);

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import { useTalvUser, type TalvReply } from '@talv';
@@ -134,8 +135,8 @@ export function useModifyEmail() {
         Toast.success(`${verb}成功`);
         if (navigation.canGoBack()) navigation.goBack();
       } catch (failure) {
-        const message = failure && typeof failure === 'object' ? (failure as TalvReply).message : undefined;
-        if (Number(codeOf(failure)) === 100003 && typeof message === 'string' && message) Toast.fail(message);
+        const message = errorText(failure);
+        if (Number(codeOf(failure)) === 100003 && message) Toast.fail(message);
         else Toast.fail(`${verb}失败,请重试`);
       } finally {
         busyRef.current = false;

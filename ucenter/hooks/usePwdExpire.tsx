@@ -1,4 +1,4 @@
-import { ApplicationType, useApplicationContext } from '@kit/core';
+import { ApplicationType, errorText, useApplicationContext } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLogout, type TalvReply } from '@talv';
@@ -21,12 +21,6 @@ export interface ExpireUserInfo {
 
 export const RESET_FAILED_TEXT = '密码重置失败，请重试';
 
-const messageOf = (failure: unknown, fallback: string): string =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
-
-const replyMessage = (reply: TalvReply, fallback: string): string =>
-  typeof reply.message === 'string' && reply.message ? reply.message : fallback;
-
 /** The expired account's record, the SMS request and the reset, all carrying the temporary code. */
 export function usePwdExpire(tempCode: string | undefined) {
   const { config } = useApplicationContext();
@@ -42,7 +36,7 @@ export function usePwdExpire(tempCode: string | undefined) {
     setLoadingUserInfo(true);
     try {
       const reply = await userInfo({ tempCode: code });
-      if (reply.success !== true) throw new Error(replyMessage(reply, ''));
+      if (reply.success !== true) throw new Error(errorText(reply));
       const data =
         reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)
           ? (reply.data as ExpireUserInfo)
@@ -60,9 +54,9 @@ export function usePwdExpire(tempCode: string | undefined) {
       try {
         const reply = await sms({ captchaKey, captchaCode, tempCode: code });
         if (reply.success === true) return reply;
-        return { success: false, message: replyMessage(reply, '') };
+        return { success: false, message: errorText(reply) };
       } catch (failure) {
-        return { success: false, message: messageOf(failure, '') };
+        return { success: false, message: errorText(failure) };
       }
     },
     [sms, code],
@@ -74,7 +68,7 @@ export function usePwdExpire(tempCode: string | undefined) {
       try {
         const body = passwordChangeBody(smsCode, password, servicePublicKeyOf(config), code);
         const reply = await reset({ ...body });
-        if (reply.success !== true) throw new Error(replyMessage(reply, RESET_FAILED_TEXT));
+        if (reply.success !== true) throw new Error(errorText(reply, RESET_FAILED_TEXT));
       } finally {
         setSubmitLoading(false);
       }

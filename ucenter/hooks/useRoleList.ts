@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import { useCallback, useState } from 'react';
 
 import { useRoleListRequest } from '../api/userInfo';
@@ -27,11 +27,10 @@ export function useRoleList() {
           setError(undefined);
         } else setError(NO_ROLES);
       } else {
-        const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-        setError(message || '请求出错了');
+        setError(errorText(isRecord(reply) ? reply : undefined, '请求出错了'));
       }
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : '网络错误');
+      setError(errorText(failure, '网络错误'));
     } finally {
       setLoading(false);
     }

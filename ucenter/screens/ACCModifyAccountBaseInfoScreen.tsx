@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { errorText, Palette, textOnly, useApplicationContext } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -26,10 +26,6 @@ const UNSET = '待设置';
 const LOG_OFF_NOTE =
   '您即将/已从公司离职，或因其他原因需要注销账户，可点击此按钮完成账号注销。账号一旦注销，无法找回，请谨慎操作！';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '请求出错了';
-
 /** The account summary, the verified name, nickname, QQ and position, and the log-off entry. */
 export function ACCModifyAccountBaseInfoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -50,10 +46,10 @@ export function ACCModifyAccountBaseInfoScreen() {
   }, []);
 
   const tag = idCardInfoOf(currentUser);
-  const displayName = textOf(currentUser?.idRealName) || textOf(currentUser?.name) || '暂未设置';
-  const nickname = textOf(currentUser?.nickname);
-  const qq = textOf(currentUser?.qq);
-  const position = textOf(currentUser?.position);
+  const displayName = textOnly(currentUser?.idRealName) || textOnly(currentUser?.name) || '暂未设置';
+  const nickname = textOnly(currentUser?.nickname);
+  const qq = textOnly(currentUser?.qq);
+  const position = textOnly(currentUser?.position);
 
   const verify = async () => {
     try {
@@ -80,7 +76,7 @@ export function ACCModifyAccountBaseInfoScreen() {
           : { isFrist: true, newName: maskName(reloaded?.idRealName) };
       new BusinessEvent('ev_base_info_authname', '更新实名_事务', '').setProperties(properties).send();
     } catch (failure) {
-      Toast.info(messageOf(failure));
+      Toast.info(errorText(failure, '请求出错了'));
     }
   };
 

@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { useNavigation } from '@react-navigation/native';
@@ -47,7 +47,7 @@ export function UCInviteJoinCompanyScreen({
   const onConfirm = (code: string) => {
     setModalVisible(false);
     submitInvitation(agree, code).catch((failure: unknown) => {
-      const message = failure instanceof Error ? failure.message : '';
+      const message = errorText(failure);
       if (message) Toast.info(message);
     });
   };

@@ -17,7 +17,8 @@ import { ApplicationType } from '../runtime/applicationType';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { listLightTheme, listZh } from '../themes/list';
 import { LoadMoreFooter } from './LoadMoreFooter';
-import { footerStateOf, isError, LoadState, messageOf, type LoadMoreStateValue } from './states';
+import { footerStateOf, isError, LoadState, type LoadMoreStateValue } from './states';
+import { errorText } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface QueryPagingProps<I = any> extends Omit<
@@ -109,7 +110,7 @@ function QueryPagingList<I = any>(props: QueryPagingProps<I>): ReactElement {
 
   let empty: ReactNode = null;
   if (isError(isRefreshError)) {
-    const title = messageOf(isRefreshError) ?? texts.networkError;
+    const title = errorText(isRefreshError, texts.networkError);
     empty = renderError ? (
       renderError(isRefreshError)
     ) : (

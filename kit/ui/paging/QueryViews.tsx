@@ -7,7 +7,8 @@ import { EmptySolidButton, EmptyView } from '../empty-view/EmptyView';
 import { useLocaleConsumer } from '../locale/locale';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { listLightTheme, listZh } from '../themes/list';
-import { isError, messageOf } from './states';
+import { isError } from './states';
+import { errorText } from '@kit/core';
 
 /** Whether a title names the network (the `errorMsg` text, "网络"). */
 const aboutNetwork = (title: string, errorMsg: string) => title.includes(errorMsg);
@@ -45,7 +46,7 @@ export interface QueryErrorProps {
 /** An error view; "network" picture when the message names the network, and a retry button with `onRetry`. */
 export function QueryError({ error, onRetry }: QueryErrorProps) {
   const texts = useLocaleConsumer('Paging').componentLocal ?? listZh;
-  const title = messageOf(error) ?? '';
+  const title = errorText(error);
   return (
     <EmptyView
       testID="queryError"
@@ -87,7 +88,7 @@ export function Query<D = unknown>({
   const texts = useLocaleConsumer('Paging').componentLocal ?? listZh;
   const { loading, error, refetch, data } = queryResult;
   const defaultError = (failure: unknown, retry?: () => unknown) => {
-    const title = messageOf(failure) ?? texts.networkError;
+    const title = errorText(failure, texts.networkError);
     return (
       <EmptyView
         testID="queryError"

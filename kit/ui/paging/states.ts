@@ -32,9 +32,3 @@ export function footerStateOf({
   if (!isNoMore && hasRows) return LoadMoreState.COMPLETE;
   return LoadMoreState.IDLE;
 }
-
-/** The message of an error-like value, when it has a text one. */
-export function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}

@@ -5,7 +5,7 @@ import { Text } from '@kit/base-text';
 
 import { ActivityIndicator } from '@kit/activity-indicator';
 import { BaseButton } from '@kit/button';
-import { ApplicationType, Palette, useLatest } from '@kit/core';
+import { ApplicationType, errorText, Palette, useLatest } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { open } from '@media/file-viewer';
@@ -30,7 +30,7 @@ import {
   type AttachmentAction,
   type ProgressRecord,
 } from './uploadState';
-import { messageOf, viewerPathOf } from './viewerPath';
+import { viewerPathOf } from './viewerPath';
 
 export const UPLOAD_FAILED_CELL = '上传失败';
 export const UPLOAD_FAILED_ROW = '文件上传失败，请重试';
@@ -142,7 +142,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
       .then(
         results => write({ type: 'uploaded', items, results }),
         error => {
-          const message = messageOf(error);
+          const message = errorText(error);
           if (message) Toast.fail(message);
           write({ type: 'failed', items });
         },
@@ -178,7 +178,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
     }
     if (!item.path) return; // EMPTY_PATH_MESSAGE: nothing to open, nothing shown
     open({ path: viewerPathOf(item.path), title: item.filename }).catch(error =>
-      Toast.info(messageOf(error)),
+      Toast.info(errorText(error)),
     );
   };
 

@@ -10,10 +10,3 @@ export function viewerPathOf(path: string): string {
     return path;
   }
 }
-
-/** The message of a failure, when it carries one; "" otherwise. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}

@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette, useEmitter, useLatest } from '@kit/core';
+import { errorText, Palette, useEmitter, useLatest } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { open } from '@media/file-viewer';
@@ -22,7 +22,7 @@ import { UploadErrorCode } from '@media/upload-error';
 
 import { getFileIconByType } from '../attachments/fileKinds';
 import { PlusTile } from '../attachments/PlusTile';
-import { messageOf, viewerPathOf } from '../attachments/viewerPath';
+import { viewerPathOf } from '../attachments/viewerPath';
 import { GalleryFileType, IMAGE_PICKER_HIDDEN_MODAL, ImagePickerModel, UploadStatus } from '../enums';
 import { isPictureOrVideo } from '../fileUtils';
 import type { MediaFileItem } from '../types';
@@ -149,7 +149,7 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
               report(key, current => ({ ...current, status: UploadStatus.error }));
             },
             error => {
-              const message = messageOf(error);
+              const message = errorText(error);
               if (message) Toast.warning(message);
               report(key, current => ({ ...current, status: UploadStatus.error }));
             },
@@ -208,12 +208,12 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
         try {
           local = await fetching;
         } catch (error) {
-          Toast.warning(messageOf(error) || FILE_ADDRESS_ERROR);
+          Toast.warning(errorText(error, FILE_ADDRESS_ERROR));
           return;
         }
       }
       open({ path: viewerPathOf(local), title: item.filename }).catch(error =>
-        Toast.warning(messageOf(error)),
+        Toast.warning(errorText(error)),
       );
     };
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState, type ReactElement } from 'react';
 
 import { ActionSheet } from '@kit/action-sheet';
-import { useEmitter, useLatest } from '@kit/core';
+import { errorText, useEmitter, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 
 import { CameraModal } from '../camera/CameraModal';
@@ -131,7 +131,7 @@ export const InputImageView = forwardRef<InputImageViewHandle, InputImageViewPro
           maxDur={videoMaxDuration ?? 20}
           fileMaxSize={fileMaxSize ?? 10240}
           maxCount={libraryLimit}
-          onError={error => Toast.warning(error instanceof Error ? error.message : String(error))}
+          onError={error => Toast.warning(errorText(error))}
           onRequestClose={items => {
             setLibraryShown(false);
             hidden.emit();

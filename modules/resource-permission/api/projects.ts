@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 import { DEFAULT_ENVELOPE_FAILURE, EnvelopeError, type ApiEnvelope } from '@shell/utils';
 
@@ -32,9 +32,7 @@ export function acceptedEnvelope(answer: unknown): ApiEnvelope {
   const body = isRecord(answer) ? answer.data : undefined;
   const envelope = (isRecord(body) ? body : {}) as ApiEnvelope;
   if (envelope.success === true) return envelope;
-  const message =
-    typeof envelope.message === 'string' && envelope.message ? envelope.message : DEFAULT_ENVELOPE_FAILURE;
-  throw new EnvelopeError(message, envelope);
+  throw new EnvelopeError(errorText(envelope, DEFAULT_ENVELOPE_FAILURE), envelope);
 }
 
 export function projectListFrom(envelope: ApiEnvelope): ProjectListResult {

@@ -15,6 +15,7 @@ import { getQueryParams } from '../links';
 import { QR_EXPIRED_CODE, ScanQRLoginState } from '../names';
 import { useLoginPermission } from '../useLoginPermission';
 import { useScanLogin } from '../useScanLogin';
+import { errorText } from '@kit/core';
 
 export const EXPIRED_MESSAGE = '\n二维码已失效，请刷新二维码后，再重新扫描二维码登录\n';
 const BLUE = 'rgba(26, 114, 255, 1)';
@@ -89,7 +90,7 @@ export function ScanLoginScreen() {
           if (reply.code === QR_EXPIRED_CODE) expire(ScanQRLoginState.SCANNED);
         })
         .catch((error: unknown) => {
-          const message = error instanceof Error ? error.message : '';
+          const message = errorText(error);
           if (message) Toast.info(message);
           setAcknowledged(false);
         });
@@ -115,7 +116,7 @@ export function ScanLoginScreen() {
     try {
       reply = await updateScanQRLoginState(ScanQRLoginState.VERIFIED);
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
+      const message = errorText(error);
       if (message) Toast.info(message);
       click('ek_scan_login_verified_fail', '扫码登录失败', { message });
       return;

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEnvConfig } from '@shell/config';
 import { IsURL } from '@shell/utils';
 import { isWebAddress } from '@kit/address';
-import { Palette, useApplicationContext } from '@kit/core';
+import { isRecord, Palette, safeParseJson, useApplicationContext } from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import { getTokenKey, readRequestTokens } from '@talv';
 
@@ -32,12 +32,7 @@ const ACCEPT_LANGUAGE = 'zh-CN,zh;q=0.9,en-US;q=0.8,en;q=0.7,th;q=0.6';
 
 /** Whether a page message asks to leave the page. */
 export function isToRoot(data: string): boolean {
-  try {
-    const message = JSON.parse(data) as { type?: unknown } | null;
-    return !!message && typeof message === 'object' && message.type === 'toRoot';
-  } catch {
-    return false;
-  }
+  return safeParseJson(data, isRecord)?.type === 'toRoot';
 }
 
 /** A static web page (agreements, policies) without the web container's page bridge. */

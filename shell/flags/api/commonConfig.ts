@@ -1,5 +1,5 @@
-import { isRecord } from '@kit/core';
-import { isPrototypeMember, parseOutsideJson } from '@kit/utils';
+import { isRecord, safeParseJson } from '@kit/core';
+import { isPrototypeMember } from '@kit/utils';
 
 import { orrinHttp } from '../orrinHttp';
 import { ORRIN_METHOD, ORRIN_VERSION, OrrinOpenApiSettings, type OrrinStage } from '../settings';
@@ -17,11 +17,9 @@ export function commonConfigFrom(body: unknown): Record<string, unknown> | undef
   for (const item of body.data) {
     if (!isRecord(item) || typeof item.key !== 'string' || isPrototypeMember(item.key)) continue;
     if (typeof item.value !== 'string') return undefined;
-    try {
-      out[item.key] = parseOutsideJson(item.value);
-    } catch {
-      return undefined;
-    }
+    const value = safeParseJson(item.value);
+    if (value === undefined) return undefined;
+    out[item.key] = value;
   }
   return out;
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '@kit/core';
-import { parseOutsideJson } from '@kit/utils';
+import { isRecord, safeParseJson } from '@kit/core';
 
 import { orrinHttp } from '../orrinHttp';
 import { ORRIN_ITEM_PATH } from '../settings';
@@ -16,12 +15,8 @@ export function orrinItemUrl(baseUrl: string, appCode: string, key: string): str
 export function globalItemValue(body: unknown): { value: unknown } | undefined {
   if (!isRecord(body) || body.code !== 200 || !isRecord(body.data)) return undefined;
   const text = body.data.value;
-  if (typeof text !== 'string') return undefined;
-  try {
-    return { value: parseOutsideJson(text) };
-  } catch {
-    return undefined;
-  }
+  const value = safeParseJson(text);
+  return value === undefined ? undefined : { value };
 }
 
 /** Asks for one public item on the plain remote-flag client; resolves with the answer body. */

@@ -1,8 +1,7 @@
 import { useHttpClient } from '@kit/http';
 
-import { AppURL } from '@shell/constants';
+import { AppURL, type RoleProfile } from '@shell/constants';
 import { checkSuccessV2, DEFAULT_ENVELOPE_FAILURE, type ApiAnswer } from '@shell/utils';
-import type { RoleProfile } from '../keys';
 
 /** The identity service's roles of the signed-in user, on the "agw" client. */
 export function useRolesRequest() {

@@ -31,8 +31,7 @@ interface Tile {
 
 function cachedHomeList(): ResourceNode[] {
   const value = readKey(HOME_SHORTCUTS_CACHE);
-  const list =
-    value && typeof value === 'object' ? (value as Record<string, unknown>)[DEFAULT_ROLE] : undefined;
+  const list = value && typeof value === 'object' ? value[DEFAULT_ROLE] : undefined;
   return Array.isArray(list) ? (list as ResourceNode[]) : [];
 }
 

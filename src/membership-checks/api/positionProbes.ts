@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { AppURL } from '@shell/constants';
 import { useHttpClient } from '@kit/http';
+import { errorText } from '@kit/core';
 
 interface PageEnvelope<T> {
   success?: boolean;
@@ -10,7 +11,7 @@ interface PageEnvelope<T> {
 }
 
 function firstRecords<T>(envelope: PageEnvelope<T> | undefined): T[] {
-  if (!envelope?.success) throw new Error(typeof envelope?.message === 'string' ? envelope.message : '');
+  if (!envelope?.success) throw new Error(errorText(envelope));
   const records = envelope.data?.records;
   return Array.isArray(records) ? records : [];
 }

@@ -6,6 +6,7 @@ import { TalvURLs } from '@talv';
 
 import type { ApiEnvelope } from '@app/membership-checks';
 import type { PostOption, ProjectOption } from './positions';
+import { errorText } from '@kit/core';
 
 /** Registration paths that only these screens use; the SMS and post paths come from the shared tables. */
 export const RegisterPaths = Object.freeze({
@@ -65,12 +66,9 @@ export interface SmsCodeReply {
   [field: string]: unknown;
 }
 
-const messageOf = (envelope: ApiEnvelope | undefined) =>
-  typeof envelope?.message === 'string' && envelope.message ? envelope.message : '';
-
 /** Raises the service's message (or the fixed text) for a reply without `success`. */
 function dataOrThrow<T>(envelope: ApiEnvelope<T> | undefined, fallback = REQUEST_FAILED): T | undefined {
-  if (envelope?.success !== true) throw new Error(messageOf(envelope) || fallback);
+  if (envelope?.success !== true) throw new Error(errorText(envelope, fallback));
   return envelope.data;
 }
 
@@ -108,7 +106,7 @@ export function useRegistrationRequests() {
           const body = (await sms({ params: query })).data as SmsCodeReply | undefined;
           return body && typeof body === 'object' ? body : { success: false };
         } catch (error) {
-          return { success: false, message: error instanceof Error ? error.message : '' };
+          return { success: false, message: errorText(error) };
         }
       },
     }),

@@ -5,10 +5,9 @@ import { Text, TextInput } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
-import { shownMessage } from '@shell/utils';
 import { Modal } from '@kit/ui';
 import { Toast } from '@kit/toast';
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { fieldOutline } from '@kit/input';
 
 import { useSubmitCompanyApply } from '../api/companyJoin';
@@ -44,7 +43,7 @@ export function JoinCompanyModal({
     try {
       await submitApplyRequest({ applyUserName, applyDesc, companyId: companyId ?? '' });
     } catch (failure) {
-      return Toast.info(shownMessage(failure instanceof Error ? failure.message : '', '申请提交失败'));
+      return Toast.info(errorText(failure, '申请提交失败'));
     }
     onSubmit();
     Toast.info('申请提交成功');

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { AuditStatus } from '@shell/enums';
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { BaseCardPanel } from '@kit/card-panel';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
@@ -75,7 +75,7 @@ export function MyApplyTab() {
                 Toast.success('操作成功！');
               } else Toast.fail(envelope?.message || '请求出错了');
             } catch (error) {
-              Toast.fail(error instanceof Error ? error.message : String(error));
+              Toast.fail(errorText(error));
             }
           },
         },

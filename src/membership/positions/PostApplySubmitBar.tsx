@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
-import { shownMessage } from '@shell/utils';
+import { errorText } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { VerticalDivider } from '@kit/ui';
@@ -73,12 +73,12 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
       // Not cancelled by leaving: the application is stored either way, and the user hears of it.
       envelope = await confirmApply.runAsync({ data: body, allowCancel: false });
     } catch (failure) {
-      Toast.fail(shownMessage(failure instanceof Error ? failure.message : '', Strings.operationError));
+      Toast.fail(errorText(failure, Strings.operationError));
       return;
     } finally {
       setSending(false);
     }
-    if (!envelope?.success) return Toast.fail(shownMessage(envelope?.message, Strings.operationError));
+    if (!envelope?.success) return Toast.fail(errorText(envelope, Strings.operationError));
     if (onConfirmApply) onConfirmApply();
     // The panel is gone with its dialog: a toast still tells the user the application was sent.
     else if (!shown.current) Toast.success('申请成功');

@@ -6,7 +6,7 @@ import { Text } from '@kit/base-text';
 
 import { AuditStatus, PositionManagementTabs } from '@shell/enums';
 import { ButtonGroup } from '@kit/button';
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { CheckBox } from '@kit/checkbox';
 import { Icon } from '@kit/icons';
 import { TextArea } from '@kit/input';
@@ -28,8 +28,6 @@ import { useRoleModal } from './useRoleModal';
 import { WaitForAuditCard } from './WaitForAuditCard';
 
 type Result = AuditBody['auditStatus'];
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /**
  * The sheet starts with the posts applied for. Each entry carries the application's kind (held on
@@ -88,7 +86,7 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
 
   useEffect(() => {
     if (auditId === undefined || auditId === null || auditId === '') return;
-    getApplyInfoById(auditId).then(setFetched, error => Toast.info(messageOf(error) || '请求出错了'));
+    getApplyInfoById(auditId).then(setFetched, error => Toast.info(errorText(error, '请求出错了')));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the route's id, once
 
   const { updateInitSelectRole, renderRoleModal } = useRoleModal({
@@ -210,7 +208,7 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
         Toast.success('审核成功');
       } else Toast.fail(envelope?.message || '请求出错了');
     } catch (error) {
-      Toast.fail(messageOf(error) || '请求出错了');
+      Toast.fail(errorText(error, '请求出错了'));
     } finally {
       setVisible(false);
     }

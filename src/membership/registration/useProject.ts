@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Toast } from '@kit/toast';
 
 import { useRegistrationRequests, type RegisterProjectInfo } from '../api/registration';
+import { errorText } from '@kit/core';
 
 /** Company names shorter than this search nothing. */
 export const MIN_COMPANY_SEARCH = 8;
@@ -33,7 +34,8 @@ export function useProject(projectCode: string | undefined) {
         if (call === latestCall.current) setProjectInfo(info);
         return info;
       } catch (error) {
-        if (error instanceof Error && error.message) Toast.info(error.message);
+        const message = errorText(error);
+        if (message) Toast.info(message);
         throw error;
       } finally {
         if (call === latestCall.current) setLoadingProject(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmpty } from '@shell/utils';
 import { useAppNavigation } from '@shell/nav';
-import { useStateRef } from '@kit/core';
+import { errorText, useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useCaptcha, useLogin, useLoginConfig, useTalvCommon } from '@talv';
 
@@ -30,8 +30,6 @@ export interface UserFieldCheckState {
   exist?: boolean;
   errMsg?: string;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message) || REQUEST_FAILED;
 
 /** The company id the service is sent: the chosen company's as a number, else the invitation's. */
 export function registerCompanyId(
@@ -92,7 +90,8 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
         if (live) setInviterInfo(info);
       },
       (error: unknown) => {
-        if (live && error instanceof Error && error.message) Toast.info(error.message);
+        const message = errorText(error);
+        if (live && message) Toast.info(message);
       },
     );
     return () => {
@@ -181,7 +180,7 @@ export function useRegisterWithPost({ invitedToken }: { invitedToken?: string } 
           }
         }
       } catch (error) {
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, REQUEST_FAILED));
         return;
       } finally {
         setRegisterLoading(false);

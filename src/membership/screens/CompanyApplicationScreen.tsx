@@ -12,6 +12,7 @@ import { useTalvUser } from '@talv';
 
 import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership-checks';
 import { BackToLoginButton } from '../components/BackToLoginButton';
+import { errorText } from '@kit/core';
 
 const CHECK_FAILED = '企业信息查询失败，请重试';
 
@@ -43,7 +44,7 @@ export function CompanyApplicationScreen() {
             break;
         }
       },
-      (error: unknown) => setFailure((error instanceof Error && error.message) || CHECK_FAILED),
+      (error: unknown) => setFailure(errorText(error, CHECK_FAILED)),
     );
   }, [runAsync, navigation]);
 

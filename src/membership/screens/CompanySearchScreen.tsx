@@ -9,7 +9,7 @@ import { useAppNavigation, useRouteParams, useStillShown } from '@shell/nav';
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { fieldOutline } from '@kit/input';
 import { EmptyView, IcgeneralSearch, QueryPaging } from '@kit/ui';
 
@@ -73,9 +73,7 @@ export function CompanySearchScreen() {
           <CompanyRow item={item} word={text} checked={chosen?.id === item.id} onChoose={setChosen} />
         )}
         renderEmpty={() => <EmptyView title={Strings.netError} />}
-        renderError={error => (
-          <EmptyView status="error" title={error instanceof Error ? error.message : String(error)} />
-        )}
+        renderError={error => <EmptyView status="error" title={errorText(error)} />}
       />
       <View style={[styles.footer, { paddingBottom: bottom + 12 }]}>
         <Pressable

@@ -4,13 +4,9 @@ import { DEFAULT_FAILURE_MESSAGE } from '@shell/utils';
 
 import { slotsOf, useSlotListRequest } from '../api/messageCentre';
 import { SlotType, TODO_STATUS, type Slot } from '../records';
+import { errorText } from '@kit/core';
 
 const noop = () => undefined;
-
-function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE_MESSAGE;
-}
 
 /**
  * The open and the done to-do slots with their counts; one loading flag for both lists. `errorStr`
@@ -32,7 +28,7 @@ export function useTodoCounts() {
         if (slots) store(slots);
         setFailure('');
       } catch (failure) {
-        setFailure(messageOf(failure));
+        setFailure(errorText(failure, DEFAULT_FAILURE_MESSAGE));
       } finally {
         setRunning(n => n - 1);
       }

@@ -1,15 +1,14 @@
 import { getItem } from '@kit/key-value';
-import { parseOutsideJson } from '@kit/utils';
 import { TalvKeys, toCompanyAuthInfo } from '@talv';
 
 import { AppKeys } from '@shell/constants';
+import { safeParseJson } from '@kit/core';
 
 /** The stored company identity counts as confirmed; an unreadable record counts as empty. */
 export function storedIdentityConfirmed(): boolean {
+  const record = safeParseJson(getItem(TalvKeys.userAndCompanyIdentityInfo));
+  if (!record || typeof record !== 'object') return false;
   try {
-    const text = getItem(TalvKeys.userAndCompanyIdentityInfo);
-    const record: unknown = text ? parseOutsideJson(text) : undefined;
-    if (!record || typeof record !== 'object') return false;
     return toCompanyAuthInfo(record as Parameters<typeof toCompanyAuthInfo>[0])?.isAuthed === true;
   } catch {
     return false;

@@ -1,5 +1,5 @@
 import { useHttpClient } from '@kit/http';
-import { isRecord } from '@kit/core';
+import { errorText, isRecord } from '@kit/core';
 import { useCallback } from 'react';
 
 import { AppURL } from '@shell/constants';
@@ -34,10 +34,7 @@ export function useFeedbackApi() {
       const headers = attemptKey ? { 'Idempotency-Key': attemptKey } : undefined;
       const body: unknown = (await send({ data: { ...form }, headers, allowCancel: false })).data;
       const reply = isRecord(body) ? body : {};
-      if (reply.success !== true)
-        throw new Error(
-          typeof reply.message === 'string' && reply.message ? reply.message : '提交失败，请重试',
-        );
+      if (reply.success !== true) throw new Error(errorText(reply, '提交失败，请重试'));
       return reply.data;
     },
     [send],

@@ -1,6 +1,6 @@
 import { BaseButton } from '@kit/button';
 import { CheckBox } from '@kit/checkbox';
-import { Palette } from '@kit/core';
+import { errorText, Palette } from '@kit/core';
 import { TextArea, TextInput } from '@kit/input';
 import { Toast } from '@kit/toast';
 import { Uploader } from '@media/uploader';
@@ -14,7 +14,7 @@ import { Text } from '@kit/base-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStillShown } from '@shell/nav';
-import { randomString, shownMessage } from '@shell/utils';
+import { randomString } from '@shell/utils';
 
 import { FeedbackType, useFeedbackApi, type FeedbackForm } from '../api/feedback';
 
@@ -68,7 +68,7 @@ export function Feedback() {
       if (attempt.current?.form !== sent) attempt.current = { key: randomString(32), form: sent };
       await postSaveFeedback(form, attempt.current.key);
     } catch (failure) {
-      Toast.fail(shownMessage(failure instanceof Error ? failure.message : '', '提交失败，请重试'));
+      Toast.fail(errorText(failure, '提交失败，请重试'));
       return;
     } finally {
       setSaving(false);

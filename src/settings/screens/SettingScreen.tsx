@@ -23,6 +23,7 @@ import { SettingsKeys } from '../keys';
 import { maskPhone } from '../maskPhone';
 import { maskEmail } from '@ucenter';
 import { useSettingsOpener } from '../useSettingsOpener';
+import { errorText } from '@kit/core';
 
 export const SIGN_OUT_FAILED = '退出登录失败';
 const WITHDRAW_MESSAGE = '撤回隐私协议后，您将无法使用、查看VenloraAPP的全部内容，确认要撤回隐私协议吗？';
@@ -35,11 +36,6 @@ function track(key: string, name: string, properties?: Record<string, unknown>) 
   } catch {
     // Analytics is best effort.
   }
-}
-
-function messageOf(error: unknown): string {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message ? message : SIGN_OUT_FAILED;
 }
 
 /** Account, privacy and app settings, and the sign-out. */
@@ -67,7 +63,7 @@ export function SettingScreen() {
       writeKey(HOME_SHORTCUTS_CACHE, {});
       await logout();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, SIGN_OUT_FAILED));
     }
   };
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, safeParseJson } from '@kit/core';
 
 import { TENDER_CARD_CODE } from '../enums';
 
@@ -43,13 +43,8 @@ export function splitTender(cards: unknown): TenderData {
 
 /** Whether the figure is a percentage; a configuration that is not JSON says no. */
 export function isPercent(card: IndicatorCard): boolean {
-  if (typeof card.extendedConfig !== 'string') return false;
-  try {
-    const config: unknown = JSON.parse(card.extendedConfig);
-    return isRecord(config) && config.indicatorValuePercent === true;
-  } catch {
-    return false;
-  }
+  const config = safeParseJson(card.extendedConfig, isRecord);
+  return config?.indicatorValuePercent === true;
 }
 
 /** A figure (missing: 0) with "%" when the card is a percentage and the figure is not 0. */

@@ -13,7 +13,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
-import { Palette, useLatest } from '@kit/core';
+import { errorText, Palette, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { ResourceNode } from '@modules/resource-permission';
 import { ClickEvent } from '@platform/analytics';
@@ -56,9 +56,6 @@ export interface ManagerVariant {
 const send = ([key, name]: [string, string], properties: Record<string, unknown>) =>
   new ClickEvent(key, name).setProperties(properties).send();
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '网络异常，请重试';
-
 const inList = (list: readonly ResourceNode[], node: ResourceNode) =>
   list.some(item => item.code === node.code);
 
@@ -95,7 +92,7 @@ export function useShortcutManager(variant: ManagerVariant) {
         await saving.current.save(role, list);
         setEdit(false);
       } catch (failure) {
-        Toast.fail(messageOf(failure));
+        Toast.fail(errorText(failure, '网络异常，请重试'));
       }
     };
     navigation.setOptions({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isRecord, useLatest } from '@kit/core';
+import { errorText, isRecord, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useAppResource, useProjectResource, type AppProject } from '@modules/resource-permission';
 
@@ -38,7 +38,7 @@ export function useProjectTabs(roleKey: string, project: AppProject | null) {
         setGeneration(n => n + 1);
       })
       .catch((failure: unknown) => {
-        if (live) Toast.info(failure instanceof Error ? failure.message : String(failure ?? ''));
+        if (live) Toast.info(errorText(failure));
       });
     return () => {
       live = false;

@@ -4,9 +4,9 @@ import type { ResourceMap, ResourceNode } from '@modules/resource-permission';
 import { DEFAULT_ROLE } from '@shell/user';
 import { checkSuccessV2 } from '@shell/utils';
 import type { UserShortCutPosition } from '../enums';
-import type { ShortcutCache } from '../keys';
 import { catalogueOf, codesOf, keptShortcuts, savedCodesOf } from './catalogue';
 import type { ShortcutSave } from './useShortcutApi';
+import { type ShortcutCache } from '@shell/constants';
 
 export interface ShortcutSyncSteps {
   position: UserShortCutPosition;

@@ -5,8 +5,9 @@ import { readKey, type StoredKey } from '@kit/key-value';
 import type { ResourceNode } from '@modules/resource-permission';
 
 import { useShortcutRequests } from '../api/shortcuts';
-import { WORKBENCH_SHORTCUTS, type ShortcutCache } from '../keys';
+import { WORKBENCH_SHORTCUTS } from '../keys';
 import type { UserShortCutPosition } from '../enums';
+import { type ShortcutCache } from '@shell/constants';
 
 export interface ShortcutSave {
   profile: string;
@@ -17,7 +18,7 @@ export interface ShortcutSave {
 /** A stored cache, or an empty one when the stored value is not a map. */
 export function readShortcutCache(key: StoredKey<ShortcutCache>): ShortcutCache {
   const value = readKey(key);
-  return isRecord(value) ? (value as ShortcutCache) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** The portal's shortcut requests, and the cached lists under `storageKey`. */
@@ -39,7 +40,7 @@ export function useShortcutApi(storageKey: StoredKey<ShortcutCache> = WORKBENCH_
 
   const getAppList = useCallback((): ShortcutCache | undefined => {
     const value = readKey(storageKey);
-    return isRecord(value) ? (value as ShortcutCache) : undefined;
+    return isRecord(value) ? value : undefined;
   }, [storageKey]);
   const getAppListByRole = useCallback(
     (role: string): ResourceNode[] | undefined => getAppList()?.[role] as ResourceNode[] | undefined,

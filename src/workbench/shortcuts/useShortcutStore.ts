@@ -7,14 +7,12 @@ import { useAppResource, type ResourceNode } from '@modules/resource-permission'
 import { useEnvConfig, useAppEnv } from '@shell/config';
 import { checkSuccessV2 } from '@shell/utils';
 import { UserShortCutPosition } from '../enums';
-import { HOME_SHORTCUTS_CACHE, WORKBENCH_SHORTCUTS, type ShortcutCache } from '../keys';
+import { HOME_SHORTCUTS_CACHE, WORKBENCH_SHORTCUTS } from '../keys';
 import { codesOf } from './catalogue';
 import { readShortcutCache, useShortcutApi } from './useShortcutApi';
 import { roleAppKey } from './roleAppKey';
-
-function messageOf(failure: unknown): string | undefined {
-  return failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : undefined;
-}
+import { errorText } from '@kit/core';
+import { type ShortcutCache } from '@shell/constants';
 
 function useStore(key: StoredKey<ShortcutCache>, position: UserShortCutPosition) {
   const api = useShortcutApi(key);
@@ -52,7 +50,7 @@ function useStore(key: StoredKey<ShortcutCache>, position: UserShortCutPosition)
         if (store) save(role, list).catch(() => undefined);
         return list;
       } catch (failure) {
-        Toast.fail(messageOf(failure) ?? '');
+        Toast.fail(errorText(failure));
         return undefined;
       }
     },
