@@ -3,7 +3,15 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
 
-import { emitter, useCountDown, useEmitter, useMountEffect, useSkipFirst, useTheme } from './index';
+import {
+  emitter,
+  useByContent,
+  useCountDown,
+  useEmitter,
+  useMountEffect,
+  useSkipFirst,
+  useTheme,
+} from './index';
 
 const parseJSON = (text: string): unknown => JSON.parse(text);
 
@@ -191,6 +199,20 @@ test('useMountEffect runs once however often the component renders, and cleans u
   expect(cleanUp).not.toHaveBeenCalled();
   await unmount();
   expect(cleanUp).toHaveBeenCalledTimes(1);
+});
+
+test('useByContent keeps the held value while the content is equal and hands on a changed one', async () => {
+  const first = { keys: ['a', 'b'] };
+  const { result, rerender } = await renderHook(({ value }: { value: unknown }) => useByContent(value), {
+    initialProps: { value: first as unknown },
+  });
+  await rerender({ value: { keys: ['a', 'b'] } });
+  expect(result.current).toBe(first);
+  const changed = { keys: ['b', 'a'] };
+  await rerender({ value: changed });
+  expect(result.current).toBe(changed);
+  await rerender({ value: undefined });
+  expect(result.current).toBeUndefined();
 });
 
 describe('useTheme', () => {
