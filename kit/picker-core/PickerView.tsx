@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -85,10 +85,13 @@ function Column({
 
   // Offset of a scroll the column makes itself; its scroll events are not the user's.
   const own = useRef<number | undefined>(undefined);
-  const moveTo = (index: number) => {
-    own.current = index * itemHeight;
-    list.current?.scrollToOffset({ offset: index * itemHeight, animated: false });
-  };
+  const moveTo = useCallback(
+    (index: number) => {
+      own.current = index * itemHeight;
+      list.current?.scrollToOffset({ offset: index * itemHeight, animated: false });
+    },
+    [itemHeight],
+  );
 
   const { onScrollEvent, listProps } = useScrollEnd(y => {
     const index = indexAt(y);
@@ -104,8 +107,7 @@ function Column({
     if (live !== undefined || selected < 0 || selected === at.current) return;
     at.current = selected;
     moveTo(selected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, live, itemHeight]);
+  }, [selected, live, moveTo]);
 
   const middle = live ?? selected;
   const flavour = usePickerFlavour();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FileSystem, type DirectoryEntry } from '@media/file-system';
-import { useLatest } from '@kit/core';
+import { useLatest, useMountEffect } from '@kit/core';
 
 import { decompress, downloadFile } from './download';
 import { NOT_OPENABLE_MESSAGE } from './messages';
@@ -109,7 +109,8 @@ export function useDirectory(
     [fail],
   );
 
-  useEffect(() => {
+  // The entry is read once: a browser starts at its entry and keeps its own stack.
+  useMountEffect(() => {
     (async () => {
       if (REMOTE_ADDRESS.test(entry)) {
         // The local name comes from the whole address: its last segment may be "..".
@@ -119,9 +120,7 @@ export function useDirectory(
         push(local);
       } else push(entry);
     })().catch(fail);
-    // The entry is read once: a browser starts at its entry and keeps its own stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!current) return;

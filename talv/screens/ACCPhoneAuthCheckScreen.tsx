@@ -1,9 +1,9 @@
-import { isRecord, useApplicationContext } from '@kit/core';
+import { isRecord, useApplicationContext, useMountEffect } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTalvContext } from '../context';
@@ -104,7 +104,8 @@ export function ACCPhoneAuthCheckScreen() {
     }, [closePage, fallBack]),
   });
 
-  useEffect(() => {
+  // The flow runs once, when the screen is first shown.
+  useMountEffect(() => {
     track('ek_auth_login_screen_enter', '一键登录页面进入');
     const secret = phoneAuthSecretOf(config);
     if (!secret) {
@@ -164,9 +165,7 @@ export function ACCPhoneAuthCheckScreen() {
         fallBack();
       }
     })();
-    // The flow runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="phone-auth-screen">

@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -52,11 +52,10 @@ export function ACCSecurityCenterHomeScreen() {
   const latest = useRef({ getCurrentUserInfo, getCompanyIdentityInfo, checkQueryOutcome, emitSureSuccess });
   latest.current = { getCurrentUserInfo, getCompanyIdentityInfo, checkQueryOutcome, emitSureSuccess };
 
-  useEffect(() => {
+  // Once per visit of the flow.
+  useMountEffect(() => {
     void loginCheck().catch(() => undefined);
-    // Once per visit of the flow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

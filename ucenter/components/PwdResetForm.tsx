@@ -1,4 +1,4 @@
-import { ApplicationType, Palette, useApplicationContext } from '@kit/core';
+import { ApplicationType, Palette, useApplicationContext, useMountEffect } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -69,7 +69,8 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
   const latest = useRef(values);
   latest.current = values;
 
-  useEffect(() => {
+  // Once, when the form first shows.
+  useMountEffect(() => {
     live.current = true;
     refreshCaptch();
     getExpireUserInfo().then(
@@ -84,9 +85,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
     return () => {
       live.current = false;
     };
-    // Once, when the form first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const recordMobile = typeof expireUserInfo?.mobile === 'string' ? expireUserInfo.mobile : '';
   useEffect(() => {

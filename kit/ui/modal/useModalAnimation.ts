@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@kit/core';
+
 import { USE_NATIVE_DRIVER } from './driver';
 
 /** The edge a modal's panel slides in from. */
@@ -97,10 +99,12 @@ export function useModalAnimation({
   // animated panel) is mounted: a native-driven value attached only later would not move.
   const [motion, setMotion] = useState<{ open: boolean; start: number } | undefined>(undefined);
 
+  // Only a change of `visible` starts a motion; the edge is read when it does.
+  const edge = useLatest(position);
   useEffect(() => {
     if (visible === opened.current) return;
     opened.current = visible;
-    const start = startOffsetOf(position, sizeNow.current);
+    const start = startOffsetOf(edge.current, sizeNow.current);
     if (visible) {
       setRealVisible(true);
       backdrop.setValue(0);
@@ -110,9 +114,7 @@ export function useModalAnimation({
       offset.setValue(0);
     }
     setMotion({ open: visible, start });
-    // Only a change of `visible` starts a motion; the edge is read when it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, backdrop, offset, edge]);
 
   useEffect(() => {
     if (!motion) return;
