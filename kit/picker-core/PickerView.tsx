@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import {
@@ -180,8 +181,7 @@ function PickerViewControl({
   const [scrolling, setScrolling] = useState(false);
   const [lastScrolled, setLastScrolled] = useState(-1);
   const [held, setHeld] = useState<Selection>({ columns: [], items: [], values: [], indexes: [] });
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   const defaults = Array.isArray(defaultValues) ? defaultValues : NO_VALUES;
 
@@ -205,6 +205,7 @@ function PickerViewControl({
     scrollIndexes,
     scrolling,
     flavour.maxColumns,
+    onChangeRef,
   ]);
 
   const onScrollIndex = (column: number, index: number) => {

@@ -67,10 +67,8 @@ export function useDirectory(
   const [dirChildCnt, setDirChildCnt] = useState<Record<string, number>>({});
   const [dirSize, setDirSize] = useState<Record<string, number>>({});
   const memo = useRef(new Map<string, number>()).current;
-  const counted = useRef(dirChildCnt);
-  counted.current = dirChildCnt;
-  const sized = useRef(dirSize);
-  sized.current = dirSize;
+  const counted = useLatest(dirChildCnt);
+  const sized = useLatest(dirSize);
   const settings = useLatest({ calculateDirectorySize, sortBy, onDownloaded });
   const mounted = useRef(true);
   useEffect(
@@ -150,7 +148,7 @@ export function useDirectory(
     return () => {
       live = false;
     };
-  }, [current, fail, memo, settings]);
+  }, [counted, current, fail, memo, settings, sized]);
 
   const pop = useCallback((): boolean => {
     if (error) {

@@ -1,6 +1,6 @@
 import { useLatest, useMountEffect, useSkipFirst } from '@kit/core';
 import { readKey } from '@kit/key-value';
-import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 
 import { KEY_UPGRADE_NOT_DISPLAY_VERSION } from './keys';
 import type { UpgradeInfo } from './types';
@@ -65,13 +65,15 @@ export function useUpgradeModal(settings: UpgradeModalSettings): UpgradeModal {
   const [visible, setVisible] = useState(false);
   const [fetchUpgradeEnd, setFetchUpgradeEnd] = useState(false);
   const [canShowUpgradeModal, setCanShow] = useState(false);
-  const latest = useRef(settings);
-  latest.current = settings;
+  const latest = useLatest(settings);
 
-  const onResult = useCallback((check: UpgradeCheck) => {
-    setFetchUpgradeEnd(check.fetchEnd);
-    if (check.data) setCanShow(shouldShow(check.data, latest.current.showOnceForNormalUpgrade));
-  }, []);
+  const onResult = useCallback(
+    (check: UpgradeCheck) => {
+      setFetchUpgradeEnd(check.fetchEnd);
+      if (check.data) setCanShow(shouldShow(check.data, latest.current.showOnceForNormalUpgrade));
+    },
+    [latest],
+  );
 
   const renderUpgradeModal = (extra?: Partial<UpgradeModalSettings>) => {
     const { ref, ...rest } = { ...settings, ...extra };

@@ -1,4 +1,4 @@
-import { isRecord, useApplicationContext, useMountEffect } from '@kit/core';
+import { isRecord, useApplicationContext, useMountEffect, useLatest } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
@@ -69,8 +69,7 @@ export function ACCPhoneAuthCheckScreen() {
   const fellBack = useRef(false);
   const register = phoneAuthRegister !== false;
 
-  const latest = useRef({ loginUIConfig, navigation, loginWithPhoneAuthToken });
-  latest.current = { loginUIConfig, navigation, loginWithPhoneAuthToken };
+  const latest = useLatest({ loginUIConfig, navigation, loginWithPhoneAuthToken });
 
   const fallBack = useCallback(() => {
     if (fellBack.current) return;
@@ -81,7 +80,7 @@ export function ACCPhoneAuthCheckScreen() {
         ? LoginRouterNames.ACCSupplierLoginScreen
         : LoginRouterNames.UserLoginScreen;
     latest.current.navigation.reset({ index: 0, routes: [{ name }] });
-  }, []);
+  }, [latest]);
 
   const closePage = useCallback(() => {
     AliyunPhoneAuth.quitLoginPage().then(

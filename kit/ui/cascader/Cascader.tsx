@@ -100,8 +100,7 @@ export function Cascader(props: CascaderProps) {
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Callbacks and options of the latest drawing, for loads that end later.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     alive.current = true;
@@ -182,7 +181,7 @@ export function Cascader(props: CascaderProps) {
         : [placeholderNode, ...found.slice(0, -1)],
     );
     scrollHeaderToEnd();
-  }, [dataSource, atEnd, placeholderNode, scrollHeaderToEnd]);
+  }, [dataSource, atEnd, placeholderNode, scrollHeaderToEnd, latest]);
 
   // Restoring `lastPaths`: every node but the last gets its children loaded, one after the other.
   // Loads end after later drawings: the latest loader and path setter take them.
@@ -212,7 +211,7 @@ export function Cascader(props: CascaderProps) {
     return () => {
       cancelled = true;
     };
-  }, [lastPaths, steps]);
+  }, [lastPaths, latest, steps]);
 
   const pressRow = (row: CascaderNode) => {
     const next = atEnd

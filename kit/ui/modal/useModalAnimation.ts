@@ -71,13 +71,10 @@ export function useModalAnimation({
   duration = DURATION,
   backdropHideDuration,
 }: ModalAnimationOptions): ModalAnimation {
-  const timing = useRef({ duration, backdropHideDuration: backdropHideDuration ?? duration });
-  timing.current = { duration, backdropHideDuration: backdropHideDuration ?? duration };
+  const timing = useLatest({ duration, backdropHideDuration: backdropHideDuration ?? duration });
   const size = useWindowDimensions();
-  const sizeNow = useRef(size);
-  sizeNow.current = size;
-  const listeners = useRef({ openListener, closeListener });
-  listeners.current = { openListener, closeListener };
+  const sizeNow = useLatest(size);
+  const listeners = useLatest({ openListener, closeListener });
 
   const [realVisible, setRealVisible] = useState(visible);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -114,7 +111,7 @@ export function useModalAnimation({
       offset.setValue(0);
     }
     setMotion({ open: visible, start });
-  }, [visible, backdrop, offset, edge]);
+  }, [visible, backdrop, offset, edge, sizeNow]);
 
   useEffect(() => {
     if (!motion) return;
@@ -133,7 +130,7 @@ export function useModalAnimation({
         listeners.current.closeListener?.();
       });
     }
-  }, [motion, backdrop, offset]);
+  }, [motion, backdrop, offset, timing, listeners]);
 
   let contentAnimStyle: ModalAnimation['contentAnimStyle'];
   if (position === 'top' || position === 'bottom') contentAnimStyle = { transform: [{ translateY: offset }] };

@@ -6,9 +6,10 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import { CompanyJoinStatus } from '@shell/enums';
@@ -32,8 +33,7 @@ export function CompanyApplicationScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const { runAsync, loading } = useCheckUserInValidCompany();
   const { companyAuthInfo } = useTalvUser();
-  const authed = useRef(false);
-  authed.current = !!companyAuthInfo?.isAuthed;
+  const authed = useLatest(!!companyAuthInfo?.isAuthed);
 
   const check = useCallback(() => {
     setFailure(null);
@@ -55,7 +55,7 @@ export function CompanyApplicationScreen() {
       },
       (error: unknown) => setFailure((error instanceof Error && error.message) || CHECK_FAILED),
     );
-  }, [runAsync, navigation]);
+  }, [runAsync, authed, navigation]);
 
   useFocusEffect(check);
 

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { useAppUser } from '@shell/user';
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 
 import type { InviterInfo, RegisterProjectInfo } from '../registration/api';
@@ -96,8 +96,7 @@ export function RegisterGuardScreen() {
     if (projectCode) getProjectInfo().catch(() => undefined);
   }, [projectCode, getProjectInfo]);
 
-  const userRef = useRef(user);
-  userRef.current = user;
+  const userRef = useLatest(user);
   const { show } = dialog;
   useEffect(() => {
     const found = guardVerdictOf({
@@ -146,7 +145,7 @@ export function RegisterGuardScreen() {
           ]
         : [{ text: '确认', onPress: () => navigation.goBack(), testID: 'register-guard-confirm' }],
     });
-  }, [projectCode, invitedToken, projectInfo, inviterInfo, show, navigation]);
+  }, [projectCode, invitedToken, projectInfo, inviterInfo, show, navigation, userRef]);
 
   return (
     <View style={styles.page} testID="register-guard">
