@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
@@ -186,6 +187,25 @@ test('useSkipFirst runs on changes only, never for the first render', async () =
   await rerender({ n: 2 });
   await rerender({ n: 1 });
   expect(effect).toHaveBeenCalledTimes(2);
+});
+
+test('useSkipFirst runs the effect of the drawing that changed, cleans up before the next, and a development remount is no change', async () => {
+  const seen: string[] = [];
+  const { rerender, unmount } = await renderHook(
+    ({ n, label }: { n: number; label: string }) =>
+      useSkipFirst(() => {
+        seen.push(`run ${n} ${label}`);
+        return () => void seen.push(`clean ${n}`);
+      }, [n]),
+    { initialProps: { n: 1, label: 'a' }, wrapper: StrictMode },
+  );
+  // A new label alone is no change; the next run still reads it.
+  await rerender({ n: 1, label: 'b' });
+  expect(seen).toEqual([]);
+  await rerender({ n: 2, label: 'c' });
+  await rerender({ n: 3, label: 'd' });
+  await unmount();
+  expect(seen).toEqual(['run 2 c', 'clean 2', 'run 3 d', 'clean 3']);
 });
 
 test('useMountEffect runs once however often the component renders, and cleans up on unmount', async () => {
