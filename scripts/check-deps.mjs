@@ -132,6 +132,39 @@ for (const file of files) {
   }
 }
 
+// A service call lives in its package's `api/` folder: a request accessor given a path (`url`)
+// anywhere else is refused. Exempt, as owners of a transport rather than callers of a service:
+// the request library itself (`kit/http`, `kit/http-shared`) and the kit's wrappers over it
+// (`kit/cmd`), which pass a caller's options through; the loader, which reaches its update service
+// through its own transport (`loader/transport.ts`). Tests (and the browser journeys' fixtures,
+// outside the sources read here) exercise the accessors with paths of their own.
+const accessorRe =
+  /\b(useHttpClient2?|useHttpQuery|useQueryPaging|useMultipleQuery|useHttpAopClient|useHttpQueryWrap|useQueryPagingWrap)\s*(?:<[^()]*?>)?\s*\(/g;
+const ownTransport = new Set(['kit/http', 'kit/http-shared', 'kit/cmd', 'loader']);
+const testFileRe = /\.(test|testkit)\.tsx?$/;
+/** The argument text of the call whose opening parenthesis sits at `open`. */
+function argumentsAt(text, open) {
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '(') depth++;
+    else if (text[i] === ')' && --depth === 0) return text.slice(open + 1, i);
+  }
+  return text.slice(open + 1);
+}
+for (const file of files) {
+  const rel = path.relative(root, file);
+  if (ownTransport.has(packageOf(rel)) || testFileRe.test(rel)) continue;
+  if (rel.split(path.sep).slice(0, -1).includes('api')) continue;
+  const text = fs.readFileSync(file, 'utf8');
+  for (const m of text.matchAll(accessorRe)) {
+    if (!/(?:^|[{,\s])url\s*[:,}]/.test(argumentsAt(text, m.index + m[0].length - 1))) continue;
+    const line = text.slice(0, m.index).split('\n').length;
+    problems.push(
+      `${rel}:${line}: ${m[1]} is given a url outside an api/ folder; service calls live in <package>/api/`,
+    );
+  }
+}
+
 // Cycles between packages (the root's entry files import everything, so they are left out).
 const state = new Map();
 function visit(node, trail) {

@@ -62,3 +62,34 @@ test.each(['^1.2.3', '~1.2.3', '1.x', '*'])('a dependency at "%s" is refused', v
   expect(r.status).toBe(1);
   expect(r.stderr).toContain(`package.json: b "${version}" is not an exact version`);
 });
+
+const CALL = "export const useX = () => useHttpClient({ name: 'agw', url: '/x', method: 'get' });\n";
+test.each([
+  ['src/home/data/useX.ts', CALL, 'useHttpClient'],
+  [
+    'shell/user/useX.ts',
+    'export function useX(url: string) {\n  return useHttpQuery({ url, lazy: true });\n}\n',
+    'useHttpQuery',
+  ],
+  [
+    'src/home/useList.tsx',
+    "export const useList = () =>\n  useQueryPaging<Row>(\n    { name: 'xgf', url: PATH, option },\n    { lazy: true },\n  );\n",
+    'useQueryPaging',
+  ],
+])('%s calling a request accessor with a url outside api/ is refused', (file, text, accessor) => {
+  const r = check(tree({ ...base, [file]: text }));
+  expect(r.status).toBe(1);
+  expect(r.stderr).toContain(`${file}:`);
+  expect(r.stderr).toContain(`${accessor} is given a url outside an api/ folder`);
+});
+
+test.each([
+  ['src/home/api/x.ts', CALL],
+  ['src/home/data/useX.ts', "export const useX = () => useHttpClient({ name: 'agw' });\n"],
+  ['kit/http/useX.ts', CALL],
+  ['src/home/data/useX.test.ts', CALL],
+])('%s: a request accessor where it is allowed passes', (file, text) => {
+  const r = check(tree({ ...base, [file]: text }));
+  expect(r.stderr).toBe('');
+  expect(r.status).toBe(0);
+});

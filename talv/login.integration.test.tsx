@@ -280,6 +280,24 @@ describe('account login, result code by result code', () => {
     expect(toasts()).toEqual([]);
   });
 
+  // A login answered with something that is no reply (a gateway page, broken JSON, a list) is a
+  // failed login the user hears of once, never a crash or a half-stored login.
+  test.each([
+    ['a gateway page', { body: '<html>502 Bad Gateway</html>' }],
+    ['broken JSON', { malformed: true }],
+    ['a list', { body: [{ code: 2000 }] }],
+    ['a record without success', { body: { code: 'x', data: { token: 'sim-token-forged' } } }],
+  ])('a login answered with %s fails with "登录失败"', async (_case, fault) => {
+    sim.faults.set('POST', '/talv/talv/app/sso/v1/login', fault);
+    const { login, error } = await accountLogin('supplier01');
+    expect(error?.message).toBe('登录失败');
+    expect(toasts()).toEqual(['登录失败']);
+    expect(keys()).toEqual(['ek_login_account_failed']);
+    expect(login.current.isLoginLoading).toBe(false);
+    expect(readTokenPair().token).toBeUndefined();
+    expect(events(TalvEvents.login)).toEqual([]);
+  });
+
   test('a failed user lookup for a redo login is reported and shown', async () => {
     sim.faults.set('GET', '/ucenter/app/client/v1/user/findUserByLoginName', { status: 500 });
     const { error } = await accountLogin('redo01');

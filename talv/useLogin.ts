@@ -1,11 +1,10 @@
-import { ApplicationType, emitter, isRecord, useApplicationContext, useLatest } from '@kit/core';
+import { ApplicationType, emitter, useApplicationContext, useLatest } from '@kit/core';
 import { useAlert } from '@kit/dialog';
 import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { ClearAll } from '@native/clear-all';
 import { DeviceInfo } from '@native/device-info';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 
 import type { FoundUser, TalvLoginReply } from './api/identity';
 import { useCaptcha } from './captcha';
@@ -18,6 +17,27 @@ import { GtCaptchaKeys } from './gt-captcha/keys';
 import type { GtCaptchaResult } from './gt-captcha/params';
 import { agreementReadKey, ssoUserKey } from './keys';
 import { LoginLog } from './log';
+import { loginInputOf, retryInputOf, type LoginRequestInput } from './login/body';
+import {
+  captchaViewOf,
+  initialLoginForm,
+  loginFormReducer,
+  type LoginCaptchaState,
+  type RedoLoginParams,
+} from './login/captchaState';
+import { checkLoginDevice, resetDeviceCheck } from './login/deviceChecks';
+import {
+  agreementFailureOf,
+  exchangedPairOf,
+  fallsBackToImageCaptcha,
+  LOGIN_FAILED,
+  loginOutcomeOf,
+  plainOutcomeOf,
+  redoDataOf,
+  replyPairOf,
+} from './login/outcome';
+import { failureNoticeOf, messageOf } from './login/texts';
+import { useAutomaticDeviceChecks } from './login/useDeviceChecks';
 import {
   readLoginConfigOptions,
   storeLoginConfig,
@@ -25,39 +45,17 @@ import {
   type LoginUIConfig,
 } from './loginConfig';
 import { LoginCore, loginCore } from './loginCore';
-import { LoginErrorCode, TalvErrorCode, TalvSecurityScene, type UILoginType } from './loginEnums';
-import { LoginTypes, useLoginRequest, type DeviceCheckResult, type LoginInput } from './loginRequest';
+import type { UILoginType } from './loginEnums';
+import { useLoginRequest, type DeviceCheckResult } from './loginRequest';
 import { LoginTrackEvents, trackLogin } from './loginTracking';
 import type { LoginNextTarget } from './routes';
 import { useLoginSocketWiring } from './socketWiring';
 import { saveThawToken, saveToken, useToken, type TalvTokenPair } from './token';
-import { cleanUserInfo, useTalvUser } from './user';
+import { useTalvUser } from './user';
 import { useLogout } from './useLogout';
 
-/** The image captcha of a form as the login flow holds it. */
-export interface LoginCaptchaState {
-  needCaptcha: boolean;
-  captchaKey: string;
-  captchaImageUrl: string;
-  captchaCode: string;
-}
-
-/** The route parameters of a redo login screen. */
-export interface RedoLoginParams {
-  redoLoginType?: number;
-  redoLoginData?: FoundUser;
-}
-
-/** What a login screen hands to `requestLogin`. */
-export interface LoginRequestInput {
-  account?: string;
-  password?: string;
-  mobile?: string;
-  verifyCode?: string;
-  gtCaptchaResult?: GtCaptchaResult | null;
-  /** True once the user has given this login up (another form, another account): its late answer is dropped. */
-  abandoned?: () => boolean;
-}
+export type { LoginCaptchaState, LoginRequestInput, RedoLoginParams };
+export { AGREEMENT_UNAVAILABLE_MESSAGE } from './login/outcome';
 
 /** The result of a login that must be confirmed by SMS on a new screen. */
 export interface RedoLoginResult {
@@ -74,63 +72,17 @@ export interface LoginEventRecord {
   nextTarget?: unknown;
 }
 
-const WIRE_TYPE: Record<UILoginType, number> = {
-  0: LoginTypes.ACCOUNT,
-  1: LoginTypes.MOBILE,
-  2: LoginTypes.REDO,
-};
-
-const AGREEMENT_NOT_READ_MESSAGE = JSON.stringify({ _msg: '有新协议未阅读' });
-/** Shown while no agreement modal is there to answer the service's demand. */
-export const AGREEMENT_UNAVAILABLE_MESSAGE = '平台协议已更新，请阅读并同意新协议后再登录';
-const LOGIN_FAILED = '登录失败';
-const WRONG_CAPTCHA = '图形验证码错误';
-
 // The package starts once per process; only the instance that started it owns the wiring and the
 // automatic device checks.
 let sdkStarted = false;
-// One device check at a time for the whole process: "kickout" notices arriving meanwhile are dropped.
-let deviceCheckRunning = false;
 
 /** Tests only: forget that the package was started. */
 export function resetLoginProcessState(): void {
   sdkStarted = false;
-  deviceCheckRunning = false;
+  resetDeviceCheck();
 }
 
-function failure(message: string): Error {
-  return new Error(message);
-}
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
-/** The agreement versions of a 2008 reply; an empty list when its message is unreadable. */
-function agreementVersions(message: unknown): unknown[] {
-  if (typeof message !== 'string') return [];
-  try {
-    const value: unknown = JSON.parse(message);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
-}
-
-function storedAgreementRead(): boolean {
-  try {
-    return JSON.parse(getItem(agreementReadKey) ?? 'false') === true;
-  } catch {
-    return false;
-  }
-}
-
-function agreementFlagOf(config: LoginConfigOptions): number {
-  if (storedAgreementRead()) return 2;
-  const flag = config.talvAgreementFlag;
-  return typeof flag === 'number' && Number.isFinite(flag) ? flag : 0;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const failure = (message: string): Error => new Error(message);
 
 /**
  * The login flow: the package start (`initSDK`), the logins of every kind with the service's
@@ -148,9 +100,8 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
   const { getCompanyIdentityInfo } = useCompanyIdentity();
   const { checkQuery } = useCompanySureFetch();
 
-  const [loginType, setLoginType] = useState<UILoginType>(redoParams?.redoLoginType ? 2 : 0);
-  const [redoLoginType, setRedoLoginType] = useState(redoParams?.redoLoginType);
-  const [redoLoginData, setRedoLoginData] = useState(redoParams?.redoLoginData);
+  const [form, dispatch] = useReducer(loginFormReducer, redoParams, initialLoginForm);
+  const { loginType, redoLoginType, redoLoginData, needCaptcha } = form;
   const [isLoginLoading, setIsLoginLoading] = useState(false);
   const [isSdkInitialized, setIsSdkInitialized] = useState(false);
   const [tokenKeyName, setTokenKeyName] = useState<string>();
@@ -159,30 +110,12 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
 
   const { token, isLogin } = useToken(tokenKeyName, srbTokenKeyName);
 
-  // Captcha state: a picture is drawn whenever a captcha becomes needed.
-  const [needCaptcha, setNeedCaptcha] = useState(false);
-  const [captchaCode, setCaptchaCode] = useState('');
+  // A picture is drawn whenever a captcha becomes needed.
   const { captcha, refreshCaptch } = useCaptcha();
   useEffect(() => {
-    if (loginType === 0) {
-      setRedoLoginType(undefined);
-      setRedoLoginData(undefined);
-      setNeedCaptcha(false);
-    } else setNeedCaptcha(true);
-  }, [loginType]);
-  useEffect(() => {
     if (needCaptcha) refreshCaptch();
-    else setCaptchaCode('');
   }, [needCaptcha, refreshCaptch]);
-  const captchaState = useMemo<LoginCaptchaState>(
-    () => ({
-      needCaptcha,
-      captchaKey: needCaptcha ? (captcha?.captchaKey ?? '') : '',
-      captchaImageUrl: needCaptcha ? (captcha?.captchaImageUrl ?? '') : '',
-      captchaCode: needCaptcha ? captchaCode : '',
-    }),
-    [needCaptcha, captcha, captchaCode],
-  );
+  const captchaState = useMemo(() => captchaViewOf(form, captcha), [form, captcha]);
 
   // What the callbacks below read when they run, not when they were made.
   const latest = useLatest({
@@ -202,7 +135,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
   });
 
   const switchToImageCaptcha = useCallback(() => {
-    setNeedCaptcha(true);
+    dispatch({ type: 'needCaptcha' });
     writeKey(GtCaptchaKeys.humanMachineValidateType, IMAGE_CAPTCHA_KIND);
   }, []);
 
@@ -251,9 +184,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
       if (config.preLogin) {
         try {
           if (typeof onLoginSuccess !== 'function') throw failure(LOGIN_FAILED);
-          const result: unknown = await onLoginSuccess(data.ticket);
-          const exchanged = isRecord(result) ? result : {};
-          return { token: textOf(exchanged.token), srbToken: textOf(exchanged.srbToken) };
+          return exchangedPairOf(await onLoginSuccess(data.ticket));
         } catch (error) {
           trackLogin(LoginTrackEvents.ticketExchangeFailed, { message: messageOf(error) });
           throw error;
@@ -266,7 +197,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
           LoginLog('onLoginSuccess failed', messageOf(error));
         }
       }
-      return { token: textOf(data.token), srbToken: textOf(data.srbCookie) };
+      return replyPairOf(data);
     },
     [],
   );
@@ -274,21 +205,9 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
   /** A login failure as the user sees it: an alert, a toast, or nothing for a silent refusal. */
   const showFailure = useCallback(
     (error: unknown) => {
-      const message = messageOf(error);
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(message);
-      } catch {
-        parsed = undefined;
-      }
-      if (isRecord(parsed)) {
-        const text = textOf(parsed.message);
-        if (!text) return;
-        if (parsed.type === 'alert') latest.current.alert(text, undefined, { title: LOGIN_FAILED });
-        else Toast.info(text);
-        return;
-      }
-      if (message) Toast.info(message);
+      const notice = failureNoticeOf(error);
+      if (notice?.kind === 'alert') latest.current.alert(notice.text, undefined, { title: LOGIN_FAILED });
+      else if (notice) Toast.info(notice.text);
     },
     [latest],
   );
@@ -301,7 +220,6 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
       setIsLoginLoading(true);
       try {
         if (ApplicationType.isApp) await ClearAll.clearAll();
-        const config = readLoginConfigOptions();
         let ip = '';
         if (ApplicationType.isApp) {
           try {
@@ -310,104 +228,66 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
             ip = '';
           }
         }
-        const body: LoginInput = {
+        const body = loginInputOf(input, {
+          uiType,
+          config: readLoginConfigOptions(),
           ip,
-          isBusinessValid: !!config.preLogin,
-          loginType: WIRE_TYPE[uiType],
           appKey: configText(latest.current.config, 'apikey'),
-          agreementFlag: agreementFlagOf(config),
-        };
-        const { captchaState: captchaNow } = latest.current;
-        if (uiType === 0) {
-          body.loginName = input.account;
-          body.password = input.password;
-          // A slide-check result is of its own kind, whatever kind is stored: the service may
-          // demand the check while the app keeps to the picture captcha.
-          const kind = readKey(GtCaptchaKeys.humanMachineValidateType);
-          if (typeof kind === 'number' && !input.gtCaptchaResult) body.validateType = kind;
-          if (input.gtCaptchaResult) body.gtCaptchaResult = input.gtCaptchaResult;
-          else if (captchaNow.needCaptcha) {
-            body.captchaKey = captchaNow.captchaKey;
-            body.captchaCode = captchaNow.captchaCode;
-          }
-        } else {
-          if (uiType === 2) body.loginName = input.account;
-          body.mobile = input.mobile;
-          body.verifyCode = input.verifyCode;
-        }
+          agreementRead: getItem(agreementReadKey),
+          validateType: readKey(GtCaptchaKeys.humanMachineValidateType),
+          captcha: latest.current.captchaState,
+        });
 
         const reply: TalvReply<TalvLoginReply> = (await latest.current.requests.login(body)) ?? {};
         // The user moved on while the answer was on its way: signing in now would override that.
         if (input.abandoned?.()) return undefined;
-        const code = Number(reply.code);
-        const retry = (extra: Partial<LoginRequestInput> = {}) =>
-          requestLoginRef.current({
-            account: input.account,
-            password: input.password,
-            mobile: input.mobile,
-            verifyCode: input.verifyCode,
-            ...extra,
-          });
+        const retry = (extra?: Partial<LoginRequestInput>) =>
+          requestLoginRef.current(retryInputOf(input, extra));
 
-        switch (code) {
-          case LoginErrorCode.NeedCaptcha:
-            // A refused captcha code is spent: the user is told, the screen draws a new one.
-            if (body.captchaKey && body.captchaCode) Toast.info(textOf(reply.message) || WRONG_CAPTCHA);
-            setNeedCaptcha(true);
+        const outcome = loginOutcomeOf(reply, !!(body.captchaKey && body.captchaCode));
+        switch (outcome.kind) {
+          case 'captcha':
+            if (outcome.notice) Toast.info(outcome.notice);
+            dispatch({ type: 'needCaptcha' });
             return undefined;
-          case LoginErrorCode.NeedGtCaptcha:
-            setNeedCaptcha(true);
+          case 'slideCheck':
+            dispatch({ type: 'needCaptcha' });
             emitter.emit(TalvEvents.accountLoginWithGtCaptcha, (gtCaptchaResult: GtCaptchaResult) =>
               retry({ gtCaptchaResult }),
             );
             return undefined;
-          case TalvErrorCode.GtCaptchaServerError:
-            switchToImageCaptcha();
-            break;
-          case LoginErrorCode.ForceLoginWithPhone:
-          case LoginErrorCode.ForceLoginForMultipleDevice: {
-            let found: FoundUser;
+          case 'redo': {
+            let found: unknown;
             try {
-              found = (await latest.current.requests.findUserByLoginName(input.account ?? '')) ?? {};
+              found = await latest.current.requests.findUserByLoginName(input.account ?? '');
             } catch (error) {
               trackLogin(LoginTrackEvents.mobileLookupFailed, { message: messageOf(error) });
               throw error;
             }
             return {
               redoLogin: true,
-              redoLoginParams: { redoLoginType: code, redoLoginData: isRecord(found) ? found : {} },
+              redoLoginParams: {
+                redoLoginType: outcome.redoLoginType,
+                redoLoginData: redoDataOf<FoundUser>(found),
+              },
             };
           }
-          case LoginErrorCode.AgreementNotRead: {
+          case 'agreement': {
             const listening = emitter.listenerCount(TalvEvents.talvShowAgreementModal) > 0;
-            emitter.emit(TalvEvents.talvShowAgreementModal, agreementVersions(reply.message), () => retry());
-            // A refusal is never silent: without a modal to answer it, the user is told why.
-            if (!listening) throw failure(JSON.stringify({ message: AGREEMENT_UNAVAILABLE_MESSAGE }));
-            throw failure(AGREEMENT_NOT_READ_MESSAGE);
+            emitter.emit(TalvEvents.talvShowAgreementModal, outcome.versions, () => retry());
+            throw failure(agreementFailureOf(listening));
           }
-          case LoginErrorCode.TempAuthorizing:
-            throw failure(JSON.stringify({ type: 'alert', message: textOf(reply.message) || LOGIN_FAILED }));
-          case LoginErrorCode.AccountAbnormal: {
-            const data = isRecord(reply.data) ? reply.data : undefined;
-            if (data?.SECURITY_SCENE === TalvSecurityScene.UserPasswordExpire)
-              throw failure(
-                JSON.stringify({
-                  message: '密码已过期',
-                  scene: TalvSecurityScene.UserPasswordExpire,
-                  data: { tempCode: data.tempCode },
-                }),
-              );
-            break;
-          }
-          default:
+          case 'failure':
+            if (outcome.imageCaptcha) switchToImageCaptcha();
+            throw failure(outcome.message);
+          case 'success':
             break;
         }
-        if (reply.success !== true) throw failure(textOf(reply.message) || LOGIN_FAILED);
+        if (outcome.imageCaptcha) switchToImageCaptcha();
 
         await ClearAll.clearAll();
-        const data = isRecord(reply.data) ? (reply.data as TalvLoginReply) : {};
-        const pair = await tokenPairOf(data, true);
-        await completeLogin(data, pair, true);
+        const pair = await tokenPairOf(outcome.data, true);
+        await completeLogin(outcome.data, pair, true);
         return reply;
       } catch (error) {
         showFailure(error);
@@ -432,9 +312,9 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
       setIsLoginLoading(true);
       try {
         const reply = (await send()) ?? {};
-        if (reply.success !== true) throw failure(textOf(reply.message) || LOGIN_FAILED);
-        const data = isRecord(reply.data) ? (reply.data as TalvLoginReply) : {};
-        await completeLogin(data, await pairOf(data), false);
+        const outcome = plainOutcomeOf(reply);
+        if (outcome.kind === 'failure') throw failure(outcome.message);
+        await completeLogin(outcome.data, await pairOf(outcome.data), false);
         return reply;
       } catch (error) {
         const message = messageOf(error);
@@ -449,11 +329,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
   );
 
   const loginWithTicket = useCallback(
-    (ticket: string) =>
-      otherLogin(
-        () => latest.current.requests.loginWithTicket(ticket),
-        data => ({ token: textOf(data.token), srbToken: textOf(data.srbCookie) }),
-      ),
+    (ticket: string) => otherLogin(() => latest.current.requests.loginWithTicket(ticket), replyPairOf),
     [otherLogin, latest],
   );
 
@@ -476,26 +352,24 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
       const redo = latest.current.redoLoginData;
       if (redo?.loginName) query.loginName = redo.loginName;
       const reply = (await latest.current.requests.sendSmsCode(query)) ?? {};
-      if (Number(reply.code) === TalvErrorCode.GtCaptchaServerError) switchToImageCaptcha();
+      if (fallsBackToImageCaptcha(reply)) switchToImageCaptcha();
       return reply;
     },
     [latest, switchToImageCaptcha],
   );
 
-  const requestCheckLoginStatus = useCallback(async (): Promise<DeviceCheckResult> => {
-    if (ApplicationType.isMiniapp || skipCheckLoginDevice.current) return { valid: true, content: '' };
-    deviceCheckRunning = true;
-    try {
-      const result = await latest.current.requests.checkLoginStatusValid();
-      if (result.valid !== true) {
-        emitter.emit(TalvEvents.kickoutWithMsg, result.content);
-        void latest.current.logout();
-      }
-      return result;
-    } finally {
-      deviceCheckRunning = false;
-    }
-  }, [latest]);
+  const requestCheckLoginStatus = useCallback(
+    (): Promise<DeviceCheckResult> =>
+      checkLoginDevice({
+        skip: ApplicationType.isMiniapp || skipCheckLoginDevice.current,
+        check: () => latest.current.requests.checkLoginStatusValid(),
+        kickout: content => {
+          emitter.emit(TalvEvents.kickoutWithMsg, content);
+          void latest.current.logout();
+        },
+      }),
+    [latest],
+  );
 
   const requestCheckPreDevice = useCallback(
     (client: unknown) => latest.current.requests.checkPreDeviceValid(client),
@@ -525,48 +399,13 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
 
   // The initialised instance's wiring and automatic checks.
   useLoginSocketWiring(isSdkInitialized);
-
-  const checkSignedIn = useCallback(async () => {
-    try {
-      const result = await requestCheckLoginStatus();
-      if (result.valid === true) await latest.current.getCurrentUserInfo();
-    } catch (error) {
-      LoginLog('device check failed', messageOf(error));
-    }
-  }, [requestCheckLoginStatus, latest]);
-
-  useEffect(() => {
-    if (!isSdkInitialized) return;
-    if (isLogin) void checkSignedIn();
-    else cleanUserInfo();
-  }, [isSdkInitialized, isLogin, checkSignedIn]);
-
-  useEffect(() => {
-    if (!isSdkInitialized) return;
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === 'active' && latest.current.isLogin) void checkSignedIn();
-    });
-    const onKickout = () => {
-      if (deviceCheckRunning) return;
-      void requestCheckLoginStatus().catch(error => LoginLog('device check failed', messageOf(error)));
-    };
-    const onCheckPreLogout = (notice: unknown) => {
-      const client = isRecord(notice) ? notice.client : undefined;
-      latest.current.requests.checkPreDeviceValid(client).then(
-        result => {
-          if (result.valid !== true) emitter.emit(TalvEvents.kickoutWithMsg, result.content);
-        },
-        error => LoginLog('pre-device check failed', messageOf(error)),
-      );
-    };
-    emitter.on(TalvEvents.kickout, onKickout);
-    emitter.on(TalvEvents.checkPreLogout, onCheckPreLogout);
-    return () => {
-      subscription.remove();
-      emitter.off(TalvEvents.kickout, onKickout);
-      emitter.off(TalvEvents.checkPreLogout, onCheckPreLogout);
-    };
-  }, [isSdkInitialized, latest, checkSignedIn, requestCheckLoginStatus]);
+  useAutomaticDeviceChecks({
+    initialised: isSdkInitialized,
+    isLogin,
+    requestCheckLoginStatus,
+    checkPreDevice: requestCheckPreDevice,
+    getCurrentUserInfo,
+  });
 
   // Every instance records the user's consent to the agreements.
   useEffect(() => {
@@ -577,7 +416,11 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
     };
   }, []);
 
-  const setCaptchaCodeText = useCallback((text: string) => setCaptchaCode(text ?? ''), []);
+  const setLoginType = useCallback(
+    (next: SetStateAction<UILoginType>) => dispatch({ type: 'loginType', next }),
+    [],
+  );
+  const setCaptchaCode = useCallback((text: string) => dispatch({ type: 'captchaCode', text }), []);
 
   return {
     loginType,
@@ -592,7 +435,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
     captchaState,
     isSdkInitialized,
     initSDK,
-    setCaptchaCode: setCaptchaCodeText,
+    setCaptchaCode,
     refreshCaptch,
     requestLogin,
     requestSendSmsCode,

@@ -86,7 +86,7 @@ export function useQelNonceTicket() {
 
 /** The polled real-name face result (lazy: sent only when asked). */
 export function useTalvFaceResult(origin: string, orderNo: string) {
-  const queryResult = useHttpQuery({
+  const queryResult = useHttpQuery<unknown>({
     name: AUTH_CLIENT,
     url: FacePaths.TALV_FACE_RESULT,
     method: 'get',
@@ -98,7 +98,7 @@ export function useTalvFaceResult(origin: string, orderNo: string) {
 
 /** The polled will face result (lazy). */
 export function useQelFaceResult(orderNo: string) {
-  const queryResult = useHttpQuery({
+  const queryResult = useHttpQuery<unknown>({
     name: AUTH_CLIENT,
     url: `${FacePaths.QEL_FACE_RESULT}${encodeURIComponent(orderNo)}`,
     method: 'post',

@@ -21,7 +21,7 @@ export {
   type PostOption,
   type ProjectOption,
   type SelectedPost,
-} from './positions/api';
+} from './api/positions';
 export {
   PermissionContext,
   PermissionProvider,
@@ -70,10 +70,10 @@ export {
   type RegisterApplyBody,
   type RegisterForm,
   type RegisterProjectInfo,
-} from './registration/api';
+} from './api/registration';
 export { useRegisterWithPost, type UserFieldCheckState } from './registration/useRegisterWithPost';
 export { useProject } from './registration/useProject';
-export { useNoLoginProjectQuery } from './registration/useNoLoginProjectQuery';
+export { useNoLoginProjectQuery } from './api/noLoginProjects';
 export { UnderlineInput, type UnderlineInputProps } from './registration/components/UnderlineInput';
 export { VNLACCRegisterScreen } from './screens/VNLACCRegisterScreen';
 export { RegisterGuardScreen } from './screens/RegisterGuardScreen';
@@ -83,12 +83,12 @@ export { RegisterByProjectScreen } from './screens/RegisterByProjectScreen';
 export { ProjectCompanyListScreen } from './screens/ProjectCompanyListScreen';
 export {
   MENU_APP_KEY,
-  useMemberManager,
-  useUserMenu,
   type InvitedRegistration,
   type InvitedRoleRegisterInfo,
   type OrgMember,
-} from './members/api';
+} from './api/members';
+export { useMemberManager } from './members/useMemberManager';
+export { useUserMenu } from './members/useUserMenu';
 export { InviteCard, type InviteCardProps } from './members/InviteCard';
 export { InviteQRCode, type InviteQRCodeHandle } from './members/InviteQRCode';
 export { MemberManagerScreen } from './screens/MemberManagerScreen';

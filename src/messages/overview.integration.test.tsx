@@ -5,6 +5,9 @@
 // what a day pick reloads, and the taps of its rows.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rnToastStandIn } from '@native/rn-toast';
+import { pullDown } from '@testkit';
+
 import { WalkthroughProvider } from '@app/workbench';
 
 import { asked, renderScreen, reseed, startCentre } from './centre.testkit';
@@ -26,6 +29,15 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 beforeEach(() => reseed(harness, 400));
+afterEach(() => {
+  harness.sim.faults.clear();
+  rnToastStandIn.reset();
+});
+
+const TODO_PAGE = '/xgf/api/portal/app/todo/pageTodo';
+const UNREAD_MESSAGES = '/xgf/api/portal/app/message/unReadListMessage';
+const UNREAD_WARNINGS = '/xgf/api/portal/app/earlyWarning/unReadList';
+const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -84,3 +96,92 @@ test('row taps: a notice goes to the sibling check and is read there; a warning 
   expect(mockCmd).not.toHaveBeenCalled();
   expect(within(screen.getByTestId('overview-warning-1')).getByText('中')).toBeTruthy();
 });
+
+// The three blocks of the overview, each with the request behind it and the state it is seeded from.
+const BLOCKS = [
+  {
+    block: 'to-do',
+    path: TODO_PAGE,
+    id: 'overview-todos',
+    lastRow: 'overview-todo-2',
+    empty: '暂无待办事项',
+    list: 'todos',
+    refusal: { body: { success: false, code: 'E_1', desc: '待办服务维护中' } },
+    refusalToast: '待办服务维护中',
+  },
+  {
+    block: 'notice',
+    path: UNREAD_MESSAGES,
+    id: 'overview-messages',
+    lastRow: 'overview-message-2',
+    empty: '暂无通知消息',
+    list: 'messages',
+    refusal: { body: { success: false, code: 'E_2', message: '消息服务维护中' } },
+    refusalToast: '消息服务维护中',
+  },
+  {
+    block: 'warning',
+    path: UNREAD_WARNINGS,
+    id: 'overview-warnings',
+    lastRow: 'overview-warning-2',
+    empty: '暂无预警',
+    list: 'warnings',
+    refusal: { body: { success: false, code: 'E_3', message: '预警服务维护中' } },
+    refusalToast: '预警服务维护中',
+  },
+] as const;
+
+describe.each(BLOCKS)('the $block block', ({ path, id, lastRow, empty, list, refusal, refusalToast }) => {
+  test(`shows its loading view while its list loads, not "${empty}"`, async () => {
+    harness.sim.faults.set('POST', path, { delayMs: 400 });
+    await render(renderScreen(harness, 'MessageScreen', Screen));
+    await waitFor(() => expect(screen.getByTestId(`${id}-loading`)).toBeTruthy());
+    expect(screen.queryByText(empty)).toBeNull();
+    await waitFor(() => expect(screen.getByTestId(lastRow)).toBeTruthy());
+    expect(screen.queryByTestId(`${id}-loading`)).toBeNull();
+  });
+
+  // A list that did not come is not "nothing there": the block says it failed and loads again.
+  test.each([
+    ['a server error', { status: 500 }, undefined],
+    ['a refusal', refusal, refusalToast],
+  ])('after %s shows the failure and a retry', async (_case, fault, toast) => {
+    harness.sim.faults.set('POST', path, fault);
+    await render(renderScreen(harness, 'MessageScreen', Screen));
+    await waitFor(() => expect(screen.getByTestId(`${id}-failed`)).toBeTruthy());
+    expect(screen.queryByText(empty)).toBeNull();
+    if (toast) expect(toasts()).toContain(toast);
+    // The other blocks load as usual.
+    for (const other of BLOCKS.filter(b => b.id !== id))
+      await waitFor(() => expect(screen.getByTestId(other.lastRow)).toBeTruthy());
+
+    harness.sim.faults.clear();
+    await act(() => fireEvent.press(within(screen.getByTestId(`${id}-failed`)).getByText('重试一下')));
+    await waitFor(() => expect(screen.getByTestId(lastRow)).toBeTruthy());
+    expect(screen.queryByTestId(`${id}-failed`)).toBeNull();
+  });
+
+  test(`shows "${empty}" once an answer held nothing`, async () => {
+    harness.sim.state.messageCentre.centres[harness.supplier][list] = [];
+    await render(renderScreen(harness, 'MessageScreen', Screen));
+    await waitFor(() => expect(screen.getByText(empty)).toBeTruthy());
+    expect([screen.queryByTestId(`${id}-loading`), screen.queryByTestId(`${id}-failed`)]).toEqual([
+      null,
+      null,
+    ]);
+  });
+});
+
+// The unread lists keep what they showed when a reload fails: the toast tells of the failure.
+test.each(BLOCKS.filter(b => b.block !== 'to-do'))(
+  'a failed reload of the $block block keeps its rows',
+  async ({ path, id, lastRow }) => {
+    await render(renderScreen(harness, 'MessageScreen', Screen));
+    await waitFor(() => expect(screen.getByTestId(lastRow)).toBeTruthy());
+    harness.sim.faults.set('POST', path, { status: 500 });
+    await pullDown(screen.getByTestId('pull-container'), 130);
+    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    expect(screen.getByTestId(lastRow)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}-failed`)).toBeNull();
+  },
+);

@@ -10,7 +10,7 @@ const READ_AGREEMENT = '/talv/app/sso/v1/readAgreement';
 
 /** A lazy user-centre GET whose `runAsync` answers the reply envelope and `checkUserData` its `data`. */
 function useEnvelopeQuery<T>(url: string) {
-  const query = useHttpQuery({ name: useTalvClientRef('ucenter'), url, method: 'get', lazy: true });
+  const query = useHttpQuery<unknown>({ name: useTalvClientRef('ucenter'), url, method: 'get', lazy: true });
   const { runAsync: runResponse, run, loading, data } = query;
   return useMemo(() => {
     const envelope = data ? replyOf<T>(data) : undefined;

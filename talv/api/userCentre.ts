@@ -79,19 +79,19 @@ export function useCompanyAuthHistoryPaging() {
 /** Request handles of the company-information confirmation, each started by its user. */
 export function useCompanyConfirmQueries() {
   const ucenterRef = useTalvClientRef('ucenter');
-  const check = useHttpQuery({
+  const check = useHttpQuery<unknown>({
     name: ucenterRef,
     url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM,
     method: 'get',
     lazy: true,
   });
-  const sure = useHttpQuery({
+  const sure = useHttpQuery<unknown>({
     name: ucenterRef,
     url: TalvURLs.COMPANY.CONFIRM_VENDOR,
     method: 'get',
     lazy: true,
   });
-  const sendMessage = useHttpQuery({
+  const sendMessage = useHttpQuery<unknown>({
     name: ucenterRef,
     url: TalvURLs.COMPANY.SEND_MESSAGE_TO_ADMIN,
     method: 'get',

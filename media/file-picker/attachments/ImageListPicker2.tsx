@@ -19,6 +19,17 @@ import { AttachmentPreview, type AttachmentPreviewHandle } from './AttachmentPre
 import { PlusTile } from './PlusTile';
 import { FileTypeImage } from './FileTypeImage';
 import { getFileIconByType, getFileType, Images, readableByte } from './fileKinds';
+import {
+  addressResultsOf,
+  anyUploading,
+  attachmentsReducer,
+  canAddMore,
+  percentOf,
+  progressReducer,
+  sheetMaxCount,
+  type AttachmentAction,
+  type ProgressRecord,
+} from './uploadState';
 import { messageOf, viewerPathOf } from './viewerPath';
 
 export const UPLOAD_FAILED_CELL = '上传失败';
@@ -26,10 +37,7 @@ export const UPLOAD_FAILED_ROW = '文件上传失败，请重试';
 export const WAITING_TEXT = '等待上传...';
 export const EMPTY_PATH_MESSAGE = '文件路径为空';
 
-export interface ProgressRecord {
-  key: string;
-  percent: number;
-}
+export type { ProgressRecord };
 
 type Updater = (old: MediaFileItem[]) => MediaFileItem[];
 
@@ -107,67 +115,44 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
   const gallery = useGalleryModal();
   const latest = useLatest(props);
 
-  const write = (update: Updater) => latest.current.setDataSource?.(update);
-  const uploading = dataSource.some(item => item.status === UploadStatus.uploading);
-  const canAdd = model === 'add' && dataSource.length < maxCount;
-  const percentOf = (item: MediaFileItem) =>
-    progress.find(record => record.key === (item.key ?? ''))?.percent;
+  const write = (action: AttachmentAction) =>
+    latest.current.setDataSource?.(old => attachmentsReducer(old, action));
+  const uploading = anyUploading(dataSource);
+  const canAdd = canAddMore(model, dataSource, maxCount);
 
   const onSelected = (picked: MediaFileItem[]) => {
     // Results are matched to items by key: items are deleted or added while an upload runs.
-    const added = picked.map(item => (item.key ? item : { ...item, key: makeItemKey(item.path) }));
-    const { uploadFileV2, uploadFile, onAdd } = latest.current;
-    if (uploadFileV2 || uploadFile) {
-      const keys = new Set(added.map(item => item.key));
-      setProgress(added.map(item => ({ key: item.key ?? '', percent: 0 })));
-      write(old => [...old, ...added.map(item => ({ ...item, status: UploadStatus.uploading }))]);
-      const onProgress = ({ percent, fileKey }: { percent: number; fileKey: string }) =>
-        setProgress(records =>
-          records.map(record => (record.key === fileKey ? { ...record, percent } : record)),
-        );
-      const upload = uploadFileV2
-        ? uploadFileV2(added, onProgress)
-        : uploadFile!(added).then(urls =>
-            (urls ?? []).map((url): { url?: string; ossKey?: string } => ({ url })),
-          );
-      const announce = () => {
-        for (const item of added) latest.current.onAdd?.(item);
-      };
-      Promise.resolve(upload)
-        .then(
-          results => {
-            const byKey = new Map(added.map((item, i) => [item.key, results?.[i] ?? {}]));
-            write(old =>
-              old.map(item => {
-                const result = byKey.get(item.key);
-                if (!result) return item;
-                return {
-                  ...item,
-                  url: result.url ?? item.url,
-                  ossKey: result.ossKey ?? item.ossKey,
-                  status: UploadStatus.success,
-                };
-              }),
-            );
-          },
-          error => {
-            const message = messageOf(error);
-            if (message) Toast.fail(message);
-            write(old =>
-              old.map(item => (keys.has(item.key) ? { ...item, status: UploadStatus.error } : item)),
-            );
-          },
-        )
-        // The caller hears of an item once its upload has finished, whichever way it ended.
-        .then(announce);
-    } else {
-      write(old => [...old, ...added]);
-      for (const item of added) onAdd?.(item);
+    const items = picked.map(item => (item.key ? item : { ...item, key: makeItemKey(item.path) }));
+    const { uploadFileV2, uploadFile } = latest.current;
+    const announce = () => {
+      for (const item of items) latest.current.onAdd?.(item);
+    };
+    if (!uploadFileV2 && !uploadFile) {
+      write({ type: 'picked', items, uploading: false });
+      announce();
+      return;
     }
+    setProgress(records => progressReducer(records, { type: 'started', items }));
+    write({ type: 'picked', items, uploading: true });
+    const onProgress = ({ percent, fileKey }: { percent: number; fileKey: string }) =>
+      setProgress(records => progressReducer(records, { type: 'progress', percent, fileKey }));
+    const upload = async (): Promise<unknown> =>
+      uploadFileV2 ? uploadFileV2(items, onProgress) : addressResultsOf(await uploadFile!(items));
+    upload()
+      .then(
+        results => write({ type: 'uploaded', items, results }),
+        error => {
+          const message = messageOf(error);
+          if (message) Toast.fail(message);
+          write({ type: 'failed', items });
+        },
+      )
+      // The caller hears of an item once its upload has finished, whichever way it ended.
+      .then(announce);
   };
 
   const remove = (item: MediaFileItem, index: number) => {
-    write(old => old.filter(other => !(other.key === item.key && other.identifier === item.identifier)));
+    write({ type: 'removed', item });
     latest.current.onDelete?.(item, index);
   };
 
@@ -250,7 +235,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
       fileMultiple
       addAction={props.canSupportAlbum ? 'all' : 'camera'}
       compressSize={props.quality ?? 300}
-      maxCount={Math.max(1, maxCount - dataSource.length)}
+      maxCount={sheetMaxCount(maxCount, dataSource)}
     />
   );
   const extras = (
@@ -299,7 +284,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
 
   const compact = layout === 'compact-list';
   const stateLine = (item: MediaFileItem) => {
-    const percent = percentOf(item) ?? 0;
+    const percent = percentOf(progress, item) ?? 0;
     if (item.status === UploadStatus.uploading && percent !== 100) {
       return (
         <View>

@@ -226,3 +226,25 @@ test('opening: a remote docx asks before the browser; a local file the viewer re
   expect(info).toHaveBeenCalledWith('不支持打开该位置的文件');
   expect(fileViewerStandIn.calls).toEqual([]);
 });
+
+// An upload that answers nothing for an item has not stored it: the row says so instead of
+// showing the item as done without an address, and a throwing upload function fails its batch.
+test.each<[string, Partial<ImageListPicker2Props>]>([
+  ['a shorter answer', { uploadFileV2: async () => [{ url: 'https://h/a.pdf', ossKey: 'o/a' }] }],
+  ['a missing address', { uploadFile: async () => ['https://h/a.pdf', null as never] }],
+  ['no answer', { uploadFileV2: async () => undefined as never }],
+  [
+    'an upload function that throws at once',
+    {
+      uploadFileV2: () => {
+        throw new Error('无上传凭证');
+      },
+    },
+  ],
+])('%s: the unanswered item turns "error"', async (_case, upload) => {
+  await render(<Host withFile="with" maxCount={3} {...upload} />);
+  await pick([doc('a.pdf'), doc('b.pdf')]);
+  expect(current[1].status).toBe(UploadStatus.error);
+  expect(current[1].url).toBeUndefined();
+  expect(screen.getAllByText('文件上传失败，请重试').length).toBeGreaterThan(0);
+});

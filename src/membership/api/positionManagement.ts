@@ -5,7 +5,7 @@ import { usePositionProbes, type ApiEnvelope } from '@app/membership-checks';
 import type { AuditStatus } from '@shell/enums';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 
-import { useGatewayPostList } from '../positions/api';
+import { useGatewayPostList } from './positions';
 
 /** A post the user holds. */
 export interface MyPostRecord {

@@ -4,7 +4,7 @@ import { Text } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
 
-import { useFindCompanyAdminUserInfo } from './api';
+import { useFindCompanyAdminUserInfo } from '../api/positions';
 import { usePermissionState } from './state';
 
 /** The permission notice of the modal form, naming the company administrator when known. */

@@ -13,7 +13,7 @@ import { Toast } from '@kit/toast';
 import { VerticalDivider } from '@kit/ui';
 
 import type { ApiEnvelope } from '@app/membership-checks';
-import type { ConfirmApplyBody } from './api';
+import type { ConfirmApplyBody } from '../api/positions';
 import { usePermissionState } from './state';
 
 /** "确认并提交审核": sends the application, then the caller's step or the confirmation dialog. */

@@ -9,7 +9,7 @@ import { AppPaletteOverrides } from '@shell/style';
 import type { QueryPagingResult } from '@kit/http';
 import { Modal, QueryPaging } from '@kit/ui';
 
-import type { ProjectOption } from './api';
+import type { ProjectOption } from '../api/positions';
 import { PostCheckBox } from './PostCheckBox';
 import { SheetBar } from './SheetBar';
 

@@ -7,7 +7,7 @@ import { useLatest, useSkipFirst } from '@kit/core';
 import { AppPaletteOverrides } from '@shell/style';
 import { EmptyView } from '@kit/ui';
 
-import { selectionEntryOf, type PostOption, type SelectedPost } from './api';
+import { selectionEntryOf, type PostOption, type SelectedPost } from '../api/positions';
 import { PostCheckBox } from './PostCheckBox';
 
 export interface RoleSearchListProps {

@@ -15,7 +15,7 @@ import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { useDialogModal } from '@kit/dialog';
 
-import type { SelectedPost } from './api';
+import type { SelectedPost } from '../api/positions';
 
 export interface SelectedPostsPanelProps {
   selectRole: SelectedPost[];

@@ -19,7 +19,7 @@ import {
   type AuditBody,
   type PostApplication,
 } from '../api/positionManagement';
-import type { PostOption, SelectedPost } from './api';
+import type { PostOption, SelectedPost } from '../api/positions';
 import { cardStyles } from './cardParts';
 import { PagedCards } from './PagedCards';
 import { usePostApplyState } from './state';

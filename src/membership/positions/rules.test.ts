@@ -1,4 +1,4 @@
-import { selectionEntryOf } from './api';
+import { selectionEntryOf } from '../api/positions';
 import { filterPosts, isRowDisabled } from './RoleSearchList';
 
 const posts = [

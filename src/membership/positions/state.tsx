@@ -8,7 +8,7 @@ import {
   type PostOption,
   type ProjectOption,
   type SelectedPost,
-} from './api';
+} from '../api/positions';
 
 /** The selection state of one position application. */
 export interface PostApplyState {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSkipFirst } from '@kit/core';
 import { AuditStatus } from '@shell/enums';
 
-import type { SelectedPost } from './api';
+import type { SelectedPost } from '../api/positions';
 import { BottomSheetModal } from './BottomSheetModal';
 import { RoleSearchList } from './RoleSearchList';
 import { SheetBar } from './SheetBar';

@@ -1,7 +1,7 @@
 import { isEmpty } from '@shell/utils';
 
-import type { ProjectOption, SelectedPost } from '../positions/api';
-import type { RegisterForm } from './api';
+import type { ProjectOption, SelectedPost } from '../api/positions';
+import type { RegisterForm } from '../api/registration';
 
 export const RegisterErrorTexts = Object.freeze({
   name: '请输入姓名',

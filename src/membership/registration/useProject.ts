@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '@kit/toast';
 
-import { useRegistrationRequests, type RegisterProjectInfo } from './api';
+import { useRegistrationRequests, type RegisterProjectInfo } from '../api/registration';
 
 /** Company names shorter than this search nothing. */
 export const MIN_COMPANY_SEARCH = 8;

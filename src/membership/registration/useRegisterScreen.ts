@@ -5,9 +5,9 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useApplicationContext, useLatest } from '@kit/core';
 import { LoginRouterNames, type AgreementDocument } from '@talv';
 
-import type { ProjectOption, SelectedPost } from '../positions/api';
+import type { ProjectOption, SelectedPost } from '../api/positions';
 import { checkRegisterForm, clearSettledErrors, hasRegisterErrors, type RegisterErrors } from './formRules';
-import type { SmsCodeReply } from './api';
+import type { SmsCodeReply } from '../api/registration';
 import type { RegisterWithPost } from './useRegisterWithPost';
 
 /**

@@ -11,7 +11,7 @@ import { useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useCaptcha, useLogin, useLoginConfig, useTalvCommon } from '@talv';
 
-import type { ProjectOption, SelectedPost } from '../positions/api';
+import type { ProjectOption, SelectedPost } from '../api/positions';
 import {
   REQUEST_FAILED,
   useRegistrationRequests,
@@ -20,7 +20,7 @@ import {
   type RegisterApplyBody,
   type RegisterForm,
   type SmsCodeReply,
-} from './api';
+} from '../api/registration';
 
 export const RegisterTexts = Object.freeze({
   mobileTaken: '该手机号已经被占用',

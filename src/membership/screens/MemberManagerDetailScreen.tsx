@@ -8,7 +8,8 @@ import { formatDateAndHour } from '@shell/utils';
 import { Toast } from '@kit/toast';
 import { QueryPaging } from '@kit/ui';
 
-import { useMemberManager, type InvitedRegistration, type InvitedRoleRegisterInfo } from '../members/api';
+import type { InvitedRegistration, InvitedRoleRegisterInfo } from '../api/members';
+import { useMemberManager } from '../members/useMemberManager';
 import { InviteCard } from '../members/InviteCard';
 import { InviteQRCode, type InviteQRCodeHandle } from '../members/InviteQRCode';
 

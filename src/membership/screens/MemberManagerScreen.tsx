@@ -7,7 +7,9 @@ import { Text } from '@kit/base-text';
 import { Palette } from '@kit/core';
 import { LightBgTag, QueryPaging } from '@kit/ui';
 
-import { useMemberManager, useUserMenu, type OrgMember } from '../members/api';
+import type { OrgMember } from '../api/members';
+import { useMemberManager } from '../members/useMemberManager';
+import { useUserMenu } from '../members/useUserMenu';
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '--');
 

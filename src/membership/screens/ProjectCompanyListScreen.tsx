@@ -12,7 +12,7 @@ import { SearchBar } from '@kit/search-bar';
 import { EmptyView } from '@kit/ui';
 import { AnimatedCheckBox } from '@talv';
 
-import type { ProjectCompany } from '../registration/api';
+import type { ProjectCompany } from '../api/registration';
 import { useProject } from '../registration/useProject';
 
 export const COMPANY_SEARCH_WAIT_MS = 400;

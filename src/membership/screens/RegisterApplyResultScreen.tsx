@@ -17,7 +17,7 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { SvgIcons } from '@kit/icons';
 
 import { useCheckUserInValidCompany } from '@app/membership-checks';
-import type { ProjectCompany } from '../registration/api';
+import type { ProjectCompany } from '../api/registration';
 
 /** The registration's join application went out and waits for the company's administrator. */
 export function RegisterApplyResultScreen() {

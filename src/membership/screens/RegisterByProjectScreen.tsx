@@ -19,9 +19,9 @@ import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { NavBar2 } from '@kit/navbar';
 import { Toast } from '@kit/toast';
 
-import type { ProjectOption } from '../positions/api';
+import type { ProjectOption } from '../api/positions';
 import { usePostApplyState } from '../positions/state';
-import { useRegisterApis, type RegisterProjectInfo } from '../registration/api';
+import { useRegisterApis, type RegisterProjectInfo } from '../api/registration';
 import { CompanySelectCell } from '../registration/components/CompanySelectCell';
 import { RegisterFields, RegisterSubmit } from '../registration/components/RegisterFormParts';
 import { RegisterPostBlock } from '../registration/components/RegisterPostBlock';

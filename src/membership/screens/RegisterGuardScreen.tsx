@@ -14,7 +14,7 @@ import { useAppUser } from '@shell/user';
 import { Palette, useLatest } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 
-import type { InviterInfo, RegisterProjectInfo } from '../registration/api';
+import type { InviterInfo, RegisterProjectInfo } from '../api/registration';
 import { useProject } from '../registration/useProject';
 import { useRegisterWithPost } from '../registration/useRegisterWithPost';
 

@@ -18,8 +18,8 @@ import { usePostApplyState } from '../positions/state';
 import { RegisterFields, RegisterSubmit } from '../registration/components/RegisterFormParts';
 import { RegisterPostBlock } from '../registration/components/RegisterPostBlock';
 import { useRegisterPostSheet } from '../registration/components/RegisterPostSheet';
-import { useRegisterApis } from '../registration/api';
-import { useNoLoginProjectQuery } from '../registration/useNoLoginProjectQuery';
+import { useRegisterApis } from '../api/registration';
+import { useNoLoginProjectQuery } from '../api/noLoginProjects';
 import { useRegisterScreen } from '../registration/useRegisterScreen';
 import { useRegisterWithPost } from '../registration/useRegisterWithPost';
 

@@ -1,11 +1,16 @@
 import { useCallback, useMemo } from 'react';
 
 import { isRecord } from '@kit/core';
-import { useHttpClient, type HttpResponse, type PagingResult } from '@kit/http';
-import { Toast } from '@kit/toast';
+import {
+  useHttpClient,
+  useQueryPaging,
+  type HttpResponse,
+  type PagingResult,
+  type QueryPagingResult,
+} from '@kit/http';
 
 import { AppURL } from '@shell/constants';
-import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, shownMessage, type ApiEnvelope } from '@shell/utils';
+import { checkSuccessV2, DEFAULT_FAILURE_MESSAGE, shownMessage } from '@shell/utils';
 
 import type { Slot, SlotTypeValue } from '../records';
 
@@ -27,20 +32,25 @@ export function pageBody(pageNum: number, pageSize: number, option: { data?: obj
   return { data: { ...(option?.data ?? {}), pageNum, pageSize } };
 }
 
+/** A page the service refused: `desc` is its text, fit to show, or empty. */
+export class RefusedPage extends Error {
+  constructor(readonly desc: string) {
+    super(desc || DEFAULT_FAILURE_MESSAGE);
+    this.name = 'RefusedPage';
+  }
+}
+
 /**
  * A paged answer: its records and total when the envelope says success. An answer without
- * success shows the service's `desc` and fails the page, as does a body that is not a page at all
- * (cut off, an HTML error page): read as an empty last page, it would end the list with "all
- * loaded" and never ask for the page again. The paged list then shows its error view or its
- * retry footer.
+ * success fails the page with a `RefusedPage` carrying the service's `desc`, and a body that is
+ * not a page at all (cut off, an HTML error page) fails it too: read as an empty last page, it
+ * would end the list with "all loaded" and never ask for the page again. The paged list then
+ * shows its error view or its retry footer.
  */
-export function pageOf<I>(response: HttpResponse<ApiEnvelope> | undefined): PagingResult<I> {
+export function pageOf<I>(response: HttpResponse<unknown> | undefined): PagingResult<I> {
   const envelope: unknown = response?.data;
-  if (!isRecord(envelope) || envelope.success !== true) {
-    const desc = shownMessage(isRecord(envelope) ? envelope.desc : '', '');
-    if (desc) Toast.fail(desc);
-    throw new Error(desc || DEFAULT_FAILURE_MESSAGE);
-  }
+  if (!isRecord(envelope) || envelope.success !== true)
+    throw new RefusedPage(shownMessage(isRecord(envelope) ? envelope.desc : '', ''));
   const data = envelope.data;
   if (!isRecord(data) || !Array.isArray(data.records)) throw new Error(DEFAULT_FAILURE_MESSAGE);
   return {
@@ -93,6 +103,33 @@ export function usePageRequest(kind: ItemKind) {
   return useCallback(
     (pageNum: number, pageSize: number, record: object) => send({ data: { pageNum, pageSize, ...record } }),
     [send],
+  );
+}
+
+/**
+ * The paged list of one item kind for a request record, lazy until its first refresh. A page the
+ * service refused calls `onRefused` with the service's text before the page fails.
+ */
+export function useItemPaging<I>(
+  kind: ItemKind,
+  option: ItemOption,
+  onRefused: (desc: string) => void,
+): QueryPagingResult<I> {
+  return useQueryPaging<I>(
+    { name: 'xgf', url: PagingURL[kind], method: 'post', option },
+    {
+      lazy: true,
+      onRequestInterceptor: (pageNum, pageSize, record: { data?: object }) =>
+        pageBody(pageNum, pageSize, record),
+      mapPagingResult: response => {
+        try {
+          return pageOf<I>(response);
+        } catch (failure) {
+          if (failure instanceof RefusedPage && failure.desc) onRefused(failure.desc);
+          throw failure;
+        }
+      },
+    },
   );
 }
 

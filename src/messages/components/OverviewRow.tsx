@@ -3,7 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { isRecord, Palette } from '@kit/core';
+import { QueryError, QueryLoading } from '@kit/ui-list';
+
+import { DEFAULT_FAILURE_MESSAGE, shownMessage } from '@shell/utils';
 
 import { isNewItem, type ItemLabel } from '../records';
 import { LabelTags, LevelTag, NewMark } from './ItemParts';
@@ -65,6 +68,33 @@ export function OverviewEmpty({ text }: { text: string }) {
   );
 }
 
+/** A block's loading view, in the empty text's place. */
+export function OverviewLoading({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.empty}>
+      <QueryLoading />
+    </View>
+  );
+}
+
+/** A block whose list could not be loaded: the reason and a retry, never the empty text. */
+export function OverviewFailure({
+  failure,
+  onRetry,
+  testID,
+}: {
+  failure: unknown;
+  onRetry: () => void;
+  testID: string;
+}) {
+  const message = shownMessage(isRecord(failure) ? failure.message : undefined, DEFAULT_FAILURE_MESSAGE);
+  return (
+    <View testID={testID} style={styles.failed}>
+      <QueryError error={{ message }} onRetry={onRetry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 12, backgroundColor: '#fff' },
   head: { flexDirection: 'row', alignItems: 'center' },
@@ -72,6 +102,7 @@ const styles = StyleSheet.create({
   content: { fontSize: 13, marginTop: 6 },
   foot: { fontSize: 12, marginTop: 6, paddingBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  failed: { backgroundColor: '#fff', paddingBottom: 12 },
   empty: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   emptyText: { fontSize: 12 },
 });

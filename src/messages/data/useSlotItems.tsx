@@ -1,18 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { emitter } from '@kit/core';
-import { useQueryPaging } from '@kit/http';
+import { Toast } from '@kit/toast';
 
 import { AppHookKeys } from '@shell/constants';
 import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 import { checkSuccessV2, excep } from '@shell/utils';
 
 import {
-  pageBody,
-  pageOf,
-  PagingURL,
   recordsOf,
   slotsOf,
+  useItemPaging,
   useReadRequests,
   useSlotListRequest,
   type ItemOption,
@@ -57,12 +55,23 @@ export function slotOption(code: string | undefined): ItemOption {
   return { data: { param: code === undefined ? {} : { slotCode: code } } };
 }
 
-const pagingSettings = {
-  lazy: true,
-  onRequestInterceptor: (pageNum: number, pageSize: number, option: { data?: object }) =>
-    pageBody(pageNum, pageSize, option),
-  mapPagingResult: pageOf,
-};
+/** A page the service refused shows its text; the list then shows the failure. */
+export const toastRefusedPage = (desc: string) => void Toast.fail(desc);
+
+/**
+ * Where the unread list stands: whether a load is under way, whether one has answered yet, and
+ * the failure of the last one (cleared by the next answer). A failed load keeps the rows it had.
+ */
+export interface UnreadState {
+  loading: boolean;
+  answered: boolean;
+  failure?: Error;
+}
+
+const NOT_ASKED: UnreadState = { loading: false, answered: false };
+const ANSWERED: UnreadState = { loading: false, answered: true };
+const asError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error(typeof failure === 'string' ? failure : '');
 
 /** The shared body of `useNotify` and `useEarlyWarning`. */
 export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
@@ -71,10 +80,7 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
 ) {
   const message = kind === 'message';
   const option = useMemo(() => slotOption(code), [code]);
-  const pager = useQueryPaging<I>(
-    { name: 'xgf', url: PagingURL[kind], method: 'post', option },
-    pagingSettings,
-  );
+  const pager = useItemPaging<I>(kind, option, toastRefusedPage);
   const requestSlots = useSlotListRequest();
   const requests = useReadRequests(kind);
   const { send } = useScreenEmitter(message ? NOTIFY_CHANNEL : EARLY_WARNING_CHANNEL);
@@ -82,6 +88,7 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   const { goToSchemaPellin } = useSiblingAppLink();
   const [notifyType, setNotifyType] = useState<Slot[] | undefined>(undefined);
   const [unread, setUnread] = useState<I[]>([]);
+  const [unreadState, setUnreadState] = useState<UnreadState>(NOT_ASKED);
 
   /** Loads the slots; a failure goes to `onMessage` when given, else to a toast. */
   const updateNotifyType = useCallback(
@@ -95,8 +102,15 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
   const updateUnread = useCallback(
     (size: number) =>
       excep(async () => {
-        const records = recordsOf<I>(await requests.unread(size));
-        if (records) setUnread(records);
+        setUnreadState(state => ({ ...state, loading: true }));
+        try {
+          const records = recordsOf<I>(await requests.unread(size));
+          if (records) setUnread(records);
+          setUnreadState(ANSWERED);
+        } catch (failure) {
+          setUnreadState(state => ({ answered: state.answered, loading: false, failure: asError(failure) }));
+          throw failure;
+        }
       }),
     [requests],
   );
@@ -190,6 +204,7 @@ export function useSlotItems<I extends MessageItem | EarlyWarningItem>(
     notifyType,
     updateNotifyType,
     unread,
+    unreadState,
     updateUnread,
     readOne,
     readSlot,
@@ -208,6 +223,7 @@ export function useNotify(args: SlotItemsArgs = {}) {
     notifyType: items.notifyType,
     updateNotifyType: items.updateNotifyType,
     unreadMessages: items.unread,
+    unreadMessagesState: items.unreadState,
     updateUnreadMessages: items.updateUnread,
     readMessage: items.readOne,
     readMessages: items.readSlot,
@@ -226,6 +242,7 @@ export function useEarlyWarning(args: SlotItemsArgs = {}) {
     notifyType: items.notifyType,
     updateNotifyType: items.updateNotifyType,
     unreadEarlyWarnings: items.unread,
+    unreadEarlyWarningsState: items.unreadState,
     updateEarlyWarnings: items.updateUnread,
     readEarlyWarning: items.readOne,
     readEarlyWarnings: items.readSlot,

@@ -1,14 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useQueryPaging } from '@kit/http';
-
 import { useAppNavigation } from '@shell/nav';
 
-import { pageBody, pageOf, PagingURL, type ItemOption, type ItemParam } from '../api/messageCentre';
+import { useItemPaging, type ItemOption, type ItemParam } from '../api/messageCentre';
 import { ItemCard } from '../components/ItemCard';
 import { NotifyPagingList } from '../components/NotifyPagingList';
 import { TODO_STATUS, type TodoItem } from '../records';
-import type { CardOptions, ItemPress } from './useSlotItems';
+import { toastRefusedPage, type CardOptions, type ItemPress } from './useSlotItems';
 
 export interface TodoArgs {
   status?: string;
@@ -31,20 +29,10 @@ export function todoOption(status: string, slotCode: string | undefined, time?: 
 /** How a to-do opens its page: done ones in the audited tab, all others awaiting audit. */
 export const positionTabKeyOf = (status: unknown) => (status === TODO_STATUS.DONE ? 'Audit' : 'WaitForAudit');
 
-const pagingSettings = {
-  lazy: true,
-  onRequestInterceptor: (pageNum: number, pageSize: number, option: { data?: object }) =>
-    pageBody(pageNum, pageSize, option),
-  mapPagingResult: pageOf,
-};
-
 /** To-dos of one status (open by default), of one slot or all, optionally of one day. */
 export function useTodo({ status = TODO_STATUS.TODO, limit, slotCode }: TodoArgs = {}) {
   const [option, setOptionRecord] = useState<ItemOption>(() => todoOption(status, slotCode));
-  const pager = useQueryPaging<TodoItem>(
-    { name: 'xgf', url: PagingURL.todo, method: 'post', option },
-    pagingSettings,
-  );
+  const pager = useItemPaging<TodoItem>('todo', option, toastRefusedPage);
   const { cmdParseNavigation } = useAppNavigation();
 
   const setOption = useCallback(

@@ -1,14 +1,14 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { isRecord, Palette, useLatest } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { EmptyBorderButton, EmptyView } from '@kit/empty-view';
-import { useHttpQuery } from '@kit/http';
 import { Text } from '@kit/text';
+import { Query } from '@kit/ui-list';
 
 import { useEnvConfig } from '@shell/config';
-import { AppURL } from '@shell/constants';
 import { useSiblingAppLink } from '@shell/nav';
+import { useRadarScoreQuery } from '../api/creditScore';
 import { ChartView } from '../charts/ChartView';
 import { useRolePurchaserState } from '../components/RolePurchaserState';
 import { radarOption, radarRows, scoreText, type CreditRadarRecord } from '../data/credit';
@@ -16,8 +16,8 @@ import { WorkbenchCard } from './WorkbenchCard';
 
 /** The credit radar query, once per mount; its `data` is the reply envelope. */
 export function useRadarScore() {
-  const queryResult = useHttpQuery({ name: 'creditscore', url: AppURL.HOME.SUPPLIER_RADAR, method: 'get' });
-  return { queryResult: { ...queryResult, data: queryResult.data?.data } };
+  const query = useRadarScoreQuery();
+  return useMemo(() => ({ queryResult: { ...query, data: query.envelope } }), [query]);
 }
 
 /** The radar of the score dimensions, the supplier's against the average; nothing without dimensions. */
@@ -33,22 +33,16 @@ export function CreditRadarChart({ data }: { data?: CreditRadarRecord }) {
 }
 
 export function CreditScorePanel() {
-  const { queryResult } = useRadarScore();
-  const envelope: unknown = queryResult.data;
+  const query = useRadarScoreQuery();
   // No answer, or one that is not the score's envelope: unknown, which "暂无数据" would misstate.
-  const failed =
-    !queryResult.loading &&
-    (queryResult.error !== undefined ||
-      (queryResult.called && (!isRecord(envelope) || envelope.success === false)));
+  const failed = !query.loading && query.error !== undefined;
   const { isRefresh } = useRolePurchaserState();
-  const { refetch } = queryResult;
+  const { refetch, record } = query;
   // A pull of the workbench tries a failed score again; a loaded one stays for the mount.
   const onPull = useLatest({ failed, refetch });
   useEffect(() => {
     if (isRefresh && onPull.current.failed) onPull.current.refetch().catch(() => undefined);
   }, [isRefresh, onPull]);
-  const record =
-    isRecord(envelope) && isRecord(envelope.data) ? (envelope.data as CreditRadarRecord) : undefined;
   const ranking = record?.ranking;
   const beaten = typeof ranking === 'number' && Number.isFinite(ranking) ? `${100 - ranking}%` : '--';
   const count =
@@ -68,28 +62,36 @@ export function CreditScorePanel() {
         </View>
       </View>
       <Text style={styles.label}>{`累计 ${count} 次评价`}</Text>
-      {failed ? (
-        <EmptyView
-          status="error"
-          title="数据加载失败"
-          testID="credit-failed"
-          button={
-            <EmptyBorderButton onPress={() => void refetch().catch(() => undefined)} testID="credit-retry" />
-          }
-        />
-      ) : record ? (
-        <>
-          <CreditRadarChart data={record} />
-          <View style={styles.legend}>
-            <View style={[styles.dot, { backgroundColor: '#027ECC' }]} />
-            <Text style={styles.label}>我的得分</Text>
-            <View style={[styles.dot, { backgroundColor: '#FF7700', marginLeft: 12 }]} />
-            <Text style={styles.label}>平均水平</Text>
-          </View>
-        </>
-      ) : (
-        <EmptyView title="暂无数据" />
-      )}
+      <Query
+        queryResult={query}
+        renderError={() => (
+          <EmptyView
+            status="error"
+            title="数据加载失败"
+            testID="credit-failed"
+            button={
+              <EmptyBorderButton
+                onPress={() => void refetch().catch(() => undefined)}
+                testID="credit-retry"
+              />
+            }
+          />
+        )}
+      >
+        {record ? (
+          <>
+            <CreditRadarChart data={record} />
+            <View style={styles.legend}>
+              <View style={[styles.dot, { backgroundColor: '#027ECC' }]} />
+              <Text style={styles.label}>我的得分</Text>
+              <View style={[styles.dot, { backgroundColor: '#FF7700', marginLeft: 12 }]} />
+              <Text style={styles.label}>平均水平</Text>
+            </View>
+          </>
+        ) : (
+          <EmptyView title="暂无数据" />
+        )}
+      </Query>
     </View>
   );
 }

@@ -183,6 +183,15 @@ describe('credit score panel', () => {
     },
   );
 
+  test('while the score loads: the loading view, neither "暂无数据" nor a failure', async () => {
+    harness.sim.faults.set('GET', RADAR, { delayMs: 300, times: 1 });
+    await render(<CreditScorePanel />, { wrapper });
+    expect(screen.getByTestId('queryLoading')).toBeTruthy();
+    expect([screen.queryByText('暂无数据'), screen.queryByTestId('credit-failed')]).toEqual([null, null]);
+    await waitFor(() => expect(screen.getByTestId('credit-score').props.children).toBe('86'));
+    expect(screen.queryByTestId('queryLoading')).toBeNull();
+  });
+
   test('no record: "--" for the numbers, "暂无数据" in place of the chart, no legend', async () => {
     setItem('KEYS_USER_TOKEN', harness.tokens.admin!);
     await render(<CreditScorePanel />, { wrapper });

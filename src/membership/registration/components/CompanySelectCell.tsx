@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Cell } from '@kit/ui';
 
-import type { ProjectCompany, RegisterProjectInfo } from '../api';
+import type { ProjectCompany, RegisterProjectInfo } from '../../api/registration';
 import { useProject } from '../useProject';
 
 export interface CompanySelectCellProps {

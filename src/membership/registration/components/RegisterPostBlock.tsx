@@ -5,7 +5,7 @@ import { Text } from '@kit/base-text';
 import { Images } from '@shell/resources';
 import { Palette, colorToRGBA } from '@kit/core';
 
-import type { ProjectOption, SelectedPost } from '../../positions/api';
+import type { ProjectOption, SelectedPost } from '../../api/positions';
 import { RemovableChip, SelectedPostsPanel } from '../../positions/SelectedPostsPanel';
 import { isEmpty } from '@shell/utils';
 

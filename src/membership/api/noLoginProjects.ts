@@ -4,7 +4,7 @@ import { AppURL } from '@shell/constants';
 import { useLatest } from '@kit/core';
 import { useQueryPaging } from '@kit/http-shared';
 
-import { projectPageOf, type ProjectOption } from '../positions/api';
+import { projectPageOf, type ProjectOption } from './positions';
 
 interface ProjectQueryOption {
   data: Record<string, unknown>;

@@ -5,7 +5,7 @@ import { useHttpClient } from '@kit/http';
 import { TalvURLs } from '@talv';
 
 import type { ApiEnvelope } from '@app/membership-checks';
-import type { PostOption, ProjectOption } from '../positions/api';
+import type { PostOption, ProjectOption } from './positions';
 
 /** Registration paths that only these screens use; the SMS and post paths come from the shared tables. */
 export const RegisterPaths = Object.freeze({
