@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@kit/core';
 import { useStoredKey } from '@kit/key-value';
 import { lazyComponent } from '@kit/lazy';
 import { Toast } from '@kit/toast';
@@ -167,13 +168,12 @@ function VNXEntryRoot(settings: VNXEntrySettings) {
     vnxClient,
   });
 
-  useEffect(() => {
+  // The wait starts once, at the first show.
+  useMountEffect(() => {
     if (!appModuleName) return undefined;
     const timer = setTimeout(() => setWaited(true), waitLimit);
     return () => clearTimeout(timer);
-    // The wait starts once, at the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (status.status !== 'error') return;

@@ -9,6 +9,7 @@ import React, {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { useLatest } from '@kit/core';
 
 import { VnxUpdatingView } from './loading';
 import { sendPageException } from './pageException';
@@ -75,13 +76,14 @@ export function VnxContainerInternal(settings: VnxContainerSettings) {
   const headerShown = options?.headerShown !== false;
   const title = options?.title ?? '';
 
+  // Applied at layout and when the navigator or the header flag changes, with the title then given.
+  const titleNow = useLatest(title);
   useLayoutEffect(() => {
     if (!navigation?.setOptions) return;
-    if (headerShown || title) navigation.setOptions({ title });
+    const shownTitle = titleNow.current;
+    if (headerShown || shownTitle) navigation.setOptions({ title: shownTitle });
     else navigation.setOptions({ headerShown: false });
-    // Applied at layout and when the navigator or the header flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, headerShown]);
+  }, [navigation, headerShown, titleNow]);
 
   // A retry mounts the module view afresh, which starts a new load of the same name.
   const [attempt, setAttempt] = useState(0);
@@ -99,12 +101,13 @@ function ModuleView(settings: VnxContainerSettings & { name: string; onRetry: ()
   const state = vnxClient.useVarnex({ name });
   const failed = !!state.error || !name;
 
+  // One event per failed load.
+  const failure = useLatest({ name, state });
   useEffect(() => {
     if (!state.error) return;
-    sendPageException({ moduleName: name, excep: pageFailureText(state) });
-    // One event per failed load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.error]);
+    const { name: moduleName, state: loadState } = failure.current;
+    sendPageException({ moduleName, excep: pageFailureText(loadState) });
+  }, [state.error, failure]);
 
   const route = useMemo(
     () => ({

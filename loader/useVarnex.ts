@@ -1,5 +1,7 @@
 import { useContext, useEffect, useReducer } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { assert } from './errors';
 import { getGrayCondition } from './grayCondition';
 import { TraceUtils } from './TraceUtils';
@@ -42,6 +44,8 @@ export function useVarnexWith(
   const context = useContext(VarnexContext);
   const [state, dispatch] = useReducer(moduleStateReducer, initialState);
   const { name, hash } = options;
+  // Only a new context, name or build starts a new load; other options ride along.
+  const given = useLatest(options);
 
   useEffect(() => {
     if (!name) return undefined;
@@ -56,7 +60,7 @@ export function useVarnexWith(
       assert(appConfig, 'appConfig must be defined');
       const id = await client.defineModuleWithReport({
         ...context,
-        ...options,
+        ...given.current,
         name,
         hash,
         appConfig,
@@ -72,9 +76,7 @@ export function useVarnexWith(
       live = false;
       clearTimeout(dumpTimer);
     };
-    // Only a new context, name or build starts a new load; other options ride along.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context, name, hash, client]);
+  }, [context, name, hash, client, given]);
 
   return state;
 }

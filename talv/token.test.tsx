@@ -79,6 +79,23 @@ test.each([
   expect(result.current.token).toEqual({ token: 't', srbToken: 's' });
 });
 
+test.each([
+  ['separate keys', {}],
+  ['a merged record', merged],
+])(
+  'with %s the pair keeps its identity over renders until a watched key is written',
+  async (_name, config) => {
+    storeLoginConfig(config);
+    const { result, rerender } = await renderHook(() => useToken());
+    await act(() => result.current.saveToken({ token: 't', srbToken: 's' }));
+    const held = result.current.token;
+    await rerender({});
+    expect(result.current.token).toBe(held);
+    await act(() => result.current.saveToken({ token: 'u' }));
+    expect(result.current.token).toEqual({ token: 'u', srbToken: 's' });
+  },
+);
+
 test('an unreadable merged record counts as empty and is replaced on write', async () => {
   storeLoginConfig(merged);
   setItem('MERGED', '{broken');

@@ -53,6 +53,15 @@ export function setSorbelTokenKey(key: string | null | undefined): void {
 
 /** The storage mode the stored login configuration asks for. */
 export function tokenStorage(config: LoginConfigOptions = readLoginConfigOptions()): TokenStorage {
+  return storageOf(config, getItem(tokenKeyNameKey), getItem(sorbelTokenKeyNameKey));
+}
+
+/** The storage mode for the configuration and the host's key-name choices (empty: the defaults). */
+function storageOf(
+  config: LoginConfigOptions,
+  tokenKeyName: string | null | undefined,
+  srbKeyName: string | null | undefined,
+): TokenStorage {
   const merge = config?.mergeTokenConfig;
   const key = merge?.key;
   const tokenField = merge?.tokenKey;
@@ -68,24 +77,42 @@ export function tokenStorage(config: LoginConfigOptions = readLoginConfigOptions
     declareTokenKeyName(key);
     return { merged: true, key, tokenField, srbField };
   }
-  return { merged: false, tokenKey: getTokenKey(), srbKey: getSorbelTokenKey() };
+  return {
+    merged: false,
+    tokenKey: tokenKeyName || KEYS_LOGIN_TOKEN_DEFAULT_KEY,
+    srbKey: srbKeyName || KEYS_LOGIN_SORBEL_TOKEN_DEFAULT_KEY,
+  };
 }
 
 // Unreadable: an empty record, replaced at the next write.
 function readMergedRecord(key: string): Record<string, unknown> {
-  return safeParseJson(getItem(key), isRecord) ?? {};
+  return recordOf(getItem(key));
+}
+
+function recordOf(stored: string | null | undefined): Record<string, unknown> {
+  return safeParseJson(stored, isRecord) ?? {};
 }
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The stored pair; empty texts (left by a sign-out) count as no token. */
-export function readTokenPair(storage: TokenStorage = tokenStorage()): TalvTokenPair {
+/** The keys that hold the pair: the merged record's, or the token's and the Sorbel token's. */
+function pairKeysOf(storage: TokenStorage): string[] {
+  return storage.merged ? [storage.key] : [storage.tokenKey, storage.srbKey];
+}
+
+/** The pair in the stored texts of `pairKeysOf(storage)`, in that order. */
+function pairOf(storage: TokenStorage, texts: readonly (string | null | undefined)[]): TalvTokenPair {
   if (storage.merged) {
-    const record = readMergedRecord(storage.key);
+    const record = recordOf(texts[0]);
     return { token: text(record[storage.tokenField]), srbToken: text(record[storage.srbField]) };
   }
-  return { token: text(getItem(storage.tokenKey)), srbToken: text(getItem(storage.srbKey)) };
+  return { token: text(texts[0]), srbToken: text(texts[1]) };
+}
+
+/** The stored pair; empty texts (left by a sign-out) count as no token. */
+export function readTokenPair(storage: TokenStorage = tokenStorage()): TalvTokenPair {
+  return pairOf(storage, pairKeysOf(storage).map(getItem));
 }
 
 function storedText(key: string): string {
@@ -174,7 +201,10 @@ export function saveThawToken(value: unknown): void {
   else setItem(thawTokenKey, typeof value === 'string' ? value : JSON.stringify(value));
 }
 
-/** Texts of several keys as one comparable snapshot; renders again when any of them changes. */
+/**
+ * Texts of several keys as one comparable snapshot (a JSON list, in the keys' order); renders again
+ * when any of them changes.
+ */
 function useStoredTexts(keys: readonly string[]): string {
   const joined = keys.join('\n');
   const subscribe = useCallback(
@@ -201,21 +231,14 @@ export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
   }, [tokenKeyName, srbTokenKeyName]);
 
   const [config] = useKeyValue(loginConfigKey, '{}', parseLoginConfigOptions);
+  // A new key-name choice moves the listeners.
   const [tokenName] = useKeyValue(tokenKeyNameKey);
   const [srbName] = useKeyValue(sorbelTokenKeyNameKey);
-  const storage = useMemo(
-    () => tokenStorage(config ?? {}),
-    // The names are read inside; listed so a new choice moves the listeners.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [config, tokenName, srbName],
-  );
-  const watched = storage.merged ? [storage.key] : [storage.tokenKey, storage.srbKey];
-  const snapshot = useStoredTexts(watched);
-
+  const storage = useMemo(() => storageOf(config ?? {}, tokenName, srbName), [config, tokenName, srbName]);
+  // The snapshot changes with every write of a watched key; the pair is read from it.
+  const snapshot = useStoredTexts(pairKeysOf(storage));
   const token = useMemo(
-    () => readTokenPair(storage),
-    // The snapshot changes with every write of a watched key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => pairOf(storage, JSON.parse(snapshot) as (string | null)[]),
     [storage, snapshot],
   );
   const [loginDeviceToken] = useKeyValue(deviceTokenKey);

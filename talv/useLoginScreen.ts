@@ -93,15 +93,15 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   const [agreementChecked, setAgreementChecked] = useState(false);
 
   // A new form starts clean and carries its login type (the redo type stays for "smsCode").
+  // Only the form decides here, not a new setter from the login flow.
+  const flowSetters = useLatest({ setCaptchaCode, setLoginType });
   useEffect(() => {
     setPassword('');
-    setCaptchaCode('');
+    flowSetters.current.setCaptchaCode('');
     setSmsCode('');
-    if (uiLoginType === 'account') setLoginType(0);
-    else setLoginType(type => (type === 0 ? 1 : type));
-    // Only the form decides here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uiLoginType]);
+    if (uiLoginType === 'account') flowSetters.current.setLoginType(0);
+    else flowSetters.current.setLoginType(type => (type === 0 ? 1 : type));
+  }, [uiLoginType, flowSetters]);
 
   // The first form, after the one above so its choice stands at mount.
   const redoLoginType = routeParams?.redoLoginType;

@@ -1,4 +1,4 @@
-import { errorText, useStateRef } from '@kit/core';
+import { errorText, useMountEffect, useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -70,7 +70,8 @@ export function useRegister(invitedToken?: string) {
   // Only the latest check may write its answer: typing fast starts several.
   const checkRun = useRef(0);
 
-  useEffect(() => {
+  // The invitation is read once, when the screen opens.
+  useMountEffect(() => {
     refreshCaptch();
     if (!invitedToken) return;
     let live = true;
@@ -87,9 +88,7 @@ export function useRegister(invitedToken?: string) {
     return () => {
       live = false;
     };
-    // The invitation is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Geetest's kind is asked again whenever the screen comes back with Geetest on.
   const { refreshCaptchaStatus, gtCaptchaEnabled } = gt;

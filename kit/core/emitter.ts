@@ -51,15 +51,15 @@ export function useEmitter(name: string, listener?: EmitterListener): EmitterHan
     [name],
   );
 
+  // Registered again only when the event or the presence of a listener changes.
+  const listening = !!listener;
   useEffect(() => {
-    if (!listener) return;
+    if (!listening) return;
     // Calls the latest listener, so owners can pass a fresh closure on every render.
     const relay: EmitterListener = (...args) => listenerRef.current?.(...args);
     emitter.on(name, relay);
     return () => void emitter.off(name, relay);
-    // Registered again only when the event or the presence of a listener changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, !listener]);
+  }, [name, listening, listenerRef]);
 
   useEffect(
     () => () => {

@@ -1,9 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
 
-import { emitter, useCountDown, useEmitter, useMountEffect, useSkipFirst, useTheme } from './index';
+import {
+  emitter,
+  useByContent,
+  useCountDown,
+  useEmitter,
+  useMountEffect,
+  useSkipFirst,
+  useTheme,
+} from './index';
 
 const parseJSON = (text: string): unknown => JSON.parse(text);
 
@@ -180,6 +189,25 @@ test('useSkipFirst runs on changes only, never for the first render', async () =
   expect(effect).toHaveBeenCalledTimes(2);
 });
 
+test('useSkipFirst runs the effect of the drawing that changed, cleans up before the next, and a development remount is no change', async () => {
+  const seen: string[] = [];
+  const { rerender, unmount } = await renderHook(
+    ({ n, label }: { n: number; label: string }) =>
+      useSkipFirst(() => {
+        seen.push(`run ${n} ${label}`);
+        return () => void seen.push(`clean ${n}`);
+      }, [n]),
+    { initialProps: { n: 1, label: 'a' }, wrapper: StrictMode },
+  );
+  // A new label alone is no change; the next run still reads it.
+  await rerender({ n: 1, label: 'b' });
+  expect(seen).toEqual([]);
+  await rerender({ n: 2, label: 'c' });
+  await rerender({ n: 3, label: 'd' });
+  await unmount();
+  expect(seen).toEqual(['run 2 c', 'clean 2', 'run 3 d', 'clean 3']);
+});
+
 test('useMountEffect runs once however often the component renders, and cleans up on unmount', async () => {
   const cleanUp = jest.fn();
   const effect = jest.fn((_n: number) => cleanUp);
@@ -191,6 +219,20 @@ test('useMountEffect runs once however often the component renders, and cleans u
   expect(cleanUp).not.toHaveBeenCalled();
   await unmount();
   expect(cleanUp).toHaveBeenCalledTimes(1);
+});
+
+test('useByContent keeps the held value while the content is equal and hands on a changed one', async () => {
+  const first = { keys: ['a', 'b'] };
+  const { result, rerender } = await renderHook(({ value }: { value: unknown }) => useByContent(value), {
+    initialProps: { value: first as unknown },
+  });
+  await rerender({ value: { keys: ['a', 'b'] } });
+  expect(result.current).toBe(first);
+  const changed = { keys: ['b', 'a'] };
+  await rerender({ value: changed });
+  expect(result.current).toBe(changed);
+  await rerender({ value: undefined });
+  expect(result.current).toBeUndefined();
 });
 
 describe('useTheme', () => {

@@ -34,6 +34,7 @@ export { useMountEffect } from './useMountEffect';
 export { useCountDown, useWallClockCountDown, type CountDownTime } from './useCountDown';
 export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
 export { useLatest } from './useLatest';
+export { useByContent } from './useByContent';
 export { useSingleFlight } from './useSingleFlight';
 export { useStateRef } from './useStateRef';
 export { isRecord, textOnly, textOrEmpty } from './isRecord';

@@ -105,6 +105,27 @@ describe('running', () => {
     expect(t.requests).toHaveLength(1);
   });
 
+  test('a shown query sends nothing more when the client map is replaced; its next run takes the new map', async () => {
+    const before = scriptedClient('https://api.example.test');
+    const after = scriptedClient('https://api.example.test');
+    let clients = { default: before.client };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <HttpClientContext value={clients}>{children}</HttpClientContext>
+    );
+    const { result, rerender } = await renderHook(() => useHttpQuery({ url: '/items' }), { wrapper });
+    await act(async () => undefined);
+    expect(before.requests).toHaveLength(1);
+
+    clients = { default: after.client };
+    await rerender({});
+    await act(async () => undefined);
+    expect(after.requests).toHaveLength(0);
+
+    await act(() => result.current.refetch());
+    expect(after.requests).toHaveLength(1);
+    expect(before.requests).toHaveLength(1);
+  });
+
   test.each([
     [100, false],
     [500, true],

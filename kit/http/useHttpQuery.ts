@@ -208,11 +208,12 @@ export function useHttpQuery<T = any>(options: HttpQueryOptions<T> = {}): HttpQu
     };
   }, [stopPolling]);
 
+  // Runs when the screen shows and whenever `ready` changes; a change of `lazy` alone runs nothing,
+  // nor does a new client map (the running query keeps its requests).
+  const start = useLatest({ lazy, run });
   useEffect(() => {
-    if (!lazy) run();
-    // Runs when the screen shows and whenever `ready` changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+    if (!start.current.lazy) start.current.run();
+  }, [ready, start]);
 
   return useMemo(
     () => ({ ...state, run, runAsync, refetch, stopPolling, mutate, clearCache }),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatest } from '@kit/core';
+import { useLatest, useMountEffect } from '@kit/core';
 
 import { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
 import { useHttpClient } from './useHttpClient';
@@ -66,15 +66,14 @@ export function useMultipleQuery(options: MultipleQueryOptions): MultipleQueryRe
     }
   }, [fetchMore]);
 
-  useEffect(() => {
+  // Runs once, when the screen shows.
+  useMountEffect(() => {
     mounted.current = true;
     if (!lazy) refetch();
     return () => {
       mounted.current = false;
     };
-    // Runs once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     onCompletedRef.current?.(state.error, state.data);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHttpClient } from './useHttpClient';
 import type { HttpClientOptions, HttpRequestOptions, HttpResponse } from './types';
-import { failureText, useLatest } from '@kit/core';
+import { failureText, useLatest, useMountEffect, useSkipFirst } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface PagingResult<I = any> {
@@ -212,17 +212,15 @@ export function useQueryPaging<I = any>(
     };
   }, []);
 
-  const skipped = useRef(false);
-  useEffect(() => {
-    if (paging.lazy && !skipped.current) {
-      skipped.current = true;
-      return;
-    }
-    skipped.current = true;
-    refresh().catch(() => undefined);
-    // The option record is compared by identity on purpose: a new record means a new query.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accessor.option, first, size]);
+  // Lazy paging leaves the first page to its caller; after that a new query reloads. The option
+  // record is compared by identity on purpose: a new record means a new query.
+  const refreshNow = useLatest(refresh);
+  useMountEffect(() => {
+    if (!paging.lazy) refreshNow.current().catch(() => undefined);
+  });
+  useSkipFirst(() => {
+    refreshNow.current().catch(() => undefined);
+  }, [accessor.option, first, size, refreshNow]);
 
   const called = known(state.total) || known(state.isLastPage);
   const isNoMore = computeIsNoMore(state);

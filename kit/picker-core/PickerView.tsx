@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import {
@@ -85,10 +86,13 @@ function Column({
 
   // Offset of a scroll the column makes itself; its scroll events are not the user's.
   const own = useRef<number | undefined>(undefined);
-  const moveTo = (index: number) => {
-    own.current = index * itemHeight;
-    list.current?.scrollToOffset({ offset: index * itemHeight, animated: false });
-  };
+  const moveTo = useCallback(
+    (index: number) => {
+      own.current = index * itemHeight;
+      list.current?.scrollToOffset({ offset: index * itemHeight, animated: false });
+    },
+    [itemHeight],
+  );
 
   const { onScrollEvent, listProps } = useScrollEnd(y => {
     const index = indexAt(y);
@@ -104,8 +108,7 @@ function Column({
     if (live !== undefined || selected < 0 || selected === at.current) return;
     at.current = selected;
     moveTo(selected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, live, itemHeight]);
+  }, [selected, live, moveTo]);
 
   const middle = live ?? selected;
   const flavour = usePickerFlavour();
@@ -178,8 +181,7 @@ function PickerViewControl({
   const [scrolling, setScrolling] = useState(false);
   const [lastScrolled, setLastScrolled] = useState(-1);
   const [held, setHeld] = useState<Selection>({ columns: [], items: [], values: [], indexes: [] });
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   const defaults = Array.isArray(defaultValues) ? defaultValues : NO_VALUES;
 
@@ -203,6 +205,7 @@ function PickerViewControl({
     scrollIndexes,
     scrolling,
     flavour.maxColumns,
+    onChangeRef,
   ]);
 
   const onScrollIndex = (column: number, index: number) => {

@@ -1,4 +1,4 @@
-import { useThemeByKey } from '@kit/core';
+import { useThemeByKey, useLatest } from '@kit/core';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
@@ -64,8 +64,7 @@ export function SwitchView({
   const shown = typeof value === 'boolean' ? value : own;
   const position = useRef(new Animated.Value(0)).current;
   const running = useRef(false);
-  const target = useRef(shown);
-  target.current = shown;
+  const target = useLatest(shown);
 
   useEffect(() => {
     // A change that arrives mid-motion is not started on its own; the motion in flight picks it
@@ -82,7 +81,7 @@ export function SwitchView({
       });
     };
     if (!running.current) run(shown);
-  }, [shown, travel, position]);
+  }, [shown, travel, position, target]);
 
   const blocked = disabled || loading;
   const press = () => {

@@ -8,10 +8,9 @@ import type { TabItem } from './types';
  */
 export function useActiveKey(tabs: TabItem[], defaultActiveKey?: string) {
   const [activeKey, setActiveKey] = useState<string | undefined>(defaultActiveKey ?? tabs[0]?.key);
+  // Only a change of the tabs may fill an empty choice.
   useEffect(() => {
-    if (activeKey === undefined && tabs.length > 0) setActiveKey(tabs[0].key);
-    // Only a change of the tabs may fill an empty choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (tabs.length > 0) setActiveKey(chosen => chosen ?? tabs[0].key);
   }, [tabs]);
   return [activeKey, setActiveKey as (key: string) => void] as const;
 }

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { useMountEffect } from '@kit/core';
 
 import { RNImagePicker } from '@native/image-picker';
 
@@ -9,11 +10,10 @@ export function usePhotoLibraryDidChange({
 }: {
   onPhotoLibraryDidChange?: (event: unknown) => void;
 }) {
-  useEffect(() => {
+  // The callback given at mount stays, as the native subscription does.
+  useMountEffect(() => {
     if (Platform.OS !== 'ios' || !onPhotoLibraryDidChange) return;
     const subscription = RNImagePicker.addListener('photoLibraryDidChange', onPhotoLibraryDidChange);
     return () => subscription.remove();
-    // The callback given at mount stays, as the native subscription does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

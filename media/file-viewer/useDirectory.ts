@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FileSystem, type DirectoryEntry } from '@media/file-system';
-import { failureText, useLatest } from '@kit/core';
+import { failureText, useLatest, useMountEffect } from '@kit/core';
 
 import { decompress, downloadFile } from './download';
 import { NOT_OPENABLE_MESSAGE } from './messages';
@@ -65,10 +65,8 @@ export function useDirectory(
   const [dirChildCnt, setDirChildCnt] = useState<Record<string, number>>({});
   const [dirSize, setDirSize] = useState<Record<string, number>>({});
   const memo = useRef(new Map<string, number>()).current;
-  const counted = useRef(dirChildCnt);
-  counted.current = dirChildCnt;
-  const sized = useRef(dirSize);
-  sized.current = dirSize;
+  const counted = useLatest(dirChildCnt);
+  const sized = useLatest(dirSize);
   const settings = useLatest({ calculateDirectorySize, sortBy, onDownloaded });
   const mounted = useRef(true);
   useEffect(
@@ -107,7 +105,8 @@ export function useDirectory(
     [fail],
   );
 
-  useEffect(() => {
+  // The entry is read once: a browser starts at its entry and keeps its own stack.
+  useMountEffect(() => {
     (async () => {
       if (REMOTE_ADDRESS.test(entry)) {
         // The local name comes from the whole address: its last segment may be "..".
@@ -117,9 +116,7 @@ export function useDirectory(
         push(local);
       } else push(entry);
     })().catch(fail);
-    // The entry is read once: a browser starts at its entry and keeps its own stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!current) return;
@@ -149,7 +146,7 @@ export function useDirectory(
     return () => {
       live = false;
     };
-  }, [current, fail, memo, settings]);
+  }, [counted, current, fail, memo, settings, sized]);
 
   const pop = useCallback((): boolean => {
     if (error) {

@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useMountEffect } from '@kit/core';
 
 import { PrivacySummaryDialog, type PrivacySummaryDialogProps } from './PrivacySummaryDialog';
 import { usePrivacyAgree } from './usePrivacyAgree';
@@ -38,14 +40,10 @@ export function PrivacyGate({
   // own flag is withdrawn, so the summary shows again.
   const { checkPrivacyUpdate } = usePrivacyUpdateCheck(pkgName, nativePrivacy, storageKey, env);
 
-  const checked = useRef(false);
-  useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
+  // Once per mount, with what the first render saw.
+  useMountEffect(() => {
     if (nativePrivacy || privacyAgree) void checkPrivacyUpdate();
-    // Once per mount, with what the first render saw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[styles.fill, style]}>

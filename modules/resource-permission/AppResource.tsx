@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import type { ResourceNode } from './types';
 import { useAppResource } from './useAppResource';
 
@@ -18,11 +20,12 @@ export interface AppResourceProps {
 export function AppResource({ appKey, update, depth, loadingNode, children }: AppResourceProps) {
   const { resData, loadingResData, updateList, genTree, getResListAtDepth } = useAppResource();
 
+  // The refresh follows the app key and the flag, not the accessor's identity.
+  const refresh = useLatest(updateList);
   useEffect(() => {
     if (!update || !appKey) return;
-    updateList([appKey]).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appKey, update]);
+    refresh.current([appKey]).catch(() => undefined);
+  }, [appKey, update, refresh]);
 
   if (loadingResData && loadingNode !== undefined && loadingNode !== null) return <>{loadingNode}</>;
   const list = resData[appKey];

@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
+import { useByContent, useLatest } from '@kit/core';
+
 import { grantedAmong, isGranted, type PermissionMode } from './permission';
 import { useAppResource } from './useAppResource';
 
@@ -18,16 +20,12 @@ function useRefresh(
   update: boolean | undefined,
   updateList: (k: string[]) => Promise<unknown>,
 ) {
+  // The refresh follows the app key and the flag, not the accessor's identity.
+  const refresh = useLatest(updateList);
   useEffect(() => {
     if (!update || !appKey) return;
-    updateList([appKey]).catch(() => undefined);
-    // The refresh follows the app key and the flag, not the accessor's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appKey, update]);
-}
-
-function keySignature(keys: string | readonly string[] | null | undefined): string {
-  return JSON.stringify(Array.isArray(keys) ? keys : [keys]);
+    refresh.current([appKey]).catch(() => undefined);
+  }, [appKey, update, refresh]);
 }
 
 /**
@@ -38,13 +36,9 @@ export function useHasPermission({ appKey, resKey, update, mode }: PermissionQue
   const { resData, loadingResData, updateList } = useAppResource();
   useRefresh(appKey, update, updateList);
   const list = resData[appKey];
-  const signature = keySignature(resKey);
-  const hasPermission = useMemo(
-    () => isGranted(list, resKey, mode),
-    // `resKey` is compared by content: callers pass fresh lists on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, signature, mode],
-  );
+  // Compared by content: callers pass fresh lists on every render.
+  const keys = useByContent(resKey);
+  const hasPermission = useMemo(() => isGranted(list, keys, mode), [list, keys, mode]);
   return { loadingResData, hasPermission };
 }
 
@@ -61,14 +55,13 @@ export function useHasPermissions({
   const { resData, loadingResData, updateList } = useAppResource();
   useRefresh(appKey, update, updateList);
   const list = resData[appKey];
-  const signature = keySignature(resKeys);
+  const wanted = useByContent(resKeys);
   const permissionMap = useMemo(() => {
-    const keys = Array.isArray(resKeys) ? resKeys : [];
+    const keys = Array.isArray(wanted) ? wanted : [];
     const granted = grantedAmong(list, keys);
     const out: Record<string, boolean> = {};
     for (const key of keys) out[key] = granted.has(key);
     return out;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, signature]);
+  }, [list, wanted]);
   return { loadingResData, permissionMap };
 }

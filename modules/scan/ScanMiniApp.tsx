@@ -1,6 +1,6 @@
-import { routeValueOf } from '@kit/core';
+import { routeValueOf, useMountEffect } from '@kit/core';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ScanRouterNames } from './names';
 import { generateRouter, headerStyle, isScanStack, ScanStackNavigator, type ScanStack } from './routers';
@@ -24,12 +24,10 @@ export function ScanMiniApp({ navigation, ...rest }: ScanMiniAppProps) {
     return isScanStack(given) ? given : ScanStackNavigator;
   });
   const [screens] = useState(() => generateRouter(stack));
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The host's header is hidden once, at mount.
+  useMountEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
-  }, [navigation]);
+  });
 
   const { Navigator } = stack;
   return (

@@ -59,13 +59,19 @@ export function GalleryPages({
     emitGalleryEvent('onPageChanged', { componentId, fromIndex: from, toIndex: next });
   };
 
+  // The timer restarts only when its interval, the page count or the page width changes; each tick
+  // turns the page with the latest drawing's state.
+  const latestGoTo = useRef(goTo);
+  latestGoTo.current = goTo;
+  const count = items.length;
   useEffect(() => {
-    if (!(autoPlayDuration > 0) || items.length < 2) return;
-    const timer = setInterval(() => goTo((indexRef.current + 1) % items.length, true), autoPlayDuration);
+    if (!(autoPlayDuration > 0) || count < 2) return;
+    const timer = setInterval(
+      () => latestGoTo.current((indexRef.current + 1) % count, true),
+      autoPlayDuration,
+    );
     return () => clearInterval(timer);
-    // The timer restarts only when its interval or the page count changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoPlayDuration, items.length, width]);
+  }, [autoPlayDuration, count, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: next, height: tall } = event.nativeEvent.layout;

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { useSkipFirst } from '@kit/core';
 
 import type { AmapCoordinate } from '@native/amap';
 
@@ -201,12 +202,7 @@ export function ImageMarker({
 }) {
   // The native marker is a snapshot: a new counter makes it redraw with the loaded picture.
   const [counter, setCounter] = useState(0);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  useSkipFirst(() => {
     setCounter(n => n + 1);
   }, [url, icon]);
   const source = icon ?? (url ? { uri: url } : undefined);

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 
+import { useLatest } from '@kit/core';
 import { EMPTY_PAGE, reportPageChange, resolvePage, sendTabEvent, type PageRecord } from './pageTracking';
 
 type BaseProps = React.ComponentProps<typeof BaseNavigationContainer>;
@@ -35,8 +36,7 @@ export function NavigationContainer({
 }: NavigationContainerProps) {
   const inner = useNavigationContainerRef<ParamListBase>();
   const lastPage = useRef<PageRecord>(EMPTY_PAGE);
-  const onPageEndRef = useRef(onPageEnd);
-  onPageEndRef.current = onPageEnd;
+  const onPageEndRef = useLatest(onPageEnd);
 
   const setRef = useCallback(
     (value: NavigationContainerRef<ParamListBase> | null) => {
@@ -62,7 +62,7 @@ export function NavigationContainer({
         // tracking never disturbs navigation
       }
     },
-    [inner],
+    [inner, onPageEndRef],
   );
 
   const handleReady = useCallback(() => {

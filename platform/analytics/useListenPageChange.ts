@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMountEffect } from '@kit/core';
 
 import { TrackManager, type MiniAppInfo } from './TrackManager';
 
@@ -12,7 +12,7 @@ export interface FocusNavigation {
  * taken at mount; later changes are not seen.
  */
 export function useListenPageChange(navigation: FocusNavigation, info: MiniAppInfo): void {
-  useEffect(() => {
+  useMountEffect(() => {
     const options = { business: info.business, system: info.system, module: info.module };
     // The session is looked up at each call: `init` may come later or replace it.
     const enter = () => TrackManager.manager.session?.enterMiniApp?.(options);
@@ -25,7 +25,5 @@ export function useListenPageChange(navigation: FocusNavigation, info: MiniAppIn
       offBlur();
       exist();
     };
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -1,5 +1,6 @@
+import { useLatest, useMountEffect, useSkipFirst } from '@kit/core';
 import { readKey } from '@kit/key-value';
-import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 
 import { KEY_UPGRADE_NOT_DISPLAY_VERSION } from './keys';
 import type { UpgradeInfo } from './types';
@@ -29,23 +30,15 @@ function CheckReporter({
   onResult: (check: UpgradeCheck) => void;
 }) {
   const { data, fetchEnd, refetch } = check;
-  const started = useRef(false);
-  const first = useRef(true);
-  useEffect(() => {
-    // A check that is not lazy runs by itself; a second request would only replace the first.
-    if (started.current) return;
-    started.current = true;
+  // A check that is not lazy runs by itself; a second request would only replace the first.
+  useMountEffect(() => {
     if (!selfChecking) refetch().catch(() => undefined);
-  }, [selfChecking, refetch]);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    onResult(check);
-    // Reported on a new answer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, fetchEnd]);
+  });
+  // Reported on a new answer only.
+  const latest = useLatest({ onResult, check });
+  useSkipFirst(() => {
+    latest.current.onResult(latest.current.check);
+  }, [data, fetchEnd, latest]);
   return null;
 }
 
@@ -72,13 +65,15 @@ export function useUpgradeModal(settings: UpgradeModalSettings): UpgradeModal {
   const [visible, setVisible] = useState(false);
   const [fetchUpgradeEnd, setFetchUpgradeEnd] = useState(false);
   const [canShowUpgradeModal, setCanShow] = useState(false);
-  const latest = useRef(settings);
-  latest.current = settings;
+  const latest = useLatest(settings);
 
-  const onResult = useCallback((check: UpgradeCheck) => {
-    setFetchUpgradeEnd(check.fetchEnd);
-    if (check.data) setCanShow(shouldShow(check.data, latest.current.showOnceForNormalUpgrade));
-  }, []);
+  const onResult = useCallback(
+    (check: UpgradeCheck) => {
+      setFetchUpgradeEnd(check.fetchEnd);
+      if (check.data) setCanShow(shouldShow(check.data, latest.current.showOnceForNormalUpgrade));
+    },
+    [latest],
+  );
 
   const renderUpgradeModal = (extra?: Partial<UpgradeModalSettings>) => {
     const { ref, ...rest } = { ...settings, ...extra };

@@ -3,6 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { View } from 'react-native';
 
 import { originOf } from '@kit/address';
+import { useLatest } from '@kit/core';
 
 import { pageMessageText, runPageAction } from './pageMessages';
 import { clearWebViewCookies, usePageCookies } from './usePageCookies';
@@ -19,8 +20,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const cookiesReady = usePageCookies(source);
-  const latest = useRef({ onMessage, actions, allowOrigin, uri: source.uri });
-  latest.current = { onMessage, actions, allowOrigin, uri: source.uri };
+  const latest = useLatest({ onMessage, actions, allowOrigin, uri: source.uri, onLoadStart });
 
   useImperativeHandle(
     ref,
@@ -40,7 +40,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         void clearWebViewCookies();
       },
     }),
-    [],
+    [latest],
   );
 
   useEffect(() => {
@@ -57,13 +57,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [latest]);
 
+  // Once per address: the frame starts loading when its source changes.
   useEffect(() => {
-    onLoadStart?.();
-    // Once per address: the frame starts loading when its source changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.uri]);
+    latest.current.onLoadStart?.();
+  }, [source.uri, latest]);
 
   const loaded = () => {
     try {

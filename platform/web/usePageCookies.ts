@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useByContent } from '@kit/core';
+
 import { pageCookieStore } from './cookieStore';
 import type { WebPageSource } from './WebPage.types';
 
@@ -8,20 +10,20 @@ import type { WebPageSource } from './WebPage.types';
  * and list, so the page's first request already carries them.
  */
 export function usePageCookies(source: WebPageSource): boolean {
-  const cookies = source.cookies ?? [];
-  const key = `${source.uri}\n${JSON.stringify(cookies)}`;
+  const { uri } = source;
+  // By content: callers build the list afresh on every render.
+  const cookies = useByContent(source.cookies ?? []);
+  const key = `${uri}\n${JSON.stringify(cookies)}`;
   const [readyFor, setReadyFor] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void pageCookieStore.setPageCookies(source.uri, cookies).then(() => {
+    void pageCookieStore.setPageCookies(uri, cookies).then(() => {
       if (live) setReadyFor(key);
     });
     return () => {
       live = false;
     };
-    // The key stands for the address and the cookie list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, uri, cookies]);
   return readyFor === key;
 }
 

@@ -14,16 +14,7 @@ import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
 import { compatScreenArgs, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
-import {
-  debounce,
-  emitter,
-  errorText,
-  failureText,
-  isRecord,
-  safeParseJson,
-  useApplicationContext,
-  useLatest,
-} from '@kit/core';
+import { debounce, emitter, errorText, failureText, isRecord, safeParseJson, useApplicationContext, useByContent, useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';
@@ -172,13 +163,9 @@ export function useWebViewBridge({
   const closing = useRef(false);
   const live = useRef(true);
 
-  const paramKey = JSON.stringify(params.paramList ?? null);
-  const source = useMemo(
-    () => ({ uri: webViewAddress(url, params.paramList) }),
-    // The list is compared by its content, not by its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [url, paramKey],
-  );
+  // The list is compared by its content, not by its identity.
+  const paramList = useByContent(params.paramList);
+  const source = useMemo(() => ({ uri: webViewAddress(url, paramList) }), [url, paramList]);
 
   const cookies = useMemo(
     () =>
@@ -328,11 +315,13 @@ export function useWebViewBridge({
     return createBridgeActions(viaLatest);
   }, [deps]);
 
+  // Listeners for the life of the screen; the address they report is the route's.
+  const routeUrl = useLatest(url);
   useEffect(() => {
     live.current = true;
     // The page's handle may be gone by the time the screen's clean-up runs.
     const page = ref.current;
-    const offFocus = navigation.addListener('focus', () => post('focus', [url]));
+    const offFocus = navigation.addListener('focus', () => post('focus', [routeUrl.current]));
     const offOrientation = watchOrientation(orientation => post('onDeviceOrientationChanged', [orientation]));
     const offRemove = navigation.addListener('beforeRemove', event => {
       if (canGoBack.current) {
@@ -354,9 +343,7 @@ export function useWebViewBridge({
       lockOrientation('PORTRAIT');
       page?.clearAllCookies();
     };
-    // Listeners for the life of the screen; the address they report is the route's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, ref, canGoBack, post, upgrade, routeUrl]);
 
   return {
     visibleProgress,

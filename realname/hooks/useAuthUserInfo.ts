@@ -1,5 +1,5 @@
-import { isRecord, useApplicationContext } from '@kit/core';
-import { useEffect, useMemo, useState } from 'react';
+import { isRecord, useApplicationContext, useMountEffect } from '@kit/core';
+import { useMemo, useState } from 'react';
 
 import { useRefreshUserAuthInfo } from '../api/authInfo';
 import type { AuthMethod } from '../types';
@@ -16,7 +16,8 @@ export function useAuthUserInfo(): { userInfo: AuthUserInfo } {
   const [userInfo, setUserInfo] = useState<AuthUserInfo>(start);
   const { refreshUserAuthInfo } = useRefreshUserAuthInfo();
 
-  useEffect(() => {
+  // Once, when first used.
+  useMountEffect(() => {
     let live = true;
     void refreshUserAuthInfo().then(reply => {
       if (live && reply) setUserInfo({ ...start, ...reply });
@@ -24,9 +25,7 @@ export function useAuthUserInfo(): { userInfo: AuthUserInfo } {
     return () => {
       live = false;
     };
-    // Once, when first used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { userInfo };
 }

@@ -1,6 +1,8 @@
 import { GalleryFileType, UploadStatus } from '@media/file-picker';
 import { useEffect } from 'react';
 
+import { useLatest } from '@kit/core';
+
 import { useResourceUrl } from './resourceUrl';
 import { useAttachmentUploader } from './useAttachmentUploader';
 
@@ -15,19 +17,20 @@ export function useIDCardUploader(stored?: StoredAttachment[]) {
   const { resolveImageOrVideoUrl } = useResourceUrl();
   const { setImageList } = uploader;
 
+  // The stored list decides; the resolver follows the configuration.
+  const tools = useLatest({ setImageList, resolveImageOrVideoUrl });
   useEffect(() => {
-    setImageList(
+    const { setImageList: setList, resolveImageOrVideoUrl: resolve } = tools.current;
+    setList(
       (stored ?? []).map(record => ({
         key: record.url ?? record.name,
         filename: record.name,
-        url: resolveImageOrVideoUrl(record.url ?? '', record.name),
+        url: resolve(record.url ?? '', record.name),
         type: GalleryFileType.image,
         status: UploadStatus.success,
       })),
     );
-    // The stored list decides; the resolver follows the configuration.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored]);
+  }, [stored, tools]);
 
   const isUploading = uploader.props.dataSource.some(item => item.status === UploadStatus.uploading);
   return { isUploading, uploader };

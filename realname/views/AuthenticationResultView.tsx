@@ -1,4 +1,4 @@
-import { useApplicationContext } from '@kit/core';
+import { useApplicationContext, useLatest } from '@kit/core';
 import { NavBar2 } from '@kit/navbar';
 import { QueryLoading } from '@kit/ui';
 import { useEffect } from 'react';
@@ -53,18 +53,19 @@ export function AuthenticationResultView(params: AuthRouteParams) {
   });
   useBackInterceptor({ onNavigationBack: result.backAction, onAndroidBack: result.backAction });
 
+  // The success and the skip flag decide; the action's identity changes every render.
+  const outcome = useLatest({ authType, authMethod, buttonAction: result.buttonAction });
   useEffect(() => {
     if (!success) return;
-    if (authType === 'realName')
+    const { authType: kind, authMethod: method, buttonAction } = outcome.current;
+    if (kind === 'realName')
       new Track.PageEvent('ev_indentify_success', '实名认证成功次数')
-        .setProperties({ verify_type: authMethod, appName: appDisplayName() })
+        .setProperties({ verify_type: method, appName: appDisplayName() })
         .send();
     // Not cancelled on unmount: the outcome goes out even when the screen has closed meanwhile
     // (the flow's promise settles once).
-    if (skipSuccess) setTimeout(result.buttonAction, SKIP_SUCCESS_DELAY_MS);
-    // The success and the skip flag decide; the action's identity changes every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [success, skipSuccess]);
+    if (skipSuccess) setTimeout(buttonAction, SKIP_SUCCESS_DELAY_MS);
+  }, [success, skipSuccess, outcome]);
 
   return (
     <View style={styles.page} testID="auth-result">

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { useByContent, useLatest } from '@kit/core';
 
 import type { EnvConfig } from '@shell/config';
 import { createApiClient, type ApiClientEnvironment, type ApiClientSettings } from './createApiClient';
@@ -45,10 +45,17 @@ export function createHttpClientMap(
   settings: SharedClientSettings,
   environment: ApiClientEnvironment,
 ): HttpClientMap {
+  return clientMapOf(httpClientBaseUrls(config), settings, environment);
+}
+
+function clientMapOf(
+  urls: Record<HttpClientName, string>,
+  settings: SharedClientSettings,
+  environment: ApiClientEnvironment,
+): HttpClientMap {
   const map = {} as HttpClientMap;
-  for (const name of HttpClientNames) {
-    map[name] = createApiClient({ ...settings, baseURL: baseUrlOf(config, name) }, environment);
-  }
+  for (const name of HttpClientNames)
+    map[name] = createApiClient({ ...settings, baseURL: urls[name] }, environment);
   return map;
 }
 
@@ -72,18 +79,16 @@ export function useHttpClientMap(
   const { requestHandler, tokenInvalid } = settings;
   const inputs = useClientInputs();
   const window = useLatest(useWindowDimensions());
-  const urls = httpClientBaseUrls(config);
-  const urlsKey = HttpClientNames.map(name => urls[name]).join('\n');
+  // The base addresses by content: `config` may be a new record with the same addresses.
+  const urls = useByContent(httpClientBaseUrls(config));
   // One record while the clients stay, so providers fed with it do not re-render their trees.
   return useMemo(
     () =>
-      createHttpClientMap(
-        config,
+      clientMapOf(
+        urls,
         { requestHandler, tokenInvalid },
         { ...inputs, window: () => ({ width: window.current.width, height: window.current.height }) },
       ),
-    // `urlsKey` stands for the base addresses `config` gives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [urlsKey, requestHandler, tokenInvalid, inputs],
+    [urls, requestHandler, tokenInvalid, inputs, window],
   );
 }

@@ -1,3 +1,4 @@
+import { useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useProjectResource, type AppProject } from '@modules/resource-permission';
 import { useCallback, useEffect, useState } from 'react';
@@ -8,14 +9,13 @@ export function useProjectSwitch() {
   const { getProjectList, projectListData, loadingProjectListData } = useProjectResource();
   const [projectList, setProjectList] = useState<AppProject[]>();
 
-  useEffect(() => {
+  // Once, when the screen first shows.
+  useMountEffect(() => {
     getProjectList().catch((failure: unknown) => {
       const message = errorText(failure);
       if (message) Toast.info(message);
     });
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (projectListData) setProjectList(projectListData.projectList);

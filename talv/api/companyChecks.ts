@@ -23,8 +23,7 @@ function useEnvelopeQuery<T>(url: string) {
       queryResult: { ...query, data: envelope, loading },
     };
     // The handle is rebuilt when its state changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [runResponse, run, loading, data]);
+  }, [query, runResponse, run, loading, data]);
 }
 
 /** Whether the user has joined (3), is waiting to join (2) or has no company (1). */

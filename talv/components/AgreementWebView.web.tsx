@@ -1,3 +1,4 @@
+import { useLatest } from '@kit/core';
 import { originOf } from '@kit/address';
 import { useEffect, useRef } from 'react';
 
@@ -18,14 +19,13 @@ export { isPageUrl } from './AgreementWebView.types';
 export function AgreementWebView(props: AgreementWebViewProps) {
   const { url, testID, style } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef(props);
-  handlers.current = props;
+  const handlers = useLatest(props);
   const detach = useRef<(() => void) | null>(null);
 
   useEffect(() => () => detach.current?.(), []);
   useEffect(() => {
     handlers.current.onLoadStart?.();
-  }, [url]);
+  }, [handlers, url]);
 
   if (!isPageUrl(url)) return null;
 

@@ -1,3 +1,4 @@
+import { useLatest } from '@kit/core';
 import { useStoredKey } from '@kit/key-value';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -36,12 +37,12 @@ export function useGtCaptchaStatus(enabled = true, fetch = true) {
     }
   }, [setStored, requestValidateType]);
 
+  // The fetch runs at first use and when a flag changes, not when its function is rebuilt.
+  const refreshNow = useLatest(refreshCaptchaStatus);
   useEffect(() => {
     if (!enabled) setStored(IMAGE_CAPTCHA_KIND);
-    else if (fetch) void refreshCaptchaStatus();
-    // The fetch runs at first use and when a flag changes, not when its function is rebuilt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, fetch]);
+    else if (fetch) void refreshNow.current();
+  }, [enabled, fetch, setStored, refreshNow]);
 
   return {
     gtCaptchaEnabled: validateType === GT_CAPTCHA_KIND,

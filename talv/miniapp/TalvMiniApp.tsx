@@ -1,8 +1,8 @@
-import { routeValueOf } from '@kit/core';
+import { routeValueOf, useMountEffect } from '@kit/core';
 import { BusinessEvent } from '@platform/analytics';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import isEqual from 'lodash/isEqual';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { TalvContextProvider } from '../context';
@@ -40,15 +40,11 @@ function TalvMiniAppView({ navigation, route }: TalvMiniAppProps) {
   const [initialRouteName] = useState(() => firstRouteOf(params));
   const screens = useMemo(() => generateRouter(stack), [stack]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once per mount: the host's header and the business start do not follow later renders.
+  useMountEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
     new BusinessEvent('ev_business_start', '登录').setProperties({ business: '登录' }).send();
-    // Once per mount: the host's header and the business start do not follow later renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { Navigator } = stack;
   return (

@@ -1,9 +1,9 @@
-import { errorText, failureText, isRecord, useApplicationContext } from '@kit/core';
+import { errorText, failureText, isRecord, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTalvContext } from '../context';
@@ -63,8 +63,7 @@ export function ACCPhoneAuthCheckScreen() {
   const fellBack = useRef(false);
   const register = phoneAuthRegister !== false;
 
-  const latest = useRef({ loginUIConfig, navigation, loginWithPhoneAuthToken });
-  latest.current = { loginUIConfig, navigation, loginWithPhoneAuthToken };
+  const latest = useLatest({ loginUIConfig, navigation, loginWithPhoneAuthToken });
 
   const fallBack = useCallback(() => {
     if (fellBack.current) return;
@@ -75,7 +74,7 @@ export function ACCPhoneAuthCheckScreen() {
         ? LoginRouterNames.ACCSupplierLoginScreen
         : LoginRouterNames.UserLoginScreen;
     latest.current.navigation.reset({ index: 0, routes: [{ name }] });
-  }, []);
+  }, [latest]);
 
   const closePage = useCallback(() => {
     AliyunPhoneAuth.quitLoginPage().then(
@@ -98,7 +97,8 @@ export function ACCPhoneAuthCheckScreen() {
     }, [closePage, fallBack]),
   });
 
-  useEffect(() => {
+  // The flow runs once, when the screen is first shown.
+  useMountEffect(() => {
     track('ek_auth_login_screen_enter', '一键登录页面进入');
     const secret = phoneAuthSecretOf(config);
     if (!secret) {
@@ -160,9 +160,7 @@ export function ACCPhoneAuthCheckScreen() {
         fallBack();
       }
     })();
-    // The flow runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="phone-auth-screen">

@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, useMountEffect, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -49,14 +49,17 @@ export function ACCSecurityCenterHomeScreen() {
   const [userKnown, setUserKnown] = useState(false);
   const web = Platform.OS === 'web';
 
-  const latest = useRef({ getCurrentUserInfo, getCompanyIdentityInfo, checkQueryOutcome, emitSureSuccess });
-  latest.current = { getCurrentUserInfo, getCompanyIdentityInfo, checkQueryOutcome, emitSureSuccess };
+  const latest = useLatest({
+    getCurrentUserInfo,
+    getCompanyIdentityInfo,
+    checkQueryOutcome,
+    emitSureSuccess,
+  });
 
-  useEffect(() => {
+  // Once per visit of the flow.
+  useMountEffect(() => {
     void loginCheck().catch(() => undefined);
-    // Once per visit of the flow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -87,7 +90,7 @@ export function ACCSecurityCenterHomeScreen() {
       return () => {
         live = false;
       };
-    }, [web]),
+    }, [latest, web]),
   );
 
   const isAdmin = !!currentUser?.isAdminUser;

@@ -1,8 +1,7 @@
-import { Palette } from '@kit/core';
+import { Palette, useMountEffect } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { EmptyView, QueryPaging } from '@kit/ui';
 import { useCompanyIdentity } from '@talv';
-import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -14,11 +13,10 @@ export function CertificationHistory({ style }: { style?: StyleProp<ViewStyle> }
   const { companyAuthHistoryPageQuery: query } = useCompanyIdentity();
   const dialog = useDialogModal();
 
-  useEffect(() => {
+  // The tab's first show only; later pages come from scrolling and pull-to-refresh.
+  useMountEffect(() => {
     void query.refresh();
-    // The tab's first show only; later pages come from scrolling and pull-to-refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showReason = (reason: string) =>
     dialog.show({

@@ -1,4 +1,4 @@
-import { ApplicationType, errorText, Palette, useApplicationContext } from '@kit/core';
+import { ApplicationType, errorText, Palette, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -66,10 +66,10 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
   const [noMobile, setNoMobile] = useState(false);
   const smsRef = useRef<TextInput>(null);
   const live = useRef(true);
-  const latest = useRef(values);
-  latest.current = values;
+  const latest = useLatest(values);
 
-  useEffect(() => {
+  // Once, when the form first shows.
+  useMountEffect(() => {
     live.current = true;
     refreshCaptch();
     getExpireUserInfo().then(
@@ -84,9 +84,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
     return () => {
       live.current = false;
     };
-    // Once, when the form first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const recordMobile = typeof expireUserInfo?.mobile === 'string' ? expireUserInfo.mobile : '';
   useEffect(() => {
@@ -99,11 +97,14 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
   };
 
   /** The field check; a passing check leaves an earlier error in place. */
-  const check = useCallback((field: Field): boolean => {
-    const error = resetFieldError(field, latest.current);
-    if (error) setErrors(e => ({ ...e, [field]: error }));
-    return !error;
-  }, []);
+  const check = useCallback(
+    (field: Field): boolean => {
+      const error = resetFieldError(field, latest.current);
+      if (error) setErrors(e => ({ ...e, [field]: error }));
+      return !error;
+    },
+    [latest],
+  );
 
   const renewCaptcha = useCallback(() => {
     refreshCaptch();
@@ -122,7 +123,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
       else smsRef.current?.focus();
     } else renewCaptcha();
     return { success: reply.success === true, message: reply.message };
-  }, [check, sendSmsCode, captchaKey, production, environment, renewCaptcha]);
+  }, [check, sendSmsCode, captchaKey, latest, renewCaptcha, production, environment]);
 
   const enabled = FIELDS.every(field => values[field] !== '');
 

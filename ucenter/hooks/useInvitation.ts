@@ -1,3 +1,4 @@
+import { useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useTalvUser, type TalvReply } from '@talv';
 import { useCallback, useEffect, useState } from 'react';
@@ -66,7 +67,8 @@ export function useInvitation(invitedToken: string | undefined) {
   // before the check could refuse it.
   const [disableAction, setDisableAction] = useState(true);
 
-  useEffect(() => {
+  // Once, when the screen first shows.
+  useMountEffect(() => {
     let live = true;
     setLoading(true);
     (async () => {
@@ -91,13 +93,13 @@ export function useInvitation(invitedToken: string | undefined) {
     return () => {
       live = false;
     };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const userId = currentUser?.id;
+  // The user record is compared by its id only.
+  const signedIn = !!currentUser;
   useEffect(() => {
-    if (!invitationInfo || !currentUser) return;
+    if (!invitationInfo || !signedIn) return;
     const invitee = invitationInfo.userId;
     if (invitee === undefined || invitee === null || String(invitee) !== String(userId ?? '')) {
       setDisableAction(true);
@@ -107,9 +109,7 @@ export function useInvitation(invitedToken: string | undefined) {
     setDisableAction(false);
     if (Number(invitationInfo.status) === 2) setStatus(InvitationStatus.joined);
     else if (Number(invitationInfo.status) === 3) setStatus(InvitationStatus.rejected);
-    // The user record is compared by its id only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [invitationInfo, userId, !!currentUser]);
+  }, [invitationInfo, userId, signedIn]);
 
   const submitInvitation = useCallback(
     async (agree: boolean, messageCode: string): Promise<void> => {

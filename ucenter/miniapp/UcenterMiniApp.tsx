@@ -1,9 +1,9 @@
-import { routeValueOf } from '@kit/core';
+import { routeValueOf, useMountEffect } from '@kit/core';
 import { BusinessEvent } from '@platform/analytics';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderBackButton, LoginLog, headerStyle, isTalvStack } from '@talv';
 import isEqual from 'lodash/isEqual';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { UcenterRouterNames } from '../routes';
 import {
@@ -44,15 +44,11 @@ function UcenterMiniAppView({ navigation, route }: UcenterMiniAppProps) {
   const givenStack = routeValueOf(params._vnxStack);
   const stack: UcenterStack = isTalvStack(givenStack) ? givenStack : UcenterStackNavigator;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once per mount: later renders change neither the host header nor the business start.
+  useMountEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
     new BusinessEvent('ev_business_start', 'Ucenter').setProperties({ business: 'Ucenter' }).send();
-    // Once per mount: later renders change neither the host header nor the business start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The navigation library opens the nested stack at `screen` when the caller gives one.
   const initialRouteName =

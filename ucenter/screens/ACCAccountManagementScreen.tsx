@@ -1,11 +1,11 @@
-import { Palette } from '@kit/core';
+import { Palette, useMountEffect } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { ActivityIndicator } from '@kit/loading';
 import { Cell } from '@kit/ui';
 import { BusinessEvent } from '@platform/analytics';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLogout, useTalvUser } from '@talv';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -56,12 +56,11 @@ export function ACCAccountManagementScreen({
   const logoutDialog = useDialogModal();
   const logOffDialog = useDialogModal();
 
-  useEffect(() => {
+  // First show only.
+  useMountEffect(() => {
     // A failed reload keeps the stored user on screen.
     getCurrentUserInfo().catch(() => undefined);
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const mobile = typeof currentUser?.mobile === 'string' ? currentUser.mobile : '';
   const email = typeof currentUser?.email === 'string' ? currentUser.email : '';

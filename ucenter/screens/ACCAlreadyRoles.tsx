@@ -1,7 +1,6 @@
-import { Palette } from '@kit/core';
+import { Palette, useMountEffect } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { EmptyView, ListCell } from '@kit/ui';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBarAdap } from '../components/NavBarAdap';
@@ -11,11 +10,10 @@ import { useRoleList } from '../hooks/useRoleList';
 export function ACCAlreadyRoles() {
   const { loading, roleList, error, refetchList } = useRoleList();
 
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     void refetchList();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body;
   if (loading) body = <Loading color={Palette.Theme.Primary} testID="ucenter-roles-loading" />;

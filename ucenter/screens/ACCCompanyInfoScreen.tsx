@@ -1,7 +1,8 @@
+import { useLatest, useMountEffect } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { NavTabs } from '@kit/tabs';
 import { useCompanyIdentity } from '@talv';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CertificationHistory } from '../components/CertificationHistory';
@@ -25,8 +26,9 @@ export function ACCCompanyInfoScreen() {
   const { companyDetailInfo, companyDetailLoading, getCompanyDetailInfo } = useCompanyIdentity();
 
   // A failed read leaves the cards in their empty form.
-  const read = () => void getCompanyDetailInfo().catch(noop);
-  useEffect(read, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const reader = useLatest(getCompanyDetailInfo);
+  const read = useCallback(() => void reader.current().catch(noop), [reader]);
+  useMountEffect(read);
 
   const info = companyDetailInfo;
   const scenes = useMemo(
@@ -44,8 +46,7 @@ export function ACCCompanyInfoScreen() {
       qt: <CompanyOtherInfo style={styles.fill} companyInfo={info} onUpdate={read} />,
       rzls: <CertificationHistory style={styles.fill} />,
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [info],
+    [info, read],
   );
 
   return (

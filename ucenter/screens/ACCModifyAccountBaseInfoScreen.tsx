@@ -1,4 +1,4 @@
-import { errorText, Palette, textOnly, useApplicationContext } from '@kit/core';
+import { errorText, Palette, textOnly, useApplicationContext, useMountEffect } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -7,7 +7,7 @@ import { BusinessEvent } from '@platform/analytics';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startAuth } from '@realname';
 import { useLoginConfig, useTalvUser } from '@talv';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -38,12 +38,11 @@ export function ACCModifyAccountBaseInfoScreen() {
   const logOffDialog = useDialogModal();
   const [reloading, setReloading] = useState(false);
 
-  useEffect(() => {
+  // First show only.
+  useMountEffect(() => {
     // A failed reload keeps the stored user on screen.
     getCurrentUserInfo().catch(() => undefined);
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tag = idCardInfoOf(currentUser);
   const displayName = textOnly(currentUser?.idRealName) || textOnly(currentUser?.name) || '暂未设置';

@@ -1,9 +1,8 @@
-import { Palette } from '@kit/core';
+import { Palette, useMountEffect } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { Divider } from '@kit/divider';
 import { Loading } from '@kit/loading';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -30,12 +29,11 @@ export function UCPwdExpirationScreen({ route }: { route?: { params?: PwdExpireP
   const { logoutLoading } = useCustomNavBack();
   const { getExpireUserInfo, expireUserInfo, loadingUserInfo } = usePwdExpire(tempCodeOf(params));
 
-  useEffect(() => {
+  // Once, when the screen first shows.
+  useMountEffect(() => {
     // The notice shows without the login name when the record cannot be read.
     getExpireUserInfo().catch(() => undefined);
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loginName = typeof expireUserInfo?.loginName === 'string' ? expireUserInfo.loginName : '';
   const greeting = `尊敬的${own ? '' : 'Orvane网'}用户${loginName ? `【${loginName}】` : ''}，您好！`;

@@ -1,5 +1,5 @@
 import { UmbrellaIcon } from '@kit/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { useLatest, useMountEffect } from '@kit/core';
 
 import { Ribs, Text as TextColors } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
@@ -87,7 +88,10 @@ export function Cascader(props: CascaderProps) {
   const labelColor = props.labelColor ?? theme?.labelColor ?? CascaderLightTheme.labelColor;
   const atEnd = spaceDataLocation !== SpaceDataLocation.start;
 
-  const placeholderNode: CascaderNode = spaceData ?? { key: '', label: placeholder, hasChild: true };
+  const placeholderNode = useMemo<CascaderNode>(
+    () => spaceData ?? { key: '', label: placeholder, hasChild: true },
+    [spaceData, placeholder],
+  );
   const [path, setPath] = useState<CascaderNode[]>([placeholderNode]);
   const [topLevel, setTopLevel] = useState<CascaderNode[] | undefined>(dataSource);
   const [loading, setLoading] = useState(false);
@@ -96,8 +100,7 @@ export function Cascader(props: CascaderProps) {
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Callbacks and options of the latest drawing, for loads that end later.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     alive.current = true;
@@ -108,9 +111,9 @@ export function Cascader(props: CascaderProps) {
     };
   }, []);
 
-  const scrollHeaderToEnd = () => {
+  const scrollHeaderToEnd = useCallback(() => {
     timers.current.push(setTimeout(() => header.current?.scrollToEnd?.(), SCROLL_DELAY));
-  };
+  }, []);
 
   /** Runs a load under the loading layer; a failed load only clears the layer. */
   const load = async (node?: CascaderNode): Promise<CascaderNode[] | undefined> => {
@@ -153,18 +156,19 @@ export function Cascader(props: CascaderProps) {
   };
 
   // The top level from the loader, once.
-  useEffect(() => {
+  useMountEffect(() => {
     if (!onLoadData) return;
     void load().then(children => {
       if (children && alive.current) setTopLevel(children);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => setTopLevel(dataSource), [dataSource]);
 
   // The path of `selectedKey` in `dataSource`.
+  // Followed when the tree or the placeholder changes; the key is the one given at that time.
   useEffect(() => {
+    const { selectedKey } = latest.current;
     if (!dataSource || !selectedKey) return;
     const found = findSelectedPathByKey(dataSource, selectedKey);
     if (!found.length) return;
@@ -177,10 +181,11 @@ export function Cascader(props: CascaderProps) {
         : [placeholderNode, ...found.slice(0, -1)],
     );
     scrollHeaderToEnd();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataSource, spaceData, placeholder, spaceDataLocation]);
+  }, [dataSource, atEnd, placeholderNode, scrollHeaderToEnd, latest]);
 
   // Restoring `lastPaths`: every node but the last gets its children loaded, one after the other.
+  // Loads end after later drawings: the latest loader and path setter take them.
+  const steps = useLatest({ load, takeChoice });
   useEffect(() => {
     if (!lastPaths?.length) return;
     let cancelled = false;
@@ -188,7 +193,7 @@ export function Cascader(props: CascaderProps) {
       let restored = [...lastPaths];
       if (restored.length >= 2 && latest.current.onLoadData) {
         for (let i = 0; i < restored.length - 1; i++) {
-          const children = await load(restored[i]);
+          const children = await steps.current.load(restored[i]);
           if (!children || cancelled) return;
           restored = restored.map((n, at) => (at === i ? { ...n, children } : n));
         }
@@ -197,7 +202,7 @@ export function Cascader(props: CascaderProps) {
       const last = restored.length - 1;
       const leaf = !restored[last].hasChild && !restored[last].children?.length;
       const position = leaf ? last - 1 : last;
-      await takeChoice(
+      await steps.current.takeChoice(
         position >= 0 ? restored[position] : undefined,
         position >= 0 ? position : 1,
         restored,
@@ -206,8 +211,7 @@ export function Cascader(props: CascaderProps) {
     return () => {
       cancelled = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lastPaths]);
+  }, [lastPaths, latest, steps]);
 
   const pressRow = (row: CascaderNode) => {
     const next = atEnd

@@ -1,3 +1,4 @@
+import { useLatest } from '@kit/core';
 import { Overlay } from '@kit/overlay';
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -23,8 +24,7 @@ export function DropDownModal({
   onCloseRequest?: () => void;
 }): DropDownPanel {
   const key = useRef<number | null>(null);
-  const latest = useRef({ dropDownItem, onCloseRequest });
-  latest.current = { dropDownItem, onCloseRequest };
+  const latest = useLatest({ dropDownItem, onCloseRequest });
   const panel = useRef<DropDownPanel | null>(null);
   panel.current ??= {
     show: (top = 0) => {

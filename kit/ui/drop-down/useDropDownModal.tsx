@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '@kit/core';
 import { USE_NATIVE_DRIVER } from '../modal/driver';
 
 export interface DropDownModalOptions {
@@ -32,8 +33,7 @@ export function useDropDownModal({
   const [visible, setVisible] = useState(false);
   const [unfold] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
-  const latest = useRef({ onCloseRequest, animated });
-  latest.current = { onCloseRequest, animated };
+  const latest = useLatest({ onCloseRequest, animated });
 
   const run = (to: number, done?: () => void) =>
     Animated.timing(unfold, {

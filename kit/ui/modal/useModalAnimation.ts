@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@kit/core';
+
 import { USE_NATIVE_DRIVER } from './driver';
 
 /** The edge a modal's panel slides in from. */
@@ -69,13 +71,10 @@ export function useModalAnimation({
   duration = DURATION,
   backdropHideDuration,
 }: ModalAnimationOptions): ModalAnimation {
-  const timing = useRef({ duration, backdropHideDuration: backdropHideDuration ?? duration });
-  timing.current = { duration, backdropHideDuration: backdropHideDuration ?? duration };
+  const timing = useLatest({ duration, backdropHideDuration: backdropHideDuration ?? duration });
   const size = useWindowDimensions();
-  const sizeNow = useRef(size);
-  sizeNow.current = size;
-  const listeners = useRef({ openListener, closeListener });
-  listeners.current = { openListener, closeListener };
+  const sizeNow = useLatest(size);
+  const listeners = useLatest({ openListener, closeListener });
 
   const [realVisible, setRealVisible] = useState(visible);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -97,10 +96,12 @@ export function useModalAnimation({
   // animated panel) is mounted: a native-driven value attached only later would not move.
   const [motion, setMotion] = useState<{ open: boolean; start: number } | undefined>(undefined);
 
+  // Only a change of `visible` starts a motion; the edge is read when it does.
+  const edge = useLatest(position);
   useEffect(() => {
     if (visible === opened.current) return;
     opened.current = visible;
-    const start = startOffsetOf(position, sizeNow.current);
+    const start = startOffsetOf(edge.current, sizeNow.current);
     if (visible) {
       setRealVisible(true);
       backdrop.setValue(0);
@@ -110,9 +111,7 @@ export function useModalAnimation({
       offset.setValue(0);
     }
     setMotion({ open: visible, start });
-    // Only a change of `visible` starts a motion; the edge is read when it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, backdrop, offset, edge, sizeNow]);
 
   useEffect(() => {
     if (!motion) return;
@@ -131,7 +130,7 @@ export function useModalAnimation({
         listeners.current.closeListener?.();
       });
     }
-  }, [motion, backdrop, offset]);
+  }, [motion, backdrop, offset, timing, listeners]);
 
   let contentAnimStyle: ModalAnimation['contentAnimStyle'];
   if (position === 'top' || position === 'bottom') contentAnimStyle = { transform: [{ translateY: offset }] };

@@ -12,7 +12,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 
 import { Text } from '@kit/base-text';
 
-import { useLatest } from '@kit/core';
+import { useLatest, useMountEffect } from '@kit/core';
 
 import { Breadcrumbs } from '../breadcrumbs';
 import { Divider } from '../divider';
@@ -83,12 +83,11 @@ function MultiSelectTreeView<V>({
   const callbacks = useLatest({ onSelectChange, onItemClick, outputPath });
   const current = useLatest(list);
 
-  useEffect(() => {
+  // Read once: later selections belong to the user's ticking.
+  useMountEffect(() => {
     selectedItems?.forEach(node => checked.current.set(node.id, true));
     redraw();
-    // Read once: later selections belong to the user's ticking.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tick = (node: Group<V>, flag: boolean) => {
     node.selectAll(flag);

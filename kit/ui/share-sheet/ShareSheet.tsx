@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, useLatest } from '@kit/core';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -49,16 +49,19 @@ function useBottomSheetMotion(visible: boolean) {
   const offset = useRef(new Animated.Value(height)).current;
   const [mounted, setMounted] = useState(visible);
   const [settled, setSettled] = useState(false);
+  // The window height is read when a motion starts.
+  const heightNow = useLatest(height);
 
   useEffect(() => {
+    const travel = heightNow.current;
     let done = false;
     if (visible) {
       setMounted(true);
-      offset.setValue(height);
+      offset.setValue(travel);
     }
     setSettled(false);
     const motion = Animated.timing(offset, {
-      toValue: visible ? 0 : height,
+      toValue: visible ? 0 : travel,
       duration: visible ? ENTER_MS : LEAVE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
@@ -71,9 +74,7 @@ function useBottomSheetMotion(visible: boolean) {
       done = true;
       motion.stop();
     };
-    // The window height is read when a motion starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, offset]);
+  }, [visible, offset, heightNow]);
 
   return { mounted, settled, offset };
 }

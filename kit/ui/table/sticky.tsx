@@ -89,8 +89,9 @@ function useStickyColumns(firstColumnBeside: boolean) {
   const { columns, dataSource, pageRecords, tableData, defaultPx, minWidPx } = state;
   const { width: windowWidth } = useWindowDimensions();
   const cols = columns as Table2Column<never>[];
-  const records = Array.isArray(dataSource) ? dataSource : [];
+  const records = useMemo(() => (Array.isArray(dataSource) ? dataSource : []), [dataSource]);
 
+  // Measured again only when the data, the columns or the page change.
   const first = useMemo(
     () =>
       parseFirstColumn(cols, records, pageRecords, tableData, {
@@ -98,9 +99,7 @@ function useStickyColumns(firstColumnBeside: boolean) {
         minPx: minWidPx,
         windowWidth,
       }),
-    // Measured again only when the data, the columns or the page change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cols, dataSource, pageRecords, tableData, defaultPx, minWidPx, windowWidth],
+    [cols, records, pageRecords, tableData, defaultPx, minWidPx, windowWidth],
   );
   const otherWidths = useMemo(
     () =>
@@ -110,8 +109,7 @@ function useStickyColumns(firstColumnBeside: boolean) {
         windowWidth,
         firstColumnWidth: firstColumnBeside ? first.width : undefined,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [first.otherColumns, first.width, dataSource, defaultPx, minWidPx, windowWidth, firstColumnBeside],
+    [first.otherColumns, first.width, records, defaultPx, minWidPx, windowWidth, firstColumnBeside],
   );
   const { height, report } = useCommonRowHeight(pageRecords.length);
   const coupling = useScrollCoupling();

@@ -70,10 +70,9 @@ export function Tabs({
 }: TabsProps) {
   const theme = { ...TabsLightTheme, ...useThemeByKey('Tabs') };
   const [activeKey, setActiveKey] = useState<string | undefined>(defaultActiveKey ?? tabs[0]?.key);
+  // Only new tabs may fill an empty choice; a chosen key stays.
   useEffect(() => {
-    if (activeKey === undefined && tabs.length > 0) setActiveKey(tabs[0].key);
-    // Only new tabs may fill an empty choice; a chosen key stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (tabs.length > 0) setActiveKey(chosen => chosen ?? tabs[0].key);
   }, [tabs]);
 
   const list = useRef<FlatList<TabItem>>(null);

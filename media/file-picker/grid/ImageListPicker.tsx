@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -111,13 +111,17 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
 
     // Reports go to the entry with the item's key in the list as it is when the answer comes:
     // the caller may have removed or moved items meanwhile.
-    const report = (key: string, change: (item: MediaFileItem) => MediaFileItem) => {
-      const list = latest.current.dataSource ?? [];
-      const index = list.findIndex(item => identityOf(item) === key);
-      if (index < 0) return;
-      latest.current.onUpload?.(change(list[index]), index);
-    };
+    const report = useCallback(
+      (key: string, change: (item: MediaFileItem) => MediaFileItem) => {
+        const list = latest.current.dataSource ?? [];
+        const index = list.findIndex(item => identityOf(item) === key);
+        if (index < 0) return;
+        latest.current.onUpload?.(change(list[index]), index);
+      },
+      [latest],
+    );
 
+    // Runs for each new list; the callbacks are read at run time.
     useEffect(() => {
       const { onUpload, customUpload } = latest.current;
       if (!onUpload) return;
@@ -155,9 +159,7 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
             },
           );
       });
-      // Runs for each new list; the callbacks are read at run time.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dataSource]);
+    }, [dataSource, latest, report]);
 
     const galleryData: GalleryItem[] =
       props.detailDataSource ??

@@ -1,7 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import { showAlert } from '@kit/dialog';
@@ -46,8 +47,7 @@ export function ScanLoginScreen() {
   const { isLogin, routeToLoginPage } = useLoginPermission(code);
   const { isLoading, isCanceling, isCanceled, isVerified, updateScanQRLoginState } = useScanLogin(code);
   const [acknowledged, setAcknowledged] = useState(false);
-  const latest = useRef({ isLogin, updateScanQRLoginState });
-  latest.current = { isLogin, updateScanQRLoginState };
+  const latest = useLatest({ isLogin, updateScanQRLoginState });
 
   useEffect(() => {
     try {
@@ -94,7 +94,7 @@ export function ScanLoginScreen() {
           if (message) Toast.info(message);
           setAcknowledged(false);
         });
-    }, [code, expire]),
+    }, [code, expire, latest]),
   );
 
   // Leaving an open code tells the service once, after the screen is gone.
@@ -103,7 +103,7 @@ export function ScanLoginScreen() {
       if (isCanceled.current || isVerified.current || !latest.current.isLogin || !code) return;
       void latest.current.updateScanQRLoginState(ScanQRLoginState.CANCELED, false).catch(() => undefined);
     },
-    [code, isCanceled, isVerified],
+    [code, isCanceled, isVerified, latest],
   );
 
   const confirm = async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEnvConfig } from '@shell/config';
 import { IsURL } from '@shell/utils';
 import { isWebAddress } from '@kit/address';
-import { isRecord, Palette, safeParseJson, useApplicationContext } from '@kit/core';
+import { isRecord, Palette, safeParseJson, useApplicationContext, useMountEffect } from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import { getTokenKey, readRequestTokens } from '@talv';
 
@@ -45,11 +45,10 @@ export function HtmlLink({ navigation, route }: Props) {
   const { environment } = useApplicationContext();
   const config = useEnvConfig();
 
-  useEffect(() => {
+  // Once, at mount: the page's own titles show only in the page header.
+  useMountEffect(() => {
     navigation.setOptions({ title: routeTitle });
-    // Once, at mount: the page's own titles show only in the page header.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Only a web address is opened: a link of another scheme (script, file, app) is not a page.
   const valid = isWebAddress(url);
@@ -68,9 +67,7 @@ export function HtmlLink({ navigation, route }: Props) {
       headers: { '-X-Source': 'APP', 'Accept-Language': ACCEPT_LANGUAGE },
       cookies: cookie ? [cookie] : [],
     };
-    // Computed once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  }, [valid, url, environment, config]);
 
   const takeTitle = (text: unknown) => {
     if (typeof text !== 'string' || !text || IsURL(text)) return routeTitle;

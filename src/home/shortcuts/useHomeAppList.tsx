@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { useLatest, useMountEffect } from '@kit/core';
 import { readKey, useStoredKey } from '@kit/key-value';
 import { VNX_DEBUG } from '@loader';
 import { useAppResource, useProjectResource, type ResourceNode } from '@modules/resource-permission';
@@ -60,11 +60,8 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
     genTree,
     onSynced,
   });
-  const ran = useRef(false);
-
-  useEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
+  // Once, when the home screen first shows.
+  useMountEffect(() => {
     const steps = latest.current;
     void steps.updateRoles();
     steps.updateProjects();
@@ -82,7 +79,7 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
       else setList(keepSameList(cachedHomeList()));
       latest.current.onSynced?.(result);
     });
-  }, [latest, appKeys]);
+  });
 
   useOnFocus(() => setList(keepSameList(cachedHomeList())));
 

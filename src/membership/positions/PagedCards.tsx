@@ -1,5 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
+import { useMountEffect } from '@kit/core';
 import type { QueryPagingResult } from '@kit/http';
 import { QueryPaging } from '@kit/ui';
 
@@ -16,9 +17,10 @@ const byId = (item: unknown, index: number) => String((item as { id?: unknown })
 /** A position list: its first page when it first shows, then pull to refresh and more pages. */
 export function PagedCards<T>({ pager, renderCard, keyOf = byId }: PagedCardsProps<T>) {
   const { refresh } = pager;
-  useEffect(() => {
+  // The first page once, when the tab first shows.
+  useMountEffect(() => {
     void refresh();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the tab first shows
+  });
   return (
     <QueryPaging
       {...pager}

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { useSkipFirst } from '@kit/core';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
@@ -53,12 +53,7 @@ export function PostApplyForm({ type }: { type?: string }) {
   const modalMode = type !== 'page';
 
   // The flag and the chosen project follow the committed selection (not at first show).
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  useSkipFirst(() => {
     const takesProject = !!selectRole[0]?.canSelectProject;
     setShowProjectModal(takesProject);
     if (!takesProject) setSelectProject(undefined);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@kit/base-text';
+import { useLatest, useSkipFirst } from '@kit/core';
 
 import { AppPaletteOverrides } from '@shell/style';
 import { EmptyView } from '@kit/ui';
@@ -48,24 +49,18 @@ export function RoleSearchList({
 }: RoleSearchListProps) {
   const [text, setText] = useState('');
   const [shown, setShown] = useState<PostOption[]>(roleList);
-  const first = useRef(true);
 
+  // Only the committed selection resets the working one, not a new setter from the parent.
+  const resetWorking = useLatest(updateCacheSelectRole);
   useEffect(() => {
-    updateCacheSelectRole(selectRole);
+    resetWorking.current(selectRole);
     LayoutAnimation.configureNext(
       LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity),
     );
-    // Only the committed selection resets the working one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectRole]);
+  }, [selectRole, resetWorking]);
 
-  const listRef = useRef(roleList);
-  listRef.current = roleList;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  const listRef = useLatest(roleList);
+  useSkipFirst(() => {
     const timer = setTimeout(() => setShown(filterPosts(listRef.current, text)), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);

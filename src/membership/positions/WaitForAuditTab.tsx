@@ -6,7 +6,7 @@ import { Text } from '@kit/base-text';
 
 import { AuditStatus, PositionManagementTabs } from '@shell/enums';
 import { ButtonGroup } from '@kit/button';
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, useMountEffect } from '@kit/core';
 import { CheckBox } from '@kit/checkbox';
 import { Icon } from '@kit/icons';
 import { TextArea } from '@kit/input';
@@ -84,10 +84,11 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
     })();
   }, [companyId, queryNewProjectPostList, queryNewNoProjectPostList]);
 
-  useEffect(() => {
+  // The route's id, once.
+  useMountEffect(() => {
     if (auditId === undefined || auditId === null || auditId === '') return;
     getApplyInfoById(auditId).then(setFetched, error => Toast.info(errorText(error, '请求出错了')));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the route's id, once
+  });
 
   const { updateInitSelectRole, renderRoleModal } = useRoleModal({
     ...state,

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, UIManager, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSkipFirst } from '@kit/core';
 import { AuditStatus } from '@shell/enums';
 
 import type { SelectedPost } from '../api/positions';
@@ -44,12 +45,7 @@ export function useRoleModal(options?: RoleModalOptions) {
   const showRoleModal = () => setVisible(true);
 
   const tipsVisible = options?.tipsVisible;
-  const firstTips = useRef(true);
-  useEffect(() => {
-    if (firstTips.current) {
-      firstTips.current = false;
-      return;
-    }
+  useSkipFirst(() => {
     setVisible(!!tipsVisible);
   }, [tipsVisible]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useApplicationContext } from '@kit/core';
+import { useApplicationContext, useLatest } from '@kit/core';
 import { useAppNavigation } from '@shell/nav';
 import { LoginRouterNames, type AgreementDocument } from '@talv';
 
@@ -29,11 +29,11 @@ export function useRegisterScreen(
     refreshCaptch();
   }, [refreshCaptch]);
 
+  // Settled by the selection, the phone number and the project; typing a name clears its own.
+  const latestForm = useLatest(form);
   useEffect(() => {
-    setErrors(current => clearSettledErrors(current, form, posts, project));
-    // Settled by the selection, the phone number and the project; typing a name clears its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [posts, form.mobile, project]);
+    setErrors(current => clearSettledErrors(current, latestForm.current, posts, project));
+  }, [posts, form.mobile, project, latestForm]);
 
   const onNameChange = useCallback(
     (name: string) => {

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import { CompanyJoinStatus } from '@shell/enums';
@@ -24,8 +25,7 @@ export function CompanyApplicationScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const { runAsync, loading } = useCheckUserInValidCompany();
   const { companyAuthInfo } = useTalvUser();
-  const authed = useRef(false);
-  authed.current = !!companyAuthInfo?.isAuthed;
+  const authed = useLatest(!!companyAuthInfo?.isAuthed);
 
   const check = useCallback(() => {
     setFailure(null);
@@ -46,7 +46,7 @@ export function CompanyApplicationScreen() {
       },
       (error: unknown) => setFailure(errorText(error, CHECK_FAILED)),
     );
-  }, [runAsync, navigation]);
+  }, [runAsync, authed, navigation]);
 
   useFocusEffect(check);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PositionManagementTabs } from '@shell/enums';
@@ -70,15 +70,13 @@ export function PositionManagementScreen() {
   }
 
   const auditId = params.auditId;
-  const scenes = useMemo(
-    () => ({
-      [PositionManagementTabs.MyPost]: <MyPostTab />,
-      [PositionManagementTabs.MyApply]: <MyApplyTab />,
-      [PositionManagementTabs.WaitForAudit]: <WaitForAuditTab auditId={auditId} />,
-      [PositionManagementTabs.Audit]: <AuditedTab />,
-    }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps -- the scenes are made once
-  );
+  // The scenes are made once, with the route's audit id of the first render.
+  const [scenes] = useState(() => ({
+    [PositionManagementTabs.MyPost]: <MyPostTab />,
+    [PositionManagementTabs.MyApply]: <MyApplyTab />,
+    [PositionManagementTabs.WaitForAudit]: <WaitForAuditTab auditId={auditId} />,
+    [PositionManagementTabs.Audit]: <AuditedTab />,
+  }));
 
   if (!taken.current)
     return (

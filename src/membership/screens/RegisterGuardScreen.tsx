@@ -5,7 +5,7 @@ import { Text } from '@kit/base-text';
 
 import { useAppUser } from '@shell/user';
 import { useAppNavigation, useRouteParams } from '@shell/nav';
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 
 import type { InviterInfo, RegisterProjectInfo } from '../api/registration';
@@ -86,8 +86,7 @@ export function RegisterGuardScreen() {
     if (projectCode) getProjectInfo().catch(() => undefined);
   }, [projectCode, getProjectInfo]);
 
-  const userRef = useRef(user);
-  userRef.current = user;
+  const userRef = useLatest(user);
   const { show } = dialog;
   useEffect(() => {
     const found = guardVerdictOf({
@@ -136,7 +135,7 @@ export function RegisterGuardScreen() {
           ]
         : [{ text: '确认', onPress: () => navigation.goBack(), testID: 'register-guard-confirm' }],
     });
-  }, [projectCode, invitedToken, projectInfo, inviterInfo, show, navigation]);
+  }, [projectCode, invitedToken, projectInfo, inviterInfo, show, navigation, userRef]);
 
   return (
     <View style={styles.page} testID="register-guard">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouteParams } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { isEmpty } from '@shell/utils';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, useSkipFirst } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -71,12 +71,7 @@ export function VNLACCRegisterScreen() {
 
   // A selection whose first post takes no project (an emptied one included) drops the chosen
   // project: it would otherwise go out with a registration that has no use for it.
-  const firstSelection = useRef(true);
-  useEffect(() => {
-    if (firstSelection.current) {
-      firstSelection.current = false;
-      return;
-    }
+  useSkipFirst(() => {
     if (!selectRole[0]?.canSelectProject) setSelectProject(undefined);
   }, [selectRole, setSelectProject]);
 

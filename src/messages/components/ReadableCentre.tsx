@@ -13,7 +13,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -127,8 +127,7 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
   const [failure, setFailure] = useState('');
 
   const slots = useMemo(() => notifyType ?? [], [notifyType]);
-  const latestSlots = useRef(slots);
-  latestSlots.current = slots;
+  const latestSlots = useLatest(slots);
 
   const loadSlots = useCallback(() => {
     setFailure('');
@@ -136,7 +135,7 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
       if (latestSlots.current.length) Toast.fail(message);
       else setFailure(message);
     });
-  }, [updateNotifyType]);
+  }, [latestSlots, updateNotifyType]);
 
   useEffect(() => {
     void loadSlots();
@@ -159,7 +158,7 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
     if (slot?.code) await readSlot(slot.code);
     else await readAll();
     send(slot?.code ?? '', slot?.name);
-  }, [shown, readSlot, readAll, send]);
+  }, [shown, latestSlots, readSlot, readAll, send]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

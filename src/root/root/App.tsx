@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationContext, getStatusBarBackgroundColor, Palette } from '@kit/core';
+import { ApplicationContext, getStatusBarBackgroundColor, Palette, useMountEffect } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { OverlayHost } from '@kit/overlay';
@@ -50,14 +50,12 @@ function useTracker(config: EnvConfig) {
   useEffect(() => {
     (globalThis as TrackerGlobal).tracker = { business, system };
   }, [business, system]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The tracker starts once, with the settings of the first drawing.
+  useMountEffect(() => {
     void TrackManager.manager
       .init({ apikey: config.common?.apikey, env: config.env, business, system, module })
       .catch(noop);
-  }, [config, business, system, module]);
+  });
 }
 
 function useHideSplashOnce() {

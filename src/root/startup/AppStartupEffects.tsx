@@ -200,18 +200,18 @@ function useUpdatePrompts() {
     canShow: upgrade.canShowUpgradeModal,
     priority: 0,
   });
+  // Queued when the answer says it can show.
+  const { showQueueModal: queueUpgrade } = upgradeQueue;
   useEffect(() => {
-    if (upgrade.canShowUpgradeModal) upgradeQueue.showQueueModal();
-    // Queued when the answer says it can show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [upgrade.canShowUpgradeModal]);
+    if (upgrade.canShowUpgradeModal) queueUpgrade();
+  }, [upgrade.canShowUpgradeModal, queueUpgrade]);
 
   const loader = useVNXUpdateModal({ primaryColor: color, onRestartPress: restartApp });
   const loaderQueue = useQueueModal({ show: loader.show, canShow: loader.canShow, priority: 1 });
+  const { showQueueModal: queueLoader } = loaderQueue;
   useEffect(() => {
-    if (loader.canShow) loaderQueue.showQueueModal();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loader.canShow]);
+    if (loader.canShow) queueLoader();
+  }, [loader.canShow, queueLoader]);
   const wasVisible = useRef(loader.visible);
   useEffect(() => {
     if (wasVisible.current && !loader.visible) loaderQueue.nextQueueModal({ priority: 1 });

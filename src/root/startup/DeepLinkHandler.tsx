@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { afterNextFrame, useLatest } from '@kit/core';
+import { afterNextFrame, useLatest, useMountEffect } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { usePingrelListener } from '@platform/push';
 
@@ -30,7 +30,6 @@ export function DeepLinkHandler() {
   const { cmdNavigation } = useGuardedCmdNavigation();
   const { goToSchemaPellin } = useSiblingAppLink();
   const latest = useLatest({ cmdNavigation, goToSchemaPellin });
-  const launchRead = useRef(false);
 
   const handle = useCallback(
     (text: unknown) => {
@@ -52,13 +51,11 @@ export function DeepLinkHandler() {
 
   usePingrelListener({ onNotificationClick: notification => handle(notification?.command) });
 
-  useEffect(() => {
-    if (!launchRead.current) {
-      launchRead.current = true;
-      if (Platform.OS === 'web') handle(pageLaunchLink());
-      else Linking.getInitialURL().then(handle, () => undefined);
-    }
-  }, [handle]);
+  // The link the app was launched with is read once.
+  useMountEffect(() => {
+    if (Platform.OS === 'web') handle(pageLaunchLink());
+    else Linking.getInitialURL().then(handle, () => undefined);
+  });
 
   // A link opened while the app runs (or is in the background) arrives as an event, on both phones.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { afterNextFrame, isRecord, useApplicationContext, useLatest } from '@kit/core';
+import { afterNextFrame, isRecord, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import {
@@ -67,7 +67,6 @@ export function LoginHandler() {
   const { reset: resetCurrentProject } = useCurrentProject();
   const { reset: resetProjectList } = useProjectList();
   const signedIn = useRef(isLogin);
-  const started = useRef(false);
   const probing = useRef(false);
   const latest = useLatest({
     updateUserInfo,
@@ -80,14 +79,13 @@ export function LoginHandler() {
   });
   const kickoutTip = useTalvEvent(TalvEvents.kickoutTipModalShow);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The login SDK is set up once, with the configuration of the first drawing.
+  useMountEffect(() => {
     initSDK({
       config: appLoginConfig(isRecord(contextConfig) ? contextConfig : config),
       uiConfig: appLoginUIConfig(config),
     });
-  }, [initSDK, config, contextConfig]);
+  });
 
   // The tip modal takes the message from the same event; showing it on the next turn lets it
   // hold the message first.

@@ -22,6 +22,8 @@ export interface LoginNextTarget extends Partial<NavigationCommand> {
   nextPageParams: string;
 }
 
+type PlainNavigation = ReturnType<typeof usePlainAppNavigation>;
+
 const isCommand = (value: unknown): value is NavigationCommand =>
   !!value && typeof value === 'object' && typeof (value as NavigationCommand).data === 'object';
 
@@ -94,11 +96,10 @@ export function useGuardedCmdNavigation({
     };
 
     return {
-      paramsInject: (...args: Parameters<typeof plain.paramsInject>) =>
+      paramsInject: (...args: Parameters<PlainNavigation['paramsInject']>) =>
         latest.current.plain.paramsInject(...args),
       cmdParseNavigation: (text: string) => latest.current.plain.cmdParseNavigation(text),
       cmdNavigation,
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latest, loginPageName, homePageName]);
 }

@@ -1,6 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { useEffect, useReducer, useRef } from 'react';
 
+import { useLatest } from '@kit/core';
 import { createChartInstance, type ChartInstance } from './chartInstance';
 
 export interface ChartInstanceSetup {
@@ -18,8 +19,7 @@ export interface ChartInstanceSetup {
 export function useChartInstance(option: unknown, setup: ChartInstanceSetup): ChartInstance | undefined {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const chart = useRef<{ instance: ChartInstance; option: unknown } | null>(null);
-  const latest = useRef(setup);
-  latest.current = setup;
+  const latest = useLatest(setup);
 
   useEffect(() => {
     if (chart.current && isEqual(chart.current.option, option)) return;
@@ -30,7 +30,7 @@ export function useChartInstance(option: unknown, setup: ChartInstanceSetup): Ch
     if (option) instance.setOption(option);
     onInit?.(instance);
     redraw();
-  }, [option]);
+  }, [latest, option]);
 
   useEffect(
     () => () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, useSkipFirst, useLatest } from '@kit/core';
 
 import { Images } from '@shell/resources';
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
@@ -50,8 +50,7 @@ export function DateRangeBar({ defaultDateRangeType, fetchTargetStoreData }: Dat
     if (defaultDateRangeType !== undefined) applyType(defaultDateRangeType);
   }, [defaultDateRangeType]);
 
-  const fetchRef = useRef(fetchTargetStoreData);
-  fetchRef.current = fetchTargetStoreData;
+  const fetchRef = useLatest(fetchTargetStoreData);
   const load = useRef(() => undefined as void);
   load.current = () => {
     if (rangeType === undefined) return;
@@ -66,14 +65,9 @@ export function DateRangeBar({ defaultDateRangeType, fetchTargetStoreData }: Dat
   };
 
   // Nothing at mount: the tender hook makes the first load itself.
-  const mounted = useRef(false);
   const startMs = millisOf(start);
   const endMs = millisOf(end);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+  useSkipFirst(() => {
     load.current();
   }, [rangeType, startMs, endMs]);
   useEffect(() => {

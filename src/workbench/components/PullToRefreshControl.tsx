@@ -9,6 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useLatest } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 export const PULL_HEADER_HEIGHT = 60;
@@ -43,8 +44,7 @@ export function PullToRefreshControl({
 }: PullToRefreshControlProps) {
   const [pull, setPull] = useState(0);
   const offset = useRef(0);
-  const latest = useRef({ refreshing, onRefresh });
-  latest.current = { refreshing, onRefresh };
+  const latest = useLatest({ refreshing, onRefresh });
 
   const responder = useRef(
     PanResponder.create({

@@ -13,7 +13,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
-import { errorText, Palette, useLatest } from '@kit/core';
+import { errorText, Palette, useLatest, useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { ResourceNode } from '@modules/resource-permission';
 import { ClickEvent } from '@platform/analytics';
@@ -71,7 +71,8 @@ export function useShortcutManager(variant: ManagerVariant) {
   const [edit, setEdit] = useState(false);
   const [catalogue, setCatalogue] = useState<ResourceNode[]>([]);
 
-  useEffect(() => {
+  // The catalogue is loaded once, when the screen mounts.
+  useMountEffect(() => {
     let live = true;
     Promise.resolve()
       .then(() => variant.loadCatalogue())
@@ -80,9 +81,7 @@ export function useShortcutManager(variant: ManagerVariant) {
     return () => {
       live = false;
     };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The stores hand out a new record each render; the header follows the edit state and list only.
   const saving = useLatest(store);

@@ -14,7 +14,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, useLatest } from '@kit/core';
 import { Icon } from '@kit/icons';
 
 import { Images } from '@shell/resources';
@@ -45,13 +45,12 @@ export const ProjectTabBar = forwardRef<ProjectTabBarHandle, ProjectTabBarProps>
   const strip = useRef<ScrollView>(null);
   const indicator = useRef(new Animated.Value(state.index * TAB_WIDTH)).current;
   const moving = useRef(false);
-  const current = useRef(state.index);
-  current.current = state.index;
+  const current = useLatest(state.index);
 
   const scrollTabToVisible = useCallback(() => {
     const x = current.current * TAB_WIDTH - (WINDOW_WIDTH - TAB_WIDTH) / 2;
     strip.current?.scrollTo({ x: Math.max(0, x), animated: true });
-  }, []);
+  }, [current]);
 
   const moveTo = useCallback(
     (index: number) => {

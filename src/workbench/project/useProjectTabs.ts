@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorText, isRecord, useLatest } from '@kit/core';
+import { errorText, isRecord, useByContent, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useAppResource, useProjectResource, type AppProject } from '@modules/resource-permission';
 
@@ -20,14 +20,15 @@ export function useProjectTabs(roleKey: string, project: AppProject | null) {
   const [tabs, setTabs] = useState<ProjectTab[]>([]);
   const [generation, setGeneration] = useState(0);
   const latest = useLatest({ getProjectResource, genTree });
-  const projectKey = JSON.stringify(project);
+  // The project by value: an equal record written again does not reload.
+  const held = useByContent(project);
 
   useEffect(() => {
-    if (!project) return;
+    if (!held) return;
     let live = true;
     const appKey = roleAppKey(config, roleKey, resKeySuffix);
     const request: Record<string, unknown> = { appKeyList: [appKey] };
-    const projectId = projectIdOf(project);
+    const projectId = projectIdOf(held);
     if (projectId !== undefined) request.projectId = projectId;
     latest.current
       .getProjectResource(request)
@@ -43,9 +44,7 @@ export function useProjectTabs(roleKey: string, project: AppProject | null) {
     return () => {
       live = false;
     };
-    // The project by value: an equal record written again does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [projectKey, roleKey, config, resKeySuffix, latest]);
+  }, [held, roleKey, config, resKeySuffix, latest]);
 
   return { tabs, generation, loading: loadingProjectResource };
 }

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@kit/core';
+import { Palette, useMountEffect } from '@kit/core';
 import { useTalvUser } from '@talv';
 
 import { useEnvConfig } from '@shell/config';
@@ -30,12 +30,10 @@ export const MineScreen = memo(function MineScreen() {
   const { currentUser, getCurrentUserInfo } = useTalvUser();
   const [menu, setMenu] = useState<MenuItem[]>(defaultMenu);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // A failed reload keeps the stored user; the page says nothing about it.
     getCurrentUserInfo().catch(() => undefined);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Becoming an administrator shows the member entry at once; it stays until the next mount.
   const isAdmin = currentUser?.isAdminUser === true;

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@kit/core';
+
 import { useRoleWorkbench } from '../useRoleWorkbench';
 import { useControlCopilot } from '../walkthrough/useControlCopilot';
 import { walkthroughable, WalkthroughStep } from '../walkthrough/WalkthroughStep';
@@ -14,11 +16,11 @@ const SWITCH_EDGE = { top: 40, left: -12, right: -12, bottom: 0 };
 export function WorkBenchScreen() {
   const navigation = useNavigation();
   const { screen, view, roleView, role } = useRoleWorkbench();
+  // The header follows the current role; the view function is new on every render.
+  const latestRoleView = useLatest(roleView);
   useEffect(() => {
-    navigation.setOptions({ headerLeft: roleView });
-    // The header follows the current role; the view function is new on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, role]);
+    navigation.setOptions({ headerLeft: latestRoleView.current });
+  }, [navigation, role, latestRoleView]);
   useControlCopilot({ flagKey: 'WorkBenchScreen' });
 
   return (

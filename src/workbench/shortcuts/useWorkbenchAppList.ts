@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import { useAppResource } from '@modules/resource-permission';
 
-import { useLatest } from '@kit/core';
+import { useLatest, useMountEffect } from '@kit/core';
 import { UserShortCutPosition } from '../enums';
 import { WORKBENCH_SHORTCUTS } from '../keys';
 import { runShortcutSync, type ShortcutSyncResult } from './sync';
@@ -18,11 +16,8 @@ export function useWorkbenchAppList(onDone?: (result: ShortcutSyncResult) => voi
   const { updateList, genTree } = useAppResource();
   const appKeys = useOfferedAppKeysAtMount();
   const latest = useLatest({ queryAllAppList, postSaveAppAppList, updateList, genTree, onDone });
-  const ran = useRef(false);
-
-  useEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
+  // Once, when the workbench first shows.
+  useMountEffect(() => {
     const steps = latest.current;
     void runShortcutSync({
       position: UserShortCutPosition.WORKBENCH,
@@ -32,6 +27,6 @@ export function useWorkbenchAppList(onDone?: (result: ShortcutSyncResult) => voi
       genTree: list => latest.current.genTree(list),
       postSaveAppAppList: steps.postSaveAppAppList,
     }).then(result => latest.current.onDone?.(result));
-  }, [latest, appKeys]);
+  });
   return {};
 }

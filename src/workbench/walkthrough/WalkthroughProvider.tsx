@@ -156,9 +156,10 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
     };
   }, [start]);
 
-  const list = ordered();
-  const index = current ? list.findIndex(step => step.name === current.name) : -1;
+  // The steps live in a ref; `count` is what says they changed.
   const state = useMemo<WalkthroughState>(() => {
+    const list = ordered();
+    const index = current ? list.findIndex(step => step.name === current.name) : -1;
     const at = (n: number) => ordered()[n];
     return {
       start,
@@ -173,9 +174,7 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
       isFirstStep: index === 0,
       isLastStep: index === list.length - 1,
     };
-    // `list` follows `count` and `current`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, current, index, ordered, show, start]);
+  }, [count, current, ordered, show, start]);
 
   const merged = { ...DEFAULT_LABELS, ...labels };
   // The overlay is a window of its own over the whole screen, header and tab bar included. Steps
