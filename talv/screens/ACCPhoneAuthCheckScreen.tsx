@@ -1,4 +1,11 @@
-import { errorText, failureText, isRecord, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
+import {
+  errorText,
+  failureText,
+  isRecord,
+  useApplicationContext,
+  useLatest,
+  useMountEffect,
+} from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';

@@ -1,4 +1,11 @@
-import { ApplicationType, errorText, Palette, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
+import {
+  ApplicationType,
+  errorText,
+  Palette,
+  useApplicationContext,
+  useLatest,
+  useMountEffect,
+} from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { SMSCodeButton } from '@kit/sms-code';
 import { Toast } from '@kit/toast';

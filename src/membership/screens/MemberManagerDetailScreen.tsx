@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
 import { formatDateAndHour } from '@shell/utils';
+import { useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { QueryPaging } from '@kit/ui';
 
@@ -48,9 +49,9 @@ function RegistrationCard({ item }: { item: InvitedRegistration }) {
 export function MemberManagerDetailScreen() {
   const { getInfo, link, pagingMemberData } = useMemberManager();
   const qr = useRef<InviteQRCodeHandle>(null);
-  useEffect(() => {
+  useMountEffect(() => {
     void getInfo();
-  }, [getInfo]);
+  });
 
   const invitedLink = typeof link?.invitedLink === 'string' ? link.invitedLink : '';
   const header = (

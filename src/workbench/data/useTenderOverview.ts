@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountEffect } from '@kit/core';
 
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
 import { splitTender, type TenderData } from './tender';
@@ -39,12 +41,10 @@ export function useTenderOverview() {
     if (lastLoad.current) await fetchTenderPageData(...lastLoad.current);
   }, [fetchTenderPageData]);
 
-  const first = useRef(false);
-  useEffect(() => {
-    if (first.current) return;
-    first.current = true;
+  // The month's overview on first show; later loads come from the date bar.
+  useMountEffect(() => {
     void fetchTenderPageData(TARGET_MODULE_CODE.TENDER_OVERVIEW, DATA_HALL_DATE_RANGE.MONTH);
-  }, [fetchTenderPageData]);
+  });
 
   return { fetchTenderPageData, defaultDateRangeType, dataSource, failed, retry };
 }
