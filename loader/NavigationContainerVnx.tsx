@@ -10,6 +10,7 @@ import { Toast } from '@kit/toast';
 import { NavigationContainer as PageTrackingContainer } from '@platform/analytics';
 
 import { readData } from './asyncStore';
+import { provideNavigationContainer } from './navigationContainerSlot';
 import type { VnxAppConfig } from './types';
 import type { VNXClient } from './VNXClient';
 import { VarnexContext } from './VarnexContext';
@@ -125,4 +126,8 @@ export const NavigationContainerVnxInternal = forwardRef<ContainerRef, Record<st
 
     return <BaseContainer {...settings} ref={setRef} onUnhandledAction={handleUnhandled} />;
   },
+);
+
+provideNavigationContainer(
+  NavigationContainerVnxInternal as unknown as ComponentType<Record<string, unknown>>,
 );

@@ -9,6 +9,7 @@ import { getModuleInfoWithReport, moduleEventFields, report } from './getModuleI
 import { getGrayCondition } from './grayCondition';
 import { configuredHash, moduleMayRun, moduleRefused } from './integrity';
 import { MiniAppUpdateObserver } from './MiniAppUpdateObserver';
+import { providedNavigationContainer } from './navigationContainerSlot';
 import { ModuleProviderEx } from './ModuleProviderEx';
 import { retryAsync } from './retry';
 import { TraceUtils } from './TraceUtils';
@@ -91,12 +92,9 @@ export class VNXClient {
   }
 
   getNavigationContainerVnx(): ComponentType<Record<string, unknown>> {
-    // Read on first use: the navigation container brings the analytics binding with it, which
-    // the entry does not need before the App renders. The App's code imports it ahead (through
-    // the public container), so it is evaluated while the loader waits for its configuration.
-    const { NavigationContainerVnxInternal } =
-      require('./NavigationContainerVnx') as typeof import('./NavigationContainerVnx');
-    return NavigationContainerVnxInternal as unknown as ComponentType<Record<string, unknown>>;
+    // Handed in by its own module, which the App's code evaluates (through the public container)
+    // while the loader waits for its configuration.
+    return providedNavigationContainer();
   }
 
   getContext(): typeof VarnexContext {

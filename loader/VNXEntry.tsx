@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useMountEffect } from '@kit/core';
@@ -62,16 +62,22 @@ export interface InitVnxOptions {
   vnxClient: VNXClient;
 }
 
-/** Starts the client once, at the first show, and follows its start status. */
+/**
+ * Starts the client once, at the first show, and follows its start status. The start runs in the
+ * commit of that first show rather than in a later task: the stored-record read and the
+ * configuration request then go out before the App root's code arrives and is evaluated, so the
+ * answer is there when the App is ready to render instead of being asked for after it.
+ */
 export function useInitVnx(options: InitVnxOptions): VnxInitStatus {
   const [status, setStatus] = useState<VnxInitStatus>({ status: 'initing' });
   const first = useRef(options);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const o = first.current;
     if (!o.appModuleName) return undefined;
     let live = true;
     const follow = (next: VnxInitStatus) => {
-      if (live) setStatus(next);
+      // The first report repeats the starting status: no render for it.
+      if (live) setStatus(prev => (next.status === 'initing' && prev.status === 'initing' ? prev : next));
     };
     o.vnxClient
       .init({

@@ -55,3 +55,25 @@ export function useApplicationContext<Config = unknown, User = unknown>(): Appli
 > {
   return useContext(currentContext) ?? {};
 }
+
+const NO_USER_PROVIDER = Symbol('no application user provider');
+const ApplicationUserValue = createContext<unknown>(NO_USER_PROVIDER);
+
+/**
+ * The signed-in user, provided apart from the application context. The user changes during every
+ * sign-in while the rest of the context does not: kept apart, a user change renders again only
+ * the readers of the user, not every control that reads a colour or the configuration.
+ */
+export function ApplicationUser({ value, children }: { value: unknown; children?: ReactNode }) {
+  return <ApplicationUserValue.Provider value={value}>{children}</ApplicationUserValue.Provider>;
+}
+
+/**
+ * The nearest user provider's user; without one, the application context's `userInfo`. A reader
+ * renders again when the user changes.
+ */
+export function useApplicationUser<User = unknown>(): User | undefined {
+  const user = useContext(ApplicationUserValue);
+  const context = useApplicationContext<unknown, User>();
+  return user === NO_USER_PROVIDER ? context.userInfo : (user as User | undefined);
+}

@@ -3,8 +3,10 @@
 export {
   ApplicationContext,
   ApplicationContextValue,
+  ApplicationUser,
   setupApplicationContext,
   useApplicationContext,
+  useApplicationUser,
   type ApplicationContextData,
   type TalvSocketHandler,
 } from './context';

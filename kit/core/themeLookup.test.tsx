@@ -4,7 +4,9 @@ import { Text } from '@kit/base-text';
 
 import {
   ApplicationContext,
+  ApplicationUser,
   useApplicationContext,
+  useApplicationUser,
   useThemeByKey,
   withTheme,
   type ApplicationContextData,
@@ -71,4 +73,23 @@ test('withTheme gives theme values precedence over properties; name is the defau
 test('outside any provider the context is an empty record', async () => {
   const { result } = await renderHook(() => useApplicationContext());
   expect(result.current).toEqual({});
+});
+
+describe('useApplicationUser', () => {
+  const fromContext = { userId: 'context' };
+  const fromProvider = { userId: 'provider' };
+  test.each([
+    ['no provider at all', null, undefined, undefined],
+    ['only the context: its userInfo', { userInfo: fromContext }, undefined, fromContext],
+    ['a user provider wins over the context', { userInfo: fromContext }, fromProvider, fromProvider],
+    ['a user provider holding no user yet', { userInfo: fromContext }, null, null],
+  ])('%s', async (_, context, user, expected) => {
+    const wrapper = ({ children }: { children: ReactNode }) => {
+      const inner =
+        user === undefined ? children : <ApplicationUser value={user}>{children}</ApplicationUser>;
+      return context ? <ApplicationContext value={context}>{inner}</ApplicationContext> : inner;
+    };
+    const { result } = await renderHook(() => useApplicationUser(), { wrapper });
+    expect(result.current).toBe(expected);
+  });
 });

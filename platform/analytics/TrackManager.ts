@@ -1,14 +1,8 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { Platform } from 'react-native';
 
-import {
-  TrackingCoreHostService,
-  type CoreRecord,
-  type TrackingCore,
-  type TrackingCoreConfig,
-} from '@native/tracking-core';
+import type { CoreRecord, TrackingCore, TrackingCoreConfig } from '@native/tracking-core';
 
-import PexaAdapter from './adapter/PexaAdapter';
 import { getEnv } from './env';
 
 export { getEnv } from './env';
@@ -94,6 +88,13 @@ export class TrackManager {
   pending: CoreRecord[] = [];
 
   async init(options: TrackManagerOptions = {}): Promise<void> {
+    // The tracking core and its adapter are fetched when the manager starts (the App starts it
+    // once it has rendered), not with the code of every screen that sends an event: until then
+    // records wait in `pending`.
+    const [{ TrackingCoreHostService }, { default: PexaAdapter }] = await Promise.all([
+      import('@native/tracking-core'),
+      import('./adapter/PexaAdapter'),
+    ]);
     const config: TrackingCoreConfig = {
       ...options,
       Adapter: PexaAdapter,

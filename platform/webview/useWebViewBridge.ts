@@ -14,17 +14,7 @@ import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
 import { compatScreenArgs, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
-import {
-  debounce,
-  emitter,
-  errorText,
-  failureText,
-  isRecord,
-  safeParseJson,
-  useApplicationContext,
-  useByContent,
-  useLatest,
-} from '@kit/core';
+import { debounce, emitter, errorText, failureText, isRecord, safeParseJson, useApplicationContext, useApplicationUser, useByContent, useLatest } from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';
@@ -143,7 +133,8 @@ export function useWebViewBridge({
   const params = route.params ?? {};
   const url = typeof params.url === 'string' ? params.url : '';
   const config = useEnvConfig();
-  const { environment, userInfo } = useApplicationContext();
+  const { environment } = useApplicationContext();
+  const userInfo = useApplicationUser();
   const env = environment ?? config.env;
   const tokenHosts = config.webAuth?.tokenHosts;
   const { currentUser } = useTalvUser();

@@ -1,4 +1,4 @@
-import { errorText, useApplicationContext } from '@kit/core';
+import { errorText, useApplicationUser } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { FaceSdkParams } from '@native/tencent-face';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -87,7 +87,7 @@ function StartButton(props: { loading: boolean; onPress: () => void; containerSt
 /** Real-name start: face order and ticket from the identity service with the typed name and number. */
 export function RealNameFaceStartButton(props: FaceStartButtonProps) {
   const { onNextStepEnable, name, idCard } = props;
-  const { userInfo } = useApplicationContext();
+  const userInfo = useApplicationUser();
   const { appid, licence } = useFaceSettings();
   const { AUTH_FROM } = useAuthFrom();
   const { getFaceId } = useTalvFaceId(AUTH_FROM);
@@ -122,7 +122,7 @@ export function RealNameFaceStartButton(props: FaceStartButtonProps) {
 /** Will start: face order and ticket from the e-sign service with the caller's business codes. */
 export function WillFaceStartButton(props: FaceStartButtonProps) {
   const { onNextStepEnable, extraData } = props;
-  const { userInfo } = useApplicationContext();
+  const userInfo = useApplicationUser();
   const { appid, licence } = useFaceSettings();
   const { getFaceId } = useQelFaceId();
   const { getNonceTicket } = useQelNonceTicket();

@@ -1,4 +1,4 @@
-import { isRecord, useApplicationContext, useMountEffect } from '@kit/core';
+import { isRecord, useApplicationUser, useMountEffect } from '@kit/core';
 import { useMemo, useState } from 'react';
 
 import { useRefreshUserAuthInfo } from '../api/authInfo';
@@ -11,7 +11,7 @@ export type AuthUserInfo = Record<string, unknown>;
  * over it once that arrives; refreshed once per owner.
  */
 export function useAuthUserInfo(): { userInfo: AuthUserInfo } {
-  const { userInfo: appUser } = useApplicationContext();
+  const appUser = useApplicationUser();
   const [start] = useState<AuthUserInfo>(() => (isRecord(appUser) ? { ...appUser } : {}));
   const [userInfo, setUserInfo] = useState<AuthUserInfo>(start);
   const { refreshUserAuthInfo } = useRefreshUserAuthInfo();

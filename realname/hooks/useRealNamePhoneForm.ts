@@ -1,4 +1,4 @@
-import { isRecord, useApplicationContext, verifyIDCardNumber, verifyPhoneNumber } from '@kit/core';
+import { isRecord, useApplicationUser, verifyIDCardNumber, verifyPhoneNumber } from '@kit/core';
 import { useCallback, useState } from 'react';
 
 export interface RealNamePhoneFormRecord {
@@ -29,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The phone form's record; the phone is the app user's, taken once when the screen opens. */
 export function useRealNamePhoneForm() {
-  const { userInfo } = useApplicationContext();
+  const userInfo = useApplicationUser();
   const [form, setForm] = useState<RealNamePhoneFormRecord>(() => {
     const user = isRecord(userInfo) ? userInfo : {};
     return {

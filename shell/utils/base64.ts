@@ -1,5 +1,12 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES: Record<string, number> = Object.fromEntries([...ALPHABET].map((ch, i) => [ch, i]));
+// Character code → six-bit value; -1 outside the alphabet. A table read, not a record look-up per
+// character: the environment records (several kilobytes) are decoded during every cold start.
+const VALUES = (() => {
+  const table = new Int16Array(128).fill(-1);
+  for (let i = 0; i < ALPHABET.length; i += 1) table[ALPHABET.charCodeAt(i)] = i;
+  return table;
+})();
+const FILL = 61; // '='
 
 export const INVALID_BASE64_MESSAGE =
   "There were invalid base64 characters in the input text.\nValid base64 characters are A-Z, a-z, 0-9, '+', '/',and '='\nExpect errors in decoding.";
@@ -12,22 +19,29 @@ export const INVALID_BASE64_MESSAGE =
 export function base64DecodeBytes(input: string): Uint8Array {
   const text = String(input ?? '');
   if (/[^A-Za-z0-9+/=]/.test(text)) throw new Error(INVALID_BASE64_MESSAGE);
-  const out: number[] = [];
+  const out = new Uint8Array(Math.ceil(text.length / 4) * 3);
+  let n = 0;
   for (let i = 0; i < text.length; i += 4) {
-    const group = text.slice(i, i + 4);
+    const end = Math.min(i + 4, text.length);
     // Characters up to the first fill character carry data; a fill ends the group.
-    const fill = group.indexOf('=');
-    const data = fill === -1 ? group : group.slice(0, fill);
-    if (fill !== -1 && /[^=]/.test(group.slice(fill)))
-      throw new Error('Invalid base64 padding in the input text.');
-    if (data.length === 0) continue;
-    if (data.length === 1) throw new Error('Invalid base64 length in the input text.');
-    const [w, x, y, z] = [...data].map(ch => VALUES[ch]!);
-    out.push(((w << 2) | (x >> 4)) & 255);
-    if (y !== undefined) out.push(((x & 15) << 4) | (y >> 2));
-    if (z !== undefined) out.push(((y & 3) << 6) | z);
+    let fill = i;
+    while (fill < end && text.charCodeAt(fill) !== FILL) fill += 1;
+    for (let k = fill; k < end; k += 1) {
+      if (text.charCodeAt(k) !== FILL) throw new Error('Invalid base64 padding in the input text.');
+    }
+    const data = fill - i;
+    if (data === 0) continue;
+    if (data === 1) throw new Error('Invalid base64 length in the input text.');
+    const w = VALUES[text.charCodeAt(i)]!;
+    const x = VALUES[text.charCodeAt(i + 1)]!;
+    out[n++] = ((w << 2) | (x >> 4)) & 255;
+    if (data > 2) {
+      const y = VALUES[text.charCodeAt(i + 2)]!;
+      out[n++] = ((x & 15) << 4) | (y >> 2);
+      if (data > 3) out[n++] = ((y & 3) << 6) | VALUES[text.charCodeAt(i + 3)]!;
+    }
   }
-  return Uint8Array.from(out);
+  return out.slice(0, n);
 }
 
 /**

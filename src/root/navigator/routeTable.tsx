@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { resourcePermissionRoutes } from '@modules/resource-permission';
 import { AuthRouteOptions } from '@modules/realname-routes';
-import { ACCCompanyIdentityScreen, TalvMiniApp } from '@talv';
+import { TalvMiniApp, TalvScreens } from '@talv';
 import type { RouterName } from '@shell/nav';
 
 import { LazyAuthRoutes, LazyRoutes } from './lazyRoutes';
@@ -27,7 +27,8 @@ const built: Partial<Record<RouterName, ComponentType<never>>> = {
   ...LazyRoutes,
   LoginScreen: TalvMiniApp as ComponentType<never>,
   TalvMiniApp: TalvMiniApp as ComponentType<never>,
-  ACCCompanyIdentityScreen: ACCCompanyIdentityScreen as ComponentType<never>,
+  // Fetched on first use, like the login package's other screens.
+  ACCCompanyIdentityScreen: TalvScreens.ACCCompanyIdentityScreen as ComponentType<never>,
 };
 const screen = (name: RouterName): ComponentType<never> => built[name] ?? PlaceholderScreen;
 

@@ -143,6 +143,44 @@ test('the contexts carry the app code, a do-nothing logout and the named clients
   });
 });
 
+test('a user change reaches the user readers and the context record, and no other context reader renders again', async () => {
+  const { useApplicationContext, useApplicationUser } = jest.requireActual(
+    '@kit/core',
+  ) as typeof import('@kit/core');
+  const contextRenders: Record<string, unknown>[] = [];
+  const users: unknown[] = [];
+  const ContextReader = () => {
+    contextRenders.push(useApplicationContext() as Record<string, unknown>);
+    return null;
+  };
+  const UserReader = () => {
+    users.push(useApplicationUser());
+    return null;
+  };
+  const Probe = () => (
+    <>
+      <ContextReader />
+      <UserReader />
+    </>
+  );
+  const { AppRouteTable } = jest.requireActual('../navigator/routeTable') as {
+    AppRouteTable: Record<string, { component: unknown }>;
+  };
+  const original = AppRouteTable.LoginScreen!.component;
+  (AppRouteTable.LoginScreen as { component: unknown }).component = Probe;
+  try {
+    await render(<App />);
+    await waitFor(() => expect(users.length).toBeGreaterThan(0));
+    const before = contextRenders.length;
+    await act(async () => setItem(APP_USER, JSON.stringify({ tarvoCompanyCode: 'TC-9' })));
+    await waitFor(() => expect(users[users.length - 1]).toMatchObject({ tarvoCompanyCode: 'TC-9' }));
+    expect(contextRenders).toHaveLength(before);
+    expect(contextRenders[before - 1]!.userInfo).toMatchObject({ tarvoCompanyCode: 'TC-9' });
+  } finally {
+    (AppRouteTable.LoginScreen as { component: unknown }).component = original;
+  }
+});
+
 // Routing of a fresh sign-in is the login handler's own test (against the simulator).
 describe('the login handler in the App root', () => {
   test('a "login" while a stored login is held (as the package emits at start) leaves the first route alone', async () => {

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationContext, getStatusBarBackgroundColor, Palette, useMountEffect } from '@kit/core';
+import { ApplicationContext, ApplicationUser, getStatusBarBackgroundColor, Palette, useLatest, useMountEffect } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { OverlayHost } from '@kit/overlay';
@@ -90,10 +90,25 @@ const overlays = (
   </>
 );
 
+// The kit's layers (dialogs, alerts on the web, pull-in panels) draw above every screen.
+const appBody = (
+  <OverlayHost>
+    <SDKInitProvider>{startupPieces}</SDKInitProvider>
+    {overlays}
+  </OverlayHost>
+);
+
 function AppInner() {
   const config = useEnvConfig();
   const { user } = useAppUser();
   const { uploadFile } = useUploadFile();
+  const latestUser = useLatest(user);
+  const latestUpload = useLatest(uploadFile);
+  // The user and the token arrive in steps during a sign-in while the rest stays as it is. The
+  // user has a provider of its own (read with useApplicationUser) and the upload always goes
+  // through the latest operation, so neither change renders again every control of the screen
+  // that reads a colour or the configuration. The record's field hands the latest user to code
+  // that looks it up when it acts.
   const value = useMemo(
     () => ({
       config,
@@ -101,13 +116,16 @@ function AppInner() {
       production: config.production,
       appName: APP_CODE,
       primaryColor: Palette.Theme.Primary,
-      userInfo: user,
-      uploadFile,
+      get userInfo() {
+        return latestUser.current;
+      },
+      uploadFile: ((...args: Parameters<typeof uploadFile>) =>
+        latestUpload.current(...args)) as typeof uploadFile,
       // Signing out goes through the identity package, never through the context.
       logout: noop,
       talvSocketHandler,
     }),
-    [config, user, uploadFile],
+    [config, latestUser, latestUpload],
   );
   useTracker(config);
   useHideSplashOnce();
@@ -118,11 +136,7 @@ function AppInner() {
       <CrashBoundary>
         <ApplicationContext value={value}>
           <UiApplicationContext value={value}>
-            {/* The kit's layers (dialogs, alerts on the web, pull-in panels) draw above every screen. */}
-            <OverlayHost>
-              <SDKInitProvider>{startupPieces}</SDKInitProvider>
-              {overlays}
-            </OverlayHost>
+            <ApplicationUser value={user}>{appBody}</ApplicationUser>
           </UiApplicationContext>
         </ApplicationContext>
       </CrashBoundary>
