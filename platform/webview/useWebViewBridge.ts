@@ -14,7 +14,18 @@ import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
 import { compatScreenArgs, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
-import { debounce, emitter, errorText, failureText, isRecord, safeParseJson, useApplicationContext, useApplicationUser, useByContent, useLatest } from '@kit/core';
+import {
+  debounce,
+  emitter,
+  errorText,
+  failureText,
+  isRecord,
+  safeParseJson,
+  useApplicationContext,
+  useApplicationUser,
+  useByContent,
+  useLatest,
+} from '@kit/core';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';

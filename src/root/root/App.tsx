@@ -3,7 +3,14 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationContext, ApplicationUser, getStatusBarBackgroundColor, Palette, useLatest, useMountEffect } from '@kit/core';
+import {
+  ApplicationContext,
+  ApplicationUser,
+  getStatusBarBackgroundColor,
+  Palette,
+  useLatest,
+  useMountEffect,
+} from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
 import { OverlayHost } from '@kit/overlay';
