@@ -30,6 +30,11 @@ let target = (_path: string) => '';
 beforeAll(async () => {
   sim = await createSimulator({ port: 0 });
   redirector = http.createServer((request, response) => {
+    if (request.url?.startsWith('/garbled/')) {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end('<html>gateway error</html>');
+      return;
+    }
     if (!request.url?.startsWith('/moved/')) {
       response.writeHead(307, { Location: target(request.url ?? '/') });
       response.end();
@@ -101,6 +106,14 @@ test.each([
   const options = moduleOptions(client, { baseURL: 'http://loader.example.test/vnx' });
   if (syncLoad) options.appConfig!.moduleBundles!.find(b => b.miniAppName === 'order')!.syncLoad = true;
   await expect(client.defineModule(options)).rejects.toThrow('not an https address');
+});
+
+test('an update check answered with no JSON fails with a clear error', async () => {
+  const client = newClient();
+  const options = moduleOptions(client, { baseURL: `${redirectorURL}/garbled/vnx` });
+  options.appConfig!.moduleBundles!.find(b => b.miniAppName === 'order')!.syncLoad = true;
+  await expect(client.defineModule(options)).rejects.toThrow('module update check answered no JSON');
+  expect(sim.state.loaderDownloads).toEqual([]);
 });
 
 test('a module download redirected to another origin is refused', async () => {

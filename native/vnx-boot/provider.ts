@@ -104,7 +104,12 @@ export function createModuleProvider(): ModuleProvider {
       });
       if (response.status !== 200)
         throw new Error(`module update check failed with status ${response.status}`);
-      const body = JSON.parse(String(response.data)) as { data?: unknown };
+      let body: { data?: unknown } | null;
+      try {
+        body = JSON.parse(String(response.data)) as { data?: unknown } | null;
+      } catch {
+        throw new Error('module update check answered no JSON');
+      }
       if (body?.data === 'NoUpdate') return 'NoUpdate';
       const found = recordFrom(body?.data);
       if (!found) throw new Error('module update check answered no module');
