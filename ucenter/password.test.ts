@@ -68,7 +68,7 @@ test('the digest is 32 lower-case hex digits of the UTF-8 bytes', () => {
 describe('encryptStr', () => {
   // Node's RSA without padding, then the PKCS #1 v1.5 block read here: 00 02, at least eight
   // non-zero filler bytes, 00, the message.
-  const decryptWith = (privateKey: crypto.KeyLike, b64: string) => {
+  const decryptWith = (privateKey: crypto.KeyObject, b64: string) => {
     const block = crypto.privateDecrypt(
       { key: privateKey, padding: crypto.constants.RSA_NO_PADDING },
       Buffer.from(b64, 'base64'),
@@ -78,7 +78,8 @@ describe('encryptStr', () => {
     expect(end).toBeGreaterThanOrEqual(10);
     return block.subarray(end + 1).toString('utf8');
   };
-  const decrypt = (b64: string) => decryptWith(DEV_UCENTER_PRIVATE_KEY, b64);
+  const devPrivateKey = crypto.createPrivateKey(DEV_UCENTER_PRIVATE_KEY);
+  const decrypt = (b64: string) => decryptWith(devPrivateKey, b64);
 
   test('differs per call, 172 characters, and decrypts to the password', () => {
     const first = encryptStr('Abc13579!', DEV_UCENTER_PUBLIC_KEY);
