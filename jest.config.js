@@ -12,7 +12,6 @@ const transpile = [
   'immer',
   'nitro-core',
   'gifted-charts-core',
-  '@native-html',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/', '/scripts/'];

@@ -124,7 +124,9 @@ export default async function mainScreen(options = {}, log = () => {}) {
         push: ['我的', 'mine-menu-Setup', 'setting-screen', 'app-header-back'],
         samples,
         throttle,
-        settle: () => skipWalkthrough(page, 1000),
+        // A tab's walkthrough starts a second after its first visit, and later on a throttled CPU:
+        // the next press must not land on its overlay.
+        settle: () => skipWalkthrough(page, 3000),
       });
     });
     basePresses = await withPage(browser, async (page, context) => {

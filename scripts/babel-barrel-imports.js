@@ -136,43 +136,66 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     return entry && fs.existsSync(entry) ? { table: tableOf(entry), pkgRoot } : null;
   }
 
+  /**
+   * The barrel a module source names, from `filename`: its table, how to write a request for one of
+   * its files, and whether it is a listed package. Null for anything else.
+   */
+  function barrelOf(source, filename) {
+    const fromDir = path.dirname(filename);
+    if (Object.hasOwn(packages, source)) {
+      const found = packageTable(source, filename);
+      if (!found?.table) return null;
+      return {
+        table: found.table,
+        isPackage: true,
+        requestOf: base => `${source}/${path.relative(found.pkgRoot, base).split(path.sep).join('/')}`,
+      };
+    }
+    if (source.startsWith('.') && !filename.includes(`${path.sep}node_modules${path.sep}`)) {
+      const index = indexFileOf(path.resolve(fromDir, source));
+      const table = index ? tableOf(index) : null;
+      if (!table) return null;
+      return {
+        table,
+        isPackage: false,
+        requestOf: base => {
+          const relative = path.relative(fromDir, base).split(path.sep).join('/');
+          return relative.startsWith('.') ? relative : `./${relative}`;
+        },
+      };
+    }
+    return null;
+  }
+
+  /** Splits specifiers into those kept on the barrel and those moved to a defining file. */
+  function split(found, specifiers, kind, localName) {
+    const kept = [];
+    const moved = [];
+    for (const spec of specifiers) {
+      const target =
+        spec.type === kind && spec.importKind !== 'type' && spec.exportKind !== 'type'
+          ? found.table.get(localName(spec))
+          : undefined;
+      // A name defined outside the package's own files stays on the entry.
+      if (!target || (typeof target.base !== 'string' && found.isPackage)) kept.push(spec);
+      else moved.push([spec, target]);
+    }
+    return { kept, moved };
+  }
+
+  const requestFor = (found, base) => (typeof base === 'string' ? found.requestOf(base) : base.bare);
+
   return {
     name: 'barrel-imports',
     visitor: {
       ImportDeclaration(p, state) {
         const { node } = p;
-        const source = node.source.value;
         if (node.importKind === 'type' || !state.filename) return;
-        const fromDir = path.dirname(state.filename);
-        let table;
-        let requestOf;
-        if (Object.hasOwn(packages, source)) {
-          const found = packageTable(source, state.filename);
-          if (!found?.table) return;
-          table = found.table;
-          requestOf = base => `${source}/${path.relative(found.pkgRoot, base).split(path.sep).join('/')}`;
-        } else if (source.startsWith('.') && !state.filename.includes(`${path.sep}node_modules${path.sep}`)) {
-          const index = indexFileOf(path.resolve(fromDir, source));
-          table = index ? tableOf(index) : null;
-          if (!table) return;
-          requestOf = base => {
-            const relative = path.relative(fromDir, base).split(path.sep).join('/');
-            return relative.startsWith('.') ? relative : `./${relative}`;
-          };
-        } else return;
-
-        const kept = [];
-        const moved = [];
-        for (const spec of node.specifiers) {
-          const target =
-            spec.type === 'ImportSpecifier' && spec.importKind !== 'type'
-              ? table.get(nameOf(spec.imported))
-              : undefined;
-          // A name defined outside the package's own files stays on the entry.
-          if (!target || (typeof target.base !== 'string' && Object.hasOwn(packages, source)))
-            kept.push(spec);
-          else moved.push([spec, target]);
-        }
+        const found = barrelOf(node.source.value, state.filename);
+        if (!found) return;
+        const { kept, moved } = split(found, node.specifiers, 'ImportSpecifier', spec =>
+          nameOf(spec.imported),
+        );
         if (!moved.length) return;
         const imports = moved.map(([spec, { base, imported }]) => {
           const local = t.identifier(spec.local.name);
@@ -182,11 +205,30 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
               : imported === '*'
                 ? t.importNamespaceSpecifier(local)
                 : t.importSpecifier(local, t.identifier(imported));
-          const request = typeof base === 'string' ? requestOf(base) : base.bare;
-          return t.importDeclaration([specifier], t.stringLiteral(request));
+          return t.importDeclaration([specifier], t.stringLiteral(requestFor(found, base)));
         });
-        if (kept.length) imports.unshift(t.importDeclaration(kept, t.stringLiteral(source)));
+        if (kept.length) imports.unshift(t.importDeclaration(kept, t.stringLiteral(node.source.value)));
         p.replaceWithMultiple(imports);
+      },
+      // `export { a } from './barrel'` in a module brings the whole barrel as much as an import does.
+      ExportNamedDeclaration(p, state) {
+        const { node } = p;
+        if (!node.source || node.exportKind === 'type' || !state.filename) return;
+        const found = barrelOf(node.source.value, state.filename);
+        if (!found) return;
+        const { kept, moved } = split(found, node.specifiers, 'ExportSpecifier', spec => nameOf(spec.local));
+        if (!moved.length) return;
+        const exports = moved.map(([spec, { base, imported }]) => {
+          const exported = t.cloneNode(spec.exported);
+          const specifier =
+            imported === '*'
+              ? t.exportNamespaceSpecifier(exported)
+              : t.exportSpecifier(t.identifier(imported), exported);
+          return t.exportNamedDeclaration(null, [specifier], t.stringLiteral(requestFor(found, base)));
+        });
+        if (kept.length)
+          exports.unshift(t.exportNamedDeclaration(null, kept, t.stringLiteral(node.source.value)));
+        p.replaceWithMultiple(exports);
       },
     },
   };

@@ -123,3 +123,45 @@ describe("the repository's faces", () => {
     expect(transform(code, { file: 'node_modules/lib/a.js' })).toBe(code);
   });
 });
+
+describe('re-exports from a barrel', () => {
+  test.each([
+    [
+      'names, renames and a namespace go to their defining files',
+      "export { Button, Table as Grid, sizes, Palette } from '../kit/ui';",
+      [
+        'export { Button } from "../kit/ui/button/Button";',
+        'export { Table as Grid } from "../kit/ui/table";',
+        'export * as sizes from "../kit/ui/sizes";',
+        'export { Palette } from "../kit/core/palette";',
+      ],
+    ],
+    [
+      "a listed package's names, the others staying on its entry",
+      "export { Radar as R, clamp, pie } from 'charts';",
+      [
+        'export { clamp } from "charts";',
+        'export { Radar as R } from "charts/dist/Radar";',
+        'export { default as pie } from "charts/dist/pie.js";',
+      ],
+    ],
+    [
+      'a name the face does not list stays',
+      "export { Missing, Button } from '../kit/ui';",
+      ['export { Missing } from "../kit/ui";', 'export { Button } from "../kit/ui/button/Button";'],
+    ],
+    [
+      'a face with code of its own is left as written',
+      'export { get } from "../kit/http";',
+      ['export { get } from "../kit/http";'],
+    ],
+    ['a star re-export is left as written', 'export * from "../kit/ui";', ['export * from "../kit/ui";']],
+    [
+      'a re-export of a plain module is left as written',
+      'export { small } from "../kit/ui/sizes";',
+      ['export { small } from "../kit/ui/sizes";'],
+    ],
+  ])('%s', (_case, code, expected) => {
+    expect(transform(code, { file: 'src/face.ts' })).toBe(expected.join('\n'));
+  });
+});

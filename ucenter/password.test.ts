@@ -1,5 +1,5 @@
 import { simulatorSeed } from '@testkit';
-import forge from 'node-forge';
+import crypto from 'node:crypto';
 
 import {
   PASSWORD_MESSAGES as M,
@@ -66,8 +66,20 @@ test('the digest is 32 lower-case hex digits of the UTF-8 bytes', () => {
 });
 
 describe('encryptStr', () => {
-  const privateKey = forge.pki.privateKeyFromPem(DEV_UCENTER_PRIVATE_KEY);
-  const decrypt = (b64: string) => privateKey.decrypt(forge.util.decode64(b64), 'RSAES-PKCS1-V1_5');
+  // Node's RSA without padding, then the PKCS #1 v1.5 block read here: 00 02, at least eight
+  // non-zero filler bytes, 00, the message.
+  const decryptWith = (privateKey: crypto.KeyObject, b64: string) => {
+    const block = crypto.privateDecrypt(
+      { key: privateKey, padding: crypto.constants.RSA_NO_PADDING },
+      Buffer.from(b64, 'base64'),
+    );
+    expect([block[0], block[1]]).toEqual([0, 2]);
+    const end = block.indexOf(0, 2);
+    expect(end).toBeGreaterThanOrEqual(10);
+    return block.subarray(end + 1).toString('utf8');
+  };
+  const devPrivateKey = crypto.createPrivateKey(DEV_UCENTER_PRIVATE_KEY);
+  const decrypt = (b64: string) => decryptWith(devPrivateKey, b64);
 
   test('differs per call, 172 characters, and decrypts to the password', () => {
     const first = encryptStr('Abc13579!', DEV_UCENTER_PUBLIC_KEY);
@@ -78,6 +90,46 @@ describe('encryptStr', () => {
       expect(text).toHaveLength(172);
       expect(decrypt(text)).toBe('Abc13579!');
     }
+  });
+
+  test.each([
+    ['PUBLIC KEY', 1024, 'spki'],
+    ['PUBLIC KEY', 2048, 'spki'],
+    ['RSA PUBLIC KEY', 1024, 'pkcs1'],
+    ['RSA PUBLIC KEY', 2048, 'pkcs1'],
+  ] as const)('a %s of %i bits from Node encrypts what Node decrypts', (_type, bits, format) => {
+    const { publicKey, privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: bits });
+    const pem = publicKey.export({ type: format, format: 'pem' }).toString();
+    for (const text of ['Abc13579!', 'Ab密码12345!', 'x'.repeat(117), '😀'.repeat(29)]) {
+      const encrypted = encryptStr(text, pem);
+      expect(Buffer.from(encrypted, 'base64')).toHaveLength(bits / 8);
+      expect(decryptWith(privateKey, encrypted)).toBe(text);
+    }
+  });
+
+  const spkiBody = DEV_UCENTER_PUBLIC_KEY.replace(/-----[A-Z ]+-----/g, '').trim();
+  test.each([
+    ['no PEM block', 'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQ'],
+    ['a private key block', `-----BEGIN PRIVATE KEY-----\n${spkiBody}\n-----END PRIVATE KEY-----`],
+    [
+      'an encrypted block',
+      `-----BEGIN RSA PUBLIC KEY-----\nProc-Type: 4,ENCRYPTED\nDEK-Info: AES-128-CBC,00\n\n${spkiBody}\n-----END RSA PUBLIC KEY-----`,
+    ],
+    ['a body that is no base64', '-----BEGIN PUBLIC KEY-----\n!!!!\n-----END PUBLIC KEY-----'],
+    ['a cut body', `-----BEGIN PUBLIC KEY-----\n${spkiBody.slice(0, 60)}\n-----END PUBLIC KEY-----`],
+    [
+      'an SPKI body under the PKCS #1 name',
+      `-----BEGIN RSA PUBLIC KEY-----\n${spkiBody}\n-----END RSA PUBLIC KEY-----`,
+    ],
+    [
+      'an EC key',
+      crypto
+        .generateKeyPairSync('ec', { namedCurve: 'P-256' })
+        .publicKey.export({ type: 'spki', format: 'pem' })
+        .toString(),
+    ],
+  ])('%s cannot be read', (_case, pem) => {
+    expect(() => encryptStr('Abc13579!', pem)).toThrow('cannot be read');
   });
 
   test('a missing or unreadable key and a text too long fail the call', () => {

@@ -1,13 +1,8 @@
-// Only forge's RSA, PEM and ASN.1 modules: its certificate and key-store modules (which the
-// public-key entry brings along) would weigh on every start.
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/asn1';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/rsa';
-import 'node-forge/lib/util';
 import { md5 } from 'js-md5';
 
 import { randomBytes } from '@native/random';
+
+import { publicKeyFromPem, rsaEncryptBlock, toBase64, utf8Bytes } from './rsaPublicKey';
 
 /** The setting of the environment record that holds the service's public key (PEM). */
 export const UCENTER_PUBLIC_KEY_SETTING = 'ucenterPublicKey';
@@ -110,39 +105,33 @@ const MAX_BYTES = 117;
 export function encryptStr(text: string, publicKeyPem: string | undefined): string {
   if (typeof publicKeyPem !== 'string' || publicKeyPem.trim() === '')
     throw new Error('the user-centre public key is not configured');
-  let key: forge.pki.rsa.PublicKey;
+  let key: ReturnType<typeof publicKeyFromPem>;
   try {
     key = publicKeyFromPem(publicKeyPem);
   } catch {
     throw new Error('the user-centre public key cannot be read');
   }
-  const bytes = forge.util.encodeUtf8(text);
-  const size = Math.ceil(key.n.bitLength() / 8);
-  if (bytes.length > Math.min(size - 11, MAX_BYTES)) throw new Error('the text is too long to encrypt');
-  return forge.util.encode64(key.encrypt(pkcs1Block(bytes, size), 'RAW'));
-}
-
-/** An RSA public key from its PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY", not encrypted). */
-function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
-  const message = forge.pem.decode(pem)[0];
-  if (!message || (message.type !== 'PUBLIC KEY' && message.type !== 'RSA PUBLIC KEY'))
-    throw new Error('not a public key');
-  if (message.procType?.type === 'ENCRYPTED') throw new Error('the key is encrypted');
-  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(message.body)) as forge.pki.rsa.PublicKey;
+  const bytes = utf8Bytes(text);
+  if (bytes.length > Math.min(key.size - 11, MAX_BYTES)) throw new Error('the text is too long to encrypt');
+  return toBase64(rsaEncryptBlock(key, pkcs1Block(bytes, key.size)));
 }
 
 /**
  * The encryption block 00 02 PS 00 M, its filler PS of non-zero bytes from the platform's
- * generator: forge's own generator has no crypto-grade source on every runtime this app runs on.
+ * generator (crypto-grade on every runtime this app runs on).
  */
-function pkcs1Block(message: string, size: number): string {
-  let filler = '';
-  while (filler.length < size - 3 - message.length) {
+function pkcs1Block(message: Uint8Array, size: number): Uint8Array {
+  const block = new Uint8Array(size);
+  block[1] = 2;
+  const fillerEnd = size - message.length - 1;
+  let at = 2;
+  while (at < fillerEnd) {
     for (const byte of randomBytes(size)) {
-      if (byte !== 0 && filler.length < size - 3 - message.length) filler += String.fromCharCode(byte);
+      if (byte !== 0 && at < fillerEnd) block[at++] = byte;
     }
   }
-  return `\x00\x02${filler}\x00${message}`;
+  block.set(message, fillerEnd + 1);
+  return block;
 }
 
 /** The service's public key in a configuration record: at its root, else in its `common` section. */

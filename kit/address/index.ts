@@ -51,6 +51,17 @@ export function readAddress(text: unknown, base?: string): Address | undefined {
   };
 }
 
+/**
+ * The full http(s) address that `text` names, read against `base` when it is relative (a page's
+ * picture or link); "" for any other scheme or unreadable input.
+ */
+export function webAddressFrom(text: unknown, base?: string): string {
+  const url = parsed(text, base);
+  if (!url) return '';
+  const scheme = url.protocol.replace(/:$/, '').toLowerCase();
+  return (scheme === 'http' || scheme === 'https') && url.hostname !== '' ? url.href : '';
+}
+
 /** The host of an address in lower case without a trailing dot, "" when it has none. */
 export function hostOf(text: unknown): string {
   return readAddress(text)?.host ?? '';

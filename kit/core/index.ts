@@ -67,6 +67,7 @@ export {
   type LocaleTable,
 } from './locale';
 export { afterNextFrame } from './afterNextFrame';
+export { whenIdle } from './whenIdle';
 export { holdRouteValue, routeCallbackOf, routeValueOf, type RouteValue } from './routeValues';
 export {
   colorToRGBA,

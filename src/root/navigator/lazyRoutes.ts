@@ -1,6 +1,6 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 
-import { afterNextFrame } from '@kit/core';
+import { whenIdle } from '@kit/core';
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
 import { AuthRouteOptions } from '@modules/realname-routes';
 import type { RouterName } from '@shell/nav';
@@ -98,11 +98,5 @@ const PRELOAD_LONGEST_WAIT_MS = 2000;
  * does not wait on it. Returns the cancel of a fetch not yet started.
  */
 export function preloadMainScreenWhenIdle(): () => void {
-  const preload = () => void LazyRoutes.MainScreen.preload().catch(() => undefined);
-  // Browsers without idle callbacks (Safari) wait for the first screen's frame instead.
-  if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
-    return afterNextFrame(preload);
-  }
-  const idle = requestIdleCallback(preload, { timeout: PRELOAD_LONGEST_WAIT_MS });
-  return () => cancelIdleCallback(idle);
+  return whenIdle(() => void LazyRoutes.MainScreen.preload().catch(() => undefined), PRELOAD_LONGEST_WAIT_MS);
 }

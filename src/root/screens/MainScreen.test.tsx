@@ -2,6 +2,7 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getItem, removeItem } from '@kit/key-value';
 import { Pingrel, pingrelStandIn } from '@native/pingrel';
 
 import { MainScreen } from './MainScreen';
@@ -59,4 +60,37 @@ test('clears the app-icon badge each time it mounts', async () => {
   await show();
   await screen.findByText('首页内容');
   expect(Pingrel.badge).toBe(0);
+});
+
+describe('the tabs not shown first', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => ['WorkBenchScreen', 'MineScreen'].forEach(name => removeItem(name)));
+  });
+
+  test('are built after the first frame without focus; a built tab starts its walkthrough only once shown', async () => {
+    const ref = await show();
+    await screen.findByText('首页内容');
+    expect(screen.queryByTestId('workbench-screen')).toBeNull();
+
+    await act(() => jest.advanceTimersByTime(10000));
+    // Built and kept hidden from the user until pressed.
+    for (const id of ['workbench-screen', 'mine-screen']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+    // Built in the background, neither has used up its one walkthrough while the home tab is on screen.
+    expect([getItem('WorkBenchScreen'), getItem('MineScreen')]).toEqual([null, null]);
+
+    await fireEvent.press(screen.getByText('工作台'));
+    expect(ref.getCurrentRoute()?.name).toBe('WorkBenchScreen');
+    // Its walkthrough counts from this first visit.
+    await act(() => jest.advanceTimersByTime(900));
+    expect(screen.queryByText('根据需要作业的类型切换身份')).toBeNull();
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('根据需要作业的类型切换身份')).toBeTruthy();
+    expect(getItem('WorkBenchScreen')).toBe('true');
+  });
 });

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@kit/core';
+import { afterNextFrame, Palette, whenIdle } from '@kit/core';
 import { Pingrel } from '@native/pingrel';
 
 import { HomeScreen } from '@app/home';
@@ -32,6 +33,47 @@ const tabIcon =
     />
   );
 
+// The tabs not shown first, built in this order while the user looks at the home tab.
+const PREPARED_TABS = ['WorkBenchScreen', 'MineScreen'] as const;
+// A busy home tab still gets the others built before the user is likely to reach for them.
+const PREPARE_LONGEST_WAIT_MS = 3000;
+
+/**
+ * Builds the other tabs in the background once the first one has been drawn, one per idle moment,
+ * so that their first visit shows a screen already made instead of building it under the press.
+ * A prepared tab runs its mount effects (its first loads) but is not focused until it is shown.
+ */
+function useTabsPreparedWhenIdle(navigation: NavigationHelpers<ParamListBase>) {
+  useEffect(() => {
+    let cancel = () => {};
+    const prepare = (index: number) => {
+      const name = PREPARED_TABS[index];
+      if (!name) return;
+      cancel = whenIdle(() => {
+        navigation.preload(name);
+        prepare(index + 1);
+      }, PREPARE_LONGEST_WAIT_MS);
+    };
+    cancel = afterNextFrame(() => prepare(0));
+    return () => cancel();
+  }, [navigation]);
+}
+
+function TabsLayout({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  useTabsPreparedWhenIdle(navigation);
+  return children;
+}
+
+const tabsLayout = (props: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) => (
+  <TabsLayout {...props} />
+);
+
 function MineHeader() {
   const insets = useSafeAreaInsets();
   return <View style={{ height: insets.top, backgroundColor: Palette.Theme.White }} />;
@@ -50,6 +92,7 @@ export function MainScreen() {
     <Tab.Navigator
       initialRouteName="HomeScreen"
       backBehavior="none"
+      layout={tabsLayout}
       screenOptions={{
         tabBarActiveTintColor: Palette.Theme.Primary,
         tabBarInactiveTintColor: '#999999',

@@ -11,13 +11,16 @@ import { TENDER_CARD_CODE } from '../enums';
 import { radarOption, radarRows } from '../data/credit';
 import { TenderFunnel } from './TenderFunnel';
 
-// The HTML layout engine, drawn as a marker of the page it was given.
-jest.mock('react-native-render-html', () => {
-  const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ source }: { source: { uri: string } }) => <Text testID="html-page">{source.uri}</Text>,
-  };
+// The explanation pages the sheet fetches.
+const realFetch = globalThis.fetch;
+const fetchPage = jest.fn(() =>
+  Promise.resolve({ ok: true, status: 200, url: '', text: () => Promise.resolve('<p>报名次数的说明</p>') }),
+);
+beforeAll(() => {
+  globalThis.fetch = fetchPage as unknown as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
 });
 
 const pct = JSON.stringify({ indicatorValuePercent: true });
@@ -59,6 +62,7 @@ beforeEach(() => setNavigationContainer({ navigate } as unknown as RootNavigatio
 afterEach(() => {
   setNavigationContainer(null);
   navigate.mockReset();
+  fetchPage.mockClear();
 });
 
 test.each([
@@ -136,7 +140,8 @@ describe.each([
     jest.useRealTimers();
     emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
     expect(navigate).toHaveBeenCalledTimes(ours ? 1 : 0);
-    expect(screen.queryByTestId('html-page') !== null).toBe(ours);
+    expect(screen.queryByText('报名次数的说明') !== null).toBe(ours);
+    expect(fetchPage.mock.calls.some(call => (call as unknown[])[0] === url)).toBe(ours);
     if (!ours) expect(asked.every(asked => asked === url)).toBe(true);
   });
 });

@@ -3,20 +3,13 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensi
 
 import { Text } from '@kit/base-text';
 
-import type { RenderHTMLProps } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isHttps, isUnderHosts } from '@kit/address';
-import { lazyComponent } from '@kit/lazy';
+import { HtmlView } from '@kit/html-view';
 
 import { platformHosts } from '@shell/nav';
 import { Images } from '@shell/resources';
-
-// The HTML layout engine (a parser, a CSS engine and their helpers) is fetched when a sheet first
-// shows a page, not with the workbench.
-const RenderHtml = lazyComponent<RenderHTMLProps>(() =>
-  import('react-native-render-html').then(m => m.default),
-);
 
 interface SheetState {
   visible: boolean;
@@ -61,7 +54,12 @@ export function useHtmlModal() {
           <View style={styles.divider} />
           <ScrollView>
             {sheetPage(state.url) ? (
-              <RenderHtml source={{ uri: state.url }} contentWidth={width} baseStyle={BASE} />
+              <HtmlView
+                source={{ uri: state.url }}
+                contentWidth={width}
+                baseStyle={BASE}
+                testID="html-page"
+              />
             ) : null}
           </ScrollView>
         </View>

@@ -1,7 +1,7 @@
-import { unzipSync, type UnzipFileInfo } from 'fflate';
-
 import { afterNextFrame } from '@kit/core';
 import { FileSystem } from '@media/file-system';
+
+import { listZip, readZipEntry, type ZipEntry } from './unzip';
 
 /**
  * The entry's path inside the target folder, or null when it would reach outside it (absolute
@@ -24,25 +24,18 @@ const nextTurn = () => new Promise<void>(resolve => afterNextFrame(resolve, HIDD
 
 /**
  * Inflates the entries from `from` on until the slice's time is used (at least one entry), and
- * gives them with the index to go on from. The zip library visits the central directory in
- * order and inflates only the entries its filter accepts, right after accepting each.
+ * gives them with the index to go on from.
  */
-function inflateSlice(data: Uint8Array, from: number) {
+function inflateSlice(data: Uint8Array, listed: readonly ZipEntry[], from: number) {
   const started = Date.now();
-  let index = -1;
-  let next = -1;
-  const entries = unzipSync(data, {
-    filter: () => {
-      index += 1;
-      if (index < from || next !== -1) return false;
-      if (index > from && Date.now() - started >= SLICE_MS) {
-        next = index;
-        return false;
-      }
-      return true;
-    },
-  });
-  return { entries, next: next === -1 ? index + 1 : next };
+  const entries: [ZipEntry, Uint8Array][] = [];
+  let index = from;
+  while (index < listed.length && (index === from || Date.now() - started < SLICE_MS)) {
+    const entry = listed[index]!;
+    entries.push([entry, readZipEntry(data, entry)]);
+    index += 1;
+  }
+  return { entries, next: index };
 }
 
 /**
@@ -53,14 +46,8 @@ function inflateSlice(data: Uint8Array, from: number) {
  */
 export async function unpackArchive(folder: string, archivePath: string): Promise<string[]> {
   const data = await FileSystem.readBytes(archivePath);
-  // A first pass reads the names only: nothing is inflated.
-  const listed: UnzipFileInfo[] = [];
-  unzipSync(data, {
-    filter: info => {
-      listed.push(info);
-      return false;
-    },
-  });
+  // The central directory first: nothing is inflated before every name is checked.
+  const listed = listZip(data);
   const pathOf = new Map<string, string>();
   for (const { name } of listed) {
     const path = safeEntryPath(name);
@@ -72,8 +59,8 @@ export async function unpackArchive(folder: string, archivePath: string): Promis
   const files = new Map<string, Uint8Array>();
   for (let from = 0; from < listed.length;) {
     if (from > 0) await nextTurn();
-    const slice = inflateSlice(data, from);
-    for (const [name, bytes] of Object.entries(slice.entries)) {
+    const slice = inflateSlice(data, listed, from);
+    for (const [{ name }, bytes] of slice.entries) {
       const path = pathOf.get(name) as string;
       if (name.endsWith('/')) folders.add(path);
       else files.set(path, bytes);

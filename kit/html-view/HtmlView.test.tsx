@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { HtmlView } from './HtmlView';
+
+const realFetch = globalThis.fetch;
+const fetchMock = jest.fn();
+const answer = (html: string, status = 200, url = '') =>
+  Promise.resolve({ ok: status >= 200 && status < 300, status, url, text: () => Promise.resolve(html) });
+
+beforeEach(() => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.restoreAllMocks();
+  fetchMock.mockReset();
+});
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+const PAGE = `<!DOCTYPE html><html><head><title>说明</title><style>p { color: red }</style>
+<script>document.write('脚本内容')</script></head><body>
+  <h2>报名次数</h2>
+  <p>统计周期内<b>报名</b>的<i>次数</i>，&lt;含&gt;撤回&nbsp;的报名。<br>第二行</p>
+  <p style="color:#FF7700;text-align:center">重点提示</p>
+  <ul><li>第一条<li>第二条</ul>
+  <ol start="3"><li>三</li><li>四</li></ol>
+  <p><a href="/more">了解更多</a> <a href="javascript:alert(1)">脚本链接</a></p>
+  <img src="pic/a.png" width="600" height="300">
+  <img src="javascript:x">
+</body></html>`;
+
+test('a fetched page: headings, paragraphs, lists, inline styles and pictures; scripts and styles never shown', async () => {
+  fetchMock.mockImplementation(() => answer(PAGE, 200, 'https://m.venlora.invalid/doc/explain.html'));
+  await render(
+    <HtmlView
+      source={{ uri: 'https://m.venlora.invalid/doc/explain.html' }}
+      contentWidth={390}
+      baseStyle={{ marginLeft: 24, marginRight: 24 }}
+      testID="page"
+    />,
+  );
+  expect(await screen.findByText('报名次数')).toBeTruthy();
+  expect(fetchMock).toHaveBeenCalledWith('https://m.venlora.invalid/doc/explain.html');
+  expect(flat(screen.getByText('报名次数'))).toMatchObject({ fontWeight: 'bold', fontSize: 20 });
+  // One paragraph: its runs nested in one text, white space collapsed, references decoded.
+  expect(screen.getByText(/^统计周期内/).props.children).toEqual([
+    '统计周期内',
+    expect.anything(),
+    '的',
+    expect.anything(),
+    '，<含>撤回\u00a0的报名。',
+    '\n',
+    '第二行',
+  ]);
+  expect(flat(screen.getByText('报名'))).toMatchObject({ fontWeight: 'bold' });
+  expect(flat(screen.getByText('重点提示'))).toMatchObject({ color: '#FF7700', textAlign: 'center' });
+  expect(
+    ['•', '第一条', '第二条', '3.', '三', '4.', '四'].filter(t => screen.queryAllByText(t).length === 0),
+  ).toEqual([]);
+  for (const hidden of ['说明', '脚本内容', /color: red/]) expect(screen.queryByText(hidden)).toBeNull();
+
+  // Pictures: relative addresses read against the page, scaled into the room the margins leave.
+  const pictures = screen.UNSAFE_getAllByType(Image);
+  expect(pictures).toHaveLength(1);
+  expect(pictures[0]!.props.source).toEqual({ uri: 'https://m.venlora.invalid/doc/pic/a.png' });
+  expect(flat(pictures[0]!)).toMatchObject({ width: 342, height: 171 });
+});
+
+test.each([
+  ['a relative https link opens in the browser', '了解更多', 'https://m.venlora.invalid/more'],
+  ['a script link opens nothing', '脚本链接', null],
+])('%s', async (_label, text, opened) => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  await render(
+    <HtmlView source={{ html: PAGE, baseUrl: 'https://m.venlora.invalid/doc/' }} contentWidth={390} />,
+  );
+  await fireEvent.press(screen.getByText(text));
+  expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+});
+
+test('a picture without a given size takes its own once loaded, never wider than the room', async () => {
+  await render(<HtmlView source={{ html: '<img src="https://x.invalid/a.png">' }} contentWidth={300} />);
+  const picture = () => screen.UNSAFE_getByType(Image);
+  await fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1200, height: 400 } } });
+  expect(flat(picture())).toMatchObject({ width: 300, height: 100 });
+});
+
+test.each([
+  ['an error answer', () => answer('<p>Not found</p>', 404)],
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+])('%s shows the failure notice, not the answer', async (_label, reply) => {
+  fetchMock.mockImplementation(reply);
+  await render(<HtmlView source={{ uri: 'https://m.venlora.invalid/x' }} contentWidth={390} testID="page" />);
+  expect(await screen.findByTestId('page-failed')).toBeTruthy();
+  expect(screen.queryByText('Not found')).toBeNull();
+});
+
+test('an inline element around blocks, as editors write them, lays out as a box and passes on its look', async () => {
+  await render(
+    <HtmlView
+      source={{ html: '<span style="color:#25A771"><p>甲</p><p>乙 <b>丙</b></p></span>' }}
+      contentWidth={390}
+    />,
+  );
+  for (const text of ['甲', /^乙/]) expect(flat(screen.getByText(text))).toMatchObject({ color: '#25A771' });
+});
+
+test('a page that is only white space draws no empty paragraphs', async () => {
+  await render(
+    <HtmlView source={{ html: '  <p> </p>\n<div>\n</div>  ' }} contentWidth={390} testID="page" />,
+  );
+  expect(JSON.stringify(screen.toJSON())).not.toContain('"type":"Text"');
+});
