@@ -77,7 +77,7 @@ export function AuthProviders({
 }
 
 /** A caller screen that starts real-name verification, keeps each outcome and closes the flow. */
-export function renderAuthFlow(clients: HttpClientMap, context: Record<string, unknown>) {
+export async function renderAuthFlow(clients: HttpClientMap, context: Record<string, unknown>) {
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   const outcomes: AuthOutcome[] = [];
@@ -92,7 +92,7 @@ export function renderAuthFlow(clients: HttpClientMap, context: Record<string, u
       </TouchableOpacity>
     );
   }
-  const rendered = render(
+  const rendered = await render(
     <AuthProviders clients={clients} context={context}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
