@@ -52,27 +52,41 @@ export async function atRest(page, { within, quiet = 150, timeout = 5000 } = {})
       new Promise(resolve => {
         const started = performance.now();
         let last = started;
-        const observer = new MutationObserver(() => (last = performance.now()));
+        let changed;
+        const observer = new MutationObserver(records => {
+          last = performance.now();
+          changed = records.at(-1).target;
+        });
         observer.observe(root, { attributes: true, childList: true, subtree: true, characterData: true });
-        const moving = () =>
+        const running = () =>
           document
             .getAnimations()
-            .some(a => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+            .find(a => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+        // What kept moving, for the failure: the nearest test id above the last change.
+        const named = node => {
+          const el = node?.nodeType === 1 ? node : node?.parentElement;
+          const marked = el?.closest?.('[data-testid]');
+          return marked
+            ? `[data-testid="${marked.dataset.testid}"]`
+            : (el?.tagName?.toLowerCase() ?? 'nothing');
+        };
         const look = () => {
           const now = performance.now();
-          if (now - last >= quiet && !moving()) {
+          const moving = running();
+          if (now - last >= quiet && !moving) {
             observer.disconnect();
-            resolve(true);
+            resolve({ rested: true });
           } else if (now - started > timeout) {
             observer.disconnect();
-            resolve(false);
+            resolve({ rested: false, moving: moving ? named(moving.effect?.target) : named(changed) });
           } else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
     { quiet, timeout },
   );
-  if (!rested) throw new Error(`the page did not come to rest within ${timeout} ms`);
+  if (!rested.rested)
+    throw new Error(`the page did not come to rest within ${timeout} ms (still changing: ${rested.moving})`);
 }
 
 /** Resolves once the camera preview in `video` (a locator) shows frames, not just a mounted element. */
