@@ -65,8 +65,9 @@ export default async function permissionApply({ page, base, check, artifacts }) 
     const content = page.getByText('您的申请已提交成功');
     const from = (await content.boundingBox()).x;
     await page.getByTestId('permission-back').click();
-    // Part way through the 500 ms slide: the sheet still shows its content, no dimming behind it.
-    await waitUntil(page, async () => ((await content.boundingBox())?.x ?? from) > from + 40, {
+    // Part way through the 500 ms slide (a quarter of the way out): the sheet still shows its
+    // content, no dimming behind it.
+    await waitUntil(page, async () => ((await content.boundingBox())?.x ?? from) > from + 100, {
       what: 'the sheet on its way out',
     });
     await page.screenshot({ path: `${artifacts}/permission-closing.png` });
