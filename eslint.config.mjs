@@ -45,6 +45,26 @@ const platformAlert = {
   message: "Show alerts with showAlert or useAlert of '@kit/dialog', which also draws them in browsers.",
 };
 
+// jest.setup.ts makes render, renderHook, fireEvent and act the testing library's async forms: one
+// left un-awaited lets the test go on before what it started (effects, a state update, a press's
+// handler) has settled, and its updates land outside act or in the next test. A press may be held
+// in a variable and awaited later (to act while its request is on its way); a render kept un-awaited
+// is only ever a mistake, as its result is a promise, not the rendered screen.
+const awaitRender = 'Await render, renderHook and act: they are async in this suite (jest.setup.ts).';
+const awaitEvent = 'Await fireEvent: it is async in this suite (jest.setup.ts).';
+const unawaitedTestCall = [
+  {
+    selector: 'ExpressionStatement > CallExpression[callee.name=/^(render|renderHook|act)$/]',
+    message: awaitRender,
+  },
+  {
+    selector: 'VariableDeclarator > CallExpression[callee.name=/^(render|renderHook)$/]',
+    message: awaitRender,
+  },
+  { selector: "ExpressionStatement > CallExpression[callee.object.name='fireEvent']", message: awaitEvent },
+  { selector: "ExpressionStatement > CallExpression[callee.name='fireEvent']", message: awaitEvent },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -100,5 +120,9 @@ export default tseslint.config(
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'testkit/**', '**/*.testkit.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...unawaitedTestCall] },
   },
 );

@@ -1,6 +1,6 @@
 // Mine → settings → About: the check against the distribution service's releases says the app is
 // up to date, then shows the optional release's prompt with its notes, and the prompt is declined.
-import { openMineEntry, signIn } from './appSession.mjs';
+import { atRest, openMineEntry, signIn } from './appSession.mjs';
 
 const scenario = (base, name) =>
   fetch(`${base}/__sim/upgrade/scenario`, {
@@ -41,7 +41,7 @@ export default async function about({ page, base, check, artifacts, sim }) {
     await page.getByText('修复已知问题').waitFor();
     await page.getByText('立即更新').waitFor();
     // The prompt fades in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/about-upgrade-prompt.png` });
     const checks = sim.state.upgrade.checks;
     const last = checks.at(-1);

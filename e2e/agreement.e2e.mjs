@@ -1,6 +1,7 @@
 // The login package's two modals as a host mounts them: the agreement walkthrough over the
 // simulator's agreement pages (scroll a long page to its end; a short page counts as read) and the
 // kick-out tip that the host opens itself.
+import { atRest, holdFor, waitUntil } from './appSession.mjs';
 export const page = 'fixtures';
 
 // The app's own primary colour (the palette override at start), as the modal takes it.
@@ -16,16 +17,8 @@ export default async function agreement({ page, base, check, artifacts }) {
       .locator('div[dir="auto"]')
       .first()
       .evaluate(el => getComputedStyle(el).color);
-  const waitColour = async colour => {
-    const deadline = Date.now() + 5000;
-    let seen;
-    while (Date.now() < deadline) {
-      seen = await buttonColour();
-      if (seen === colour) return;
-      await page.waitForTimeout(100);
-    }
-    throw new Error(`button colour ${seen}, expected ${colour}`);
-  };
+  const waitColour = colour =>
+    waitUntil(page, async () => (await buttonColour()) === colour, { what: `the button drawn in ${colour}` });
   const frame = () => page.frameLocator('[data-testid="talv-agreement-modal-page"]');
 
   await check('the walkthrough opens on the first known agreement with the button held back', async () => {
@@ -38,7 +31,7 @@ export default async function agreement({ page, base, check, artifacts }) {
     await page.getByText('待阅读完后，「查阅下个协议」按钮才会高亮可点击', { exact: false }).waitFor();
     await waitColour(DISABLED);
     await button.click({ force: true });
-    await page.waitForTimeout(300);
+    await holdFor(page, 300, 'a press on the unread page leads nowhere');
     await frame().getByText('平台服务协议').first().waitFor(); // still the first page
     await page.screenshot({ path: `${artifacts}/agreement-unread.png` });
   });
@@ -47,7 +40,7 @@ export default async function agreement({ page, base, check, artifacts }) {
     const pageFrame = page.frames().find(f => f.url().includes('/agreements/service-'));
     if (!pageFrame) throw new Error('agreement page frame not found');
     await pageFrame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
-    await page.waitForTimeout(200);
+    await holdFor(page, 200, 'half way down the button stays off');
     if ((await buttonColour()) !== DISABLED) throw new Error('enabled half way down');
     await pageFrame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await waitColour(ENABLED);
@@ -75,12 +68,12 @@ export default async function agreement({ page, base, check, artifacts }) {
   await check('the kick-out tip waits for the host, shows the message and reports its close', async () => {
     const tip = page.getByTestId('talv-kickout-tip');
     await page.getByTestId('kickout-message').click();
-    await page.waitForTimeout(300);
+    await holdFor(page, 300, 'the tip waits for the host to ask for it');
     if (await tip.isVisible()) throw new Error('tip shown without the host asking');
     await page.getByTestId('kickout-show').click();
     await tip.waitFor({ state: 'visible' });
     await page.getByText('您的账号已在另一台设备登录，如非本人操作请修改密码').waitFor();
-    await page.waitForTimeout(400); // the fade-in
+    await atRest(page); // the fade-in
     await page.screenshot({ path: `${artifacts}/kickout-tip.png` });
     await page.getByText('知道了').click();
     await tip.waitFor({ state: 'detached', timeout: 3000 });

@@ -1,7 +1,14 @@
 // The app's pictures as a phone shows them: a 390-point-wide screen at 2× density, through the
 // login screen, the main tabs, the mine page, all apps, the position sheet and an empty list.
 // Each step keeps a screenshot to look at; the checks make sure every picture on screen loaded.
-import { signIn, skipWalkthrough, submitLogin } from './appSession.mjs';
+import {
+  atRest,
+  requestsSettled,
+  signIn,
+  skipWalkthrough,
+  submitLogin,
+  watchRequests,
+} from './appSession.mjs';
 
 /** Pictures on the page that failed to load (an <img> with no natural size once complete). */
 const brokenPictures = page =>
@@ -31,7 +38,7 @@ export default async function artwork({ context, base, check, artifacts }) {
   const shot = async (name, on = page) => {
     await picturesSettled(on);
     // A picture fades in once loaded.
-    await on.waitForTimeout(300);
+    await atRest(on);
     const broken = await brokenPictures(on);
     await on.screenshot({ path: `${artifacts}/artwork-${name}.png` });
     if (broken.length) throw new Error(`pictures that did not load: ${broken.join(', ')}`);
@@ -47,10 +54,11 @@ export default async function artwork({ context, base, check, artifacts }) {
     });
 
     await check('home, with its logo, banners and shortcuts', async () => {
+      watchRequests(page);
       await signIn(page);
       // The first sign-in stores the roles; the home page syncs the shortcuts and the catalogue
       // of the roles it finds stored when it opens, so the next start has every app.
-      await page.waitForTimeout(1500);
+      await requestsSettled(page);
       await page.reload({ waitUntil: 'networkidle' });
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await skipWalkthrough(page);

@@ -1,6 +1,7 @@
 // The base information in the browser: the account summary and the verified name, a nickname
 // edited and saved through the header's "确定", back on the base screen with the new value, and
 // a QQ with a letter refused before anything is sent.
+import { atRest } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function baseInfo({ page, sim, base, check, artifacts }) {
@@ -14,7 +15,7 @@ export default async function baseInfo({ page, sim, base, check, artifacts }) {
       });
       await page.getByText('账号：supplier01').waitFor({ timeout: 20000 });
       await page.getByText('已实名').waitFor();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/base-info.png` });
     });
 

@@ -1,19 +1,18 @@
 // The web container's page bridge on web: the simulator's bridge page, served from a platform host,
 // reads the user and the project and opens an allowed app screen; the same page from a foreign
 // origin gets no answer at all, and no token cookie reaches it.
+import { holdFor, waitUntil } from './appSession.mjs';
 export const page = 'fixtures';
 export const foreign = true;
 
 const answers = frame => frame.locator('#answers li').allInnerTexts();
 
-async function answerTo(frame, id) {
-  for (let i = 0; i < 50; i++) {
-    const found = (await answers(frame)).map(text => JSON.parse(text)).find(message => message.id === id);
-    if (found) return found;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer to call ${id}: ${JSON.stringify(await answers(frame))}`);
-}
+const answerTo = (page, frame, id) =>
+  waitUntil(
+    page,
+    async () => (await answers(frame)).map(text => JSON.parse(text)).find(message => message.id === id),
+    { what: `the answer to call ${id}` },
+  );
 
 export default async function bridge({ page, check, base, artifacts, foreignSim, foreignOrigin }) {
   const fixture = `${base}/?fixture=bridge&foreign=${encodeURIComponent(foreignOrigin.replace(/\/$/, ''))}`;
@@ -24,10 +23,10 @@ export default async function bridge({ page, check, base, artifacts, foreignSim,
     const frame = page.frameLocator('iframe');
     await frame.locator('#call-getUserInfo').waitFor({ timeout: 10000 });
     await frame.locator('#call-getUserInfo').click();
-    const user = await answerTo(frame, 1);
+    const user = await answerTo(page, frame, 1);
     if (user.result?.id !== 'u-1') throw new Error(`user answer ${JSON.stringify(user)}`);
     await frame.locator('#call-getProjectInfo').click();
-    const project = await answerTo(frame, 2);
+    const project = await answerTo(page, frame, 2);
     if (project.result?.appProjectId !== 'p-1') throw new Error(`project answer ${JSON.stringify(project)}`);
     await page.screenshot({ path: `${artifacts}/bridge-platform.png` });
     await frame.locator('#call-toAPPPage').click();
@@ -42,7 +41,7 @@ export default async function bridge({ page, check, base, artifacts, foreignSim,
     await frame.locator('#call-getUserInfo').click();
     await frame.locator('#call-getProjectInfo').click();
     await frame.locator('#call-toAPPPage').click();
-    await page.waitForTimeout(1000);
+    await holdFor(page, 1000, 'a foreign page gets no answer and moves the app nowhere');
     const got = await answers(frame);
     if (got.length) throw new Error(`the foreign page got ${JSON.stringify(got)}`);
     if (await page.getByTestId('mine-screen').isVisible())

@@ -1,6 +1,6 @@
 // Seeded accounts whose company is not ready for supplier work: an application still waiting,
 // a company authentication under review, one rejected with its reason. Each lands on its own screen.
-import { submitLogin } from './appSession.mjs';
+import { atRest, submitLogin } from './appSession.mjs';
 
 const CASES = [
   ['pending01', 'ApplySuccess', /您已成功申请加入/, null],
@@ -18,7 +18,7 @@ export default async function companyStates({ page, base, check, artifacts }) {
       if (note) await page.getByText(note, { exact: true }).waitFor();
       else if (await page.getByTestId('talv-identity-auth-state').count())
         throw new Error('an authentication note on the application screen');
-      await page.waitForTimeout(400);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/company-states-${shot}.png` });
     });
   }

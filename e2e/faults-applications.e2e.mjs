@@ -64,8 +64,10 @@ export default async function faultsApplications({ page, base, sim, check, artif
     sim.faults.set('POST', SUBMIT, { delayMs: 1200, times: 1 });
     try {
       const submit = page.getByTestId('join-submit');
+      const sent = page.waitForRequest(request => request.url().includes(SUBMIT));
       await submit.click();
-      await page.waitForTimeout(120);
+      // The second tap comes while the first application is on its way.
+      await sent;
       await submit.click({ timeout: 1000 }).catch(() => {});
       await page.getByText(/您已成功申请加入/).waitFor({ timeout: 10000 });
     } finally {

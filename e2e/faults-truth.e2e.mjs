@@ -1,7 +1,7 @@
 // Broken answers tell the truth and lose nothing: a shortcut list read as garbage leaves the
 // user's shortcuts on the phone and on the server, counts that could not be loaded are not shown
 // as zeros, and a leaked server exception never reaches the screen.
-import { signInAndRestart, skipWalkthrough, storedRecords } from './appSession.mjs';
+import { requestsSettled, signInAndRestart, skipWalkthrough, storedRecords } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const X = '/xgf/api/portal/app';
@@ -61,7 +61,7 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
       try {
         await page.reload({ waitUntil: 'networkidle' });
         await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-        await page.waitForTimeout(1500);
+        await requestsSettled(page);
       } finally {
         sim.faults.clear();
       }

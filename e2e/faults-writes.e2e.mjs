@@ -79,8 +79,10 @@ export default async function faultsWrites({ page, sim, base, check, artifacts }
       sim.faults.set('POST', SAVE, { delayMs: 1200, times: 1 });
       try {
         const confirm = page.getByTestId('ucenter-header-confirm');
+        const sent = page.waitForRequest(request => request.url().includes(SAVE));
         await confirm.click();
-        await page.waitForTimeout(120);
+        // The second tap comes while the first save is on its way.
+        await sent;
         await confirm.click({ timeout: 2000 }).catch(() => {});
         await page.getByText('保存成功').waitFor({ timeout: 10000 });
       } finally {

@@ -3,7 +3,7 @@
 // services. The signed-in app stays signed in, each screen shows its failure with a retry (no
 // crash, no spinner left turning), a retry after the fault loads again, and the stored records
 // (tokens, project, shortcuts, user records) read the same afterwards.
-import { signInAndRestart, storedRecords } from './appSession.mjs';
+import { holdFor, signInAndRestart, storedRecords, waitUntil } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const X = '/xgf/api/portal/app';
@@ -82,11 +82,15 @@ export default async function faults({ page, base, check, artifacts, sim }) {
   }
 
   await check('a dropped login websocket leaves the session and its records in place', async () => {
-    for (let i = 0; i < 50 && !sim.state.talv.sockets.get(TOKEN)?.size; i++) await page.waitForTimeout(100);
-    const open = [...(sim.state.talv.sockets.get(TOKEN) ?? [])];
-    if (!open.length) throw new Error('no login websocket');
+    const open = [
+      ...(await waitUntil(
+        page,
+        () => sim.state.talv.sockets.get(TOKEN)?.size && sim.state.talv.sockets.get(TOKEN),
+        { what: 'the login websocket' },
+      )),
+    ];
     for (const ws of open) ws.terminate();
-    await page.waitForTimeout(3000);
+    await holdFor(page, 3000, 'a dropped socket must not end the session');
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 5000 });
     if (await page.getByTestId('talv-kickout-tip').count())
       throw new Error('a dropped socket kicked the user out');

@@ -4,6 +4,7 @@
 // a downloaded archive whose notice shows once.
 import fs from 'node:fs';
 import path from 'node:path';
+import { atRest, holdFor } from './appSession.mjs';
 
 export const page = 'fixtures';
 
@@ -15,7 +16,7 @@ export default async function files({ page, context, base, check, artifacts }) {
     await page.getByText('report.pdf').waitFor();
     await page.getByText('1.17 KB').waitFor();
     await page.getByText('1.50 KB').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/files-list.png` });
   });
 
@@ -108,7 +109,7 @@ export default async function files({ page, context, base, check, artifacts }) {
       await page.getByText('文件浏览').waitFor();
       await page.getByText('共 2 个文件').waitFor();
       await page.getByText('3.00MB').first().waitFor();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/files-browser.png` });
       await page.getByTestId('directory-row-合同').click();
       await page.getByText('正本.docx').waitFor();
@@ -132,13 +133,14 @@ export default async function files({ page, context, base, check, artifacts }) {
     const notice = page.getByTestId('alert-dialog');
     await notice.waitFor();
     if (!(await notice.textContent()).includes('暂不支持解压')) throw new Error(await notice.textContent());
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/files-archive.png` });
     await page.getByTestId('alert-dialog-button-0').click();
     await notice.waitFor({ state: 'detached' });
     await page.getByTestId('directory-back').click();
     await page.getByTestId('browse-zip').click();
-    await page.waitForTimeout(800);
+    await page.getByText('文件浏览').waitFor();
+    await holdFor(page, 800, 'the notice and the browser dialog must not come back');
     page.off('dialog', onDialog);
     if (browserDialogs.length) throw new Error(`browser dialogs: ${JSON.stringify(browserDialogs)}`);
     if (await notice.count()) throw new Error('the notice came back in a later browser');

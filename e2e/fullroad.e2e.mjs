@@ -3,7 +3,7 @@
 // the to-do centre's open and done tabs, a to-do card opening its page, the notifications read
 // all, the platform's bridge page in the web container, the settings
 // and the sign-out back to the login screen.
-import { bannerTo, openMineEntry, signIn, skipWalkthrough } from './appSession.mjs';
+import { bannerTo, holdFor, openMineEntry, signIn, skipWalkthrough, waitUntil } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 
@@ -17,8 +17,11 @@ export default async function fullRoad({ page, base, check, artifacts, sim }) {
   const backHome = async () => {
     const homeScreen = page.getByTestId('home-screen');
     for (let i = 0; i < 5 && !(await homeScreen.isVisible()); i++) {
-      await page.locator('[data-testid="app-header-back"]:visible').last().click({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      const arrow = await page.locator('[data-testid="app-header-back"]:visible').last().elementHandle();
+      await arrow.click({ timeout: 5000 });
+      // The screen slides away (its arrow with it) before the next one's back arrow is there to press.
+      await waitUntil(page, async () => !(await arrow.isVisible()), { what: 'the screen to slide away' });
+      await arrow.dispose();
     }
     await homeScreen.waitFor({ state: 'visible', timeout: 5000 });
   };
@@ -108,7 +111,7 @@ export default async function fullRoad({ page, base, check, artifacts, sim }) {
     await page.getByText('桥接测试', { exact: true }).first().waitFor({ timeout: 5000 });
     // A shipped build speaks the bridge to the platform's hosts over https only; this machine
     // serves them over plain http, so the user record must not reach the page.
-    await page.waitForTimeout(1000);
+    await holdFor(page, 1000, 'a plain-http page gets no bridge answer');
     const answers = await frame.locator('#answers li').count();
     if (answers) throw new Error('a plain-http page got a bridge answer');
     const request = sim.state.www.requests.at(-1);

@@ -2,6 +2,7 @@
 // first visit walks through the scan button and the feedback entry once, and a pull down the page
 // loads the counts and the banners again.
 import { createRequire } from 'node:module';
+import { holdFor } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_PASSWORD } = require('../sim/seed/identity.js');
@@ -68,7 +69,7 @@ export default async function home({ page, base, check, artifacts, sim }) {
   await check('a reload keeps the walkthrough shown once', async () => {
     await page.reload({ waitUntil: 'networkidle' });
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(2000);
+    await holdFor(page, 2000, 'the walkthrough, which opens a second after the screen, must not open again');
     if (await page.getByText(SCAN_STEP).count()) throw new Error('the walkthrough opened again');
   });
 }

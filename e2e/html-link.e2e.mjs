@@ -1,6 +1,7 @@
 // The plain web page screen on web: an agreement page opens in its frame with the app's platform
 // and version in its address and the route's title in the header; the page renames itself only in
 // the page header (none in the app runtime), and its "toRoot" message leaves the screen.
+import { holdFor } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function htmlLink({ page, sim, check, base, artifacts }) {
@@ -20,7 +21,7 @@ export default async function htmlLink({ page, sim, check, base, artifacts }) {
 
   await check('a page title leaves the header as it is; the "toRoot" message goes back', async () => {
     await page.frameLocator('iframe').locator('#rename').click();
-    await page.waitForTimeout(300);
+    await holdFor(page, 300, "the page's title must not replace the route title");
     if (!(await page.getByRole('heading', { name: '服务协议' }).isVisible())) {
       throw new Error('the navigator header lost the route title');
     }

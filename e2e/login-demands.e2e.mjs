@@ -1,6 +1,6 @@
 // The seeded accounts whose first login the identity service refuses with a demand: agree01 must
 // read and agree to the new agreements, geetest01 must pass the slide check. Both end on the home page.
-import { submitLogin } from './appSession.mjs';
+import { atRest, submitLogin, waitUntil } from './appSession.mjs';
 
 const LOGIN = '/sso/v1/login';
 
@@ -21,6 +21,11 @@ async function signedIn(page) {
 export default async function loginDemands({ page, base, check, artifacts }) {
   const modal = page.getByTestId('talv-agreement-modal');
   const button = page.getByTestId('talv-agreement-button');
+  // The button goes on once its page counts as read.
+  const buttonOn = () =>
+    waitUntil(page, async () => (await button.getAttribute('aria-disabled')) !== 'true', {
+      what: 'the agreement button to go on',
+    });
 
   await check('agree01: the refused login opens the new agreements, not a dead-end toast', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
@@ -44,16 +49,16 @@ export default async function loginDemands({ page, base, check, artifacts }) {
       if (!service) throw new Error('agreement page frame not found');
       await service.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
       await page.getByText('查阅下个协议', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await buttonOn();
       await button.click();
       await page.getByText('我已阅读并同意', { exact: true }).waitFor();
       // The short privacy page counts as read once shown.
-      await page.waitForTimeout(800);
+      await buttonOn();
       await button.click();
       await modal.waitFor({ state: 'detached', timeout: 5000 });
       await signedIn(page);
       if (bodies.length !== 1 || bodies[0].agreementFlag !== 2) throw new Error(JSON.stringify(bodies));
-      await page.waitForTimeout(500);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/login-demands-agreed.png` });
     },
   );
@@ -69,7 +74,7 @@ export default async function loginDemands({ page, base, check, artifacts }) {
     const [first, second] = bodies;
     if (first.validateType === 2 || second.validateType !== 2 || !second.passToken || !second.captchaId)
       throw new Error(JSON.stringify(bodies));
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/login-demands-geetest.png` });
   });
 }

@@ -1,6 +1,7 @@
 // The supplier login screen signs in against the simulator: a wrong password shows the service's
 // message, the seeded password leads on, and the token is kept only in the encrypted store.
 import { createRequire } from 'node:module';
+import { captchaCodeOf, holdFor } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_PASSWORD, SEED_SMS_CODE: SMS_CODE } = require('../sim/seed/identity.js');
@@ -29,7 +30,7 @@ export default async function login({ page, base, check, artifacts }) {
       const sent = [];
       page.on('request', r => r.url().includes('/sso/v1/login') && sent.push(r.url()));
       await submit.click();
-      await page.waitForTimeout(300);
+      await holdFor(page, 300, 'no login may be sent with the agreement unchecked');
       if (sent.length) throw new Error('a login was sent with the agreement unchecked');
       await page.getByTestId('t_checkbox').click();
       await submit.click();
@@ -77,15 +78,7 @@ export async function smsJourney({ page, base, check, artifacts }) {
     await page.getByPlaceholder('请输入您的手机号').fill('13800000001');
     // The code the picture shows, once the browser has loaded it.
     const picture = page.getByTestId('login-captcha-picture');
-    await picture.waitFor();
-    let code;
-    for (let i = 0; i < 40 && !code; i++) {
-      const src = await picture.evaluate(el => el.getAttribute('src') ?? el.querySelector('img')?.src ?? '');
-      const key = new URL(src, base).searchParams.get('captchaKey');
-      code = (await (await fetch(`${base}/__sim/talv/captcha?captchaKey=${key}`)).json()).code;
-      if (!code) await page.waitForTimeout(100);
-    }
-    if (!code) throw new Error('the captcha picture was never drawn');
+    const code = await captchaCodeOf(page, base, picture);
     await page.getByPlaceholder('请输入图形验证码').fill(code);
     await page.getByText('获取验证码').click();
     await page.getByText(/秒后重新发送/).waitFor({ timeout: 5000 });

@@ -1,7 +1,7 @@
 // A signed-in supplier switches between the main tabs: home, workbench (the seeded supplier role's
 // shortcuts and cards under the identity switch, a project role's workbench after a switch) and
 // mine (account header and menu).
-import { signIn, skipWalkthrough } from './appSession.mjs';
+import { atRest, signIn, skipWalkthrough } from './appSession.mjs';
 
 export default async function mainTabs({ page, base, check, artifacts }) {
   await check('signed in, the main screen opens on the home tab', async () => {
@@ -28,7 +28,7 @@ export default async function mainTabs({ page, base, check, artifacts }) {
     await page.getByTestId('identity-switch').click();
     await page.getByText('请选择身份').waitFor({ timeout: 5000 });
     // The sheet slides in over 300 ms.
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.getByText('分包商').waitFor();
     await page.screenshot({ path: `${artifacts}/main-tabs-identity.png` });
     await page.getByText('取消').click();
@@ -39,13 +39,15 @@ export default async function mainTabs({ page, base, check, artifacts }) {
     'choosing a project role shows its workbench; the supplier role brings the cards back',
     async () => {
       await page.getByTestId('identity-switch').click();
-      await page.waitForTimeout(500);
+      await page.getByText('请选择身份').waitFor({ timeout: 5000 });
+      await atRest(page);
       await page.getByText('分包商').click();
       await page.getByTestId('identity-switch').getByText('分包商').waitFor({ timeout: 5000 });
       await page.getByTestId('supplier-workbench').waitFor({ state: 'detached', timeout: 5000 });
       await page.screenshot({ path: `${artifacts}/main-tabs-project.png` });
       await page.getByTestId('identity-switch').click();
-      await page.waitForTimeout(500);
+      await page.getByText('请选择身份').waitFor({ timeout: 5000 });
+      await atRest(page);
       await page.getByText('供应商').last().click();
       await page.getByTestId('tender-card').waitFor({ timeout: 8000 });
     },

@@ -1,7 +1,7 @@
 // How a session ends without the user (the sign-out itself is on the full road): the identity
 // service's kick-out frame ends it with its tip; a burst of 401 answers gives one expiry toast and
 // the login screen.
-import { signIn } from './appSession.mjs';
+import { holdFor, signIn, waitUntil } from './appSession.mjs';
 
 const TOKEN = 'sim-token-supplier';
 const KICKED = '您的账号已在其他设备登录，如非本人操作请及时修改密码';
@@ -31,8 +31,7 @@ export default async function mainRoad({ page, base, check, artifacts, sim }) {
     await page.goto(base, { waitUntil: 'networkidle' });
     await signIn(page);
     // Wait for the login websocket of this session, then sign the account in elsewhere.
-    for (let i = 0; i < 50 && !sim.state.talv.sockets.get(TOKEN)?.size; i++) await page.waitForTimeout(100);
-    if (!sim.state.talv.sockets.get(TOKEN)?.size) throw new Error('no login websocket');
+    await waitUntil(page, () => sim.state.talv.sockets.get(TOKEN)?.size, { what: 'the login websocket' });
     sim.state.talv.sessions.get(TOKEN).deviceToken = 'sim-device-elsewhere';
     sim.state.talv.push(TOKEN, { type: 'LOGOUT' });
     await page.getByTestId('talv-kickout-tip').waitFor({ timeout: 10000 });
@@ -56,7 +55,7 @@ export default async function mainRoad({ page, base, check, artifacts, sim }) {
       await page.reload({ waitUntil: 'domcontentloaded' });
       await watchToasts(page);
       await page.getByTestId('supplier-login-screen').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(1500);
+      await holdFor(page, 1500, 'the later 401 answers must bring no second expiry toast');
       const shown = await page.evaluate(() => window.__toasts);
       const expiry = shown.filter(text => text.includes('登录信息已过期'));
       if (expiry.length !== 1) throw new Error(`expiry toasts: ${JSON.stringify(shown)}`);

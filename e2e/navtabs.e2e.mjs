@@ -1,6 +1,7 @@
 // The tabs package's navigator tabs on web: the first screen shows at once, a click on another
 // label of the package bar opens that screen (built only when first shown) and reports the key,
 // and a click on the current label changes nothing.
+import { atRest, holdFor } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function navtabs({ page, base, check, artifacts }) {
@@ -33,13 +34,13 @@ export default async function navtabs({ page, base, check, artifacts }) {
       throw new Error(`labels drawn in ${active} (current) and ${other} (other)`);
     }
     // Let the pager finish its slide before looking.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/navtabs-second.png` });
   });
 
   await check('a click on the current label changes nothing; the third tab opens too', async () => {
     await tab('资质证照').click();
-    await page.waitForTimeout(200);
+    await holdFor(page, 200, 'a press on the current label must not be reported');
     if ((await changes()).length !== 1) throw new Error('pressing the current tab was reported');
     await tab('联系人').click();
     await page.getByTestId('scene-联系人内容').waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 // Signed in, the app is opened by links naming the web container: a page of another host (written
 // plainly, or dressed up as ours) never loads inside the app, and the app asks before the system
 // browser; a page on the configured platform host opens inside with its cookies.
-import { signIn } from './appSession.mjs';
+import { holdFor, signIn } from './appSession.mjs';
 
 const QUESTION = '该链接不是平台页面，是否在系统浏览器中打开？';
 const launch = (base, command) =>
@@ -35,7 +35,7 @@ export default async function outsidePages({ page, sim, check, base, artifacts }
     const url = `http://evil.example\\.127.0.0.1:${new URL(base).port}/www/bridge`;
     await page.goto(launch(base, { name: 'WebViewScreen', params: { url } }), { waitUntil: 'networkidle' });
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await holdFor(page, 1000, 'a foreign host must open no page frame');
     if ((await page.locator('iframe').count()) !== 0) throw new Error('a page frame opened in the app');
   });
 

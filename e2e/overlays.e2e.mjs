@@ -1,5 +1,6 @@
 // Overlays on web: the dialog, the action sheet, plain and pull-in layers, their modal forms,
 // and the loading box that keeps presses off what it covers.
+import { holdFor } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function overlays({ page, base, check }) {
@@ -13,7 +14,7 @@ export default async function overlays({ page, base, check }) {
   const clickBackdrop = () => page.mouse.click(8, 8);
   const gone = locator => locator.waitFor({ state: 'detached', timeout: 3000 });
   const stillThere = async (locator, what) => {
-    await page.waitForTimeout(400);
+    await holdFor(page, 400, `${what} must not close`);
     if (!(await locator.isVisible())) throw new Error(`${what} closed`);
   };
 
@@ -145,7 +146,7 @@ export default async function overlays({ page, base, check }) {
     );
     if (!topmost) throw new Error('the loading layer does not lie over the button');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(200);
+    await holdFor(page, 200, 'a click on the loading layer must not reach the button under it');
     if ((await presses()) !== 'pressed 1') throw new Error(`pressed through the layer: ${await presses()}`);
     await page.getByTestId('loading-close').click();
     await page.getByTestId('e2e-loading').waitFor({ state: 'detached' });

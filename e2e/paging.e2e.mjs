@@ -1,6 +1,7 @@
 // The umbrella paged list on web: 1,000 rows in pages of 20 from an in-page transport, scrolled to
 // the end by the mouse wheel, loading each further page on the way, while only a window of rows
 // stays mounted.
+import { waitUntil } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function paging({ page, base, sim, check, artifacts }) {
@@ -37,19 +38,32 @@ export default async function paging({ page, base, sim, check, artifacts }) {
   await check('scrolling on reaches all 1,000 rows and the end footer; rows stay virtualised', async () => {
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 60_000;
     let most = 0;
-    while (Date.now() < deadline) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(60);
-      most = Math.max(most, await mountedRows());
-      if (await footer('已加载全部数据').isVisible()) break;
-    }
+    // Each turn of the wheel scrolls on; the list loads the next pages on the way.
+    await waitUntil(
+      page,
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        most = Math.max(most, await mountedRows());
+        return footer('已加载全部数据').isVisible();
+      },
+      { timeout: 60_000, every: 60, what: 'the end footer' },
+    ).catch(() => {});
     const rows = await page.evaluate(() => window.__pagingProbe.rows());
     if (rows !== 1000) throw new Error(`${rows} rows loaded when the scrolling stopped`);
     // The end footer is mounted once the end comes within the list's window; scroll it into view.
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
+    await waitUntil(
+      page,
+      () =>
+        inView(footer('已加载全部数据'), 'the end footer').then(
+          () => true,
+          () => false,
+        ),
+      {
+        what: 'the end footer on screen',
+      },
+    ).catch(() => {});
     await inView(footer('已加载全部数据'), 'the end footer');
     await inView(page.getByTestId('row-999'), 'the last row');
     if (most >= 1000) throw new Error(`all ${most} rows were mounted at once`);
@@ -61,10 +75,15 @@ export default async function paging({ page, base, sim, check, artifacts }) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The list keeps its first rows mounted for a jump to the top; they must come back on screen.
     const firstRow = page.getByTestId('row-0');
-    for (let i = 0; i < 60 && ((await firstRow.boundingBox())?.y ?? -1) < box.y - 1; i++) {
-      await page.mouse.wheel(0, -5000);
-      await page.waitForTimeout(60);
-    }
+    await waitUntil(
+      page,
+      async () => {
+        if (((await firstRow.boundingBox())?.y ?? -1) >= box.y - 1) return true;
+        await page.mouse.wheel(0, -5000);
+        return false;
+      },
+      { timeout: 10_000, every: 60, what: 'the first row back at the top' },
+    ).catch(() => {});
     await inView(firstRow, 'the first row');
     await page.getByTestId('row-10').waitFor({ state: 'visible', timeout: 3000 });
     await inView(page.getByTestId('row-10'), 'the eleventh row');

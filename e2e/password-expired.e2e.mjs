@@ -1,6 +1,7 @@
 // An account whose password has expired signs in, reads the notice, resets the password with the
 // SMS code of its phone and is back on the login screen; the identity service takes the new password.
 import { createRequire } from 'node:module';
+import { atRest, captchaCodeOf } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_PASSWORD, SEED_SMS_CODE, md5 } = require('../sim/seed/identity.js');
@@ -20,7 +21,7 @@ export default async function passwordExpired({ page, base, check, artifacts }) 
     await page.getByTestId('login-submit').click();
     await page.getByText('尊敬的用户【expired01】，您好！').waitFor({ timeout: 10000 });
     await page.getByText('Venlora安全助手，为您的数字资产保驾护航！').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/password-expired-notice.png` });
   });
 
@@ -33,18 +34,12 @@ export default async function passwordExpired({ page, base, check, artifacts }) 
       null,
       { timeout: 8000 },
     );
-    const src = await page.locator('[data-testid="pwd-reset-captcha-image"] img').first().getAttribute('src');
-    const key = decodeURIComponent(src.slice(src.indexOf('=') + 1));
     // The picture has been drawn once the page asked for it; the simulator tells its code.
-    let code;
-    for (let i = 0; i < 40 && !code; i++) {
-      const answer = await page.request.get(
-        `${base}/__sim/talv/captcha?captchaKey=${encodeURIComponent(key)}`,
-      );
-      if (answer.ok()) code = (await answer.json()).code;
-      else await page.waitForTimeout(100);
-    }
-    if (!code) throw new Error('the captcha picture was never drawn');
+    const code = await captchaCodeOf(
+      page,
+      base,
+      page.locator('[data-testid="pwd-reset-captcha-image"] img').first(),
+    );
     await page.getByTestId('pwd-reset-captcha').fill(code);
     await page.getByText('获取验证码').click();
     await page.getByText(/秒后重新发送/).waitFor({ timeout: 5000 });

@@ -1,6 +1,7 @@
 // The umbrella's display controls on web (e2e/fixtures "?fixture=periphery" and "?fixture=table"):
 // rating, accordion, multi-select tree with its path bar, share sheet, and the sticky table's paging
 // and the coupling of its two sides while the body scrolls.
+import { waitUntil } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function periphery({ page, base, check, artifacts }) {
@@ -58,8 +59,18 @@ export default async function periphery({ page, base, check, artifacts }) {
     const body = await text('供应商25').boundingBox();
     await page.mouse.move(body.x + 20, body.y);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(400);
-    const after = [mid(await text('SO-00021').boundingBox()), mid(await text('供应商21').boundingBox())];
+    // The wheel's scroll has landed once both columns stand still where they moved to.
+    let last = before;
+    const after = await waitUntil(
+      page,
+      async () => {
+        const now = [mid(await text('SO-00021').boundingBox()), mid(await text('供应商21').boundingBox())];
+        const still = now[0] === last[0] && now[1] === last[1] && now[1] !== before[1];
+        last = now;
+        return still && now;
+      },
+      { every: 100, what: 'the table to stop scrolling' },
+    );
     const moved = [before[0] - after[0], before[1] - after[1]];
     if (moved[1] < 100 || Math.abs(moved[0] - moved[1]) > 3) {
       throw new Error(`the body moved ${moved[1]} and the first column ${moved[0]}`);

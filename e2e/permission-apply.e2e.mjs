@@ -1,6 +1,7 @@
 // A 403 opens the permission modal over the app; the member chooses posts of one kind (searching
 // letter case aside), picks the project they need, sends the application and sees it acknowledged.
 import { createRequire } from 'node:module';
+import { waitUntil } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_PASSWORD } = require('../sim/seed/identity.js');
@@ -61,9 +62,14 @@ export default async function permissionApply({ page, base, check, artifacts }) 
   });
 
   await check('the back arrow slides the filled sheet out to the right, then it is gone', async () => {
+    const content = page.getByText('您的申请已提交成功');
+    const from = (await content.boundingBox()).x;
     await page.getByTestId('permission-back').click();
-    // Part way through the 500 ms slide: the sheet still shows its content, no dimming behind it.
-    await page.waitForTimeout(200);
+    // Part way through the 500 ms slide (a quarter of the way out): the sheet still shows its
+    // content, no dimming behind it.
+    await waitUntil(page, async () => ((await content.boundingBox())?.x ?? from) > from + 100, {
+      what: 'the sheet on its way out',
+    });
     await page.screenshot({ path: `${artifacts}/permission-closing.png` });
     if (!(await page.getByText('您的申请已提交成功').count())) throw new Error('the closing sheet was empty');
     await page.getByTestId('permission-modal').waitFor({ state: 'detached', timeout: 3000 });

@@ -2,7 +2,7 @@
 // test buttons. The page's own "返回" closes it through the bridge, which a shipped build speaks
 // only over https: on this plain-http machine the page keeps it hidden (no button that does
 // nothing) and the header's back arrow leads back.
-import { submitLogin } from './appSession.mjs';
+import { atRest, holdFor, submitLogin } from './appSession.mjs';
 
 async function readAndGoBack(page, artifacts, shot, title) {
   const frame = page.frameLocator('iframe');
@@ -11,9 +11,9 @@ async function readAndGoBack(page, artifacts, shot, title) {
   if (shown !== title) throw new Error(`page "${shown}", expected "${title}"`);
   if (!(await frame.locator('#body').innerText()).trim()) throw new Error('a page without content');
   if (await frame.locator('#rename, #to-root').count()) throw new Error('test buttons on a platform page');
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: `${artifacts}/platform-pages-${shot}.png` });
-  await page.waitForTimeout(700);
+  await holdFor(page, 700, 'the page must not show a 返回 the bridge does not answer');
   if (await frame.locator('#back').isVisible()) throw new Error('a 返回 the bridge does not answer');
   await page.locator('[data-testid="app-header-back"]:visible').last().click();
   await page.locator('iframe').waitFor({ state: 'detached', timeout: 5000 });

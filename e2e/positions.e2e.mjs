@@ -1,7 +1,7 @@
 // Position management: a reviewer opens an application by its id, approves it with another post,
 // finds it among the reviewed ones; the applicant sees the review on "我的申请" and revokes nothing
 // that is decided.
-import { bannerTo, openMineEntry, signIn } from './appSession.mjs';
+import { atRest, bannerTo, openMineEntry, signIn } from './appSession.mjs';
 
 export default async function positions({ page, base, check, artifacts, sim }) {
   // Faults an earlier journey left would stand in the way.
@@ -31,7 +31,7 @@ export default async function positions({ page, base, check, artifacts, sim }) {
     await page.getByRole('tab', { name: '我已审核' }).click();
     await page.getByText('获得岗位').first().waitFor({ timeout: 5000 });
     // Let the pager finish its slide before looking.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.getByText('审核成功').waitFor({ state: 'detached', timeout: 5000 });
     await page.screenshot({ path: `${artifacts}/positions-audited.png` });
     // The tab bar stays in place after the sheet closed and the tabs moved.
@@ -52,7 +52,7 @@ export default async function positions({ page, base, check, artifacts, sim }) {
     await page.screenshot({ path: `${artifacts}/positions-my-apply.png` });
     await page.getByRole('tab', { name: '我的岗位' }).click();
     await page.getByTestId('my-post-tab').getByText('商务经理').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/positions-my-post.png` });
   });
 }

@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { FAKE_CAMERA_TEXT } from './fakeCamera.mjs';
+import { atRest, holdFor, videoPlaying } from './appSession.mjs';
 
 const ALBUM_PICTURE = path.resolve('media/qrcode/fixtures/qr-supplier.png');
 
@@ -18,21 +19,22 @@ export default async function qrcode({ page, context, base, check, artifacts }) 
     await page.getByTestId('qr-camera-video').waitFor({ state: 'attached' });
     await page.getByTestId('qr-album').waitFor({ state: 'visible' });
     await page.getByTestId('qr-flashlight').click();
-    await page.waitForTimeout(900);
+    await videoPlaying(page, page.getByTestId('qr-camera-video'));
+    await atRest(page, { within: page.getByTestId('qr-flashlight') });
     await page.screenshot({ path: `${artifacts}/qrcode-scanner.png` });
     await page.getByTestId('qr-close').click();
     await page.getByTestId('qr-scanner-still').waitFor({ state: 'detached', timeout: 5000 });
   });
 
   await check('scanner: reads a code from a photo chosen in the album', async () => {
-    await page.waitForTimeout(2100);
+    await holdFor(page, 2100, 'a code read silences every scanner for 2000 ms');
     await page.getByTestId('qr-open-still').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('qr-album').click();
     await (await chooser).setFiles(ALBUM_PICTURE);
     await page.getByText('我的相册').waitFor({ state: 'visible' });
     await page.getByRole('checkbox').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/qrcode-album.png` });
     await page.getByRole('checkbox').first().click();
     await page.getByText(`scanned: ${FAKE_CAMERA_TEXT}`).waitFor({ timeout: 10000 });
@@ -40,7 +42,7 @@ export default async function qrcode({ page, context, base, check, artifacts }) 
   });
 
   await check('scanner: reads the code from the camera and hands it over', async () => {
-    await page.waitForTimeout(2100);
+    await holdFor(page, 2100, 'the code the album gave silences every scanner for 2000 ms');
     await page.getByTestId('qr-open').click();
     await page.getByText(`scanned: ${FAKE_CAMERA_TEXT}`).waitFor({ timeout: 15000 });
     await page.getByTestId('qr-scanner').waitFor({ state: 'detached', timeout: 5000 });

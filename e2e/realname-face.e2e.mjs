@@ -1,6 +1,7 @@
 // Real-name verification by face in the browser: the chooser, the name and ID-number form with
 // its checks, the face screen's agreement tick, the capture (the face SDK's stand-in passes), the
 // waiting state while the result is polled, success and the caller's outcome.
+import { atRest } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function realnameFace({ page, context, sim, base, check, artifacts }) {
@@ -32,7 +33,7 @@ export default async function realnameFace({ page, context, sim, base, check, ar
       await page.getByTestId('auth-face-start').click();
       await page.getByText(/请先阅读并同意/).waitFor();
       await page.getByTestId('auth-face-agree').click();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/realname-face.png` });
       await page.getByTestId('auth-face-start').click();
       await page.getByText('认证结果查询中...').waitFor({ timeout: 5000 });

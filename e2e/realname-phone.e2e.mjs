@@ -2,6 +2,7 @@
 // image captcha and the SMS code, both ID-card photos picked from the album and uploaded to the
 // simulated attachment service, the submission, the result screen and the outcome for the caller.
 import path from 'node:path';
+import { atRest, waitUntil } from './appSession.mjs';
 
 export const page = 'fixtures';
 
@@ -31,8 +32,10 @@ export default async function realnamePhone({ page, sim, base, check, artifacts 
     await page.getByRole('checkbox').last().click();
     // One photo per side: the tick takes it, the album closes and the upload starts.
     await page.getByText('我的相册').last().waitFor({ state: 'hidden' });
-    for (let i = 0; i < 100 && verification().attachments.size === uploads; i++)
-      await page.waitForTimeout(100);
+    await waitUntil(page, () => verification().attachments.size !== uploads, {
+      timeout: 10000,
+      what: `the upload of ${slot}`,
+    });
     if (verification().attachments.size !== uploads + 1) throw new Error(`${slot}: no upload arrived`);
     await page.getByTestId(slot).getByTestId('image-grid-add').waitFor({ state: 'detached', timeout: 5000 });
   }
@@ -43,7 +46,7 @@ export default async function realnamePhone({ page, sim, base, check, artifacts 
       await page.getByTestId('realname-begin').click();
       await page.getByTestId('auth-method-phone').waitFor({ timeout: 20000 });
       await page.getByTestId('auth-method-face').waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/realname-chooser.png` });
       await page.getByTestId('auth-method-phone').click();
       await page.getByTestId('auth-phone').waitFor();
@@ -59,7 +62,7 @@ export default async function realnamePhone({ page, sim, base, check, artifacts 
       await page.getByTestId('auth-phone-id').fill('11010519491231002X');
       // The captcha picture the page loaded is the latest one the simulator drew.
       await page.getByTestId('auth-captcha-image').waitFor();
-      for (let i = 0; i < 50 && sim.state.talv.captchas.size === 0; i++) await page.waitForTimeout(100);
+      await waitUntil(page, () => sim.state.talv.captchas.size > 0, { what: 'the captcha to be drawn' });
       const [, code] = [...sim.state.talv.captchas.entries()].at(-1);
       await page.getByTestId('auth-phone-captcha').fill(code);
       await page.getByText('获取验证码').click();
@@ -72,14 +75,14 @@ export default async function realnamePhone({ page, sim, base, check, artifacts 
       await pickPhoto('auth-phone-front', FRONT);
       await pickPhoto('auth-phone-back', BACK);
       await page.getByTestId('auth-phone-agree').click();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/realname-phone-form.png`, fullPage: true });
     });
 
     await check('the submission passes and the result screen shows success, then the flow ends', async () => {
       await page.getByTestId('auth-phone-submit').click();
       await page.getByText('认证成功').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(200);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/realname-result.png` });
       const [submission] = verification().submissions;
       if (!submission || submission.attachments.length !== 2 || submission.idCardNumber.includes('1949'))

@@ -2,6 +2,7 @@
 // the image captcha answered with the code the simulator drew for the picture's key, and the
 // account fields of the post registrations.
 import { createRequire } from 'node:module';
+import { captchaCodeOf } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_SMS_CODE } = require('../sim/seed/identity.js');
@@ -14,13 +15,8 @@ export function commandPage(base, name, params, custom = { noLogin: true }) {
 
 /** Types the captcha code shown in the form's picture. */
 export async function answerCaptcha(page, base) {
-  const picture = await page.locator('[data-testid="register-captcha-picture"] img').getAttribute('src');
-  await page.waitForTimeout(300); // the picture's request draws the code the simulator expects
-  const key = new URL(picture, base).searchParams.get('captchaKey');
-  const answer = await (
-    await fetch(`${base}/__sim/talv/captcha?captchaKey=${encodeURIComponent(key)}`)
-  ).json();
-  await page.getByPlaceholder('请输入图形验证码').fill(answer.code);
+  const code = await captchaCodeOf(page, base, page.locator('[data-testid="register-captcha-picture"] img'));
+  await page.getByPlaceholder('请输入图形验证码').fill(code);
 }
 
 /**

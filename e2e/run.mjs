@@ -1,6 +1,7 @@
 // Browser end-to-end suite: starts the simulator serving a web build, drives Debian's Chromium
 // with playwright-core through every e2e/*.e2e.mjs file, and prints "N passed, N failed".
-// `node e2e/run.mjs [--dist DIR] [--port N]` (the build must point at that port: scripts/web-build.mjs).
+// `node e2e/run.mjs [--dist DIR] [--port N] [--only NAME,NAME]` (the build must point at that port:
+// scripts/web-build.mjs; `--only` runs the journeys whose file names hold one of the names).
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -56,7 +57,7 @@ const newConsole = new Map();
 const CONSOLE_LEVELS = new Set(['warning', 'error', 'assert']);
 const suites = fs
   .readdirSync(path.resolve('e2e'))
-  .filter(f => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
+  .filter(f => f.endsWith('.e2e.mjs') && (!only || only.split(',').some(name => f.includes(name))))
   .sort();
 
 try {

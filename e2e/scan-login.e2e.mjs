@@ -4,7 +4,7 @@
 // code (a canvas stream in place of the browser's fake camera, whose clip holds another code).
 import { createRequire } from 'node:module';
 
-import { signIn, skipWalkthrough } from './appSession.mjs';
+import { atRest, signIn, skipWalkthrough, waitUntil } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const QR = require('qrcode');
@@ -55,9 +55,8 @@ export default async function scanLogin({ page, context, base, check, artifacts 
     async () => {
       await page.getByTestId('scan-login-screen').waitFor({ timeout: 15000 });
       await page.getByText('登录电脑端Orvane网账号').waitFor();
-      for (let i = 0; i < 50 && (await state()) !== 'SCANNED'; i++) await page.waitForTimeout(100);
-      if ((await state()) !== 'SCANNED') throw new Error(`code state ${await state()}`);
-      await page.waitForTimeout(400);
+      await waitUntil(page, async () => (await state()) === 'SCANNED', { what: 'the code reported scanned' });
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/scan-login-confirm.png` });
     },
   );

@@ -2,7 +2,7 @@
 // command link and agreed with the SMS code.
 import { createRequire } from 'node:module';
 
-import { bannerTo, openMineEntry, signIn } from './appSession.mjs';
+import { atRest, bannerTo, openMineEntry, signIn } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_SMS_CODE } = require('../sim/seed/identity.js');
@@ -29,7 +29,7 @@ export default async function settingsPeriphery({ page, base, check, artifacts, 
       await page.getByText('请选择反馈类型').waitFor({ timeout: 5000 });
       await page.getByText('功能异常').click();
       await page.getByTestId('feedback-description').fill('待办列表偶尔加载不出来');
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/feedback-form.png` });
       await page.getByTestId('feedback-submit').click();
       await page.getByText('反馈成功').waitFor({ timeout: 5000 });
@@ -63,7 +63,7 @@ export default async function settingsPeriphery({ page, base, check, artifacts, 
     await page.getByTestId('invitation-confirm').click();
     await page.getByText('您已成功加入江苏恒远建材科技有限公司！').waitFor({ timeout: 5000 });
     await page.getByText('验证通过').first().waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/invitation-done.png` });
   });
 }

@@ -1,6 +1,13 @@
 // From the workbench, the supplier opens the shortcut manager, turns on editing with the add tile,
 // adds an app, drags the third shortcut to the front and saves; the portal records the new order.
-import { signIn, skipWalkthrough } from './appSession.mjs';
+import {
+  holdFor,
+  requestsSettled,
+  signIn,
+  skipWalkthrough,
+  waitUntil,
+  watchRequests,
+} from './appSession.mjs';
 
 const tileCodes = async page =>
   page.$$eval('[data-testid^="mine-tile-C_"]:not([data-testid$="-mark"])', tiles =>
@@ -13,10 +20,11 @@ const tileCodes = async page =>
 export default async function shortcutManager({ page, base, check, sim, artifacts }) {
   await check('the workbench opens the manager with the saved shortcuts and the add tile', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
+    watchRequests(page);
     await signIn(page);
     // The first sign-in stores the roles; the home page syncs the shortcuts of the roles it finds
     // stored when it opens, so the next start has them.
-    await page.waitForTimeout(1500);
+    await requestsSettled(page);
     await page.reload({ waitUntil: 'networkidle' });
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     await skipWalkthrough(page);
@@ -48,7 +56,7 @@ export default async function shortcutManager({ page, base, check, sim, artifact
     const first = await page.getByTestId(`mine-tile-${before[0]}`).boundingBox();
     await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    await holdFor(page, 600, 'the press lasts long enough to pick the tile up');
     const steps = 12;
     for (let i = 1; i <= steps; i++)
       await page.mouse.move(
@@ -58,10 +66,11 @@ export default async function shortcutManager({ page, base, check, sim, artifact
     await page.mouse.up();
     const expected = [before[2], before[0], before[1], ...before.slice(3)];
     let shown = [];
-    for (let i = 0; i < 25 && JSON.stringify(shown) !== JSON.stringify(expected); i++) {
-      await page.waitForTimeout(200);
-      shown = await tileCodes(page);
-    }
+    await waitUntil(
+      page,
+      async () => JSON.stringify((shown = await tileCodes(page))) === JSON.stringify(expected),
+      { every: 200 },
+    ).catch(() => {});
     if (JSON.stringify(shown) !== JSON.stringify(expected))
       throw new Error(`shown ${shown.join(',')}, expected ${expected.join(',')}`);
     await page.screenshot({ path: `${artifacts}/shortcut-manager-dragged.png` });

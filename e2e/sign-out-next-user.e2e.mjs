@@ -1,7 +1,15 @@
 // One device, two users: supplier01 switches the workbench identity to "分包商" and signs out from
 // the settings; admin01 signs in while the roles service fails. admin01 sees no role, project,
 // shortcut, count or name of supplier01, and the browser's storage holds nothing of supplier01.
-import { openMineEntry, signIn, skipWalkthrough, storedRecords } from './appSession.mjs';
+import {
+  atRest,
+  openMineEntry,
+  requestsSettled,
+  signIn,
+  skipWalkthrough,
+  storedRecords,
+  watchRequests,
+} from './appSession.mjs';
 
 // What names supplier01 in the simulator's seed: id, account, phone, name, organisation.
 const TRACES_OF_A = ['u-1001', 'supplier01', '13800000001', '王供应'];
@@ -23,6 +31,7 @@ async function openWorkbench(page) {
 }
 
 export default async function signOutNextUser({ page, base, check, artifacts, sim }) {
+  watchRequests(page);
   sim.faults.clear();
   let keysOfA = [];
 
@@ -53,7 +62,7 @@ export default async function signOutNextUser({ page, base, check, artifacts, si
       await page.getByTestId('setting-signout').click();
       await page.getByTestId('setting-signout-confirm').click();
       await page.getByTestId('supplier-login-screen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await requestsSettled(page);
 
       const left = await storedRecords(page);
       const traced = keysHolding(left, TRACES_OF_A);
@@ -76,14 +85,17 @@ export default async function signOutNextUser({ page, base, check, artifacts, si
     sim.faults.set('GET', ROLES_ROUTE, { status: 500 });
     await signIn(page, 'admin01');
     await skipWalkthrough(page);
-    await page.waitForTimeout(800);
+    // What the home page loads has come and is drawn before it is read for supplier01's traces.
+    await requestsSettled(page);
+    await atRest(page);
     const home = await page.locator('body').innerText();
     for (const trace of ['王供应', '分包商'])
       if (home.includes(trace)) throw new Error(`the home page of admin01 shows "${trace}"`);
     await page.screenshot({ path: `${artifacts}/sign-out-next-user-b-home.png` });
 
     await openWorkbench(page);
-    await page.waitForTimeout(800);
+    await requestsSettled(page);
+    await atRest(page);
     if (await page.getByTestId('project-workbench').count())
       throw new Error("admin01 got supplier01's project workbench");
     const workbench = await page.locator('body').innerText();
@@ -93,7 +105,8 @@ export default async function signOutNextUser({ page, base, check, artifacts, si
 
     await page.getByRole('tab', { name: /我的/ }).click();
     await page.getByTestId('mine-screen').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
+    await atRest(page);
     const mine = await page.locator('body').innerText();
     if (mine.includes('王供应')) throw new Error("admin01's mine page shows supplier01's name");
     await page.screenshot({ path: `${artifacts}/sign-out-next-user-b-mine.png` });

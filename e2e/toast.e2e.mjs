@@ -1,4 +1,5 @@
 // Toasts on web: centred, with or without an icon, gone after their 3000 ms.
+import { holdFor } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function toast({ page, base, check }) {
@@ -16,7 +17,7 @@ export default async function toast({ page, base, check }) {
     const dy = Math.abs(box.y + box.height / 2 - view.height / 2);
     if (dx > 2 || dy > 2) throw new Error(`not centred (${dx}, ${dy})`);
     // Still there well inside its 3000 ms, gone after them.
-    await page.waitForTimeout(2000);
+    await holdFor(page, 2000, 'the toast must not go before its 3000 ms');
     if (!(await toastBox.isVisible())) throw new Error('gone before 3000 ms');
     await toastBox.waitFor({ state: 'detached', timeout: 3000 });
   });
@@ -32,7 +33,7 @@ export default async function toast({ page, base, check }) {
 
   await check('texts about unmounted components show nothing', async () => {
     await page.getByTestId('toast-unmounted').click();
-    await page.waitForTimeout(300);
+    await holdFor(page, 300, 'a text about an unmounted component shows no toast');
     if ((await toastBox.count()) !== 0) throw new Error('toast shown');
   });
 }

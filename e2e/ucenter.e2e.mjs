@@ -1,6 +1,7 @@
 // The user-centre mini-app opened by name on the company information: the qualification card, the
 // further information edited and saved, the certification history with a failure's reason, and
 // back out of the mini-app; then the account management with the administrator-free log-off text.
+import { atRest } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function ucenter({ page, base, check, artifacts }) {
@@ -25,7 +26,7 @@ export default async function ucenter({ page, base, check, artifacts }) {
     await page.getByText('认证失败').waitFor();
     await page.getByText('身份证 | 310***********2345').waitFor();
     // The dialog and the tab slide animate in; the screenshot waits for them to settle.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/ucenter-history.png` });
     await page.getByTestId('certification-reason').click();
     await page.getByText(/失败原因：营业执照照片不清晰/).waitFor();
@@ -44,7 +45,7 @@ export default async function ucenter({ page, base, check, artifacts }) {
     await page.getByText('138****0001').waitFor({ timeout: 20000 });
     await page.getByTestId('ucenter-logoff').click();
     await page.getByText(/若您想注销账号/).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/ucenter-account.png` });
     await page.getByText('取消').last().click();
   });

@@ -1,5 +1,6 @@
 // The umbrella kit's drop-down, cascader sheet and calendar sheet on web: each opens, a value is
 // picked with the mouse, and the form shows it.
+import { atRest } from './appSession.mjs';
 export const page = 'fixtures';
 
 export default async function umbrella({ page, base, check, artifacts }) {
@@ -33,7 +34,7 @@ export default async function umbrella({ page, base, check, artifacts }) {
   await check('the calendar sheet opens on its month and confirm hands over the tapped day', async () => {
     await page.getByTestId('open-calendar').click();
     await page.getByText('2026年03月').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await atRest(page);
     const day = page.getByTestId('day-2026-03-18').first();
     await day.click();
     await page.screenshot({ path: `${artifacts}/umbrella-calendar.png` });

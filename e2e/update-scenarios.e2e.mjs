@@ -3,7 +3,15 @@
 // container, is used and returns; "tampered" lists an "App" build served with one bit flipped, which
 // is refused on both starts that meet it while the built-in screens stay; "none" brings back the
 // app as before on the very next start.
-import { bannerTo, signIn, skipWalkthrough } from './appSession.mjs';
+import {
+  atRest,
+  bannerTo,
+  requestsSettled,
+  signIn,
+  skipWalkthrough,
+  waitUntil,
+  watchRequests,
+} from './appSession.mjs';
 
 const NAME = 'ShipmentNoticeScreen';
 
@@ -18,13 +26,21 @@ export default async function updateScenarios({ page, base, check, artifacts, si
     }
   };
   const start = async () => {
+    watchRequests(page);
     await page.goto(base, { waitUntil: 'networkidle' });
     await home.waitFor({ state: 'visible', timeout: 20000 });
     await putPromptAway();
   };
-  const noModuleApp = async () => {
-    // Long enough for the first fetch and the App build's download to have settled.
-    await page.waitForTimeout(1500);
+  // `downloadsFrom`: the App build is to be downloaded after that many downloads, and refused.
+  const noModuleApp = async downloadsFrom => {
+    if (downloadsFrom !== undefined)
+      await waitUntil(page, () => sim.state.loaderDownloads.slice(downloadsFrom).includes(appHash), {
+        timeout: 10000,
+        what: 'the App build to be downloaded',
+      });
+    // The first fetch and any download answered, what they lead to is drawn.
+    await requestsSettled(page);
+    await atRest(page);
     if ((await page.getByTestId('vnx-module').count()) !== 0) throw new Error('a module App is shown');
     await home.waitFor({ state: 'visible', timeout: 2000 });
   };
@@ -59,17 +75,13 @@ export default async function updateScenarios({ page, base, check, artifacts, si
     await check('"tampered": the App build is refused on the start that fetches it', async () => {
       const downloads = sim.state.loaderDownloads.length;
       await start();
-      await noModuleApp();
-      if (!sim.state.loaderDownloads.slice(downloads).includes(appHash))
-        throw new Error('the App build was never downloaded');
+      await noModuleApp(downloads);
     });
 
     await check('"tampered": the next start, which starts from that record, refuses it again', async () => {
       const downloads = sim.state.loaderDownloads.length;
       await start();
-      await noModuleApp();
-      if (!sim.state.loaderDownloads.slice(downloads).includes(appHash))
-        throw new Error('the App build was never asked for');
+      await noModuleApp(downloads);
       await page.screenshot({ path: `${artifacts}/update-scenarios-tampered.png` });
     });
 

@@ -1,6 +1,7 @@
 // The image uploader in the browser: photos chosen in the album are compressed in the page,
 // uploaded signed to the simulated storage service, shown from their preview addresses, deleted.
 import path from 'node:path';
+import { atRest, videoPlaying } from './appSession.mjs';
 
 export const page = 'fixtures';
 
@@ -26,7 +27,7 @@ export default async function uploader({ page, context, base, check, artifacts }
     await thumb.waitFor({ state: 'attached', timeout: 10000 });
     const src = await thumb.getAttribute('src');
     if (!src?.startsWith(`${base}/fss/`)) throw new Error(`thumbnail ${src}`);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: `${artifacts}/uploader-grid.png` });
   });
 
@@ -41,7 +42,7 @@ export default async function uploader({ page, context, base, check, artifacts }
       const view = page.viewportSize();
       if (box.width !== view.width || box.height !== view.height)
         throw new Error('gallery does not cover the screen');
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/uploader-gallery.png` });
       await page.getByTestId('gallery-close').click();
       await gallery.waitFor({ state: 'detached', timeout: 3000 });
@@ -56,8 +57,7 @@ export default async function uploader({ page, context, base, check, artifacts }
     const trigger = page.getByLabel('拍照');
     await trigger.waitFor({ state: 'visible' });
     // The preview must be running before a frame can be taken.
-    await page.locator('[data-testid="camera-modal"] video').waitFor({ state: 'attached', timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await videoPlaying(page, page.locator('[data-testid="camera-modal"] video'));
     await page.screenshot({ path: `${artifacts}/uploader-camera.png` });
     await trigger.click();
     await page.getByText('keys: 3').waitFor({ timeout: 10000 });

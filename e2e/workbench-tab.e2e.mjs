@@ -3,6 +3,7 @@
 // simulator's page of each top-level resource as a tab, and another project chosen from the
 // header title replaces the tabs and their pages.
 import { createRequire } from 'node:module';
+import { atRest } from './appSession.mjs';
 
 const require = createRequire(import.meta.url);
 const { SEED_PASSWORD } = require('../sim/seed/identity.js');
@@ -24,11 +25,11 @@ export default async function workbenchTab({ page, base, check, artifacts, sim }
       // Each step of the workbench's walkthrough, with its highlight on its target: the identity
       // switch in the header, then the shortcuts card; header and tab bar are dimmed too.
       await page.getByText('根据需要作业的类型切换身份').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/workbench-tab-walkthrough-1.png` });
       await page.getByTestId('walkthrough-next').click();
       await page.getByText('常用菜单入口, 支持自定义常用菜单').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `${artifacts}/workbench-tab-walkthrough-2.png` });
       const skip = page.getByTestId('walkthrough-skip');
       await ((await skip.count()) ? skip : page.getByTestId('walkthrough-finish')).click();

@@ -2,19 +2,21 @@
 // figures, the order and delivery counts and the credit score; the project workbench shows one
 // simulator page per tab, tells a loaded page of focus and project changes, and rebuilds its tabs
 // for another project.
+import { atRest, waitUntil } from './appSession.mjs';
 export const page = 'fixtures';
 
 const events = frame => frame.locator('#events li').allInnerTexts();
 
-async function until(read, test, what) {
-  let last;
-  for (let i = 0; i < 60; i++) {
-    last = await read();
-    if (test(last)) return last;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`${what}: ${JSON.stringify(last)}`);
-}
+/** The list `read` gives once `test` holds for it. */
+const until = (page, read, test, what) =>
+  waitUntil(
+    page,
+    async () => {
+      const last = await read();
+      return test(last) && last;
+    },
+    { timeout: 6000, every: 100, what },
+  );
 
 export default async function workbench({ page, base, check, artifacts, sim }) {
   await check(
@@ -61,12 +63,13 @@ export default async function workbench({ page, base, check, artifacts, sim }) {
       const quality = frameOf('quality?p=7001');
       await quality.locator('#title').getByText('质量巡检').waitFor({ timeout: 10000 });
       // A press while the indicator still slides is ignored, as on the phone.
-      await page.waitForTimeout(1000);
+      await atRest(page);
       await page.getByText('项目应用').first().click();
       const got = await until(
+        page,
         () => events(apps),
         list => list.some(line => line.startsWith('onWorkbenchFocus') && line.includes('"code":"C_700"')),
-        'the first page heard no focus',
+        'the first page to hear of its focus',
       );
       if (!got.some(line => line.includes('"url":"http'))) throw new Error(`focus without its url: ${got}`);
       if ((await frames().count()) !== 2) throw new Error(`pages mounted: ${await frames().count()}`);
@@ -84,9 +87,10 @@ export default async function workbench({ page, base, check, artifacts, sim }) {
     await page.getByTestId('project-switch-confirm').click();
     const apps = frameOf('apps?p=7001');
     await until(
+      page,
       () => events(apps),
       list => list.some(line => line.startsWith('onProjectChange') && line.includes('城北物流园')),
-      'the mounted page heard no project change',
+      'the mounted page to hear of the project change',
     );
     await apps.locator('#project').getByText('项目：城北物流园').waitFor();
     await page.screenshot({ path: `${artifacts}/workbench-project-change.png` });

@@ -11,7 +11,7 @@ import { Toast } from '@kit/toast';
 
 import { readData, storeData } from './asyncStore';
 import {
-  createSimulator,
+  startLoaderSimulator,
   eventLog,
   newClient,
   publishModule,
@@ -25,7 +25,7 @@ import { VNXEntryInternal } from './VNXEntry';
 
 let sim: LoaderSimulator;
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  sim = await startLoaderSimulator();
 });
 afterAll(() => sim.close());
 beforeEach(async () => {

@@ -3,11 +3,11 @@
  */
 // Loader events reach the simulator's report route, and survive one failed post.
 import { EventUploader } from './EventUploader';
-import { createSimulator, resetLoaderSim, type LoaderSimulator } from './loader.testkit';
+import { startLoaderSimulator, resetLoaderSim, type LoaderSimulator } from './loader.testkit';
 
 let sim: LoaderSimulator;
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  sim = await startLoaderSimulator();
 });
 afterAll(() => sim.close());
 beforeEach(() => resetLoaderSim(sim));

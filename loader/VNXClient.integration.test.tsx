@@ -12,7 +12,7 @@ import { moduleProviderStandIn, type ModuleRecord } from '@native/vnx-boot';
 
 import { isVnxError } from './errors';
 import {
-  createSimulator,
+  startLoaderSimulator,
   eventLog,
   newClient,
   publishModule,
@@ -27,7 +27,7 @@ let sim: LoaderSimulator;
 let client: VNXClient;
 let events: ReturnType<typeof eventLog>;
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  sim = await startLoaderSimulator();
 });
 afterAll(() => sim.close());
 beforeEach(() => {

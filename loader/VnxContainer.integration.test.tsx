@@ -16,7 +16,7 @@ import {
 } from '@native/vnx-boot';
 import { CommonEvent } from '@platform/analytics';
 
-import { createSimulator, newClient, resetLoaderSim, type LoaderSimulator } from './loader.testkit';
+import { startLoaderSimulator, newClient, resetLoaderSim, type LoaderSimulator } from './loader.testkit';
 import { VarnexContext } from './VarnexContext';
 import { VNXClient } from './VNXClient';
 import { VnxContainerInternal } from './VnxContainer';
@@ -24,7 +24,7 @@ import { VnxContainerInternal } from './VnxContainer';
 let sim: LoaderSimulator;
 let exceptions: Array<{ type?: string; key?: string; properties?: Record<string, unknown> }>;
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  sim = await startLoaderSimulator();
 });
 afterAll(() => sim.close());
 beforeEach(async () => {

@@ -1,8 +1,9 @@
-// Shared by the loader's tests: the platform simulator on loopback and a client over the host's
-// simulated module provider.
+// Shared by the loader's tests: the shared harness's simulator on loopback and a client over the
+// host's simulated module provider.
 import path from 'node:path';
 
 import { createModuleProvider, moduleProviderStandIn } from '@native/vnx-boot';
+import { startSimulator } from '@testkit';
 
 import type { VnxAppConfig, VnxEventTriple } from './types';
 import { VNXClient } from './VNXClient';
@@ -27,12 +28,12 @@ export interface LoaderSimulator {
   };
 }
 
+/** The shared harness's simulator, seen through the loader's records. */
+export const startLoaderSimulator = async (): Promise<LoaderSimulator> =>
+  (await startSimulator<LoaderSimulator>()).sim;
+
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
-const simDir = path.resolve(__dirname, '../sim');
-export const { createSimulator } = require(path.join(simDir, 'server.js')) as {
-  createSimulator(options: { port: number }): Promise<LoaderSimulator>;
-};
-export const { publishModule } = require(path.join(simDir, 'routes/loader.js')) as {
+export const { publishModule } = require(path.resolve(__dirname, '../sim/routes/loader.js')) as {
   publishModule(state: LoaderSimulator['state'], name: string, code: string): string;
 };
 

@@ -12,7 +12,7 @@ import { moduleProviderStandIn } from '@native/vnx-boot';
 
 import { readData } from './asyncStore';
 import {
-  createSimulator,
+  startLoaderSimulator,
   newClient,
   requestOptions,
   resetLoaderSim,
@@ -28,7 +28,7 @@ const movedBodies: string[] = [];
 // Where the redirecting origin sends each request; set per case.
 let target = (_path: string) => '';
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  sim = await startLoaderSimulator();
   redirector = http.createServer((request, response) => {
     if (request.url?.startsWith('/garbled/')) {
       response.writeHead(200, { 'Content-Type': 'text/html' });

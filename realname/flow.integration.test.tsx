@@ -37,7 +37,7 @@ const toasts = () =>
   rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
 const events = (key: string) => handOver.mock.calls.map(([r]) => r).filter(r => r.eventKey === key);
 
-let ref: ReturnType<typeof renderAuthFlow>['ref'];
+let ref: Awaited<ReturnType<typeof renderAuthFlow>>['ref'];
 let outcomes: AuthOutcome[] = [];
 
 async function mount() {
@@ -47,9 +47,8 @@ async function mount() {
     userInfo: { id: 'u-1001', userId: '' },
     config: { tencenthuiyan: { appid: 'IDA-SIM', licence: 'LIC-SIM', appBundleId: 'com.tarvo.sim' } },
   };
-  const flow = renderAuthFlow(env.clients, context);
+  const flow = await renderAuthFlow(env.clients, context);
   ({ ref, outcomes } = flow);
-  await flow.rendered;
   await fireEvent.press(screen.getByTestId('begin'));
   await screen.findByTestId('auth-chooser');
 }

@@ -48,7 +48,7 @@ const toasts = () =>
   rnToastStandIn.calls.filter(c => c.method === 'show').map(c => (c.args[0] as RNToastOptions).message);
 const lastToast = () => toasts().at(-1);
 
-let ref: ReturnType<typeof renderAuthFlow>['ref'];
+let ref: Awaited<ReturnType<typeof renderAuthFlow>>['ref'];
 let outcomes: AuthOutcome[] = [];
 
 async function openPhoneForm() {
@@ -57,9 +57,8 @@ async function openPhoneForm() {
     config: { ...env.config, tencenthuiyan: { appBundleId: 'com.tarvo.sim' } },
     userInfo: { id: 'u-1001', mobile: '13800000001' },
   };
-  const flow = renderAuthFlow(env.clients, context);
+  const flow = await renderAuthFlow(env.clients, context);
   ({ ref, outcomes } = flow);
-  await flow.rendered;
   await fireEvent.press(screen.getByTestId('begin'));
   await fireEvent.press(await screen.findByTestId('auth-method-phone'));
   await screen.findByTestId('auth-phone');

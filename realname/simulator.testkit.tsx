@@ -1,11 +1,12 @@
-// Test support: the platform simulator with the app's real named clients and the providers the
-// verification screens read.
+// Test support: the shared simulator harness with the app's real named clients and the providers
+// the verification screens read.
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
+import { removeItem, setItem } from '@kit/key-value';
 import { cleanToken, saveToken, setTokenKey } from '@talv';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, startHarness, type RunningSimulator } from '@testkit';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -30,22 +31,13 @@ export interface AuthSimulator {
   clients: HttpClientMap;
 }
 
-/** A simulator on a free loopback port and the app's client map pointed at it. */
+/** The shared harness: a simulator on a free loopback port and the app's client map pointed at it. */
 export async function startAuthSimulator(): Promise<AuthSimulator> {
-  const { sim, config } = await startSimulator();
-  // Replies land whenever the simulator answers; the tests wait for what they check instead.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const clients = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
+  const { sim, config, clients } = await startHarness({
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+    clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+  });
   return { sim, config, clients };
 }
 
@@ -77,7 +69,7 @@ export function AuthProviders({
 }
 
 /** A caller screen that starts real-name verification, keeps each outcome and closes the flow. */
-export function renderAuthFlow(clients: HttpClientMap, context: Record<string, unknown>) {
+export async function renderAuthFlow(clients: HttpClientMap, context: Record<string, unknown>) {
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   const outcomes: AuthOutcome[] = [];
@@ -92,7 +84,7 @@ export function renderAuthFlow(clients: HttpClientMap, context: Record<string, u
       </TouchableOpacity>
     );
   }
-  const rendered = render(
+  const rendered = await render(
     <AuthProviders clients={clients} context={context}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>

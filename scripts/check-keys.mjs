@@ -20,12 +20,12 @@ const blank = text =>
     .replace(/(^|[^:'"`\\])\/\/[^\n]*/g, (c, lead) => lead + ' '.repeat(c.length - lead.length));
 const lineOf = (text, index) => text.slice(0, index).split('\n').length;
 
+// The shared test harness (testkit/) is test code too: it signs seeded accounts in by the stored name.
+const isTestCode = rel => /\.test(kit)?\.tsx?$/.test(rel) || rel.startsWith(`testkit${path.sep}`);
 const files = sourceFiles()
-  .filter(file => !/\.test(kit)?\.tsx?$/.test(file))
-  .map(file => ({
-    rel: path.relative(root, file),
-    text: blank(fs.readFileSync(file, 'utf8')),
-  }));
+  .map(file => path.relative(root, file))
+  .filter(rel => !isTestCode(rel))
+  .map(rel => ({ rel, text: blank(fs.readFileSync(path.join(root, rel), 'utf8')) }));
 const isKeys = rel => path.basename(rel) === 'keys.ts';
 const isExempt = rel => exempt.some(prefix => rel.startsWith(prefix));
 

@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { createSimulator } = require('./server');
+const { simulatorCall } = require('./testing');
 const { RECORD_LIMIT } = require('./faults');
 
 let sim;
@@ -16,18 +17,14 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 afterEach(() => sim.faults.clear());
 
-const config = body =>
-  fetch(`${sim.url}/vnx/application/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+const call = simulatorCall(() => sim);
+const config = body => call('POST', '/vnx/application/config', { body });
 const valid = { secret: 's', version: '1.0.0', platform: 'android', grayCondition: { deviceId: 'd' } };
 
 test('loader configuration answers the built-in root', async () => {
   const res = await config(valid);
   expect(res.status).toBe(200);
-  expect(await res.json()).toEqual({ data: { packages: { modules: [] }, moduleBundles: [] } });
+  expect(res.body).toEqual({ data: { packages: { modules: [] }, moduleBundles: [] } });
   expect(sim.state.loaderRequests.at(-1)).toEqual(valid);
 });
 
@@ -40,7 +37,7 @@ test.each([
 ])('malformed body (%s) gets a clear 400', async (_name, body) => {
   const res = await config(body);
   expect(res.status).toBe(400);
-  expect((await res.json()).message).toEqual(expect.any(String));
+  expect(res.body.message).toEqual(expect.any(String));
 });
 
 test('fault switch: status, malformed body, delay and a limited count', async () => {
@@ -49,8 +46,8 @@ test('fault switch: status, malformed body, delay and a limited count', async ()
   expect((await config(valid)).status).toBe(200);
 
   sim.faults.set('POST', '/vnx/application/config', { malformed: true });
-  const broken = await config(valid);
-  await expect(broken.json()).rejects.toThrow();
+  // The answer says JSON and is not: reading it fails.
+  await expect(config(valid)).rejects.toThrow();
 
   sim.faults.set('POST', '/vnx/application/config', { delayMs: 150 });
   const started = Date.now();
@@ -64,16 +61,16 @@ test.each([
     { body: { success: true, data: null } },
     200,
     'application/json',
-    '{"success":true,"data":null}',
+    { success: true, data: null },
   ],
   ['an HTML error page', { body: '<html>oops</html>', status: 500 }, 500, 'text/html', '<html>oops</html>'],
-])('a body fault answers with %s', async (_case, fault, status, type, text) => {
+])('a body fault answers with %s', async (_case, fault, status, type, body) => {
   sim.faults.set('POST', '/vnx/application/config', { ...fault, times: 1 });
   const answer = await config(valid);
-  expect([answer.status, answer.headers.get('content-type')?.split(';')[0], await answer.text()]).toEqual([
+  expect([answer.status, answer.headers.get('content-type')?.split(';')[0], answer.body]).toEqual([
     status,
     type,
-    text,
+    body,
   ]);
 });
 
@@ -84,21 +81,19 @@ test('a drop fault closes the connection without an answer, then the route answe
 });
 
 test('fault switch is reachable over HTTP for browser tests', async () => {
-  const set = await fetch(`${sim.url}/__sim/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', url: '/vnx/application/config', fault: { status: 500 } }),
+  const set = await call('POST', '/__sim/faults', {
+    body: { method: 'POST', url: '/vnx/application/config', fault: { status: 500 } },
   });
   expect(set.status).toBe(200);
   expect((await config(valid)).status).toBe(500);
-  await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+  await call('DELETE', '/__sim/faults');
   expect((await config(valid)).status).toBe(200);
 });
 
 test('serves the web build with a page fallback, and 404 for unknown service paths', async () => {
-  const page = await fetch(`${sim.url}/some/screen`, { headers: { accept: 'text/html' } });
-  expect(await page.text()).toContain('id="root"');
-  expect((await fetch(`${sim.url}/xgf/nothing`, { method: 'POST' })).status).toBe(404);
+  const page = await call('GET', '/some/screen', { headers: { accept: 'text/html' } });
+  expect(page.body).toContain('id="root"');
+  expect((await call('POST', '/xgf/nothing')).status).toBe(404);
 });
 
 test('refuses to listen beyond loopback', async () => {
@@ -106,11 +101,7 @@ test('refuses to listen beyond loopback', async () => {
 });
 
 const setFault = fault =>
-  fetch(`${sim.url}/__sim/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', url: '/vnx/application/config', fault }),
-  });
+  call('POST', '/__sim/faults', { body: { method: 'POST', url: '/vnx/application/config', fault } });
 
 test.each([
   ['a list', []],
@@ -129,19 +120,14 @@ test.each([
 ])('a malformed fault setting (%s) gets a 400 and changes nothing', async (_case, fault) => {
   const res = await setFault(fault);
   expect(res.status).toBe(400);
-  expect((await res.json()).message).toEqual(expect.any(String));
+  expect(res.body.message).toEqual(expect.any(String));
   expect(sim.faults.list()).toEqual({});
   expect((await config(valid)).status).toBe(200);
 });
 
 test('a redirect fault sends the request to another loopback address', async () => {
   expect((await setFault({ redirect: 'http://127.0.0.1:9/elsewhere', times: 1 })).status).toBe(200);
-  const res = await fetch(`${sim.url}/vnx/application/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(valid),
-    redirect: 'manual',
-  });
+  const res = await call('POST', '/vnx/application/config', { body: valid, redirect: 'manual' });
   expect(res.status).toBe(307);
   expect(res.headers.get('location')).toBe('http://127.0.0.1:9/elsewhere');
   expect((await config(valid)).status).toBe(200);

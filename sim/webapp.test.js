@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { createSimulator } = require('./server');
+const { simulatorCall } = require('./testing');
 const { pickEncoding, precompress } = require('./webapp');
 
 const BUNDLE = '_expo/static/js/web/index-8b2671cd85c8db05a80712eb74143bfc.js';
@@ -22,21 +23,22 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const get = (route, headers = {}) => fetch(`${sim.url}${route}`, { headers });
+const call = simulatorCall(() => sim);
+const get = (route, headers = {}) => call('GET', route, { headers });
 
 test('hashed bundles come precompressed and cached for a year; the page is revalidated', async () => {
   const br = await get(`/${BUNDLE}`, { 'accept-encoding': 'br, gzip' });
   expect(br.status).toBe(200);
   expect(br.headers.get('content-encoding')).toBe('br');
   expect(br.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-  expect(await br.text()).toContain('console.log("venlora")');
+  expect(br.body).toContain('console.log("venlora")');
 
   const gz = await get(`/${BUNDLE}`, { 'accept-encoding': 'gzip' });
   expect(gz.headers.get('content-encoding')).toBe('gzip');
 
   const page = await get('/', { accept: 'text/html', 'accept-encoding': 'gzip' });
   expect(page.headers.get('cache-control')).toBe('no-cache');
-  expect(await page.text()).toContain('<div id="root">');
+  expect(page.body).toContain('<div id="root">');
 
   const icon = await get('/favicon.png');
   expect(icon.status).toBe(200);
@@ -48,11 +50,11 @@ test('client routes fall back to the page; unknown service paths stay a JSON 404
   expect(route.status).toBe(200);
   expect(route.headers.get('content-encoding')).toBe('br');
   expect(route.headers.get('cache-control')).toBe('no-cache');
-  expect(await route.text()).toContain('<div id="root">');
+  expect(route.body).toContain('<div id="root">');
 
   const api = await get('/ucenter/no-such-service', { accept: 'application/json' });
   expect(api.status).toBe(404);
-  expect((await api.json()).success).toBe(false);
+  expect(api.body.success).toBe(false);
 });
 
 test.each([

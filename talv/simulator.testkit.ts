@@ -1,19 +1,16 @@
-// Test support: the platform simulator with the login package's two clients pointed at it.
+// Test support: the shared simulator harness with the login package's two clients pointed at it.
 import path from 'node:path';
 
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { removeItem, setItem } from '@kit/key-value';
+import { startHarness, tokenClient as harnessTokenClient } from '@testkit';
 
 import { readTokenPair } from './token';
 
 /** A client that sends the stored token the way the app's token headers do. */
 export function tokenClient(baseURL: string): AxiosInstance {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
+  return harnessTokenClient(baseURL, () => readTokenPair().token);
 }
 
 /** The simulator is Node tooling beside the app, not a package of it; loaded by path. */
@@ -24,23 +21,19 @@ export function simulatorModule<T = any>(file: string): T {
 
 /**
  * Starts a simulator on a free loopback port with the identity and user-centre clients and the
- * configuration naming their base addresses.
+ * configuration naming their base addresses (and the key this package signs its calls with).
  */
 export async function startLoginSimulator<S>() {
-  // Replies and store writes land whenever the simulator answers, outside any act(); the tests
-  // wait for what they check instead.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const sim: S & { url: string; close(): Promise<void> } = await simulatorModule('server.js').createSimulator(
-    {
-      port: 0,
-    },
-  );
+  const harness = await startHarness({
+    store: { setItem, removeItem },
+    clients: (_config, sim) => ({
+      talv: tokenClient(`${sim.url}/talv`),
+      ucenter: tokenClient(`${sim.url}/ucenter`),
+    }),
+  });
+  const sim = harness.sim as unknown as S & { url: string; close(): Promise<void> };
   const config = {
     common: { talvUrl: `${sim.url}/talv`, ucenterUrl: `${sim.url}/ucenter`, apikey: 'sim-apikey' },
   };
-  const clients = {
-    talv: tokenClient(config.common.talvUrl),
-    ucenter: tokenClient(config.common.ucenterUrl),
-  };
-  return { sim, config, clients };
+  return { sim, config, clients: harness.clients };
 }

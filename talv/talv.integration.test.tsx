@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 // The package's requests, records and login websocket against the platform simulator on loopback.
-import path from 'node:path';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
@@ -21,13 +19,11 @@ import { TalvStorageKeys } from './keys';
 import { configureLoginSocketEndpoints, LoginCore, type LoginSocket } from './loginCore';
 import { storeLoginConfig } from './loginConfig';
 import { useLoginRequest } from './loginRequest';
+import { simulatorModule, startLoginSimulator } from './simulator.testkit';
 import { cleanToken, readTokenPair, saveToken } from './token';
 import { useTalvUser } from './user';
 
-// The simulator is Node tooling beside the app, not a package of it; loaded by path.
-const simDir = path.resolve(__dirname, '../sim');
-const { createSimulator } = require(path.join(simDir, 'server.js'));
-const { SEED_PASSWORD, SEED_SMS_CODE } = require(path.join(simDir, 'seed/identity.js'));
+const { SEED_PASSWORD, SEED_SMS_CODE } = simulatorModule('seed/identity.js');
 // Node's websocket client for the socket under test; the app's own runtime brings its own.
 const WebSocket = require('ws');
 
@@ -58,24 +54,8 @@ let sim: Simulator;
 let clients: { talv: AxiosInstance; ucenter: AxiosInstance };
 let config: { common: { talvUrl: string; ucenterUrl: string } };
 
-// What the app's token headers add to every request: the stored token.
-function withToken(baseURL: string): AxiosInstance {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
-}
-
 beforeAll(async () => {
-  // Replies and store writes land whenever the simulator answers, outside any act(); the tests
-  // wait for what they check instead, so React's act() reminders would only be noise here.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  sim = await createSimulator({ port: 0 });
-  config = { common: { talvUrl: `${sim.url}/talv`, ucenterUrl: `${sim.url}/ucenter` } };
-  clients = { talv: withToken(config.common.talvUrl), ucenter: withToken(config.common.ucenterUrl) };
+  ({ sim, config, clients } = await startLoginSimulator<Simulator>());
 });
 afterAll(() => sim.close());
 afterEach(() => {

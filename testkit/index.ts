@@ -5,6 +5,18 @@ export { countRunningIntervals } from './intervals';
 export { startLoopback, type ScriptedAnswer, type SeenRequest } from './loopback';
 export { routeTableProblems, type RouteTable } from './routes';
 export { loopbackFetch, simulatorSeed, startSimulator, type RunningSimulator } from './simulator';
+export {
+  appClientArgs,
+  harnessSuite,
+  shownToasts,
+  startHarness,
+  TEST_TOKEN_KEY,
+  tokenClient,
+  type HarnessParts,
+  type SeededAccount,
+  type SimulatorHarness,
+  type SuiteOptions,
+} from './harness';
 export { seededRandom, type SeededRandom } from './random';
 export { pullDown } from './pullGesture';
 export {

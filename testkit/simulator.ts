@@ -18,10 +18,11 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * Starts the simulator on a free loopback port, with the local run's environment record pointed
- * at it, and the seeded logins. For tests in the node environment.
+ * at it, and the seeded logins. For tests in the node environment; `S` is the caller's own view of
+ * the simulator's records, where it types them.
  */
-export async function startSimulator(): Promise<{
-  sim: RunningSimulator;
+export async function startSimulator<S = RunningSimulator>(): Promise<{
+  sim: S;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   config: any;
   tokens: Record<'supplier' | 'admin' | 'pilot', string>;
@@ -30,7 +31,7 @@ export async function startSimulator(): Promise<{
   const { createSimulator } = require(path.join(root, 'sim/server.js'));
   const { SEED_TOKENS } = require(path.join(root, 'sim/seed/portal.js'));
   const record = require(path.join(root, 'shell/config/records/local.json'));
-  const sim: RunningSimulator = await createSimulator({ port: 0 });
+  const sim = await createSimulator({ port: 0 });
   const { browserCoreSha256 } = require(path.join(root, 'sim/seed/browserCore.js'));
   const config = JSON.parse(
     JSON.stringify(record)

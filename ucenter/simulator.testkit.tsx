@@ -1,26 +1,31 @@
 // Test support: the platform simulator with the user centre's clients sending the stored token.
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
-import { rnToastStandIn, type RNToastOptions } from '@native/rn-toast';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { removeItem } from '@kit/key-value';
+import { removeItem, setItem } from '@kit/key-value';
 import { TalvStorageKeys, cleanToken, readTokenPair } from '@talv';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import {
+  harnessSuite,
+  shownToasts,
+  startHarness,
+  tokenClient as harnessTokenClient,
+  type RunningSimulator,
+} from '@testkit';
 import { render } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from '@kit/base-text';
 
-function tokenClient(baseURL: string): AxiosInstance {
-  const client = axios.create({ baseURL, validateStatus: status => status < 400 });
-  client.interceptors.request.use(request => {
-    const { token } = readTokenPair();
-    if (token) request.headers.set('x-wvq-auth-token', token);
-    return request;
-  });
-  return client;
-}
+const tokenClient = (baseURL: string) => harnessTokenClient(baseURL, () => readTokenPair().token);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ucenterClients = (_config: any, sim: RunningSimulator) => ({
+  talv: tokenClient(`${sim.url}/talv`),
+  ucenter: tokenClient(`${sim.url}/ucenter`),
+  ucenterIfs: tokenClient(`${sim.url}/ucenter-ifs`),
+  agw: tokenClient(`${sim.url}/api`),
+});
 
 /** A simulator on a free loopback port and the user centre's clients (and the gateway's) pointed at it. */
 export async function startUcenterSimulator(): Promise<{
@@ -29,27 +34,14 @@ export async function startUcenterSimulator(): Promise<{
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   config: any;
 }> {
-  const { sim, config } = await startSimulator();
-  // Replies land whenever the simulator answers; the tests wait for what they check instead.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  return {
-    sim,
-    clients: {
-      talv: tokenClient(`${sim.url}/talv`),
-      ucenter: tokenClient(`${sim.url}/ucenter`),
-      ucenterIfs: tokenClient(`${sim.url}/ucenter-ifs`),
-      agw: tokenClient(`${sim.url}/api`),
-    },
-    config,
-  };
+  const { sim, clients, config } = await startHarness({
+    store: { setItem, removeItem },
+    clients: ucenterClients,
+  });
+  return { sim, clients, config };
 }
 
-/** The toasts shown so far, by their texts. */
-export function shownToasts(): string[] {
-  return rnToastStandIn.calls
-    .filter(c => c.method === 'show')
-    .map(c => (c.args[0] as RNToastOptions).message);
-}
+export { shownToasts };
 
 /** Draws the captcha picture at the address the screen shows, as the picture's load would, and reads its code. */
 export async function drawCaptcha(sim: RunningSimulator, address: string): Promise<string> {
@@ -117,18 +109,16 @@ export type UcenterTestContext = { clients: Record<'talv' | 'ucenter', AxiosInst
  * `onStart`; after each test the token, the stored user, the toasts, faults and spies are reset.
  */
 export function withUcenterSimulator(onStart: (sim: RunningSimulator, context: UcenterTestContext) => void) {
-  let running: RunningSimulator | undefined;
-  beforeAll(async () => {
-    const { sim, clients, config } = await startUcenterSimulator();
-    running = sim;
-    onStart(sim, { clients, config });
+  const harness = harnessSuite({
+    store: { setItem, removeItem },
+    clients: ucenterClients,
+    // The tests sign in through the login package's own token store.
+    signedIn: false,
+    afterEach: () => {
+      cleanToken();
+      removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
+      jest.restoreAllMocks();
+    },
   });
-  afterAll(() => running?.close());
-  afterEach(() => {
-    cleanToken();
-    removeItem(TalvStorageKeys.KEYS_LOGIN_CURRENT_USER_INFO);
-    rnToastStandIn.reset();
-    running?.faults.clear();
-    jest.restoreAllMocks();
-  });
+  beforeAll(() => onStart(harness.sim, { clients: harness.clients, config: harness.config }));
 }

@@ -29,7 +29,7 @@ test('TextInput: the clear button empties the page field without an edit', async
   );
   const field = byTestId<HTMLInputElement>('field');
   expect(getComputedStyle(field)).toMatchObject({ fontSize: '16px', color: 'rgb(54, 56, 59)' });
-  act(() => ref.current!.setSelection({ start: 1, end: 2 }));
+  await act(() => ref.current!.setSelection({ start: 1, end: 2 }));
   expect([field.selectionStart, field.selectionEnd]).toEqual([1, 2]);
   expect(byTestId('clear').querySelector('svg')!.getAttribute('width')).toBe('16');
   await act(async () => byTestId('clear').click());

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 // The storage client against the simulator's file storage service, over loopback.
-import path from 'node:path';
-
 import axios from 'axios';
+
+import { startSimulator } from '@testkit';
 
 import { createCacheFileSystem, fileSystemBinding, FileSystem } from '@media/file-system';
 import { fssSdkStandIn } from '@native/fss-sdk';
@@ -29,9 +29,6 @@ type Simulator = {
   state: { fss: { requests: Request[]; files: Record<string, { bytes: Buffer }> } };
 };
 
-// The simulator is Node tooling beside the app, not a package of it; loaded by path.
-const { createSimulator } = require(path.resolve(__dirname, '../../sim/server.js'));
-
 let sim: Simulator;
 let client: FssClient;
 const options = (over: Partial<FssClientOptions> = {}): FssClientOptions => ({
@@ -44,7 +41,7 @@ const options = (over: Partial<FssClientOptions> = {}): FssClientOptions => ({
 const requests = (handler: string) => sim.state.fss.requests.filter(r => r.handler === handler);
 
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  ({ sim } = await startSimulator<Simulator>());
 });
 afterAll(() => sim.close());
 beforeEach(() => {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The version check against the platform simulator's privacy service, as a local run reaches it.
-import path from 'node:path';
+import { startSimulator } from '@testkit';
 
 type Privacy = typeof import('.');
 type Core = typeof import('@kit/key-value');
@@ -12,15 +12,12 @@ type Simulator = {
   state: { privacy: { versions: Record<string, number>; requests: Array<{ pkgname?: string }> } };
 };
 
-// The simulator is Node tooling beside the app, not a package of it; loaded by path.
-const { createSimulator } = require(path.resolve(__dirname, '../../sim/server.js'));
-
 let sim: Simulator;
 let privacy: Privacy;
 let core: Core;
 
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  ({ sim } = await startSimulator<Simulator>());
   // The hosts are build settings, read when the package loads.
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA = `${sim.url}/privacy`;
   jest.isolateModules(() => {

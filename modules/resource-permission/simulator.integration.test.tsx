@@ -11,7 +11,7 @@ import { HttpClientContext } from '@kit/http';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, harnessSuite, type RunningSimulator } from '@testkit';
 import {
   AppResource,
   Permission,
@@ -32,35 +32,17 @@ let sim: RunningSimulator;
 let tokens: Record<string, string>;
 let map: HttpClientMap;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  ({ sim, tokens } = started);
-  const { config } = started;
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
+const harness = harnessSuite({
+  clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+  store: { setItem, removeItem },
+  signInKey: setTokenKey,
+  afterEach: async () => {
+    sim.state.resources.requests.length = 0;
+    await act(() => removeItem(STORAGE.APPLIST));
+  },
 });
-afterAll(async () => {
-  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-  await sim.close();
-});
-beforeEach(() => setItem('KEYS_USER_TOKEN', tokens.supplier!));
-afterEach(async () => {
-  sim.faults.clear();
-  sim.state.resources.requests.length = 0;
-  await act(() => {
-    removeItem(STORAGE.APPLIST);
-    removeItem('KEYS_USER_TOKEN');
-  });
-});
+beforeAll(() => void ({ sim, tokens, clients: map } = harness));
+afterAll(() => removeItem('KEYS_LOGIN_TOKEN_KEY_NAME'));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <HttpClientContext value={map}>{children}</HttpClientContext>

@@ -4,6 +4,7 @@
 // Events from the app's binding reach the platform simulator's collector through the tracking
 // core's uploader, as a local run sends them.
 import path from 'node:path';
+import { startSimulator } from '@testkit';
 
 type Analytics = typeof import('.');
 type Upload = { headers: Record<string, string>; body: string; records: Array<Record<string, unknown>> };
@@ -14,15 +15,13 @@ type Simulator = {
   faults: { set(method: string, url: string, fault: object): void; clear(): void };
 };
 
-// The simulator is Node tooling beside the app, not a package of it; loaded by path.
-const { createSimulator } = require(path.resolve(__dirname, '../../sim/server.js'));
 const { COLLECT_PATH } = require(path.resolve(__dirname, '../../sim/routes/collector.js'));
 
 let sim: Simulator;
 let analytics: Analytics;
 
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  ({ sim } = await startSimulator<Simulator>());
   // The collector bases are build settings, read when the package loads.
   process.env.EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA = `${sim.url}/agw-base`;
   jest.isolateModules(() => {

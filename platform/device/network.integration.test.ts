@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 // The network diagnostics against the simulator's diagnostic service, as a local run reaches it.
-import path from 'node:path';
 
 import { BuildFlags } from '@shell/config';
 
 import { getNetworkInfo } from '.';
+import { startSimulator } from '@testkit';
 
 type Simulator = {
   url: string;
@@ -14,12 +14,9 @@ type Simulator = {
   state: { networkDiagnostic: { requests: Array<{ session?: string }> } };
 };
 
-// The simulator is Node tooling beside the app, not a package of it; loaded by path.
-const { createSimulator } = require(path.resolve(__dirname, '../../sim/server.js'));
-
 let sim: Simulator;
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  ({ sim } = await startSimulator<Simulator>());
   process.env.EXPO_PUBLIC_NETWORK_DIAGNOSTIC_URL = `${sim.url}/network-diagnostic/`;
 });
 afterAll(async () => {

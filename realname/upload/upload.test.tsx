@@ -29,7 +29,7 @@ const toasts = () =>
 afterEach(() => rnToastStandIn.reset());
 
 type Reply = { data: string };
-function mount(reply: string | Promise<string>) {
+async function mount(reply: string | Promise<string>) {
   const changed = jest.fn();
   const uploadFile = jest.fn(async (request: { onResultHandle: (r: Reply) => unknown }) =>
     request.onResultHandle({ data: await reply }),
@@ -38,7 +38,7 @@ function mount(reply: string | Promise<string>) {
     config: { common: { agwUrl: 'https://agw.example', agwBaseUrl: 'https://base.example' } },
     uploadFile,
   };
-  const view = render(
+  const view = await render(
     <ApplicationContext value={context as never}>
       <IDCardUploader title="身份证人像正面" onAttachmentIdChanged={changed} />
     </ApplicationContext>,
@@ -61,7 +61,7 @@ test('a photo goes to the attachment upload with its "data" part; the id is repo
     success: true,
     data: { attachmentId: 77, absolutePath: 'https://a/1.jpg', fileName: '1.jpg' },
   };
-  const { view, changed, uploadFile, add } = mount(JSON.stringify(reply));
+  const { view, changed, uploadFile, add } = await mount(JSON.stringify(reply));
   await view;
   expect(screen.getByTestId('image-grid-add')).toBeTruthy();
   await add();
@@ -80,7 +80,7 @@ test('a photo goes to the attachment upload with its "data" part; the id is repo
 });
 
 test('a refusal reads "图片上传失败,请重试" whatever the server says, and reports no id', async () => {
-  const { view, changed, add } = mount(JSON.stringify({ success: false, message: '服务器内部错误' }));
+  const { view, changed, add } = await mount(JSON.stringify({ success: false, message: '服务器内部错误' }));
   await view;
   await add();
   await waitFor(() => expect(toasts()).toEqual(['图片上传失败,请重试']));
@@ -89,7 +89,7 @@ test('a refusal reads "图片上传失败,请重试" whatever the server says, a
 });
 
 test('while a photo uploads it cannot be deleted', async () => {
-  const { view, add } = mount(new Promise<string>(() => undefined));
+  const { view, add } = await mount(new Promise<string>(() => undefined));
   await view;
   await add();
   await waitFor(() => expect(mockPicker.dataSource?.[0]?.status).toBe(UploadStatus.uploading));

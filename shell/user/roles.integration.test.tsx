@@ -11,7 +11,7 @@ import { rnToastStandIn } from '@native/rn-toast';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, harnessSuite, type RunningSimulator } from '@testkit';
 import { useRoles } from './useRoles';
 
 // The local run's record, pointed at this test's simulator.
@@ -26,36 +26,20 @@ let sim: RunningSimulator;
 let tokens: Record<string, string>;
 let map: HttpClientMap;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  ({ sim, tokens } = started);
-  const { config } = started;
-  mockConfig = { ...config, env: 'development' };
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
+const harness = harnessSuite({
+  clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+  store: { setItem, removeItem },
+  signInKey: setTokenKey,
+  // Each test signs in the account it looks at.
+  signedIn: false,
+  afterEach: () =>
+    act(() => ['KEY_ROLES', 'KEY_ROLE', 'KEY_SYSTEM_ROLES', 'orrin-global-config'].forEach(removeItem)),
 });
-afterAll(async () => {
-  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-  await sim.close();
+beforeAll(() => {
+  ({ sim, tokens, clients: map } = harness);
+  mockConfig = { ...harness.config, env: 'development' };
 });
-afterEach(async () => {
-  sim.faults.clear();
-  rnToastStandIn.reset();
-  await act(() =>
-    ['KEY_ROLES', 'KEY_ROLE', 'KEY_SYSTEM_ROLES', 'KEYS_USER_TOKEN', 'orrin-global-config'].forEach(
-      removeItem,
-    ),
-  );
-});
+afterAll(() => removeItem('KEYS_LOGIN_TOKEN_KEY_NAME'));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <HttpClientContext value={map}>{children}</HttpClientContext>

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -8,13 +9,15 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+const call = simulatorCall(() => sim);
+
 const PATH = '/api/ifs/bbd/web/api/open/area/getOverseaCountries';
 
 test('the country list, its scripted failure, and a 400 for parameters it does not take', async () => {
-  const list = await (await fetch(`${sim.url}${PATH}`)).json();
+  const list = (await call('GET', PATH)).body;
   expect(list.data).toContainEqual({ isoCode: 'SG', chinaCustomName: '新加坡' });
   sim.state.areas.fail = true;
-  expect(await (await fetch(`${sim.url}${PATH}`)).json()).toMatchObject({ success: false });
+  expect((await call('GET', PATH)).body).toMatchObject({ success: false });
   sim.state.areas.fail = false;
-  expect((await fetch(`${sim.url}${PATH}?x=1`)).status).toBe(400);
+  expect((await call('GET', PATH, { query: { x: 1 } })).status).toBe(400);
 });

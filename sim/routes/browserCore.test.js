@@ -3,6 +3,7 @@
 const { unzipSync } = require('fflate');
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { browserCoreSha256, sha256 } = require('../seed/browserCore');
 const { localRecordBase64 } = require('../../scripts/local-record');
 
@@ -12,10 +13,12 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+const call = simulatorCall(() => sim);
+
 test('the core archive holds the markers, and the local record names its digest', async () => {
-  const res = await fetch(`${sim.url}/browser-core/x5.zip`);
+  const res = await call('GET', `/browser-core/x5.zip`);
   expect(res.status).toBe(200);
-  const bytes = new Uint8Array(await res.arrayBuffer());
+  const bytes = new Uint8Array(res.body);
   expect(Object.keys(unzipSync(bytes))).toEqual(
     expect.arrayContaining([
       'core_private/tbscoreinstall.txt',
@@ -33,6 +36,6 @@ test.each([
   ['x5.tar', 400],
   ['nothing.zip', 404],
 ])('%s answers %i', async (name, status) => {
-  const res = await fetch(`${sim.url}/browser-core/${name}`);
+  const res = await call('GET', `/browser-core/${name}`);
   expect(res.status).toBe(status);
 });

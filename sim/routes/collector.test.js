@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { COLLECT_PATH } = require('./collector');
 
 let sim;
@@ -9,11 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+const call = simulatorCall(() => sim, { base: '/agw-base' });
 const post = (body, headers = { 'Content-Type': 'plain/text', apikey: 'k-1' }) =>
-  fetch(`${sim.url}/agw-base${COLLECT_PATH}`, { method: 'POST', headers, body }).then(async r => [
-    r.status,
-    await r.json(),
-  ]);
+  call('POST', COLLECT_PATH, { body, headers }).then(r => [r.status, r.body]);
 
 test('JSON lines are kept with their headers and parsed records', async () => {
   const body = `${JSON.stringify({ eventKey: 'ek_a' })}\n${JSON.stringify({ eventKey: 'ek_b' })}`;

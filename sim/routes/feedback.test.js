@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -8,18 +9,13 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const save = async (body, token = 'sim-token-supplier', key = undefined) => {
-  const res = await fetch(`${sim.url}/xgf/api/portal/app/feedback/save`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { 'x-wvq-auth-token': token } : {}),
-      ...(key ? { 'idempotency-key': key } : {}),
-    },
-    body: JSON.stringify(body),
+const call = simulatorCall(() => sim);
+const save = (body, token = 'sim-token-supplier', key = undefined) =>
+  call('POST', '/xgf/api/portal/app/feedback/save', {
+    token,
+    body,
+    headers: key ? { 'idempotency-key': key } : {},
   });
-  return { status: res.status, body: await res.json() };
-};
 
 test('a feedback form is kept; a missing login, kind, description or too many pictures are refused', async () => {
   const form = { type: 'OPINION', problemDescription: ' ', contact: '', attachmentUrlList: ['/a.png'] };

@@ -1,12 +1,15 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
   sim = await createSimulator({ port: 0 });
 });
 afterAll(() => sim.close());
+
+const call = simulatorCall(() => sim);
 
 test.each([
   ['report.pdf', 200, 'application/pdf'],
@@ -15,10 +18,10 @@ test.each([
   ['.env', 400, 'application/json; charset=utf-8'],
   ['a%2F..%2Fb', 400, 'application/json; charset=utf-8'],
 ])('download %s: %i %s', async (name, status, type) => {
-  const response = await fetch(`${sim.url}/files/download/${name}`);
+  const response = await call('GET', `/files/download/${name}`);
   expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
   if (status === 200) {
-    const body = Buffer.from(await response.arrayBuffer());
+    const body = response.body;
     expect(Number(response.headers.get('content-length'))).toBe(body.length);
     expect(body.equals(sim.state.files.files[name].body)).toBe(true);
   }
@@ -27,14 +30,14 @@ test.each([
 test('the preview page names the file of its base64 address and escapes it', async () => {
   const address = 'https://h/a/<b>合同.pdf?x=1';
   const encoded = Buffer.from(address, 'utf8').toString('base64');
-  const response = await fetch(`${sim.url}/file-preview?url=${encodeURIComponent(encoded)}`);
+  const response = await call('GET', `/file-preview?url=${encodeURIComponent(encoded)}`);
   expect(response.status).toBe(200);
-  const html = await response.text();
+  const html = response.body;
   expect(html).toContain('&lt;b&gt;合同.pdf');
   expect(html).not.toContain('<b>');
   expect(html).toContain('visibleWebProgress');
 });
 
 test.each([[''], ['?url='], ['?url=%%%']])('the preview page refuses %p with 400', async query => {
-  expect((await fetch(`${sim.url}/file-preview${query}`)).status).toBe(400);
+  expect((await call('GET', `/file-preview${query}`)).status).toBe(400);
 });

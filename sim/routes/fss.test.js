@@ -3,6 +3,7 @@
 const crypto = require('node:crypto');
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { FSS_PATHS, signingText } = require('./fss');
 
 let sim;
@@ -23,7 +24,8 @@ function signed(params, target, { secret = SECRET, appName = 'logistics', expire
   return { ...base, sign: crypto.createHash('md5').update(text).digest('hex').toUpperCase() };
 }
 
-const post = (path, init) => fetch(`${sim.url}/fss${path}`, { method: 'POST', ...init });
+const call = simulatorCall(() => sim);
+const post = (path, init) => call('POST', `/fss${path}`, init);
 
 test('the signing text: sorted by code unit, empty values left out, 0 kept, secret last', () => {
   expect(signingText({ b: '2', a: '', Z: 0, c: null, target: 'x.fss' }, 's')).toBe(
@@ -40,7 +42,7 @@ test('a signed upload stores the file under a key of the service; download and p
     body: form,
     headers: signed({ appName: 'logistics', bizType: 'avatar' }, 'uploadHandler.fss'),
   });
-  const body = await upload.json();
+  const body = upload.body;
   expect(upload.status).toBe(200);
   expect(body).toMatchObject({ success: true, data: { original: '说明.txt', title: '说明' } });
   // The key is the service's own; nothing of the caller's path survives but the extension.
@@ -51,7 +53,7 @@ test('a signed upload stores the file under a key of the service; download and p
     headers: signed(query, 'downloadHandler.fss'),
   });
   expect(download.headers.get('content-type')).toContain('text/plain');
-  expect(await download.text()).toBe('hello');
+  expect(download.body).toBe('hello');
 
   const previewForm = new FormData();
   previewForm.append('filePath', body.data.url);
@@ -60,10 +62,10 @@ test('a signed upload stores the file under a key of the service; download and p
     body: previewForm,
     headers: signed({ filePath: body.data.url, expireInSecs: '86400000' }, 'previewHandler.fss'),
   });
-  const { data } = await preview.json();
-  const file = await fetch(data.url);
+  const { data } = preview.body;
+  const file = await call('GET', data.url);
   expect(file.headers.get('content-length')).toBe('5');
-  expect(await file.text()).toBe('hello');
+  expect(file.body).toBe('hello');
 });
 
 test.each([
@@ -100,7 +102,7 @@ test.each([
     body: JSON.stringify({ filePath: 'logistics/seed/logo.png' }),
   });
   expect(response.status).toBe(status);
-  expect(await response.json()).toMatchObject({ success: false, message });
+  expect(response.body).toMatchObject({ success: false, message });
 });
 
 test('missing files are JSON failures; an unknown preview address is a 404; a broken form a 400', async () => {
@@ -108,12 +110,12 @@ test('missing files are JSON failures; an unknown preview address is a 404; a br
   const download = await post(`${FSS_PATHS.download}?${new URLSearchParams(query)}`, {
     headers: signed(query, 'downloadHandler.fss'),
   });
-  expect([download.status, await download.json()]).toEqual([
+  expect([download.status, download.body]).toEqual([
     200,
     { success: false, code: 404, message: '文件不存在', data: null },
   ]);
 
-  expect((await fetch(`${sim.url}/fss/v1/fss/preview/nope.png`)).status).toBe(404);
+  expect((await call('GET', '/fss/v1/fss/preview/nope.png')).status).toBe(404);
 
   const broken = await post(FSS_PATHS.upload, {
     headers: { 'content-type': 'multipart/form-data; boundary=x', ...signed({}, 'uploadHandler.fss') },
@@ -130,5 +132,5 @@ test('a signed package-state request for a seeded file succeeds', async () => {
     },
     body: JSON.stringify({ filePath: 'logistics/seed/report.pdf' }),
   });
-  expect(await response.json()).toMatchObject({ success: true, data: { progress: 100 } });
+  expect(response.body).toMatchObject({ success: true, data: { progress: 100 } });
 });

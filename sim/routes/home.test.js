@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('./portal');
 const { BANNER_PATH, COUNT_PATH } = require('./home');
 
@@ -10,25 +11,18 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const post = (path, body, token = SEED_TOKENS.supplier) =>
-  fetch(`${sim.url}/xgf${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      apikey: 'placeholder-apikey',
-      token,
-      'x-wvq-auth-token': token,
-    },
-    body: JSON.stringify(body),
-  });
+const call = simulatorCall(() => sim, { base: '/xgf' });
+// The portal's headers: its key and the token under both names.
+const portal = token => ({ token, headers: { apikey: 'placeholder-apikey', token } });
+const post = (path, body, token = SEED_TOKENS.supplier) => call('POST', path, { body, ...portal(token) });
 
-const countsOf = async list => (await (await post(COUNT_PATH, { slotTypeList: list })).json()).data;
+const countsOf = async list => (await post(COUNT_PATH, { slotTypeList: list })).body.data;
 
 test('counts of the asked slot types; a bad list is a 400; no token a 401', async () => {
   const res = await post(COUNT_PATH, { slotTypeList: ['TODO', 'MESSAGE'] });
   expect(res.status).toBe(200);
   const centre = sim.state.messageCentre.centres[SEED_TOKENS.supplier];
-  expect((await res.json()).data).toEqual([
+  expect(res.body.data).toEqual([
     { slotType: 'TODO', count: centre.todos.filter(t => t.status === 'TODO').length },
     { slotType: 'MESSAGE', count: centre.messages.filter(m => m.status === 'UNREAD').length },
   ]);
@@ -38,24 +32,18 @@ test('counts of the asked slot types; a bad list is a 400; no token a 401', asyn
 });
 
 test('home banners carry pictures on the simulator and command links; other places get none', async () => {
-  const body = await (await post(BANNER_PATH, { location: 'BANNER', page: 'HOME_PAGE' })).json();
+  const body = (await post(BANNER_PATH, { location: 'BANNER', page: 'HOME_PAGE' })).body;
   expect(body.data).toHaveLength(2);
   expect(body.data[0].attachmentUrl).toBe(`${sim.url}/oss/home/banner_1.png`);
-  expect((await fetch(body.data[0].attachmentUrl)).status).toBe(200);
-  expect((await (await post(BANNER_PATH, { location: 'BANNER', page: 'OTHER' })).json()).data).toEqual([]);
+  expect((await call('GET', body.data[0].attachmentUrl)).status).toBe(200);
+  expect((await post(BANNER_PATH, { location: 'BANNER', page: 'OTHER' })).body.data).toEqual([]);
   expect((await post(BANNER_PATH, { location: 1 })).status).toBe(400);
 });
 
 test('the counts follow the centre: a read-all of the warnings brings theirs to 0', async () => {
   const [before] = await countsOf(['EARLY_WARNING']);
   expect(before.count).toBeGreaterThan(0);
-  const read = await fetch(`${sim.url}/xgf/api/portal/app/earlyWarning/readAll`, {
-    headers: {
-      apikey: 'placeholder-apikey',
-      token: SEED_TOKENS.supplier,
-      'x-wvq-auth-token': SEED_TOKENS.supplier,
-    },
-  });
+  const read = await call('GET', '/api/portal/app/earlyWarning/readAll', portal(SEED_TOKENS.supplier));
   expect(read.status).toBe(200);
   expect(await countsOf(['EARLY_WARNING'])).toEqual([{ slotType: 'EARLY_WARNING', count: 0 }]);
   // A test's own counts take over.

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { digest } = require('../seed/loader');
 const { publishModule } = require('./loader');
 
@@ -14,19 +15,11 @@ afterEach(async () => {
   await scenario('none');
 });
 
-const post = (path, body, headers = { 'content-type': 'application/json' }) =>
-  fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers,
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+const call = simulatorCall(() => sim);
+const post = (path, body, headers = {}) => call('POST', path, { body, headers });
 const scenario = name => post('/__sim/loader', { scenario: name });
 const config = async () =>
-  (
-    await (
-      await post('/vnx/application/config', { secret: 's', version: '1.0.0', platform: 'android' })
-    ).json()
-  ).data;
+  (await post('/vnx/application/config', { secret: 's', version: '1.0.0', platform: 'android' })).body.data;
 
 test('scenarios switch the configuration; every listed module is served with its digest', async () => {
   expect((await config()).packages.modules).toEqual([]);
@@ -35,9 +28,9 @@ test('scenarios switch the configuration; every listed module is served with its
     const data = await config();
     expect(data.packages.modules.length).toBeGreaterThan(0);
     for (const module of data.packages.modules) {
-      const res = await fetch(`${sim.url}/vnx/module/${module.hash}`);
+      const res = await call('GET', `/vnx/module/${module.hash}`);
       expect(res.status).toBe(200);
-      expect(digest(await res.text())).toBe(module.hash);
+      expect(digest(res.body)).toBe(module.hash);
       expect(data.moduleBundles.some(b => b.publishId === module.moduleBundlePublishId)).toBe(true);
     }
   }
@@ -55,7 +48,7 @@ test('"miniapps" and "miniapp-update" serve the shipment mini-app built from its
     const data = await config();
     expect(data.packages.modules.map(m => m.name)).not.toContain('App');
     const shipment = data.packages.modules.find(m => m.name === 'ShipmentNoticeScreen');
-    const code = await (await fetch(`${sim.url}/vnx/module/${shipment.hash}`)).text();
+    const code = (await call('GET', `/vnx/module/${shipment.hash}`)).body;
     expect(code).toBe(compileMiniApp(source, release === '1.0.0' ? {} : { version: release }));
     expect(code).toMatch(
       new RegExp(`VERSION = (exports.VERSION = )?["']${release.replace(/\./g, '\\.')}["']`),
@@ -78,21 +71,21 @@ test('"miniapp-update" lists mini-apps with notes and no App; "tampered" serves 
   await scenario('tampered');
   const [app] = (await config()).packages.modules;
   expect(app.name).toBe('App');
-  expect(digest(await (await fetch(`${sim.url}/vnx/module/${app.hash}`)).text())).not.toBe(app.hash);
+  expect(digest((await call('GET', `/vnx/module/${app.hash}`)).body)).not.toBe(app.hash);
   await scenario('app');
-  expect(digest(await (await fetch(`${sim.url}/vnx/module/${app.hash}`)).text())).toBe(app.hash);
+  expect(digest((await call('GET', `/vnx/module/${app.hash}`)).body)).toBe(app.hash);
 });
 
 test('module route: bad and unknown hashes, and the tamper fault', async () => {
-  expect((await fetch(`${sim.url}/vnx/module/xyz`)).status).toBe(400);
-  expect((await fetch(`${sim.url}/vnx/module/${'0'.repeat(64)}`)).status).toBe(404);
+  expect((await call('GET', `/vnx/module/xyz`)).status).toBe(400);
+  expect((await call('GET', `/vnx/module/${'0'.repeat(64)}`)).status).toBe(404);
 
   const hash = publishModule(sim.state, 'Big', 'module.exports.default = 1;');
   sim.faults.set('GET', '/vnx/module/:hash', { tamper: true, times: 1 });
-  const tampered = await (await fetch(`${sim.url}/vnx/module/${hash}`)).text();
+  const tampered = (await call('GET', `/vnx/module/${hash}`)).body;
   expect(tampered).toHaveLength('module.exports.default = 1;'.length);
   expect(digest(tampered)).not.toBe(hash);
-  expect(digest(await (await fetch(`${sim.url}/vnx/module/${hash}`)).text())).toBe(hash);
+  expect(digest((await call('GET', `/vnx/module/${hash}`)).body)).toBe(hash);
 });
 
 test('update check answers NoUpdate for the listed build, else the listed one', async () => {
@@ -100,7 +93,7 @@ test('update check answers NoUpdate for the listed build, else the listed one', 
   const listed = (await config()).packages.modules.find(m => m.name === 'OrderListScreen');
   const check = async body => {
     const res = await post('/vnx/module/update', body);
-    return { status: res.status, data: (await res.json()).data };
+    return { status: res.status, data: res.body.data };
   };
   expect(await check({ name: 'OrderListScreen', hash: listed.hash })).toEqual({
     status: 200,
@@ -140,26 +133,19 @@ test('a served web build publishes the mini-apps compiled with it under "built-m
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   expect(buildMiniApps(dist)).toContain('ShipmentNoticeScreen');
   const served = await createSimulator({ port: 0, dist });
+  const callServed = simulatorCall(() => served);
   try {
-    const res = await fetch(`${served.url}/__sim/loader`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'built-miniapp' }),
-    });
+    const res = await callServed('POST', '/__sim/loader', { body: { scenario: 'built-miniapp' } });
     expect(res.status).toBe(200);
-    const data = (
-      await (
-        await fetch(`${served.url}/vnx/application/config`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ secret: 's', version: '1.0.0', platform: 'web' }),
-        })
-      ).json()
-    ).data;
+    const { data } = (
+      await callServed('POST', '/vnx/application/config', {
+        body: { secret: 's', version: '1.0.0', platform: 'web' },
+      })
+    ).body;
     const [listed] = data.packages.modules;
     expect(listed.name).toBe('ShipmentNoticeScreen');
     expect(data.moduleBundles[0]).toMatchObject({ showUpdatePopup: true });
-    const code = await (await fetch(`${served.url}/vnx/module/${listed.hash}`)).text();
+    const code = (await callServed('GET', `/vnx/module/${listed.hash}`)).body;
     expect(digest(code)).toBe(listed.hash);
     // The body runs as the module host runs it, with only the two shared names.
     const module = { exports: {} };
@@ -167,7 +153,7 @@ test('a served web build publishes the mini-apps compiled with it under "built-m
     new Function('module', 'exports', 'require', code)(module, module.exports, shared);
     expect(typeof module.exports.default).toBe('function');
     served.faults.set('GET', '/vnx/module/:hash', { tamper: true, times: 1 });
-    const tampered = await (await fetch(`${served.url}/vnx/module/${listed.hash}`)).text();
+    const tampered = (await callServed('GET', `/vnx/module/${listed.hash}`)).body;
     expect(tampered).toHaveLength(code.length);
     expect(digest(tampered)).not.toBe(listed.hash);
   } finally {

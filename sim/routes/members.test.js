@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('../seed/portal');
 
 let sim;
@@ -9,16 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-async function call(method, path, { as = 'admin', body } = {}) {
-  const headers = { 'content-type': 'application/json' };
-  if (as) headers['x-wvq-auth-token'] = SEED_TOKENS[as];
-  const response = await fetch(`${sim.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return [response.status, await response.json()];
-}
+const request = simulatorCall(() => sim);
+const call = (method, path, { as = 'admin', body } = {}) =>
+  request(method, path, { token: as && SEED_TOKENS[as], body }).then(r => [r.status, r.body]);
 
 const MEMBERS = '/ucenter-ifs/talv/app/client/v1/user/page';
 const INVITED = '/ucenter-ifs/talv/app/client/v1/user/getInvitedRoleRegisterInfo';
@@ -69,9 +63,9 @@ test('the invitation link is a no-login command link whose token the registratio
   const [, own] = await call('GET', INVITED, { as: 'supplier' });
   const token = JSON.parse(new URLSearchParams(own.data.invitedLink.split('?')[1]).get('d')).params
     .invitedToken;
-  const parsed = await (
-    await fetch(`${sim.url}/ucenter/web/client/v1/user/parseInvitedToken?invitedToken=${token}`)
-  ).json();
+  const parsed = (
+    await request('GET', '/ucenter/web/client/v1/user/parseInvitedToken', { query: { invitedToken: token } })
+  ).body;
   expect(parsed.data).toMatchObject({ userName: '王供应', companyId: 'c-2001' });
   const [, registered] = await call('POST', REGISTERED, { body: { pageNum: 1, pageSize: 20 } });
   expect(registered.data.records.map(r => r.userId)).toEqual(['u-1801', 'u-1802']);

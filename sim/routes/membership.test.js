@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -10,14 +11,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-async function call(method, path, { as = 'newbie01', body } = {}) {
-  const response = await fetch(`${sim.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(as ? { 'x-wvq-auth-token': `t-${as}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return [response.status, await response.json()];
-}
+const request = simulatorCall(() => sim);
+const call = (method, path, { as = 'newbie01', body } = {}) =>
+  request(method, path, { token: as && `t-${as}`, body }).then(r => [r.status, r.body]);
 
 const CHECK = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany';
 const LIST = '/ucenter/app/client/v1/userJoinCompany/getCompanyListByName';

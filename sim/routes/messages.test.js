@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('./portal');
 const { MESSAGE_PATHS: P } = require('./messages');
 
@@ -10,24 +11,11 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const headers = token => ({
-  'content-type': 'application/json',
-  apikey: 'placeholder-apikey',
-  token,
-  'x-wvq-auth-token': token,
-});
-const post = async (path, body, token = SEED_TOKENS.supplier) => {
-  const res = await fetch(`${sim.url}/xgf${path}`, {
-    method: 'POST',
-    headers: headers(token),
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-const get = async (path, token = SEED_TOKENS.supplier) => {
-  const res = await fetch(`${sim.url}/xgf${path}`, { headers: headers(token) });
-  return { status: res.status, body: await res.json() };
-};
+const call = simulatorCall(() => sim, { base: '/xgf' });
+// The portal's headers: its key and the token under both names.
+const portal = token => ({ token, headers: { apikey: 'placeholder-apikey', token } });
+const post = (path, body, token = SEED_TOKENS.supplier) => call('POST', path, { body, ...portal(token) });
+const get = (path, token = SEED_TOKENS.supplier) => call('GET', path, portal(token));
 
 test('to-do slots count the open or the done to-dos; links carry the simulator address', async () => {
   const open = (await post(P.slots, { slotType: 'TODO' })).body.data;

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -8,7 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const get = path => fetch(`${sim.url}/network-diagnostic${path}`).then(async r => [r.status, await r.text()]);
+const call = simulatorCall(() => sim, { base: '/network-diagnostic' });
+const get = path => call('GET', path).then(r => [r.status, r.body]);
 
 test('the first page names the result page; the result page lists the public and DNS addresses', async () => {
   const [status, page] = await get('/');

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { ITEM_PATH } = require('./orrin');
 
 let sim;
@@ -10,8 +11,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 // Public items: no app headers are sent, as the app's plain client sends none.
-const item = query =>
-  fetch(`${sim.url}/agw${ITEM_PATH}?${query}`).then(async r => [r.status, await r.json()]);
+const call = simulatorCall(() => sim, { base: '/agw' });
+const item = query => call('GET', `${ITEM_PATH}?${query}`).then(r => [r.status, r.body]);
 
 test('a seeded item answers code 200 with its value as JSON text', async () => {
   const [status, body] = await item('appCode=com-tarvo-supplier&key=identify');

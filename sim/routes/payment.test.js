@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -8,12 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const post = (path, body) =>
-  fetch(`${sim.url}/pay/PaymentPlatform${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then(async r => ({ status: r.status, body: await r.json() }));
+const call = simulatorCall(() => sim, { base: '/pay/PaymentPlatform' });
+const post = (path, body) => call('POST', path, { body });
 
 test('the payment platform answers with its envelopes, and 400 without a payment number', async () => {
   expect(await post('/order/query', {})).toEqual({

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -8,7 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const get = path => fetch(`${sim.url}/ferrule${path}`);
+const call = simulatorCall(() => sim);
+
+const get = path => call('GET', `/ferrule${path}`);
 const PNG = [0x89, 0x50, 0x4e, 0x47];
 
 test.each(['normal', 'error', 'network'])(
@@ -17,7 +20,7 @@ test.each(['normal', 'error', 'network'])(
     const res = await get(`/miniapp/ferrule/empty-view/empty_${status}.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await res.arrayBuffer());
+    const bytes = res.body;
     expect([...bytes.subarray(0, 4)]).toEqual(PNG);
     const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
     expect(width).toBe(height);
@@ -45,10 +48,10 @@ test.each([
 
 describe('the object-storage host', () => {
   test("serves the login package's pictures as PNGs and keeps each request", async () => {
-    const res = await fetch(`${sim.url}/oss/wvq-module/talv/wvq_logo.png`);
+    const res = await call('GET', `/oss/wvq-module/talv/wvq_logo.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect([...Buffer.from(await res.arrayBuffer()).subarray(0, 4)]).toEqual(PNG);
+    expect([...res.body.subarray(0, 4)]).toEqual(PNG);
     expect(sim.state.oss.requests.at(-1)).toBe('/wvq-module/talv/wvq_logo.png');
   });
 
@@ -56,13 +59,13 @@ describe('the object-storage host', () => {
     ['/wvq-module/talv/unknown.png', 404],
     ['/wvq-module/talv/wvq_logo.gif', 400],
   ])('%s answers %i', async (path, status) => {
-    expect((await fetch(`${sim.url}/oss${path}`)).status).toBe(status);
+    expect((await call('GET', `/oss${path}`)).status).toBe(status);
   });
 });
 
 describe("the distribution service's named resources", () => {
   const resource = (name, query = '?id=533') =>
-    fetch(`${sim.url}/spindel/api/v1/mobile-resource/public/${name}${query}`);
+    call('GET', `/spindel/api/v1/mobile-resource/public/${name}${query}`);
 
   test.each(['subscribe_empty', 'ic_modal_close', 'information_circle_outline', 'ic_company_empty'])(
     '%s is a drawn PNG',
@@ -70,7 +73,7 @@ describe("the distribution service's named resources", () => {
       const res = await resource(name);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/png');
-      expect([...Buffer.from(await res.arrayBuffer()).subarray(0, 4)]).toEqual(PNG);
+      expect([...res.body.subarray(0, 4)]).toEqual(PNG);
       expect(sim.state.spindel.requests.at(-1)).toEqual({ name, id: '533' });
     },
   );

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS, LOGIN_CHECK } = require('./portal');
 
 let sim;
@@ -13,7 +14,8 @@ afterEach(() => {
   sim.state.portal.requests.length = 0;
 });
 
-const loginCheck = headers => fetch(`${sim.url}/xgf${LOGIN_CHECK}`, { headers });
+const call = simulatorCall(() => sim, { base: '/xgf' });
+const loginCheck = headers => call('GET', LOGIN_CHECK, { headers });
 const tokenHeaders = token => ({
   apikey: 'placeholder-apikey',
   token,
@@ -25,7 +27,7 @@ const tokenHeaders = token => ({
 test('a seeded token gets its portal record in the envelope', async () => {
   const res = await loginCheck(tokenHeaders(SEED_TOKENS.supplier));
   expect(res.status).toBe(200);
-  const body = await res.json();
+  const { body } = res;
   expect(body).toMatchObject({
     success: true,
     code: 200,
@@ -36,10 +38,10 @@ test('a seeded token gets its portal record in the envelope', async () => {
 });
 
 test('the pilot account has an empty group company code; a null record answers data null', async () => {
-  const pilot = await (await loginCheck(tokenHeaders(SEED_TOKENS.pilot))).json();
+  const pilot = (await loginCheck(tokenHeaders(SEED_TOKENS.pilot))).body;
   expect(pilot.data.tarvoCompanyCode).toBe('');
   sim.state.portal.users['sim-token-none'] = null;
-  const none = await (await loginCheck(tokenHeaders('sim-token-none'))).json();
+  const none = (await loginCheck(tokenHeaders('sim-token-none'))).body;
   expect(none).toEqual({ success: true, code: 200, message: 'success', data: null });
   delete sim.state.portal.users['sim-token-none'];
 });
@@ -57,7 +59,7 @@ test.each([
 ])('%s is refused with %i and a text', async (_name, headers, status) => {
   const res = await loginCheck(headers);
   expect(res.status).toBe(status);
-  const body = await res.json();
+  const { body } = res;
   expect(body.desc ?? body.message).toEqual(expect.any(String));
 });
 

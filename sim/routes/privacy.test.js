@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { VERSION_PATH } = require('./privacy');
 
 let sim;
@@ -9,8 +10,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const latest = query =>
-  fetch(`${sim.url}/privacy${VERSION_PATH}${query}`).then(async r => [r.status, await r.json()]);
+const call = simulatorCall(() => sim, { base: '/privacy' });
+const latest = query => call('GET', `${VERSION_PATH}${query}`).then(r => [r.status, r.body]);
 
 test('the seeded package answers its latest version in data; a newly published one follows', async () => {
   const [status, body] = await latest('?pkgname=com.tarvo.supplier');

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_SMS_CODE } = require('../seed/identity');
 const { SEED_FREE_MOBILE } = require('../seed/registration');
 
@@ -10,17 +11,13 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const get = async path => (await fetch(`${sim.url}${path}`)).json();
-const post = (path, body) =>
-  fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const call = simulatorCall(() => sim);
+const get = async path => (await call('GET', path)).body;
+const post = (path, body) => call('POST', path, { body });
 
 async function captcha() {
   const key = `MOBILE_TALV_CAPTCHA_KEY_${Math.random()}`;
-  await fetch(`${sim.url}/talv/talv/app/sso/v1/generateCaptcha?captchaKey=${key}`);
+  await call('GET', `/talv/talv/app/sso/v1/generateCaptcha?captchaKey=${key}`);
   return { key, code: sim.state.talv.captchas.get(key) };
 }
 
@@ -35,13 +32,11 @@ test('invitation parse: seeded, unknown, missing', async () => {
     success: false,
     message: '邀请链接已失效',
   });
-  expect((await fetch(`${sim.url}/ucenter/web/client/v1/user/parseInvitedToken`)).status).toBe(400);
+  expect((await call('GET', `/ucenter/web/client/v1/user/parseInvitedToken`)).status).toBe(400);
 });
 
 test('bad input gets a 400; a taken phone and a wrong captcha are refused', async () => {
-  expect((await fetch(`${sim.url}/ucenter/app/common/v1/smsCode/userRegist?phoneNumber=12`)).status).toBe(
-    400,
-  );
+  expect((await call('GET', `/ucenter/app/common/v1/smsCode/userRegist?phoneNumber=12`)).status).toBe(400);
   expect((await post('/ucenter/app/client/v1/user/invitedRegisterBySmsCode', { mobile: 'x' })).status).toBe(
     400,
   );
@@ -63,20 +58,18 @@ test('SMS code, registration, then the ticket signs the new account in once', as
   );
   expect(sms).toMatchObject({ success: true, data: SEED_SMS_CODE });
   const path = '/ucenter/app/client/v1/user/invitedRegisterBySmsCode';
-  expect(await (await post(path, { mobile: SEED_FREE_MOBILE, smsCode: '000000' })).json()).toMatchObject({
+  expect((await post(path, { mobile: SEED_FREE_MOBILE, smsCode: '000000' })).body).toMatchObject({
     success: false,
     message: '短信验证码错误',
   });
-  const done = await (await post(path, { mobile: SEED_FREE_MOBILE, smsCode: SEED_SMS_CODE })).json();
+  const done = (await post(path, { mobile: SEED_FREE_MOBILE, smsCode: SEED_SMS_CODE })).body;
   expect(done.success).toBe(true);
   const login = await get(`/talv/talv/app/sso/v1/ticketLogin?ticket=${done.data}`);
   expect(login).toMatchObject({ success: true, data: { ssoUser: { mobile: SEED_FREE_MOBILE } } });
   expect((await get(`/talv/talv/app/sso/v1/ticketLogin?ticket=${done.data}`)).success).toBe(false);
-  expect(await (await post(path, { mobile: SEED_FREE_MOBILE, smsCode: SEED_SMS_CODE })).json()).toMatchObject(
-    {
-      success: false,
-    },
-  );
+  expect((await post(path, { mobile: SEED_FREE_MOBILE, smsCode: SEED_SMS_CODE })).body).toMatchObject({
+    success: false,
+  });
 });
 
 test('project lookup by link or project code, companies filtered by name; bad input refused', async () => {
@@ -92,7 +85,7 @@ test('project lookup by link or project code, companies filtered by name; bad in
     success: false,
     message: '项目不存在或已结束',
   });
-  expect((await fetch(`${sim.url}${path}`)).status).toBe(400);
+  expect((await call('GET', `${path}`)).status).toBe(400);
 });
 
 describe('registration with a post application', () => {
@@ -111,15 +104,15 @@ describe('registration with a post application', () => {
     expect(posts.success).toBe(true);
     expect(posts.data.length).toBeGreaterThan(0);
     expect(
-      (await fetch(`${sim.url}/api/ifs/talv/app/client/v1/post/getPostsCanAccess?companyId=c-2001`)).status,
+      (await call('GET', `/api/ifs/talv/app/client/v1/post/getPostsCanAccess?companyId=c-2001`)).status,
     ).toBe(200);
-    const page = await (
+    const page = (
       await post('/api/ifs/mdm/api/new/vnl/project/noLoginByCompanyIdPageChoseProject', {
         companyId: 'c-2001',
         pageNum: 2,
         pageSize: 20,
       })
-    ).json();
+    ).body;
     expect(page.data).toMatchObject({ totalCount: 25 });
     expect(page.data.records).toHaveLength(5);
     expect(
@@ -143,16 +136,16 @@ describe('registration with a post application', () => {
   test('a project post needs a project; then the account exists, its application waits and the ticket signs in', async () => {
     await smsFor(mobile);
     const body = { name: '甲', mobile, roleIds: ['11'], smsCode: SEED_SMS_CODE, companyId: 3001 };
-    expect(await (await post(REGISTER, body)).json()).toMatchObject({
+    expect((await post(REGISTER, body)).body).toMatchObject({
       success: false,
       message: '请选择项目',
     });
-    const done = await (await post(REGISTER, { ...body, projectNo: 'P-001' })).json();
+    const done = (await post(REGISTER, { ...body, projectNo: 'P-001' })).body;
     expect(done.success).toBe(true);
     expect(sim.state.membership.joins[`u${mobile}`]).toMatchObject({ status: 2, adminName: '周管理' });
     const login = await get(`/talv/talv/app/sso/v1/ticketLogin?ticket=${done.data}`);
     expect(login).toMatchObject({ success: true, data: { ssoUser: { mobile } } });
-    expect(await (await post(REGISTER, { ...body, projectNo: 'P-001' })).json()).toMatchObject({
+    expect((await post(REGISTER, { ...body, projectNo: 'P-001' })).body).toMatchObject({
       success: false,
       message: '该手机号已注册',
     });

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { PATHS } = require('./resources');
 const { SEED_TOKENS } = require('../seed/portal');
 const { SUPPLIER_APP_KEY, ACCOUNT_CENTER_APP_KEY, FBS_APP_KEY } = require('../seed/resources');
@@ -12,16 +13,14 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-function call(base, path, { token = SEED_TOKENS.supplier, body, method = body ? 'POST' : 'GET' } = {}) {
-  const headers = { apikey: localRecord.common.apikey };
-  if (token) headers.token = token;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return fetch(`${sim.url}${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(async r => [r.status, await r.json()]);
-}
+const request = simulatorCall(() => sim);
+// The resource service reads the portal's token header, not the app's.
+const call = (base, path, { token = SEED_TOKENS.supplier, body, method = body ? 'POST' : 'GET' } = {}) =>
+  request(method, path, {
+    base,
+    body,
+    headers: { apikey: localRecord.common.apikey, ...(token ? { token } : {}) },
+  }).then(r => [r.status, r.body]);
 
 test('user menus: what the login holds, disabled and hidden entries included; unknown keys left out', async () => {
   const [status, body] = await call('/api', PATHS.USER_MENU, {

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('../seed/portal');
 
 let sim;
@@ -9,14 +10,11 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+const call = simulatorCall(() => sim);
 const update = (body, token = SEED_TOKENS.supplier) =>
-  fetch(`${sim.url}/talv/talv/app/sso/v1/updateScanQRLoginState`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'x-wvq-auth-token': token } : {}) },
-    body: JSON.stringify(body),
-  }).then(async r => ({ status: r.status, body: await r.json() }));
-const newCode = () => fetch(`${sim.url}/__sim/scan-login/codes`, { method: 'POST' }).then(r => r.json());
-const stateOf = code => fetch(`${sim.url}/__sim/scan-login/codes/${code}`).then(r => r.json());
+  call('POST', '/talv/talv/app/sso/v1/updateScanQRLoginState', { token, body });
+const newCode = async () => (await call('POST', '/__sim/scan-login/codes')).body;
+const stateOf = async code => (await call('GET', `/__sim/scan-login/codes/${code}`)).body;
 
 test('scanned then confirmed records the login; the closed code then answers 2010', async () => {
   const { code, qrText } = await newCode();
@@ -50,17 +48,12 @@ test.each([
 });
 
 test('receipts need the scanned text; short links need t, bt and c', async () => {
-  const post = body =>
-    fetch(`${sim.url}/scan-receipts/receipt`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const post = body => call('POST', '/scan-receipts/receipt', { body });
   expect((await post({ tagetUrl: 'wvq://x?a=1', code: 'c' })).status).toBe(200);
   expect((await post({ code: 'c' })).status).toBe(400);
   expect(sim.state.scanReceipts).toEqual([{ tagetUrl: 'wvq://x?a=1', code: 'c' }]);
-  const page = await fetch(`${sim.url}/applink/z?t=1&bt=2&c=3`);
+  const page = await call('GET', `/applink/z?t=1&bt=2&c=3`);
   expect(page.status).toBe(200);
-  expect(await page.text()).toContain('2:1:3');
-  expect((await fetch(`${sim.url}/applink/z?t=1&c=3`)).status).toBe(400);
+  expect(page.body).toContain('2:1:3');
+  expect((await call('GET', `/applink/z?t=1&c=3`)).status).toBe(400);
 });

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('../seed/portal');
 const { SHORTCUT_BASE } = require('./shortcuts');
 const localRecord = require('../../shell/config/records/local.json');
@@ -11,12 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+const call = simulatorCall(() => sim, { base: `/xgf${SHORTCUT_BASE}/` });
 const post = (path, body, token = SEED_TOKENS.supplier) =>
-  fetch(`${sim.url}/xgf${SHORTCUT_BASE}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', apikey: localRecord.common.apikey, token },
-    body: JSON.stringify(body),
-  }).then(async r => [r.status, await r.json()]);
+  call('POST', path, { body, headers: { apikey: localRecord.common.apikey, token } }).then(r => [
+    r.status,
+    r.body,
+  ]);
 
 test('saved lists are read per profile and position, and a save replaces only its own list', async () => {
   const [, home] = await post('listUserMultiProfileShortcutCode', {

@@ -68,10 +68,12 @@ describe('base information', () => {
 });
 
 test('roles on the portal service: seeded, overridden, refused, 401 without a token', async () => {
-  const roles = (token, headers = token ? { 'x-wvq-auth-token': token } : {}) =>
-    fetch(`${sim.url}/ucenter-ifs/talv/app/client/v1/role/getCurrentUserRolesWithPortal`, { headers }).then(
-      async r => [r.status, await r.json()],
-    );
+  const roles = (token, headers = {}) =>
+    call('GET', '/talv/app/client/v1/role/getCurrentUserRolesWithPortal', {
+      base: '/ucenter-ifs',
+      token,
+      headers,
+    }).then(r => [r.status, r.body]);
   expect((await roles('sim-token-admin'))[1].data.map(r => r.name)).toEqual(['企业管理员', '供应商业务员']);
   sim.state.talv.accounts.supplier01.roles = '角色服务不可用';
   expect((await roles('sim-token-supplier'))[1]).toMatchObject({ success: false, message: '角色服务不可用' });

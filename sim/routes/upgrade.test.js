@@ -3,6 +3,7 @@
 const { createHash } = require('node:crypto');
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { UPGRADE_SECRET, UPGRADE_TOKEN } = require('../seed/upgrade');
 
 let sim;
@@ -10,6 +11,8 @@ beforeAll(async () => {
   sim = await createSimulator({ port: 0 });
 });
 afterAll(() => sim.close());
+
+const call = simulatorCall(() => sim);
 afterEach(() => {
   sim.state.upgrade.scenario = 'none';
 });
@@ -31,24 +34,20 @@ function query(overrides = {}) {
 }
 
 test('a signed check answers the scenario; its package has the announced size and digest', async () => {
-  const none = await (await fetch(`${sim.url}/upgrade/check?${query()}`)).json();
+  const none = (await call('GET', `/upgrade/check?${query()}`)).body;
   expect(none).toMatchObject({ success: true, data: { appIsNeedUpdate: false } });
   expect(none.data.packageUrl).toBeUndefined();
 
   sim.state.upgrade.scenario = 'optional';
-  const { data } = await (await fetch(`${sim.url}/upgrade/check?${query()}`)).json();
+  const { data } = (await call('GET', `/upgrade/check?${query()}`)).body;
   expect(data).toMatchObject({ appIsNeedUpdate: true, force: false, version: '9.1.0' });
-  const apk = Buffer.from(await (await fetch(data.packageUrl)).arrayBuffer());
+  const apk = (await call('GET', data.packageUrl)).body;
   expect(apk.length).toBe(data.packageSize);
   expect(createHash('sha256').update(apk).digest('hex')).toBe(data.packageSha256);
 
-  const control = await fetch(`${sim.url}/__sim/upgrade/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'forced' }),
-  });
+  const control = await call('POST', '/__sim/upgrade/scenario', { body: { scenario: 'forced' } });
   expect(control.status).toBe(200);
-  expect((await (await fetch(`${sim.url}/upgrade/check?${query()}`)).json()).data.force).toBe(true);
+  expect((await call('GET', `/upgrade/check?${query()}`)).body.data.force).toBe(true);
 });
 
 test.each([
@@ -59,7 +58,7 @@ test.each([
   ['an old timestamp', { timestamp: String(Date.now() - 3600 * 1000) }, 400],
   ['a malformed timestamp', { timestamp: 'soon' }, 400],
 ])('%s is refused', async (_name, overrides, status) => {
-  const answer = await fetch(`${sim.url}/upgrade/check?${query(overrides)}`);
+  const answer = await call('GET', `/upgrade/check?${query(overrides)}`);
   expect(answer.status).toBe(status);
-  expect(await answer.json()).toMatchObject({ success: false });
+  expect(answer.body).toMatchObject({ success: false });
 });

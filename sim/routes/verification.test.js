@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 
 let sim;
 beforeAll(async () => {
@@ -13,15 +14,9 @@ afterEach(() => {
 });
 
 const TALV = '/api/ifs/talv/web/client/v1/identity/person/wb';
+const request = simulatorCall(() => sim);
 const call = (method, path, { body, token = 'sim-token-supplier' } = {}) =>
-  fetch(`${sim.url}${path}`, {
-    method,
-    headers: {
-      ...(token ? { 'x-wvq-auth-token': token } : {}),
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then(async r => [r.status, await r.json()]);
+  request(method, path, { token, body }).then(r => [r.status, r.body]);
 
 const order = body =>
   call('POST', `${TALV}/face/id`, {
@@ -76,20 +71,14 @@ test('will orders answer on the e-sign paths; the control route checks its scrip
   const [, created] = await call('POST', '/api/api/qel/v1/app/common/getWBFaceId', { body: {} });
   const [, result] = await call('POST', `/api/api/qel/v1/app/common/getWBFaceResult/${created.data.orderNo}`);
   expect(result.data).toEqual({ success: true, msg: '' });
-  const bad = await fetch(`${sim.url}/__sim/verification/face-script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ script: ['maybe'] }),
-  });
+  const bad = await request('POST', '/__sim/verification/face-script', { body: { script: ['maybe'] } });
   expect(bad.status).toBe(400);
 });
 
 describe('real-name verification by phone', () => {
   const captchaKey = () => `${Date.now()}${Math.random()}`;
   const drawn = async key => {
-    const res = await fetch(
-      `${sim.url}/agw/ifs/talv/app/common/v1/captcha/generateCaptcha?captchaKey=${key}`,
-    );
+    const res = await request('GET', `/agw/ifs/talv/app/common/v1/captcha/generateCaptcha?captchaKey=${key}`);
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
     return sim.state.talv.captchas.get(key);
   };
@@ -101,12 +90,11 @@ describe('real-name verification by phone', () => {
   const upload = async (parts, token = 'sim-token-supplier') => {
     const form = new FormData();
     for (const [name, value] of parts) form.append(name, value, ...(value instanceof Blob ? ['1.png'] : []));
-    const res = await fetch(`${sim.url}/agw/ifs/talv/web/common/v1/attachment/fileUpload`, {
-      method: 'POST',
-      headers: token ? { 'x-wvq-auth-token': token } : {},
+    const res = await request('POST', '/agw/ifs/talv/web/common/v1/attachment/fileUpload', {
+      token,
       body: form,
     });
-    return [res.status, await res.json()];
+    return [res.status, res.body];
   };
   const png = () => new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
   const data = JSON.stringify({ bizType: 1 });
@@ -128,7 +116,7 @@ describe('real-name verification by phone', () => {
       fileName: '1.png',
       absolutePath: expect.stringMatching(/\/agw\/sim-attachments\/\d+$/),
     });
-    expect((await fetch(front.data.absolutePath)).status).toBe(200);
+    expect((await request('GET', front.data.absolutePath)).status).toBe(200);
     const now = String(Date.now());
     const body = {
       from: 'com.sim',

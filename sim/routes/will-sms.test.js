@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { WILL_SMS_CODE } = require('./will-sms');
 
 let sim;
@@ -9,14 +10,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const post = async (path, body, token = 'sim-token-supplier') => {
-  const res = await fetch(`${sim.url}/api/api/qel/v1/app/common/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'x-wvq-auth-token': token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const call = simulatorCall(() => sim, { base: '/api/api/qel/v1/app/common/' });
+const post = (path, body, token = 'sim-token-supplier') => call('POST', path, { token, body });
 
 test('the will code: sent for the business item, checked, 401 signed out, 400 without a code', async () => {
   expect((await post('sendSmsVerifyCode', {}, '')).status).toBe(401);

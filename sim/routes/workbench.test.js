@@ -1,6 +1,7 @@
 'use strict';
 
 const { createSimulator } = require('../server');
+const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('../seed/portal');
 const { WORKBENCH_PATHS } = require('./workbench');
 const localRecord = require('../../shell/config/records/local.json');
@@ -11,12 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+const request = simulatorCall(() => sim);
 const call = (path, { method = 'GET', body, token = SEED_TOKENS.supplier } = {}) =>
-  fetch(`${sim.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', apikey: localRecord.common.apikey, token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(async r => [r.status, await r.json()]);
+  request(method, path, { body, headers: { apikey: localRecord.common.apikey, token } }).then(r => [
+    r.status,
+    r.body,
+  ]);
 const halls = body => call(`/api${WORKBENCH_PATHS.DATA_HALLS}`, { method: 'POST', body });
 
 test('data halls: the month without a period, the asked range with one; figures per range', async () => {

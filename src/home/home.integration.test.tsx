@@ -12,7 +12,13 @@ import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { WalkthroughProvider } from '@app/workbench';
-import { pullDown, startSimulator, type RunningSimulator } from '@testkit';
+import {
+  pullDown,
+  appClientArgs,
+  startHarness,
+  type RunningSimulator,
+  type SimulatorHarness,
+} from '@testkit';
 import { HomeScreen, PULL_DURATION_MS } from './screens/HomeScreen';
 
 let mockConfig: Record<string, unknown> = {};
@@ -37,27 +43,19 @@ const BANNER = '/api/portal/app/advert/list';
 let sim: RunningSimulator;
 let map: HttpClientMap;
 
+let harness: SimulatorHarness<HttpClientMap>;
+
 beforeAll(async () => {
-  const started = await startSimulator();
-  sim = started.sim;
-  mockConfig = { ...started.config, env: 'development' };
-  map = createHttpClientMap(
-    started.config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: started.config.spindel,
-      tokenHeaders: createTokenHeaders(started.config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
-  setItem('KEYS_USER_TOKEN', started.tokens.supplier);
+  harness = await startHarness({
+    clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+  });
+  ({ sim, clients: map } = harness);
+  mockConfig = { ...harness.config, env: 'development' };
+  harness.signIn();
 });
-afterAll(async () => {
-  removeItem('KEYS_USER_TOKEN');
-  await sim.close();
-});
+afterAll(() => harness.close());
 // The walkthrough has been shown already, unless a test clears the flag.
 beforeEach(() => setItem('HomeScreen', 'true'));
 afterEach(() => {

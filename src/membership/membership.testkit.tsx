@@ -1,20 +1,18 @@
-// Test support: the simulator with the app's named clients pointed at it, seeded sign-ins and the
-// providers the membership screens need.
+// Test support: the shared simulator harness with the app's named clients, sign-ins of seeded
+// accounts with sessions of their own and the providers the membership screens need.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
 import { HttpClientContext as SharedHttpClientContext } from '@kit/http-shared';
-import { setItem } from '@kit/key-value';
+import { removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
-
-const TOKEN_KEY = 'KEYS_USER_TOKEN';
+import { appClientArgs, startHarness, TEST_TOKEN_KEY, type RunningSimulator } from '@testkit';
 
 export interface MembershipHarness {
   sim: RunningSimulator;
@@ -26,30 +24,29 @@ export interface MembershipHarness {
 /** The statuses the clients asked the app to sign out for; tests empty it as they need. */
 export const signOutsAsked: number[] = [];
 
+/** The shared harness with the app's client map, on this device; the caller stops `sim`. */
 export async function startMembershipSimulator(): Promise<MembershipHarness> {
-  // Replies land whenever the simulator answers, outside any act(); tests wait for what they check.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const { sim, config } = await startSimulator();
   deviceInfoStandIn.script({ getUniqueId: () => 'device-membership' });
-  const map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: status => void signOutsAsked.push(status) },
-    {
-      timeout: config.common.timeout,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey(TOKEN_KEY);
-  return { sim, config, map };
+  const { sim, config, clients } = await startHarness({
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+    clients: config =>
+      createHttpClientMap(
+        config,
+        ...appClientArgs(config, createTokenHeaders, {
+          tokenInvalid: status => void signOutsAsked.push(status),
+          timeout: config.common.timeout,
+        }),
+      ),
+  });
+  return { sim, config, map: clients };
 }
 
 /** Signs the seeded account in as the identity service would, with a session of its own. */
 export function signInAs(sim: RunningSimulator, loginName: string) {
   const token = `t-${loginName}-${Math.random()}`;
   sim.state.talv.sessions.set(token, { loginName, deviceToken: 'd' });
-  setItem(TOKEN_KEY, token);
+  setItem(TEST_TOKEN_KEY, token);
 }
 
 export const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);

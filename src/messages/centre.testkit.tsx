@@ -10,7 +10,7 @@ import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
-import { simulatorSeed, startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, simulatorSeed, startHarness, type RunningSimulator } from '@testkit';
 
 export interface CentreHarness {
   sim: RunningSimulator;
@@ -18,29 +18,18 @@ export interface CentreHarness {
   supplier: string;
 }
 
-/** Starts the simulator and signs the seeded supplier in; `close` stops it. */
+/** Starts the shared harness and signs the seeded supplier in; `close` stops it. */
 export async function startCentre(): Promise<CentreHarness & { close(): Promise<void> }> {
-  const started = await startSimulator();
-  const map = createHttpClientMap(
-    started.config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: started.config.spindel,
-      tokenHeaders: createTokenHeaders(started.config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
-  setItem('KEYS_USER_TOKEN', started.tokens.supplier);
+  const harness = await startHarness({
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+    clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+  });
   return {
-    sim: started.sim,
-    map,
-    supplier: started.tokens.supplier,
-    close: async () => {
-      removeItem('KEYS_USER_TOKEN');
-      await started.sim.close();
-    },
+    sim: harness.sim,
+    map: harness.clients,
+    supplier: harness.signIn('supplier'),
+    close: harness.close,
   };
 }
 

@@ -18,11 +18,10 @@ import { AppURL } from '@shell/constants';
 import { useOrrinGlobalConfig } from '@shell/flags';
 import { useAppUser } from '@shell/user';
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
-import { startLoopback } from '@testkit';
+import { startLoopback, startSimulator } from '@testkit';
 
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
 const simDir = path.resolve(__dirname, '../../sim');
-const { createSimulator } = require(path.join(simDir, 'server.js'));
 const { SEED_TOKENS } = require(path.join(simDir, 'seed/portal.js'));
 // The local run's record, with every address on the simulator's origin.
 const localRecord = require(path.join(__dirname, '../../shell/config/records/local.json'));
@@ -45,7 +44,7 @@ const tokenInvalid = jest.fn(() => {
 });
 
 beforeAll(async () => {
-  sim = await createSimulator({ port: 0 });
+  ({ sim } = await startSimulator<Simulator>());
   config = JSON.parse(JSON.stringify(localRecord).replaceAll('{{origin}}', sim.url));
   // The installation's id is read when the clients are made.
   deviceInfoStandIn.script({ getUniqueId: () => 'device-7' });

@@ -1,5 +1,5 @@
-// Test support of this package's simulator integration tests: one simulator, the real client map
-// against it, the signed-in supplier's token, and a wrapper that provides the clients.
+// Test support of this package's simulator integration tests: the shared harness with the real
+// client map, and a wrapper that provides the clients.
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,15 +8,9 @@ import { HttpClientContext } from '@kit/http';
 import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, harnessSuite, type SimulatorHarness as Harness } from '@testkit';
 
-export interface SimulatorHarness {
-  sim: RunningSimulator;
-  tokens: Record<string, string>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  config: any;
-  map: HttpClientMap;
-}
+export type SimulatorHarness = Harness<HttpClientMap> & { map: HttpClientMap };
 
 /**
  * Registers the suite's setup and teardown and returns the harness, filled once the simulator runs.
@@ -25,31 +19,15 @@ export interface SimulatorHarness {
 export function simulatorSuite(cleared: string[] = []): SimulatorHarness & {
   wrapper: (props: { children: ReactNode }) => ReactNode;
 } {
-  const harness = {} as SimulatorHarness;
-  beforeAll(async () => {
-    const started = await startSimulator();
-    Object.assign(harness, started);
-    harness.map = createHttpClientMap(
-      started.config,
-      { requestHandler: options => options, tokenInvalid: () => undefined },
-      {
-        timeout: 5000,
-        spindel: started.config.spindel,
-        tokenHeaders: createTokenHeaders(started.config.common.apikey),
-        window: { width: 390, height: 844 },
-      },
-    );
-    setTokenKey('KEYS_USER_TOKEN');
-  });
-  afterAll(async () => {
-    removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-    await harness.sim.close();
-  });
-  beforeEach(() => setItem('KEYS_USER_TOKEN', harness.tokens.supplier!));
-  afterEach(async () => {
-    harness.sim.faults.clear();
-    await act(() => ['KEYS_USER_TOKEN', ...cleared].forEach(removeItem));
-  });
+  const harness = harnessSuite({
+    clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+    // What the tests' screens stored lands in their state: put back inside act().
+    afterEach: () => act(() => cleared.forEach(removeItem)),
+  }) as SimulatorHarness;
+  beforeAll(() => void (harness.map = harness.clients));
+  afterAll(() => removeItem('KEYS_LOGIN_TOKEN_KEY_NAME'));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HttpClientContext value={harness.map}>{children}</HttpClientContext>
   );

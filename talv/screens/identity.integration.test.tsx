@@ -92,7 +92,7 @@ test('a user without company or organisation is offered to create or join; the b
   await mountAs('newbie01');
   expect(await screen.findByText('您非供应商，无法使用该功能')).toBeTruthy();
   expect(await screen.findByText('创建/加入企业')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('talv-identity-join'));
+  await fireEvent.press(screen.getByTestId('talv-identity-join'));
   await waitFor(() => expect(toasts()).toContain(UNSUPPORTED_TEXT));
   expect(routeNames()).toEqual(['Blank', 'ACCCompanyIdentityScreen']);
 });
@@ -131,7 +131,7 @@ test('sign-out removes the tokens and reports "logout"', async () => {
   const logout = jest.fn();
   emitter.on('logout', logout);
   await mountAs('newbie01');
-  fireEvent.press(await screen.findByTestId('talv-identity-logout'));
+  await fireEvent.press(await screen.findByTestId('talv-identity-logout'));
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   expect(readTokenPair().token).toBeFalsy();
   emitter.off('logout', logout);

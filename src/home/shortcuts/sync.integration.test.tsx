@@ -11,7 +11,7 @@ import { setTokenKey } from '@talv';
 
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { useWorkbenchAppList, useWorkbenchShortcutStore, type ShortcutSyncResult } from '@app/workbench';
-import { simulatorSeed, startSimulator, type RunningSimulator } from '@testkit';
+import { simulatorSeed, appClientArgs, harnessSuite, type RunningSimulator } from '@testkit';
 import { useHomeAppList } from './useHomeAppList';
 
 let mockConfig: Record<string, unknown> = {};
@@ -29,51 +29,36 @@ let sim: RunningSimulator;
 let tokens: Record<string, string>;
 let map: HttpClientMap;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  ({ sim, tokens } = started);
-  mockConfig = { ...started.config, env: 'development' };
-  map = createHttpClientMap(
-    started.config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: 5000,
-      spindel: started.config.spindel,
-      tokenHeaders: createTokenHeaders(started.config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
+const harness = harnessSuite({
+  clients: config => createHttpClientMap(config, ...appClientArgs(config, createTokenHeaders)),
+  store: { setItem, removeItem },
+  signInKey: setTokenKey,
+  afterEach: () =>
+    act(() =>
+      [
+        HOME,
+        BENCH,
+        'KEY_ROLES',
+        'KEY_ROLE',
+        'KEY_SYSTEM_ROLES',
+        'STORAGE_APPLIST_DATA',
+        'VNX_DEBUG',
+        'KEY_APP_PROJECTS',
+        'KEY_APP_PROJECT',
+      ].forEach(removeItem),
+    ),
 });
-afterAll(async () => {
-  removeItem('KEYS_LOGIN_TOKEN_KEY_NAME');
-  await sim.close();
+beforeAll(() => {
+  ({ sim, tokens, clients: map } = harness);
+  mockConfig = { ...harness.config, env: 'development' };
 });
+afterAll(() => removeItem('KEYS_LOGIN_TOKEN_KEY_NAME'));
 beforeEach(() => {
   const { seedShortcuts } = simulatorSeed('shortcuts');
   sim.state.shortcuts.lists = seedShortcuts();
   sim.state.shortcuts.requests.length = 0;
-  setItem('KEYS_USER_TOKEN', tokens.supplier!);
   setItem('KEY_ROLES', JSON.stringify(OFFERED));
 });
-afterEach(async () => {
-  sim.faults.clear();
-  await act(() =>
-    [
-      HOME,
-      BENCH,
-      'KEY_ROLES',
-      'KEY_ROLE',
-      'KEY_SYSTEM_ROLES',
-      'STORAGE_APPLIST_DATA',
-      'KEYS_USER_TOKEN',
-      'VNX_DEBUG',
-      'KEY_APP_PROJECTS',
-      'KEY_APP_PROJECT',
-    ].forEach(removeItem),
-  );
-});
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <HttpClientContext value={map}>{children}</HttpClientContext>
 );

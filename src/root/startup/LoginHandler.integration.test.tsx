@@ -28,7 +28,7 @@ import { AppKeys } from '@shell/constants';
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { setNavigationContainer } from '@shell/nav';
 import { permissionModalRef } from '@shell/utils';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, startHarness, type RunningSimulator, type SimulatorHarness } from '@testkit';
 
 import { JOIN_CHECK_FAILED, LoginHandler } from './LoginHandler';
 
@@ -37,6 +37,7 @@ let sim: RunningSimulator;
 let config: any;
 let tokens: Record<string, string>;
 let map: HttpClientMap;
+let harness: SimulatorHarness<HttpClientMap>;
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 // The handler's requests answer over real sockets: a test that waits a while for what must not
@@ -59,25 +60,23 @@ const CHECK = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitin
 const show = jest.fn();
 
 beforeAll(async () => {
-  ({ sim, config, tokens } = await startSimulator());
   deviceInfoStandIn.script({ getUniqueId: () => 'device-24' });
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: config.common.timeout,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
+  harness = await startHarness({
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+    clients: config =>
+      createHttpClientMap(
+        config,
+        ...appClientArgs(config, createTokenHeaders, { timeout: config.common.timeout }),
+      ),
+  });
+  ({ sim, config, tokens, clients: map } = harness);
   (permissionModalRef as { current: unknown }).current = { show };
 });
 afterAll(async () => {
   (permissionModalRef as { current: unknown }).current = null;
   deviceInfoStandIn.reset();
-  await sim.close();
+  await harness.close();
 });
 afterEach(() => {
   rnToastStandIn.reset();

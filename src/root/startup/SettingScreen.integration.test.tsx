@@ -23,7 +23,7 @@ import { cleanToken, setTokenKey, TalvKeys } from '@talv';
 import { AppKeys } from '@shell/constants';
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { setNavigationContainer } from '@shell/nav';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { appClientArgs, startHarness, type RunningSimulator, type SimulatorHarness } from '@testkit';
 
 import { maskPhone, SettingScreen } from '@app/settings';
 
@@ -37,6 +37,7 @@ let sim: RunningSimulator;
 let config: any;
 let tokens: Record<string, string>;
 let map: HttpClientMap;
+let harness: SimulatorHarness<HttpClientMap>;
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 // The switch's wheel, the card slide and the dialogs run on real frames: a test waits for them
@@ -45,23 +46,21 @@ const settle = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
 const Screen = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 beforeAll(async () => {
-  ({ sim, config, tokens } = await startSimulator());
   deviceInfoStandIn.script({ getUniqueId: () => 'device-24s' });
-  map = createHttpClientMap(
-    config,
-    { requestHandler: options => options, tokenInvalid: () => undefined },
-    {
-      timeout: config.common.timeout,
-      spindel: config.spindel,
-      tokenHeaders: createTokenHeaders(config.common.apikey),
-      window: { width: 390, height: 844 },
-    },
-  );
-  setTokenKey('KEYS_USER_TOKEN');
+  harness = await startHarness({
+    store: { setItem, removeItem },
+    signInKey: setTokenKey,
+    clients: config =>
+      createHttpClientMap(
+        config,
+        ...appClientArgs(config, createTokenHeaders, { timeout: config.common.timeout }),
+      ),
+  });
+  ({ sim, config, tokens, clients: map } = harness);
 });
 afterAll(async () => {
   deviceInfoStandIn.reset();
-  await sim.close();
+  await harness.close();
 });
 afterEach(() => {
   cleanToken();
