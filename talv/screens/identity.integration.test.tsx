@@ -160,7 +160,7 @@ test('the press on a part-time company reaches the callback the opener held as a
   const opened = jest.fn();
   try {
     await mountAs('newbie01', { showJoinedCompany: true, onClickJoinedCompany: holdRouteValue(opened) });
-    fireEvent.press(await screen.findByTestId('talv-joined-company-link'));
+    await fireEvent.press(await screen.findByTestId('talv-joined-company-link'));
     expect(opened).toHaveBeenCalledWith(expect.objectContaining({ companyId: 'c-2001' }));
     // The navigation state holds the key, never the function.
     const params = ref.getRootState()?.routes.at(-1)?.params as Record<string, unknown>;
