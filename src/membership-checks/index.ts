@@ -1,7 +1,7 @@
 // The membership checks a sign-in runs (the company join check, the one-record probes of posts and
 // applications), apart from the membership screens, so that start-up code does not load those.
 export { useCheckUserInValidCompany, type ApiEnvelope, type CompanyJoinCheck } from './api/joinCheck';
-export { firstRecordsOf, usePositionProbes } from './api/positionProbes';
+export { usePositionProbes } from './api/positionProbes';
 export {
   outcomeOf,
   pageRecordsOf,
