@@ -10,6 +10,8 @@ export interface RunningSimulator {
   faults: {
     set(method: string, url: string, fault: Record<string, unknown>): void;
     clear(method?: string, url?: string): void;
+    /** The faults still set, by "METHOD url"; one set for a number of times leaves once used up. */
+    list(): Record<string, unknown>;
   };
   close(): Promise<void>;
 }

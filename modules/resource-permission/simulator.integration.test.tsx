@@ -245,4 +245,49 @@ describe('useProjectResource', () => {
     });
     expect(result.current.loadingProjectResource).toBe(false);
   });
+
+  const PROJECT_LIST = '/ucenter/app/client/v1/post/findProjectList';
+  const PROJECT_MENU = '/ucenter/app/client/v1/post/resource/getUserMenuByAppsWithProjectV2';
+  const ok = (data: unknown) => ({ success: true, code: 200, data });
+
+  test.each([
+    ['an HTML error page', PROJECT_LIST, '<html>502</html>'],
+    ['a success without data', PROJECT_LIST, { success: true }],
+    [
+      'a project list that is a record',
+      PROJECT_LIST,
+      ok({ showAll: false, projectList: { appProjectId: 'P-1' } }),
+    ],
+    [
+      'a project whose name is a number',
+      PROJECT_LIST,
+      ok({ projectList: [{ appProjectId: 'P-1', projectName: 7 }] }),
+    ],
+    ['a project list holding a non-record', PROJECT_LIST, ok({ projectList: ['P-7001'] })],
+    ['a "show all" flag that is text', PROJECT_LIST, ok({ showAll: 'true', projectList: [] })],
+    ['an HTML error page', PROJECT_MENU, '<html>502</html>'],
+    ['a success without data', PROJECT_MENU, { success: true }],
+    ['a menu that is a record', PROJECT_MENU, ok({ appKey: FBS, resources: [] })],
+    ['an app key that is a number', PROJECT_MENU, ok([{ appKey: 7, resources: [] }])],
+    ['resources holding a non-record', PROJECT_MENU, ok([{ appKey: FBS, resources: [700] }])],
+    ['a menu list holding a non-record', PROJECT_MENU, ok([FBS])],
+  ])('%s from %s rejects with the general text and keeps what was loaded', async (_answer, path, body) => {
+    const { result } = await renderHook(() => useProjectResource(), { wrapper });
+    await act(() => result.current.getProjectList());
+    await act(() => result.current.getProjectResource({ appKeyList: [FBS], projectId: 7002 }));
+    const before = [result.current.projectListData, result.current.projectResource];
+    sim.faults.set(path === PROJECT_LIST ? 'GET' : 'POST', path, { body, times: 1 });
+    await act(async () => {
+      const run =
+        path === PROJECT_LIST
+          ? result.current.getProjectList()
+          : result.current.getProjectResource({ appKeyList: [FBS], projectId: 7002 });
+      await expect(run).rejects.toThrow('请求出错了');
+    });
+    expect([result.current.projectListData, result.current.projectResource]).toEqual(before);
+    expect([result.current.loadingProjectListData, result.current.loadingProjectResource]).toEqual([
+      false,
+      false,
+    ]);
+  });
 });

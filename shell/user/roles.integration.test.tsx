@@ -70,6 +70,10 @@ test('the user’s roles and the remote item give the offered roles and the defa
 test.each([
   ['a 500', { status: 500 }],
   ['a malformed body', { malformed: true }],
+  ['an answer that is not a record', { body: '<html>502</html>' }],
+  ['a success without data', { body: { success: true, code: 200 } }],
+  ['a role whose key is a number', { body: { success: true, data: [{ key: 7, name: '供应商' }] } }],
+  ['a role list holding a non-record', { body: { success: true, data: ['SRB_SUPPLIER'] } }],
 ])('a failed roles request (%s) shows a failure toast and keeps all three keys', async (_name, fault) => {
   setItem('KEYS_USER_TOKEN', tokens.supplier!);
   setItem('KEY_SYSTEM_ROLES', JSON.stringify([{ key: 'SRB_SUPPLIER', name: '供应商' }]));

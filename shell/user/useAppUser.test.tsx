@@ -162,8 +162,14 @@ describe('updateUserInfo', () => {
     expect(JSON.parse(getItem(STORE_KEY)!)).toEqual(PORTAL_USER);
   });
 
-  test('a payload that is not a record is a failure, not a user', async () => {
-    script = [ok('just text')];
+  test.each([
+    ['a payload that is not a record', ok('just text')],
+    ['a payload that is a list', ok([PORTAL_USER])],
+    ['a body that is not an envelope', { body: ['just', 'text'] }],
+    ['a company code that is a number', ok({ ...PORTAL_USER, tarvoCompanyCode: 1001 })],
+    ['an administrator flag that is text', ok({ ...PORTAL_USER, isAdminUser: 'true' })],
+  ])('%s is a failure, not a user', async (_n, answer) => {
+    script = [answer as ScriptedAnswer];
     const { outcome } = await update();
     expect(outcome).toBeUndefined();
     expect(getItem(STORE_KEY)).toBeNull();

@@ -2,3 +2,11 @@
 // applications), apart from the membership screens, so that start-up code does not load those.
 export { useCheckUserInValidCompany, type ApiEnvelope, type CompanyJoinCheck } from './api/joinCheck';
 export { usePositionProbes } from './api/positionProbes';
+export {
+  outcomeOf,
+  pageRecordsOf,
+  recordOf,
+  recordsOf,
+  type CommandOutcome,
+  type FieldKind,
+} from './api/records';

@@ -37,6 +37,7 @@ const { SEED_PASSWORD } = simulatorModule('seed/identity.js');
 type Sim = {
   url: string;
   close(): Promise<void>;
+  faults: { set(method: string, url: string, fault: object): void; list(): object; clear(): void };
   state: {
     areas: { fail: boolean };
     talv: { messagesToAdmin: unknown[]; accounts: Record<string, { needConfirm: unknown }> };
@@ -169,6 +170,32 @@ test('an overseas company shows three basic rows with the country name', async (
     'security-row-法人电话',
     'security-row-法人证件照',
   ]);
+});
+
+const COUNTRIES = '/api/ifs/bbd/web/api/open/area/getOverseaCountries';
+const SINGAPORE = { isoCode: 'SG', chinaCustomName: '新加坡' };
+
+test.each([
+  ['a refusal', { success: false, code: 500, message: '国家列表暂不可用' }],
+  ['an HTML error page', '<html>502</html>'],
+  ['a success without data', { success: true, code: 200 }],
+  ['a country list that is a record', { success: true, data: { SG: '新加坡' } }],
+  ['a country whose name is a number', { success: true, data: [{ isoCode: 'SG', chinaCustomName: 65 }] }],
+  ['a country list holding a non-record', { success: true, data: [SINGAPORE, 'MY'] }],
+])('an overseas company whose country list is %s shows no country name', async (_answer, body) => {
+  await signIn('confirmoversea01');
+  sim.faults.set('GET', COUNTRIES, { body, times: 1 });
+  try {
+    await mount('ACCSecurityCenterBasicsInfoScreen', { state: 100 });
+    await waitFor(() => expect(rowValue('公司名称')).toBeTruthy());
+    await waitFor(() => expect(sim.faults.list()).toEqual({}));
+    // The answer is in once the screen has settled after taking it.
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(rowValue('注册国家')).toBe('-');
+    expect(toasts()).toEqual([]);
+  } finally {
+    sim.faults.clear();
+  }
 });
 
 test('a need-confirm check that fails is shown as a failure and does not end the flow', async () => {

@@ -17,9 +17,21 @@ export function useUserInfoRequest() {
   return useHttpClient({ name: 'xgf', url: AppURL.XGF.userInfo, method: 'get' });
 }
 
-/** The record of a user-record answer: null when the portal has none; throws for a failed envelope. */
+const textOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/**
+ * The record of a user-record answer: null when the portal has none; throws for a failed envelope
+ * and for a record whose company code or administrator flag is of another kind, which the
+ * admission check would misread.
+ */
 export function userInfoOf(answer: ApiAnswer<unknown>): TarvoUser | null {
   const data = checkSuccessV2(answer) ?? null;
-  if (data !== null && !isRecord(data)) throw new Error(DEFAULT_ENVELOPE_FAILURE);
-  return data as TarvoUser | null;
+  if (data === null) return null;
+  if (
+    !isRecord(data) ||
+    !textOrAbsent(data.tarvoCompanyCode) ||
+    !(data.isAdminUser === undefined || data.isAdminUser === null || typeof data.isAdminUser === 'boolean')
+  )
+    throw new Error(DEFAULT_ENVELOPE_FAILURE);
+  return data as TarvoUser;
 }

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { AppURL } from '@shell/constants';
-import type { ApiEnvelope } from '@app/membership-checks';
+import { outcomeOf, pageRecordsOf } from '@app/membership-checks';
 import { useQueryPagingWrap } from '@kit/cmd';
+import { isRecord } from '@kit/core';
 import { useHttpClient } from '@kit/http';
 
 import { Strings } from '@shell/resources';
@@ -24,9 +25,9 @@ export function useSubmitCompanyApply() {
   const [loading, setLoading] = useState(false);
   const submitApply = useCallback(
     async (body: CompanyApplyBody) => {
-      const envelope = (await send({ data: body, allowCancel: false })).data as ApiEnvelope | undefined;
-      if (!envelope?.success) throw new Error(envelope?.message ?? '');
-      return envelope;
+      const outcome = outcomeOf((await send({ data: body, allowCancel: false })).data);
+      if (!outcome.success) throw new Error(outcome.message ?? '');
+      return outcome;
     },
     [send],
   );
@@ -42,6 +43,22 @@ export function useSubmitCompanyApply() {
     [submitApply],
   );
   return { submitApply, submitApplyRequest, loading };
+}
+
+/**
+ * A page of the company search: a refusal (`code` other than 200) fails with the service's `desc`,
+ * and so does an answer whose page is missing or holds a company without its id and name, which
+ * the list could neither key nor show.
+ */
+export function companyPageOf(envelope: unknown): { list: CompanyListItem[]; total: number } {
+  const desc = isRecord(envelope) && typeof envelope.desc === 'string' ? envelope.desc : '';
+  const page =
+    isRecord(envelope) && envelope.code === 200
+      ? pageRecordsOf<CompanyListItem>(envelope.data, { id: 'text', name: 'text' })
+      : undefined;
+  if (!page || page.list.some(item => typeof item.id !== 'string' || typeof item.name !== 'string'))
+    throw new Error(desc || Strings.operationError);
+  return page;
 }
 
 interface CompanyQuery {
@@ -60,15 +77,7 @@ export function useCompanyListPaging() {
       onRequestInterceptor: (pageNum, pageSize, option) => ({
         data: { pageNum, pageSize, param: (option as Partial<CompanyQuery>).data?.param ?? {} },
       }),
-      mapPagingResult: (envelope: ApiEnvelope<{ records?: unknown; totalCount?: unknown }>) => {
-        if (envelope.code !== 200) throw new Error(envelope.desc || Strings.operationError);
-        const records = envelope.data?.records;
-        const total = envelope.data?.totalCount;
-        return {
-          list: Array.isArray(records) ? (records as CompanyListItem[]) : [],
-          total: typeof total === 'number' ? total : 0,
-        };
-      },
+      mapPagingResult: companyPageOf,
     },
   );
   const queryOpt = useCallback(

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppURL } from '@shell/constants';
-import { isRecord, useLatest } from '@kit/core';
+import { errorText, isRecord, useLatest } from '@kit/core';
 import { useHttpClient, type QueryPagingResult } from '@kit/http';
 import { useQueryPaging } from '@kit/http-shared';
 
-import type { ApiEnvelope } from '@app/membership-checks';
+import { pageRecordsOf, type FieldKind } from '@app/membership-checks';
 
 /** One member of the organisation. */
 export interface OrgMember {
@@ -37,16 +37,34 @@ export interface InvitedRegistration {
   [field: string]: unknown;
 }
 
-type PagedEnvelope = ApiEnvelope<{ totalCount?: unknown; records?: unknown }> | undefined;
+const MEMBER_FIELDS: Record<string, FieldKind> = {
+  loginName: 'text',
+  idIsVerified: 'number',
+  mobile: 'text',
+  name: 'text',
+  id: 'id',
+  status: 'number',
+};
 
-/** A page from `totalCount` and `records`; a reply without `data` fails the page. */
-function pageOf<I>(envelope: PagedEnvelope) {
-  const data = envelope?.data;
-  if (!data || typeof data !== 'object') throw new Error(envelope?.message || '请求出错了');
-  return {
-    total: typeof data.totalCount === 'number' ? data.totalCount : 0,
-    list: Array.isArray(data.records) ? (data.records as I[]) : [],
-  };
+const REGISTRATION_FIELDS: Record<string, FieldKind> = {
+  userId: 'id',
+  loginName: 'text',
+  mobile: 'text',
+  createTime: 'id',
+};
+
+/**
+ * A page from `totalCount` and `records`; a reply without `data`, or whose page or records do not
+ * hold what the lists read, fails the page with the service's message or the general text.
+ */
+function pageOf<I extends object>(envelope: unknown, fields: Record<string, FieldKind>) {
+  // A refusal without a page fails; a success without one is an empty page.
+  const page =
+    isRecord(envelope) && (envelope.success === true || isRecord(envelope.data))
+      ? pageRecordsOf<I>(envelope.data, fields)
+      : undefined;
+  if (page) return page;
+  throw new Error(errorText(isRecord(envelope) ? envelope : undefined, '请求出错了'));
 }
 
 const pageBody = (pageNum: number, pageSize: number, option: { data?: unknown }) => ({
@@ -68,9 +86,15 @@ export function useMemberPaging(
     {
       onRequestInterceptor: (pageNum, pageSize, option) =>
         pageBody(pageNum, pageSize, { ...option, data: { param: { currentOrgCode: code.current } } }),
-      mapPagingResult: (envelope: PagedEnvelope) => {
-        if (envelope?.success !== true && envelope?.message) onRefused(envelope.message);
-        return pageOf<OrgMember>(envelope);
+      mapPagingResult: (envelope: unknown) => {
+        if (
+          isRecord(envelope) &&
+          envelope.success !== true &&
+          typeof envelope.message === 'string' &&
+          envelope.message
+        )
+          onRefused(envelope.message);
+        return pageOf<OrgMember>(envelope, MEMBER_FIELDS);
       },
     },
   );
@@ -80,7 +104,10 @@ export function useMemberPaging(
 export function useInvitedRegistrationPaging(): QueryPagingResult<InvitedRegistration> {
   return useQueryPaging<InvitedRegistration>(
     { name: 'ucenter', url: AppURL.USER.NEW_INVITED_ROLE_PAGE, method: 'post' },
-    { onRequestInterceptor: pageBody, mapPagingResult: (envelope: PagedEnvelope) => pageOf(envelope) },
+    {
+      onRequestInterceptor: pageBody,
+      mapPagingResult: (envelope: unknown) => pageOf<InvitedRegistration>(envelope, REGISTRATION_FIELDS),
+    },
   );
 }
 

@@ -1,7 +1,16 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppURL } from '@shell/constants';
-import { usePositionProbes, type ApiEnvelope } from '@app/membership-checks';
+import { isRecord } from '@kit/core';
+import {
+  outcomeOf,
+  pageRecordsOf,
+  recordOf,
+  recordsOf,
+  usePositionProbes,
+  type CommandOutcome,
+  type FieldKind,
+} from '@app/membership-checks';
 import type { AuditStatus } from '@shell/enums';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 
@@ -49,49 +58,103 @@ export interface OtherProjectsEntry {
 
 const REQUEST_FAILED = '请求出错了';
 
-type PageEnvelope<T> = ApiEnvelope<{ records?: T[] | null; totalCount?: number } | null>;
+const MY_POST_FIELDS: Record<string, FieldKind> = {
+  postName: 'text',
+  remark: 'text',
+  projectName: 'text',
+  orgName: 'text',
+  dataPermissionType: 'number',
+};
+
+const APPLICATION_FIELDS: Record<string, FieldKind> = {
+  id: 'id',
+  userId: 'id',
+  name: 'text',
+  loginName: 'text',
+  mobile: 'text',
+  projectNo: 'text',
+  projectName: 'text',
+  initRoleList: 'list',
+  auditStatus: 'number',
+  auditStatusDesc: 'text',
+  auditRefusedReason: 'text',
+  createTime: 'id',
+  auditTime: 'id',
+};
+
+/** An application as the cards and the review sheet read it, its posts included; else undefined. */
+export function postApplicationOf(value: unknown): PostApplication | undefined {
+  const application = recordOf<PostApplication>(value, APPLICATION_FIELDS);
+  if (!application || application.initRoleList === undefined) return application;
+  const roles = recordsOf<AppliedRole>(application.initRoleList, {
+    roleId: 'id',
+    roleName: 'text',
+    remark: 'text',
+  });
+  return roles ? { ...application, initRoleList: roles } : undefined;
+}
 
 /**
- * A lazy pager over one of the user centre's application and post lists; a refused page is a
- * failed page (its message in the error view), never an empty list.
+ * The records and total of a list page, each record as `decode` reads it. A refusal, a page that is
+ * missing or a record that does not decode fails the page with the service's message (or the
+ * general text), never an empty list.
  */
-function usePostPager<T>(url: string) {
+export function postPageOf<T extends object>(
+  envelope: unknown,
+  decode: (record: Record<string, unknown>) => T | undefined,
+): { list: T[]; total: number } {
+  const page =
+    isRecord(envelope) && envelope.success === true
+      ? pageRecordsOf<Record<string, unknown>>(envelope.data, {})
+      : undefined;
+  const list = page?.list.map(decode);
+  if (page && list && list.every(record => record !== undefined))
+    return { list: list as T[], total: page.total };
+  const message = isRecord(envelope) && typeof envelope.message === 'string' ? envelope.message : '';
+  throw new Error(message || REQUEST_FAILED);
+}
+
+const myPostOf = (record: unknown) => recordOf<MyPostRecord>(record, MY_POST_FIELDS);
+
+/** A lazy pager over one of the user centre's application and post lists. */
+function usePostPager<T extends object>(
+  url: string,
+  decode: (record: Record<string, unknown>) => T | undefined,
+) {
   return useQueryPaging<T>(
     { name: 'ucenter', url, method: 'post' },
     {
       lazy: true,
       onRequestInterceptor: (pageNum, pageSize) => ({ data: { param: {}, pageNum, pageSize } }),
-      mapPagingResult: (envelope?: PageEnvelope<T>) => {
-        if (!envelope?.success) throw new Error(envelope?.message || REQUEST_FAILED);
-        const records = envelope.data?.records;
-        const total = envelope.data?.totalCount;
-        return {
-          list: Array.isArray(records) ? records : [],
-          total: typeof total === 'number' ? total : 0,
-        };
-      },
+      mapPagingResult: (envelope: unknown) => postPageOf(envelope, decode),
     },
   );
 }
 
+/** A command request whose `runAsync` resolves with the reply's outcome. */
+function useCommand<A>(url: string, method: 'get' | 'post', request: (argument: A) => object) {
+  const query = useHttpQuery<unknown>({ name: 'ucenter', url, method, lazy: true });
+  const { runAsync: run, loading } = query;
+  const runAsync = useCallback(
+    async (argument: A): Promise<CommandOutcome> => outcomeOf(await run(request(argument))),
+    [run, request],
+  );
+  return useMemo(() => ({ runAsync, loading }), [runAsync, loading]);
+}
+
 export function useMyPost() {
-  const myPostPager = usePostPager<MyPostRecord>(AppURL.POST_MANAGER.MY_POST);
+  const myPostPager = usePostPager(AppURL.POST_MANAGER.MY_POST, myPostOf);
   const { getMyPost } = usePositionProbes();
   return { myPostPager, getMyPost };
 }
 
+const revokeRequest = (id: string | number) => ({ parameters: { id } });
+const auditRequest = (body: AuditBody) => ({ data: body });
+
 export function useMyApply() {
-  const myApplyPager = usePostPager<PostApplication>(AppURL.POST_MANAGER.MY_APPLY);
+  const myApplyPager = usePostPager(AppURL.POST_MANAGER.MY_APPLY, postApplicationOf);
   const { getMyApply } = usePositionProbes();
-  const revoke = useHttpQuery<ApiEnvelope>({
-    name: 'ucenter',
-    url: AppURL.POST_MANAGER.REVOKE_APPLY_BY_ID,
-    method: 'get',
-    lazy: true,
-  });
-  const { runAsync: runRevoke, loading } = revoke;
-  const runAsync = useCallback((id: string | number) => runRevoke({ parameters: { id } }), [runRevoke]);
-  const deletePost = useMemo(() => ({ runAsync, loading }), [runAsync, loading]);
+  const deletePost = useCommand(AppURL.POST_MANAGER.REVOKE_APPLY_BY_ID, 'get', revokeRequest);
   return { myApplyPager, deletePost, getMyApply };
 }
 
@@ -103,16 +166,8 @@ export interface AuditBody {
 }
 
 export function useWaitForAudit() {
-  const waitForAuditPager = usePostPager<PostApplication>(AppURL.POST_MANAGER.APPLY_WAIT);
-  const audit = useHttpQuery<ApiEnvelope>({
-    name: 'ucenter',
-    url: AppURL.POST_MANAGER.AUDIT_POST_APPLY,
-    method: 'post',
-    lazy: true,
-  });
-  const { runAsync: runAudit, loading } = audit;
-  const runAsync = useCallback((body: AuditBody) => runAudit({ data: body }), [runAudit]);
-  const auditPost = useMemo(() => ({ runAsync, loading }), [runAsync, loading]);
+  const waitForAuditPager = usePostPager(AppURL.POST_MANAGER.APPLY_WAIT, postApplicationOf);
+  const auditPost = useCommand(AppURL.POST_MANAGER.AUDIT_POST_APPLY, 'post', auditRequest);
 
   const sendOther = useHttpClient({
     name: 'ucenter',
@@ -122,11 +177,12 @@ export function useWaitForAudit() {
   const getUserOtherProjectsPosted = useCallback(
     async (application: PostApplication): Promise<OtherProjectsEntry | undefined> => {
       try {
-        const envelope = (
+        const envelope: unknown = (
           await sendOther({ data: { projectNo: application.projectNo, userIds: [application.userId] } })
-        ).data as ApiEnvelope<OtherProjectsEntry[]> | undefined;
-        if (!envelope?.success || !Array.isArray(envelope.data)) return undefined;
-        return envelope.data.find(entry => entry?.userId === application.userId);
+        ).data;
+        if (!isRecord(envelope) || envelope.success !== true) return undefined;
+        const entries = recordsOf<OtherProjectsEntry>(envelope.data, { userId: 'id', projects: 'list' });
+        return entries?.find(entry => entry.userId === application.userId);
       } catch {
         // Only a warning hangs on it: a failed check warns of nothing.
         return undefined;
@@ -142,10 +198,14 @@ export function useWaitForAudit() {
   });
   const getApplyInfoById = useCallback(
     async (id: string | number): Promise<PostApplication> => {
-      const envelope = (await sendLookup({ parameters: { id } })).data as
-        ApiEnvelope<PostApplication> | undefined;
-      if (!envelope?.success) throw new Error(envelope?.message || REQUEST_FAILED);
-      return envelope.data ?? {};
+      const envelope: unknown = (await sendLookup({ parameters: { id } })).data;
+      const application =
+        isRecord(envelope) && envelope.success === true ? postApplicationOf(envelope.data) : undefined;
+      if (!application) {
+        const message = isRecord(envelope) && typeof envelope.message === 'string' ? envelope.message : '';
+        throw new Error(message || REQUEST_FAILED);
+      }
+      return application;
     },
     [sendLookup],
   );
@@ -154,7 +214,7 @@ export function useWaitForAudit() {
 }
 
 export function useAuditedList() {
-  const auditPager = usePostPager<PostApplication>(AppURL.POST_MANAGER.APPLY_LIST);
+  const auditPager = usePostPager(AppURL.POST_MANAGER.APPLY_LIST, postApplicationOf);
   return { auditPager };
 }
 

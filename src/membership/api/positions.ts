@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { AppURL } from '@shell/constants';
+import type { HttpRequestOptions } from '@kit/http';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 import { Toast } from '@kit/toast';
 
-import type { ApiEnvelope } from '@app/membership-checks';
+import { errorText, isRecord } from '@kit/core';
+import { outcomeOf, pageRecordsOf, recordOf, recordsOf } from '@app/membership-checks';
 
 /** A post the user may apply for. */
 export interface PostOption {
@@ -41,6 +43,10 @@ export function selectionEntryOf(post: PostOption & { roleId?: string; roleName?
   };
 }
 
+/** A list of posts as the choosers read them, or undefined when it is no list of such posts. */
+export const postListOf = (data: unknown) =>
+  recordsOf<PostOption>(data, { postId: 'id', postName: 'text', remark: 'text', canSelectProject: 'flag' });
+
 /**
  * A gateway post list by company: a refusal shows its message, a failed request nothing; neither
  * gives a list. A success without a list is an empty one.
@@ -49,18 +55,20 @@ export function useGatewayPostList(url: string) {
   const send = useHttpClient({ name: 'agw', url, method: 'get' });
   return useCallback(
     async (query: { companyId?: unknown }): Promise<PostOption[] | undefined> => {
-      let envelope: ApiEnvelope<PostOption[]> | undefined;
+      let envelope: unknown;
       try {
-        envelope = (await send({ params: query })).data as ApiEnvelope<PostOption[]> | undefined;
+        envelope = (await send({ params: query })).data;
       } catch {
         // Transport failures and cancellations leave the list as it was, silently.
         return undefined;
       }
-      if (!envelope?.success) {
-        if (envelope?.message) Toast.fail(envelope.message);
+      if (!isRecord(envelope) || envelope.success !== true) {
+        if (isRecord(envelope) && typeof envelope.message === 'string' && envelope.message)
+          Toast.fail(envelope.message);
         return undefined;
       }
-      return Array.isArray(envelope.data) ? envelope.data : [];
+      // An answer whose list holds no posts is no list: it leaves the list as it was, as a failure does.
+      return envelope.data === undefined || envelope.data === null ? [] : postListOf(envelope.data);
     },
     [send],
   );
@@ -72,12 +80,18 @@ export function usePostApplyApis() {
   return { queryNewPostList };
 }
 
-/** One page of projects: `records` and `totalCount` of the envelope's data, else none. */
-export function projectPageOf(envelope?: ApiEnvelope<{ records?: unknown; totalCount?: unknown }>) {
-  return {
-    list: Array.isArray(envelope?.data?.records) ? (envelope.data.records as ProjectOption[]) : [],
-    total: typeof envelope?.data?.totalCount === 'number' ? envelope.data.totalCount : 0,
-  };
+/**
+ * One page of projects: `records` and `totalCount` of the envelope's data. A page that is missing
+ * or holds a project the list could not show fails with the service's message or the general text.
+ */
+export function projectPageOf(envelope: unknown): { list: ProjectOption[]; total: number } {
+  // A refusal without a page fails; a success without one is an empty page.
+  const page =
+    isRecord(envelope) && (envelope.success === true || isRecord(envelope.data))
+      ? pageRecordsOf<ProjectOption>(envelope.data, { name: 'text', projectNo: 'text' })
+      : undefined;
+  if (page) return page;
+  throw new Error(errorText(isRecord(envelope) ? envelope : undefined, '请求出错了'));
 }
 
 interface ProjectQueryOption {
@@ -97,12 +111,20 @@ export function useProjectApplyQuery() {
       mapPagingResult: projectPageOf,
     },
   );
-  const confirmApply = useHttpQuery<ApiEnvelope>({
+  const submit = useHttpQuery<unknown>({
     name: 'ucenter',
     url: AppURL.POST_MANAGER.SUBMIT_POST_APPLY,
     method: 'post',
     lazy: true,
   });
+  const { runAsync: runSubmit, loading: submitting } = submit;
+  const confirmApply = useMemo(
+    () => ({
+      runAsync: async (request?: HttpRequestOptions) => outcomeOf(await runSubmit(request)),
+      loading: submitting,
+    }),
+    [runSubmit, submitting],
+  );
   // Each call makes a new option record, which reloads the first page, even with no fields.
   const queryProOpt = useCallback(
     (fields: Record<string, unknown> = {}) =>
@@ -115,14 +137,19 @@ export function useProjectApplyQuery() {
   );
 }
 
+/** The administrator's name of a lookup reply, when it carries one as text. */
+export function adminUserInfoOf(body: unknown): { idRealName?: string } | undefined {
+  return isRecord(body) ? recordOf<{ idRealName?: string }>(body.data, { idRealName: 'text' }) : undefined;
+}
+
 /** The company administrator, asked for once when the owner first shows. */
 export function useFindCompanyAdminUserInfo() {
-  const query = useHttpQuery<ApiEnvelope<{ idRealName?: string }>>({
+  const query = useHttpQuery<unknown>({
     name: 'agw',
     url: AppURL.AUTH.FIND_ADMIN,
     method: 'get',
   });
-  const adminUserInfo = query.data?.data ?? undefined;
+  const adminUserInfo = adminUserInfoOf(query.data);
   return {
     adminUserInfo,
     loading: query.loading,

@@ -4,9 +4,9 @@ import { AppURL } from '@shell/constants';
 import { useHttpClient } from '@kit/http';
 import { TalvURLs } from '@talv';
 
-import type { ApiEnvelope } from '@app/membership-checks';
-import type { PostOption, ProjectOption } from './positions';
-import { errorText } from '@kit/core';
+import { errorText, isRecord, textOnly } from '@kit/core';
+import { recordOf, recordsOf, type ApiEnvelope } from '@app/membership-checks';
+import { postListOf, type PostOption, type ProjectOption } from './positions';
 
 /** Registration paths that only these screens use; the SMS and post paths come from the shared tables. */
 export const RegisterPaths = Object.freeze({
@@ -66,10 +66,63 @@ export interface SmsCodeReply {
   [field: string]: unknown;
 }
 
-/** Raises the service's message (or the fixed text) for a reply without `success`. */
-function dataOrThrow<T>(envelope: ApiEnvelope<T> | undefined, fallback = REQUEST_FAILED): T | undefined {
-  if (envelope?.success !== true) throw new Error(errorText(envelope, fallback));
-  return envelope.data;
+/**
+ * The `data` of a successful reply as `decode` reads it; a refusal, a body that is no envelope or
+ * a `data` that `decode` refuses raises the service's message (or the fixed text).
+ */
+function dataOrThrow<T>(
+  body: unknown,
+  decode: (data: unknown) => T | undefined,
+  fallback = REQUEST_FAILED,
+): T {
+  const data = isRecord(body) && body.success === true ? decode(body.data) : undefined;
+  if (data === undefined) throw new Error(errorText(isRecord(body) ? body : undefined, fallback));
+  return data;
+}
+
+/** The invitation's inviter, organisation and company. */
+export const inviterInfoOf = (data: unknown) =>
+  recordOf<InviterInfo>(data, { userName: 'text', orgName: 'text', companyId: 'id' });
+
+/** The project with its companies; a company the sheet could not key or name fails the project. */
+export function projectInfoOf(data: unknown): RegisterProjectInfo | undefined {
+  const info = recordOf<RegisterProjectInfo>(data, {
+    projectName: 'text',
+    projectNo: 'text',
+    name: 'text',
+    tarvoProjectCode: 'text',
+    companyVOS: 'list',
+  });
+  if (!info || info.companyVOS === undefined) return info;
+  const companyVOS = recordsOf<ProjectCompany>(info.companyVOS, { id: 'id', name: 'text' });
+  return companyVOS ? { ...info, companyVOS } : undefined;
+}
+
+/** The login ticket of a registration: text (or a number the service sends for it). */
+const ticketOf = (data: unknown) =>
+  (typeof data === 'string' && data !== '') || typeof data === 'number' ? data : undefined;
+
+/**
+ * A post list reply as the registration screens read it: a success carries its list of posts; a
+ * refusal keeps its message, and an answer that is no envelope or whose list does not hold posts
+ * reads as a refusal without one.
+ */
+export function postListEnvelopeOf(body: unknown): ApiEnvelope<PostOption[]> {
+  if (!isRecord(body)) return { success: false };
+  if (body.success === true) {
+    const data = postListOf(body.data);
+    return data ? { ...body, success: true, data } : { success: false };
+  }
+  const message = textOnly(body.message);
+  return message ? { ...body, success: false, message } : { success: false };
+}
+
+/** A code reply with its flag and message; an answer that is neither reads as a refusal. */
+export function smsCodeReplyOf(body: unknown): SmsCodeReply {
+  if (!isRecord(body) || typeof body.success !== 'boolean') return { success: false };
+  if (body.message !== undefined && body.message !== null && typeof body.message !== 'string')
+    return { success: false };
+  return body as SmsCodeReply;
 }
 
 /** Every registration request; none carries a login token, there is none yet. */
@@ -84,17 +137,13 @@ export function useRegistrationRequests() {
       ...apis,
       /** The invitation; a refusal raises the service's message (possibly empty). */
       async parseInvitedToken(invitedToken: string): Promise<InviterInfo> {
-        const envelope = (await parse({ params: { invitedToken } })).data as ApiEnvelope<InviterInfo>;
-        const data = dataOrThrow(envelope, '');
-        return data && typeof data === 'object' ? data : {};
+        return dataOrThrow((await parse({ params: { invitedToken } })).data, inviterInfoOf, '');
       },
       /** The project with its companies, those whose name holds `name` when it is given. */
       async projectInfo(projectCode: string | undefined, name?: string): Promise<RegisterProjectInfo> {
         const params: Record<string, unknown> = { projectCode };
         if (name !== undefined) params.name = name;
-        const envelope = (await project({ params })).data as ApiEnvelope<RegisterProjectInfo>;
-        const data = dataOrThrow(envelope, '');
-        return data && typeof data === 'object' ? data : {};
+        return dataOrThrow((await project({ params })).data, projectInfoOf, '');
       },
       /** The reply as the service sent it; a transport failure reads as a refusal with its message. */
       async sendSmsCode(query: {
@@ -103,8 +152,7 @@ export function useRegistrationRequests() {
         captchaCode?: string;
       }): Promise<SmsCodeReply> {
         try {
-          const body = (await sms({ params: query })).data as SmsCodeReply | undefined;
-          return body && typeof body === 'object' ? body : { success: false };
+          return smsCodeReplyOf((await sms({ params: query })).data);
         } catch (error) {
           return { success: false, message: errorText(error) };
         }
@@ -121,17 +169,16 @@ export function useRegisterApis() {
   const posts = useHttpClient({ name: 'agw', url: AppURL.Permission.postList, method: 'get' });
   return useMemo(
     () => ({
-      /** Resolves with the login ticket. */
-      async approveRegist(body: RegisterApplyBody): Promise<unknown> {
-        const envelope = (await register({ data: body })).data as ApiEnvelope | undefined;
-        return dataOrThrow(envelope);
+      /** Resolves with the login ticket; a success without one fails as a refusal does. */
+      async approveRegist(body: RegisterApplyBody): Promise<string | number> {
+        return dataOrThrow((await register({ data: body })).data, ticketOf);
       },
       /** The reply envelope; the caller shows a refusal's message. */
       async newQueryRoleWithoutOrgLogin(query: { companyId: unknown }): Promise<ApiEnvelope<PostOption[]>> {
-        return ((await onProjects({ params: query })).data ?? {}) as ApiEnvelope<PostOption[]>;
+        return postListEnvelopeOf((await onProjects({ params: query })).data);
       },
       async newQueryRoleWithoutLogin(query: { companyId: unknown }): Promise<ApiEnvelope<PostOption[]>> {
-        return ((await posts({ params: query })).data ?? {}) as ApiEnvelope<PostOption[]>;
+        return postListEnvelopeOf((await posts({ params: query })).data);
       },
     }),
     [register, onProjects, posts],
