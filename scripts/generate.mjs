@@ -108,6 +108,11 @@ function createWriter(root) {
 
 const ROUTER_NAMES = 'shell/nav/RouterNames.ts';
 const LAZY_ROUTES = 'src/root/navigator/lazyRoutes.ts';
+const LATER = 'src/root/navigator/later.ts';
+// A package's accessor in the later chunk's table: `settings`, or `'work-orders'`.
+const plainName = pkg => /^[a-z][a-z0-9]*$/.test(pkg);
+const laterProp = pkg => (plainName(pkg) ? pkg : `'${pkg}'`);
+const laterKey = pkg => (plainName(pkg) ? `.${pkg}` : `['${pkg}']`);
 const ROUTE_TABLE = 'src/root/navigator/routeTable.tsx';
 const ROUTE_PARAMS = 'src/root/navigator/routeParams.ts';
 
@@ -160,8 +165,18 @@ export async function newScreen(argv) {
   out.insertBefore(
     out.path(LAZY_ROUTES),
     '} satisfies Partial<Record<RouterName',
-    `  ${name}: lazyScreen(() => import('@app/${pkg}').then(m => m.${name})),\n`,
+    `  ${name}: laterScreen(m => m${laterKey(pkg)}().${name}),\n`,
   );
+  // The package is reached through the chunk of the screens after the login screen.
+  const later = out.path(LATER);
+  if (!out.read(later).includes(`@app/${pkg}'`)) {
+    out.insertBefore(
+      later,
+      '\n};',
+      `\n  ${laterProp(pkg)}: () => require('@app/${pkg}') as typeof import('@app/${pkg}'),`,
+      'export const later = {',
+    );
+  }
   // Without a title the header shows the route name, as for the other untitled routes.
   const screenOptions = title ? `titled(${JSON.stringify(title)})` : 'undefined';
   out.insertBefore(out.path(ROUTE_TABLE), '\n];', `\n  ['${name}', ${screenOptions}],`, 'const entries');

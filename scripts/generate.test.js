@@ -15,6 +15,7 @@ jest.setTimeout(240_000);
 const EDITED = [
   'shell/nav/RouterNames.ts',
   'src/root/navigator/lazyRoutes.ts',
+  'src/root/navigator/later.ts',
   'src/root/navigator/routeTable.tsx',
   'src/root/navigator/routeParams.ts',
   'src/settings/index.ts',
@@ -185,8 +186,8 @@ describe('a screen and a resource', () => {
     [
       'src/root/navigator/lazyRoutes.ts',
       [
-        "  NoticeBoardScreen: lazyScreen(() => import('@app/settings').then(m => m.NoticeBoardScreen)),",
-        "  PlainScreen: lazyScreen(() => import('@app/membership').then(m => m.PlainScreen)),",
+        '  NoticeBoardScreen: laterScreen(m => m.settings().NoticeBoardScreen),',
+        '  PlainScreen: laterScreen(m => m.membership().PlainScreen),',
       ],
     ],
     [

@@ -5,17 +5,24 @@ import { lazyComponent, type LazyComponent } from '@kit/lazy';
 import { AuthRouteOptions } from '@modules/realname-routes';
 import type { RouterName } from '@shell/nav';
 
-// Every screen that the signed-out first screen does not need: its code (on web a chunk of its
-// own) is fetched when the screen is first shown, or ahead of that once the screen before it has
-// settled, so that nothing but the login screen weighs on a cold start.
+import type { Later } from './later';
+import { loadLater } from './loadLater';
+
+// Every screen that the signed-out first screen does not need: its code (on web one chunk for
+// all of them, ./later) is fetched when the first of them is shown, or ahead of that once the
+// login screen is idle, so that nothing but the login screen weighs on a cold start.
 const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load) as LazyComponent<P> & ComponentType<never>;
 
-// The main tabs' walkthrough steps need a provider; each screen is wrapped once, when loaded.
-const withWalkthrough = <P extends object>(screen: Promise<ComponentType<P>>) =>
-  Promise.all([screen, import('@app/workbench')]).then(([component, m]) => m.withMainWalkthrough(component));
+/** A screen of the later chunk; `pick` takes it from its package, evaluated on first use. */
+const laterScreen = <P extends object>(pick: (later: Later) => ComponentType<P>) =>
+  lazyScreen(() => loadLater().then(pick));
 
-// The screens the main screen leads to are fetched once its own first frames are out.
+// The main tabs' walkthrough steps need a provider; each screen is wrapped once, when loaded.
+const withWalkthrough = <P extends object>(pick: (later: Later) => ComponentType<P>) =>
+  lazyScreen(() => loadLater().then(later => later.workbench().withMainWalkthrough(pick(later))));
+
+// The screens the main screen leads to are evaluated once its own first frames are out.
 const PRELOAD_AFTER_MS = 1500;
 function withPreloadAfterMount<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function PreloadingScreen(props: P) {
@@ -29,57 +36,47 @@ function withPreloadAfterMount<P extends object>(Screen: ComponentType<P>): Comp
 }
 
 export const LazyRoutes = {
-  MainScreen: lazyScreen(() =>
-    import('../screens/MainScreen').then(m => withPreloadAfterMount(m.MainScreen)),
-  ),
-  HomeScreen: lazyScreen(() => withWalkthrough(import('@app/home').then(m => m.HomeScreen))),
-  WorkBenchScreen: lazyScreen(() => withWalkthrough(import('@app/workbench').then(m => m.WorkBenchScreen))),
-  MineScreen: lazyScreen(() => withWalkthrough(import('@app/workbench').then(m => m.MineScreen))),
-  MessageScreen: lazyScreen(() => withWalkthrough(import('@app/messages').then(m => m.MessageScreen))),
-  HomeWorkbenchManagerScreen: lazyScreen(() =>
-    import('@app/workbench').then(m => m.HomeWorkbenchManagerScreen),
-  ),
-  WorkbenchManagerScreen: lazyScreen(() => import('@app/workbench').then(m => m.WorkbenchManagerScreen)),
-  WorkBenchWebView: lazyScreen(() => import('@app/workbench').then(m => m.WorkBenchWebView)),
-  WebViewScreen: lazyScreen(() => import('@platform/webview').then(m => m.WebViewScreen)),
-  HtmlLink: lazyScreen(() => import('@platform/web').then(m => m.HtmlLink)),
-  ScanMiniApp: lazyScreen(() => import('../startup/ScanMiniAppRoute').then(m => m.ScanMiniAppRoute)),
-  ApplicationSearchScreen: lazyScreen(() =>
-    import('../screens/ApplicationSearchScreen').then(m => m.ApplicationSearchScreen),
-  ),
-  CompanyApplicationScreen: lazyScreen(() => import('@app/membership').then(m => m.CompanyApplicationScreen)),
-  CompanySearchScreen: lazyScreen(() => import('@app/membership').then(m => m.CompanySearchScreen)),
-  ApplySuccessScreen: lazyScreen(() => import('@app/membership').then(m => m.ApplySuccessScreen)),
-  PilotGuardScreen: lazyScreen(() => import('@app/membership').then(m => m.PilotGuardScreen)),
-  ApplyPostScreen: lazyScreen(() => import('@app/membership').then(m => m.ApplyPostScreen)),
-  PositionManagementScreen: lazyScreen(() => import('@app/membership').then(m => m.PositionManagementScreen)),
-  VNLACCRegisterScreen: lazyScreen(() => import('@app/membership').then(m => m.VNLACCRegisterScreen)),
-  RegisterGuardScreen: lazyScreen(() => import('@app/membership').then(m => m.RegisterGuardScreen)),
-  RegisterApplyResultScreen: lazyScreen(() =>
-    import('@app/membership').then(m => m.RegisterApplyResultScreen),
-  ),
-  RegisterByProjectScreen: lazyScreen(() => import('@app/membership').then(m => m.RegisterByProjectScreen)),
-  ProjectCompanyListScreen: lazyScreen(() => import('@app/membership').then(m => m.ProjectCompanyListScreen)),
-  MemberManagerScreen: lazyScreen(() => import('@app/membership').then(m => m.MemberManagerScreen)),
-  MemberManagerDetailScreen: lazyScreen(() =>
-    import('@app/membership').then(m => m.MemberManagerDetailScreen),
-  ),
-  SettingScreen: lazyScreen(() => import('@app/settings').then(m => m.SettingScreen)),
-  ProjectSwitchScreen: lazyScreen(() => import('@app/settings').then(m => m.ProjectSwitchScreen)),
-  Feedback: lazyScreen(() => import('@app/settings').then(m => m.Feedback)),
-  About: lazyScreen(() => import('@platform/about').then(m => m.About)),
-  UcenterMiniApp: lazyScreen(() => import('@ucenter').then(m => m.UcenterMiniApp)),
-  TodoScreen: lazyScreen(() => import('@app/messages').then(m => m.TodoScreen)),
-  OtherTodoListScreen: lazyScreen(() => import('@app/messages').then(m => m.OtherTodoListScreen)),
-  NotifyScreen: lazyScreen(() => import('@app/messages').then(m => m.NotifyScreen)),
-  EarlyWarningScreen: lazyScreen(() => import('@app/messages').then(m => m.EarlyWarningScreen)),
+  MainScreen: laterScreen(m => withPreloadAfterMount(m.MainScreen().MainScreen)),
+  HomeScreen: withWalkthrough(m => m.home().HomeScreen),
+  WorkBenchScreen: withWalkthrough(m => m.workbench().WorkBenchScreen),
+  MineScreen: withWalkthrough(m => m.workbench().MineScreen),
+  MessageScreen: withWalkthrough(m => m.messages().MessageScreen),
+  HomeWorkbenchManagerScreen: laterScreen(m => m.workbench().HomeWorkbenchManagerScreen),
+  WorkbenchManagerScreen: laterScreen(m => m.workbench().WorkbenchManagerScreen),
+  WorkBenchWebView: laterScreen(m => m.workbench().WorkBenchWebView),
+  WebViewScreen: laterScreen(m => m.webview().WebViewScreen),
+  HtmlLink: laterScreen(m => m.web().HtmlLink),
+  ScanMiniApp: laterScreen(m => m.ScanMiniAppRoute().ScanMiniAppRoute),
+  ApplicationSearchScreen: laterScreen(m => m.ApplicationSearchScreen().ApplicationSearchScreen),
+  CompanyApplicationScreen: laterScreen(m => m.membership().CompanyApplicationScreen),
+  CompanySearchScreen: laterScreen(m => m.membership().CompanySearchScreen),
+  ApplySuccessScreen: laterScreen(m => m.membership().ApplySuccessScreen),
+  PilotGuardScreen: laterScreen(m => m.membership().PilotGuardScreen),
+  ApplyPostScreen: laterScreen(m => m.membership().ApplyPostScreen),
+  PositionManagementScreen: laterScreen(m => m.membership().PositionManagementScreen),
+  VNLACCRegisterScreen: laterScreen(m => m.membership().VNLACCRegisterScreen),
+  RegisterGuardScreen: laterScreen(m => m.membership().RegisterGuardScreen),
+  RegisterApplyResultScreen: laterScreen(m => m.membership().RegisterApplyResultScreen),
+  RegisterByProjectScreen: laterScreen(m => m.membership().RegisterByProjectScreen),
+  ProjectCompanyListScreen: laterScreen(m => m.membership().ProjectCompanyListScreen),
+  MemberManagerScreen: laterScreen(m => m.membership().MemberManagerScreen),
+  MemberManagerDetailScreen: laterScreen(m => m.membership().MemberManagerDetailScreen),
+  SettingScreen: laterScreen(m => m.settings().SettingScreen),
+  ProjectSwitchScreen: laterScreen(m => m.settings().ProjectSwitchScreen),
+  Feedback: laterScreen(m => m.settings().Feedback),
+  About: laterScreen(m => m.about().About),
+  UcenterMiniApp: laterScreen(m => m.ucenter().UcenterMiniApp),
+  TodoScreen: laterScreen(m => m.messages().TodoScreen),
+  OtherTodoListScreen: laterScreen(m => m.messages().OtherTodoListScreen),
+  NotifyScreen: laterScreen(m => m.messages().NotifyScreen),
+  EarlyWarningScreen: laterScreen(m => m.messages().EarlyWarningScreen),
 } satisfies Partial<Record<RouterName, LazyComponent<never>>>;
 
 /** The verification routes' screens, from the verification package once one is shown. */
 export const LazyAuthRoutes = Object.fromEntries(
   Object.keys(AuthRouteOptions).map(name => [
     name,
-    lazyScreen(() => import('@realname').then(m => m.AuthRouter[name]!.component)),
+    laterScreen(m => m.realname().AuthRouter[name]!.component),
   ]),
 );
 

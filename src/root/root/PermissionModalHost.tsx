@@ -4,9 +4,12 @@ import { lazyComponent } from '@kit/lazy';
 
 import type { PermissionModalHandle } from '@shell/utils';
 
-// The position application's code (the membership package) is fetched on its first show only:
-// most starts never show it, and it does not belong on the way to the first screen.
-const PermissionModal = lazyComponent(() => import('@app/membership').then(m => m.PermissionModal));
+import { loadLater } from '../navigator/loadLater';
+
+// The position application's code (the membership package, in the chunk of the screens after
+// the login screen) is fetched on its first show only: most starts never show it, and it does not
+// belong on the way to the first screen.
+const PermissionModal = lazyComponent(() => loadLater().then(m => m.membership().PermissionModal));
 
 /** The App's permission modal: mounted on the first `show()`, which it then passes on. */
 export const PermissionModalHost = forwardRef(function PermissionModalHost(
