@@ -13,7 +13,9 @@ const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 
 // The main tabs' walkthrough steps need a provider; each screen is wrapped once, when loaded.
 const withWalkthrough = <P extends object>(screen: Promise<ComponentType<P>>) =>
-  Promise.all([screen, import('@app/workbench')]).then(([component, m]) => m.withMainWalkthrough(component));
+  Promise.all([screen, import('@app/workbench').then(m => m.withMainWalkthrough)]).then(([component, wrap]) =>
+    wrap(component),
+  );
 
 // The screens the main screen leads to are fetched once its own first frames are out.
 const PRELOAD_AFTER_MS = 1500;
