@@ -81,7 +81,7 @@ export const LazyRoutes = {
 export const LazyAuthRoutes = Object.fromEntries(
   Object.keys(AuthRouteOptions).map(name => [
     name,
-    lazyScreen(() => import('@realname').then(m => m.AuthRouter[name]!.component)),
+    lazyScreen(() => import('@realname').then(m => m.AuthRouter).then(router => router[name]!.component)),
   ]),
 );
 
