@@ -185,9 +185,49 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
 
   const requestFor = (found, base) => (typeof base === 'string' ? found.requestOf(base) : base.bare);
 
+  /**
+   * The name taken from a module loaded by `import(source)` when the call is written
+   * `import(source).then(m => m.name)`, else null.
+   */
+  function thenTakes(importCall) {
+    const member = importCall.parentPath;
+    if (!member?.isMemberExpression({ object: importCall.node }) || member.node.computed) return null;
+    if (!t.isIdentifier(member.node.property, { name: 'then' })) return null;
+    const call = member.parentPath;
+    if (!call?.isCallExpression({ callee: member.node }) || call.node.arguments.length !== 1) return null;
+    const fn = call.node.arguments[0];
+    if (!t.isArrowFunctionExpression(fn) || fn.params.length !== 1 || !t.isIdentifier(fn.params[0]))
+      return null;
+    const body = fn.body;
+    if (!t.isMemberExpression(body) || body.computed || !t.isIdentifier(body.property)) return null;
+    if (!t.isIdentifier(body.object, { name: fn.params[0].name })) return null;
+    return { name: body.property.name, fn };
+  }
+
   return {
     name: 'barrel-imports',
     visitor: {
+      // On the phone every module is in the one bundle, so `import('./barrel').then(m => m.Screen)`
+      // loads the whole barrel for one name: the import goes to the defining file. The browser's
+      // chunks follow the import sources, and are left as they are.
+      CallExpression(p, state) {
+        const { node } = p;
+        if (node.callee.type !== 'Import' || node.arguments.length !== 1 || !state.filename) return;
+        if (state.file.opts.caller?.platform === 'web' || !state.file.opts.caller?.platform) return;
+        const [source] = node.arguments;
+        if (!t.isStringLiteral(source)) return;
+        const takes = thenTakes(p);
+        if (!takes) return;
+        const found = barrelOf(source.value, state.filename);
+        const target = found?.table.get(takes.name);
+        if (!target || typeof target.base !== 'string') return;
+        node.arguments[0] = t.stringLiteral(found.requestOf(target.base));
+        const param = takes.fn.params[0].name;
+        takes.fn.body =
+          target.imported === '*'
+            ? t.identifier(param)
+            : t.memberExpression(t.identifier(param), t.identifier(target.imported));
+      },
       ImportDeclaration(p, state) {
         const { node } = p;
         if (node.importKind === 'type' || !state.filename) return;

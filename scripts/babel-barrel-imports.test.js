@@ -56,11 +56,12 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-const transform = (code, { file = 'app.js', packages = { charts: 'dist/index.js' } } = {}) =>
+const transform = (code, { file = 'app.js', packages = { charts: 'dist/index.js' }, platform } = {}) =>
   transformSync(code, {
     filename: path.join(dir, file),
     babelrc: false,
     configFile: false,
+    caller: { name: 'metro', platform },
     plugins: [[plugin, { packages, aliases: { '@kit': './kit' }, root: dir }]],
   }).code;
 
@@ -163,5 +164,41 @@ describe('re-exports from a barrel', () => {
     ],
   ])('%s', (_case, code, expected) => {
     expect(transform(code, { file: 'src/face.ts' })).toBe(expected.join('\n'));
+  });
+});
+
+describe('a screen loaded later', () => {
+  const LOADS = [
+    // [what the app writes, what the phone's bundle loads]
+    ["import('./kit/ui').then(m => m.Button);", 'import("./kit/ui/button/Button").then(m => m.Button);'],
+    ["import('./kit/ui').then(m => m.sizes);", 'import("./kit/ui/sizes").then(m => m);'],
+    ["import('charts').then(x => x.useRadarChart);", 'import("charts/dist/Radar").then(x => x.useRadar);'],
+    ["import('charts').then(x => x.pie);", 'import("charts/dist/pie.js").then(x => x.default);'],
+  ];
+  test.each(LOADS)('%s on the phone loads the defining file', (code, phone) => {
+    expect(transform(code, { platform: 'android' })).toBe(phone);
+    expect(transform(code, { platform: 'ios' })).toBe(phone);
+  });
+
+  test.each(LOADS)('%s in the browser keeps its chunk', code => {
+    const kept = transform(code, { platform: 'web' });
+    expect(kept).toBe(transform(code, {}));
+    expect(kept).toContain(code.match(/import\('([^']+)'\)/)[1]);
+    expect(kept).not.toMatch(/button\/Button|sizes"|dist\//);
+  });
+
+  test.each([
+    // Another shape of use: the module itself is taken, or more than one name.
+    "import('./kit/ui').then(m => m);",
+    "import('./kit/ui').then(m => [m.Button, m.Table]);",
+    "import('./kit/ui').then(({ Button }) => Button);",
+    "import('./kit/ui');",
+    // A name the face does not list, one defined outside the package, a face with code.
+    "import('./kit/ui').then(m => m.Missing);",
+    "import('charts').then(m => m.clamp);",
+    "import('./kit/http').then(m => m.get);",
+  ])('%s stays as written', code => {
+    expect(transform(code, { platform: 'android' })).toBe(transform(code, { platform: 'web' }));
+    expect(transform(code, { platform: 'android' })).not.toMatch(/button\/Button|kit\/http\/get|other-lib/);
   });
 });

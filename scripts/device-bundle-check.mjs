@@ -191,7 +191,19 @@ export function runDeviceBundle(file) {
     e.log = lines;
     throw e;
   }
-  return { names: registry.getAppKeys(), log: lines };
+  return { names: registry.getAppKeys(), log: lines, fetchNeedsStreams: fetchNeedsStreams(context) };
+}
+
+/**
+ * Whether the phone's global fetch is one that reads bodies through web streams while the bundle
+ * carries none: the bundle leaves Expo's streams polyfill out, so its fetch must be React Native's
+ * (whatwg-fetch, which marks itself `polyfill`).
+ */
+function fetchNeedsStreams(context) {
+  const fetch = Object.getOwnPropertyDescriptor(context, 'fetch') ? context.fetch : undefined;
+  return (
+    typeof fetch === 'function' && fetch.polyfill !== true && typeof context.ReadableStream !== 'function'
+  );
 }
 
 function main(argv) {
@@ -199,9 +211,15 @@ function main(argv) {
   const file = i >= 0 ? path.resolve(argv[i + 1]) : exportAndroidBundle();
   const appName = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo.android.package;
   try {
-    const { names } = runDeviceBundle(file);
+    const { names, fetchNeedsStreams: broken } = runDeviceBundle(file);
     if (!names.includes(appName)) {
       console.error(`device bundle: ran, but registered ${JSON.stringify(names)}, not "${appName}"`);
+      return 1;
+    }
+    if (broken) {
+      console.error(
+        "device bundle: its fetch is not React Native's and there are no web streams for its bodies",
+      );
       return 1;
     }
     console.log(`device bundle: starts and registers "${appName}"`);

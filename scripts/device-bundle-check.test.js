@@ -42,6 +42,18 @@ test.each([
   ],
   ['registers another name', `register('main');`, 1, /registered \["main"\]/],
   [
+    "installs a fetch that is not React Native's, with no web streams",
+    `global.fetch = function () {}; register(${JSON.stringify(appName)});`,
+    1,
+    /fetch is not React Native's/,
+  ],
+  [
+    "installs React Native's fetch",
+    `global.fetch = function () {}; global.fetch.polyfill = true; register(${JSON.stringify(appName)});`,
+    0,
+    /starts and registers/,
+  ],
+  [
     'throws in a module, where the loader hands the error to the guard',
     `throw new Error('early');`,
     1,

@@ -18,6 +18,14 @@ const redirects = [
     request: 'react-native-svg/css',
     to: path.join(__dirname, 'metro-stubs', 'qrLocalSvg.js'),
   },
+  // Expo's runtime replaces the global fetch with its own, whose bodies are web streams; the app's
+  // fetch on the phone stays React Native's, and the streams polyfill is dropped with it
+  // (scripts/metro-web-assets.js).
+  {
+    from: /[\\/]node_modules[\\/]expo[\\/]src[\\/]winter[\\/]runtime\.native\.ts$/,
+    request: './fetch',
+    to: path.join(__dirname, 'metro-stubs', 'rnFetch.js'),
+  },
 ];
 
 const NM = `${path.sep}node_modules${path.sep}`;

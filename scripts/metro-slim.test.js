@@ -65,6 +65,16 @@ describe('resolution', () => {
     expect(resolve('react-native-svg/css', origin, 'web', css)).toBe(css);
     expect(resolve('react-native-svg/css', path.join(root, 'app.js'), 'android', css)).toBe(css);
   });
+
+  test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {
+    const runtime = nm('expo', 'src', 'winter', 'runtime.native.ts');
+    const expoFetch = nm('expo', 'src', 'winter', 'fetch', 'index.ts');
+    const stub = path.join(__dirname, 'metro-stubs', 'rnFetch.js');
+    expect(resolve('./fetch', runtime, 'android', expoFetch)).toBe(stub);
+    expect(resolve('./fetch', runtime, 'ios', expoFetch)).toBe(stub);
+    expect(resolve('./fetch', runtime, 'web', expoFetch)).toBe(expoFetch);
+    expect(resolve('./fetch', nm('expo', 'src', 'winter', 'index.ts'), 'android', expoFetch)).toBe(expoFetch);
+  });
 });
 
 test('the barrel key follows the faces and the export lines, not the code of other files', () => {

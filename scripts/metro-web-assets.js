@@ -41,7 +41,19 @@ function pickByDensity(code, scales) {
 
 const expoWorker = require(require('expo/metro-config').unstable_transformerPath);
 
+// The web-streams polyfill Expo puts before the entry of every bundle. On the phone nothing reads
+// streams: the app's fetch is React Native's there (scripts/metro-stubs/rnFetch.js), axios talks
+// XMLHttpRequest and checks for streams before using any. The browser has its own streams.
+const STREAMS_POLYFILL = /[\\/]expo[\\/]virtual[\\/]streams\.js$/;
+
+/** Whether the transform of `filename` for `platform` is emptied. */
+function dropped(filename, platform) {
+  return platform !== 'web' && STREAMS_POLYFILL.test(filename);
+}
+
 async function transform(config, projectRoot, filename, data, options) {
+  if (dropped(filename, options.platform))
+    return expoWorker.transform(config, projectRoot, filename, Buffer.from(''), options);
   const result = await expoWorker.transform(config, projectRoot, filename, data, options);
   if (options.platform !== 'web' || options.type !== 'asset' || !PICTURE.test(filename)) return result;
   const scales = scalesOf(path.resolve(projectRoot, filename));
@@ -55,4 +67,4 @@ async function transform(config, projectRoot, filename, data, options) {
   };
 }
 
-module.exports = { ...expoWorker, transform, pickByDensity, scalesOf };
+module.exports = { ...expoWorker, transform, pickByDensity, scalesOf, dropped };

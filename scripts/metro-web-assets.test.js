@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { pickByDensity, scalesOf } = require('./metro-web-assets');
+const { dropped, pickByDensity, scalesOf } = require('./metro-web-assets');
 
 /** What a picture module's code exports in a page with `window` (undefined outside a browser). */
 const load = (code, window) => {
@@ -42,4 +42,15 @@ test('the scales of a picture are the variant files beside it', () => {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test.each([
+  ['/r/node_modules/expo/virtual/streams.js', 'android', true],
+  ['/r/node_modules/expo/virtual/streams.js', 'ios', true],
+  // The browser build keeps it as Expo ships it.
+  ['/r/node_modules/expo/virtual/streams.js', 'web', false],
+  ['/r/node_modules/expo/virtual/env.js', 'android', false],
+  ['/r/src/streams.js', 'android', false],
+])('%s on %s is emptied: %s', (file, platform, empty) => {
+  expect(dropped(file, platform)).toBe(empty);
 });

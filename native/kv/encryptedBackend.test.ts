@@ -1,3 +1,7 @@
+import crypto from 'node:crypto';
+
+import forge from 'node-forge';
+
 import { createEncryptedBackend } from './encryptedBackend';
 import type { KeyValueBackend } from './types';
 
@@ -50,4 +54,116 @@ test('writing the value a key already holds stores nothing again, unless the ent
   store.set('token', 'abc');
   expect(writes).toEqual(['token', 'token']);
   expect(createEncryptedBackend(backend, KEY).getString('token')).toBe('abc');
+});
+
+// Values as devices already hold them (written by the store's earlier cipher with these IVs): they
+// must keep reading back.
+const HELD: [name: string, value: string, stored: string][] = [
+  ['token', 'abc', 'v1:AAECAwQFBgcICQoLeQ5aMeQjB+qk5tEHU5cEond61g=='],
+  [
+    'user',
+    '{"name":"令牌 ✓ 🏗"}',
+    'v1:Dw4NDAsKCQgHBgUEqmIZ1TwcfLbx1/XzRbFoU9Agx+PjSuObEAHvSX/X1DrzMV4ixP01WOOA',
+  ],
+  ['empty', '', 'v1:////////////////0EZMDIsmbGr5LYCgclLIVA=='],
+  [
+    'long',
+    'x'.repeat(70),
+    'v1:oKGio6SlpqeoqaqrgPg9chItFVit6H0x7Xq8D6ZMDFQ4NEWE90RBMReR+YK4voXPlLIrZ/2e//bPeJazzgY3TmlpSW6G2OMYi0X2TvbDCLB5UdeAcH7qUo+Ne3XYB8b1Zlg=',
+  ],
+  ['名字', '值', 'v1:ERERERERERERERER5o0DR8PP8X0FVvNLU7CdHZ/vIQ=='],
+];
+
+describe('stored form', () => {
+  test.each(HELD)('a value held on a device (%s) reads back', (name, value, stored) => {
+    const { map, backend } = engine();
+    map.set(name, stored);
+    expect(createEncryptedBackend(backend, KEY).getString(name)).toBe(value);
+  });
+
+  // What the store writes is AES-256-GCM as other implementations read it: Node's own cipher and
+  // the library the earlier store used.
+  const nodeOpen = (name: string, stored: string) => {
+    const bytes = Buffer.from(stored.slice(3), 'base64');
+    const decipher = crypto.createDecipheriv('aes-256-gcm', Buffer.from(KEY, 'hex'), bytes.subarray(0, 12));
+    decipher.setAAD(Buffer.from(name, 'utf8'));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    return Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
+  };
+  const forgeOpen = (name: string, stored: string) => {
+    const bytes = forge.util.decode64(stored.slice(3));
+    const decipher = forge.cipher.createDecipher('AES-GCM', forge.util.hexToBytes(KEY));
+    decipher.start({
+      iv: bytes.slice(0, 12),
+      tag: forge.util.createBuffer(bytes.slice(12, 28)),
+      additionalData: forge.util.encodeUtf8(name),
+      tagLength: 128,
+    });
+    decipher.update(forge.util.createBuffer(bytes.slice(28)));
+    return decipher.finish() ? forge.util.decodeUtf8(decipher.output.getBytes()) : undefined;
+  };
+  const nodeSeal = (name: string, value: string) => {
+    const iv = crypto.randomBytes(12);
+    const cipher = crypto.createCipheriv('aes-256-gcm', Buffer.from(KEY, 'hex'), iv);
+    cipher.setAAD(Buffer.from(name, 'utf8'));
+    const data = Buffer.concat([cipher.update(value, 'utf8'), cipher.final()]);
+    return `v1:${Buffer.concat([iv, cipher.getAuthTag(), data]).toString('base64')}`;
+  };
+
+  // Lengths around the 16-byte block, multi-byte text, a name longer than a block.
+  const VALUES: [name: string, value: string][] = [
+    ['k', ''],
+    ['k', 'a'],
+    ['k', 'fifteen bytes!!'],
+    ['k', 'sixteen bytes!!!'],
+    ['k', 'seventeen bytes!!'],
+    ['a-key-name-longer-than-one-block', '{"token":"eyJhbGciOi","exp":1767225600}'],
+    ['令牌', '中文、😀 and ascii '.repeat(40)],
+  ];
+
+  test.each(VALUES)('what the store writes under %s opens elsewhere, and the other way', (name, value) => {
+    const { map, backend } = engine();
+    const store = createEncryptedBackend(backend, KEY);
+    store.set(name, value);
+    const stored = map.get(name)!;
+    expect(stored).toMatch(/^v1:[A-Za-z0-9+/]+={0,2}$/);
+    expect(nodeOpen(name, stored)).toBe(value);
+    expect(forgeOpen(name, stored)).toBe(value);
+
+    map.set(name, nodeSeal(name, value));
+    expect(createEncryptedBackend(backend, KEY).getString(name)).toBe(value);
+  });
+
+  test('a lone surrogate is stored as the replacement character, as UTF-8 encoders do', () => {
+    const { map, backend } = engine();
+    createEncryptedBackend(backend, KEY).set('k', 'a\ud800b');
+    expect(nodeOpen('k', map.get('k')!)).toBe('a\ufffdb');
+  });
+
+  const [, , held] = HELD[1];
+  const bytes = Buffer.from(held.slice(3), 'base64');
+  const flipped = (at: number) => {
+    const copy = Buffer.from(bytes);
+    copy[at] ^= 1;
+    return `v1:${copy.toString('base64')}`;
+  };
+  test.each([
+    ['a changed IV byte', 'user', flipped(3)],
+    ['a changed tag byte', 'user', flipped(20)],
+    ['a changed ciphertext byte', 'user', flipped(bytes.length - 1)],
+    ['another key name', 'other', held],
+    ['a cut-off value', 'user', held.slice(0, 30)],
+    ['shorter than IV and tag', 'user', `v1:${bytes.subarray(0, 27).toString('base64')}`],
+    ['not base64', 'user', 'v1:@@@@'],
+    ['no format prefix', 'user', held.slice(3)],
+  ])('%s reads as missing', (_, name, stored) => {
+    const { map, backend } = engine();
+    map.set(name, stored);
+    expect(createEncryptedBackend(backend, KEY).getString(name)).toBeUndefined();
+  });
+
+  test('a store key that is not hex of an AES key size is refused at once', () => {
+    for (const key of ['abc', 'zz'.repeat(32), '00'.repeat(20)])
+      expect(() => createEncryptedBackend(engine().backend, key)).toThrow();
+  });
 });

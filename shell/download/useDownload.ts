@@ -66,7 +66,7 @@ async function downloadAndOpenFile(options: DownloadOptions): Promise<void> {
     await FileSystem.requestStoragePermission();
     const path = await downloadFile(options);
     // The viewer loads with the first file it opens: the start-up code that downloads never opens one.
-    const { open } = await import('@media/file-viewer');
+    const open = await import('@media/file-viewer').then(m => m.open);
     await open({ path, title: options.fileName });
   } catch {
     throw new Error(DOWNLOAD_FAILED_MESSAGE);

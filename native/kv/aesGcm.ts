@@ -1,0 +1,191 @@
+/**
+ * AES-GCM over byte arrays: the AES forward cipher (FIPS 197) in GCM (NIST SP 800-38D) with a
+ * 96-bit IV and a 128-bit tag, the one combination the secret store writes. Small on purpose: it
+ * runs on every start of the phone, where the bundle's weight is paid each time, and the values it
+ * seals are short (tokens, small records), so plain byte-wise rounds are fast enough.
+ */
+
+let SBOX: Uint8Array | undefined;
+
+/** x·2 in AES's field GF(2^8). */
+const xtime = (x: number) => ((x << 1) ^ (x & 0x80 ? 0x1b : 0)) & 0xff;
+
+function sbox(): Uint8Array {
+  if (SBOX) return SBOX;
+  // The S-box from its definition (inverse in GF(2^8), then the affine map) rather than a
+  // 256-entry literal: walk the field with the generator 3 and its inverse together.
+  const box = new Uint8Array(256);
+  let p = 1;
+  let q = 1;
+  do {
+    p = p ^ xtime(p); // p·3
+    q ^= q << 1; // q / 3
+    q ^= q << 2;
+    q ^= q << 4;
+    q &= 0xff;
+    if (q & 0x80) q ^= 0x09;
+    const rot = (v: number, s: number) => ((v << s) | (v >> (8 - s))) & 0xff;
+    box[p] = q ^ rot(q, 1) ^ rot(q, 2) ^ rot(q, 3) ^ rot(q, 4) ^ 0x63;
+  } while (p !== 1);
+  box[0] = 0x63;
+  SBOX = box;
+  return box;
+}
+
+/** The expanded key: 4·(rounds + 1) words of 4 bytes, flat. */
+function expandKey(key: Uint8Array): Uint8Array {
+  if (key.length !== 16 && key.length !== 24 && key.length !== 32)
+    throw new Error(`AES key must be 16, 24 or 32 bytes, got ${key.length}`);
+  const s = sbox();
+  const nk = key.length / 4;
+  const words = 4 * (nk + 7);
+  const w = new Uint8Array(words * 4);
+  w.set(key);
+  let rcon = 1;
+  for (let i = nk; i < words; i++) {
+    let t0 = w[4 * i - 4];
+    let t1 = w[4 * i - 3];
+    let t2 = w[4 * i - 2];
+    let t3 = w[4 * i - 1];
+    if (i % nk === 0) {
+      [t0, t1, t2, t3] = [s[t1] ^ rcon, s[t2], s[t3], s[t0]];
+      rcon = xtime(rcon);
+    } else if (nk > 6 && i % nk === 4) {
+      [t0, t1, t2, t3] = [s[t0], s[t1], s[t2], s[t3]];
+    }
+    const o = 4 * (i - nk);
+    w[4 * i] = w[o] ^ t0;
+    w[4 * i + 1] = w[o + 1] ^ t1;
+    w[4 * i + 2] = w[o + 2] ^ t2;
+    w[4 * i + 3] = w[o + 3] ^ t3;
+  }
+  return w;
+}
+
+/** One block through the forward cipher, `input` → `out` (16 bytes each). */
+function encryptBlock(w: Uint8Array, input: Uint8Array, out: Uint8Array): void {
+  const s = sbox();
+  const rounds = w.length / 16 - 1;
+  const st = new Uint8Array(16);
+  for (let i = 0; i < 16; i++) st[i] = input[i] ^ w[i];
+  const t = new Uint8Array(16);
+  for (let r = 1; r <= rounds; r++) {
+    // SubBytes and ShiftRows together: byte (row, column) comes from column + row.
+    for (let c = 0; c < 4; c++)
+      for (let row = 0; row < 4; row++) t[4 * c + row] = s[st[4 * ((c + row) % 4) + row]];
+    if (r < rounds) {
+      for (let c = 0; c < 4; c++) {
+        const a0 = t[4 * c];
+        const a1 = t[4 * c + 1];
+        const a2 = t[4 * c + 2];
+        const a3 = t[4 * c + 3];
+        const all = a0 ^ a1 ^ a2 ^ a3;
+        t[4 * c] = a0 ^ all ^ xtime(a0 ^ a1);
+        t[4 * c + 1] = a1 ^ all ^ xtime(a1 ^ a2);
+        t[4 * c + 2] = a2 ^ all ^ xtime(a2 ^ a3);
+        t[4 * c + 3] = a3 ^ all ^ xtime(a3 ^ a0);
+      }
+    }
+    for (let i = 0; i < 16; i++) st[i] = t[i] ^ w[16 * r + i];
+  }
+  out.set(st);
+}
+
+/** y·h in GHASH's field (bit-reflected GF(2^128)), both 16 bytes; the product goes into y. */
+function multiply(y: Uint8Array, h: Uint8Array): void {
+  const z = new Uint8Array(16);
+  const v = Uint8Array.from(h);
+  for (let i = 0; i < 128; i++) {
+    if (y[i >> 3] & (0x80 >> (i & 7))) for (let k = 0; k < 16; k++) z[k] ^= v[k];
+    const carry = v[15] & 1;
+    for (let k = 15; k > 0; k--) v[k] = (v[k] >> 1) | ((v[k - 1] & 1) << 7);
+    v[0] >>= 1;
+    if (carry) v[0] ^= 0xe1;
+  }
+  y.set(z);
+}
+
+function ghash(h: Uint8Array, aad: Uint8Array, data: Uint8Array): Uint8Array {
+  const y = new Uint8Array(16);
+  const absorb = (bytes: Uint8Array) => {
+    for (let at = 0; at < bytes.length; at += 16) {
+      const end = Math.min(16, bytes.length - at);
+      for (let k = 0; k < end; k++) y[k] ^= bytes[at + k];
+      multiply(y, h);
+    }
+  };
+  absorb(aad);
+  absorb(data);
+  const lengths = new Uint8Array(16);
+  const bits = (n: number, at: number) => {
+    // Bit lengths as two 64-bit big-endian numbers; values here stay far below 2^53.
+    const total = n * 8;
+    const high = Math.floor(total / 0x100000000);
+    for (let k = 0; k < 4; k++) lengths[at + 3 - k] = (high >>> (8 * k)) & 0xff;
+    for (let k = 0; k < 4; k++) lengths[at + 7 - k] = (total >>> (8 * k)) & 0xff;
+  };
+  bits(aad.length, 0);
+  bits(data.length, 8);
+  absorb(lengths);
+  return y;
+}
+
+export interface AesGcm {
+  /** Ciphertext and its tag of `plain` under a 12-byte `iv`, bound to `aad`. */
+  seal(iv: Uint8Array, plain: Uint8Array, aad: Uint8Array): { data: Uint8Array; tag: Uint8Array };
+  /** The plain bytes, or undefined when the tag does not match (tampered, other key, other aad). */
+  open(iv: Uint8Array, data: Uint8Array, tag: Uint8Array, aad: Uint8Array): Uint8Array | undefined;
+}
+
+/** A cipher for one key: the expanded key and GHASH's subkey are made once. */
+export function createAesGcm(key: Uint8Array): AesGcm {
+  const w = expandKey(key);
+  const h = new Uint8Array(16);
+  encryptBlock(w, h, h);
+
+  const counterBlock = (iv: Uint8Array) => {
+    if (iv.length !== 12) throw new Error(`AES-GCM IV must be 12 bytes, got ${iv.length}`);
+    const j = new Uint8Array(16);
+    j.set(iv);
+    j[15] = 1;
+    return j;
+  };
+
+  /** CTR from the block after j0 (same both ways). */
+  const ctr = (j0: Uint8Array, input: Uint8Array) => {
+    const out = new Uint8Array(input.length);
+    const counter = Uint8Array.from(j0);
+    const stream = new Uint8Array(16);
+    for (let at = 0; at < input.length; at += 16) {
+      for (let k = 15; k >= 12; k--) if ((counter[k] = (counter[k] + 1) & 0xff) !== 0) break;
+      encryptBlock(w, counter, stream);
+      const end = Math.min(16, input.length - at);
+      for (let k = 0; k < end; k++) out[at + k] = input[at + k] ^ stream[k];
+    }
+    return out;
+  };
+
+  const tagOf = (j0: Uint8Array, aad: Uint8Array, data: Uint8Array) => {
+    const s = ghash(h, aad, data);
+    const mask = new Uint8Array(16);
+    encryptBlock(w, j0, mask);
+    for (let k = 0; k < 16; k++) s[k] ^= mask[k];
+    return s;
+  };
+
+  return {
+    seal(iv, plain, aad) {
+      const j0 = counterBlock(iv);
+      const data = ctr(j0, plain);
+      return { data, tag: tagOf(j0, aad, data) };
+    },
+    open(iv, data, tag, aad) {
+      const j0 = counterBlock(iv);
+      const expected = tagOf(j0, aad, data);
+      if (tag.length !== 16) return undefined;
+      let diff = 0;
+      for (let k = 0; k < 16; k++) diff |= expected[k] ^ tag[k];
+      return diff === 0 ? ctr(j0, data) : undefined;
+    },
+  };
+}
