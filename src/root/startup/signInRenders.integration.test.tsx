@@ -3,6 +3,8 @@
  */
 // A sign-in from the real supplier login screen through the login handler to the main screen,
 // against the simulator: how often the screen and the handler draw while the answers arrive.
+import path from 'node:path';
+
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -31,7 +33,8 @@ import { appClientArgs, startHarness, type SimulatorHarness } from '@testkit';
 
 import { LoginHandler } from './LoginHandler';
 
-const { SEED_PASSWORD } = require('../../../sim/seed/identity.js');
+// The simulator is Node tooling beside the app, not a package of it; loaded by path.
+const { SEED_PASSWORD } = require(path.resolve(__dirname, '../../../sim/seed/identity.js'));
 
 // The kit's text, counting how often the screen's fixed texts are mockDrawn.
 const mockDrawn = new Map<string, number>();
