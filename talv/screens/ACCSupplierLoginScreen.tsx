@@ -2,7 +2,7 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { Toast } from '@kit/toast';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -85,38 +85,79 @@ export function ACCSupplierLoginScreen() {
     return afterSend(await requestSendSmsCode());
   }, [requestSendSmsCode, afterSend]);
 
+  // What a login's answers change is the form and its button; the banner, the heading and the
+  // bottom block are kept, so each intermediate state of the flow draws only the form again.
+  const { isRedoLogin, redoLoginDesc } = state;
+  const redoText = redoLoginDesc?.description;
+  const icon = ui.icon;
+  const showScan = !!ui.showScan;
+  const showEnvSwitch = !(production || ui.hideEnvSwitch);
+  const bottomInset = insets.bottom;
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: bottomInset + 20 }], [bottomInset]);
+  const banner = useMemo(
+    () => (
+      <Image
+        source={icon ? (icon as never) : Images.loginLogo}
+        style={styles.banner}
+        resizeMode="cover"
+        testID="login-banner"
+      />
+    ),
+    [icon],
+  );
+  const heading = useMemo(
+    () =>
+      isRedoLogin ? (
+        <View style={styles.redo}>
+          <Text style={styles.redoText}>{redoText}</Text>
+        </View>
+      ) : (
+        <View style={styles.titleRow}>
+          <View style={styles.titles}>
+            <Text style={styles.title}>登录</Text>
+            <Text style={styles.subtitle}>如您有Orvane网账号，请直接登录</Text>
+          </View>
+          {showScan ? (
+            <Pressable testID="login-scan" hitSlop={withInsets(8)} onPress={() => emitScan()}>
+              <ScanIcon size={24} color="#666" />
+            </Pressable>
+          ) : null}
+        </View>
+      ),
+    [isRedoLogin, redoText, showScan, emitScan],
+  );
+  const bottom = useMemo(
+    () =>
+      isRedoLogin ? null : (
+        <View style={styles.bottom}>
+          <Text
+            style={styles.register}
+            onPress={() => navigation.navigate(LoginRouterNames.ACCRegisterScreen)}
+            testID="login-register"
+          >
+            快速注册
+          </Text>
+          {showEnvSwitch ? (
+            <View style={styles.env}>
+              <LoginEnvSwitch />
+            </View>
+          ) : null}
+        </View>
+      ),
+    [isRedoLogin, showEnvSwitch, navigation],
+  );
+
   return (
     <View style={styles.screen} testID="supplier-login-screen">
       <LoginBackHeader visible={state.canGoBack} />
       <KeyboardAwareScrollView
         extraScrollHeight={state.isRedoLogin ? 220 : 160}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+        contentContainerStyle={contentStyle}
       >
         <View>
-          <Image
-            source={ui.icon ? (ui.icon as never) : Images.loginLogo}
-            style={styles.banner}
-            resizeMode="cover"
-            testID="login-banner"
-          />
+          {banner}
           <View style={styles.body}>
-            {state.isRedoLogin ? (
-              <View style={styles.redo}>
-                <Text style={styles.redoText}>{state.redoLoginDesc?.description}</Text>
-              </View>
-            ) : (
-              <View style={styles.titleRow}>
-                <View style={styles.titles}>
-                  <Text style={styles.title}>登录</Text>
-                  <Text style={styles.subtitle}>如您有Orvane网账号，请直接登录</Text>
-                </View>
-                {ui.showScan ? (
-                  <Pressable testID="login-scan" hitSlop={withInsets(8)} onPress={() => emitScan()}>
-                    <ScanIcon size={24} color="#666" />
-                  </Pressable>
-                ) : null}
-              </View>
-            )}
+            {heading}
             <View style={styles.inputs}>
               <LoginFormRows
                 state={state}
@@ -141,22 +182,7 @@ export function ACCSupplierLoginScreen() {
             <LoginAgreementLine state={state} agreement={agreement} style={styles.agreement} />
           </View>
         </View>
-        {state.isRedoLogin ? null : (
-          <View style={styles.bottom}>
-            <Text
-              style={styles.register}
-              onPress={() => navigation.navigate(LoginRouterNames.ACCRegisterScreen)}
-              testID="login-register"
-            >
-              快速注册
-            </Text>
-            {production || ui.hideEnvSwitch ? null : (
-              <View style={styles.env}>
-                <LoginEnvSwitch />
-              </View>
-            )}
-          </View>
-        )}
+        {bottom}
       </KeyboardAwareScrollView>
       <GtCaptcha
         captchaId={captchaId ?? ''}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { afterNextFrame, isRecord, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
@@ -182,11 +182,15 @@ export function LoginHandler() {
   }, [isLogin, companyCode, isAdmin, latest]);
 
   // The agreement modal answers a login refused for unread agreements: without it that account
-  // could never sign in.
-  return (
-    <>
-      <LoginKickoutTipModal autoShow={false} />
-      <TalvAgreementModal />
-    </>
+  // could never sign in. The handler draws again with every step of a sign-in (token, user,
+  // project); the modals take nothing from those, so they are kept.
+  return useMemo(
+    () => (
+      <>
+        <LoginKickoutTipModal autoShow={false} />
+        <TalvAgreementModal />
+      </>
+    ),
+    [],
   );
 }

@@ -1,0 +1,161 @@
+/**
+ * @jest-environment node
+ */
+// A sign-in from the real supplier login screen through the login handler to the main screen,
+// against the simulator: how often the screen and the handler draw while the answers arrive.
+import path from 'node:path';
+
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from '@kit/base-text';
+import { ApplicationContext } from '@kit/core';
+import { HttpClientContext } from '@kit/http';
+import { removeItem } from '@kit/key-value';
+import { resetShownToasts } from '@kit/toast';
+import { deviceInfoStandIn } from '@native/device-info';
+import { rnToastStandIn } from '@native/rn-toast';
+import { CommonEvent } from '@platform/analytics';
+import { ACCSupplierLoginScreen, cleanToken, setTokenKey, TalvKeys } from '@talv';
+
+import { AppKeys } from '@shell/constants';
+import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
+import { setNavigationContainer } from '@shell/nav';
+import { appClientArgs, startHarness, type SimulatorHarness } from '@testkit';
+
+import { LoginHandler } from './LoginHandler';
+
+// The simulator is Node tooling beside the app, not a package of it; loaded by path.
+const { SEED_PASSWORD } = require(path.resolve(__dirname, '../../../sim/seed/identity.js'));
+
+// The kit's text, counting how often the screen's fixed texts are mockDrawn.
+const mockDrawn = new Map<string, number>();
+jest.mock('@kit/base-text', () => {
+  const actual = jest.requireActual('@kit/base-text');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Text = forwardRef((props: { children?: unknown }, ref: unknown) => {
+    if (typeof props.children === 'string')
+      mockDrawn.set(props.children, (mockDrawn.get(props.children) ?? 0) + 1);
+    return createElement(actual.Text, { ...props, ref });
+  });
+  return { ...actual, Text };
+});
+const FIXED = ['登录', '如您有Orvane网账号，请直接登录', '快速注册'];
+
+let harness: SimulatorHarness<HttpClientMap>;
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const commits: Record<string, number> = {};
+const count: ProfilerOnRenderCallback = id => {
+  commits[id] = (commits[id] ?? 0) + 1;
+};
+const LoginScreen = () => (
+  <Profiler id="screen" onRender={count}>
+    <ACCSupplierLoginScreen />
+  </Profiler>
+);
+
+beforeAll(async () => {
+  deviceInfoStandIn.script({ getUniqueId: () => 'device-31' });
+  harness = await startHarness({
+    store: { setItem: () => undefined, removeItem },
+    signInKey: setTokenKey,
+    clients: config =>
+      createHttpClientMap(
+        config,
+        ...appClientArgs(config, createTokenHeaders, { timeout: config.common.timeout }),
+      ),
+  });
+});
+afterAll(async () => {
+  deviceInfoStandIn.reset();
+  await harness.close();
+});
+beforeEach(() => {
+  jest.spyOn(CommonEvent.prototype, 'send').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rnToastStandIn.reset();
+  resetShownToasts();
+  cleanToken();
+  removeItem(TalvKeys.userAndCompanyIdentityInfo);
+  removeItem(AppKeys.KEYS_TARVO_USER_INFO);
+  setNavigationContainer(null);
+});
+
+async function mount() {
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ApplicationContext value={{ config: harness.config }}>
+        <HttpClientContext value={harness.clients}>
+          <NavigationContainer ref={nav} onReady={() => setNavigationContainer(nav)}>
+            <Stack.Navigator initialRouteName="LoginScreen">
+              <Stack.Screen name="LoginScreen" component={LoginScreen} />
+              <Stack.Screen name="MainScreen" component={Placeholder} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Profiler id="handler" onRender={count}>
+            <LoginHandler />
+          </Profiler>
+        </HttpClientContext>
+      </ApplicationContext>
+    </SafeAreaProvider>,
+  );
+}
+
+const settle = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
+const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+
+async function pressLogin(account: string, password: string) {
+  await mount();
+  await act(() =>
+    fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的账号名/手机号').at(-1)!, account),
+  );
+  await act(() => fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的密码').at(-1)!, password));
+  await act(() => fireEvent.press(screen.getByTestId('t_checkbox')));
+  for (const id of Object.keys(commits)) delete commits[id];
+  mockDrawn.clear();
+  await act(() => fireEvent.press(screen.getByTestId('login-submit')));
+}
+
+// Each answer of a sign-in lands in its own task and the flow's state changes with it (loading,
+// token, user); the screen's banner, heading and bottom block show none of it.
+test.each([
+  ['a sign-in to the main screen', 'supplier01', SEED_PASSWORD, 'screen MainScreen', []],
+  ['a wrong password', 'supplier01', 'wrong', '一键登录', ['账号或密码错误']],
+  ['a captcha asked for', 'captcha01', SEED_PASSWORD, '请输入图形验证码', []],
+])(
+  '%s: the fixed parts of the screen are not drawn again',
+  async (_case, account, password, shown, said) => {
+    await pressLogin(account, password);
+    await waitFor(
+      () =>
+        expect(screen.queryAllByText(shown).length + screen.queryAllByPlaceholderText(shown).length).toBe(1),
+      { timeout: 8000 },
+    );
+    await settle(200);
+    expect(toasts()).toEqual(said);
+    expect(FIXED.map(text => [text, mockDrawn.get(text) ?? 0])).toEqual(FIXED.map(text => [text, 0]));
+    // The form drew for the answers, and the screen still shows its heading where it stays.
+    if (shown !== 'screen MainScreen')
+      expect(screen.getByText('如您有Orvane网账号，请直接登录')).toBeTruthy();
+    expect(commits.screen).toBeGreaterThan(0);
+  },
+  20000,
+);
