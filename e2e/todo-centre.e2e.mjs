@@ -1,7 +1,6 @@
 // The message centre over the signed-in app: the to-do centre lists the seeded open to-dos by
-// slot and switches to the done tabs; a slot's list loads its next page only once scrolled to its
-// end; a read-all in the notification centre clears the badge and
-// the home page's count.
+// slot and switches to the done tabs; a read-all in the notification centre clears the badge and
+// the home page's count; a slot's list loads its next page only once scrolled to its end.
 import { holdFor, submitLogin, waitUntil } from './appSession.mjs';
 
 export default async function todoCentre({ page, base, sim, check, artifacts }) {
@@ -83,6 +82,7 @@ export default async function todoCentre({ page, base, sim, check, artifacts }) 
     await holdFor(page, 2000, 'a list held still loads no page beyond the first');
     const still = slotPages('SRM_BID');
     if (still.join() !== '1') throw new Error(`pages asked for while held still: ${still.join(', ')}`);
+    // One page holds 20 to-dos.
     const cards = await page.getByTestId(/^todo-card-/).count();
     if (cards > 20) throw new Error(`${cards} cards mounted from one page`);
     const list = page.getByTestId('todo-list');
