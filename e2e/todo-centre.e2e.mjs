@@ -1,9 +1,20 @@
 // The message centre over the signed-in app: the to-do centre lists the seeded open to-dos by
 // slot and switches to the done tabs; a read-all in the notification centre clears the badge and
-// the home page's count.
-import { submitLogin } from './appSession.mjs';
+// the home page's count; a slot's list loads its next page only once scrolled to its end.
+import { holdFor, submitLogin, waitUntil } from './appSession.mjs';
 
-export default async function todoCentre({ page, base, check, artifacts }) {
+export default async function todoCentre({ page, base, sim, check, artifacts }) {
+  // The pages of one slot's open to-dos the simulator was asked for, by page number.
+  const slotPages = code =>
+    sim.state.messageCentre.requests
+      .filter(
+        r =>
+          r.path.endsWith('/todo/pageTodo') &&
+          r.body?.param?.slotCode === code &&
+          r.body.param.status === 'TODO',
+      )
+      .map(r => r.body.pageNum);
+
   await check('signed in, the counts row opens the to-do centre with the seeded open slots', async () => {
     await page.goto(base, { waitUntil: 'networkidle' });
     await submitLogin(page);
@@ -62,5 +73,32 @@ export default async function todoCentre({ page, base, check, artifacts }) {
       .getByText('0', { exact: true })
       .waitFor({ timeout: 15000 });
     await page.screenshot({ path: `${artifacts}/home-after-read-all.png` });
+  });
+
+  await check("a slot's to-do list asks for no further page until it is scrolled to its end", async () => {
+    await page.getByTestId('message-summary-TodoScreen').click();
+    await page.getByTestId('todo-slot-SRM_BID').click();
+    await page.getByTestId('todo-card-0').waitFor({ timeout: 10000 });
+    await holdFor(page, 2000, 'a list held still loads no page beyond the first');
+    const still = slotPages('SRM_BID');
+    if (still.join() !== '1') throw new Error(`pages asked for while held still: ${still.join(', ')}`);
+    // One page holds 20 to-dos.
+    const cards = await page.getByTestId(/^todo-card-/).count();
+    if (cards > 20) throw new Error(`${cards} cards mounted from one page`);
+    const list = page.getByTestId('todo-list');
+    const high = await list.evaluate(el => el.clientHeight);
+    const windowHigh = page.viewportSize().height;
+    if (high > windowHigh) throw new Error(`the list is ${high} px high in a ${windowHigh} px window`);
+    await list.hover();
+    await waitUntil(
+      page,
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return slotPages('SRM_BID').includes(2);
+      },
+      { timeout: 10000, every: 200, what: 'the second page after scrolling to the end' },
+    );
+    await page.getByTestId('todo-card-20').waitFor({ state: 'attached', timeout: 10000 });
+    await page.screenshot({ path: `${artifacts}/todo-slot-second-page.png` });
   });
 }

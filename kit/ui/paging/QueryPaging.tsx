@@ -18,7 +18,7 @@ import { useThemeByKey } from '../theme/useThemeByKey';
 import { listLightTheme, listZh } from '../themes/list';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { footerStateOf, isError, LoadState, type LoadMoreStateValue } from './states';
-import { errorText } from '@kit/core';
+import { errorText, useLatest } from '@kit/core';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface QueryPagingProps<I = any> extends Omit<
@@ -97,6 +97,7 @@ function QueryPagingList<I = any>(props: QueryPagingProps<I>): ReactElement {
     renderMore,
     refreshControlProps,
     ref,
+    onContentSizeChange: toldContentSize,
     ...rest
   } = props;
   const theme = useThemeByKey('PagingList');
@@ -106,6 +107,22 @@ function QueryPagingList<I = any>(props: QueryPagingProps<I>): ReactElement {
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height), []);
   const onEnd = useCallback(() => void load?.(), [load]);
+  // The virtualised list decides it has reached its end from the last height it was told its
+  // content has. Rows just drawn are not in that height yet: right after a page arrives, that is
+  // still the height of the empty list, which fills its window, and the end seems in view. Only a
+  // list with rows, whose height was measured with the rows it shows, looks for more.
+  const rowsShown = useLatest(data?.length ?? 0);
+  const rowsMeasured = useRef(0);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      rowsMeasured.current = rowsShown.current;
+      toldContentSize?.(width, height);
+    },
+    [toldContentSize, rowsShown],
+  );
+  const onEndReached = useCallback(() => {
+    if (rowsShown.current > 0 && rowsMeasured.current === rowsShown.current) onEnd();
+  }, [onEnd, rowsShown]);
   const retry = useCallback(() => void refresh?.(), [refresh]);
 
   let empty: ReactNode = null;
@@ -151,8 +168,9 @@ function QueryPagingList<I = any>(props: QueryPagingProps<I>): ReactElement {
       overScrollMode="never"
       onEndReachedThreshold={0.2}
       maxToRenderPerBatch={ROWS_PER_PASS}
-      onEndReached={onEnd}
+      onEndReached={onEndReached}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={[grow, contentContainerStyle]}
       ListEmptyComponent={<>{empty}</>}
       ListFooterComponent={<>{footer}</>}

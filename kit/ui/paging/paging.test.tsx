@@ -1,5 +1,5 @@
 import { HttpClientContext } from '@kit/http';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { Text } from '@kit/base-text';
 
@@ -257,6 +257,8 @@ describe('QueryPaging on the paging accessor', () => {
     await fireEvent.press(footerText());
     await settle();
     expect(screen.getByText('点击加载更多数据')).toBeTruthy();
+    // As on a device, the end is reported once the list has measured the rows it shows.
+    await fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 2000);
     await fireEvent(screen.getByTestId('list'), 'endReached');
     await settle();
     expect(screen.getByText('已加载全部数据')).toBeTruthy();
@@ -268,5 +270,118 @@ describe('QueryPaging on the paging accessor', () => {
     await fireEvent.press(screen.getByText('重试一下'));
     await settle();
     expect(screen.getByText('row 0')).toBeTruthy();
+  });
+});
+
+describe('QueryPaging asks for the next page only near the end of its rows', () => {
+  // 100 items in pages of 20; `asked` collects the page numbers requested.
+  // Answers wait for `answering`, so the list can be laid out before the first page comes.
+  function pagedServer(asked: number[], answering: Promise<void> = Promise.resolve()) {
+    const adapter: AxiosAdapter = async config => {
+      const { pageIndex, pageSize } = config.params as { pageIndex: number; pageSize: number };
+      asked.push(pageIndex);
+      await answering;
+      const start = (pageIndex - 1) * pageSize;
+      const list = Array.from({ length: pageSize }, (_, i) => ({ id: start + i }));
+      return {
+        data: { list, total: 100 },
+        status: 200,
+        statusText: '200',
+        headers: new AxiosHeaders(),
+        config,
+        request: {},
+      };
+    };
+    return axios.create({ baseURL: 'https://api.example.test', adapter });
+  }
+
+  // The window is 800 high and 400 wide; a row is 60 high, so a page of 20 is 1200 high.
+  const WINDOW = { width: 400, height: 800 };
+  const ROW = 60;
+  const list = () => screen.getByTestId('list');
+  // What the list hears from its host: its own frame, and the height of what it holds.
+  const laidOut = (height = WINDOW.height) =>
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height } } });
+  const holds = (height: number) => list().props.onContentSizeChange(WINDOW.width, height);
+  const scrolledTo = (y: number, content: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: WINDOW.width, height: content },
+        layoutMeasurement: WINDOW,
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+
+  function Screen() {
+    const paging = QueryPaging.hooks.useRequest({ url: '/items' }, { mapPagingResult: resp => resp.data });
+    // The rows' geometry given, as no row is laid out here: the list's window follows the scroll.
+    return (
+      <QueryPaging
+        testID="list"
+        {...paging}
+        renderItem={item}
+        keyExtractor={row => String(row.id)}
+        getItemLayout={(_rows, index) => ({ length: ROW, offset: ROW * index, index })}
+      />
+    );
+  }
+  const settle = () => act(async () => undefined);
+  // An empty list fills its window.
+  const layOutEmpty = () =>
+    act(async () => {
+      laidOut();
+      holds(WINDOW.height);
+    });
+
+  test('a list higher than its window: one page until scrolled, the next at its end', async () => {
+    const asked: number[] = [];
+    let answer = () => {};
+    const answering = new Promise<void>(resolve => (answer = resolve));
+    await render(
+      <HttpClientContext value={{ default: pagedServer(asked, answering) }}>
+        <Screen />
+      </HttpClientContext>,
+    );
+    await layOutEmpty();
+    await act(async () => answer());
+    // The whole page drawn, as the list widens its window in passes.
+    await waitFor(() => expect(screen.getByText('row 19')).toBeTruthy());
+    await act(async () => holds(20 * ROW));
+    await settle();
+    expect(asked).toEqual([1]);
+
+    await scrolledTo(200, 20 * ROW);
+    await settle();
+    expect(asked).toEqual([1]);
+    await scrolledTo(20 * ROW - WINDOW.height, 20 * ROW);
+    await waitFor(() => expect(screen.getByText('row 20')).toBeTruthy());
+    expect(asked).toEqual([1, 2]);
+  });
+
+  test('a list showing no rows yet asks for nothing, though its pager already has more', async () => {
+    // The pager's first page has come and is not drawn yet: it would load the next one.
+    const load = jest.fn();
+    const page = Array.from({ length: 20 }, (_, id) => ({ id }));
+    const shown = (data: { id: number }[]) => (
+      <QueryPaging
+        testID="list"
+        data={data}
+        isNoMore={false}
+        load={load}
+        renderItem={item}
+        getItemLayout={(_rows, index) => ({ length: ROW, offset: ROW * index, index })}
+      />
+    );
+    await render(shown([]));
+    await layOutEmpty();
+    expect(load).not.toHaveBeenCalled();
+    // Drawn, the same list looks for more at its end.
+    await screen.rerender(shown(page));
+    await waitFor(() => expect(screen.getByText('row 19')).toBeTruthy());
+    await act(async () => holds(20 * ROW));
+    await scrolledTo(20 * ROW - WINDOW.height, 20 * ROW);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

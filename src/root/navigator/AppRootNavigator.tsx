@@ -24,12 +24,19 @@ export const Stack = createStackGuardNavigator();
 
 export const VNX_CONTAINER_ROUTE = 'VnxContainer';
 
-/** The stack's defaults: the card slide from the right on every platform, the shared header. */
+const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
+/** The stack's defaults: the card slide from the right on every platform, a card as high as the window, the shared header. */
 function screenOptions(): StackNavigationOptions {
   return {
     gestureDirection: 'horizontal',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
     transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+    // On web a stack that fills the page lays its card out to the height of its content, for a
+    // document that scrolls; this page never scrolls (public/index.html), so a screen taller than
+    // the window would be cut off, and a list in it, as tall as all its rows, would find its end
+    // in view after every page it loads. The card keeps the window's height, as on the phone.
+    cardStyle: CARD_STYLE,
     ...headerStyle(),
     headerLeft: ({ canGoBack }) => (canGoBack ? <AppHeaderBack /> : null),
   };
