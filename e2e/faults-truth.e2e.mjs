@@ -108,6 +108,9 @@ export default async function faultsTruth({ page, base, check, artifacts, sim })
   await check('a tender load that failed shows the failure with a retry, not "no data"', async () => {
     sim.faults.set('POST', DATA_HALLS, { status: 500 });
     try {
+      // The workbench tab is built in the background once the app is idle: a fresh start makes
+      // its first load meet the fault.
+      await page.reload({ waitUntil: 'networkidle' });
       await page.getByRole('tab', { name: /工作台/ }).click();
       await skipWalkthrough(page);
       await page.getByTestId('tender-failed').waitFor({ timeout: 10000 });

@@ -49,7 +49,8 @@ export default async function home({ page, base, check, artifacts, sim }) {
       { slotType: 'MESSAGE', count: 12 },
     ];
     sim.state.home.banners = [{ attachmentUrl: '/oss/home/banner_2.png', jumpUrl: 'TodoScreen' }];
-    const box = await page.getByTestId('pull-container').boundingBox();
+    // The other tabs are built in the background and hold pull containers of their own.
+    const box = await page.getByTestId('home-screen').getByTestId('pull-container').boundingBox();
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 20);
     await page.mouse.down();
