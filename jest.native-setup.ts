@@ -37,4 +37,26 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   default: { addMenuItem() {}, reload() {}, onFastRefresh() {} },
 }));
 
+// The device-information native module a phone links, answering as the device that cannot tell:
+// "unknown" for every text, no 64-bit architectures. Tests script other answers through
+// deviceInfoStandIn.
+(
+  require('react-native/Libraries/BatchedBridge/NativeModules') as {
+    default: Record<string, unknown>;
+  }
+).default.RNDeviceInfo = {
+  appVersion: 'unknown',
+  bundleId: 'unknown',
+  appName: 'unknown',
+  brand: 'unknown',
+  model: 'unknown',
+  systemName: 'unknown',
+  systemVersion: 'unknown',
+  getUniqueIdSync: () => 'unknown',
+  getSystemManufacturer: async () => 'unknown',
+  getUserAgent: async () => 'unknown',
+  getIpAddress: async () => 'unknown',
+  getSupported64BitAbis: async () => [],
+};
+
 export {};

@@ -10,9 +10,6 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
 // react-native-webview ships no Jest mock and its native module is missing under Jest.
 jest.mock('react-native-webview', () => {
   const React = require('react');
