@@ -99,7 +99,9 @@ test('a radar row without a number on an axis leaves that axis out of its outlin
 
 /** The points of a drawn path ("M x y L x y …" or "x,y x,y …"), to a tenth. */
 const pointsOf = (d: unknown) => {
-  const numbers = (String(d).match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(n => Math.round(Number(n) * 10) / 10);
+  const numbers = (String(d).match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(
+    n => Math.round(Number(n) * 10) / 10,
+  );
   return numbers.flatMap((n, i) => (i % 2 ? [] : [[n, numbers[i + 1]!]]));
 };
 const tenth = (n: unknown) => Math.round(Number(n) * 10) / 10;
@@ -149,7 +151,10 @@ test.each([
     option: {
       xAxis: { data: ['甲'] },
       yAxis: { max: 10 },
-      series: [{ type: 'bar', data: [5] }, { type: 'bar', data: [15] }],
+      series: [
+        { type: 'bar', data: [5] },
+        { type: 'bar', data: [15] },
+      ],
     } satisfies CartesianOption,
     testID: 'bar-surface',
     rects: [
@@ -169,7 +174,10 @@ test.each([
 });
 
 test('the y-axis is labelled at each of its four sections, a fraction to one decimal', async () => {
-  const option: CartesianOption = { xAxis: { data: months }, series: [{ type: 'line', data: [26, 3, 9, 1] }] };
+  const option: CartesianOption = {
+    xAxis: { data: months },
+    series: [{ type: 'line', data: [26, 3, 9, 1] }],
+  };
   await render(<ChartView option={option} width={320} height={220} />);
   await screen.findByTestId('line-surface');
   for (const tick of ['0', '6.5', '13', '19.5', '26']) expect(screen.getByText(tick)).toBeTruthy();
