@@ -5,8 +5,6 @@ const alias = require('./aliases');
 // (scripts/babel-barrel-imports.js). Tests keep the faces, which their module mocks name.
 const barrelPackages = {
   ramda: 'src/index.mjs',
-  'react-native-gifted-charts': 'dist/index.js',
-  'gifted-charts-core': 'dist/index.js',
 };
 
 module.exports = function babelConfig(api) {

@@ -11,7 +11,6 @@ const transpile = [
   '@sentry/react-native',
   'immer',
   'nitro-core',
-  'gifted-charts-core',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/', '/scripts/'];

@@ -22,7 +22,7 @@ export interface ChartViewHandle {
   resize(size: { width?: number; height?: number }): void;
 }
 
-// The chart library is the largest piece of the workbench: fetched when a chart is first drawn.
+// The drawing of the charts is fetched when a chart is first drawn, not with the workbench.
 const RadarSurface = lazyComponent(() => import('./RadarSurface').then(m => m.RadarSurface));
 const CartesianSurface = lazyComponent(() => import('./CartesianSurface').then(m => m.CartesianSurface));
 

@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { RadarChart } from 'react-native-gifted-charts';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Line, Polygon } from 'react-native-svg';
 
 import type { RadarOption } from '../data/credit';
 
-// The library's radius is 0.8 of half its square.
-const RADIUS_SHARE = 0.8;
+const RINGS = 4;
 const LABEL_GAP = 14;
 
 /** Axis i of n, clockwise from the top, in radians. */
@@ -20,9 +18,9 @@ function percentOf(text: string, whole: number): number {
 }
 
 /**
- * A radar drawn from its chart description. Each axis has its own maximum, so values go to the
- * library as shares of their axis (0–100 on every axis). Axis names are drawn here: the library
- * draws one-line labels, and these names break over several lines.
+ * A radar drawn from its chart description: rings and spokes, one outline per row, the axis names
+ * around. Each axis has its own maximum, so a value is drawn as its share of that axis. The names
+ * are text views, as they break over several lines.
  */
 export function RadarSurface({
   option,
@@ -36,11 +34,13 @@ export function RadarSurface({
   const axes = option.radar.indicator;
   if (axes.length === 0) return null;
   const radius = option.radar.radius;
-  const size = (radius / RADIUS_SHARE) * 2;
   const cx = percentOf(option.radar.center[0], width);
   const cy = percentOf(option.radar.center[1], height);
-  // The library draws the grid only; the rows are drawn here, because a row without a number on
-  // an axis has no point there (the library would need a 0 and pull the outline to the centre).
+  const at = (share: number, i: number) => {
+    const angle = angleOf(i, axes.length);
+    return { x: cx + radius * share * Math.cos(angle), y: cy - radius * share * Math.sin(angle) };
+  };
+  // A row without a number on an axis has no point there, rather than one pulled to the centre.
   const rows = option.series[0]!.data.map((row, r) => ({
     color: option.color[r],
     fill: row.areaStyle.color,
@@ -48,30 +48,47 @@ export function RadarSurface({
       const value = row.value[i];
       if (typeof value !== 'number' || !Number.isFinite(value) || !axis.max) return [];
       const share = Math.max(0, Math.min(1, value / axis.max));
-      const angle = angleOf(i, axes.length);
-      return [`${cx + radius * share * Math.cos(angle)},${cy - radius * share * Math.sin(angle)}`];
+      const { x, y } = at(share, i);
+      return [`${x},${y}`];
     }),
   }));
   const line = option.radar.axisLine.lineStyle;
+  const split = option.radar.splitLine.lineStyle;
   const name = option.radar.axisName;
   return (
     <View style={{ width, height }} testID="radar-surface">
-      <View style={{ position: 'absolute', left: cx - size / 2, top: cy - size / 2 }}>
-        <RadarChart
-          data={axes.map(() => 0)}
-          maxValue={100}
-          chartSize={size}
-          hideLabels
-          startAngle={90}
-          isClockWise
-          isAnimated={false}
-          animationDuration={0}
-          animateTogether
-          gridConfig={{ stroke: line.color, strokeWidth: line.width, fill: 'transparent' }}
-          asterLinesConfig={{ stroke: line.color, strokeWidth: line.width }}
-          polygonConfig={{ stroke: 'transparent', strokeWidth: 0, fill: 'transparent', opacity: 0 }}
-        />
-      </View>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill} testID="radar-grid">
+        {/* Rings are outlines only: a filled ring would shade the middle of the chart. */}
+        {Array.from({ length: RINGS }, (_, ring) => (
+          <Polygon
+            key={`ring-${ring}`}
+            points={axes
+              .map((_, i) => {
+                const { x, y } = at((ring + 1) / RINGS, i);
+                return `${x},${y}`;
+              })
+              .join(' ')}
+            stroke={split.color}
+            strokeWidth={split.width}
+            fill="none"
+          />
+        ))}
+        {axes.map((_, i) => {
+          const end = at(1, i);
+          return (
+            <Line
+              key={`spoke-${i}`}
+              x1={cx}
+              y1={cy}
+              x2={end.x}
+              y2={end.y}
+              stroke={line.color}
+              strokeWidth={line.width}
+              strokeDasharray="4 4"
+            />
+          );
+        })}
+      </Svg>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} testID="radar-rows">
         {rows.map((row, r) =>
           row.points.length > 1 ? (
