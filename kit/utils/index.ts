@@ -11,3 +11,4 @@ export {
   parseOutsideJson,
   safeParseJson,
 } from './outsideJson';
+export { clonePlain, isEqualPlain } from './plainData';

@@ -77,8 +77,10 @@ test.each(cases)('%s', (_name, run, expected) => {
 
 test('the index offers its operations, not the text hash', () => {
   expect(Object.keys(face).sort()).toEqual([
+    'clonePlain',
     'colorToRGBA',
     'hashCode',
+    'isEqualPlain',
     'isPrototypeMember',
     'isSecureDownloadAddress',
     'mayHoldPrototypeMember',

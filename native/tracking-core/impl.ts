@@ -1,5 +1,4 @@
 import axios from 'axios';
-import cloneDeep from 'lodash/cloneDeep';
 
 import type {
   AbstractAdapter,
@@ -49,7 +48,7 @@ export class SimulatedTrackingCore implements TrackingCore {
   send(record: CoreRecord, _options?: { immediately?: boolean }): void {
     if (this.destroyed) return;
     // The record is copied now: the binding rewrites and sends the same record again.
-    const copy = cloneDeep(record);
+    const copy = copyData(record);
     const { business, system, env, platform, module, time } = this.config;
     const stamped: CoreRecord = {
       ...copy,
@@ -237,4 +236,22 @@ export class SimulatedUploader implements TrackUploader {
     }
     this.schedule();
   }
+}
+
+/**
+ * A deep copy of a record's data: arrays, plain objects and dates are new, anything else (a
+ * function, a class instance) is kept by reference, shared parts and cycles stay shared.
+ */
+function copyData<T>(value: T, done = new Map<object, unknown>()): T {
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const proto = Object.getPrototypeOf(value);
+  const array = Array.isArray(value);
+  if (!array && proto !== Object.prototype && proto !== null) return value;
+  const known = done.get(value);
+  if (known) return known as T;
+  const out: Record<string, unknown> = array ? [] : Object.create(proto);
+  done.set(value, out);
+  for (const key of Object.keys(value)) out[key] = copyData((value as Record<string, unknown>)[key], done);
+  return out as T;
 }

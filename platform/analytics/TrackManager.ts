@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { clonePlain } from '@kit/utils';
 import { Platform } from 'react-native';
 
 import type { CoreRecord, TrackingCore, TrackingCoreConfig } from '@native/tracking-core';
@@ -135,7 +135,7 @@ export class TrackManager {
       return;
     }
     // A copy: one record is rewritten and sent again (page events).
-    this.pending.push(cloneDeep(record));
+    this.pending.push(clonePlain(record));
     if (this.pending.length > MAX_PENDING_RECORDS) this.pending.shift();
   }
 }

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqualPlain } from '@kit/utils';
 
 export interface DuplicateGuard {
   /** False when the same route with equal params was accepted within the window. */
@@ -15,11 +15,11 @@ export function createDuplicateGuard(windowMs = 1000): DuplicateGuard {
     accept(name, params) {
       const record = { name, screenParams: params };
       const now = Date.now();
-      if (now - time < windowMs && list.some(entry => isEqual(entry, record))) return false;
+      if (now - time < windowMs && list.some(entry => isEqualPlain(entry, record))) return false;
       time = now;
       list.push(record);
       setTimeout(() => {
-        const index = list.findIndex(entry => isEqual(entry, record));
+        const index = list.findIndex(entry => isEqualPlain(entry, record));
         if (index >= 0) list.splice(index, 1);
       }, windowMs);
       return true;

@@ -1,7 +1,7 @@
 import { routeValueOf, useMountEffect } from '@kit/core';
 import { BusinessEvent } from '@platform/analytics';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import isEqual from 'lodash/isEqual';
+import { isEqualPlain } from '@kit/utils';
 import { memo, useMemo, useState } from 'react';
 
 import { HeaderBackButton } from '../components/HeaderBackButton';
@@ -62,7 +62,7 @@ function sameRoute(previous: TalvMiniAppProps, next: TalvMiniAppProps): boolean 
   return (
     previous.route?.name === next.route?.name &&
     previous.route?.key === next.route?.key &&
-    isEqual(previous.route?.params, next.route?.params)
+    isEqualPlain(previous.route?.params, next.route?.params)
   );
 }
 

@@ -2,7 +2,7 @@ import { routeValueOf, useMountEffect } from '@kit/core';
 import { BusinessEvent } from '@platform/analytics';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderBackButton, LoginLog, headerStyle, isTalvStack } from '@talv';
-import isEqual from 'lodash/isEqual';
+import { isEqualPlain } from '@kit/utils';
 import { memo } from 'react';
 
 import { UcenterRouterNames } from '../routes';
@@ -69,7 +69,7 @@ function sameRoute(previous: UcenterMiniAppProps, next: UcenterMiniAppProps): bo
   return (
     (previous.route?.name ?? '') === (next.route?.name ?? '') &&
     (previous.route?.key ?? '') === (next.route?.key ?? '') &&
-    isEqual(previous.route?.params ?? {}, next.route?.params ?? {})
+    isEqualPlain(previous.route?.params ?? {}, next.route?.params ?? {})
   );
 }
 

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqualPlain } from '@kit/utils';
 import { useEffect, useReducer, useRef } from 'react';
 
 import { useLatest } from '@kit/core';
@@ -22,7 +22,7 @@ export function useChartInstance(option: unknown, setup: ChartInstanceSetup): Ch
   const latest = useLatest(setup);
 
   useEffect(() => {
-    if (chart.current && isEqual(chart.current.option, option)) return;
+    if (chart.current && isEqualPlain(chart.current.option, option)) return;
     chart.current?.instance.dispose();
     const { width, height, onInit } = latest.current;
     const instance = createChartInstance({ theme: 'light', renderer: 'svg', width, height }, redraw);

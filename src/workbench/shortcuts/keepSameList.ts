@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isEqualPlain } from '@kit/utils';
 
 /**
  * A state updater for a list read again (from storage, or a server answer that repeats itself):
@@ -8,4 +8,4 @@ import isEqual from 'lodash/isEqual';
 export const keepSameList =
   <T>(next: T[]) =>
   <S extends T[] | undefined>(shown: S): T[] | S =>
-    shown !== undefined && isEqual(shown, next) ? shown : next;
+    shown !== undefined && isEqualPlain(shown, next) ? shown : next;
