@@ -15,9 +15,11 @@ import {
 } from '.';
 import { hostChildren, type HostElement, hostElements, hostParent } from '@testkit';
 
-// The real functions, watched: the button takes each from its own file of the library.
-jest.mock('lodash/throttle', () => jest.fn(jest.requireActual('lodash/throttle')));
-jest.mock('lodash/debounce', () => jest.fn(jest.requireActual('lodash/debounce')));
+// The real functions, watched: the button takes them from the kit's face.
+jest.mock('@kit/core', () => {
+  const actual = jest.requireActual('@kit/core');
+  return { ...actual, throttle: jest.fn(actual.throttle), debounceWith: jest.fn(actual.debounceWith) };
+});
 
 const windowWidth = Dimensions.get('window').width;
 const box = (testID = 'b'): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -366,8 +368,7 @@ describe('BaseButton presses', () => {
   });
 
   test('throttle and debounce receive the time and the options unchanged', async () => {
-    const throttle = jest.requireMock<jest.Mock>('lodash/throttle');
-    const debounce = jest.requireMock<jest.Mock>('lodash/debounce');
+    const { throttle, debounceWith: debounce } = jest.requireMock<Record<string, jest.Mock>>('@kit/core');
     const throttleOption = { leading: true, trailing: false };
     const debounceOption = { leading: false, maxWait: 900 };
     await draw({ onPress: jest.fn(), throttleTime: 300, throttleOption });

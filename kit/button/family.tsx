@@ -1,7 +1,4 @@
 // One file per function: the package's index would bring the whole library into the bundle.
-import type { DebounceSettings, ThrottleSettings } from 'lodash';
-import debounce from 'lodash/debounce';
-import throttle from 'lodash/throttle';
 import {
   isValidElement,
   useCallback,
@@ -32,7 +29,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { useLatest } from '@kit/core';
+import { debounceWith, throttle, useLatest, type DebounceSettings, type ThrottleSettings } from '@kit/core';
 
 import { IconPosition, StatusButtonType } from './enums';
 import {
@@ -177,7 +174,7 @@ function usePress(
       latest.current?.();
     };
     if (throttleTime) return throttle(call, throttleTime, throttleOpts);
-    if (debounceTime) return debounce(call, debounceTime, debounceOpts);
+    if (debounceTime) return debounceWith(call, debounceTime, debounceOpts);
     return undefined;
   }, [latest, throttleTime, throttleOpts, debounceTime, debounceOpts]);
   useEffect(() => () => limited?.cancel(), [limited]);

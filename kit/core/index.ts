@@ -34,7 +34,16 @@ export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from '.
 export { useSkipFirst } from './useSkipFirst';
 export { useMountEffect } from './useMountEffect';
 export { useCountDown, useWallClockCountDown, type CountDownTime } from './useCountDown';
-export { debounce, debounceEdges, type DebounceEdges, type Debounced } from './debounce';
+export {
+  debounce,
+  debounceEdges,
+  debounceWith,
+  throttle,
+  type DebounceEdges,
+  type DebounceSettings,
+  type Debounced,
+  type ThrottleSettings,
+} from './debounce';
 export { useLatest } from './useLatest';
 export { useByContent } from './useByContent';
 export { useSingleFlight } from './useSingleFlight';
