@@ -14,10 +14,10 @@ function runs(limit: Limit, callTimes: number[], cancelAt?: number): Array<[numb
     let clock = 0;
     const events = callTimes.map((at, n) => [at, () => limited(n)] as const);
     if (cancelAt !== undefined) events.push([cancelAt, () => limited.cancel()]);
-    for (const [at, act] of [...events].sort((a, b) => a[0] - b[0])) {
+    for (const [at, step] of [...events].sort((a, b) => a[0] - b[0])) {
       jest.advanceTimersByTime(at - clock);
       clock = at;
-      act();
+      step();
     }
     jest.advanceTimersByTime(5000);
     return seen;
