@@ -33,11 +33,14 @@ function timeOf(run, input, samples) {
 export default async function parserScaling(options, log) {
   const size = Number(options.size ?? 4000);
   const samples = Number(options.samples ?? 15);
-  const [isRecordModule, outsideJson, base64] = loadAppModules([
+  const [isRecordOnly, outsideJson, base64, errorText] = loadAppModules([
     'kit/core/isRecord.ts',
     'kit/utils/outsideJson.ts',
     'shell/utils/base64.ts',
+    'kit/core/errorText.ts',
   ]);
+  // The parts of the kit's core face these parsers import.
+  const isRecordModule = { ...isRecordOnly, ...outsideJson, ...errorText };
   const [link, frames, pageMessages] = loadAppModules(
     ['kit/cmd/link.ts', 'talv/loginCore.ts', 'platform/web/pageMessages.ts'],
     {

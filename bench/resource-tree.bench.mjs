@@ -71,7 +71,10 @@ function time(run, samples) {
 
 export default async function resourceTree(options = {}, log = () => {}) {
   const samples = Math.max(1, Number(options.samples ?? 9));
-  const [{ genTree }, { isGranted }] = loadAppModules([`${PACKAGE}/tree.ts`, `${PACKAGE}/permission.ts`]);
+  const [outsideJson] = loadAppModules(['kit/utils/outsideJson.ts']);
+  const [{ genTree }, { isGranted }] = loadAppModules([`${PACKAGE}/tree.ts`, `${PACKAGE}/permission.ts`], {
+    '@kit/core': outsideJson,
+  });
 
   // The app reads the lists parsed from the stored cache text; so do the measurements.
   const parsed = n => JSON.parse(JSON.stringify(menu(n)));
