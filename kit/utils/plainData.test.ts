@@ -66,6 +66,14 @@ describe('clonePlain', () => {
     ['undefined', undefined],
   ])('returns %s as it is', (_name, value) => expect(clonePlain(value)).toBe(value));
 
+  it('copies an own "__proto__" member as a member, never as the prototype', () => {
+    const record = JSON.parse('{"__proto__": {"polluted": true}, "n": 1}') as Record<string, unknown>;
+    const copy = clonePlain(record);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(Object.keys(copy)).toEqual(['__proto__', 'n']);
+  });
+
   it('keeps shared parts shared and copies a cycle without looping', () => {
     const shared = { k: 1 };
     const copy = clonePlain({ a: shared, b: shared, loop: cyclic() });

@@ -61,6 +61,15 @@ function copy(value: unknown, done: Map<object, unknown>): unknown {
   }
   const out: Record<string, unknown> = Object.getPrototypeOf(source) === null ? Object.create(null) : {};
   done.set(source, out);
-  for (const key of Object.keys(source)) out[key] = copy((source as Record<string, unknown>)[key], done);
+  for (const key of Object.keys(source)) {
+    // Defined, not assigned: an own "__proto__" member stays a member of the copy instead of
+    // becoming its prototype.
+    Object.defineProperty(out, key, {
+      value: copy((source as Record<string, unknown>)[key], done),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
   return out;
 }
