@@ -5,6 +5,10 @@ const alias = require('./aliases');
 // (scripts/babel-barrel-imports.js). Tests keep the faces, which their module mocks name.
 const barrelPackages = {
   ramda: 'src/index.mjs',
+  // The SVG library's phone entry hands on every element, every filter and its markup parser: on
+  // the phone the elements come from their own files through its element list, other names stay on
+  // the entry. The browser's entry is another file set (its web twins) and stays whole.
+  'react-native-svg': { android: 'src/elements.ts', ios: 'src/elements.ts' },
 };
 
 module.exports = function babelConfig(api) {

@@ -45,9 +45,44 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     const dir = path.dirname(file);
     const table = new Map();
     let unknownStars = false;
+    // `import { a } from './a'; export { a };` re-exports as much as `export { a } from './a'` does:
+    // each imported binding, and whether an export hands it on.
+    const imported = new Map();
+    const handedOn = new Set();
     for (const node of program.body) {
+      if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
+        // An import for its effect alone is code the barrel runs.
+        if (!node.specifiers.length) return null;
+        const base = baseOf(dir, node.source.value);
+        for (const spec of node.specifiers) {
+          if (spec.importKind === 'type') continue;
+          const name =
+            spec.type === 'ImportDefaultSpecifier'
+              ? 'default'
+              : spec.type === 'ImportNamespaceSpecifier'
+                ? '*'
+                : nameOf(spec.imported);
+          imported.set(spec.local.name, { base, name });
+        }
+        continue;
+      }
+      // Bindings handed on as types only still count as handed on.
+      if (node.type === 'ExportNamedDeclaration' && !node.source && !node.declaration)
+        for (const spec of node.specifiers) handedOn.add(nameOf(spec.local));
       if (isTypeOnly(node)) continue;
-      if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
+      if (node.type === 'ExportNamedDeclaration' && !node.source && !node.declaration) {
+        for (const spec of node.specifiers) {
+          if (spec.exportKind === 'type') continue;
+          const binding = spec.type === 'ExportSpecifier' ? imported.get(nameOf(spec.local)) : undefined;
+          if (!binding) return null;
+          table.set(nameOf(spec.exported), bindingTarget(binding));
+        }
+      } else if (node.type === 'ExportDefaultDeclaration' && node.declaration.type === 'Identifier') {
+        const binding = imported.get(node.declaration.name);
+        if (!binding) return null;
+        handedOn.add(node.declaration.name);
+        table.set('default', bindingTarget(binding));
+      } else if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
         const base = baseOf(dir, node.source.value);
         for (const spec of node.specifiers) {
           if (spec.exportKind === 'type') continue;
@@ -69,9 +104,13 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
         return null;
       }
     }
+    // A binding imported and not handed on was imported for a use of the barrel's own.
+    for (const local of imported.keys()) if (!handedOn.has(local)) return null;
     if (unknownStars) incomplete.add(table);
     return table;
   }
+
+  const bindingTarget = ({ base, name }) => (name === '*' ? { base, imported: '*' } : chase(base, name));
 
   /** Where `name` of module `base` is defined: through further barrels, else that module itself. */
   function chase(base, name) {
@@ -124,26 +163,38 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     return names;
   }
 
-  /** The table of an npm package's listed entry, requests written as "<package>/<file>". */
-  function packageTable(name, fromFile) {
+  /**
+   * The table of an npm package's listed entry, requests written as "<package>/<file>". An entry
+   * given per platform ({ android: file, ios: file }) holds only there: a package whose bundler
+   * entry differs by platform (react-native-web twins) is listed for the platforms it names.
+   */
+  function packageTable(name, fromFile, platform) {
+    const listed = packages[name];
+    const file =
+      typeof listed === 'string'
+        ? listed
+        : platform && Object.hasOwn(listed, platform)
+          ? listed[platform]
+          : null;
+    if (!file) return null;
     let pkgRoot;
     try {
       pkgRoot = path.dirname(require.resolve(`${name}/package.json`, { paths: [path.dirname(fromFile)] }));
     } catch {
       return null;
     }
-    const entry = path.join(pkgRoot, packages[name]);
-    return entry && fs.existsSync(entry) ? { table: tableOf(entry), pkgRoot } : null;
+    const entry = path.join(pkgRoot, file);
+    return fs.existsSync(entry) ? { table: tableOf(entry), pkgRoot } : null;
   }
 
   /**
    * The barrel a module source names, from `filename`: its table, how to write a request for one of
    * its files, and whether it is a listed package. Null for anything else.
    */
-  function barrelOf(source, filename) {
+  function barrelOf(source, filename, platform) {
     const fromDir = path.dirname(filename);
     if (Object.hasOwn(packages, source)) {
-      const found = packageTable(source, filename);
+      const found = packageTable(source, filename, platform);
       if (!found?.table) return null;
       return {
         table: found.table,
@@ -168,12 +219,12 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
   }
 
   /** Splits specifiers into those kept on the barrel and those moved to a defining file. */
-  function split(found, specifiers, kind, localName) {
+  function split(found, specifiers, kinds, localName) {
     const kept = [];
     const moved = [];
     for (const spec of specifiers) {
       const target =
-        spec.type === kind && spec.importKind !== 'type' && spec.exportKind !== 'type'
+        kinds.includes(spec.type) && spec.importKind !== 'type' && spec.exportKind !== 'type'
           ? found.table.get(localName(spec))
           : undefined;
       // A name defined outside the package's own files stays on the entry.
@@ -218,7 +269,7 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
         if (!t.isStringLiteral(source)) return;
         const takes = thenTakes(p);
         if (!takes) return;
-        const found = barrelOf(source.value, state.filename);
+        const found = barrelOf(source.value, state.filename, platformOf(state));
         const target = found?.table.get(takes.name);
         if (!target || typeof target.base !== 'string') return;
         node.arguments[0] = t.stringLiteral(found.requestOf(target.base));
@@ -231,10 +282,13 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
       ImportDeclaration(p, state) {
         const { node } = p;
         if (node.importKind === 'type' || !state.filename) return;
-        const found = barrelOf(node.source.value, state.filename);
+        const found = barrelOf(node.source.value, state.filename, platformOf(state));
         if (!found) return;
-        const { kept, moved } = split(found, node.specifiers, 'ImportSpecifier', spec =>
-          nameOf(spec.imported),
+        const { kept, moved } = split(
+          found,
+          node.specifiers,
+          ['ImportSpecifier', 'ImportDefaultSpecifier'],
+          spec => (spec.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(spec.imported)),
         );
         if (!moved.length) return;
         const imports = moved.map(([spec, { base, imported }]) => {
@@ -254,9 +308,11 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
       ExportNamedDeclaration(p, state) {
         const { node } = p;
         if (!node.source || node.exportKind === 'type' || !state.filename) return;
-        const found = barrelOf(node.source.value, state.filename);
+        const found = barrelOf(node.source.value, state.filename, platformOf(state));
         if (!found) return;
-        const { kept, moved } = split(found, node.specifiers, 'ExportSpecifier', spec => nameOf(spec.local));
+        const { kept, moved } = split(found, node.specifiers, ['ExportSpecifier'], spec =>
+          nameOf(spec.local),
+        );
         if (!moved.length) return;
         const exports = moved.map(([spec, { base, imported }]) => {
           const exported = t.cloneNode(spec.exported);
@@ -273,6 +329,8 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     },
   };
 };
+
+const platformOf = state => state.file.opts.caller?.platform;
 
 const nameOf = node => (node.type === 'StringLiteral' ? node.value : node.name);
 

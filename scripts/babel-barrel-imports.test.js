@@ -53,6 +53,37 @@ beforeAll(() => {
   // A face with code of its own.
   write('kit/http/index.ts', "export { get } from './get';\nsetUp();");
   write('kit/http/get.ts', 'export const get = 1;');
+
+  // A package listing its elements by importing and handing them on, default included, with a
+  // browser twin of its own entry.
+  write('node_modules/shapes/package.json', '{"name":"shapes","main":"lib/index.js"}');
+  write(
+    'node_modules/shapes/src/elements.ts',
+    [
+      "import Circle from './elements/Circle';",
+      "import { Path, type PathProps } from './elements/Path';",
+      "import * as filters from './filters';",
+      'export { Circle, Path, filters };',
+      'export type { PathProps };',
+      'export default Circle;',
+    ].join('\n'),
+  );
+  write('node_modules/shapes/src/elements/Circle.tsx', 'export default function Circle() { return null; }');
+  write('node_modules/shapes/src/elements/Path.tsx', 'export function Path() { return null; }');
+  write('node_modules/shapes/src/filters.ts', 'export const blur = 1;');
+  // Lists that do more than hand bindings on.
+  write(
+    'node_modules/shapes/src/used.ts',
+    "import Circle from './elements/Circle';\nexport { Circle };\nCircle();",
+  );
+  write(
+    'node_modules/shapes/src/kept.ts',
+    "import Circle from './elements/Circle';\nimport { Path } from './elements/Path';\nexport { Circle };",
+  );
+  write(
+    'node_modules/shapes/src/effect.ts',
+    "import './setup';\nimport Circle from './elements/Circle';\nexport { Circle };",
+  );
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -93,6 +124,33 @@ describe('npm packages', () => {
   test('a listed package whose entry is missing is left as written', () => {
     const code = 'import { Radar } from "charts";';
     expect(transform(code, { packages: { charts: 'lib/missing.js' } })).toBe(code);
+  });
+});
+
+describe('a package entry that imports its elements and hands them on', () => {
+  const PHONE = { shapes: { android: 'src/elements.ts', ios: 'src/elements.ts' } };
+
+  test.each(['android', 'ios'])('on %s named and default imports go to the element files', platform => {
+    const code = "import Svg, { Path as P, filters, Other } from 'shapes';";
+    expect(transform(code, { packages: PHONE, platform })).toBe(
+      [
+        'import { Other } from "shapes";',
+        'import Svg from "shapes/src/elements/Circle";',
+        'import { Path as P } from "shapes/src/elements/Path";',
+        'import * as filters from "shapes/src/filters";',
+      ].join('\n'),
+    );
+  });
+
+  test.each([
+    ['in the browser, the entry listed for the phone only', 'web', PHONE],
+    ['with no platform named', undefined, PHONE],
+    ['a list that also calls what it imports', 'android', { shapes: 'src/used.ts' }],
+    ['a list importing a binding it does not hand on', 'android', { shapes: 'src/kept.ts' }],
+    ['a list importing a module for its effect', 'android', { shapes: 'src/effect.ts' }],
+  ])('%s: imports are left as written', (_case, platform, packages) => {
+    const code = "import Svg, { Path } from 'shapes';";
+    expect(transform(code, { packages, platform })).toBe(code);
   });
 });
 
