@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createElement, type ReactElement } from 'react';
+import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // The test renderer's tree holds the components as well as what the platform draws. Tests about
@@ -34,4 +36,39 @@ export function hostParent(node: object | null): HostElement | null {
   let current = node && (node as ReactTestInstance).parent;
   while (current && !isHost(current)) current = current.parent;
   return current;
+}
+
+type DrawnTree = { type: string; props: Record<string, unknown>; children: (DrawnTree | string)[] };
+
+/**
+ * What an element draws, as plain data: the host elements with their props (handlers left out:
+ * two renderings never share them) and text. Two components that draw the same give equal trees.
+ */
+export async function drawnTree(element: ReactElement): Promise<(DrawnTree | string)[]> {
+  const { unmount } = await render(element);
+  const plain = (node: HostElement | string): DrawnTree | string =>
+    typeof node === 'string'
+      ? node
+      : {
+          type: node.type as string,
+          props: Object.fromEntries(
+            Object.entries(node.props).filter(
+              ([key, value]) => key !== 'children' && typeof value !== 'function',
+            ),
+          ),
+          children: hostChildren(node).map(plain),
+        };
+  const tree = hostChildren(screen.UNSAFE_root).map(plain);
+  await unmount();
+  return tree;
+}
+
+/**
+ * What react-native-svg's own markup renderer (`SvgXml`) draws for `xml` at a size, less the markup
+ * itself, which that renderer hands its root as a prop: the drawing the app's markup pictures keep.
+ */
+export async function svgXmlDrawing(xml: string, width: number, height: number) {
+  const tree = await drawnTree(createElement(SvgXml, { xml, width, height }));
+  for (const root of tree) if (typeof root !== 'string') delete root.props.xml;
+  return tree;
 }

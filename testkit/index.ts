@@ -28,5 +28,13 @@ export {
   randomText,
   type FuzzTextOptions,
 } from './fuzz';
-export { hostChildren, hostElements, hostParent, type DrawnElement, type HostElement } from './hostTree';
+export {
+  drawnTree,
+  hostChildren,
+  hostElements,
+  hostParent,
+  svgXmlDrawing,
+  type DrawnElement,
+  type HostElement,
+} from './hostTree';
 export { FOREIGN_ADDRESSES, OUR_ADDRESSES, OUR_HOSTS } from './addresses';

@@ -12,5 +12,6 @@ export { AppIconFont, APP_ICON_FONT_FAMILY, APP_ICON_FONT_FILE } from './font/Ap
 export { AppIconGlyphMap, type AppIconGlyphName } from './font/glyphMap';
 export { createIconSet, type IconFontComponent, type IconFontProps } from './font/createIconSet';
 
-// Ready-made SVG markup strings for react-native-svg's SvgXml.
+// Ready-made SVG markup strings, and the component that draws them.
 export { SvgIcons, type SvgIconsTable } from './svgIcons';
+export { SvgMarkup } from './SvgMarkup';

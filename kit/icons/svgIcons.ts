@@ -1,4 +1,4 @@
-// Ready-made SVG markup for the SVG-from-markup renderer (react-native-svg's `SvgXml`), which the
+// Ready-made SVG markup for the markup renderer (`SvgMarkup`), which the
 // caller gives the size to draw at. Fixed entries carry their colours; function entries fill the
 // colour they are given into the picture, so one picture serves several colours.
 
