@@ -8,15 +8,15 @@ const path = require('node:path');
  * phone downloads and loads at every start.
  */
 
-// The QR code library's logo component imports react-native-svg's CSS entry for one case, a local
-// SVG asset as the logo; that entry brings a whole CSS parser and its data tables (over 300 KB of
-// bytecode). The app draws no logo, and the stand-in still draws such an asset, without inlining
-// its <style> rules.
+// The QR code library's SVG logo module imports react-native-svg's markup renderers and its CSS
+// entry, which bring every SVG element and filter and a whole CSS parser with its data tables
+// (over 300 KB of bytecode). The app draws no logo; the stand-in still draws one given, with the
+// app's own markup renderer.
 const redirects = [
   {
-    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
-    request: 'react-native-svg/css',
-    to: path.join(__dirname, 'metro-stubs', 'qrLocalSvg.js'),
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/,
+    request: './LogoSVG',
+    to: path.join(__dirname, '..', 'kit', 'icons', 'QrLogoSvg.tsx'),
   },
   // Expo's runtime replaces the global fetch with its own, whose bodies are web streams; the app's
   // fetch on the phone stays React Native's, and the streams polyfill is dropped with it

@@ -56,14 +56,14 @@ describe('resolution', () => {
     expect(resolve('./a', app, 'android', path.join(root, 'a.js'))).toBe(path.join(root, 'a.js'));
   });
 
-  test("the QR code library's CSS import goes to the stand-in on native only", () => {
-    const origin = nm('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js');
-    const css = nm('react-native-svg', 'src', 'css', 'index.tsx');
-    expect(resolve('react-native-svg/css', origin, 'android', css)).toBe(
-      path.join(__dirname, 'metro-stubs', 'qrLocalSvg.js'),
-    );
-    expect(resolve('react-native-svg/css', origin, 'web', css)).toBe(css);
-    expect(resolve('react-native-svg/css', path.join(root, 'app.js'), 'android', css)).toBe(css);
+  test("the QR code library's logo module goes to the stand-in on native only", () => {
+    const origin = nm('react-native-qrcode-svg', 'src', 'index.js');
+    const logo = nm('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js');
+    const stub = path.join(__dirname, '..', 'kit', 'icons', 'QrLogoSvg.tsx');
+    expect(resolve('./LogoSVG', origin, 'android', logo)).toBe(stub);
+    expect(resolve('./LogoSVG', origin, 'ios', logo)).toBe(stub);
+    expect(resolve('./LogoSVG', origin, 'web', logo)).toBe(logo);
+    expect(resolve('./LogoSVG', path.join(root, 'app.js'), 'android', logo)).toBe(logo);
   });
 
   test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {
