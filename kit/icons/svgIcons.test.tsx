@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { SvgIcons } from '.';
+import { SvgIcons, SvgMarkup } from '.';
 import { hostElements } from '@testkit';
 
 type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
@@ -10,7 +9,7 @@ const insideClip = (n: Node): boolean =>
 const PAINTED = ['RNSVGPath', 'RNSVGRect', 'RNSVGCircle'];
 
 async function draw(xml: string, size = 20) {
-  await render(<SvgXml xml={xml} width={size} height={size} />);
+  await render(<SvgMarkup xml={xml} width={size} height={size} />);
   const all = hostElements(() => true) as unknown as Node[];
   const painted = all.filter(n => PAINTED.includes(n.type as string) && !insideClip(n));
   return {

@@ -1,4 +1,5 @@
 import { ApplicationContext } from '@kit/core';
+import { SvgMarkup } from '@kit/icons';
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Defaults, PROGRESS_THEMES, Progress, ProgressDarkTheme, ProgressLightTheme, ProgressV1 } from '.';
@@ -13,8 +14,8 @@ const texts = () =>
     style: StyleSheet.flatten(n.props.style) as TextStyle,
   }));
 const circles = () => hostElements(n => n.type === 'RNSVGCircle') as unknown as Node[];
-const ringXml = () =>
-  (hostElements(n => n.type === 'RNSVGSvgView')[0] as unknown as Node).props.xml as string;
+// The markup the ring hands its drawing component.
+const ringXml = () => screen.UNSAFE_getByType(SvgMarkup).props.xml as string;
 const colour = (c: string) => ({ type: 0, payload: processColor(c) });
 
 describe('theme tables', () => {

@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 import { Defaults, clampPercent, ringGeometry, ringMarkup } from './ring';
 import { PROGRESS_THEMES, ProgressLightTheme, type ProgressThemeRecord } from './theme';
 
@@ -163,7 +163,7 @@ function ProgressRing({
   return (
     <View testID={testID} style={styles.ringContainer}>
       <View style={box}>
-        <SvgXml xml={xml} width={geometry.width} height={geometry.height} />
+        <SvgMarkup xml={xml} width={geometry.width} height={geometry.height} />
         {infoType === 'inner' && (
           <View style={[StyleSheet.absoluteFill, styles.centred]}>
             <Text style={[styles.innerText, { color: percentColor ?? Palette.Text.Primary }]}>

@@ -3,12 +3,10 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
-
 import { Images } from '@shell/resources';
 import { Palette } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
-import { SvgIcons } from '@kit/icons';
+import { SvgIcons, SvgMarkup } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { ConditionalView, useFssRequests, useFSSPreviews, type FssPreviewState } from '@media/fss';
 import { GalleryModal } from '@media/gallery';
@@ -115,7 +113,7 @@ export function Uploader({
           >
             {item.previewState === 'error' ? (
               <View style={[styles.failed, { width: imgW, height: imgH }]}>
-                <SvgXml xml={SvgIcons.failLoad('#121212')} width={20} height={20} />
+                <SvgMarkup xml={SvgIcons.failLoad('#121212')} width={20} height={20} />
                 <Text style={styles.failedText}>{PREVIEW_FAILED_TEXT}</Text>
               </View>
             ) : (

@@ -1,7 +1,7 @@
 import { ApplicationType, Palette, useApplicationContext, USE_NATIVE_DRIVER } from '@kit/core';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 import { withInsets } from '../styles/styles';
 import { TalvSvgIcons } from '../styles/svgIcons';
@@ -47,7 +47,7 @@ export function AnimatedCheckBox({
       style={style}
     >
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
-        <SvgXml
+        <SvgMarkup
           xml={checked ? TalvSvgIcons.ic_square_check_fill(String(colour)) : TalvSvgIcons.ic_square}
           width={size}
           height={size}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 export interface FindBackTipBlockProps {
   title: string;
@@ -36,7 +36,7 @@ export function FindBackStepBlock({ title, desc, img, iconSvg }: FindBackStepBlo
           <Image source={img} style={styles.icon} testID="find-back-step-picture" />
         ) : iconSvg ? (
           <View style={styles.icon} testID="find-back-step-svg">
-            <SvgXml xml={iconSvg} width={28} height={28} />
+            <SvgMarkup xml={iconSvg} width={28} height={28} />
           </View>
         ) : (
           <View style={styles.icon} />

@@ -11,7 +11,7 @@ import {
 
 import { Text, TextInput } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 export interface FormInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -45,7 +45,7 @@ export function FormInput({
         {left ??
           (icon ? (
             <View style={[styles.icon, iconStyle]}>
-              <SvgXml xml={icon(filled ? Palette.Text.Primary : undefined)} width={18} height={18} />
+              <SvgMarkup xml={icon(filled ? Palette.Text.Primary : undefined)} width={18} height={18} />
             </View>
           ) : null)}
         <TextInput

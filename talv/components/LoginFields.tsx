@@ -6,7 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View, type TextInputProps } fro
 
 import { TextInput } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 import { withInsets } from '../styles/styles';
 import { TalvSvgIcons, type ColourIcon } from '../styles/svgIcons';
@@ -43,7 +43,7 @@ function Row({ variant, icon, filled, first, children }: RowProps) {
     <View style={[styles.row, account ? styles.accountRow : null, account && !first ? styles.gap : null]}>
       {account && icon ? (
         <View style={styles.iconBox}>
-          <SvgXml xml={icon(filled ? Palette.Text.Primary : undefined)} width={18} height={18} />
+          <SvgMarkup xml={icon(filled ? Palette.Text.Primary : undefined)} width={18} height={18} />
         </View>
       ) : null}
       {children}
@@ -141,7 +141,7 @@ export function PasswordField({ state, variant, refs }: FieldProps) {
         returnKeyType="done"
       />
       <SideButton testID="login-password-toggle" onPress={() => state.setSecurityEntry(!state.securityEntry)}>
-        <SvgXml
+        <SvgMarkup
           xml={state.securityEntry ? TalvSvgIcons.ic_pswd_invisible : TalvSvgIcons.ic_pswd_visible}
           width={18}
           height={18}

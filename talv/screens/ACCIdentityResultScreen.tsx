@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 import { Images } from '../styles/styles';
 import { talvIconXml } from '../styles/svgIcons';
@@ -31,7 +31,7 @@ export function ACCIdentityResultScreen() {
         </>
       ) : (
         <>
-          <SvgXml xml={talvIconXml('ic_company_auth_status_not_authed')} width={80} height={80} />
+          <SvgMarkup xml={talvIconXml('ic_company_auth_status_not_authed')} width={80} height={80} />
           <Text style={styles.text}>很抱歉，您不是该企业的管理员，无法进行操作！</Text>
         </>
       )}

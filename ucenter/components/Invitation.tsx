@@ -9,7 +9,7 @@ import { Keyboard, Modal, StyleSheet, View, type TextInput } from 'react-native'
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 import { InvitationStatus, useSmsCode, type InvitationInfo } from '../hooks/useInvitation';
 
@@ -89,7 +89,7 @@ export function InvitationStatusView({
   const view = STATUS_VIEWS[status];
   return (
     <View style={[styles.card, styles.statusCard]} testID={`invitation-status-${status}`}>
-      <SvgXml xml={talvIconXml(view.icon, GREY)} width={75} height={75} />
+      <SvgMarkup xml={talvIconXml(view.icon, GREY)} width={75} height={75} />
       <Text style={styles.statusTitle}>{view.title(typeof companyName === 'string' ? companyName : '')}</Text>
       {view.description ? <Text style={styles.statusText}>{view.description}</Text> : null}
     </View>

@@ -15,7 +15,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View, type TextInput } from 're
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 import { usePwdExpire, useRouteToLogin } from '../hooks/usePwdExpire';
 import { passwordRuleMessage } from '../password';
@@ -154,7 +154,7 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
     <View style={styles.form} testID="pwd-reset-form">
       {noMobile ? (
         <View style={styles.tip} testID="pwd-reset-no-mobile">
-          <SvgXml xml={talvIconXml('ic_company_auth_status_not_authed')} width={16} height={16} />
+          <SvgMarkup xml={talvIconXml('ic_company_auth_status_not_authed')} width={16} height={16} />
           <Text style={styles.tipText}>{NO_MOBILE_TIP}</Text>
         </View>
       ) : null}

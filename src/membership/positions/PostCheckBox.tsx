@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@kit/icons';
 
 export interface PostCheckBoxProps {
   checked?: boolean;
@@ -18,9 +18,9 @@ export interface PostCheckBoxProps {
 const safeColour = (colour: string, fallback: string) =>
   /^#[0-9a-fA-F]{3,8}$|^[a-z]+$/.test(colour) ? colour : fallback;
 
-const tickedXml = (colour: string) =>
+export const tickedXml = (colour: string) =>
   `<svg viewBox="0 0 16 16"><path fill="${colour}" fill-rule="evenodd" d="M3 0h10a3 3 0 0 1 3 3v10a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3zm9.7 5.3a1 1 0 0 0-1.4-1.4L6.5 8.6 4.7 6.8a1 1 0 0 0-1.4 1.4l2.5 2.5a1 1 0 0 0 1.4 0z"/></svg>`;
-const emptyXml = (colour: string) =>
+export const emptyXml = (colour: string) =>
   `<svg viewBox="0 0 16 16"><rect x="0.75" y="0.75" width="14.5" height="14.5" rx="2.5" fill="none" stroke="${colour}" stroke-width="1.5"/></svg>`;
 
 const nativeDriver = Platform.OS !== 'web';
@@ -59,7 +59,7 @@ export function PostCheckBox({
       testID={testID}
     >
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
-        <SvgXml
+        <SvgMarkup
           xml={
             checked
               ? tickedXml(safeColour(activeColor, '#1A72FF'))

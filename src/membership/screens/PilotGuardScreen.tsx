@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { AppPaletteOverrides } from '@shell/style';
-import { SvgIcons } from '@kit/icons';
-import { SvgXml } from 'react-native-svg';
+import { SvgIcons, SvgMarkup } from '@kit/icons';
 
 import { BackToLoginButton } from '../components/BackToLoginButton';
 
@@ -12,7 +11,7 @@ import { BackToLoginButton } from '../components/BackToLoginButton';
 export function PilotGuardScreen() {
   return (
     <View style={styles.page} testID="pilot-guard">
-      <SvgXml xml={SvgIcons.ic_company_status_not_pilot()} width={40} height={40} />
+      <SvgMarkup xml={SvgIcons.ic_company_status_not_pilot()} width={40} height={40} />
       <Text style={styles.title}>对不起，您目前不在试点白名单内</Text>
       <Text style={styles.text}>Venlora平台目前正处于试点阶段，仅限试点企业使用。敬请期待其全面开放。</Text>
       <BackToLoginButton style={styles.button} />

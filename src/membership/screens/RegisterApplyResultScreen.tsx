@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
-
 import { BaseButton } from '@kit/button';
 import { Palette, useApplicationContext } from '@kit/core';
-import { SvgIcons } from '@kit/icons';
+import { SvgIcons, SvgMarkup } from '@kit/icons';
 import { useAppNavigation, useRouteParams } from '@shell/nav';
 
 import { useCheckUserInValidCompany } from '@app/membership-checks';
@@ -34,7 +32,7 @@ export function RegisterApplyResultScreen() {
       : undefined;
   return (
     <View style={styles.page} testID="register-result">
-      <SvgXml xml={SvgIcons.ic_status_done()} width={50} height={50} />
+      <SvgMarkup xml={SvgIcons.ic_status_done()} width={50} height={50} />
       <Text style={styles.title}>{`您已成功申请加入${name ? `【${name}】` : '公司'}`}</Text>
       <Text style={[styles.tip, { color: colour }]}>
         {admin

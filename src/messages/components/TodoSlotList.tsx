@@ -2,11 +2,9 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-na
 
 import { Text } from '@kit/base-text';
 
-import { SvgXml } from 'react-native-svg';
-
 import { Palette } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
-import { SvgIcons } from '@kit/icons';
+import { SvgIcons, SvgMarkup } from '@kit/icons';
 
 import { useAppNavigation, useSiblingAppLink } from '@shell/nav';
 
@@ -39,12 +37,12 @@ export function TodoSlotList({ todoList, errorStr = '', loading = false, onRefre
       keyExtractor={(slot, index) => `${slot.code ?? ''}-${index}`}
       renderItem={({ item }) => (
         <TouchableOpacity testID={`todo-slot-${item.code}`} style={styles.card} onPress={() => open(item)}>
-          <SvgXml xml={SvgIcons.ic_todo()} width={20} height={20} />
+          <SvgMarkup xml={SvgIcons.ic_todo()} width={20} height={20} />
           <Text numberOfLines={1} style={[styles.name, { color: Palette.Text.Primary }]}>
             {item.name ?? ''}
           </Text>
           <Text style={[styles.count, { color: Palette.Text.Normal }]}>{`${slotCountOf(item)}条待办`}</Text>
-          <SvgXml xml={SvgIcons.ic_todo_right()} width={18} height={18} />
+          <SvgMarkup xml={SvgIcons.ic_todo_right()} width={18} height={18} />
         </TouchableOpacity>
       )}
       ListEmptyComponent={
