@@ -9,6 +9,14 @@ const barrelPackages = {
   // the phone the elements come from their own files through its element list, other names stay on
   // the entry. The browser's entry is another file set (its web twins) and stays whole.
   'react-native-svg': { android: 'src/elements.ts', ios: 'src/elements.ts' },
+  // The navigation packages hand one another's names on through their entries, so one name brings
+  // every navigator, router and helper of all of them.
+  ...Object.fromEntries(
+    ['native', 'core', 'routers', 'stack', 'bottom-tabs', 'material-top-tabs'].map(name => [
+      `@react-navigation/${name}`,
+      { android: 'lib/module/index.js', ios: 'lib/module/index.js' },
+    ]),
+  ),
 };
 
 module.exports = function babelConfig(api) {

@@ -15,8 +15,11 @@ const { parse } = require('@babel/parser');
  * so does every import of a barrel that holds code of its own.
  */
 module.exports = function barrelImports({ types: t }, { packages = {}, aliases = {}, root = process.cwd() }) {
+  // Keyed by platform and file: a listed package named by another barrel is read for a platform.
   const tables = new Map();
   const exportNames = new Map();
+  // The platform of the file being transformed; set by each visitor before it reads barrels.
+  let platform;
   // Barrels with a star export whose names could not be read.
   const incomplete = new WeakSet();
 
@@ -32,11 +35,12 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
 
   /** Exported name → { base, imported } of a barrel file, or null when it is not a barrel. */
   function tableOf(file) {
-    if (!tables.has(file)) {
-      tables.set(file, null); // a cycle of barrels resolves to "not known"
-      tables.set(file, readTable(file));
+    const key = `${platform}:${file}`;
+    if (!tables.has(key)) {
+      tables.set(key, null); // a cycle of barrels resolves to "not known"
+      tables.set(key, readTable(file));
     }
-    return tables.get(file);
+    return tables.get(key);
   }
 
   function readTable(file) {
@@ -114,24 +118,37 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
 
   /** Where `name` of module `base` is defined: through further barrels, else that module itself. */
   function chase(base, name) {
-    const index = typeof base === 'string' ? indexFileOf(base) : null;
-    const table = index ? tableOf(index) : null;
+    const table = typeof base === 'string' ? tableAt(base) : (listedTable(base.bare)?.table ?? null);
     return table?.get(name) ?? { base, imported: name };
+  }
+
+  function tableAt(base) {
+    const index = indexFileOf(base);
+    return index ? tableOf(index) : null;
+  }
+
+  /** The table of a listed package that another listed package's entry re-exports (resolved from the root). */
+  function listedTable(name) {
+    return Object.hasOwn(packages, name) ? packageTable(name, path.join(root, 'package.json')) : null;
   }
 
   /** The names a module exports (for `export *`), or null when they cannot be read. */
   function namesOf(base) {
-    if (typeof base !== 'string') return null;
+    if (typeof base !== 'string') {
+      const listed = listedTable(base.bare)?.table;
+      return listed && !incomplete.has(listed) ? [...listed.keys()] : null;
+    }
     const index = indexFileOf(base);
     const table = index ? tableOf(index) : null;
     if (table) return incomplete.has(table) ? null : [...table.keys()];
     const file = index ?? sourceFileOf(base);
     if (!file) return null;
-    if (!exportNames.has(file)) {
-      exportNames.set(file, null);
-      exportNames.set(file, readNames(file));
+    const key = `${platform}:${file}`;
+    if (!exportNames.has(key)) {
+      exportNames.set(key, null);
+      exportNames.set(key, readNames(file));
     }
-    return exportNames.get(file);
+    return exportNames.get(key);
   }
 
   function readNames(file) {
@@ -168,7 +185,7 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
    * given per platform ({ android: file, ios: file }) holds only there: a package whose bundler
    * entry differs by platform (react-native-web twins) is listed for the platforms it names.
    */
-  function packageTable(name, fromFile, platform) {
+  function packageTable(name, fromFile) {
     const listed = packages[name];
     const file =
       typeof listed === 'string'
@@ -191,15 +208,16 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
    * The barrel a module source names, from `filename`: its table, how to write a request for one of
    * its files, and whether it is a listed package. Null for anything else.
    */
-  function barrelOf(source, filename, platform) {
+  function barrelOf(source, filename, forPlatform) {
+    platform = forPlatform;
     const fromDir = path.dirname(filename);
     if (Object.hasOwn(packages, source)) {
-      const found = packageTable(source, filename, platform);
+      const found = packageTable(source, filename);
       if (!found?.table) return null;
       return {
         table: found.table,
         isPackage: true,
-        requestOf: base => `${source}/${path.relative(found.pkgRoot, base).split(path.sep).join('/')}`,
+        requestOf: base => packageRequest(base, source, found.pkgRoot),
       };
     }
     if (source.startsWith('.') && !filename.includes(`${path.sep}node_modules${path.sep}`)) {
@@ -329,6 +347,16 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     },
   };
 };
+
+/**
+ * A request for a file of an npm package: through `name` when the file is in its folder, else
+ * through the package whose installed folder holds it (a name another listed package hands on).
+ */
+function packageRequest(file, name, pkgRoot) {
+  const inside = path.relative(pkgRoot, file);
+  if (!inside.startsWith('..')) return `${name}/${inside.split(path.sep).join('/')}`;
+  return file.split(`${path.sep}node_modules${path.sep}`).pop().split(path.sep).join('/');
+}
 
 const platformOf = state => state.file.opts.caller?.platform;
 

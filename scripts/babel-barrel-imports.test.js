@@ -71,6 +71,13 @@ beforeAll(() => {
   write('node_modules/shapes/src/elements/Circle.tsx', 'export default function Circle() { return null; }');
   write('node_modules/shapes/src/elements/Path.tsx', 'export function Path() { return null; }');
   write('node_modules/shapes/src/filters.ts', 'export const blur = 1;');
+  // Packages handing on each other's names: a star export of another package's entry.
+  write('node_modules/nav/package.json', '{"name":"nav","main":"lib/index.js"}');
+  write('node_modules/nav/lib/index.js', "export { Container } from './Container.js';\nexport * from 'nav-core';");
+  write('node_modules/nav/lib/Container.js', 'export function Container() {}');
+  write('node_modules/nav-core/package.json', '{"name":"nav-core","main":"lib/index.js"}');
+  write('node_modules/nav-core/lib/index.js', "export { useNav } from './useNav.js';");
+  write('node_modules/nav-core/lib/useNav.js', 'export function useNav() {}');
   // Lists that do more than hand bindings on.
   write(
     'node_modules/shapes/src/used.ts',
@@ -151,6 +158,24 @@ describe('a package entry that imports its elements and hands them on', () => {
   ])('%s: imports are left as written', (_case, platform, packages) => {
     const code = "import Svg, { Path } from 'shapes';";
     expect(transform(code, { packages, platform })).toBe(code);
+  });
+});
+
+describe("a package's star export of another listed package", () => {
+  const NAV = { nav: 'lib/index.js', 'nav-core': 'lib/index.js' };
+
+  test("names go to the other package's files, through that package", () => {
+    expect(transform("import { Container, useNav } from 'nav';", { packages: NAV, platform: 'android' })).toBe(
+      ['import { Container } from "nav/lib/Container.js";', 'import { useNav } from "nav-core/lib/useNav.js";'].join(
+        '\n',
+      ),
+    );
+  });
+
+  test('with the other package not listed, its names stay on the entry', () => {
+    expect(transform("import { Container, useNav } from 'nav';", { packages: { nav: 'lib/index.js' } })).toBe(
+      ['import { useNav } from "nav";', 'import { Container } from "nav/lib/Container.js";'].join('\n'),
+    );
   });
 });
 
