@@ -9,6 +9,12 @@ const barrelPackages = {
   // the phone the elements come from their own files through its element list, other names stay on
   // the entry. The browser's entry is another file set (its web twins) and stays whole.
   'react-native-svg': { android: 'src/elements.ts', ios: 'src/elements.ts' },
+  // The gesture library's entry also starts its event listener: that set-up comes with the files.
+  'react-native-gesture-handler': {
+    android: 'src/index.ts',
+    ios: 'src/index.ts',
+    setUp: require.resolve('./scripts/metro-stubs/gestureHandlerSetUp.js'),
+  },
   // The navigation packages hand one another's names on through their entries, so one name brings
   // every navigator, router and helper of all of them.
   ...Object.fromEntries(

@@ -11,8 +11,10 @@ const { parse } = require('@babel/parser');
  *
  * Barrels are the repository's own index files (met through relative paths, as the alias plugin
  * leaves them) and the entries of the npm packages named in `packages` (name → entry file inside
- * the package). A name whose defining file is not known for certain keeps its import as written,
- * so does every import of a barrel that holds code of its own.
+ * the package, or { android, ios, …: file } for an entry that holds on those platforms only, with
+ * `setUp`: a module that runs what the entry runs besides handing on names, imported before the
+ * files wherever imports of the package are rewritten). A name whose defining file is not known for
+ * certain keeps its import as written, so does every import of a barrel that holds code of its own.
  */
 module.exports = function barrelImports({ types: t }, { packages = {}, aliases = {}, root = process.cwd() }) {
   // Keyed by platform and file: a listed package named by another barrel is read for a platform.
@@ -33,17 +35,21 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     return { bare: source };
   }
 
-  /** Exported name → { base, imported } of a barrel file, or null when it is not a barrel. */
-  function tableOf(file) {
-    const key = `${platform}:${file}`;
+  /**
+   * Exported name → { base, imported } of a barrel file, or null when it is not a barrel. With
+   * `ownCode`, statements of the file's own are passed over (a package entry whose set-up is run by
+   * a listed module instead).
+   */
+  function tableOf(file, ownCode = false) {
+    const key = `${platform}:${ownCode}:${file}`;
     if (!tables.has(key)) {
       tables.set(key, null); // a cycle of barrels resolves to "not known"
-      tables.set(key, readTable(file));
+      tables.set(key, readTable(file, ownCode));
     }
     return tables.get(key);
   }
 
-  function readTable(file) {
+  function readTable(file, ownCode) {
     const program = programOf(file);
     if (!program) return null;
     const dir = path.dirname(file);
@@ -56,7 +62,10 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     for (const node of program.body) {
       if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
         // An import for its effect alone is code the barrel runs.
-        if (!node.specifiers.length) return null;
+        if (!node.specifiers.length) {
+          if (ownCode) continue;
+          return null;
+        }
         const base = baseOf(dir, node.source.value);
         for (const spec of node.specifiers) {
           if (spec.importKind === 'type') continue;
@@ -104,12 +113,12 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
         else
           for (const name of names)
             if (name !== 'default' && !table.has(name)) table.set(name, chase(base, name));
-      } else {
+      } else if (!ownCode || node.type.startsWith('Export')) {
         return null;
       }
     }
     // A binding imported and not handed on was imported for a use of the barrel's own.
-    for (const local of imported.keys()) if (!handedOn.has(local)) return null;
+    if (!ownCode) for (const local of imported.keys()) if (!handedOn.has(local)) return null;
     if (unknownStars) incomplete.add(table);
     return table;
   }
@@ -201,7 +210,8 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
       return null;
     }
     const entry = path.join(pkgRoot, file);
-    return fs.existsSync(entry) ? { table: tableOf(entry), pkgRoot } : null;
+    const setUp = typeof listed === 'string' ? undefined : listed.setUp;
+    return fs.existsSync(entry) ? { table: tableOf(entry, !!setUp), pkgRoot, setUp } : null;
   }
 
   /**
@@ -217,6 +227,7 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
       return {
         table: found.table,
         isPackage: true,
+        setUp: found.setUp,
         requestOf: base => packageRequest(base, source, found.pkgRoot),
       };
     }
@@ -289,7 +300,7 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
         if (!takes) return;
         const found = barrelOf(source.value, state.filename, platformOf(state));
         const target = found?.table.get(takes.name);
-        if (!target || typeof target.base !== 'string') return;
+        if (!target || typeof target.base !== 'string' || found.setUp) return;
         node.arguments[0] = t.stringLiteral(found.requestOf(target.base));
         const param = takes.fn.params[0].name;
         takes.fn.body =
@@ -302,6 +313,11 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
         if (node.importKind === 'type' || !state.filename) return;
         const found = barrelOf(node.source.value, state.filename, platformOf(state));
         if (!found) return;
+        // An import for the entry's effect alone takes the set-up that stands for it.
+        if (!node.specifiers.length) {
+          if (found.setUp) node.source = t.stringLiteral(found.setUp);
+          return;
+        }
         const { kept, moved } = split(
           found,
           node.specifiers,
@@ -320,6 +336,7 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
           return t.importDeclaration([specifier], t.stringLiteral(requestFor(found, base)));
         });
         if (kept.length) imports.unshift(t.importDeclaration(kept, t.stringLiteral(node.source.value)));
+        if (found.setUp) imports.unshift(t.importDeclaration([], t.stringLiteral(found.setUp)));
         p.replaceWithMultiple(imports);
       },
       // `export { a } from './barrel'` in a module brings the whole barrel as much as an import does.
@@ -342,6 +359,7 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
         });
         if (kept.length)
           exports.unshift(t.exportNamedDeclaration(null, kept, t.stringLiteral(node.source.value)));
+        if (found.setUp) exports.unshift(t.importDeclaration([], t.stringLiteral(found.setUp)));
         p.replaceWithMultiple(exports);
       },
     },

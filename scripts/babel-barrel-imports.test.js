@@ -73,11 +73,21 @@ beforeAll(() => {
   write('node_modules/shapes/src/filters.ts', 'export const blur = 1;');
   // Packages handing on each other's names: a star export of another package's entry.
   write('node_modules/nav/package.json', '{"name":"nav","main":"lib/index.js"}');
-  write('node_modules/nav/lib/index.js', "export { Container } from './Container.js';\nexport * from 'nav-core';");
+  write(
+    'node_modules/nav/lib/index.js',
+    "export { Container } from './Container.js';\nexport * from 'nav-core';",
+  );
   write('node_modules/nav/lib/Container.js', 'export function Container() {}');
   write('node_modules/nav-core/package.json', '{"name":"nav-core","main":"lib/index.js"}');
   write('node_modules/nav-core/lib/index.js', "export { useNav } from './useNav.js';");
   write('node_modules/nav-core/lib/useNav.js', 'export function useNav() {}');
+  // An entry that also runs a set-up of its own.
+  write('node_modules/gestures/package.json', '{"name":"gestures","main":"lib/index.js"}');
+  write(
+    'node_modules/gestures/src/index.ts',
+    "import { initialize } from './init';\nexport { Pan } from './Pan';\ninitialize();",
+  );
+  write('node_modules/gestures/src/Pan.ts', 'export const Pan = 1;');
   // Lists that do more than hand bindings on.
   write(
     'node_modules/shapes/src/used.ts',
@@ -165,10 +175,13 @@ describe("a package's star export of another listed package", () => {
   const NAV = { nav: 'lib/index.js', 'nav-core': 'lib/index.js' };
 
   test("names go to the other package's files, through that package", () => {
-    expect(transform("import { Container, useNav } from 'nav';", { packages: NAV, platform: 'android' })).toBe(
-      ['import { Container } from "nav/lib/Container.js";', 'import { useNav } from "nav-core/lib/useNav.js";'].join(
-        '\n',
-      ),
+    expect(
+      transform("import { Container, useNav } from 'nav';", { packages: NAV, platform: 'android' }),
+    ).toBe(
+      [
+        'import { Container } from "nav/lib/Container.js";',
+        'import { useNav } from "nav-core/lib/useNav.js";',
+      ].join('\n'),
     );
   });
 
@@ -176,6 +189,37 @@ describe("a package's star export of another listed package", () => {
     expect(transform("import { Container, useNav } from 'nav';", { packages: { nav: 'lib/index.js' } })).toBe(
       ['import { useNav } from "nav";', 'import { Container } from "nav/lib/Container.js";'].join('\n'),
     );
+  });
+});
+
+describe('a package entry with a set-up of its own', () => {
+  const SET_UP = '/app/gesturesSetUp.js';
+  const GESTURES = { gestures: { android: 'src/index.ts', setUp: SET_UP } };
+  test.each([
+    [
+      'named imports go to the files, after the set-up',
+      "import { Pan, Other } from 'gestures';",
+      [`import "${SET_UP}";`, 'import { Other } from "gestures";', 'import { Pan } from "gestures/src/Pan";'],
+    ],
+    ['an import for its effect takes the set-up', "import 'gestures';", [`import "${SET_UP}";`]],
+    [
+      're-exports go to the files, after the set-up',
+      "export { Pan } from 'gestures';",
+      [`import "${SET_UP}";`, 'export { Pan } from "gestures/src/Pan";'],
+    ],
+    ['a screen loaded later keeps the entry', "import('gestures').then(m => m.Pan);", null],
+    ['a name it does not list keeps the entry', "import { Other } from 'gestures';", null],
+  ])('%s', (_case, code, expected) => {
+    expect(transform(code, { packages: GESTURES, platform: 'android' })).toBe(
+      expected ? expected.join('\n') : code,
+    );
+  });
+
+  test('without a set-up listed, the entry with code of its own is left as written', () => {
+    const code = "import { Pan } from 'gestures';\nimport 'gestures';";
+    expect(
+      transform(code, { packages: { gestures: { android: 'src/index.ts' } }, platform: 'android' }),
+    ).toBe(code);
   });
 });
 
