@@ -62,3 +62,6 @@ module.exports = function babelConfig(api) {
     ],
   };
 };
+
+// The phone's import table, read by the test that checks every rerouted name against its entry.
+module.exports.barrelPackages = barrelPackages;

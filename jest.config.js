@@ -22,7 +22,12 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.native-setup.ts'],
       transformIgnorePatterns,
-      testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+      // Tooling tests run under Node, but for the ones that load the phone's own modules.
+      testPathIgnorePatterns: [
+        ...testPathIgnorePatterns.filter(p => p !== '/scripts/'),
+        '/scripts/(?!.*\\.phone\\.test\\.ts$)',
+        '\\.web\\.test\\.[jt]sx?$',
+      ],
     },
     {
       // Same code resolved the way the web build resolves it (react-native-web, *.web.tsx twins).
