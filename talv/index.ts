@@ -57,12 +57,14 @@ export {
   saveToken,
   setSorbelTokenKey,
   setTokenKey,
+  useSignedIn,
   useToken,
   type TalvTokenPair,
 } from './token';
 export {
   authSucceeded,
   cleanUserInfo,
+  readTalvCurrentUser,
   toCompanyAuthInfo,
   useTalvUser,
   type CompanyAuthInfo,

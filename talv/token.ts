@@ -219,10 +219,11 @@ function useStoredTexts(keys: readonly string[]): string {
 }
 
 /**
- * The stored token pair with its writers, the device token and the thaw token. Key names given
- * here (other than the defaults) are kept as the host's choice for every instance and later starts.
+ * The stored token pair and whether it makes a login, drawn again only when the pair (or the
+ * configuration and key names that place it) changes. Key names given here (other than the
+ * defaults) are kept as the host's choice for every instance and later starts.
  */
-export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
+export function useSignedIn(tokenKeyName?: string, srbTokenKeyName?: string) {
   useLayoutEffect(() => {
     if (tokenStorage().merged) return;
     if (tokenKeyName && tokenKeyName !== KEYS_LOGIN_TOKEN_DEFAULT_KEY) setTokenKey(tokenKeyName);
@@ -241,11 +242,19 @@ export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
     () => pairOf(storage, JSON.parse(snapshot) as (string | null)[]),
     [storage, snapshot],
   );
-  const [loginDeviceToken] = useKeyValue(deviceTokenKey);
-  const [thawToken] = useKeyValue(thawTokenKey);
-
   const needSrbToken = !!config?.needSrbToken;
   const isLogin = !!token.token && (!needSrbToken || !!token.srbToken);
+  return { token, isLogin };
+}
+
+/**
+ * The stored token pair with its writers, the device token and the thaw token. Key names given
+ * here (other than the defaults) are kept as the host's choice for every instance and later starts.
+ */
+export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
+  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName);
+  const [loginDeviceToken] = useKeyValue(deviceTokenKey);
+  const [thawToken] = useKeyValue(thawTokenKey);
   return {
     token,
     isLogin,

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { errorText, isRecord, useEmitter, useLatest } from '@kit/core';
-import { useKeyValue } from '@kit/key-value';
+import { getItem, useKeyValue } from '@kit/key-value';
 import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { parseOutsideJson } from '@kit/utils';
-import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
+import { readTalvCurrentUser, TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
 
 import { KEYS_TARVO_USER_INFO } from '@shell/constants';
 import { type ApiAnswer, DEFAULT_FAILURE_MESSAGE, httpRetry } from '@shell/utils';
@@ -27,6 +27,19 @@ function parseStored(text: string): TarvoUser | null {
   if (value === null) return null;
   if (!isRecord(value)) throw new Error('not a record');
   return value as TarvoUser;
+}
+
+/** The app user as stored now, the same record `useAppUser` draws, for code that reads it on use. */
+export function readAppUser(): AppUser {
+  const currentUser = readTalvCurrentUser();
+  const stored = getItem(KEYS_TARVO_USER_INFO);
+  let tarvoUser: TarvoUser | null | undefined;
+  try {
+    tarvoUser = typeof stored === 'string' ? parseStored(stored) : undefined;
+  } catch {
+    tarvoUser = undefined;
+  }
+  return { ...(isRecord(currentUser) ? currentUser : {}), ...(isRecord(tarvoUser) ? tarvoUser : {}) };
 }
 
 /**
