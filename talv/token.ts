@@ -218,6 +218,13 @@ function useStoredTexts(keys: readonly string[]): string {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
+/** Whether the stored pair makes a login now (with the Sorbel token where the configuration asks for it). */
+export function readSignedIn(): boolean {
+  const config = readLoginConfigOptions();
+  const pair = readTokenPair(tokenStorage(config));
+  return !!pair.token && (!config?.needSrbToken || !!pair.srbToken);
+}
+
 /**
  * The stored token pair and whether it makes a login, drawn again only when the pair (or the
  * configuration and key names that place it) changes. Key names given here (other than the

@@ -29,16 +29,20 @@ function parseStored(text: string): TarvoUser | null {
   return value as TarvoUser;
 }
 
+/** The stored portal user record now: null after a sign-out, nothing when absent or unreadable. */
+export function readTarvoUser(): TarvoUser | null | undefined {
+  const stored = getItem(KEYS_TARVO_USER_INFO);
+  try {
+    return typeof stored === 'string' ? parseStored(stored) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The app user as stored now, the same record `useAppUser` draws, for code that reads it on use. */
 export function readAppUser(): AppUser {
   const currentUser = readTalvCurrentUser();
-  const stored = getItem(KEYS_TARVO_USER_INFO);
-  let tarvoUser: TarvoUser | null | undefined;
-  try {
-    tarvoUser = typeof stored === 'string' ? parseStored(stored) : undefined;
-  } catch {
-    tarvoUser = undefined;
-  }
+  const tarvoUser = readTarvoUser();
   return { ...(isRecord(currentUser) ? currentUser : {}), ...(isRecord(tarvoUser) ? tarvoUser : {}) };
 }
 
