@@ -205,14 +205,15 @@ export function saveThawToken(value: unknown): void {
  * Texts of several keys as one comparable snapshot (a JSON list, in the keys' order); renders again
  * when any of them changes.
  */
-function useStoredTexts(keys: readonly string[]): string {
+function useStoredTexts(keys: readonly string[], watch = true): string {
   const joined = keys.join('\n');
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (!watch) return () => undefined;
       const subscriptions = joined.split('\n').map(key => addListener(key, () => onChange()));
       return () => subscriptions.forEach(s => s.remove());
     },
-    [joined],
+    [joined, watch],
   );
   const snapshot = useCallback(() => JSON.stringify(joined.split('\n').map(key => getItem(key))), [joined]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -228,9 +229,11 @@ export function readSignedIn(): boolean {
 /**
  * The stored token pair and whether it makes a login, drawn again only when the pair (or the
  * configuration and key names that place it) changes. Key names given here (other than the
- * defaults) are kept as the host's choice for every instance and later starts.
+ * defaults) are kept as the host's choice for every instance and later starts. With `watch`
+ * false a write of the pair draws nothing: the values are those of the owner's last drawing, for
+ * owners that read them only when they act.
  */
-export function useSignedIn(tokenKeyName?: string, srbTokenKeyName?: string) {
+export function useSignedIn(tokenKeyName?: string, srbTokenKeyName?: string, watch = true) {
   useLayoutEffect(() => {
     if (tokenStorage().merged) return;
     if (tokenKeyName && tokenKeyName !== KEYS_LOGIN_TOKEN_DEFAULT_KEY) setTokenKey(tokenKeyName);
@@ -244,7 +247,7 @@ export function useSignedIn(tokenKeyName?: string, srbTokenKeyName?: string) {
   const [srbName] = useKeyValue(sorbelTokenKeyNameKey);
   const storage = useMemo(() => storageOf(config ?? {}, tokenName, srbName), [config, tokenName, srbName]);
   // The snapshot changes with every write of a watched key; the pair is read from it.
-  const snapshot = useStoredTexts(pairKeysOf(storage));
+  const snapshot = useStoredTexts(pairKeysOf(storage), watch);
   const token = useMemo(
     () => pairOf(storage, JSON.parse(snapshot) as (string | null)[]),
     [storage, snapshot],

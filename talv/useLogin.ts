@@ -96,8 +96,12 @@ const failure = (message: string): Error => new Error(message);
  * result codes, the SMS code, the captcha state and the device checks. The instance that runs
  * `initSDK` also wires the login websocket and checks the device's login at start, on every
  * change of the login and on every return to the foreground.
+ *
+ * `watchSignIn` false: a login stored meanwhile does not draw the owner again, and `token` and
+ * `isLogin` are those of its last drawing. For the login screens, which show neither; the
+ * instance that runs `initSDK` must watch them.
  */
-export function useLogin(redoParams?: RedoLoginParams | null) {
+export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = true } = {}) {
   const appContext = useApplicationContext();
   const talvContext = useTalvContext();
   const requests = useLoginRequest();
@@ -116,7 +120,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
   const [srbTokenKeyName, setSrbTokenKeyName] = useState<string>();
   const skipCheckLoginDevice = useRef(false);
 
-  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName);
+  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName, watchSignIn);
 
   // A picture is drawn whenever a captcha becomes needed.
   const { captcha, refreshCaptch } = useCaptcha();

@@ -160,10 +160,11 @@ test.each([
   20000,
 );
 
-// What a sign-in stores beside the token: the device token, the thaw token, the user records, the
+// What a sign-in stores: the token, the device token, the thaw token, the user records, the
 // company identity and its confirmation state, the portal user. The screen shows none of them, so
 // none of their writes may draw it again (each write lands while the next request is on its way).
 test.each([
+  ['the token', AppKeys.KEYS_USER_TOKEN, 'token-9'],
   ['the device token', TalvKeys.deviceToken, 'device-token-9'],
   ['the thaw token', TalvKeys.thawToken, 'thaw-9'],
   ['the single sign-on user', TalvKeys.ssoUserInfo, '{"id":9}'],
