@@ -62,31 +62,36 @@ function expandKey(key: Uint8Array): Uint8Array {
   return w;
 }
 
+// SubBytes and ShiftRows together: output byte (row, column) comes from column + row.
+const SHIFTED = Uint8Array.from({ length: 16 }, (_, i) => 4 * (((i >> 2) + (i & 3)) & 3) + (i & 3));
+// One block's working state; the cipher runs synchronously, so one pair serves every call.
+const STATE = new Uint8Array(16);
+const ROW = new Uint8Array(16);
+
 /** One block through the forward cipher, `input` → `out` (16 bytes each). */
 function encryptBlock(w: Uint8Array, input: Uint8Array, out: Uint8Array): void {
   const s = sbox();
   const rounds = w.length / 16 - 1;
-  const st = new Uint8Array(16);
+  const st = STATE;
+  const t = ROW;
   for (let i = 0; i < 16; i++) st[i] = input[i] ^ w[i];
-  const t = new Uint8Array(16);
   for (let r = 1; r <= rounds; r++) {
-    // SubBytes and ShiftRows together: byte (row, column) comes from column + row.
-    for (let c = 0; c < 4; c++)
-      for (let row = 0; row < 4; row++) t[4 * c + row] = s[st[4 * ((c + row) % 4) + row]];
+    for (let i = 0; i < 16; i++) t[i] = s[st[SHIFTED[i]]];
     if (r < rounds) {
-      for (let c = 0; c < 4; c++) {
-        const a0 = t[4 * c];
-        const a1 = t[4 * c + 1];
-        const a2 = t[4 * c + 2];
-        const a3 = t[4 * c + 3];
+      for (let c = 0; c < 16; c += 4) {
+        const a0 = t[c];
+        const a1 = t[c + 1];
+        const a2 = t[c + 2];
+        const a3 = t[c + 3];
         const all = a0 ^ a1 ^ a2 ^ a3;
-        t[4 * c] = a0 ^ all ^ xtime(a0 ^ a1);
-        t[4 * c + 1] = a1 ^ all ^ xtime(a1 ^ a2);
-        t[4 * c + 2] = a2 ^ all ^ xtime(a2 ^ a3);
-        t[4 * c + 3] = a3 ^ all ^ xtime(a3 ^ a0);
+        t[c] = a0 ^ all ^ xtime(a0 ^ a1);
+        t[c + 1] = a1 ^ all ^ xtime(a1 ^ a2);
+        t[c + 2] = a2 ^ all ^ xtime(a2 ^ a3);
+        t[c + 3] = a3 ^ all ^ xtime(a3 ^ a0);
       }
     }
-    for (let i = 0; i < 16; i++) st[i] = t[i] ^ w[16 * r + i];
+    const k = 16 * r;
+    for (let i = 0; i < 16; i++) st[i] = t[i] ^ w[k + i];
   }
   out.set(st);
 }
