@@ -1,5 +1,5 @@
 import { isRecord, safeParseJson } from '@kit/core';
-import { setItem, useKeyValue } from '@kit/key-value';
+import { getItem, setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
@@ -26,9 +26,26 @@ function useLoading() {
   return [count > 0, track] as const;
 }
 
+/**
+ * Fetches and stores the identity record, holding no state of its own: for flows that only need
+ * the record stored (the login flows pass the token they just received).
+ */
+export function useCompanyIdentityRequest() {
+  const requests = useUserCentreRequests();
+  return useCallback(
+    async (token?: string) => {
+      const data = await requests.companyIdentityInfo(token);
+      setItem(identityKey, JSON.stringify(data ?? null));
+      return data;
+    },
+    [requests],
+  );
+}
+
 /** The company identity record and the company's details, history and extra information. */
 export function useCompanyIdentity() {
   const requests = useUserCentreRequests();
+  const requestIdentity = useCompanyIdentityRequest();
   const [loading, trackIdentity] = useLoading();
   const [companyDetailLoading, trackDetail] = useLoading();
   const [companyAuthHistoryLoading, trackHistory] = useLoading();
@@ -38,13 +55,8 @@ export function useCompanyIdentity() {
 
   /** Fetches and stores the identity record; the login flows pass the token they just received. */
   const getCompanyIdentityInfo = useCallback(
-    (token?: string) =>
-      trackIdentity(async () => {
-        const data = await requests.companyIdentityInfo(token);
-        setItem(identityKey, JSON.stringify(data ?? null));
-        return data;
-      }),
-    [trackIdentity, requests],
+    (token?: string) => trackIdentity(() => requestIdentity(token)),
+    [trackIdentity, requestIdentity],
   );
 
   const getCompanyDetailInfo = useCallback(
@@ -106,6 +118,42 @@ export function confirmationDue(state: CompanyInfoNeedConfirm | undefined): bool
 }
 
 const today = () => new Date().toLocaleDateString();
+
+/** Stores a checked confirmation state; one that asks for none makes an earlier skip day meaningless. */
+function storeNeedConfirm(json: string): void {
+  setItem(needConfirmKey, json);
+  if (!confirmationDue(parseNeedConfirm(json)) && getItem(skipConfirmKey)) setItem(skipConfirmKey, '');
+}
+
+/**
+ * Whether the company information must be confirmed, asked and stored without state of its own:
+ * for flows that only need the answer (a failed check resolves false).
+ */
+export function useCompanyCheckQuery(): (token?: string) => Promise<boolean> {
+  const { checkNeedConfirm } = useUserCentreRequests();
+  return useCallback(
+    async (token?: string) => {
+      let data: unknown;
+      try {
+        data = dataOf<unknown>((await checkNeedConfirm(token)) as Parameters<typeof dataOf>[0]);
+      } catch (caught) {
+        LoginLog(
+          'company confirmation check failed',
+          caught instanceof Error ? caught.message : String(caught),
+        );
+        return false;
+      }
+      if (typeof data === 'boolean') {
+        storeNeedConfirm(JSON.stringify(data));
+        return data;
+      }
+      const record = isRecord(data) ? data : {};
+      storeNeedConfirm(JSON.stringify(record));
+      return record.needVerify === true;
+    },
+    [checkNeedConfirm],
+  );
+}
 
 /** Whether the company information must be confirmed, and the day the user skipped it. */
 export function useCompanySureFetch() {

@@ -56,13 +56,17 @@ export {
   saveThawToken,
   saveToken,
   setSorbelTokenKey,
+  readSignedIn,
   setTokenKey,
+  useSignedIn,
   useToken,
   type TalvTokenPair,
 } from './token';
 export {
   authSucceeded,
   cleanUserInfo,
+  readTalvCurrentUser,
+  useCurrentUserRequest,
   toCompanyAuthInfo,
   useTalvUser,
   type CompanyAuthInfo,

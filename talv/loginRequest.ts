@@ -121,7 +121,6 @@ function storeDeviceToken(reply: TalvReply<TalvLoginReply>): void {
 export function useLoginRequest() {
   const requests = useSignInRequests();
   const appId = useLoginConfig().loginConfigOptions.appId;
-  const headers = useTalvRequestHeaders();
 
   const headersNow = useCallback(async (): Promise<RequestHeaders> => {
     let userAgent: string | undefined;
@@ -151,7 +150,16 @@ export function useLoginRequest() {
       });
 
     return {
-      headers,
+      /**
+       * The header record as it stands when read. Read, not watched: the requests read theirs when
+       * sent, and a device-token write must not draw every owner of the requests again.
+       */
+      get headers(): TalvRequestHeaders {
+        return talvRequestHeaders(
+          getItem(deviceTokenKey),
+          knownUserAgentText(typeof appId === 'string' ? appId : undefined),
+        );
+      },
       /** The whole reply, also when `success` is false: the caller judges `code`. */
       login: (input: LoginInput) => loginLike('login', h => requests.login(buildLoginBody(input), h)),
       loginWithTicket: (ticket: string) =>
@@ -183,7 +191,7 @@ export function useLoginRequest() {
       findUserByLoginName: (loginName: string) =>
         logged('findUserByLoginName', h => requests.findUserByLoginName(loginName, h)),
     };
-  }, [headers, headersNow, requests]);
+  }, [appId, headersNow, requests]);
 }
 
 function deviceCheck(data: unknown): DeviceCheckResult {

@@ -205,24 +205,35 @@ export function saveThawToken(value: unknown): void {
  * Texts of several keys as one comparable snapshot (a JSON list, in the keys' order); renders again
  * when any of them changes.
  */
-function useStoredTexts(keys: readonly string[]): string {
+function useStoredTexts(keys: readonly string[], watch = true): string {
   const joined = keys.join('\n');
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (!watch) return () => undefined;
       const subscriptions = joined.split('\n').map(key => addListener(key, () => onChange()));
       return () => subscriptions.forEach(s => s.remove());
     },
-    [joined],
+    [joined, watch],
   );
   const snapshot = useCallback(() => JSON.stringify(joined.split('\n').map(key => getItem(key))), [joined]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
+/** Whether the stored pair makes a login now (with the Sorbel token where the configuration asks for it). */
+export function readSignedIn(): boolean {
+  const config = readLoginConfigOptions();
+  const pair = readTokenPair(tokenStorage(config));
+  return !!pair.token && (!config?.needSrbToken || !!pair.srbToken);
+}
+
 /**
- * The stored token pair with its writers, the device token and the thaw token. Key names given
- * here (other than the defaults) are kept as the host's choice for every instance and later starts.
+ * The stored token pair and whether it makes a login, drawn again only when the pair (or the
+ * configuration and key names that place it) changes. Key names given here (other than the
+ * defaults) are kept as the host's choice for every instance and later starts. With `watch`
+ * false a write of the pair draws nothing: the values are those of the owner's last drawing, for
+ * owners that read them only when they act.
  */
-export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
+export function useSignedIn(tokenKeyName?: string, srbTokenKeyName?: string, watch = true) {
   useLayoutEffect(() => {
     if (tokenStorage().merged) return;
     if (tokenKeyName && tokenKeyName !== KEYS_LOGIN_TOKEN_DEFAULT_KEY) setTokenKey(tokenKeyName);
@@ -236,16 +247,24 @@ export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
   const [srbName] = useKeyValue(sorbelTokenKeyNameKey);
   const storage = useMemo(() => storageOf(config ?? {}, tokenName, srbName), [config, tokenName, srbName]);
   // The snapshot changes with every write of a watched key; the pair is read from it.
-  const snapshot = useStoredTexts(pairKeysOf(storage));
+  const snapshot = useStoredTexts(pairKeysOf(storage), watch);
   const token = useMemo(
     () => pairOf(storage, JSON.parse(snapshot) as (string | null)[]),
     [storage, snapshot],
   );
-  const [loginDeviceToken] = useKeyValue(deviceTokenKey);
-  const [thawToken] = useKeyValue(thawTokenKey);
-
   const needSrbToken = !!config?.needSrbToken;
   const isLogin = !!token.token && (!needSrbToken || !!token.srbToken);
+  return { token, isLogin };
+}
+
+/**
+ * The stored token pair with its writers, the device token and the thaw token. Key names given
+ * here (other than the defaults) are kept as the host's choice for every instance and later starts.
+ */
+export function useToken(tokenKeyName?: string, srbTokenKeyName?: string) {
+  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName);
+  const [loginDeviceToken] = useKeyValue(deviceTokenKey);
+  const [thawToken] = useKeyValue(thawTokenKey);
   return {
     token,
     isLogin,

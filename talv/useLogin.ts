@@ -15,7 +15,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Set
 
 import type { FoundUser, TalvLoginReply } from './api/identity';
 import { useCaptcha } from './captcha';
-import { useCompanyIdentity, useCompanySureFetch } from './company';
+import { useCompanyCheckQuery, useCompanyIdentityRequest } from './company';
 import { useTalvContext } from './context';
 import { configText, type TalvReply } from './envelope';
 import { loginEvent, TalvEvents } from './events';
@@ -57,8 +57,8 @@ import { useLoginRequest, type DeviceCheckResult } from './loginRequest';
 import { LoginTrackEvents, trackLogin } from './loginTracking';
 import type { LoginNextTarget } from './routes';
 import { useLoginSocketWiring } from './socketWiring';
-import { saveThawToken, saveToken, useToken, type TalvTokenPair } from './token';
-import { useTalvUser } from './user';
+import { saveThawToken, saveToken, useSignedIn, type TalvTokenPair } from './token';
+import { useCurrentUserRequest } from './user';
 import { useLogout } from './useLogout';
 
 export type { LoginCaptchaState, LoginRequestInput, RedoLoginParams };
@@ -96,16 +96,21 @@ const failure = (message: string): Error => new Error(message);
  * result codes, the SMS code, the captcha state and the device checks. The instance that runs
  * `initSDK` also wires the login websocket and checks the device's login at start, on every
  * change of the login and on every return to the foreground.
+ *
+ * `watchSignIn` false: a login stored meanwhile does not draw the owner again, and `token` and
+ * `isLogin` are those of its last drawing. For the login screens, which show neither; the
+ * instance that runs `initSDK` must watch them.
  */
-export function useLogin(redoParams?: RedoLoginParams | null) {
+export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = true } = {}) {
   const appContext = useApplicationContext();
   const talvContext = useTalvContext();
   const requests = useLoginRequest();
   const { alert } = useAlert();
   const { logout } = useLogout();
-  const { getCurrentUserInfo } = useTalvUser();
-  const { getCompanyIdentityInfo } = useCompanyIdentity();
-  const { checkQuery } = useCompanySureFetch();
+  // The flow fetches and stores records it does not show: none of their writes draws it again.
+  const getCurrentUserInfo = useCurrentUserRequest();
+  const getCompanyIdentityInfo = useCompanyIdentityRequest();
+  const checkQuery = useCompanyCheckQuery();
 
   const [form, dispatch] = useReducer(loginFormReducer, redoParams, initialLoginForm);
   const { loginType, redoLoginType, redoLoginData, needCaptcha } = form;
@@ -115,7 +120,7 @@ export function useLogin(redoParams?: RedoLoginParams | null) {
   const [srbTokenKeyName, setSrbTokenKeyName] = useState<string>();
   const skipCheckLoginDevice = useRef(false);
 
-  const { token, isLogin } = useToken(tokenKeyName, srbTokenKeyName);
+  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName, watchSignIn);
 
   // A picture is drawn whenever a captcha becomes needed.
   const { captcha, refreshCaptch } = useCaptcha();

@@ -75,7 +75,8 @@ export interface SendSmsResult {
  * SMS-code requests with what each outcome leads to on the screen.
  */
 export function useLoginScreen(routeParams?: RedoLoginParams | null) {
-  const flow = useLogin(routeParams);
+  // The screen shows neither the token nor the login: a sign-in's token write draws it not again.
+  const flow = useLogin(routeParams, { watchSignIn: false });
   const { loginUIConfig } = useLoginConfig();
   const talvContext = useTalvContext();
   const gt = useGtCaptchaEnabled(false);
@@ -249,6 +250,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   );
 
   return {
+    /** As of the screen's last drawing. */
     isLogin: flow.isLogin,
     isLoginLoading: flow.isLoginLoading,
     uiLoginType,

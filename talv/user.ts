@@ -1,5 +1,5 @@
 import { isRecord, safeParseJson } from '@kit/core';
-import { removeItem, setItem, useKeyValue } from '@kit/key-value';
+import { getItem, removeItem, setItem, useKeyValue } from '@kit/key-value';
 import { useCallback, useMemo } from 'react';
 
 import { agreementReadKey, currentUserKey, identityKey, ssoUserKey } from './keys';
@@ -109,6 +109,26 @@ export function cleanUserInfo(): void {
   }, 0);
 }
 
+/** The stored current user as it stands now; unreadable counts as absent. */
+export function readTalvCurrentUser(): TalvCurrentUser | undefined {
+  const stored = getItem(currentUserKey);
+  return typeof stored === 'string' ? parseUser(stored) : undefined;
+}
+
+/**
+ * The current-user request alone, storing what it gets: for flows that fetch the user without
+ * showing it, so the records' writes do not draw them again.
+ */
+export function useCurrentUserRequest(): () => Promise<TalvCurrentUser> {
+  const { getCurrentUserInfo: requestCurrentUser } = useLoginRequest();
+  /** Requests the current user and stores it; a failure rejects and stores nothing. */
+  return useCallback(async (): Promise<TalvCurrentUser> => {
+    const user = (await requestCurrentUser()) as TalvCurrentUser;
+    setItem(currentUserKey, JSON.stringify(user ?? null));
+    return user;
+  }, [requestCurrentUser]);
+}
+
 /**
  * The stored user records of the identity package. The owner renders again whenever one of them
  * changes; unreadable records count as absent.
@@ -117,14 +137,7 @@ export function useTalvUser() {
   const [currentUser] = useKeyValue(currentUserKey, undefined, parseUser);
   const [ssoUserInfo] = useKeyValue(ssoUserKey, undefined, parseSsoUser);
   const [userAndCompanyIdentityInfo] = useKeyValue(identityKey, undefined, parseIdentity);
-  const { getCurrentUserInfo: requestCurrentUser } = useLoginRequest();
-
-  /** Requests the current user and stores it; a failure rejects and stores nothing. */
-  const getCurrentUserInfo = useCallback(async (): Promise<TalvCurrentUser> => {
-    const user = (await requestCurrentUser()) as TalvCurrentUser;
-    setItem(currentUserKey, JSON.stringify(user ?? null));
-    return user;
-  }, [requestCurrentUser]);
+  const getCurrentUserInfo = useCurrentUserRequest();
 
   const companyAuthInfo = useMemo(
     () => toCompanyAuthInfo(userAndCompanyIdentityInfo),

@@ -18,7 +18,19 @@ test('draws the turning glyph under react-native-web in the app colour', async (
   const strokes = [...svg.querySelectorAll('path')].map(p => p.getAttribute('stroke'));
   expect(strokes).toEqual([`url(#${ids[0]})`, `url(#${ids[1]})`, '#FF9000']);
   expect(gradients[0].querySelectorAll('stop')[0].getAttribute('stop-color')).toBe('#FF9000');
-  // react-native-web swaps in its mock Animated under test, which does not run the turn; the
-  // native project checks the timing.
-  expect(view.style.transform).toContain('rotate(0deg)');
+  // The browser turns it: one full turn per spin duration, without end, at an even pace.
+  const turning = getComputedStyle(view);
+  expect([
+    turning.animationDuration,
+    turning.animationIterationCount,
+    turning.animationTimingFunction,
+  ]).toEqual(['600ms', 'infinite', 'linear']);
+  type Keyframes = CSSRule & { name: string; cssRules: CSSRuleList };
+  const frames = [...document.styleSheets]
+    .flatMap(sheet => [...sheet.cssRules])
+    .find(rule => (rule as Keyframes).name === turning.animationName) as Keyframes;
+  expect([...frames.cssRules].map(rule => rule.cssText.replace(/\s+/g, ' ').trim())).toEqual([
+    'from {transform: rotate(0deg);}',
+    'to {transform: rotate(360deg);}',
+  ]);
 });

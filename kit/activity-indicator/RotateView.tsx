@@ -1,15 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
 
-export interface RotateViewProps {
-  /** Width and height of the view. */
-  size: number;
-  /** Milliseconds per full turn; read once, when the view mounts. */
-  duration: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { RotateViewProps } from './RotateView.types';
+
+export type { RotateViewProps };
 
 /** A square view that turns its content about its centre through full circles without end. */
 export function RotateView({ size, duration, style, testID, children }: RotateViewProps) {
@@ -20,7 +14,7 @@ export function RotateView({ size, duration, style, testID, children }: RotateVi
 
   useEffect(() => {
     value.setValue(0);
-    // The frames are worked out in JS: the glyph is small and this keeps one code path on web.
+    // The frames are worked out in JS on the phone (the browser turns it by CSS, RotateView.web).
     const turning = Animated.loop(
       Animated.timing(value, {
         toValue: 1,

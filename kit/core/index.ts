@@ -32,6 +32,7 @@ export { THEME_KEY } from './keys';
 export { ApplicationType, type ApplicationKind } from './applicationType';
 export { emitter, useEmitter, type EmitterHandle, type EmitterListener } from './emitter';
 export { useSkipFirst } from './useSkipFirst';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useMountEffect } from './useMountEffect';
 export { useCountDown, useWallClockCountDown, type CountDownTime } from './useCountDown';
 export {

@@ -207,6 +207,21 @@ describe('cancellation when the screen unmounts', () => {
     expect(requests).toHaveLength(2);
   });
 
+  test('an accessor that sent nothing before the unmount fails its later requests as cancellations too', async () => {
+    const { client, requests } = scriptedClient('https://api.example.test', () =>
+      Promise.resolve({ data: { ok: true } }),
+    );
+    const { result, unmount } = await renderHook(() => useHttpClient({ url: '/post/idle' }), {
+      wrapper: withClients({ default: client }),
+    });
+    const send = result.current;
+    await unmount();
+    const late = await send().catch(e => e);
+    expect(isCancel(late)).toBe(true);
+    expect(late.message).toBe('component is unmounted, cancel request /post/idle');
+    expect(requests).toHaveLength(0);
+  });
+
   test('isCancel tells a cancellation from other failures', () => {
     expect(isCancel(new axios.Cancel('x'))).toBe(true);
     expect(isCancel(new Error('component is unmounted'))).toBe(false);

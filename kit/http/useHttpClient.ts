@@ -52,18 +52,26 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
   if (keptRef.current === null) keptRef.current = { url, method };
   const optionRef = useLatest(option);
 
-  const sourceRef = useRef<{ source: CancelTokenSource; cancelled: boolean } | null>(null);
-  if (sourceRef.current === null)
-    sourceRef.current = { source: axios.CancelToken.source(), cancelled: false };
+  // The cancel source is made with the first request: most accessors of a screen never send one,
+  // and a screen that mounts or goes away should not pay for a source (and a cancellation error)
+  // per accessor. Once unmounted, a source made later starts cancelled.
+  const sourceRef = useRef<{ source?: CancelTokenSource; cancelled: boolean }>({ cancelled: false });
+  const sourceOf = useCallback(() => {
+    const holder = sourceRef.current;
+    if (!holder.source) {
+      holder.source = axios.CancelToken.source();
+      if (holder.cancelled) holder.source.cancel(UNMOUNT_CANCEL_PREFIX + keptRef.current!.url);
+    }
+    return holder.source;
+  }, []);
 
   useEffect(() => {
-    const holder = sourceRef.current!;
     // A development re-mount (strict mode) runs the clean-up once before the real mount: start over.
-    if (holder.cancelled) sourceRef.current = { source: axios.CancelToken.source(), cancelled: false };
+    if (sourceRef.current.cancelled) sourceRef.current = { cancelled: false };
     return () => {
-      const current = sourceRef.current!;
+      const current = sourceRef.current;
       current.cancelled = true;
-      current.source.cancel(UNMOUNT_CANCEL_PREFIX + keptRef.current!.url);
+      current.source?.cancel(UNMOUNT_CANCEL_PREFIX + keptRef.current!.url);
     };
   }, []);
 
@@ -90,7 +98,7 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
 
       const config: HttpRequestOptions = { ...rest, url: filled };
       if (requestMethod !== undefined) config.method = requestMethod;
-      if (allowCancel !== false) config.cancelToken = sourceRef.current!.source.token;
+      if (allowCancel !== false) config.cancelToken = sourceOf().token;
 
       let resp: HttpResponse<T>;
       try {
@@ -103,10 +111,10 @@ export function useHttpClientCore(options: HttpClientOptions = {}): HttpClientCo
       if (deferSteps) runKeptResponseSteps(client, resp);
       return { resp, req };
     }) as HttpSend2,
-    [client, value, optionRef],
+    [client, value, optionRef, sourceOf],
   );
 
-  const cancelToken = useCallback(() => sourceRef.current!.source.token, []);
+  const cancelToken = useCallback(() => sourceOf().token, [sourceOf]);
   const kept = useCallback(() => ({ ...keptRef.current!, option: optionRef.current }), [optionRef]);
   return useMemo(() => ({ send, cancelToken, kept }), [send, cancelToken, kept]);
 }

@@ -62,56 +62,117 @@ function expandKey(key: Uint8Array): Uint8Array {
   return w;
 }
 
+// SubBytes and ShiftRows together: output byte (row, column) comes from column + row.
+const SHIFTED = Uint8Array.from({ length: 16 }, (_, i) => 4 * (((i >> 2) + (i & 3)) & 3) + (i & 3));
+// One block's working state; the cipher runs synchronously, so one pair serves every call.
+const STATE = new Uint8Array(16);
+const ROW = new Uint8Array(16);
+
 /** One block through the forward cipher, `input` → `out` (16 bytes each). */
 function encryptBlock(w: Uint8Array, input: Uint8Array, out: Uint8Array): void {
   const s = sbox();
   const rounds = w.length / 16 - 1;
-  const st = new Uint8Array(16);
+  const st = STATE;
+  const t = ROW;
   for (let i = 0; i < 16; i++) st[i] = input[i] ^ w[i];
-  const t = new Uint8Array(16);
   for (let r = 1; r <= rounds; r++) {
-    // SubBytes and ShiftRows together: byte (row, column) comes from column + row.
-    for (let c = 0; c < 4; c++)
-      for (let row = 0; row < 4; row++) t[4 * c + row] = s[st[4 * ((c + row) % 4) + row]];
+    for (let i = 0; i < 16; i++) t[i] = s[st[SHIFTED[i]]];
     if (r < rounds) {
-      for (let c = 0; c < 4; c++) {
-        const a0 = t[4 * c];
-        const a1 = t[4 * c + 1];
-        const a2 = t[4 * c + 2];
-        const a3 = t[4 * c + 3];
+      for (let c = 0; c < 16; c += 4) {
+        const a0 = t[c];
+        const a1 = t[c + 1];
+        const a2 = t[c + 2];
+        const a3 = t[c + 3];
         const all = a0 ^ a1 ^ a2 ^ a3;
-        t[4 * c] = a0 ^ all ^ xtime(a0 ^ a1);
-        t[4 * c + 1] = a1 ^ all ^ xtime(a1 ^ a2);
-        t[4 * c + 2] = a2 ^ all ^ xtime(a2 ^ a3);
-        t[4 * c + 3] = a3 ^ all ^ xtime(a3 ^ a0);
+        t[c] = a0 ^ all ^ xtime(a0 ^ a1);
+        t[c + 1] = a1 ^ all ^ xtime(a1 ^ a2);
+        t[c + 2] = a2 ^ all ^ xtime(a2 ^ a3);
+        t[c + 3] = a3 ^ all ^ xtime(a3 ^ a0);
       }
     }
-    for (let i = 0; i < 16; i++) st[i] = t[i] ^ w[16 * r + i];
+    const k = 16 * r;
+    for (let i = 0; i < 16; i++) st[i] = t[i] ^ w[k + i];
   }
   out.set(st);
 }
 
-/** y·h in GHASH's field (bit-reflected GF(2^128)), both 16 bytes; the product goes into y. */
-function multiply(y: Uint8Array, h: Uint8Array): void {
-  const z = new Uint8Array(16);
-  const v = Uint8Array.from(h);
-  for (let i = 0; i < 128; i++) {
-    if (y[i >> 3] & (0x80 >> (i & 7))) for (let k = 0; k < 16; k++) z[k] ^= v[k];
-    const carry = v[15] & 1;
-    for (let k = 15; k > 0; k--) v[k] = (v[k] >> 1) | ((v[k - 1] & 1) << 7);
-    v[0] >>= 1;
-    if (carry) v[0] ^= 0xe1;
+// GHASH by four bits at a time (Shoup's method): the sixteen multiples of the subkey are made
+// once per key, and a block then takes 32 table steps instead of 128 bit steps over 16 bytes.
+// Field elements are four 32-bit words, the first byte of the block in the top of word 0.
+
+/** The reduction for the four bits shifted out of the low end, placed in the top of word 0. */
+const REM_4BIT = [
+  0x0000, 0x1c20, 0x3840, 0x2460, 0x7080, 0x6ca0, 0x48c0, 0x54e0, 0xe100, 0xfd20, 0xd940, 0xc560, 0x9180,
+  0x8da0, 0xa9c0, 0xb5e0,
+].map(r => (r << 16) >>> 0);
+
+/** i·h for i in 0..15 (the nibble read with its bits reflected, as GHASH orders them), 4 words each. */
+function ghashTable(h: Uint8Array): Uint32Array {
+  const table = new Uint32Array(64);
+  const word = (at: number) => ((h[at] << 24) | (h[at + 1] << 16) | (h[at + 2] << 8) | h[at + 3]) >>> 0;
+  let v0 = word(0);
+  let v1 = word(4);
+  let v2 = word(8);
+  let v3 = word(12);
+  for (let i = 8; i > 0; i >>= 1) {
+    table.set([v0, v1, v2, v3], 4 * i);
+    // v·x: one bit to the right, reduced.
+    const carry = v3 & 1;
+    v3 = ((v3 >>> 1) | (v2 << 31)) >>> 0;
+    v2 = ((v2 >>> 1) | (v1 << 31)) >>> 0;
+    v1 = ((v1 >>> 1) | (v0 << 31)) >>> 0;
+    v0 = ((v0 >>> 1) ^ (carry ? 0xe1000000 : 0)) >>> 0;
   }
-  y.set(z);
+  for (let i = 2; i < 16; i <<= 1)
+    for (let j = 1; j < i; j++)
+      for (let k = 0; k < 4; k++) table[4 * (i + j) + k] = table[4 * i + k] ^ table[4 * j + k];
+  return table;
 }
 
-function ghash(h: Uint8Array, aad: Uint8Array, data: Uint8Array): Uint8Array {
+/** y·h in GHASH's field (bit-reflected GF(2^128)) with h's table; the product goes into y. */
+function multiply(y: Uint8Array, table: Uint32Array): void {
+  let z0 = 0;
+  let z1 = 0;
+  let z2 = 0;
+  let z3 = 0;
+  for (let at = 15; at >= 0; at--) {
+    const byte = y[at];
+    for (let half = 0; half < 2; half++) {
+      const nibble = half === 0 ? byte & 0x0f : byte >> 4;
+      if (at !== 15 || half !== 0) {
+        // z·x⁴: four bits to the right, the bits shifted out reduced into the top.
+        const rem = z3 & 0x0f;
+        z3 = ((z3 >>> 4) | (z2 << 28)) >>> 0;
+        z2 = ((z2 >>> 4) | (z1 << 28)) >>> 0;
+        z1 = ((z1 >>> 4) | (z0 << 28)) >>> 0;
+        z0 = ((z0 >>> 4) ^ REM_4BIT[rem]) >>> 0;
+      }
+      const t = 4 * nibble;
+      z0 ^= table[t];
+      z1 ^= table[t + 1];
+      z2 ^= table[t + 2];
+      z3 ^= table[t + 3];
+    }
+  }
+  const put = (value: number, at: number) => {
+    y[at] = value >>> 24;
+    y[at + 1] = (value >>> 16) & 0xff;
+    y[at + 2] = (value >>> 8) & 0xff;
+    y[at + 3] = value & 0xff;
+  };
+  put(z0, 0);
+  put(z1, 4);
+  put(z2, 8);
+  put(z3, 12);
+}
+
+function ghash(table: Uint32Array, aad: Uint8Array, data: Uint8Array): Uint8Array {
   const y = new Uint8Array(16);
   const absorb = (bytes: Uint8Array) => {
     for (let at = 0; at < bytes.length; at += 16) {
       const end = Math.min(16, bytes.length - at);
       for (let k = 0; k < end; k++) y[k] ^= bytes[at + k];
-      multiply(y, h);
+      multiply(y, table);
     }
   };
   absorb(aad);
@@ -142,6 +203,7 @@ export function createAesGcm(key: Uint8Array): AesGcm {
   const w = expandKey(key);
   const h = new Uint8Array(16);
   encryptBlock(w, h, h);
+  const table = ghashTable(h);
 
   const counterBlock = (iv: Uint8Array) => {
     if (iv.length !== 12) throw new Error(`AES-GCM IV must be 12 bytes, got ${iv.length}`);
@@ -166,7 +228,7 @@ export function createAesGcm(key: Uint8Array): AesGcm {
   };
 
   const tagOf = (j0: Uint8Array, aad: Uint8Array, data: Uint8Array) => {
-    const s = ghash(h, aad, data);
+    const s = ghash(table, aad, data);
     const mask = new Uint8Array(16);
     encryptBlock(w, j0, mask);
     for (let k = 0; k < 16; k++) s[k] ^= mask[k];

@@ -48,7 +48,7 @@ import {
   type PayOrder,
 } from '@platform/payment';
 import type { WebPageHandle } from '@platform/web';
-import { useLogout, useTalvUser, useToken } from '@talv';
+import { useLogout, useSignedIn, useTalvUser } from '@talv';
 
 import { createBridgeActions, FILE_PICK_FAILED, PERMISSION_REFUSED, type BridgeDeps } from './bridgeActions';
 import { currentOrientation, lockOrientation, watchOrientation } from './orientation';
@@ -149,7 +149,7 @@ export function useWebViewBridge({
   const env = environment ?? config.env;
   const tokenHosts = config.webAuth?.tokenHosts;
   const { currentUser } = useTalvUser();
-  const { token } = useToken();
+  const { token } = useSignedIn();
   const insets = useSafeAreaInsets();
   const { role } = useRoles();
   const [project, setStoredProject] = useStoredKey(AppKeys.KEY_APP_PROJECT);

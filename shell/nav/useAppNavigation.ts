@@ -1,32 +1,30 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useToken } from '@talv';
+import { readTokenPair } from '@talv';
 
-import { useAppUser } from '@shell/user';
+import { readAppUser } from '@shell/user';
 import { createAppNavigation, type AppNavigation } from './commandRunner';
 import { createDuplicateGuard } from './duplicateGuard';
 import { getNavigationContainer, type RootNavigationContainer } from './navigationContainer';
 import type { AppStackNavigation } from './routeParams';
-import { useLatest } from '@kit/core';
 
 // One guard per accessor, shared by every screen that uses it.
 export const appNavigationGuard = createDuplicateGuard();
 export const plainNavigationGuard = createDuplicateGuard();
 
+// The user and the token are read when a command runs: every screen holds this accessor, and
+// watching them would draw each one again with every write of a sign-in.
 function useRunner(full: boolean): AppNavigation {
-  const { user } = useAppUser();
-  const { token } = useToken();
-  const latest = useLatest({ user, token: token.token });
   return useMemo(
     () =>
       createAppNavigation({
         guard: full ? appNavigationGuard : plainNavigationGuard,
         full,
-        user: () => latest.current.user,
-        token: () => latest.current.token,
+        user: readAppUser,
+        token: () => readTokenPair().token,
       }),
-    [full, latest],
+    [full],
   );
 }
 

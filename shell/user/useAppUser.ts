@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { errorText, isRecord, useEmitter, useLatest } from '@kit/core';
-import { useKeyValue } from '@kit/key-value';
+import { getItem, useKeyValue } from '@kit/key-value';
 import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { parseOutsideJson } from '@kit/utils';
-import { TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
+import { readTalvCurrentUser, TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
 
 import { KEYS_TARVO_USER_INFO } from '@shell/constants';
 import { type ApiAnswer, DEFAULT_FAILURE_MESSAGE, httpRetry } from '@shell/utils';
@@ -27,6 +27,23 @@ function parseStored(text: string): TarvoUser | null {
   if (value === null) return null;
   if (!isRecord(value)) throw new Error('not a record');
   return value as TarvoUser;
+}
+
+/** The stored portal user record now: null after a sign-out, nothing when absent or unreadable. */
+export function readTarvoUser(): TarvoUser | null | undefined {
+  const stored = getItem(KEYS_TARVO_USER_INFO);
+  try {
+    return typeof stored === 'string' ? parseStored(stored) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app user as stored now, the same record `useAppUser` draws, for code that reads it on use. */
+export function readAppUser(): AppUser {
+  const currentUser = readTalvCurrentUser();
+  const tarvoUser = readTarvoUser();
+  return { ...(isRecord(currentUser) ? currentUser : {}), ...(isRecord(tarvoUser) ? tarvoUser : {}) };
 }
 
 /**

@@ -115,6 +115,34 @@ test('on mount the roles, the projects, the HOME list and then the WORKBENCH lis
   expect(order.every(index => index >= 0)).toBe(true);
 });
 
+test('the mount requests of the shortcuts and the banners go out after the first frame is drawn, not with the mount', async () => {
+  const held: FrameRequestCallback[] = [];
+  const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(cb => {
+    held.push(cb);
+    return held.length;
+  });
+  const sent: string[] = [];
+  const ids = Object.values(map).map(client =>
+    client.interceptors.request.use(config => {
+      sent.push(String(config.url));
+      return config;
+    }),
+  );
+  const later = ['currentUserProfiles', 'findProjectList', 'listUserMultiProfileShortcutCode', BANNER];
+  const sentOf = () => later.filter(path => sent.some(url => url.endsWith(path)));
+  try {
+    await show();
+    // Well inside the longest wait for a frame.
+    await act(() => new Promise(r => setTimeout(r, 100)));
+    expect(sentOf()).toEqual([]);
+    await act(async () => held.splice(0).forEach(cb => cb(0)));
+    await waitFor(() => expect(sentOf()).toEqual(later));
+  } finally {
+    raf.mockRestore();
+    Object.values(map).forEach((client, i) => client.interceptors.request.eject(ids[i]));
+  }
+});
+
 test('counts and banners come from the portal; a missing slot type counts 0; a count opens its centre', async () => {
   sim.state.home.counts = [
     { slotType: 'TODO', count: 120 },

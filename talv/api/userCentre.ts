@@ -44,6 +44,9 @@ export function useUserCentreRequests() {
         data<boolean>(
           ucenter({ method: 'post', url: TalvURLs.AUTH.CHECK_USER_FIELD_EXIST, data: { type, field } }),
         ),
+      /** The reply of the confirmation check, for the caller to judge. */
+      checkNeedConfirm: (token?: string) =>
+        ucenter({ method: 'get', url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM, ...tokenHeader(token) }),
       chinaAreas: async (): Promise<TalvReply<unknown>> =>
         replyOf(await ucenter({ method: 'get', url: TalvRequestPaths.CHINA_AREAS })),
     };

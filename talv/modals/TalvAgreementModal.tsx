@@ -11,7 +11,7 @@ import { TalvEvents, useTalvEvent } from '../events';
 import { useLoginConfig } from '../loginConfig';
 import { useTalvAgreement } from '../companyChecks';
 import { Images } from '../styles';
-import { useToken } from '../token';
+import { useSignedIn } from '../token';
 import { AGREEMENT_UNAVAILABLE_MESSAGE } from '../useLogin';
 import { modalStyles } from './LoginKickoutTipModal';
 
@@ -50,7 +50,7 @@ export function scrolledToEnd({ contentHeight, offset, visibleHeight }: PageScro
 export function TalvAgreementModal() {
   const { primaryColor } = useApplicationContext();
   const { loginConfigOptions } = useLoginConfig();
-  const { isLogin } = useToken();
+  const { isLogin } = useSignedIn();
   const { readAgreement } = useTalvAgreement();
 
   const [shown, setShown] = useState(false);

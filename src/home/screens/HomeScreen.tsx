@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@kit/core';
+import { Palette, useAfterFirstPaint } from '@kit/core';
 
 import { Images } from '@shell/resources';
 import { PullToRefreshControl, useControlCopilot, usePullRefresh, useWorkbenchAppList } from '@app/workbench';
@@ -42,9 +42,8 @@ export function HomeScreen() {
     }
   };
 
-  useEffect(() => {
-    void loadBanners.current();
-  }, []);
+  // The banners' request goes out once the screen's first frame is painted.
+  useAfterFirstPaint(() => void loadBanners.current());
   // One value per refresh state: a new object on each render would render every reader again.
   const refreshState = useMemo(() => ({ isRefresh }), [isRefresh]);
   useEffect(() => {

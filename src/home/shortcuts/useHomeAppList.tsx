@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useLatest, useMountEffect } from '@kit/core';
+import { useAfterFirstPaint, useLatest } from '@kit/core';
 import { readKey, useStoredKey } from '@kit/key-value';
 import { VNX_DEBUG } from '@loader';
 import { useAppResource, useProjectResource, type ResourceNode } from '@modules/resource-permission';
@@ -60,8 +60,8 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
     genTree,
     onSynced,
   });
-  // Once, when the home screen first shows.
-  useMountEffect(() => {
+  // Once, when the home screen first shows: after its first frame is painted.
+  useAfterFirstPaint(() => {
     const steps = latest.current;
     void steps.updateRoles();
     steps.updateProjects();

@@ -9,10 +9,11 @@ import React, { forwardRef, useEffect, useMemo, useState, type Ref } from 'react
 import { StatusBar } from 'react-native';
 
 import { NavigationContainerVnx, VnxContainer } from '@loader';
-import { useTalvUser, useToken } from '@talv';
+import { readSignedIn } from '@talv';
 
 import type { RootNavigationContainer } from '@shell/nav';
-import { useAppUser } from '@shell/user';
+import { readTarvoUser } from '@shell/user';
+import { storedIdentityConfirmed } from '../startup/signInState';
 import { AppHeaderBack } from './AppHeaderBack';
 import { createStackGuardNavigator } from './createStackGuardNavigator';
 import { firstRouteOf, type FirstRouteName } from './firstRoute';
@@ -76,13 +77,17 @@ function onStateChange(state: AnyState) {
 // The loader's container runs its own redirect for actions no navigator handled.
 const onUnhandledAction = () => {};
 
-/** The first route, from the stored sign-in state of the first render; later changes do not move it. */
+/**
+ * The first route, from the stored sign-in state of the first render; later changes do not move
+ * it, so the root does not watch the records a sign-in writes.
+ */
 function useFirstRoute(): FirstRouteName {
-  const { isLogin } = useToken();
-  const { tarvoUser } = useAppUser();
-  const { companyAuthInfo } = useTalvUser();
   const [first] = useState(() =>
-    firstRouteOf({ isLogin, tarvoUser, isAuthed: companyAuthInfo?.isAuthed === true }),
+    firstRouteOf({
+      isLogin: readSignedIn(),
+      tarvoUser: readTarvoUser(),
+      isAuthed: storedIdentityConfirmed(),
+    }),
   );
   return first;
 }

@@ -167,18 +167,23 @@ export function LoginHandler() {
     tarvoUser && typeof tarvoUser === 'object'
       ? !!(tarvoUser as { isAdminUser?: unknown }).isAdminUser
       : false;
+  // The probe starts once the frame that shows where the sign-in led is painted: the record that
+  // starts it arrives with the sign-in's last answer.
   useEffect(() => {
     if (!isLogin || !companyCode || !storedIdentityConfirmed() || probing.current) return;
-    probing.current = true;
-    void Promise.allSettled([latest.current.getMyPost(), latest.current.getMyApply()])
-      .then(([posts, applications]) => {
-        const none = (answer: PromiseSettledResult<unknown[]>) =>
-          answer.status === 'fulfilled' && answer.value.length === 0;
-        if (none(posts) && none(applications) && !isAdmin) permissionModalRef.current?.show();
-      })
-      .finally(() => {
-        probing.current = false;
-      });
+    return afterNextFrame(() => {
+      if (probing.current) return;
+      probing.current = true;
+      void Promise.allSettled([latest.current.getMyPost(), latest.current.getMyApply()])
+        .then(([posts, applications]) => {
+          const none = (answer: PromiseSettledResult<unknown[]>) =>
+            answer.status === 'fulfilled' && answer.value.length === 0;
+          if (none(posts) && none(applications) && !isAdmin) permissionModalRef.current?.show();
+        })
+        .finally(() => {
+          probing.current = false;
+        });
+    });
   }, [isLogin, companyCode, isAdmin, latest]);
 
   // The agreement modal answers a login refused for unread agreements: without it that account

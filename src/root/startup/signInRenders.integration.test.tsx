@@ -19,7 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '@kit/base-text';
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
-import { removeItem } from '@kit/key-value';
+import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
@@ -159,3 +159,25 @@ test.each([
   },
   20000,
 );
+
+// What a sign-in stores: the token, the device token, the thaw token, the user records, the
+// company identity and its confirmation state, the portal user. The screen shows none of them, so
+// none of their writes may draw it again (each write lands while the next request is on its way).
+test.each([
+  ['the token', AppKeys.KEYS_USER_TOKEN, 'token-9'],
+  ['the device token', TalvKeys.deviceToken, 'device-token-9'],
+  ['the thaw token', TalvKeys.thawToken, 'thaw-9'],
+  ['the single sign-on user', TalvKeys.ssoUserInfo, '{"id":9}'],
+  ['the current user', TalvKeys.currentUserInfo, '{"id":9,"name":"王"}'],
+  ['the company identity', TalvKeys.userAndCompanyIdentityInfo, '{"registAuthStatus":100}'],
+  ['the confirmation state', TalvKeys.companyInfoNeedConfirm, '{"needVerify":false}'],
+  ['the portal user', AppKeys.KEYS_TARVO_USER_INFO, '{"tarvoCompanyCode":"C9"}'],
+])('a write of %s draws the login screen not again', async (_what, key, value) => {
+  await mount();
+  await settle(100);
+  for (const id of Object.keys(commits)) delete commits[id];
+  await act(() => setItem(key, value));
+  await settle(50);
+  expect(commits.screen ?? 0).toBe(0);
+  removeItem(key);
+});

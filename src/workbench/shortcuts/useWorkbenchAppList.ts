@@ -1,6 +1,6 @@
 import { useAppResource } from '@modules/resource-permission';
 
-import { useLatest, useMountEffect } from '@kit/core';
+import { useAfterFirstPaint, useLatest } from '@kit/core';
 import { UserShortCutPosition } from '../enums';
 import { WORKBENCH_SHORTCUTS } from '../keys';
 import { runShortcutSync, type ShortcutSyncResult } from './sync';
@@ -16,8 +16,8 @@ export function useWorkbenchAppList(onDone?: (result: ShortcutSyncResult) => voi
   const { updateList, genTree } = useAppResource();
   const appKeys = useOfferedAppKeysAtMount();
   const latest = useLatest({ queryAllAppList, postSaveAppAppList, updateList, genTree, onDone });
-  // Once, when the workbench first shows.
-  useMountEffect(() => {
+  // Once, when the home screen first shows, after the HOME sync has started.
+  useAfterFirstPaint(() => {
     const steps = latest.current;
     void runShortcutSync({
       position: UserShortCutPosition.WORKBENCH,
