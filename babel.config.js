@@ -13,6 +13,8 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Only acts on the stack navigator's card file; every other file passes through untouched.
+      require.resolve('./scripts/babel-stack-card-layout'),
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [

@@ -20,6 +20,12 @@ const webAssetsKey = crypto
   .update(fs.readFileSync(config.transformerPath))
   .digest('hex')
   .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}`;
+// The same for the Babel plugin that rewrites a library file (its text is not in the files' keys).
+const cardKey = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(require.resolve('./scripts/babel-stack-card-layout')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:stack-card-${cardKey}`;
 
 module.exports = config;
