@@ -13,8 +13,9 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      // Only acts on the stack navigator's card file; every other file passes through untouched.
+      // Each acts on one file of the stack navigator; every other file passes through untouched.
       require.resolve('./scripts/babel-stack-card-layout'),
+      require.resolve('./scripts/babel-stack-interaction-manager'),
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [

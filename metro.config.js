@@ -20,12 +20,11 @@ const webAssetsKey = crypto
   .update(fs.readFileSync(config.transformerPath))
   .digest('hex')
   .slice(0, 16);
-// The same for the Babel plugin that rewrites a library file (its text is not in the files' keys).
-const cardKey = crypto
-  .createHash('sha256')
-  .update(fs.readFileSync(require.resolve('./scripts/babel-stack-card-layout')))
-  .digest('hex')
-  .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:stack-card-${cardKey}`;
+// The same for the Babel plugins that rewrite library files (their text is not in the files' keys).
+const libraryRewritesKey = crypto.createHash('sha256');
+for (const plugin of ['./scripts/babel-stack-card-layout', './scripts/babel-stack-interaction-manager'])
+  libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
+const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:library-rewrites-${rewritesKey}`;
 
 module.exports = config;
