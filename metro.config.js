@@ -22,7 +22,11 @@ const webAssetsKey = crypto
   .slice(0, 16);
 // The same for the Babel plugins that rewrite library files (their text is not in the files' keys).
 const libraryRewritesKey = crypto.createHash('sha256');
-for (const plugin of ['./scripts/babel-stack-card-layout', './scripts/babel-stack-interaction-manager'])
+for (const plugin of [
+  './scripts/babel-stack-card-layout',
+  './scripts/babel-stack-interaction-manager',
+  './scripts/babel-animated-lists',
+])
   libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
 const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:library-rewrites-${rewritesKey}`;

@@ -45,9 +45,35 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
     const dir = path.dirname(file);
     const table = new Map();
     let unknownStars = false;
+    // Bindings imported only to be handed on (`import a from './a'; export { a }`).
+    const imported = new Map();
     for (const node of program.body) {
       if (isTypeOnly(node)) continue;
-      if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
+      if (node.type === 'ImportDeclaration') {
+        // An import for its side effects makes the file more than a list of names.
+        if (node.specifiers.length === 0) return null;
+        const base = baseOf(dir, node.source.value);
+        for (const spec of node.specifiers) {
+          if (spec.importKind === 'type') continue;
+          const name =
+            spec.type === 'ImportDefaultSpecifier'
+              ? 'default'
+              : spec.type === 'ImportNamespaceSpecifier'
+                ? '*'
+                : nameOf(spec.imported);
+          imported.set(spec.local.name, { base, name });
+        }
+      } else if (node.type === 'ExportNamedDeclaration' && !node.source && !node.declaration) {
+        for (const spec of node.specifiers) {
+          if (spec.exportKind === 'type') continue;
+          const from = spec.type === 'ExportSpecifier' ? imported.get(nameOf(spec.local)) : undefined;
+          if (!from) return null;
+          table.set(
+            nameOf(spec.exported),
+            from.name === '*' ? { base: from.base, imported: '*' } : chase(from.base, from.name),
+          );
+        }
+      } else if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
         const base = baseOf(dir, node.source.value);
         for (const spec of node.specifiers) {
           if (spec.exportKind === 'type') continue;
