@@ -14,8 +14,7 @@
  * The transform fails the build when the file no longer has such a call, so a library update that
  * moves the code is noticed instead of silently losing the fix.
  */
-const CARD_FILE =
-  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](?:module|commonjs)[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const CARD_FILE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
 
 const HELPER = '__setAnimatedIfChanged';
 

@@ -12,8 +12,7 @@
  * keeps the file as it is; a file without the namespace import fails the build, so a library
  * update that moves the code is noticed.
  */
-const FILE =
-  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](?:module|commonjs)[\\/]views[\\/]InteractionManager\.js$/;
+const FILE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 
 const LOCAL = '__InteractionManagerOfReactNative';
 
