@@ -23,6 +23,9 @@ const barrelPackages = {
       { android: 'lib/module/index.js', ios: 'lib/module/index.js' },
     ]),
   ),
+  // Its entry hands on the flat and section lists with the scroll view, and they bring the whole
+  // virtualised-list stack into every screen with a keyboard-aware form (the login screen first).
+  'react-native-keyboard-aware-scroll-view': 'index.js',
 };
 
 module.exports = function babelConfig(api) {
@@ -31,6 +34,11 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Each acts on one library file (the stack navigator's, react-native-web's Animated); every
+      // other file passes through untouched.
+      require.resolve('./scripts/babel-stack-card-layout'),
+      require.resolve('./scripts/babel-stack-interaction-manager'),
+      require.resolve('./scripts/babel-animated-lists'),
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [

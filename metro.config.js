@@ -20,6 +20,15 @@ const webAssetsKey = crypto
   .update(fs.readFileSync(config.transformerPath))
   .digest('hex')
   .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}`;
+// The same for the Babel plugins that rewrite library files (their text is not in the files' keys).
+const libraryRewritesKey = crypto.createHash('sha256');
+for (const plugin of [
+  './scripts/babel-stack-card-layout',
+  './scripts/babel-stack-interaction-manager',
+  './scripts/babel-animated-lists',
+])
+  libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
+const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:library-rewrites-${rewritesKey}`;
 
 module.exports = config;

@@ -1,5 +1,3 @@
-import * as ReactNative from 'react-native';
-
 import { Text, TextInput } from '@kit/base-text';
 
 /**
@@ -11,7 +9,9 @@ import { Text, TextInput } from '@kit/base-text';
  */
 function reactNativeForModules(): Readonly<Record<string, unknown>> {
   const own: Record<string, unknown> = { Text, TextInput };
-  const source = ReactNative as unknown as Record<string, unknown>;
+  // Read at the first load of a module, not when the loader's code loads: React Native's entry
+  // evaluates every component it has, and a start that loads no module never needs it whole.
+  const source = require('react-native') as Record<string, unknown>;
   for (const name of Object.getOwnPropertyNames(source)) {
     if (name in own || name === 'default') continue;
     Object.defineProperty(own, name, { enumerable: true, get: () => source[name] });

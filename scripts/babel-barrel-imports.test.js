@@ -48,6 +48,23 @@ beforeAll(() => {
   );
   write('kit/ui/table/cells.ts', 'export const Cell = 1, Row = 2;\nexport enum Align { Left }');
   write('kit/ui/sizes.ts', 'export const small = 1;');
+  // An entry that imports its parts and hands them on in one list.
+  write('node_modules/forms/package.json', '{"name":"forms","main":"index.js"}');
+  write(
+    'node_modules/forms/index.js',
+    [
+      "import wrap from './lib/wrap';",
+      "import ScrollForm from './lib/ScrollForm';",
+      "import { ListForm as Lists } from './lib/lists';",
+      'export { wrap, ScrollForm, Lists as ListForm };',
+    ].join('\n'),
+  );
+  write('node_modules/forms/lib/wrap.js', 'export default 1;');
+  write('node_modules/forms/lib/ScrollForm.js', 'export default 2;');
+  write('node_modules/forms/lib/lists.js', 'export const ListForm = 3;');
+  write('node_modules/forms2/package.json', '{"name":"forms2","main":"index.js"}');
+  write('node_modules/forms2/index.js', "import './setup';\nimport a from './a';\nexport { a };");
+  write('node_modules/forms2/a.js', 'export default 1;');
   write('kit/core/index.ts', "export { Palette } from './palette';");
   write('kit/core/palette.ts', 'export const Palette = {};');
   // A face with code of its own.
@@ -122,6 +139,19 @@ describe('npm packages', () => {
         'import pie from "charts/dist/pie.js";',
       ].join('\n'),
     );
+  });
+
+  test('an entry that imports its parts and lists them: each name goes to its own file', () => {
+    expect(
+      transform("import { ScrollForm, ListForm } from 'forms';", { packages: { forms: 'index.js' } }),
+    ).toBe(
+      ['import ScrollForm from "forms/lib/ScrollForm";', 'import { ListForm } from "forms/lib/lists";'].join(
+        '\n',
+      ),
+    );
+    // An entry with an import for its side effects is more than a list: left as written.
+    const withSetUp = "import { a } from 'forms2';";
+    expect(transform(withSetUp, { packages: { forms2: 'index.js' } })).toBe(withSetUp);
   });
 
   test('names from a star export or from another package stay on the entry', () => {

@@ -35,6 +35,28 @@ const BOX = '0 0 1024 1024';
 
 const one = (d: string, color = DARK): IconPath[] => [{ d, slot: 0, color }];
 
+/** A value worked out at its first use and kept. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+/**
+ * One icon of the set. Its outline is worked out when a control first draws it: the whole set is
+ * geometry (arcs, strokes, polygons turned into path text), and a start that draws two icons
+ * need not build all of them while its first screen's code loads.
+ */
+function icon(name: string, viewBox: string, outline: () => readonly IconPath[]): IconDefinition {
+  const paths = once(outline);
+  return {
+    name,
+    viewBox,
+    get paths() {
+      return paths();
+    },
+  };
+}
+
 // ---- shared outlines -------------------------------------------------------------------------
 
 const boltPoints: Point[] = [
@@ -46,29 +68,31 @@ const boltPoints: Point[] = [
   [544, 416],
   [672, 64],
 ];
-const filledBolt = polygon(boltPoints);
-const outlinedBolt = stroke(
-  [
-    [560, 112],
-    [272, 560],
-    [496, 560],
-    [456, 880],
-    [752, 448],
-    [528, 448],
-    [624, 112],
-  ],
-  56,
-  true,
+const filledBolt = once(() => polygon(boltPoints));
+const outlinedBolt = once(() =>
+  stroke(
+    [
+      [560, 112],
+      [272, 560],
+      [496, 560],
+      [456, 880],
+      [752, 448],
+      [528, 448],
+      [624, 112],
+    ],
+    56,
+    true,
+  ),
 );
 
 const eyeOuter = 'M64 512Q512 32 960 512Q512 992 64 512Z';
-const filledEye = eyeOuter + circle(512, 512, 192, 'ccw') + circle(512, 512, 112, 'cw');
+const filledEye = once(() => eyeOuter + circle(512, 512, 192, 'ccw') + circle(512, 512, 112, 'cw'));
 
-const checkDisc = circle(512, 512, 448) + checkOutline(448, 640, 160, 288, 80, 'ccw');
-const enableDisc = circle(512, 512, 448);
-const enableRing = ring(512, 512, 448, 384);
-const emptyRing = ring(512, 512, 448, 384);
-const thinRing = ring(512, 512, 448, 400);
+const checkDisc = once(() => circle(512, 512, 448) + checkOutline(448, 640, 160, 288, 80, 'ccw'));
+const enableDisc = once(() => circle(512, 512, 448));
+const enableRing = once(() => ring(512, 512, 448, 384));
+const emptyRing = once(() => ring(512, 512, 448, 384));
+const thinRing = once(() => ring(512, 512, 448, 400));
 
 const chevron = (points: Point[], w: number) => stroke(points, w);
 const check = (points: Point[], w: number) => stroke(points, w);
@@ -83,31 +107,31 @@ const cameraBody = (t: number) =>
   ]) +
   roundRect(96 + t, 256 + t, 832 - 2 * t, 608 - 2 * t, Math.max(0, 96 - t), 'ccw');
 
-const clockFace = (hands: Point[]) => thinRing + stroke(hands, 64);
+const clockFace = (hands: Point[]) => thinRing() + stroke(hands, 64);
 
-const squareFrame = frame(96, 96, 832, 832, 144, 64);
+const squareFrame = once(() => frame(96, 96, 832, 832, 144, 64));
 
-const videoOutline =
-  frame(64, 256, 640, 512, 96, 64) +
-  stroke(
-    [
-      [768, 448],
-      [928, 336],
-      [928, 688],
-      [768, 576],
-    ],
-    64,
-    true,
-  );
+const videoOutline = once(
+  () =>
+    frame(64, 256, 640, 512, 96, 64) +
+    stroke(
+      [
+        [768, 448],
+        [928, 336],
+        [928, 688],
+        [768, 576],
+      ],
+      64,
+      true,
+    ),
+);
 
 // ---- the set, in the selector's order -------------------------------------------------------
 
 export const ICON_SET: readonly IconDefinition[] = [
-  { name: 'icflashlight', viewBox: BOX, paths: one(filledBolt) },
-  {
-    name: 'icimage',
-    viewBox: '0 0 1280 1024',
-    paths: one(
+  icon('icflashlight', BOX, () => one(filledBolt())),
+  icon('icimage', '0 0 1280 1024', () =>
+    one(
       frame(64, 96, 1152, 832, 64, 64) +
         polygon([
           [160, 800],
@@ -118,21 +142,15 @@ export const ICON_SET: readonly IconDefinition[] = [
         ]) +
         circle(896, 320, 80),
     ),
-  },
-  { name: 'icic_jianhao', viewBox: BOX, paths: one(roundRect(128, 464, 768, 96, 48)) },
-  {
-    name: 'icic_jiahao',
-    viewBox: BOX,
-    paths: one(roundRect(128, 464, 768, 96, 48) + roundRect(464, 128, 96, 768, 48)),
-  },
-  { name: 'icic_bukejian', viewBox: BOX, paths: one(filledEye + bar([176, 176], [848, 848], 72)) },
-  { name: 'icic_kejian', viewBox: BOX, paths: one(filledEye) },
-  { name: 'icgeneral_checkBox_selected', viewBox: BOX, paths: one(checkDisc, BLUE) },
-  { name: 'icgeneral_checkBox_Disable', viewBox: BOX, paths: one(checkDisc, GREY) },
-  {
-    name: 'icnavigation_search',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icic_jianhao', BOX, () => one(roundRect(128, 464, 768, 96, 48))),
+  icon('icic_jiahao', BOX, () => one(roundRect(128, 464, 768, 96, 48) + roundRect(464, 128, 96, 768, 48))),
+  icon('icic_bukejian', BOX, () => one(filledEye() + bar([176, 176], [848, 848], 72))),
+  icon('icic_kejian', BOX, () => one(filledEye())),
+  icon('icgeneral_checkBox_selected', BOX, () => one(checkDisc(), BLUE)),
+  icon('icgeneral_checkBox_Disable', BOX, () => one(checkDisc(), GREY)),
+  icon('icnavigation_search', BOX, () =>
+    one(
       ring(448, 448, 320, 272) +
         stroke(
           [
@@ -142,19 +160,13 @@ export const ICON_SET: readonly IconDefinition[] = [
           56,
         ),
     ),
-  },
-  {
-    name: 'icgeneral_checkBox_Enable',
-    viewBox: BOX,
-    paths: [
-      { d: enableDisc, slot: 0, color: DARK },
-      { d: enableRing, slot: 1, color: DARK },
-    ],
-  },
-  {
-    name: 'icgeneral_search',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icgeneral_checkBox_Enable', BOX, () => [
+    { d: enableDisc(), slot: 0, color: DARK },
+    { d: enableRing(), slot: 1, color: DARK },
+  ]),
+  icon('icgeneral_search', BOX, () =>
+    one(
       ring(448, 448, 352, 256) +
         stroke(
           [
@@ -164,12 +176,10 @@ export const ICON_SET: readonly IconDefinition[] = [
           112,
         ),
     ),
-  },
-  { name: 'iccamera_checkBox', viewBox: BOX, paths: one(emptyRing) },
-  {
-    name: 'icnavigation_arrow_right',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('iccamera_checkBox', BOX, () => one(emptyRing())),
+  icon('icnavigation_arrow_right', BOX, () =>
+    one(
       chevron(
         [
           [384, 192],
@@ -179,12 +189,10 @@ export const ICON_SET: readonly IconDefinition[] = [
         80,
       ),
     ),
-  },
-  {
-    name: 'ictoasts_warm_c',
-    viewBox: BOX,
-    paths: one(
-      thinRing +
+  ),
+  icon('ictoasts_warm_c', BOX, () =>
+    one(
+      thinRing() +
         stroke(
           [
             [512, 272],
@@ -194,23 +202,15 @@ export const ICON_SET: readonly IconDefinition[] = [
         ) +
         circle(512, 736, 48),
     ),
-  },
-  {
-    name: 'iccamera_location',
-    viewBox: BOX,
-    paths: one(pin(512, 416, 320, 960) + pin(512, 416, 264, 872, 'ccw') + ring(512, 416, 112, 64)),
-  },
-  {
-    name: 'iccancel',
-    viewBox: BOX,
-    paths: one(circle(512, 512, 448) + crossOutline(512, 512, 240, 104, 'ccw')),
-  },
-  { name: 'iccamera_flashlight', viewBox: BOX, paths: one(outlinedBolt) },
-  {
-    name: 'ictoasts_fail_c',
-    viewBox: BOX,
-    paths: one(
-      thinRing +
+  ),
+  icon('iccamera_location', BOX, () =>
+    one(pin(512, 416, 320, 960) + pin(512, 416, 264, 872, 'ccw') + ring(512, 416, 112, 64)),
+  ),
+  icon('iccancel', BOX, () => one(circle(512, 512, 448) + crossOutline(512, 512, 240, 104, 'ccw'))),
+  icon('iccamera_flashlight', BOX, () => one(outlinedBolt())),
+  icon('ictoasts_fail_c', BOX, () =>
+    one(
+      thinRing() +
         stroke(
           [
             [368, 368],
@@ -226,30 +226,22 @@ export const ICON_SET: readonly IconDefinition[] = [
           64,
         ),
     ),
-  },
-  {
-    name: 'icgeneral_checkBox_Normal',
-    viewBox: BOX,
-    paths: [
-      { d: enableDisc, slot: 0, color: DARK },
-      { d: enableRing, slot: 1, color: DARK },
-    ],
-  },
-  {
-    name: 'iccamera_dengdai',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icgeneral_checkBox_Normal', BOX, () => [
+    { d: enableDisc(), slot: 0, color: DARK },
+    { d: enableRing(), slot: 1, color: DARK },
+  ]),
+  icon('iccamera_dengdai', BOX, () =>
+    one(
       clockFace([
         [512, 256],
         [512, 512],
         [336, 624],
       ]),
     ),
-  },
-  {
-    name: 'icgeneral_zhichiwythh',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icgeneral_zhichiwythh', BOX, () =>
+    one(
       arcBand(512, 512, 448, 392, -30, 270) +
         check(
           [
@@ -260,17 +252,11 @@ export const ICON_SET: readonly IconDefinition[] = [
           72,
         ),
     ),
-  },
-  {
-    name: 'icgeneral_camera',
-    viewBox: BOX,
-    paths: one(cameraBody(64) + ring(512, 560, 176, 120)),
-  },
-  {
-    name: 'ictoasts_sucess_c',
-    viewBox: BOX,
-    paths: one(
-      thinRing +
+  ),
+  icon('icgeneral_camera', BOX, () => one(cameraBody(64) + ring(512, 560, 176, 120))),
+  icon('ictoasts_sucess_c', BOX, () =>
+    one(
+      thinRing() +
         check(
           [
             [320, 512],
@@ -280,24 +266,16 @@ export const ICON_SET: readonly IconDefinition[] = [
           64,
         ),
     ),
-  },
-  {
-    name: 'icgeneral_xiangmuxinxi',
-    viewBox: BOX,
-    paths: one(pin(512, 416, 352, 976) + pin(512, 416, 256, 832, 'ccw') + ring(512, 416, 144, 64)),
-  },
-  {
-    name: 'iccamera_video',
-    viewBox: BOX,
-    paths: [
-      { d: videoOutline, slot: 0, color: DARK },
-      { d: videoOutline, slot: 1, color: DARK },
-    ],
-  },
-  {
-    name: 'iccamera_employee',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icgeneral_xiangmuxinxi', BOX, () =>
+    one(pin(512, 416, 352, 976) + pin(512, 416, 256, 832, 'ccw') + ring(512, 416, 144, 64)),
+  ),
+  icon('iccamera_video', BOX, () => [
+    { d: videoOutline(), slot: 0, color: DARK },
+    { d: videoOutline(), slot: 1, color: DARK },
+  ]),
+  icon('iccamera_employee', BOX, () =>
+    one(
       ring(512, 320, 208, 128) +
         polygon([
           [256, 608],
@@ -305,22 +283,18 @@ export const ICON_SET: readonly IconDefinition[] = [
           [512, 944],
         ]),
     ),
-  },
-  {
-    name: 'iccamera_time',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('iccamera_time', BOX, () =>
+    one(
       clockFace([
         [512, 224],
         [512, 512],
         [720, 512],
       ]),
     ),
-  },
-  {
-    name: 'icnavigation_back',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icnavigation_back', BOX, () =>
+    one(
       chevron(
         [
           [640, 192],
@@ -330,16 +304,12 @@ export const ICON_SET: readonly IconDefinition[] = [
         80,
       ),
     ),
-  },
-  {
-    name: 'icnavigation_more',
-    viewBox: BOX,
-    paths: one(circle(192, 512, 80) + circle(512, 512, 80) + circle(832, 512, 80)),
-  },
-  {
-    name: 'iccamera_close',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icnavigation_more', BOX, () =>
+    one(circle(192, 512, 80) + circle(512, 512, 80) + circle(832, 512, 80)),
+  ),
+  icon('iccamera_close', BOX, () =>
+    one(
       stroke(
         [
           [224, 224],
@@ -355,16 +325,12 @@ export const ICON_SET: readonly IconDefinition[] = [
           112,
         ),
     ),
-  },
-  {
-    name: 'icgeneral_clear_fill',
-    viewBox: BOX,
-    paths: one(circle(512, 512, 448) + crossOutline(512, 512, 208, 56, 'ccw')),
-  },
-  {
-    name: 'icgeneral_selected',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icgeneral_clear_fill', BOX, () =>
+    one(circle(512, 512, 448) + crossOutline(512, 512, 208, 56, 'ccw')),
+  ),
+  icon('icgeneral_selected', BOX, () =>
+    one(
       check(
         [
           [192, 528],
@@ -374,12 +340,10 @@ export const ICON_SET: readonly IconDefinition[] = [
         80,
       ),
     ),
-  },
-  {
-    name: 'iccamera_flashlight_close',
-    viewBox: BOX,
-    paths: one(
-      outlinedBolt +
+  ),
+  icon('iccamera_flashlight_close', BOX, () =>
+    one(
+      outlinedBolt() +
         stroke(
           [
             [176, 176],
@@ -388,11 +352,9 @@ export const ICON_SET: readonly IconDefinition[] = [
           56,
         ),
     ),
-  },
-  {
-    name: 'icnavigation_close',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icnavigation_close', BOX, () =>
+    one(
       stroke(
         [
           [224, 224],
@@ -408,11 +370,9 @@ export const ICON_SET: readonly IconDefinition[] = [
           56,
         ),
     ),
-  },
-  {
-    name: 'iccamera_switchcamera',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('iccamera_switchcamera', BOX, () =>
+    one(
       cameraBody(64) +
         arcBand(512, 560, 176, 120, 200, 340) +
         polygon([
@@ -427,11 +387,9 @@ export const ICON_SET: readonly IconDefinition[] = [
           [404, 520],
         ]),
     ),
-  },
-  {
-    name: 'icgeneral_arrow',
-    viewBox: BOX,
-    paths: one(
+  ),
+  icon('icgeneral_arrow', BOX, () =>
+    one(
       chevron(
         [
           [128, 352],
@@ -441,19 +399,15 @@ export const ICON_SET: readonly IconDefinition[] = [
         72,
       ),
     ),
-  },
-  { name: 'iccamera_checkBox_square', viewBox: BOX, paths: one(squareFrame) },
-  {
-    name: 'iccamera_checkBox_square_selected',
-    viewBox: BOX,
-    paths: [
-      { d: squareFrame, slot: 0, color: BLUE },
-      {
-        d: bar([304, 528], [448, 672], 72) + circle(304, 528, 36) + circle(448, 672, 36),
-        slot: 0,
-        color: BLUE,
-      },
-      { d: bar([448, 672], [736, 384], 72) + circle(736, 384, 36), slot: 0, color: BLUE },
-    ],
-  },
+  ),
+  icon('iccamera_checkBox_square', BOX, () => one(squareFrame())),
+  icon('iccamera_checkBox_square_selected', BOX, () => [
+    { d: squareFrame(), slot: 0, color: BLUE },
+    {
+      d: bar([304, 528], [448, 672], 72) + circle(304, 528, 36) + circle(448, 672, 36),
+      slot: 0,
+      color: BLUE,
+    },
+    { d: bar([448, 672], [736, 384], 72) + circle(736, 384, 36), slot: 0, color: BLUE },
+  ]),
 ];

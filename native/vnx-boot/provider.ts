@@ -1,11 +1,19 @@
 import axios from 'axios';
 import React from 'react';
-import * as ReactNative from 'react-native';
 
 import type { ModuleProvider, ModuleRecord, ModuleRequestOptions, ModuleTransport } from './types';
 
-/** Modules may require only what the running app shares with them. */
-const SHARED: Record<string, unknown> = { react: React, 'react-native': ReactNative };
+/**
+ * Modules may require only what the running app shares with them. React Native's entry is read
+ * when a module first asks for it: it evaluates every component React Native has, which a start
+ * that runs no downloaded module never needs.
+ */
+const SHARED: Record<string, unknown> = {
+  react: React,
+  get 'react-native'() {
+    return require('react-native') as unknown;
+  },
+};
 
 const owns = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 

@@ -2,7 +2,7 @@ import { Umeng } from '@native/umeng';
 import { Vasdolly } from '@native/vasdolly';
 import { WeChat } from '@native/wechat';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 
 import { afterNextFrame } from '@kit/core';
 
@@ -10,6 +10,7 @@ import { useEnvConfig } from '@shell/config';
 import { AMap } from '@platform/amap';
 import { startPush } from '@platform/push';
 
+import { requestPermissionsByApp } from './startupPermissions';
 import { useAppTracker } from './useAppTracker';
 
 /** What the native SDK start-up has achieved; all false until each SDK reports in. */
@@ -26,24 +27,6 @@ const NOT_STARTED: SDKInitStatus = Object.freeze({
 });
 
 export const SDKInitContext = createContext<SDKInitStatus>(NOT_STARTED);
-
-/** The permissions asked for at start: phone state and external storage on Android, none on iOS. */
-export function needPermissions(): Permission[] {
-  if (Platform.OS !== 'android') return [];
-  const { READ_PHONE_STATE, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
-  return [READ_PHONE_STATE, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE];
-}
-
-/** Requests the start-up permissions; a refusal or a failure ends normally. */
-export async function requestPermissionsByApp(): Promise<void> {
-  const permissions = needPermissions();
-  if (permissions.length === 0) return;
-  try {
-    await PermissionsAndroid.requestMultiple(permissions);
-  } catch {
-    // the SDKs start without them
-  }
-}
 
 const platformKey = <T,>(record: { android?: T; ios?: T } | undefined): T | undefined =>
   Platform.OS === 'ios' ? record?.ios : record?.android;

@@ -53,10 +53,17 @@ function clientMapOf(
   settings: SharedClientSettings,
   environment: ApiClientEnvironment,
 ): HttpClientMap {
+  // Each client is made at its first use: the App root publishes the map with its first drawing,
+  // when the login screen needs none of them yet, and most starts use a few of the ten.
   const map = {} as HttpClientMap;
-  for (const name of HttpClientNames)
-    map[name] = createApiClient({ ...settings, baseURL: urls[name] }, environment);
-  return map;
+  for (const name of HttpClientNames) {
+    let client: AxiosInstance | undefined;
+    Object.defineProperty(map, name, {
+      enumerable: true,
+      get: () => (client ??= createApiClient({ ...settings, baseURL: urls[name] }, environment)),
+    });
+  }
+  return Object.freeze(map);
 }
 
 /** Base addresses of every client name in `config`. */

@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStoredKey } from '@kit/key-value';
 import { lazyComponent } from '@kit/lazy';
@@ -9,6 +8,7 @@ import { DeviceInfo } from '@native/device-info';
 import { VNXBoot } from '@native/vnx-boot';
 
 import { BuildFlags } from '@shell/config';
+import { GestureRoot } from '../entry/gestureHandler';
 import { bootLoaderSection, bootSettings } from './bootSettings';
 import { LogoView } from './LogoView';
 
@@ -41,14 +41,14 @@ export function VnxBootRoot() {
   if (!production) allowPlainHttpLoaderBase(true);
   const settings = bootSettings(vnx, deviceVersion(), dbg, production);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <VNXBoot
         vnxClientType={VNXClient as never}
         {...settings}
         renderAppModuleComponent={renderApp}
         renderLoading={renderLogo}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { installRandomValues } from '@native/random';
