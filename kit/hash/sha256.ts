@@ -1,5 +1,3 @@
-import { digest, CryptoDigestAlgorithm } from 'expo-crypto';
-
 function hex(buffer: ArrayBuffer): string {
   return Array.from(new Uint8Array(buffer), byte => byte.toString(16).padStart(2, '0')).join('');
 }
@@ -10,5 +8,7 @@ export async function sha256OfBytes(bytes: Uint8Array): Promise<string> {
   const subtle = globalThis.crypto?.subtle;
   const data = bytes as Uint8Array<ArrayBuffer>;
   if (subtle) return hex(await subtle.digest('SHA-256', data));
+  // Read here, not at load: the hash package is loaded at start by code that never digests.
+  const { digest, CryptoDigestAlgorithm } = require('expo-crypto') as typeof import('expo-crypto');
   return hex(await digest(CryptoDigestAlgorithm.SHA256, data));
 }

@@ -1,4 +1,4 @@
-import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
 import { type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
@@ -24,9 +24,17 @@ export type IconFontComponent<Name extends string> = NamedExoticComponent<IconFo
 
 const DEFAULT_SIZE = 12;
 
+type FontModule = typeof import('expo-font');
+let fontModule: FontModule | undefined;
+// The font loader (and the asset system under it) is read when a glyph first mounts: a screen
+// that only may draw one, such as the root stack's back button, does not load it at start.
+function fonts(): FontModule {
+  return (fontModule ??= require('expo-font') as FontModule);
+}
+
 function fontIsLoaded(family: string): boolean {
   try {
-    return isLoaded(family);
+    return fonts().isLoaded(family);
   } catch {
     return false;
   }
@@ -49,7 +57,7 @@ export function createIconSet<Name extends string>(
   let loaded = false;
   const loadFont = () => {
     pending ??= Promise.resolve()
-      .then(() => loadAsync(fontFamily, fontSource))
+      .then(() => fonts().loadAsync(fontFamily, fontSource))
       .then(() => {
         loaded = true;
       })
