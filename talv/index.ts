@@ -58,6 +58,7 @@ export {
   setSorbelTokenKey,
   readSignedIn,
   setTokenKey,
+  useIsSignedIn,
   useSignedIn,
   useToken,
   type TalvTokenPair,

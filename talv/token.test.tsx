@@ -6,7 +6,16 @@ import { SECRET_STORE_ID, keyValueStore } from '@native/kv';
 
 import { TalvStorageKeys } from './keys';
 import { storeLoginConfig } from './loginConfig';
-import { cleanToken, injectToken, saveThawToken, saveToken, setTokenKey, useToken } from './token';
+import {
+  cleanToken,
+  injectToken,
+  saveLoginDeviceToken,
+  saveThawToken,
+  saveToken,
+  setTokenKey,
+  useIsSignedIn,
+  useToken,
+} from './token';
 import { cleanUserInfo } from './user';
 
 // Every engine instance made, so a test can read what the encrypted store really keeps.
@@ -95,6 +104,39 @@ test.each([
     expect(result.current.token).toEqual({ token: 'u', srbToken: 's' });
   },
 );
+
+test.each([
+  ['separate keys', {}, {}],
+  ['a merged record', merged, {}],
+  ['a required Sorbel token', { needSrbToken: true }, { srbToken: 's' }],
+])('with %s the signed-in answer draws its owner only when it turns', async (_name, config, rest) => {
+  storeLoginConfig(config);
+  let draws = 0;
+  const { result } = await renderHook(() => {
+    draws += 1;
+    return useIsSignedIn();
+  });
+  expect(result.current).toBe(false);
+  await act(() => saveToken({ token: 't', ...rest }));
+  expect(result.current).toBe(true);
+  const signedInDraws = draws;
+  // A fresh token, the device token and the thaw token leave the answer as it is.
+  await act(() => saveToken({ token: 'u', ...rest }));
+  await act(() => saveLoginDeviceToken('device'));
+  await act(() => saveThawToken('thaw'));
+  expect(draws).toBe(signedInDraws);
+  await act(() => cleanToken());
+  expect(result.current).toBe(false);
+});
+
+test('the signed-in answer follows a key name the host chooses later', async () => {
+  const { result } = await renderHook(() => useIsSignedIn());
+  await act(() => setTokenKey('KEYS_USER_TOKEN'));
+  await act(() => setItem('KEYS_USER_TOKEN', 'mine'));
+  expect(result.current).toBe(true);
+  await act(() => removeItem('KEYS_USER_TOKEN'));
+  expect(result.current).toBe(false);
+});
 
 test('an unreadable merged record counts as empty and is replaced on write', async () => {
   storeLoginConfig(merged);

@@ -227,6 +227,33 @@ export function readSignedIn(): boolean {
 }
 
 /**
+ * Whether the stored pair makes a login now, for owners that need only that: drawn again only when
+ * the answer turns, not by each write of the pair (a sign-in writes it, and later a fresh token).
+ */
+export function useIsSignedIn(): boolean {
+  const subscribe = useCallback((onChange: () => void) => {
+    let pairListeners: { remove: () => void }[] = [];
+    // The pair's keys follow the configuration and the key-name choices.
+    const listenToPair = () => {
+      pairListeners.forEach(s => s.remove());
+      pairListeners = pairKeysOf(tokenStorage()).map(key => addListener(key, onChange));
+    };
+    const placeListeners = [loginConfigKey, tokenKeyNameKey, sorbelTokenKeyNameKey].map(key =>
+      addListener(key, () => {
+        listenToPair();
+        onChange();
+      }),
+    );
+    listenToPair();
+    return () => {
+      placeListeners.forEach(s => s.remove());
+      pairListeners.forEach(s => s.remove());
+    };
+  }, []);
+  return useSyncExternalStore(subscribe, readSignedIn, readSignedIn);
+}
+
+/**
  * The stored token pair and whether it makes a login, drawn again only when the pair (or the
  * configuration and key names that place it) changes. Key names given here (other than the
  * defaults) are kept as the host's choice for every instance and later starts. With `watch`

@@ -11,7 +11,16 @@ import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { ClearAll } from '@native/clear-all';
 import { DeviceInfo } from '@native/device-info';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type SetStateAction,
+} from 'react';
 
 import type { FoundUser, TalvLoginReply } from './api/identity';
 import { useCaptcha } from './captcha';
@@ -229,7 +238,8 @@ export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = tr
   const requestLogin = useCallback(
     async (input: LoginRequestInput = {}): Promise<LoginResult> => {
       const uiType = latest.current.loginType;
-      setIsLoginLoading(true);
+      // The button's loading state is drawn once the request is on its way, not before it.
+      startTransition(() => setIsLoginLoading(true));
       try {
         if (ApplicationType.isApp) await ClearAll.clearAll();
         let ip = '';

@@ -148,7 +148,10 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   // What a login was sent for; one whose form, account or phone the user has changed since is
   // given up, and so is one whose screen is gone.
   const sentFor = useLatest({ uiLoginType, userName, mobile, focused });
-  const requestLogin = useCallback(
+  // One login of the screen at a time: the loading state that stops a second press is drawn only
+  // after the first request has left.
+  const inFlight = useRef(false);
+  const sendLogin = useCallback(
     async (gtCaptchaResult?: GtCaptchaResult | null) => {
       const sent = { uiLoginType, userName, mobile };
       const abandoned = () => {
@@ -228,6 +231,18 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
       loginUIConfig.uiStyle,
       sentFor,
     ],
+  );
+  const requestLogin = useCallback(
+    async (gtCaptchaResult?: GtCaptchaResult | null) => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      try {
+        return await sendLogin(gtCaptchaResult);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [sendLogin],
   );
 
   const requestSendSmsCode = useCallback(

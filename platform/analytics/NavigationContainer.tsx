@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 
-import { useLatest } from '@kit/core';
+import { afterNextFrame, useLatest } from '@kit/core';
 import { EMPTY_PAGE, reportPageChange, resolvePage, sendTabEvent, type PageRecord } from './pageTracking';
 
 type BaseProps = React.ComponentProps<typeof BaseNavigationContainer>;
@@ -46,23 +46,46 @@ export function NavigationContainer({
     [inner, ref],
   );
 
+  // A change's events are sent once the frame showing the page is painted, so they never hold
+  // that frame back; the page is resolved at the change itself, and the events keep their order.
+  const queued = useRef<(() => void)[]>([]);
+  const afterPaint = useCallback((send: () => void) => {
+    queued.current.push(send);
+    if (queued.current.length > 1) return;
+    afterNextFrame(() => {
+      const sends = queued.current;
+      queued.current = [];
+      for (const run of sends) {
+        try {
+          run();
+        } catch {
+          // tracking never disturbs navigation
+        }
+      }
+    });
+  }, []);
+
   const track = useCallback(
     (atReady: boolean) => {
       try {
         const { page, tab } = resolvePage(inner.current?.getRootState());
-        if (tab) sendTabEvent(tab);
         if (atReady) {
+          if (tab) sendTabEvent(tab);
           reportPageChange(page, undefined, onPageEndRef.current);
           lastPage.current = page;
-        } else if (page.name !== lastPage.current.name) {
-          reportPageChange(page, lastPage.current, onPageEndRef.current);
+          return;
+        }
+        if (tab) afterPaint(() => sendTabEvent(tab));
+        if (page.name !== lastPage.current.name) {
+          const left = lastPage.current;
           lastPage.current = page;
+          afterPaint(() => reportPageChange(page, left, onPageEndRef.current));
         }
       } catch {
         // tracking never disturbs navigation
       }
     },
-    [inner, onPageEndRef],
+    [inner, onPageEndRef, afterPaint],
   );
 
   const handleReady = useCallback(() => {

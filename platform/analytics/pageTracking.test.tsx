@@ -49,7 +49,11 @@ async function mount(tree: React.ReactElement, onPageEnd?: (page: string) => voi
   return { ref, onStateChange };
 }
 
-const go = (work: () => void) => act(async () => work());
+// A change's events go out once the frame showing the new page has been drawn.
+const go = async (work: () => void) => {
+  await act(async () => work());
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+};
 
 test('push and back on a stack: pause/end of what is left, change, begin/resume of what is shown', async () => {
   const onPageEnd = jest.fn();
@@ -101,6 +105,39 @@ test('push and back on a stack: pause/end of what is left, change, begin/resume 
     ['HomeScreen', ''],
     ['DetailScreen', 'HomeScreen'],
     ['HomeScreen', 'DetailScreen'],
+  ]);
+});
+
+test('a change reports after the frame that shows it, and two changes within one frame keep both, in order', async () => {
+  const { ref } = await mount(
+    <Stack.Navigator>
+      <Stack.Screen name="HomeScreen" component={Page} />
+      <Stack.Screen name="DetailScreen" component={Page} />
+      <Stack.Screen name="OtherScreen" component={Page} />
+    </Stack.Navigator>,
+  );
+  take();
+  // The frames are drawn when the test says so.
+  const frames: FrameRequestCallback[] = [];
+  const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(frame => {
+    frames.push(frame);
+    return frames.length;
+  });
+  await act(async () => ref.navigate('DetailScreen'));
+  await act(async () => ref.navigate('OtherScreen'));
+  expect(take()).toEqual([]);
+  raf.mockRestore();
+  await act(async () => frames.splice(0).forEach(frame => frame(0)));
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  expect(take()).toEqual([
+    ['pause', 'HomeScreen'],
+    ['change', 'HomeScreen>DetailScreen'],
+    ['begin', 'DetailScreen'],
+    ['resume', 'DetailScreen'],
+    ['pause', 'DetailScreen'],
+    ['change', 'DetailScreen>OtherScreen'],
+    ['begin', 'OtherScreen'],
+    ['resume', 'OtherScreen'],
   ]);
 });
 

@@ -13,7 +13,7 @@ import { SDKInitProvider, useAppTracker, useNativeInitStatus, type SDKInitStatus
 jest.mock('@talv', () => ({
   ...jest.requireActual('@talv'),
   useTalvUser: () => ({ currentUser: null }),
-  useToken: () => ({ isLogin: false }),
+  useIsSignedIn: () => false,
 }));
 
 const originalOS = Platform.OS;

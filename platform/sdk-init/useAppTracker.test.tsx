@@ -15,7 +15,7 @@ let mockIsLogin = false;
 jest.mock('@talv', () => ({
   ...jest.requireActual('@talv'),
   useTalvUser: () => ({ currentUser: mockUser }),
-  useToken: () => ({ isLogin: mockIsLogin }),
+  useIsSignedIn: () => mockIsLogin,
 }));
 
 type Sent = { eventKey?: string; properties?: Record<string, unknown> };

@@ -3,7 +3,7 @@ import { VNXClient } from '@loader';
 import { DeviceInfo } from '@native/device-info';
 import { Vasdolly } from '@native/vasdolly';
 import { AppEvent, Hook, TrackManager } from '@platform/analytics';
-import { useTalvUser, useToken } from '@talv';
+import { useIsSignedIn, useTalvUser } from '@talv';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -75,7 +75,7 @@ function watchVersions(core: TrackingCore): void {
 export function useAppTracker() {
   const installChecked = useRef(false);
   const { currentUser } = useTalvUser();
-  const { isLogin } = useToken();
+  const isLogin = useIsSignedIn();
 
   const trackerInit = useCallback(async () => {
     if (installChecked.current) return;

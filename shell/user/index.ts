@@ -4,6 +4,8 @@ export {
   readAppUser,
   readTarvoUser,
   useAppUser,
+  useTarvoUser,
+  useUserInfoUpdate,
   type AppUser,
   type TarvoUser,
 } from './useAppUser';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { errorText, isRecord, useEmitter, useLatest } from '@kit/core';
-import { getItem, useKeyValue } from '@kit/key-value';
+import { getItem, setItem, useKeyValue } from '@kit/key-value';
 import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { parseOutsideJson } from '@kit/utils';
@@ -58,36 +58,19 @@ function retriable(failure: unknown): boolean {
 const expired = (failure: unknown) =>
   isRecord(failure) && isRecord(failure.response) && failure.response.status === 401;
 
+/** The stored portal user record, watched: null after a sign-out, nothing when absent or unreadable. */
+export function useTarvoUser(): TarvoUser | null | undefined {
+  const [tarvoUser] = useKeyValue<TarvoUser | null>(KEYS_TARVO_USER_INFO, undefined, parseStored);
+  return tarvoUser;
+}
+
 /**
- * The app user: the portal record stored under "KEYS_TARVO_USER_INFO" laid over the TALV current
- * user. `updateUserInfo` reloads the record and never rejects; it resolves with the record, with
- * null when the portal has no record for the account, and with undefined only when the reload
- * failed (the failure has been shown, an expired login by the expiry handling, and the stored
- * record is unchanged), so callers can tell
- * the two apart.
+ * The reload of the portal record and its writer, for owners that do not show the user: a write
+ * of either user record does not draw them again. `updateUserInfo` is `useAppUser`'s.
  */
-export function useAppUser() {
-  const realUser = useTalvUser();
-  const { currentUser } = realUser;
-  const loginEvent = useTalvEvent(TalvEvents.login);
-  const [tarvoUser, saveTarvoUser] = useKeyValue<TarvoUser | null>(
-    KEYS_TARVO_USER_INFO,
-    undefined,
-    parseStored,
-  );
-  const updateEvent = useEmitter(UPDATE_USER_INFO_EVENT);
+export function useUserInfoUpdate() {
   const send = useUserInfoRequest();
-
-  // One record while both stored records are unchanged: the App root puts it into the
-  // application context, whose every reader renders again when it changes.
-  const user = useMemo<AppUser>(
-    () => ({
-      ...(isRecord(currentUser) ? currentUser : {}),
-      ...(isRecord(tarvoUser) ? tarvoUser : {}),
-    }),
-    [currentUser, tarvoUser],
-  );
-
+  const saveTarvoUser = useCallback((text: string) => setItem(KEYS_TARVO_USER_INFO, text), []);
   const updateUserInfo = useCallback(async (): Promise<TarvoUser | null | undefined> => {
     try {
       const outcome = await httpRetry<Attempt>(() =>
@@ -109,6 +92,39 @@ export function useAppUser() {
       return undefined;
     }
   }, [send, saveTarvoUser]);
+  return { updateUserInfo, saveTarvoUser };
+}
+
+/**
+ * The app user: the portal record stored under "KEYS_TARVO_USER_INFO" laid over the TALV current
+ * user. `updateUserInfo` reloads the record and never rejects; it resolves with the record, with
+ * null when the portal has no record for the account, and with undefined only when the reload
+ * failed (the failure has been shown, an expired login by the expiry handling, and the stored
+ * record is unchanged), so callers can tell
+ * the two apart.
+ */
+export function useAppUser() {
+  const realUser = useTalvUser();
+  const { currentUser } = realUser;
+  const loginEvent = useTalvEvent(TalvEvents.login);
+  const [tarvoUser, saveTarvoUser] = useKeyValue<TarvoUser | null>(
+    KEYS_TARVO_USER_INFO,
+    undefined,
+    parseStored,
+  );
+  const updateEvent = useEmitter(UPDATE_USER_INFO_EVENT);
+
+  // One record while both stored records are unchanged: the App root puts it into the
+  // application context, whose every reader renders again when it changes.
+  const user = useMemo<AppUser>(
+    () => ({
+      ...(isRecord(currentUser) ? currentUser : {}),
+      ...(isRecord(tarvoUser) ? tarvoUser : {}),
+    }),
+    [currentUser, tarvoUser],
+  );
+
+  const { updateUserInfo } = useUserInfoUpdate();
 
   // `bind` listeners outlive the render that added them; they call the latest reload.
   const latestUpdate = useLatest(updateUserInfo);

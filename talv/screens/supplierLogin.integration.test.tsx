@@ -111,6 +111,35 @@ test('a login that must be confirmed by SMS pushes the redo screen with the mask
   expect(screen.getByText(/您所在企业已开启强制短信验证码登录/)).toBeTruthy();
 });
 
+test('a second press before the loading state is drawn sends no second login', async () => {
+  await mount();
+  await act(() =>
+    fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的账号名/手机号').at(-1)!, 'supplier01'),
+  );
+  await act(() =>
+    fireEvent.changeText(screen.getAllByPlaceholderText('请输入您的密码').at(-1)!, SEED_PASSWORD),
+  );
+  const button = screen.getAllByTestId('login-submit').at(-1)!;
+  // Both presses land before React has drawn anything for the first.
+  // The press handler the button's host element is given, called as the touch system would.
+  type Node = { props: { onPress?: unknown; onClick?: unknown }; parent: Node | null };
+  let node: Node | null = button as unknown as Node;
+  while (node && typeof node.props.onPress !== 'function' && typeof node.props.onClick !== 'function')
+    node = node.parent;
+  const handler = (node?.props.onPress ?? node?.props.onClick) as (event: object) => void;
+  const onPress = (event: object) => handler(event);
+  await act(() => {
+    onPress({});
+    onPress({});
+  });
+  await waitFor(() => expect(readTokenPair().token).toEqual(expect.any(String)));
+  await waitFor(() => expect(screen.getAllByTestId('login-submit').at(-1)!).toBeEnabled());
+  expect(sim.state.talv.requests.filter(r => r.path.endsWith('/login'))).toHaveLength(1);
+  // Once the login is over, the button sends again.
+  await act(() => fireEvent.press(screen.getAllByTestId('login-submit').at(-1)!));
+  await waitFor(() => expect(sim.state.talv.requests.filter(r => r.path.endsWith('/login'))).toHaveLength(2));
+});
+
 test('an expired password opens the user centre on the expired-password screen with the code', async () => {
   await mount();
   await signIn('expired01');

@@ -21,7 +21,7 @@ const mockReloadUser = jest.fn(async () => undefined);
 jest.mock('@talv', () => ({
   ...jest.requireActual('@talv'),
   useTalvUser: () => ({ currentUser: mockUser, getCurrentUserInfo: mockReloadUser }),
-  useToken: () => ({ isLogin: mockIsLogin }),
+  useIsSignedIn: () => mockIsLogin,
   useLoginRequest: () => ({ loginCheck: mockLoginCheck }),
 }));
 const mockCommands: unknown[] = [];

@@ -8,7 +8,7 @@ import { ClickEvent, TrackManager } from '@platform/analytics';
 import { bindPushAccount } from '@platform/push';
 import { useNativeInitStatus } from '@platform/sdk-init';
 import { useUpgradeModal } from '@platform/upgrade';
-import { useLoginRequest, useTalvUser, useToken } from '@talv';
+import { useIsSignedIn, useLoginRequest, useTalvUser } from '@talv';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
@@ -119,7 +119,7 @@ function useOutsidePageQuestion(dialog: ReturnType<typeof useDialogModal>) {
 
 /** The login check on each return to the foreground, and the user reload after a long absence. */
 function useForegroundChecks() {
-  const { isLogin } = useToken();
+  const isLogin = useIsSignedIn();
   const { loginCheck } = useLoginRequest();
   const { getCurrentUserInfo } = useTalvUser();
   const latest = useLatest({ loginCheck, getCurrentUserInfo });

@@ -7,6 +7,7 @@ import {
   LoginKickoutTipModal,
   TalvAgreementModal,
   TalvEvents,
+  useIsSignedIn,
   useLogin,
   useLogout,
   useTalvEvent,
@@ -16,7 +17,7 @@ import type { NavigationCommand } from '@kit/cmd';
 import { useEnvConfig } from '@shell/config';
 import { usePositionProbes } from '@app/membership-checks';
 import { getNavigationContainer, RouterNames } from '@shell/nav';
-import { useAppUser } from '@shell/user';
+import { useTarvoUser, useUserInfoUpdate } from '@shell/user';
 import { useCurrentProject, useProjectList } from '@app/project';
 import { permissionModalRef } from '@shell/utils';
 import { appLoginConfig, appLoginUIConfig } from './loginConfig';
@@ -49,33 +50,69 @@ interface LoginEventValue {
 }
 
 /**
+ * Position probe: a confirmed member holding no post and no application is offered the
+ * permission modal. Only two answered empty lists count; a failed probe says nothing. It watches
+ * only the login state and the portal record it starts from.
+ */
+function PositionProbe() {
+  const isLogin = useIsSignedIn();
+  const tarvoUser = useTarvoUser();
+  const { getMyPost, getMyApply } = usePositionProbes();
+  const latest = useLatest({ getMyPost, getMyApply });
+  const probing = useRef(false);
+  const companyCode = tarvoUser && typeof tarvoUser === 'object' ? tarvoUser.tarvoCompanyCode : undefined;
+  const isAdmin =
+    tarvoUser && typeof tarvoUser === 'object'
+      ? !!(tarvoUser as { isAdminUser?: unknown }).isAdminUser
+      : false;
+  // The probe starts once the frame that shows where the sign-in led is painted: the record that
+  // starts it arrives with the sign-in's last answer.
+  useEffect(() => {
+    if (!isLogin || !companyCode || !storedIdentityConfirmed() || probing.current) return;
+    return afterNextFrame(() => {
+      if (probing.current) return;
+      probing.current = true;
+      void Promise.allSettled([latest.current.getMyPost(), latest.current.getMyApply()])
+        .then(([posts, applications]) => {
+          const none = (answer: PromiseSettledResult<unknown[]>) =>
+            answer.status === 'fulfilled' && answer.value.length === 0;
+          if (none(posts) && none(applications) && !isAdmin) permissionModalRef.current?.show();
+        })
+        .finally(() => {
+          probing.current = false;
+        });
+    });
+  }, [isLogin, companyCode, isAdmin, latest]);
+
+  return null;
+}
+
+/**
  * Starts the login package with the app's configuration and places the user after a sign-in
  * (company application, application pending, pilot guard or the main screen) and after a
  * sign-out; runs a command that waited for the login, opens the scan mini-app from the login
  * screen, shows the kick-out tip and the new-agreement walkthrough, and offers the permission modal to a member holding nothing.
  */
 export function LoginHandler() {
+  // The login package's instance that watches the login (its device checks follow each change).
+  // The user records are reloaded and written here, not shown: their writes draw it not again.
   const { initSDK, isLogin } = useLogin();
   const { logout } = useLogout();
   const config = useEnvConfig();
   // The context's configuration is the same record in the app; the agreement pages come from it.
   const { config: contextConfig } = useApplicationContext();
-  const { updateUserInfo, saveTarvoUser, tarvoUser } = useAppUser();
+  const { updateUserInfo, saveTarvoUser } = useUserInfoUpdate();
   const { checkAndHandleCompanyStatus } = useCheckAndHandleCompanyStatus();
   const { cmdNavigation } = useGuardedCmdNavigation();
-  const { getMyPost, getMyApply } = usePositionProbes();
   const { reset: resetCurrentProject } = useCurrentProject();
   const { reset: resetProjectList } = useProjectList();
   const signedIn = useRef(isLogin);
-  const probing = useRef(false);
   const latest = useLatest({
     updateUserInfo,
     saveTarvoUser,
     checkAndHandleCompanyStatus,
     cmdNavigation,
     logout,
-    getMyPost,
-    getMyApply,
   });
   const kickoutTip = useTalvEvent(TalvEvents.kickoutTipModalShow);
 
@@ -160,32 +197,6 @@ export function LoginHandler() {
     endSession({ toLogin: wasSignedIn });
   });
 
-  // Position probe: a confirmed member holding no post and no application is offered the
-  // permission modal. Only two answered empty lists count; a failed probe says nothing.
-  const companyCode = tarvoUser && typeof tarvoUser === 'object' ? tarvoUser.tarvoCompanyCode : undefined;
-  const isAdmin =
-    tarvoUser && typeof tarvoUser === 'object'
-      ? !!(tarvoUser as { isAdminUser?: unknown }).isAdminUser
-      : false;
-  // The probe starts once the frame that shows where the sign-in led is painted: the record that
-  // starts it arrives with the sign-in's last answer.
-  useEffect(() => {
-    if (!isLogin || !companyCode || !storedIdentityConfirmed() || probing.current) return;
-    return afterNextFrame(() => {
-      if (probing.current) return;
-      probing.current = true;
-      void Promise.allSettled([latest.current.getMyPost(), latest.current.getMyApply()])
-        .then(([posts, applications]) => {
-          const none = (answer: PromiseSettledResult<unknown[]>) =>
-            answer.status === 'fulfilled' && answer.value.length === 0;
-          if (none(posts) && none(applications) && !isAdmin) permissionModalRef.current?.show();
-        })
-        .finally(() => {
-          probing.current = false;
-        });
-    });
-  }, [isLogin, companyCode, isAdmin, latest]);
-
   // The agreement modal answers a login refused for unread agreements: without it that account
   // could never sign in. The handler draws again with every step of a sign-in (token, user,
   // project); the modals take nothing from those, so they are kept.
@@ -194,6 +205,7 @@ export function LoginHandler() {
       <>
         <LoginKickoutTipModal autoShow={false} />
         <TalvAgreementModal />
+        <PositionProbe />
       </>
     ),
     [],

@@ -181,3 +181,22 @@ test.each([
   expect(commits.screen ?? 0).toBe(0);
   removeItem(key);
 });
+
+// The handler reloads and writes the user records but shows none of them: their writes during a
+// sign-in do not draw it (and every hook it holds) again. Only its position probe follows the
+// portal user.
+test.each([
+  ['the device token', TalvKeys.deviceToken, 'device-token-9'],
+  ['the thaw token', TalvKeys.thawToken, 'thaw-9'],
+  ['the single sign-on user', TalvKeys.ssoUserInfo, '{"id":9}'],
+  ['the current user', TalvKeys.currentUserInfo, '{"id":9,"name":"王"}'],
+  ['the company identity', TalvKeys.userAndCompanyIdentityInfo, '{"registAuthStatus":100}'],
+])('a write of %s draws the login handler not again', async (_what, key, value) => {
+  await mount();
+  await settle(100);
+  for (const id of Object.keys(commits)) delete commits[id];
+  await act(() => setItem(key, value));
+  await settle(50);
+  expect(commits.handler ?? 0).toBe(0);
+  removeItem(key);
+});

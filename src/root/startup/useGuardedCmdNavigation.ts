@@ -5,7 +5,7 @@ import { holdRouteValue, useLatest } from '@kit/core';
 import type { NavigationCommand } from '@kit/cmd';
 
 import { getNavigationContainer, usePlainAppNavigation } from '@shell/nav';
-import { useAppUser } from '@shell/user';
+import { readTarvoUser } from '@shell/user';
 import { noLoginRoutes, skipInterceptRoutes } from './navigationPolicy';
 import { outsidePilot, storedIdentityConfirmed, storedSignedIn } from './signInState';
 
@@ -37,12 +37,12 @@ export function useGuardedCmdNavigation({
   homePageName = 'MainScreen',
 }: GuardedNavigationOptions = {}) {
   const plain = usePlainAppNavigation();
-  const { tarvoUser } = useAppUser();
-  const latest = useLatest({ plain, tarvoUser });
+  const latest = useLatest({ plain });
 
   return useMemo(() => {
     const blocked = (command: NavigationCommand): boolean => {
-      if (outsidePilot(latest.current.tarvoUser)) return true;
+      // The portal record as stored when the command comes: a write of it draws no owner again.
+      if (outsidePilot(readTarvoUser())) return true;
       if (storedIdentityConfirmed()) return false;
       const name = command.data?.name;
       return !(
