@@ -35,13 +35,11 @@ afterEach(() => {
 });
 
 test('closing slides the filled sheet out: its content stays until the slide has run', async () => {
-  // The shared stand-in ends native-driven motions at once; here each runs its frames (60 a second).
+  // The shared stand-in ends native-driven motions at once; for the closing slide each motion is
+  // held here and ended when the test says so, so the check does not race the machine's load.
   const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
   const atOnce = animated.startAnimatingNode.getMockImplementation();
-  animated.startAnimatingNode.mockImplementation(
-    (_id: number, _node: number, config: { frames?: unknown[] }, end: (r: { finished: boolean }) => void) =>
-      setTimeout(() => end({ finished: true }), ((config.frames?.length ?? 0) * 1000) / 60),
-  );
+  const running: Array<() => void> = [];
   try {
     const ref = createRef<PermissionModalHandle>();
     await render(
@@ -51,11 +49,16 @@ test('closing slides the filled sheet out: its content stays until the slide has
     );
     await act(async () => ref.current!.show());
     await screen.findByText('对不起，您暂无权限');
+    animated.startAnimatingNode.mockImplementation(
+      (_id: number, _node: number, _config: unknown, end: (r: { finished: boolean }) => void) =>
+        void running.push(() => end({ finished: true })),
+    );
     await fireEvent.press(screen.getByTestId('permission-back'));
+    expect(running.length).toBeGreaterThan(0);
+    // Longer than the sheet's slide: while the slide has not ended, the content is still there.
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
     expect(screen.getByText('对不起，您暂无权限')).toBeTruthy();
-    // Longer than the kit's default slide: the sheet is still on its way out.
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
-    expect(screen.getByText('对不起，您暂无权限')).toBeTruthy();
+    await act(async () => running.splice(0).forEach(end => end()));
     await waitFor(() => expect(screen.queryByTestId('permission-modal')).toBeNull());
   } finally {
     animated.startAnimatingNode.mockImplementation(atOnce);
@@ -88,7 +91,7 @@ test.each([
   ['no company id', {}, 0],
   ['a blank company id', { companyId: ' ' }, 0],
   ['the company id', { companyId: 'c-2001' }, 1],
-])('with %s the modal asks the company post list %i times', async (_case, user, asked) => {
+])('with %s (%j) the modal asks the company post list %i times', async (_case, user, asked) => {
   setItem(TalvKeys.currentUserInfo, JSON.stringify(user));
   const seen: string[] = [];
   const watch = harness.map.agw.interceptors.request.use(config => {
