@@ -222,7 +222,10 @@ function useStoredTexts(keys: readonly string[], watch = true): string {
 /** Whether the stored pair makes a login now (with the Sorbel token where the configuration asks for it). */
 export function readSignedIn(): boolean {
   const config = readLoginConfigOptions();
-  const pair = readTokenPair(tokenStorage(config));
+  return makesLogin(readTokenPair(tokenStorage(config)), config);
+}
+
+function makesLogin(pair: TalvTokenPair, config: LoginConfigOptions | undefined): boolean {
   return !!pair.token && (!config?.needSrbToken || !!pair.srbToken);
 }
 
@@ -279,9 +282,7 @@ export function useSignedIn(tokenKeyName?: string, srbTokenKeyName?: string, wat
     () => pairOf(storage, JSON.parse(snapshot) as (string | null)[]),
     [storage, snapshot],
   );
-  const needSrbToken = !!config?.needSrbToken;
-  const isLogin = !!token.token && (!needSrbToken || !!token.srbToken);
-  return { token, isLogin };
+  return { token, isLogin: makesLogin(token, config) };
 }
 
 /**

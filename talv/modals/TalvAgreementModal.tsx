@@ -11,7 +11,7 @@ import { TalvEvents, useTalvEvent } from '../events';
 import { useLoginConfig } from '../loginConfig';
 import { useTalvAgreement } from '../companyChecks';
 import { Images } from '../styles';
-import { useSignedIn } from '../token';
+import { useIsSignedIn } from '../token';
 import { AGREEMENT_UNAVAILABLE_MESSAGE } from '../useLogin';
 import { modalStyles } from './LoginKickoutTipModal';
 
@@ -50,7 +50,7 @@ export function scrolledToEnd({ contentHeight, offset, visibleHeight }: PageScro
 export function TalvAgreementModal() {
   const { primaryColor } = useApplicationContext();
   const { loginConfigOptions } = useLoginConfig();
-  const { isLogin } = useSignedIn();
+  const isLogin = useIsSignedIn();
   const { readAgreement } = useTalvAgreement();
 
   const [shown, setShown] = useState(false);
