@@ -136,6 +136,11 @@ export function createApiClient(
     // Answers are outside JSON: no member of theirs may reach a prototype.
     parseReviver: outsideJsonReviver,
     transformResponse: parseAnswer,
+    // The services take the token headers, never an XSRF cookie. In a browser axios would read
+    // that cookie through the asynchronous cookie store for every same-origin request and send
+    // only after its answer, a task later (several ms behind whatever the page draws meanwhile);
+    // the phones read no cookie at all.
+    withXSRFToken: false,
   });
 
   // Requests almost always go to the client's own base address: remember the last answer.
