@@ -11,16 +11,7 @@ import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { ClearAll } from '@native/clear-all';
 import { DeviceInfo } from '@native/device-info';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 
 import type { FoundUser, TalvLoginReply } from './api/identity';
 import { useCaptcha } from './captcha';
@@ -42,6 +33,7 @@ import {
   type RedoLoginParams,
 } from './login/captchaState';
 import { checkLoginDevice, resetDeviceCheck } from './login/deviceChecks';
+import { createLoadingFlag, useLoadingFlag, type LoadingFlag } from './login/loadingFlag';
 import {
   agreementFailureOf,
   exchangedPairOf,
@@ -109,8 +101,15 @@ const failure = (message: string): Error => new Error(message);
  * `watchSignIn` false: a login stored meanwhile does not draw the owner again, and `token` and
  * `isLogin` are those of its last drawing. For the login screens, which show neither; the
  * instance that runs `initSDK` must watch them.
+ *
+ * `watchLoading` false: a login starting or ending does not draw the owner again, and
+ * `isLoginLoading` is that of its last drawing; what shows the loading state follows
+ * `loginLoading` itself (`useLoadingFlag`). For the login screens, whose form stays as it is.
  */
-export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = true } = {}) {
+export function useLogin(
+  redoParams?: RedoLoginParams | null,
+  { watchSignIn = true, watchLoading = true } = {},
+) {
   const appContext = useApplicationContext();
   const talvContext = useTalvContext();
   const requests = useLoginRequest();
@@ -123,7 +122,9 @@ export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = tr
 
   const [form, dispatch] = useReducer(loginFormReducer, redoParams, initialLoginForm);
   const { loginType, redoLoginType, redoLoginData, needCaptcha } = form;
-  const [isLoginLoading, setIsLoginLoading] = useState(false);
+  const [loginLoading] = useState<LoadingFlag>(createLoadingFlag);
+  const isLoginLoading = useLoadingFlag(loginLoading, watchLoading);
+  const setIsLoginLoading = loginLoading.set;
   const [isSdkInitialized, setIsSdkInitialized] = useState(false);
   const [tokenKeyName, setTokenKeyName] = useState<string>();
   const [srbTokenKeyName, setSrbTokenKeyName] = useState<string>();
@@ -238,8 +239,9 @@ export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = tr
   const requestLogin = useCallback(
     async (input: LoginRequestInput = {}): Promise<LoginResult> => {
       const uiType = latest.current.loginType;
-      // The button's loading state is drawn once the request is on its way, not before it.
-      startTransition(() => setIsLoginLoading(true));
+      // The button's loading state is drawn once the request is on its way, not before it
+      // (`useLoadingFlag` draws the start as a transition).
+      setIsLoginLoading(true);
       try {
         if (ApplicationType.isApp) await ClearAll.clearAll();
         let ip = '';
@@ -321,7 +323,7 @@ export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = tr
         setIsLoginLoading(false);
       }
     },
-    [latest, switchToImageCaptcha, tokenPairOf, completeLogin, showFailure],
+    [latest, switchToImageCaptcha, tokenPairOf, completeLogin, showFailure, setIsLoginLoading],
   );
   requestLoginRef.current = requestLogin;
 
@@ -347,7 +349,7 @@ export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = tr
         setIsLoginLoading(false);
       }
     },
-    [completeLogin],
+    [completeLogin, setIsLoginLoading],
   );
 
   const loginWithTicket = useCallback(
@@ -448,6 +450,8 @@ export function useLogin(redoParams?: RedoLoginParams | null, { watchSignIn = tr
     loginType,
     setLoginType,
     isLoginLoading,
+    /** The loading state as it stands, for what shows it when the owner does not watch it. */
+    loginLoading,
     redoLoginType,
     redoLoginData,
     loginCore: loginCore as LoginCore,

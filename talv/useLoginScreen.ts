@@ -76,7 +76,9 @@ export interface SendSmsResult {
  */
 export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   // The screen shows neither the token nor the login: a sign-in's token write draws it not again.
-  const flow = useLogin(routeParams, { watchSignIn: false });
+  // Only its button shows the loading state, and follows it itself: the form is not drawn again
+  // when a login starts or ends.
+  const flow = useLogin(routeParams, { watchSignIn: false, watchLoading: false });
   const { loginUIConfig } = useLoginConfig();
   const talvContext = useTalvContext();
   const gt = useGtCaptchaEnabled(false);
@@ -267,7 +269,9 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   return {
     /** As of the screen's last drawing. */
     isLogin: flow.isLogin,
+    /** As of the screen's last drawing; `loginLoading` is the state as it stands. */
     isLoginLoading: flow.isLoginLoading,
+    loginLoading: flow.loginLoading,
     uiLoginType,
     setUILoginType,
     userName,

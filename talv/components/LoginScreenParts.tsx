@@ -10,6 +10,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLoadingFlag } from '../login/loadingFlag';
 import { trackForgottenAgreement } from '../loginTracking';
 import { DeviceSize } from '../styles/styles';
 import type { LoginScreenState, SendSmsResult } from '../useLoginScreen';
@@ -100,13 +101,14 @@ export function LoginFormRows({
 /** The login button: faded while the form cannot log in, yet it takes presses and says why. */
 export function LoginSubmitButton({ state, onPress }: { state: LoginScreenState; onPress: () => void }) {
   const { primaryColor } = useApplicationContext();
+  const loading = useLoadingFlag(state.loginLoading);
   const colour = String(primaryColor || Palette.Theme.Primary);
   return (
     <BaseButton
       testID="login-submit"
       text={state.loginBtnTitle}
       onPress={onPress}
-      loading={state.isLoginLoading}
+      loading={loading}
       style={[styles.button, { backgroundColor: state.canLogin ? colour : colorToRGBA(colour, 0.3) }]}
       textStyle={styles.buttonText}
     />
@@ -145,17 +147,17 @@ export function useLoginPressGuard(
   state: LoginScreenState,
   agreement: RefObject<CheckAgreementHandle | null>,
 ) {
-  const { isLoginLoading, isFormValid, isShowAgreement, agreementChecked } = state;
+  const { loginLoading, isFormValid, isShowAgreement, agreementChecked } = state;
   return useCallback((): boolean => {
     Keyboard.dismiss();
-    if (isLoginLoading || !isFormValid) return false;
+    if (loginLoading.get() || !isFormValid) return false;
     if (isShowAgreement && !agreementChecked) {
       agreement.current?.shake();
       trackForgottenAgreement();
       return false;
     }
     return true;
-  }, [isLoginLoading, isFormValid, isShowAgreement, agreementChecked, agreement]);
+  }, [loginLoading, isFormValid, isShowAgreement, agreementChecked, agreement]);
 }
 
 /** Flips the form between account and SMS code. */

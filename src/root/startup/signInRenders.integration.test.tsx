@@ -36,17 +36,24 @@ import { LoginHandler } from './LoginHandler';
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
 const { SEED_PASSWORD } = require(path.resolve(__dirname, '../../../sim/seed/identity.js'));
 
-// The kit's text, counting how often the screen's fixed texts are mockDrawn.
+// The kit's text and input, counting how often the screen's fixed texts and its inputs (by
+// placeholder) are mockDrawn.
 const mockDrawn = new Map<string, number>();
 jest.mock('@kit/base-text', () => {
   const actual = jest.requireActual('@kit/base-text');
   const { createElement, forwardRef } = jest.requireActual('react');
+  const drawn = (name: unknown) => {
+    if (typeof name === 'string') mockDrawn.set(name, (mockDrawn.get(name) ?? 0) + 1);
+  };
   const Text = forwardRef((props: { children?: unknown }, ref: unknown) => {
-    if (typeof props.children === 'string')
-      mockDrawn.set(props.children, (mockDrawn.get(props.children) ?? 0) + 1);
+    drawn(props.children);
     return createElement(actual.Text, { ...props, ref });
   });
-  return { ...actual, Text };
+  const TextInput = forwardRef((props: { placeholder?: unknown }, ref: unknown) => {
+    drawn(props.placeholder);
+    return createElement(actual.TextInput, { ...props, ref });
+  });
+  return { ...actual, Text, TextInput };
 });
 const FIXED = ['登录', '如您有Orvane网账号，请直接登录', '快速注册'];
 
@@ -156,6 +163,24 @@ test.each([
     if (shown !== 'screen MainScreen')
       expect(screen.getByText('如您有Orvane网账号，请直接登录')).toBeTruthy();
     expect(commits.screen).toBeGreaterThan(0);
+  },
+  20000,
+);
+
+// Starting and ending a login changes only the button: the form's inputs and its switch line are
+// drawn once for the outcome (the screen giving way to the main screen, a refused password
+// renewing the captcha), never for the loading state on the way (three and two times before).
+const FORM = ['请输入您的账号名/手机号', '请输入您的密码', '手机验证码登录'];
+test.each([
+  ['a sign-in to the main screen', 'supplier01', SEED_PASSWORD, 'screen MainScreen'],
+  ['a wrong password', 'supplier01', 'wrong', '一键登录'],
+])(
+  '%s: the form is drawn once while the answers arrive',
+  async (_case, account, password, shown) => {
+    await pressLogin(account, password);
+    await waitFor(() => expect(screen.queryAllByText(shown).length).toBe(1), { timeout: 8000 });
+    await settle(200);
+    expect(FORM.map(text => [text, mockDrawn.get(text) ?? 0])).toEqual(FORM.map(text => [text, 1]));
   },
   20000,
 );
