@@ -37,15 +37,20 @@ function jsSize(outDir) {
   return { raw, gzip };
 }
 
+const FIRST_RENDER_MESSAGE = '__benchFirstRender';
+
 // Runs in the page before any of its scripts: notes performance.now() (ms since navigation
 // start) when the first element matching the selector is attached to the document.
-function firstRenderProbe(selector) {
+function firstRenderProbe({ selector, FIRST_RENDER_MESSAGE }) {
   const w = window;
   w.__benchFirstRender = undefined;
   const seen = () => {
     if (w.__benchFirstRender === undefined && document.querySelector(selector)) {
       w.__benchFirstRender = performance.now();
       observer.disconnect();
+      // Told through the console, not polled for: Playwright's polling script would be evaluated
+      // in the page while it starts, inside the time being measured.
+      console.debug(FIRST_RENDER_MESSAGE);
     }
   };
   const observer = new MutationObserver(seen);
@@ -62,13 +67,14 @@ async function coldStart(browser, url, selector, timeout) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const errors = [];
     page.on('pageerror', e => errors.push(e.message));
-    await page.addInitScript(firstRenderProbe, selector);
+    await page.addInitScript(firstRenderProbe, { selector, FIRST_RENDER_MESSAGE });
+    const rendered = page.waitForEvent('console', {
+      predicate: message => message.text() === FIRST_RENDER_MESSAGE,
+      timeout,
+    });
     await page.goto(url, { waitUntil: 'commit', timeout });
     try {
-      await page.waitForFunction(() => window.__benchFirstRender !== undefined, null, {
-        timeout,
-        polling: 50,
-      });
+      await rendered;
     } catch {
       const why = errors.length ? ` (page errors: ${errors.join(' | ')})` : '';
       throw new Error(`${url}: "${selector}" did not appear within ${timeout} ms${why}`);
