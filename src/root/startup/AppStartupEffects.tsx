@@ -8,7 +8,7 @@ import { ClickEvent, TrackManager } from '@platform/analytics';
 import { bindPushAccount } from '@platform/push';
 import { useNativeInitStatus } from '@platform/sdk-init';
 import { useUpgradeModal } from '@platform/upgrade';
-import { useIsSignedIn, useLoginRequest, useTalvUser } from '@talv';
+import { useCurrentUserRequest, useIsSignedIn, useLoginRequest, useTalvCurrentUser } from '@talv';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
@@ -121,7 +121,7 @@ function useOutsidePageQuestion(dialog: ReturnType<typeof useDialogModal>) {
 function useForegroundChecks() {
   const isLogin = useIsSignedIn();
   const { loginCheck } = useLoginRequest();
-  const { getCurrentUserInfo } = useTalvUser();
+  const getCurrentUserInfo = useCurrentUserRequest();
   const latest = useLatest({ loginCheck, getCurrentUserInfo });
   const backgroundAt = useRef(0);
   const check = useMemo(
@@ -152,7 +152,7 @@ function useForegroundChecks() {
 
 /** The loader's gray condition, the analytics session and the push account follow the user. */
 function useUserBindings() {
-  const { currentUser } = useTalvUser();
+  const currentUser = useTalvCurrentUser();
   const { pushInitSuccess } = useNativeInitStatus();
   const userId = currentUser?.id;
 
