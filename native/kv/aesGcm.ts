@@ -140,34 +140,36 @@ function encryptBlock(rk: Int32Array, input: Uint8Array, out: Uint8Array): void 
   putWord(out, 12, o3);
 }
 
-// GHASH by four bits at a time (Shoup's method): the sixteen multiples of the subkey are made
-// once per key, and a block then takes 32 table steps instead of 128 bit steps over 16 bytes.
+// GHASH by eight bits at a time (Shoup's method): the 256 multiples of the subkey are made once
+// per key, and a block then takes 16 table steps instead of 128 bit steps over 16 bytes.
 // Field elements are four 32-bit words, the first byte of the block in the top of word 0.
 
-/** The reduction for the four bits shifted out of the low end, placed in the top of word 0. */
-const REM_4BIT = [
-  0x0000, 0x1c20, 0x3840, 0x2460, 0x7080, 0x6ca0, 0x48c0, 0x54e0, 0xe100, 0xfd20, 0xd940, 0xc560, 0x9180,
-  0x8da0, 0xa9c0, 0xb5e0,
-].map(r => (r << 16) >>> 0);
+/** v·x: one bit to the right, reduced (in place on a 4-word element). */
+function timesX(v: Uint32Array): void {
+  const carry = v[3] & 1;
+  v[3] = ((v[3] >>> 1) | (v[2] << 31)) >>> 0;
+  v[2] = ((v[2] >>> 1) | (v[1] << 31)) >>> 0;
+  v[1] = ((v[1] >>> 1) | (v[0] << 31)) >>> 0;
+  v[0] = ((v[0] >>> 1) ^ (carry ? 0xe1000000 : 0)) >>> 0;
+}
 
-/** i·h for i in 0..15 (the nibble read with its bits reflected, as GHASH orders them), 4 words each. */
+/** The reduction for the eight bits shifted out of the low end; it lands in the top of word 0. */
+const REM_8BIT = Uint32Array.from({ length: 256 }, (_, b) => {
+  const v = new Uint32Array([0, 0, 0, b]);
+  for (let i = 0; i < 8; i++) timesX(v);
+  return v[0];
+});
+
+/** i·h for i in 0..255 (the byte read with its bits reflected, as GHASH orders them), 4 words each. */
 function ghashTable(h: Uint8Array): Uint32Array {
-  const table = new Uint32Array(64);
+  const table = new Uint32Array(1024);
   const word = (at: number) => ((h[at] << 24) | (h[at + 1] << 16) | (h[at + 2] << 8) | h[at + 3]) >>> 0;
-  let v0 = word(0);
-  let v1 = word(4);
-  let v2 = word(8);
-  let v3 = word(12);
-  for (let i = 8; i > 0; i >>= 1) {
-    table.set([v0, v1, v2, v3], 4 * i);
-    // v·x: one bit to the right, reduced.
-    const carry = v3 & 1;
-    v3 = ((v3 >>> 1) | (v2 << 31)) >>> 0;
-    v2 = ((v2 >>> 1) | (v1 << 31)) >>> 0;
-    v1 = ((v1 >>> 1) | (v0 << 31)) >>> 0;
-    v0 = ((v0 >>> 1) ^ (carry ? 0xe1000000 : 0)) >>> 0;
+  const v = new Uint32Array([word(0), word(4), word(8), word(12)]);
+  for (let i = 128; i > 0; i >>= 1) {
+    table.set(v, 4 * i);
+    timesX(v);
   }
-  for (let i = 2; i < 16; i <<= 1)
+  for (let i = 2; i < 256; i <<= 1)
     for (let j = 1; j < i; j++)
       for (let k = 0; k < 4; k++) table[4 * (i + j) + k] = table[4 * i + k] ^ table[4 * j + k];
   return table;
@@ -180,34 +182,24 @@ function multiply(y: Uint8Array, table: Uint32Array): void {
   let z2 = 0;
   let z3 = 0;
   for (let at = 15; at >= 0; at--) {
-    const byte = y[at];
-    for (let half = 0; half < 2; half++) {
-      const nibble = half === 0 ? byte & 0x0f : byte >> 4;
-      if (at !== 15 || half !== 0) {
-        // z·x⁴: four bits to the right, the bits shifted out reduced into the top.
-        const rem = z3 & 0x0f;
-        z3 = ((z3 >>> 4) | (z2 << 28)) >>> 0;
-        z2 = ((z2 >>> 4) | (z1 << 28)) >>> 0;
-        z1 = ((z1 >>> 4) | (z0 << 28)) >>> 0;
-        z0 = ((z0 >>> 4) ^ REM_4BIT[rem]) >>> 0;
-      }
-      const t = 4 * nibble;
-      z0 ^= table[t];
-      z1 ^= table[t + 1];
-      z2 ^= table[t + 2];
-      z3 ^= table[t + 3];
+    if (at !== 15) {
+      // z·x⁸: eight bits to the right, the bits shifted out reduced into the top.
+      const rem = z3 & 0xff;
+      z3 = ((z3 >>> 8) | (z2 << 24)) >>> 0;
+      z2 = ((z2 >>> 8) | (z1 << 24)) >>> 0;
+      z1 = ((z1 >>> 8) | (z0 << 24)) >>> 0;
+      z0 = ((z0 >>> 8) ^ REM_8BIT[rem]) >>> 0;
     }
+    const t = 4 * y[at];
+    z0 ^= table[t];
+    z1 ^= table[t + 1];
+    z2 ^= table[t + 2];
+    z3 ^= table[t + 3];
   }
-  const put = (value: number, at: number) => {
-    y[at] = value >>> 24;
-    y[at + 1] = (value >>> 16) & 0xff;
-    y[at + 2] = (value >>> 8) & 0xff;
-    y[at + 3] = value & 0xff;
-  };
-  put(z0, 0);
-  put(z1, 4);
-  put(z2, 8);
-  put(z3, 12);
+  putWord(y, 0, z0);
+  putWord(y, 4, z1);
+  putWord(y, 8, z2);
+  putWord(y, 12, z3);
 }
 
 function ghash(table: Uint32Array, aad: Uint8Array, data: Uint8Array): Uint8Array {
