@@ -235,16 +235,25 @@ export function AppStartupEffects() {
   useStartupInstall();
   const dialog = useSiblingApp();
   useOutsidePageQuestion(dialog);
-  useForegroundChecks();
-  useUserBindings();
   const prompts = useUpdatePrompts();
   useOrrinGlobalConfig(REMOTE_FLAG_KEYS, true, config.env, config.common?.agwUrl, REMOTE_FLAG_APP_CODE);
 
   return (
     <>
+      <UserFollowers />
       {prompts.renderUpgrade()}
       {prompts.renderLoader()}
       {dialog.renderDialogModal()}
     </>
   );
+}
+
+/**
+ * What follows the login state and the user, apart: a sign-in changes both in steps, and each
+ * step then draws only this, not the three modals.
+ */
+function UserFollowers() {
+  useForegroundChecks();
+  useUserBindings();
+  return null;
 }
