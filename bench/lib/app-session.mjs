@@ -90,6 +90,9 @@ export const installPressProbe = page => page.addInitScript(pressProbe);
 
 /** ms from the press `press()` makes to the first painted frame showing `selector`. */
 export async function timePress(page, selector, press, timeout = 20000) {
+  // Playwright evaluates its own polling script on a page's first wait: done here, before the
+  // press, it stays out of the timed window.
+  await page.waitForFunction(() => true);
   await page.evaluate(sel => window.__benchPress(sel), selector);
   await press();
   await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout, polling: 50 });

@@ -1,15 +1,38 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Palette } from '@kit/core';
 import { getItem, removeItem } from '@kit/key-value';
 import { Pingrel, pingrelStandIn } from '@native/pingrel';
 
 import { MainScreen } from './MainScreen';
 
+// The home tab's events as the bar sends them; `mockCancelHomePress` makes the home tab refuse a press.
+const mockHomeTabEvents: string[] = [];
+let mockCancelHomePress = false;
 jest.mock('@app/home', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { HomeScreen: () => <T>首页内容</T> };
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    HomeScreen: function Home() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        const offPress = navigation.addListener('tabPress', (e: { preventDefault(): void }) => {
+          mockHomeTabEvents.push('tabPress');
+          if (mockCancelHomePress) e.preventDefault();
+        });
+        const offLong = navigation.addListener('tabLongPress', () => mockHomeTabEvents.push('tabLongPress'));
+        return () => {
+          offPress();
+          offLong();
+        };
+      }, [navigation]);
+      return <T>首页内容</T>;
+    },
+  };
 });
 
 const metrics = {
@@ -29,7 +52,11 @@ const show = async () => {
   return ref;
 };
 
-afterEach(() => pingrelStandIn.reset());
+afterEach(() => {
+  pingrelStandIn.reset();
+  mockHomeTabEvents.length = 0;
+  mockCancelHomePress = false;
+});
 
 test('opens on the home tab, switches tabs and keeps the workbench tab on the back key', async () => {
   const ref = await show();
@@ -47,6 +74,51 @@ test('opens on the home tab, switches tabs and keeps the workbench tab on the ba
   expect(ref.getCurrentRoute()?.name).toBe('MineScreen');
   await fireEvent.press(screen.getByText('首页'));
   expect(screen.getByText('首页内容')).toBeTruthy();
+});
+
+test('the bar: three tabs with the focused one selected and tinted, spaced by the safe area, a refused press kept', async () => {
+  const ref = await show();
+  await screen.findByText('首页内容');
+  const tabs = screen.getAllByRole('tab');
+  const state = () =>
+    screen
+      .getAllByRole('tab')
+      .map(tab => [
+        tab.props.accessibilityLabel,
+        screen.getByRole('tab', { selected: true }) === tab,
+        StyleSheet.flatten(within(tab).getByText(tab.props.accessibilityLabel).props.style).color,
+      ]);
+  expect(tabs).toHaveLength(3);
+  expect(state()).toEqual([
+    ['首页', true, Palette.Theme.Primary],
+    ['工作台', false, '#999999'],
+    ['我的', false, '#999999'],
+  ]);
+  // 5 above the items, the bottom inset (34) and 5 below them; neither elevation nor shadow.
+  expect(StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style)).toMatchObject({
+    paddingTop: 5,
+    paddingBottom: 39,
+    height: 98,
+    elevation: 0,
+    shadowOpacity: 0,
+  });
+
+  await fireEvent.press(screen.getByText('我的'));
+  expect(state().map(([label, selected]) => [label, selected])).toEqual([
+    ['首页', false],
+    ['工作台', false],
+    ['我的', true],
+  ]);
+
+  // The home tab refuses the press: the bar stays where it is.
+  mockCancelHomePress = true;
+  await fireEvent.press(screen.getByText('首页'));
+  expect(ref.getCurrentRoute()?.name).toBe('MineScreen');
+  mockCancelHomePress = false;
+  await fireEvent(screen.getByRole('tab', { name: '首页' }), 'longPress');
+  await fireEvent.press(screen.getByText('首页'));
+  expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  expect(mockHomeTabEvents).toEqual(['tabPress', 'tabLongPress', 'tabPress']);
 });
 
 test('clears the app-icon badge each time it mounts', async () => {

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
@@ -10,6 +14,7 @@ import { Pingrel } from '@native/pingrel';
 import { HomeScreen } from '@app/home';
 import { Images } from '@shell/resources';
 import { MineScreen, WorkBenchScreen, withMainWalkthrough } from '@app/workbench';
+import { MainTabBar } from './MainTabBar';
 
 const Tab = createBottomTabNavigator();
 
@@ -74,6 +79,8 @@ const tabsLayout = (props: { navigation: NavigationHelpers<ParamListBase>; child
   <TabsLayout {...props} />
 );
 
+const mainTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 function MineHeader() {
   const insets = useSafeAreaInsets();
   return <View style={{ height: insets.top, backgroundColor: Palette.Theme.White }} />;
@@ -93,6 +100,7 @@ export function MainScreen() {
       initialRouteName="HomeScreen"
       backBehavior="none"
       layout={tabsLayout}
+      tabBar={mainTabBar}
       screenOptions={{
         tabBarActiveTintColor: Palette.Theme.Primary,
         tabBarInactiveTintColor: '#999999',
