@@ -69,10 +69,13 @@ export {
   readTalvCurrentUser,
   useCurrentUserRequest,
   toCompanyAuthInfo,
+  useTalvCurrentUser,
   useTalvUser,
+  useTalvUserRead,
   type CompanyAuthInfo,
   type JoinedCompany,
   type TalvCurrentUser,
+  type TalvUser,
   type UserAndCompanyIdentityInfo,
 } from './user';
 export {

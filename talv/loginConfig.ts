@@ -65,9 +65,15 @@ function parseRecord<T>(text: string): T {
 export const parseLoginConfigOptions = (text: string) => parseRecord<LoginConfigOptions>(text);
 export const parseLoginUIConfig = (text: string) => parseRecord<LoginUIConfig>(text);
 
+// The record is read by every sign-in step and by each login-state snapshot: it is parsed once per
+// stored text. Readers treat it as read-only.
+let lastOptions: { text: string; options: LoginConfigOptions } | undefined;
+
 /** The stored login configuration, for code outside components. */
 export function readLoginConfigOptions(): LoginConfigOptions {
-  return parseLoginConfigOptions(getItem(loginConfigKey) ?? '{}');
+  const text = getItem(loginConfigKey) ?? '{}';
+  if (lastOptions?.text !== text) lastOptions = { text, options: parseLoginConfigOptions(text) };
+  return lastOptions.options;
 }
 
 export function readLoginUIConfig(): LoginUIConfig {

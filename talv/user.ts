@@ -130,23 +130,25 @@ export function useCurrentUserRequest(): () => Promise<TalvCurrentUser> {
 }
 
 /**
- * The stored user records of the identity package. The owner renders again whenever one of them
- * changes; unreadable records count as absent.
+ * The stored current user alone, watched: for owners that show nothing else of the user, so the
+ * writes of the SSO user and the identity record during a sign-in do not draw them again.
  */
-export function useTalvUser() {
+export function useTalvCurrentUser(): TalvCurrentUser | undefined {
   const [currentUser] = useKeyValue(currentUserKey, undefined, parseUser);
-  const [ssoUserInfo] = useKeyValue(ssoUserKey, undefined, parseSsoUser);
-  const [userAndCompanyIdentityInfo] = useKeyValue(identityKey, undefined, parseIdentity);
-  const getCurrentUserInfo = useCurrentUserRequest();
+  return currentUser;
+}
 
-  const companyAuthInfo = useMemo(
-    () => toCompanyAuthInfo(userAndCompanyIdentityInfo),
-    [userAndCompanyIdentityInfo],
-  );
+const saveSsoUserInfo = (json: string) => setItem(ssoUserKey, json);
+const saveUserAndCompanyIdentityInfo = (json: string) => setItem(identityKey, json);
 
-  const saveSsoUserInfo = useCallback((json: string) => setItem(ssoUserKey, json), []);
-  const saveUserAndCompanyIdentityInfo = useCallback((json: string) => setItem(identityKey, json), []);
-
+/** The accessor's record for the three stored records as given. */
+function talvUserOf(
+  currentUser: TalvCurrentUser | undefined,
+  ssoUserInfo: Record<string, unknown> | undefined,
+  userAndCompanyIdentityInfo: UserAndCompanyIdentityInfo | undefined,
+  companyAuthInfo: CompanyAuthInfo | undefined,
+  getCurrentUserInfo: () => Promise<TalvCurrentUser>,
+) {
   return {
     currentUser,
     getCurrentUserInfo,
@@ -160,4 +162,64 @@ export function useTalvUser() {
       : false,
     cleanUserInfo,
   };
+}
+
+export type TalvUser = ReturnType<typeof talvUserOf>;
+
+/**
+ * The stored user records of the identity package. The owner renders again whenever one of them
+ * changes; unreadable records count as absent.
+ */
+export function useTalvUser(): TalvUser {
+  const [currentUser] = useKeyValue(currentUserKey, undefined, parseUser);
+  const [ssoUserInfo] = useKeyValue(ssoUserKey, undefined, parseSsoUser);
+  const [userAndCompanyIdentityInfo] = useKeyValue(identityKey, undefined, parseIdentity);
+  const getCurrentUserInfo = useCurrentUserRequest();
+
+  const companyAuthInfo = useMemo(
+    () => toCompanyAuthInfo(userAndCompanyIdentityInfo),
+    [userAndCompanyIdentityInfo],
+  );
+
+  return talvUserOf(
+    currentUser,
+    ssoUserInfo,
+    userAndCompanyIdentityInfo,
+    companyAuthInfo,
+    getCurrentUserInfo,
+  );
+}
+
+/**
+ * `useTalvUser`'s record for an owner that watches only `currentUser` (given): the SSO user and the
+ * identity record are read from the store when the record's members are read, so they are never
+ * older than the store, but their writes do not draw the owner again.
+ */
+export function useTalvUserRead(currentUser: TalvCurrentUser | undefined): TalvUser {
+  const getCurrentUserInfo = useCurrentUserRequest();
+  return useMemo(() => {
+    const identity = () => {
+      const stored = getItem(identityKey);
+      return typeof stored === 'string' ? parseIdentity(stored) : undefined;
+    };
+    const record = talvUserOf(currentUser, undefined, undefined, undefined, getCurrentUserInfo);
+    return Object.defineProperties(record, {
+      ssoUserInfo: {
+        enumerable: true,
+        get: () => {
+          const stored = getItem(ssoUserKey);
+          return typeof stored === 'string' ? parseSsoUser(stored) : undefined;
+        },
+      },
+      userAndCompanyIdentityInfo: { enumerable: true, get: identity },
+      companyAuthInfo: { enumerable: true, get: () => toCompanyAuthInfo(identity()) },
+      authStateSucceed: {
+        enumerable: true,
+        get: () => {
+          const info = toCompanyAuthInfo(identity());
+          return info ? authSucceeded(info.registAuthStatus, info.areaType) : false;
+        },
+      },
+    });
+  }, [currentUser, getCurrentUserInfo]);
 }

@@ -2,7 +2,7 @@
  * AES-GCM over byte arrays: the AES forward cipher (FIPS 197) in GCM (NIST SP 800-38D) with a
  * 96-bit IV and a 128-bit tag, the one combination the secret store writes. Small on purpose: it
  * runs on every start of the phone, where the bundle's weight is paid each time, and the values it
- * seals are short (tokens, small records), so plain byte-wise rounds are fast enough.
+ * seals are short (tokens, small records).
  */
 
 let SBOX: Uint8Array | undefined;
@@ -62,68 +62,114 @@ function expandKey(key: Uint8Array): Uint8Array {
   return w;
 }
 
-// SubBytes and ShiftRows together: output byte (row, column) comes from column + row.
-const SHIFTED = Uint8Array.from({ length: 16 }, (_, i) => 4 * (((i >> 2) + (i & 3)) & 3) + (i & 3));
-// One block's working state; the cipher runs synchronously, so one pair serves every call.
-const STATE = new Uint8Array(16);
-const ROW = new Uint8Array(16);
+// The rounds work on the state as four 32-bit columns (the first byte of a column in its top
+// bits) with the usual four 256-entry tables, each SubBytes and MixColumns of one byte position
+// together: a round is sixteen table reads instead of byte-wise substitution and field sums. The
+// store seals on the sign-in path, often before the engine has compiled this code, where every
+// operation counts.
+let TABLES: { te0: Int32Array; te1: Int32Array; te2: Int32Array; te3: Int32Array } | undefined;
 
-/** One block through the forward cipher, `input` → `out` (16 bytes each). */
-function encryptBlock(w: Uint8Array, input: Uint8Array, out: Uint8Array): void {
+function roundTables() {
+  if (TABLES) return TABLES;
   const s = sbox();
-  const rounds = w.length / 16 - 1;
-  const st = STATE;
-  const t = ROW;
-  for (let i = 0; i < 16; i++) st[i] = input[i] ^ w[i];
-  for (let r = 1; r <= rounds; r++) {
-    for (let i = 0; i < 16; i++) t[i] = s[st[SHIFTED[i]]];
-    if (r < rounds) {
-      for (let c = 0; c < 16; c += 4) {
-        const a0 = t[c];
-        const a1 = t[c + 1];
-        const a2 = t[c + 2];
-        const a3 = t[c + 3];
-        const all = a0 ^ a1 ^ a2 ^ a3;
-        t[c] = a0 ^ all ^ xtime(a0 ^ a1);
-        t[c + 1] = a1 ^ all ^ xtime(a1 ^ a2);
-        t[c + 2] = a2 ^ all ^ xtime(a2 ^ a3);
-        t[c + 3] = a3 ^ all ^ xtime(a3 ^ a0);
-      }
-    }
-    const k = 16 * r;
-    for (let i = 0; i < 16; i++) st[i] = t[i] ^ w[k + i];
+  const te0 = new Int32Array(256);
+  const te1 = new Int32Array(256);
+  const te2 = new Int32Array(256);
+  const te3 = new Int32Array(256);
+  for (let x = 0; x < 256; x++) {
+    const v = s[x];
+    const v2 = xtime(v);
+    const word = (v2 << 24) | (v << 16) | (v << 8) | (v2 ^ v);
+    te0[x] = word;
+    te1[x] = (word >>> 8) | (word << 24);
+    te2[x] = (word >>> 16) | (word << 16);
+    te3[x] = (word >>> 24) | (word << 8);
   }
-  out.set(st);
+  TABLES = { te0, te1, te2, te3 };
+  return TABLES;
 }
 
-// GHASH by four bits at a time (Shoup's method): the sixteen multiples of the subkey are made
-// once per key, and a block then takes 32 table steps instead of 128 bit steps over 16 bytes.
+/** The expanded key as big-endian column words. */
+function keyWords(w: Uint8Array): Int32Array {
+  const out = new Int32Array(w.length / 4);
+  for (let i = 0; i < out.length; i++)
+    out[i] = (w[4 * i] << 24) | (w[4 * i + 1] << 16) | (w[4 * i + 2] << 8) | w[4 * i + 3];
+  return out;
+}
+
+const wordAt = (b: Uint8Array, at: number) =>
+  (b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3];
+
+function putWord(out: Uint8Array, at: number, v: number): void {
+  out[at] = v >>> 24;
+  out[at + 1] = (v >>> 16) & 0xff;
+  out[at + 2] = (v >>> 8) & 0xff;
+  out[at + 3] = v & 0xff;
+}
+
+/** One block through the forward cipher, `input` → `out` (16 bytes each; may be the same array). */
+function encryptBlock(rk: Int32Array, input: Uint8Array, out: Uint8Array): void {
+  const s = sbox();
+  const { te0, te1, te2, te3 } = roundTables();
+  const rounds = rk.length / 4 - 1;
+  let s0 = wordAt(input, 0) ^ rk[0];
+  let s1 = wordAt(input, 4) ^ rk[1];
+  let s2 = wordAt(input, 8) ^ rk[2];
+  let s3 = wordAt(input, 12) ^ rk[3];
+  let k = 4;
+  for (let r = 1; r < rounds; r++, k += 4) {
+    const t0 = te0[s0 >>> 24] ^ te1[(s1 >>> 16) & 0xff] ^ te2[(s2 >>> 8) & 0xff] ^ te3[s3 & 0xff] ^ rk[k];
+    const t1 = te0[s1 >>> 24] ^ te1[(s2 >>> 16) & 0xff] ^ te2[(s3 >>> 8) & 0xff] ^ te3[s0 & 0xff] ^ rk[k + 1];
+    const t2 = te0[s2 >>> 24] ^ te1[(s3 >>> 16) & 0xff] ^ te2[(s0 >>> 8) & 0xff] ^ te3[s1 & 0xff] ^ rk[k + 2];
+    const t3 = te0[s3 >>> 24] ^ te1[(s0 >>> 16) & 0xff] ^ te2[(s1 >>> 8) & 0xff] ^ te3[s2 & 0xff] ^ rk[k + 3];
+    s0 = t0;
+    s1 = t1;
+    s2 = t2;
+    s3 = t3;
+  }
+  // The last round has no MixColumns.
+  const last = (a: number, b: number, c: number, d: number, key: number) =>
+    ((s[a >>> 24] << 24) | (s[(b >>> 16) & 0xff] << 16) | (s[(c >>> 8) & 0xff] << 8) | s[d & 0xff]) ^ key;
+  const o0 = last(s0, s1, s2, s3, rk[k]);
+  const o1 = last(s1, s2, s3, s0, rk[k + 1]);
+  const o2 = last(s2, s3, s0, s1, rk[k + 2]);
+  const o3 = last(s3, s0, s1, s2, rk[k + 3]);
+  putWord(out, 0, o0);
+  putWord(out, 4, o1);
+  putWord(out, 8, o2);
+  putWord(out, 12, o3);
+}
+
+// GHASH by eight bits at a time (Shoup's method): the 256 multiples of the subkey are made once
+// per key, and a block then takes 16 table steps instead of 128 bit steps over 16 bytes.
 // Field elements are four 32-bit words, the first byte of the block in the top of word 0.
 
-/** The reduction for the four bits shifted out of the low end, placed in the top of word 0. */
-const REM_4BIT = [
-  0x0000, 0x1c20, 0x3840, 0x2460, 0x7080, 0x6ca0, 0x48c0, 0x54e0, 0xe100, 0xfd20, 0xd940, 0xc560, 0x9180,
-  0x8da0, 0xa9c0, 0xb5e0,
-].map(r => (r << 16) >>> 0);
+/** v·x: one bit to the right, reduced (in place on a 4-word element). */
+function timesX(v: Uint32Array): void {
+  const carry = v[3] & 1;
+  v[3] = ((v[3] >>> 1) | (v[2] << 31)) >>> 0;
+  v[2] = ((v[2] >>> 1) | (v[1] << 31)) >>> 0;
+  v[1] = ((v[1] >>> 1) | (v[0] << 31)) >>> 0;
+  v[0] = ((v[0] >>> 1) ^ (carry ? 0xe1000000 : 0)) >>> 0;
+}
 
-/** i·h for i in 0..15 (the nibble read with its bits reflected, as GHASH orders them), 4 words each. */
+/** The reduction for the eight bits shifted out of the low end; it lands in the top of word 0. */
+const REM_8BIT = Uint32Array.from({ length: 256 }, (_, b) => {
+  const v = new Uint32Array([0, 0, 0, b]);
+  for (let i = 0; i < 8; i++) timesX(v);
+  return v[0];
+});
+
+/** i·h for i in 0..255 (the byte read with its bits reflected, as GHASH orders them), 4 words each. */
 function ghashTable(h: Uint8Array): Uint32Array {
-  const table = new Uint32Array(64);
+  const table = new Uint32Array(1024);
   const word = (at: number) => ((h[at] << 24) | (h[at + 1] << 16) | (h[at + 2] << 8) | h[at + 3]) >>> 0;
-  let v0 = word(0);
-  let v1 = word(4);
-  let v2 = word(8);
-  let v3 = word(12);
-  for (let i = 8; i > 0; i >>= 1) {
-    table.set([v0, v1, v2, v3], 4 * i);
-    // v·x: one bit to the right, reduced.
-    const carry = v3 & 1;
-    v3 = ((v3 >>> 1) | (v2 << 31)) >>> 0;
-    v2 = ((v2 >>> 1) | (v1 << 31)) >>> 0;
-    v1 = ((v1 >>> 1) | (v0 << 31)) >>> 0;
-    v0 = ((v0 >>> 1) ^ (carry ? 0xe1000000 : 0)) >>> 0;
+  const v = new Uint32Array([word(0), word(4), word(8), word(12)]);
+  for (let i = 128; i > 0; i >>= 1) {
+    table.set(v, 4 * i);
+    timesX(v);
   }
-  for (let i = 2; i < 16; i <<= 1)
+  for (let i = 2; i < 256; i <<= 1)
     for (let j = 1; j < i; j++)
       for (let k = 0; k < 4; k++) table[4 * (i + j) + k] = table[4 * i + k] ^ table[4 * j + k];
   return table;
@@ -136,34 +182,24 @@ function multiply(y: Uint8Array, table: Uint32Array): void {
   let z2 = 0;
   let z3 = 0;
   for (let at = 15; at >= 0; at--) {
-    const byte = y[at];
-    for (let half = 0; half < 2; half++) {
-      const nibble = half === 0 ? byte & 0x0f : byte >> 4;
-      if (at !== 15 || half !== 0) {
-        // z·x⁴: four bits to the right, the bits shifted out reduced into the top.
-        const rem = z3 & 0x0f;
-        z3 = ((z3 >>> 4) | (z2 << 28)) >>> 0;
-        z2 = ((z2 >>> 4) | (z1 << 28)) >>> 0;
-        z1 = ((z1 >>> 4) | (z0 << 28)) >>> 0;
-        z0 = ((z0 >>> 4) ^ REM_4BIT[rem]) >>> 0;
-      }
-      const t = 4 * nibble;
-      z0 ^= table[t];
-      z1 ^= table[t + 1];
-      z2 ^= table[t + 2];
-      z3 ^= table[t + 3];
+    if (at !== 15) {
+      // z·x⁸: eight bits to the right, the bits shifted out reduced into the top.
+      const rem = z3 & 0xff;
+      z3 = ((z3 >>> 8) | (z2 << 24)) >>> 0;
+      z2 = ((z2 >>> 8) | (z1 << 24)) >>> 0;
+      z1 = ((z1 >>> 8) | (z0 << 24)) >>> 0;
+      z0 = ((z0 >>> 8) ^ REM_8BIT[rem]) >>> 0;
     }
+    const t = 4 * y[at];
+    z0 ^= table[t];
+    z1 ^= table[t + 1];
+    z2 ^= table[t + 2];
+    z3 ^= table[t + 3];
   }
-  const put = (value: number, at: number) => {
-    y[at] = value >>> 24;
-    y[at + 1] = (value >>> 16) & 0xff;
-    y[at + 2] = (value >>> 8) & 0xff;
-    y[at + 3] = value & 0xff;
-  };
-  put(z0, 0);
-  put(z1, 4);
-  put(z2, 8);
-  put(z3, 12);
+  putWord(y, 0, z0);
+  putWord(y, 4, z1);
+  putWord(y, 8, z2);
+  putWord(y, 12, z3);
 }
 
 function ghash(table: Uint32Array, aad: Uint8Array, data: Uint8Array): Uint8Array {
@@ -200,7 +236,7 @@ export interface AesGcm {
 
 /** A cipher for one key: the expanded key and GHASH's subkey are made once. */
 export function createAesGcm(key: Uint8Array): AesGcm {
-  const w = expandKey(key);
+  const w = keyWords(expandKey(key));
   const h = new Uint8Array(16);
   encryptBlock(w, h, h);
   const table = ghashTable(h);

@@ -14,7 +14,7 @@ let mockUser: User | null = null;
 let mockIsLogin = false;
 jest.mock('@talv', () => ({
   ...jest.requireActual('@talv'),
-  useTalvUser: () => ({ currentUser: mockUser }),
+  useTalvCurrentUser: () => mockUser,
   useIsSignedIn: () => mockIsLogin,
 }));
 

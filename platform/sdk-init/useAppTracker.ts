@@ -3,7 +3,7 @@ import { VNXClient } from '@loader';
 import { DeviceInfo } from '@native/device-info';
 import { Vasdolly } from '@native/vasdolly';
 import { AppEvent, Hook, TrackManager } from '@platform/analytics';
-import { useIsSignedIn, useTalvUser } from '@talv';
+import { useIsSignedIn, useTalvCurrentUser } from '@talv';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -74,7 +74,7 @@ function watchVersions(core: TrackingCore): void {
 /** Install and activation reporting, the analytics session on the signed-in user, and "ready". */
 export function useAppTracker() {
   const installChecked = useRef(false);
-  const { currentUser } = useTalvUser();
+  const currentUser = useTalvCurrentUser();
   const isLogin = useIsSignedIn();
 
   const trackerInit = useCallback(async () => {

@@ -16,6 +16,8 @@ import { useAppUser } from './useAppUser';
 
 const STORE_KEY = 'KEYS_TARVO_USER_INFO';
 const TALV_USER_KEY = 'KEYS_LOGIN_CURRENT_USER_INFO';
+const SSO_USER_KEY = 'KEYS_LOGIN_TALV_SSO_USER_INFO';
+const IDENTITY_KEY = 'KEYS_LOGIN_USER_AND_COMPANY_IDENTITY_INFO';
 const PORTAL_USER = { tarvoCompanyCode: 'TC-1', isAdminUser: true, userName: '王供应' };
 const ok = (data: unknown): ScriptedAnswer => ({ body: { success: true, code: 200, data } });
 
@@ -36,10 +38,12 @@ afterEach(async () => {
   await act(() => {
     removeItem(STORE_KEY);
     removeItem(TALV_USER_KEY);
+    removeItem(SSO_USER_KEY);
+    removeItem(IDENTITY_KEY);
   });
 });
 
-async function renderAppUser() {
+async function renderAppUser(onRender: () => void = () => undefined) {
   const xgf = createApiClient(
     { baseURL: `${server.url}/xgf`, tokenInvalid },
     { timeout: 2000, spindel: {}, tokenHeaders: createTokenHeaders('k'), window: { width: 1, height: 1 } },
@@ -47,7 +51,13 @@ async function renderAppUser() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HttpClientContext value={{ xgf }}>{children}</HttpClientContext>
   );
-  return renderHook(() => useAppUser(), { wrapper });
+  return renderHook(
+    () => {
+      onRender();
+      return useAppUser();
+    },
+    { wrapper },
+  );
 }
 
 const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
@@ -81,6 +91,35 @@ describe('merged user', () => {
     // The same text written again is no change either.
     await act(() => setItem(TALV_USER_KEY, JSON.stringify({ loginName: 'talv01' })));
     expect(result.current.user).toBe(first);
+  });
+
+  test('the SSO user and identity writes of a sign-in draw the owner not again; realUser reads them as stored', async () => {
+    setItem(TALV_USER_KEY, JSON.stringify({ loginName: 'talv01' }));
+    let renders = 0;
+    const { result } = await renderAppUser(() => renders++);
+    const drawn = renders;
+    await act(() => {
+      setItem(SSO_USER_KEY, JSON.stringify({ userName: 'sso01' }));
+      setItem(IDENTITY_KEY, JSON.stringify({ hasSrbSupplierProfile: false, registAuthStatus: 100 }));
+    });
+    expect(renders).toBe(drawn);
+    const { realUser } = result.current;
+    expect(realUser.currentUser).toEqual({ loginName: 'talv01' });
+    expect(realUser.ssoUserInfo).toEqual({ userName: 'sso01' });
+    expect(realUser.userAndCompanyIdentityInfo).toEqual({
+      hasSrbSupplierProfile: false,
+      registAuthStatus: 100,
+    });
+    expect(realUser.companyAuthInfo).toMatchObject({ registAuthStatus: 100, isAuthed: true });
+    expect(realUser.authStateSucceed).toBe(true);
+    // A spread copy (as a module takes it) carries the stored values too.
+    expect({ ...realUser }.ssoUserInfo).toEqual({ userName: 'sso01' });
+
+    // The current user is what the owner draws: its write does draw it.
+    await act(() => setItem(TALV_USER_KEY, JSON.stringify({ loginName: 'talv02' })));
+    expect(renders).toBeGreaterThan(drawn);
+    expect(result.current.user).toEqual({ loginName: 'talv02' });
+    expect(result.current.realUser.currentUser).toEqual({ loginName: 'talv02' });
   });
 
   test('a corrupted or non-record stored text counts as no record', async () => {

@@ -5,7 +5,14 @@ import { getItem, setItem, useKeyValue } from '@kit/key-value';
 import { isCancel } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { parseOutsideJson } from '@kit/utils';
-import { readTalvCurrentUser, TalvEvents, useTalvEvent, useTalvUser, type TalvCurrentUser } from '@talv';
+import {
+  readTalvCurrentUser,
+  TalvEvents,
+  useTalvCurrentUser,
+  useTalvEvent,
+  useTalvUserRead,
+  type TalvCurrentUser,
+} from '@talv';
 
 import { KEYS_TARVO_USER_INFO } from '@shell/constants';
 import { type ApiAnswer, DEFAULT_FAILURE_MESSAGE, httpRetry } from '@shell/utils';
@@ -104,8 +111,10 @@ export function useUserInfoUpdate() {
  * the two apart.
  */
 export function useAppUser() {
-  const realUser = useTalvUser();
-  const { currentUser } = realUser;
+  // Only the current user is drawn from: the SSO user and identity writes of a sign-in draw the
+  // owner (the App root) not again, and `realUser` reads those two when read.
+  const currentUser = useTalvCurrentUser();
+  const realUser = useTalvUserRead(currentUser);
   const loginEvent = useTalvEvent(TalvEvents.login);
   const [tarvoUser, saveTarvoUser] = useKeyValue<TarvoUser | null>(
     KEYS_TARVO_USER_INFO,

@@ -1,6 +1,11 @@
 // The membership checks a sign-in runs (the company join check, the one-record probes of posts and
 // applications), apart from the membership screens, so that start-up code does not load those.
-export { useCheckUserInValidCompany, type ApiEnvelope, type CompanyJoinCheck } from './api/joinCheck';
+export {
+  useCheckUserInValidCompany,
+  useJoinCheckRequest,
+  type ApiEnvelope,
+  type CompanyJoinCheck,
+} from './api/joinCheck';
 export { usePositionProbes } from './api/positionProbes';
 export {
   outcomeOf,

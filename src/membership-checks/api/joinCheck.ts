@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useLatest } from '@kit/core';
 import { useHttpQueryWrap } from '@kit/cmd';
+import { useHttpClient } from '@kit/http';
 
 import { AppURL } from '@shell/constants';
 
@@ -44,4 +45,15 @@ export function useCheckUserInValidCompany({ keepSignInOn401 = false }: { keepSi
     () => ({ runAsync, run, loading, checkUserData: data?.data, queryResult: query }),
     [runAsync, run, loading, data, query],
   );
+}
+
+/**
+ * The same join check as `runAsync` of `useCheckUserInValidCompany`, holding no state: for an
+ * owner that shows neither the check's loading nor its answer (the login handler), whose every
+ * hook would otherwise run again when the check starts and when it answers. Resolves with the
+ * answer's body; rejects as the request fails.
+ */
+export function useJoinCheckRequest(): () => Promise<ApiEnvelope<CompanyJoinCheck> | undefined> {
+  const send = useHttpClient({ name: 'ucenter', url: AppURL.COMPANY.checkUserInValidCompany, method: 'get' });
+  return useCallback(async () => (await send<ApiEnvelope<CompanyJoinCheck>>())?.data, [send]);
 }

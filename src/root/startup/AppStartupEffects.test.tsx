@@ -20,7 +20,8 @@ const mockLoginCheck = jest.fn(async () => undefined);
 const mockReloadUser = jest.fn(async () => undefined);
 jest.mock('@talv', () => ({
   ...jest.requireActual('@talv'),
-  useTalvUser: () => ({ currentUser: mockUser, getCurrentUserInfo: mockReloadUser }),
+  useTalvCurrentUser: () => mockUser,
+  useCurrentUserRequest: () => mockReloadUser,
   useIsSignedIn: () => mockIsLogin,
   useLoginRequest: () => ({ loginCheck: mockLoginCheck }),
 }));

@@ -8,7 +8,7 @@ import { ClickEvent, TrackManager } from '@platform/analytics';
 import { bindPushAccount } from '@platform/push';
 import { useNativeInitStatus } from '@platform/sdk-init';
 import { useUpgradeModal } from '@platform/upgrade';
-import { useIsSignedIn, useLoginRequest, useTalvUser } from '@talv';
+import { useCurrentUserRequest, useIsSignedIn, useLoginRequest, useTalvCurrentUser } from '@talv';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
@@ -121,7 +121,7 @@ function useOutsidePageQuestion(dialog: ReturnType<typeof useDialogModal>) {
 function useForegroundChecks() {
   const isLogin = useIsSignedIn();
   const { loginCheck } = useLoginRequest();
-  const { getCurrentUserInfo } = useTalvUser();
+  const getCurrentUserInfo = useCurrentUserRequest();
   const latest = useLatest({ loginCheck, getCurrentUserInfo });
   const backgroundAt = useRef(0);
   const check = useMemo(
@@ -152,7 +152,7 @@ function useForegroundChecks() {
 
 /** The loader's gray condition, the analytics session and the push account follow the user. */
 function useUserBindings() {
-  const { currentUser } = useTalvUser();
+  const currentUser = useTalvCurrentUser();
   const { pushInitSuccess } = useNativeInitStatus();
   const userId = currentUser?.id;
 
@@ -235,16 +235,25 @@ export function AppStartupEffects() {
   useStartupInstall();
   const dialog = useSiblingApp();
   useOutsidePageQuestion(dialog);
-  useForegroundChecks();
-  useUserBindings();
   const prompts = useUpdatePrompts();
   useOrrinGlobalConfig(REMOTE_FLAG_KEYS, true, config.env, config.common?.agwUrl, REMOTE_FLAG_APP_CODE);
 
   return (
     <>
+      <UserFollowers />
       {prompts.renderUpgrade()}
       {prompts.renderLoader()}
       {dialog.renderDialogModal()}
     </>
   );
+}
+
+/**
+ * What follows the login state and the user, apart: a sign-in changes both in steps, and each
+ * step then draws only this, not the three modals.
+ */
+function UserFollowers() {
+  useForegroundChecks();
+  useUserBindings();
+  return null;
 }

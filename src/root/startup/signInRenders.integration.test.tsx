@@ -167,6 +167,16 @@ test.each([
   20000,
 );
 
+// The handler shows none of the join check: its start and its answer do not draw the handler
+// (and every hook it holds) again. It draws as the login turns and as its position probe takes
+// the portal user.
+test('a sign-in to the main screen draws the handler for the login and the portal user only', async () => {
+  await pressLogin('supplier01', SEED_PASSWORD);
+  await waitFor(() => expect(screen.queryAllByText('screen MainScreen').length).toBe(1), { timeout: 8000 });
+  await settle(200);
+  expect(commits.handler).toBe(2);
+}, 20000);
+
 // Starting and ending a login changes only the button: the form's inputs and its switch line are
 // drawn once for the outcome (the screen giving way to the main screen, a refused password
 // renewing the captcha), never for the loading state on the way (three and two times before).

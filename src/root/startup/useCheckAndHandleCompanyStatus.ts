@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 
-import { useCheckUserInValidCompany, type CompanyJoinCheck } from '@app/membership-checks';
+import { useJoinCheckRequest, type CompanyJoinCheck } from '@app/membership-checks';
 
-/** The join check for the login routing: resolves with the check's record, or nothing on failure. */
+/**
+ * The join check for the login routing: resolves with the check's record, or nothing on failure.
+ * The handler shows nothing of the check, so it holds none of its state.
+ */
 export function useCheckAndHandleCompanyStatus() {
-  const { runAsync } = useCheckUserInValidCompany();
+  const runAsync = useJoinCheckRequest();
   const checkAndHandleCompanyStatus = useCallback(async (): Promise<CompanyJoinCheck | undefined> => {
     try {
       const envelope = await runAsync();
