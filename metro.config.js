@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const aliases = require('./aliases');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
 const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
+const { withCompileHintsSerializer } = require('./scripts/metro-compile-hints');
 
 const config = withBarrelCacheKey(
   withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname),
@@ -30,5 +31,11 @@ for (const plugin of [
   libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
 const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:library-rewrites-${rewritesKey}`;
+
+// The web chunk that a sign-in first runs is compiled as it loads (scripts/metro-compile-hints.js).
+config.serializer.customSerializer = withCompileHintsSerializer(
+  config.serializer.customSerializer,
+  __dirname,
+);
 
 module.exports = config;
