@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, tabLabelOf } from '@kit/core';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,12 +18,7 @@ export function EqualTabBar({ state, descriptors, navigation, onTabChange, testI
     <View style={styles.bar} testID={testID}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : typeof options.title === 'string'
-              ? options.title
-              : route.name;
+        const label = tabLabelOf(options, route.name);
         const focused = state.index === index;
         const press = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

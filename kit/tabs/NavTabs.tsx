@@ -1,4 +1,4 @@
-import { ApplicationType, useThemeByKey } from '@kit/core';
+import { ApplicationType, tabLabelOf, useThemeByKey } from '@kit/core';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
@@ -70,8 +70,7 @@ function NavTabsControl({
         const options = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
         const title = typeof options.title === 'string' ? options.title : route.name;
-        const label =
-          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label = tabLabelOf(options, route.name);
         const press = () =>
           pressNavTab({
             isMiniapp: ApplicationType.isMiniapp,

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
-import { Palette } from '@kit/core';
+import { Palette, tabLabelOf } from '@kit/core';
 
 const INACTIVE = '#999999';
 const ICON_SIZE = 24;
@@ -38,13 +38,6 @@ function TabItem({ label, focused, color, icon, onPress, onLongPress }: ItemProp
   );
 }
 
-const labelOf = (options: BottomTabBarProps['descriptors'][string]['options'], name: string) =>
-  typeof options.tabBarLabel === 'string'
-    ? options.tabBarLabel
-    : typeof options.title === 'string'
-      ? options.title
-      : name;
-
 /**
  * The main screen's bottom bar: one tab per route, icon over label, in the active or inactive
  * tint of the focused route's options, over the `tabBarStyle` of those options. A press sends the
@@ -71,7 +64,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
         return (
           <TabItem
             key={route.key}
-            label={labelOf(options, route.name)}
+            label={tabLabelOf(options, route.name)}
             focused={focused}
             color={focused ? active : inactive}
             icon={options.tabBarIcon}

@@ -14,7 +14,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette, useLatest } from '@kit/core';
+import { Palette, tabLabelOf, useLatest } from '@kit/core';
 import { Icon } from '@kit/icons';
 
 import { Images } from '@shell/resources';
@@ -97,8 +97,7 @@ export const ProjectTabBar = forwardRef<ProjectTabBarHandle, ProjectTabBarProps>
           <View style={styles.row}>
             {state.routes.map((route, index) => {
               const options = descriptors[route.key]?.options ?? {};
-              const label =
-                typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+              const label = tabLabelOf(options, route.name);
               const focused = index === state.index;
               return (
                 <Pressable
