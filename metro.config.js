@@ -1,5 +1,6 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,6 +32,15 @@ for (const plugin of [
   libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
 const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:library-rewrites-${rewritesKey}`;
+
+// The cache lives with the project: Metro's default folder in the system's temporary folder is
+// shared by every checkout on the machine, and one checkout's cleared build emptied another's.
+const { FileStore } = require('@expo/metro/metro-cache');
+config.cacheStores = [
+  new FileStore({
+    root: process.env.VENLORA_METRO_CACHE ?? path.join(__dirname, 'node_modules/.cache/metro'),
+  }),
+];
 
 // The web chunk that a sign-in first runs is compiled as it loads (scripts/metro-compile-hints.js).
 config.serializer.customSerializer = withCompileHintsSerializer(
