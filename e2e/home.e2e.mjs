@@ -30,6 +30,9 @@ export default async function home({ page, base, check, artifacts, sim }) {
     await count('NotifyScreen').getByText(open(centre.messages, 'UNREAD'), { exact: true }).waitFor();
     await count('EarlyWarningScreen').getByText(open(centre.warnings, 'UNREAD'), { exact: true }).waitFor();
     await page.getByTestId('banner-1').waitFor({ timeout: 5000 });
+    // The first sign-in's shortcuts, without a reload: the roles answer after the screen mounts.
+    await page.getByTestId('home-shortcut-C_201-0').waitFor({ timeout: 5000 });
+    await page.getByTestId('home-shortcut-C_101-1').waitFor();
   });
 
   await check('the first visit walks through the scan button, then the feedback entry', async () => {

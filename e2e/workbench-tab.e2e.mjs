@@ -35,6 +35,9 @@ export default async function workbenchTab({ page, base, check, artifacts, sim }
       await ((await skip.count()) ? skip : page.getByTestId('walkthrough-finish')).click();
       await page.getByTestId('walkthrough-overlay').waitFor({ state: 'detached', timeout: 3000 });
 
+      // The first sign-in's own shortcuts under "常用", not only "全部应用".
+      await page.getByTestId('workbench-shortcut-C_102').waitFor({ timeout: 5000 });
+      await page.getByTestId('workbench-shortcut-C_101').waitFor();
       await page.getByTestId('tender-funnel').waitFor({ timeout: 10000 });
       await page.getByTestId('order-card').getByText('38%').waitFor({ timeout: 5000 });
       await page.getByTestId('delivery-card').getByText('94%').waitFor();

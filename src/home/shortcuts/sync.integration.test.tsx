@@ -154,13 +154,20 @@ test('a failed sync shows the cached shortcuts, not an empty grid', async () => 
 
 test('no resources at all (no role offered yet) erases nothing: the saved lists stay cached and on the server', async () => {
   setItem('KEY_ROLES', '[]');
-  setItem(BENCH, JSON.stringify({ SRB_SUPPLIER: [{ code: 'C_102' }] }));
-  const { outcomes } = await mountSyncs();
-  expect([outcomes.home!.outcome, outcomes.bench!.outcome]).toEqual(['no-catalogue', 'no-catalogue']);
-  expect(codesIn(BENCH)).toEqual({ SRB_SUPPLIER: ['C_102'] });
-  expect(getItem(HOME)).toBeNull();
-  expect(saves()).toEqual([]);
-  expect(serverList('WORKBENCH')).toEqual(['C_102', 'C_103', 'C_101']);
+  // The roles refresh of the mount finds none either.
+  const seededRoles = sim.state.resources.roles[tokens.supplier!];
+  sim.state.resources.roles[tokens.supplier!] = [];
+  try {
+    setItem(BENCH, JSON.stringify({ SRB_SUPPLIER: [{ code: 'C_102' }] }));
+    const { outcomes } = await mountSyncs();
+    expect([outcomes.home!.outcome, outcomes.bench!.outcome]).toEqual(['no-catalogue', 'no-catalogue']);
+    expect(codesIn(BENCH)).toEqual({ SRB_SUPPLIER: ['C_102'] });
+    expect(getItem(HOME)).toBeNull();
+    expect(saves()).toEqual([]);
+    expect(serverList('WORKBENCH')).toEqual(['C_102', 'C_103', 'C_101']);
+  } finally {
+    sim.state.resources.roles[tokens.supplier!] = seededRoles;
+  }
 });
 
 test('the home grid: the kept shortcuts, then "开发入口" only with the debug flag, then "全部应用"', async () => {
@@ -184,4 +191,39 @@ test('a store save replaces its role and keeps the others; a refused save reject
     await expect(result.current.save('SRB_SUPPLIER', [{ code: 'C_201' }])).rejects.toBeDefined();
   });
   expect(codesIn(BENCH).SRB_SUPPLIER).toEqual(['C_201']);
+});
+
+test('a first sign-in: the roles the mount asks for arrive after it, and both lists sync once more with them', async () => {
+  const codeQueries = () =>
+    sim.state.shortcuts.requests.filter((r: { path: string }) =>
+      r.path.endsWith('listUserMultiProfileShortcutCode'),
+    ).length;
+  // No roles stored when the home screen mounts: its own roles refresh stores them.
+  removeItem('KEY_ROLES');
+  const outcomes: Record<string, ShortcutSyncResult> = {};
+  function Home() {
+    const { renderApplist } = useHomeAppList(result => (outcomes.home = result));
+    useWorkbenchAppList(result => (outcomes.bench = result));
+    return renderApplist();
+  }
+  await render(<Home />, { wrapper });
+  await waitFor(() => expect([outcomes.home?.outcome, outcomes.bench?.outcome]).toEqual(['kept', 'kept']));
+  expect(getItem('KEY_ROLES')).not.toBeNull();
+  await waitFor(() => expect(screen.getByText('信用评分')).toBeTruthy());
+  expect(codesIn(HOME)).toEqual({ SRB_SUPPLIER: ['C_201', 'C_101'] });
+  expect(codesIn(BENCH)).toEqual({ SRB_SUPPLIER: ['C_102', 'C_101'] });
+  // The syncs without keys posted nothing; a later change of the roles starts no third sync.
+  await waitFor(() => expect(saves()).toHaveLength(2));
+  expect(codeQueries()).toBe(4);
+  await act(() => setItem('KEY_ROLES', JSON.stringify(OFFERED.slice(0, 1))));
+  expect(codeQueries()).toBe(4);
+  await screen.unmount();
+
+  // Roles stored at mount: one sync each, whatever is stored later.
+  sim.state.shortcuts.requests.length = 0;
+  setItem('KEY_ROLES', JSON.stringify(OFFERED));
+  await mountSyncs();
+  await waitFor(() => expect(saves()).toHaveLength(2));
+  await act(() => setItem('KEY_ROLES', JSON.stringify(OFFERED.slice(0, 1))));
+  expect(codeQueries()).toBe(2);
 });

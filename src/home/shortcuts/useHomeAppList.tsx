@@ -15,7 +15,7 @@ import {
   keepSameList,
   UserShortCutPosition,
   runShortcutSync,
-  useOfferedAppKeysAtMount,
+  useOfferedAppKeySyncs,
   useOnFocus,
   useShortcutApi,
   useWorkbenchProject,
@@ -46,7 +46,6 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
   const { getProjectResource } = useProjectResource();
   const { genTree } = useAppResource();
   const { goToSchemaPellin } = useSiblingAppLink();
-  const appKeys = useOfferedAppKeysAtMount();
   // The saved shortcuts show from the first frame: the sync may take a while or fail, and the
   // first focus event can pass before a lazily loaded screen listens for it.
   const [list, setList] = useState<ResourceNode[]>(cachedHomeList);
@@ -62,9 +61,12 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
   });
   // Once, when the home screen first shows: after its first frame is painted.
   useAfterFirstPaint(() => {
+    void latest.current.updateRoles();
+    latest.current.updateProjects();
+  });
+  // The HOME sync then, and again once the roles arrive when none were stored at mount.
+  useOfferedAppKeySyncs(appKeys => {
     const steps = latest.current;
-    void steps.updateRoles();
-    steps.updateProjects();
     void runShortcutSync({
       position: UserShortCutPosition.HOME,
       cacheKey: HOME_SHORTCUTS_CACHE,

@@ -1,23 +1,23 @@
 import { useAppResource } from '@modules/resource-permission';
 
-import { useAfterFirstPaint, useLatest } from '@kit/core';
+import { useLatest } from '@kit/core';
 import { UserShortCutPosition } from '../enums';
 import { WORKBENCH_SHORTCUTS } from '../keys';
 import { runShortcutSync, type ShortcutSyncResult } from './sync';
-import { useOfferedAppKeysAtMount } from './useOfferedAppKeys';
+import { useOfferedAppKeySyncs } from './useOfferedAppKeys';
 import { useShortcutApi } from './useShortcutApi';
 
 /**
- * The WORKBENCH sync, once per mount of the home screen: the offered roles' menus refresh the
- * resource cache, and the whole cache is the catalogue.
+ * The WORKBENCH sync of a mount of the home screen (again once the roles arrive, when none were
+ * stored at mount): the offered roles' menus refresh the resource cache, and the whole cache is
+ * the catalogue.
  */
 export function useWorkbenchAppList(onDone?: (result: ShortcutSyncResult) => void) {
   const { queryAllAppList, postSaveAppAppList } = useShortcutApi(WORKBENCH_SHORTCUTS);
   const { updateList, genTree } = useAppResource();
-  const appKeys = useOfferedAppKeysAtMount();
   const latest = useLatest({ queryAllAppList, postSaveAppAppList, updateList, genTree, onDone });
-  // Once, when the home screen first shows, after the HOME sync has started.
-  useAfterFirstPaint(() => {
+  // When the home screen first shows, after the HOME sync has started.
+  useOfferedAppKeySyncs(appKeys => {
     const steps = latest.current;
     void runShortcutSync({
       position: UserShortCutPosition.WORKBENCH,
