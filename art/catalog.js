@@ -53,9 +53,9 @@ add(res('ic_tvgr'), () => tile('building-factory-2', P.BLUE, { size: 40 }));
 add(res('ic_building'), () => glyph('building', P.GREY, { size: 16 }));
 
 // Banners: illustrations with the platform's name.
-add(res('purchaser_bannar'), () => banner(366, 56, { line: 'Supplier workbench', icon: 'building-store' }));
+add(res('purchaser_bannar'), () => banner(366, 56, { line: '供应商工作台', icon: 'building-store' }));
 add(res('st_image'), () =>
-  banner(366, 63, { from: '#FF7A00', to: '#FFC266', line: 'Your feedback', icon: 'message-dots' }),
+  banner(366, 63, { from: '#FF7A00', to: '#FFC266', line: '意见反馈', icon: 'message-dots' }),
 );
 add(res('home_bg'), () => ground(390, 183));
 
@@ -199,12 +199,12 @@ add(
 );
 add(
   oss('home/banner_1'),
-  () => banner(351, 80, { from: '#FF7A00', to: '#FFB54D', line: 'Bids and orders', icon: 'gavel' }),
+  () => banner(351, 80, { from: '#FF7A00', to: '#FFB54D', line: '招标与订单', icon: 'gavel' }),
   SERVED,
 );
 add(
   oss('home/banner_2'),
-  () => banner(351, 80, { from: '#1A72FF', to: '#6FA8FF', line: 'Your to-do list', icon: 'clipboard-check' }),
+  () => banner(351, 80, { from: '#1A72FF', to: '#6FA8FF', line: '我的待办', icon: 'clipboard-check' }),
   SERVED,
 );
 add(

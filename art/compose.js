@@ -20,6 +20,8 @@ const RED = '#F33808';
 const PURPLE = '#7B61FF';
 const TEAL = '#14A3B8';
 const BRAND = 'Venlora';
+// Chinese lines are set in Noto Sans CJK SC (Debian's fonts-noto-cjk); Latin in DejaVu Sans.
+const CJK = 'Noto Sans CJK SC';
 
 const TABLER = path.join(__dirname, '..', 'node_modules', '@tabler', 'icons', 'icons');
 
@@ -133,7 +135,7 @@ function banner(w, h, { from = PRIMARY, to = '#FFB54D', title = BRAND, line, ico
     body += `<text x="${tx}" y="${line ? h * 0.5 : h * 0.6}" font-family="DejaVu Sans" font-weight="bold" font-size="${big}" fill="#FFFFFF">${title}</text>`;
   }
   if (line) {
-    body += `<text x="${tx}" y="${h * 0.78}" font-family="DejaVu Sans" font-size="${Math.round(h * 0.16)}" fill="#FFFFFF" opacity="0.9">${line}</text>`;
+    body += `<text x="${tx}" y="${h * 0.8}" font-family="${CJK}" font-size="${Math.round(h * 0.17)}" fill="#FFFFFF" opacity="0.92">${line}</text>`;
   }
   return { w, h, svg: frame(w, h, body) };
 }
@@ -188,7 +190,7 @@ function loginBanner(w, h) {
     `<rect x="${w / 2 - s / 2 - 3}" y="${h * 0.14 - 3}" width="${s + 6}" height="${s + 6}" rx="${s * 0.3}" fill="#FFFFFF"/>` +
     mark(w / 2 - s / 2, h * 0.14, s) +
     `<text x="${w / 2}" y="${h * 0.72}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${Math.round(h * 0.16)}" fill="#FFFFFF">${BRAND}</text>` +
-    `<text x="${w / 2}" y="${h * 0.86}" text-anchor="middle" font-family="DejaVu Sans" font-size="${Math.round(h * 0.075)}" fill="#FFFFFF" opacity="0.9">Supplier workspace</text>`;
+    `<text x="${w / 2}" y="${h * 0.86}" text-anchor="middle" font-family="${CJK}" font-size="${Math.round(h * 0.075)}" fill="#FFFFFF" opacity="0.9">供应商工作台</text>`;
   return { w, h, svg: frame(w, h, body) };
 }
 

@@ -1,7 +1,7 @@
 // Renders the app's pictures (art/catalog.js) to the PNG files the picture tables name, and
 // records each source's hash in art/rendered.json so the picture check can tell a stale PNG.
-// Text in pictures is set in DejaVu Sans; the PNGs are committed, so only this script needs the
-// font, never CI. Usage: npm run art [-- --only <part of a path>]
+// Text in pictures is set in DejaVu Sans and, for Chinese, Noto Sans CJK SC; the PNGs are
+// committed, so only this script needs the fonts, never CI. Usage: npm run art [-- --only <part of a path>]
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -16,10 +16,11 @@ const { scaledPath } = require('../art/files.js');
 const FONTS = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
   '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
 ];
 const missing = FONTS.filter(f => !fs.existsSync(f));
 if (missing.length) {
-  console.error(`art: font files missing (${missing.join(', ')}); install fonts-dejavu-core`);
+  console.error(`art: font files missing (${missing.join(', ')}); install fonts-dejavu-core fonts-noto-cjk`);
   process.exit(1);
 }
 
