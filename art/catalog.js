@@ -73,6 +73,8 @@ add(res('ic_arrow_right_link'), () => glyph('chevron-right', P.PRIMARY, { size: 
 
 // Shortcut and all-apps tiles.
 add(res('ic_all_app'), () => tile('apps', P.PRIMARY, { size: 40 }));
+// Stands in for an app's own picture when that one does not load.
+add(res('ic_app_default'), () => tile('layout-grid', P.GREY, { size: 40 }));
 add(res('work_item_datagather'), () => tile('report-analytics', P.BLUE, { size: 40 }));
 add(res('icon_workbench_add_apps'), () => tile('layout-grid-add', P.PRIMARY, { size: 40 }));
 add(res('ic_add_grey'), () => tile('plus', '#E5E7EB', { size: 40, fg: P.GREY }));
@@ -267,6 +269,8 @@ const apps = {
   C_301: ['calendar-event', P.BLUE],
   C_302: ['clipboard-check', P.GREEN],
   C_401: ['shield-check', P.PRIMARY],
+  C_701: ['calendar-event', P.BLUE],
+  C_702: ['clipboard-check', P.GREEN],
 };
 for (const [code, [icon, color]] of Object.entries(apps)) {
   add(oss(`apps/${code}`), () => tile(icon, color, { size: 40 }), SERVED);

@@ -43,6 +43,7 @@ const table = {
   work_item_datagather: require('./assets/images/work_item_datagather.png'),
   icon_workbench_add_apps: require('./assets/images/icon_workbench_add_apps.png'),
   ic_all_app: require('./assets/images/ic_all_app.png'),
+  ic_app_default: require('./assets/images/ic_app_default.png'),
   home_bg: require('./assets/images/home_bg.png'),
   ic_add: require('./assets/images/ic_add.png'),
   ic_add_grey: require('./assets/images/ic_add_grey.png'),

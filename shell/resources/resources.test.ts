@@ -12,8 +12,8 @@ describe('Images', () => {
     ([, source]) => typeof source === 'object' && source !== null && 'uri' in source,
   );
 
-  test('72 pictures: 63 shipped with the app, 9 on the object storage', () => {
-    expect(entries).toHaveLength(72);
+  test('73 pictures: 64 shipped with the app, 9 on the object storage', () => {
+    expect(entries).toHaveLength(73);
     expect(remote.map(([name]) => name)).toEqual([
       'ic_sample_file',
       'talv_loginLogo',
@@ -40,7 +40,7 @@ describe('Images', () => {
     const required = [...source.matchAll(/^\s*(\w+): require\('([^']+)'\)/gm)].map(
       m => [m[1], m[2]] as const,
     );
-    expect(required).toHaveLength(63);
+    expect(required).toHaveLength(64);
     for (const [, file] of required) {
       const bytes = fs.readFileSync(path.join(__dirname, file));
       expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');

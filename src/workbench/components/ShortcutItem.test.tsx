@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Images } from '@shell/resources';
+
 import { ShortcutItem, WORKBENCH_SHORTCUTS } from '..';
 
 const mockCmd = jest.fn(async (_link: string) => undefined);
@@ -52,6 +54,19 @@ test('a remote address is drawn by address, a local picture as it is; the corner
   expect(source('cell-picture')).toBe(7);
   expect(screen.queryByTestId('cell-corner')).toBeNull();
   expect(screen.getByText('A')).toBeTruthy();
+});
+
+test('a picture that fails to load, or none, shows the default app picture; a new address is tried again', async () => {
+  const { rerender } = await render(
+    <ShortcutItem testID="cell" name="A" imageUrl="https://img.example/404.png" />,
+  );
+  const picture = () => screen.getByTestId('cell-picture');
+  await fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(picture().props.source).toBe(Images.ic_app_default);
+  await rerender(<ShortcutItem testID="cell" name="A" imageUrl="https://img.example/b.png" />);
+  expect(picture().props.source).toEqual({ uri: 'https://img.example/b.png' });
+  await rerender(<ShortcutItem testID="cell" name="A" imageUrl="" />);
+  expect(picture().props.source).toBe(Images.ic_app_default);
 });
 
 test("the workbench's shortcut cache belongs to the signed-in user: declared for the sign-out to clear", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,6 +14,7 @@ import { Text } from '@kit/base-text';
 import { debounceEdges, Palette, useLatest } from '@kit/core';
 
 import { useAppNavigation } from '@shell/nav';
+import { Images } from '@shell/resources';
 
 /** Presses less than this far apart act once. */
 export const SHORTCUT_PRESS_WAIT_MS = 1000;
@@ -64,9 +65,12 @@ export function ShortcutItem({
   useEffect(() => () => press.cancel(), [press]);
 
   const source = useMemo<ImageSourcePropType | undefined>(
-    () => (typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl),
+    () => (typeof imageUrl === 'string' ? (imageUrl === '' ? undefined : { uri: imageUrl }) : imageUrl),
     [imageUrl],
   );
+  // A picture that is missing or does not load shows the default app picture, not an empty square.
+  const [failedSource, setFailedSource] = useState<ImageSourcePropType | undefined>();
+  const shown = source === undefined || failedSource === source ? Images.ic_app_default : source;
 
   return (
     <Pressable
@@ -74,7 +78,12 @@ export function ShortcutItem({
       style={[styles.cell, { minWidth: (width - 20) / 5 }, style]}
       testID={testID}
     >
-      <Image source={source} style={styles.picture} testID={testID && `${testID}-picture`} />
+      <Image
+        source={shown}
+        onError={() => setFailedSource(source)}
+        style={styles.picture}
+        testID={testID && `${testID}-picture`}
+      />
       {cornerMarkUrl ? (
         <Image
           source={{ uri: cornerMarkUrl }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -49,11 +49,18 @@ function Tile({
 }: AppIconProps & {
   placeholder: boolean;
 }) {
-  const source = sourceOf(data.iconUrl);
+  const given = useMemo(() => sourceOf(data.iconUrl), [data.iconUrl]);
+  // A picture that does not load shows the default app picture, not an empty square.
+  const [failed, setFailed] = useState<ImageSourcePropType | undefined>();
+  const source = given !== undefined && failed === given ? Images.ic_app_default : given;
   const mark = canRemove ? Images.w_del : canAdd ? Images.ic_add : canOk ? Images.w_ok : undefined;
   const icon: ReactNode =
     source || !placeholder ? (
-      <Image source={source} style={[styles.icon, placeholder && styles.placeholder]} />
+      <Image
+        source={source}
+        onError={() => setFailed(given)}
+        style={[styles.icon, placeholder && styles.placeholder]}
+      />
     ) : (
       <View style={[styles.icon, styles.placeholder]} />
     );
