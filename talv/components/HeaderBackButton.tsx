@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
     ...Platform.select({
       ios: { paddingHorizontal: 11, marginBottom: 0 },
       android: { paddingHorizontal: 11 },
-      default: {},
+      // Browsers too: without it the chevron sat 11 further left than every other screen's.
+      default: { paddingHorizontal: 11 },
     }),
   },
 });

@@ -67,13 +67,20 @@ export function IndicatorRow({ data = [], colors = [] }: IndicatorRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Columns start on one line: a column with a tag is taller, and centring lifted its figures.
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, height: 40, backgroundColor: '#EAEDF0' },
+  divider: { width: 1, height: 40, alignSelf: 'center', backgroundColor: '#EAEDF0' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 12 },
   tip: { width: 14, height: 14, marginLeft: 2 },
   figure: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 4 },
-  tag: { backgroundColor: '#FF9500', marginTop: 4 },
-  tagTitle: { color: '#FFFFFF' },
+  tag: {
+    backgroundColor: '#FF9500',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 2,
+  },
+  tagTitle: { color: '#FFFFFF', fontSize: 12, lineHeight: 17 },
 });

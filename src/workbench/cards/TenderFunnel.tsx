@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   rates: { flex: 1, paddingLeft: 12, justifyContent: 'space-around' },
   rate: { marginBottom: 8 },
   rateText: { fontSize: 13 },
-  tag: { alignSelf: 'flex-start', marginTop: 4 },
-  tagTitle: { color: '#FFFFFF' },
+  tag: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 2 },
+  tagTitle: { color: '#FFFFFF', fontSize: 12, lineHeight: 17 },
 });
