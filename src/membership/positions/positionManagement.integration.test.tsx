@@ -246,4 +246,17 @@ describe('review', () => {
     await waitFor(() => expect(screen.queryByTestId('role-sheet')).toBeNull());
     expect(screen.getByText('王供应')).toBeTruthy();
   });
+
+  test("a refusal carrying the server's stack shows the fallback text, not the stack", async () => {
+    await mount('admin01', { positionTabKey: 'WaitForAudit' });
+    await fireEvent.press(await screen.findByText('王供应'));
+    await screen.findByTestId('role-sheet');
+    const stack =
+      'java.lang.NullPointerException: null\n\tat com.orvane.ucenter.PostAuditService.audit(PostAuditService.java:88)';
+    sim.faults.set('POST', '/ucenter/app/client/v1/post/invitedRoleAudit', {
+      body: { success: false, code: 500, message: stack },
+    });
+    await fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(toasts()).toEqual(['请求出错了']));
+  });
 });
