@@ -21,3 +21,17 @@ export function attachReq(failure: unknown, req: HttpRequestRecord | undefined, 
   }
   return error;
 }
+
+/**
+ * A 401 that ends the sign-in: the client's expiry handler has told the user already, so the
+ * caller's own failure text would be a second toast about the same thing. A request that keeps
+ * the sign-in on a 401 (`keepSignInOn401`) fails as any other.
+ */
+export function endsSignIn(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object') return false;
+  const { response, config } = failure as {
+    response?: { status?: unknown };
+    config?: Record<string, unknown>;
+  };
+  return response?.status === 401 && config?.keepSignInOn401 !== true;
+}

@@ -13,6 +13,7 @@ export {
 } from './context';
 export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
 export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
+export { endsSignIn } from './failure';
 export { withRetry } from './retry';
 export { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
 export { DEFAULT_TIMEOUT_MS, timeoutOf } from './timeout';

@@ -1,5 +1,5 @@
 import { errorText, failureText } from '@kit/core';
-import { isCancel, withRetry } from '@kit/http';
+import { endsSignIn, isCancel, withRetry } from '@kit/http';
 import { Toast } from '@kit/toast';
 
 /** Shown when a failure carries no message of its own (the 401 handling empties it). */
@@ -9,7 +9,7 @@ export const DEFAULT_FAILURE_MESSAGE = '网络异常，请重试';
  * Runs the action and turns a failure into a message for the user: handed to `onMessage` when
  * given, else shown with `Toast.fail`. The action's result is dropped and the promise always
  * resolves, so screens can fire and forget. Cancellation messages reach the toast, which does not
- * show them.
+ * show them. A 401 that ends the sign-in says nothing more: its expiry toast has told the user.
  */
 export async function excep(
   action: () => Promise<unknown> | unknown,
@@ -18,6 +18,7 @@ export async function excep(
   try {
     await action();
   } catch (failure) {
+    if (endsSignIn(failure)) return;
     // A cancellation keeps its text, which the toast keeps quiet about; any other text is shown
     // only when it reads as a message.
     const message = isCancel(failure)

@@ -116,6 +116,30 @@ test.each([
   await waitFor(() => expect(shownToasts()).toEqual(['请求出错了']));
 });
 
+test("an expired login on read-all adds no failure toast to the expiry handler's; a second press while one is sent sends nothing", async () => {
+  await render(renderScreen(harness, 'NotifyScreen', NotifyScreen));
+  await waitFor(() => expect(screen.getByTestId('message-card-0')).toBeTruthy());
+  rnToastStandIn.reset();
+  const slots = asked(harness, '/listAllEnableSlot').length;
+  harness.sim.faults.set('GET', '/xgf/api/portal/app/message/readAllMessage', { status: 401 });
+  await act(() => fireEvent.press(screen.getByTestId('read-all')));
+  // Settled once the tabs reload after the failure.
+  await waitFor(() => expect(asked(harness, '/listAllEnableSlot').length).toBe(slots + 1));
+  expect(shownToasts()).toEqual([]);
+
+  harness.sim.faults.clear();
+  const before = asked(harness, '/readAllMessage').length;
+  // Two taps land before the first read has answered.
+  const { fireEvent: tap } = jest.requireActual(
+    '@testing-library/react-native',
+  ) as typeof import('@testing-library/react-native');
+  await act(() => {
+    tap.press(screen.getByTestId('read-all'));
+    tap.press(screen.getByTestId('read-all'));
+  });
+  await waitFor(() => expect(asked(harness, '/readAllMessage').length).toBe(before + 1));
+});
+
 test.each([
   ['a server error', { status: 500 }],
   ['a malformed answer', { malformed: true }],

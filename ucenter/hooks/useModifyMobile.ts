@@ -1,4 +1,5 @@
 import { useSingleFlight } from '@kit/core';
+import { endsSignIn } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
 import { BusinessEvent } from '@platform/analytics';
@@ -127,8 +128,8 @@ export function useModifyMobile() {
           password: passwordDigest(password),
           userId: numericUserId(userId),
         });
-      } catch {
-        Toast.fail(failedText);
+      } catch (failure) {
+        if (!endsSignIn(failure)) Toast.fail(failedText);
         return false;
       }
       if (reply.success === true) {

@@ -1,4 +1,5 @@
 import { useApplicationContext, useSingleFlight } from '@kit/core';
+import { endsSignIn } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import { useLogout } from '@talv';
@@ -35,7 +36,7 @@ export function useModifyPassword() {
         reply = await sendSms({ phoneNumber, captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
       } catch (failure) {
         // No answer at all: the same words as a refusal, never the client's own error text.
-        Toast.fail(SMS_FAILED_TEXT);
+        if (!endsSignIn(failure)) Toast.fail(SMS_FAILED_TEXT);
         throw failure;
       }
       if (reply.success !== true) {
@@ -54,7 +55,7 @@ export function useModifyPassword() {
       try {
         reply = await verify({ smsCode });
       } catch (failure) {
-        Toast.fail('短信验证码错误');
+        if (!endsSignIn(failure)) Toast.fail('短信验证码错误');
         throw failure;
       }
       if (reply.success === true) return;
@@ -81,8 +82,8 @@ export function useModifyPassword() {
       let reply;
       try {
         reply = await update({ ...passwordChangeBody(smsCode, password, servicePublicKeyOf(config)) });
-      } catch {
-        Toast.fail('密码修改失败，请重试');
+      } catch (failure) {
+        if (!endsSignIn(failure)) Toast.fail('密码修改失败，请重试');
         return false;
       }
       if (reply.success !== true) {

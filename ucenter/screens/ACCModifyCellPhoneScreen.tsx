@@ -1,4 +1,5 @@
 import { SMSCodeButton } from '@kit/sms-code';
+import { endsSignIn } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { useTalvUser } from '@talv';
 import { useCallback, useRef, useState } from 'react';
@@ -43,7 +44,8 @@ export function ACCModifyCellPhoneScreen() {
     if (!form.captchaCode) return { success: false, message: '请先输入图形验证码' };
     try {
       await state.checkImageCode(form.captchaCode, captchaKey);
-    } catch {
+    } catch (failure) {
+      if (endsSignIn(failure)) throw new Reported();
       Toast.fail('图形验证码错误');
       setCaptchaMessage('图形验证码错误');
       newCaptcha();
@@ -59,8 +61,8 @@ export function ACCModifyCellPhoneScreen() {
     requestedBefore.current = true;
     try {
       await state.sendSMSCode(form.newMobile, form.captchaCode, captchaKey);
-    } catch {
-      Toast.fail('短信发送失败，请重试！');
+    } catch (failure) {
+      if (!endsSignIn(failure)) Toast.fail('短信发送失败，请重试！');
       throw new Reported();
     }
     Toast.success('短信验证码已发送！');

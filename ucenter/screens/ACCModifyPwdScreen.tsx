@@ -2,6 +2,7 @@ import { BusinessEvent } from '@platform/analytics';
 import { useSingleFlight } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { SMSCodeButton } from '@kit/sms-code';
+import { endsSignIn } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { phoneDesensitization } from '@kit/utils';
 import { useTalvUser } from '@talv';
@@ -77,7 +78,8 @@ export function ACCModifyPwdScreen() {
     if (!captchaCode) return { success: false, message: '请先输入图形验证码' };
     try {
       await state.checkImageCode(captchaCode, captchaKey);
-    } catch {
+    } catch (failure) {
+      if (endsSignIn(failure)) throw new Reported();
       Toast.fail('图形验证码错误');
       setCaptchaMessage('图形验证码错误');
       newCaptcha();

@@ -9,7 +9,7 @@ import { rnToastStandIn } from '@native/rn-toast';
 import { TrackManager } from '@platform/analytics';
 import { TalvEvents, TalvStorageKeys, saveToken } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCModifyPwdScreen, PASSWORD_MESSAGES, passwordDigest } from '..';
 import {
@@ -211,4 +211,41 @@ test('two taps on a slow code check check it once', async () => {
   await fireEvent.press(submit());
   expect(await screen.findByText('设置新密码')).toBeTruthy();
   expect(checks() - before).toBe(1);
+});
+
+/** Answers the next request to `path` with 401 while `press` runs; nothing may be toasted for it. */
+async function expiredOn(path: string, press: () => unknown) {
+  const key = `POST ${path}`;
+  sim.faults.set('POST', path, { status: 401, times: 1 });
+  rnToastStandIn.reset();
+  await press();
+  await until(() => !(key in sim.faults.list()));
+  // A span for the failure to reach the screen: what it would show, it shows by then.
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(shownToasts()).toEqual([]);
+}
+
+// The client's expiry handler tells the user once; the screen adds no failure of its own.
+test.each([
+  [
+    'the captcha check',
+    async () => {
+      await mountAs('13800000001');
+      const code = await drawCaptcha(sim, address());
+      await fireEvent.changeText(screen.getByTestId('modify-password-captcha'), code);
+      await waitFor(() => expect(disabled(smsButton())).toBe(false));
+      await expiredOn('/ucenter/app/common/v1/captcha/verifyCaptchaCode', () => fireEvent.press(smsButton()));
+    },
+  ],
+  [
+    'the change',
+    async () => {
+      await toStepTwo();
+      await fireEvent.changeText(screen.getByTestId('modify-password-new'), 'Fresh#13579');
+      await fireEvent.changeText(screen.getByTestId('modify-password-confirm'), 'Fresh#13579');
+      await expiredOn(UPDATE, () => fireEvent.press(submit()));
+    },
+  ],
+])('an expired login on %s shows no failure toast of the screen', async (_step, run) => {
+  await run();
 });

@@ -5,10 +5,11 @@
 // result codes and the sign-out after the success toast.
 import { emitter } from '@kit/core';
 import { setItem } from '@kit/key-value';
+import { rnToastStandIn } from '@native/rn-toast';
 import { TrackManager } from '@platform/analytics';
 import { TalvEvents, TalvStorageKeys, saveToken } from '@talv';
 import { simulatorSeed, type RunningSimulator } from '@testkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCModifyCellPhoneScreen } from '..';
 import {
@@ -194,4 +195,23 @@ test('two taps on a slow change send one request; leaving meanwhile still shows 
     emitter.off(TalvEvents.logout, logout);
     sim.state.talv.accounts.supplier01.mobile = '13800000001';
   }
+});
+
+test('an expired login on the captcha check shows no failure toast of the screen', async () => {
+  await mountAs('13800000001');
+  await fireEvent.changeText(screen.getByTestId('modify-phone-mobile'), '13900000077');
+  await waitFor(() => expect(checks().length).toBeGreaterThan(0));
+  const code = await drawCaptcha(sim, address());
+  await fireEvent.changeText(screen.getByTestId('modify-phone-captcha'), code);
+  await waitFor(() => expect(disabled(smsButton())).toBe(false));
+  const path = '/ucenter/app/common/v1/captcha/verifyCaptchaCode';
+  sim.faults.set('POST', path, { status: 401, times: 1 });
+  rnToastStandIn.reset();
+  await fireEvent.press(smsButton());
+  await until(() => !(`POST ${path}` in sim.faults.list()));
+  // A span for the failure to reach the screen: what it would show, it shows by then.
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  // The client's expiry handler tells the user; the screen adds neither toast nor field text.
+  expect(shownToasts()).toEqual([]);
+  expect(screen.queryByText('图形验证码错误')).toBeNull();
 });

@@ -13,7 +13,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette, useLatest } from '@kit/core';
+import { Palette, useLatest, useSingleFlight } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -151,14 +151,15 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
     void loadSlots().finally(() => setLoading(false));
   }, [loadSlots]);
 
-  const markRead = useCallback(async () => {
+  // One read at a time: a second press while one is sent sends nothing.
+  const markRead = useSingleFlight(async () => {
     // By the code of the tab on screen: a reload that reorders the tabs cannot redirect it.
     const code = shown.current;
     const slot = latestSlots.current.find(entry => (entry.code ?? '') === code);
     if (slot?.code) await readSlot(slot.code);
     else await readAll();
     send(slot?.code ?? '', slot?.name);
-  }, [shown, latestSlots, readSlot, readAll, send]);
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
