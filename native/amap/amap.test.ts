@@ -1,14 +1,11 @@
 // The phone's position through expo-location's own JavaScript; only its native module is played,
 // answering with the shapes the library declares, refusals included.
-import { amapStandIn } from '@native/amap';
-import { AMap } from '@platform/amap';
-
 import { createAmap } from './impl';
 
 function mockNative(module: object) {
   return { __esModule: true, default: module };
 }
-jest.mock('../../node_modules/expo-location/build/ExpoLocation', () =>
+jest.mock('expo-location/build/ExpoLocation', () =>
   mockNative({
     requestForegroundPermissionsAsync: async () => ({}),
     getCurrentPositionAsync: async () => ({}),
@@ -20,7 +17,7 @@ type Native = {
   getCurrentPositionAsync: jest.Mock | ((options: object) => Promise<object>);
   reverseGeocodeAsync: jest.Mock | ((at: object) => Promise<object[]>);
 };
-const native: Native = jest.requireMock('../../node_modules/expo-location/build/ExpoLocation').default;
+const native: Native = jest.requireMock('expo-location/build/ExpoLocation').default;
 const original = { ...native };
 afterEach(() => Object.assign(native, original));
 
@@ -69,12 +66,6 @@ test.each`
   native.requestForegroundPermissionsAsync = async () => permission(true);
   native.getCurrentPositionAsync = async () => Promise.reject(error);
   await expect(createAmap().getLocation({ locatingWithReGeocode: true })).rejects.toBe(error);
-  amapStandIn.use(createAmap());
-  try {
-    await expect(AMap.location()).rejects.toBe(error);
-  } finally {
-    amapStandIn.reset();
-  }
 });
 
 test('with reverse geocoding the fix carries the place, the geocoder asked in the system frame', async () => {

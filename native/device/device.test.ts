@@ -14,17 +14,7 @@ import {
 function mockNative(name: string, module: object) {
   return { __esModule: true, default: module, name };
 }
-jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
-  const fileSystem = jest.requireActual('../../node_modules/expo-file-system/mocks/FileSystem');
-  // The mock has no provider: a phone's gives every shared file a content address.
-  class FileSystemFile extends fileSystem.FileSystemFile {
-    get contentUri() {
-      return `content://com.tarvo.supplier.FileSystemFileProvider/cached_expo_files/${this.uri.split('/cache/')[1]}`;
-    }
-  }
-  return mockNative('FileSystem', { ...fileSystem, FileSystemFile });
-});
-jest.mock('../../node_modules/expo-device/build/ExpoDevice', () =>
+jest.mock('expo-device/build/ExpoDevice', () =>
   mockNative('ExpoDevice', {
     isDevice: true,
     isRootedExperimentalAsync: async () => false,
@@ -32,7 +22,7 @@ jest.mock('../../node_modules/expo-device/build/ExpoDevice', () =>
   }),
 );
 // Jest resolves the library as on iOS, where this file is empty; on Android it is the module.
-jest.mock('../../node_modules/expo-intent-launcher/build/ExpoIntentLauncher', () =>
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () =>
   mockNative('ExpoIntentLauncher', { startActivity: async () => ({ resultCode: 0 }) }),
 );
 
@@ -44,14 +34,22 @@ type Fakes = {
   ExpoIntentLauncher: { startActivity: (action: string, params: object) => Promise<object> };
 };
 const fakes: Fakes = {
-  ExpoDevice: jest.requireMock('../../node_modules/expo-device/build/ExpoDevice').default,
-  ExpoIntentLauncher: jest.requireMock('../../node_modules/expo-intent-launcher/build/ExpoIntentLauncher')
-    .default,
+  ExpoDevice: jest.requireMock('expo-device/build/ExpoDevice').default,
+  ExpoIntentLauncher: jest.requireMock('expo-intent-launcher/build/ExpoIntentLauncher').default,
 };
 const original = {
   device: { ...fakes.ExpoDevice },
   launcher: { ...fakes.ExpoIntentLauncher },
 };
+
+// The file system's native module is the preset's in-memory one, which has no provider: a
+// phone's gives every shared file a content address.
+Object.defineProperty(Object.getPrototypeOf(File.prototype), 'contentUri', {
+  configurable: true,
+  get(this: { uri: string }) {
+    return `content://com.tarvo.supplier.FileSystemFileProvider/cached_expo_files/${this.uri.split('/cache/')[1]}`;
+  },
+});
 
 function downloaded(name: string): string {
   const file = new File(Paths.cache, 'apk', name);
