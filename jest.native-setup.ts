@@ -60,3 +60,14 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
 };
 
 export {};
+
+// The system file viewer a phone links (a turbo module): it takes every file and is never
+// dismissed. Binding tests replace its members.
+(
+  require('react-native/Libraries/BatchedBridge/NativeModules') as {
+    default: Record<string, unknown>;
+  }
+).default.FileViewerTurbo = {
+  open: async () => undefined,
+  onViewerDidDismiss: () => ({ remove() {} }),
+};

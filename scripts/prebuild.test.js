@@ -86,6 +86,19 @@ test('Android asks for what the features use and no more', () => {
   expect(asked).not.toContain('SYSTEM_ALERT_WINDOW');
 });
 
+test('documents can be handed to the apps that show them, and the position is asked only in use', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(m => m[1]).join('');
+  for (const type of ['application/pdf', 'application/msword', 'application/vnd.ms-excel', 'text/plain']) {
+    expect(queries).toMatch(
+      new RegExp(`<action android:name="android.intent.action.VIEW"/>\\s*<data android:mimeType="${type}"/>`),
+    );
+  }
+  expect(manifest).not.toContain('ACCESS_BACKGROUND_LOCATION');
+  const plist = read(find('ios', 'Info.plist'));
+  expect(plist).not.toContain('NSLocationAlwaysAndWhenInUseUsageDescription');
+});
+
 test.each([
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',

@@ -1,60 +1,78 @@
+import gcoord from 'gcoord';
+import * as Location from 'expo-location';
+
+import { createSimulatedAmap } from './simulated';
 import type { AmapFix, AmapNativeService } from './types';
 
-type Listener = (payload: unknown) => void;
-const listeners = new Map<string, Set<Listener>>();
-
-/** Sends one module event to its listeners, as the SDK does when a search finishes. */
-export function emitSimulated(event: string, payload: unknown): void {
-  for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+// The system reports WGS-84; maps and pages in mainland China speak GCJ-02, the frame the map
+// SDK answers in. gcoord leaves positions outside China as they are.
+function toMapFrame(latitude: number, longitude: number): { latitude: number; longitude: number } {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
+  return { latitude: lat, longitude: lng };
+}
+function toSystemFrame(latitude: number, longitude: number): { latitude: number; longitude: number } {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.GCJ02, gcoord.WGS84);
+  return { latitude: lat, longitude: lng };
 }
 
-export function forgetSimulatedListeners(): void {
-  listeners.clear();
+async function currentFix(): Promise<AmapFix> {
+  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  return {
+    ...toMapFrame(coords.latitude, coords.longitude),
+    accuracy: coords.accuracy ?? undefined,
+    altitude: coords.altitude ?? undefined,
+    speed: coords.speed ?? undefined,
+  };
 }
 
-/** A fixed position in the city centre, so pages asking for the location get a plausible one. */
-const FIX: AmapFix = {
-  latitude: 31.2304,
-  longitude: 121.4737,
-  accuracy: 30,
-};
+const text = (value: string | null | undefined) => (typeof value === 'string' && value ? value : undefined);
 
-const REGEOCODE = {
-  address: '上海市黄浦区人民大道200号',
-  province: '上海市',
-  city: '上海市',
-  district: '黄浦区',
-  street: '人民大道',
-  cityCode: 21,
-  adCode: '310101',
-  poiList: [{ name: '人民广场' }],
-};
+/** The system geocoder's first answer in the map SDK's field names; an empty record for none. */
+async function reverseGeocode(location: unknown): Promise<Record<string, unknown>> {
+  const at = location as { latitude?: unknown; longitude?: unknown } | undefined;
+  if (typeof at?.latitude !== 'number' || typeof at?.longitude !== 'number') {
+    throw new TypeError('reverse geocoding needs a latitude and a longitude');
+  }
+  const [place] = await Location.reverseGeocodeAsync(toSystemFrame(at.latitude, at.longitude));
+  if (!place) return {};
+  const street = [place.street, place.streetNumber].filter(Boolean).join('');
+  const address =
+    text(place.formattedAddress) ??
+    ([place.region, place.city, place.district, street].filter(Boolean).join('') || undefined);
+  return Object.fromEntries(
+    Object.entries({
+      address,
+      country: text(place.country),
+      province: text(place.region),
+      city: text(place.city),
+      district: text(place.district),
+      street: text(place.street),
+      number: text(place.streetNumber),
+      postalCode: text(place.postalCode),
+      poiList: text(place.name) ? [{ name: place.name }] : undefined,
+    }).filter(([, value]) => value !== undefined),
+  );
+}
 
-/** No map SDK runs here: a simulated one with a fixed fix and a granted permission. */
+/**
+ * The map SDK's module on phones: the position comes from the system (expo-location) — the
+ * permission, one fix, its reverse geocoding — while the map view and the searches stay with
+ * the vendor SDK, which this build does not link.
+ */
 export function createAmap(): AmapNativeService {
   return {
-    linked: () => true,
-    initSDK: async () => undefined,
-    requestLocationPermission: async () => true,
-    location: async () => ({ ...FIX }),
-    getLocation: async options =>
-      options?.locatingWithReGeocode
-        ? { ...FIX, ...REGEOCODE, cityCode: String(REGEOCODE.cityCode) }
-        : { ...FIX },
-    startLocation: async () => true,
-    stopLocation: () => true,
-    reverseGeoCode: async () => ({ ...REGEOCODE }),
-    geocode: () => undefined,
-    poiSearch: () => emitSimulated('OnPOIFinishEvent', []),
-    districtSearch: () => undefined,
-    starSug: () => undefined,
-    calculateDistance: () => 0,
-    locationConvert: (point: unknown) => point,
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      listeners.set(event, set);
-      set.add(listener);
-      return () => set.delete(listener);
+    ...createSimulatedAmap(),
+    async requestLocationPermission() {
+      return (await Location.requestForegroundPermissionsAsync()).granted;
     },
+    location: () => currentFix(),
+    async getLocation(options) {
+      const fix = await currentFix();
+      if (!options?.locatingWithReGeocode) return fix;
+      // A fix without an address is still a fix: the geocoder may be unreachable.
+      const place = await reverseGeocode(fix).catch(() => ({}));
+      return { ...fix, ...place };
+    },
+    reverseGeoCode: options => reverseGeocode(options?.location),
   };
 }

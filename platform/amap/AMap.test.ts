@@ -1,7 +1,9 @@
-import { amapStandIn, resetAmap, type AmapFix } from '@native/amap';
+import { amapStandIn, playSimulatedAmap, resetAmap, type AmapFix } from '@native/amap';
 
 import { AMap, BAD_COORDINATES, NO_LOCATION, notLinkedMessage } from './AMap';
 
+// The simulated module's answers; the phone's position has its own test in native/amap.
+beforeEach(playSimulatedAmap);
 afterEach(() => resetAmap());
 
 function playFix(fix: AmapFix | undefined, geocoded: Record<string, unknown> = {}) {

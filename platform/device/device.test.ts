@@ -1,10 +1,12 @@
 // Network diagnostics never fail; they give what they found.
 import axios from 'axios';
 
-import { deviceStandIn, resetDevice } from '@native/device';
+import { deviceStandIn, playSimulatedDevice, resetDevice } from '@native/device';
 
 import { getNetworkInfo } from '.';
 
+// The simulated module's answers; the phone's binding has its own test.
+beforeEach(playSimulatedDevice);
 afterEach(() => {
   jest.restoreAllMocks();
   resetDevice();

@@ -10,7 +10,7 @@ import { Modal, Platform } from 'react-native';
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { createCacheFileSystem, fileSystemBinding } from '@media/file-system';
-import { deviceInstalls, resetDevice } from '@native/device';
+import { deviceInstalls, playSimulatedDevice, resetDevice } from '@native/device';
 import { rnToastStandIn } from '@native/rn-toast';
 import { loopbackFetch, startSimulator, type RunningSimulator } from '@testkit';
 
@@ -48,6 +48,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   fileSystemBinding.use(createCacheFileSystem({ fetch: loopbackFetch }));
+  // The installer of this machine records the package; the phone's binding has its own test.
+  playSimulatedDevice();
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
 });
 const originalOS = Platform.OS;

@@ -1,7 +1,9 @@
-import { amapStandIn, resetAmap } from '@native/amap';
+import { amapStandIn, playSimulatedAmap, resetAmap } from '@native/amap';
 
 import { pageLocation } from './useWebViewBridge';
 
+// The simulated module's answers; the phone's position has its own test in native/amap.
+beforeEach(playSimulatedAmap);
 afterEach(() => resetAmap());
 
 test('a page gets the location only with the permission, with distance filter and place', async () => {
