@@ -25,6 +25,21 @@ jest.mock('@shell/nav', () => ({
   useSiblingAppLink: () => ({ goToSchemaPellin: mockSibling }),
 }));
 
+// Counts the drawings of each to-do card, the memo kept.
+const mockCardRenders: string[] = [];
+jest.mock('./components/ItemCard', () => {
+  const actual = jest.requireActual('./components/ItemCard');
+  const { memo } = jest.requireActual('react');
+  const inner = actual.ItemCard.type;
+  return {
+    ...actual,
+    ItemCard: memo((props: { testID?: string }) => {
+      mockCardRenders.push(props.testID ?? '');
+      return inner(props);
+    }),
+  };
+});
+
 let harness: Awaited<ReturnType<typeof startCentre>>;
 beforeAll(async () => {
   harness = await startCentre();
@@ -180,4 +195,19 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('message-footer')).toHaveTextContent('点击加载更多数据'));
   // The failed attempt never reached the handler; the retry did.
   expect(pages()).toEqual([1, 2]);
+});
+
+test('a further page draws only its new cards', async () => {
+  await render(
+    renderScreen(harness, 'OtherTodoListScreen', OtherTodoListScreen, { title: '招投标', code: 'SRM_BID' }),
+  );
+  await waitFor(() => expect(screen.getAllByTestId(/^todo-card-/).length).toBeGreaterThan(0));
+  const shown = screen.getAllByTestId(/^todo-card-/).length;
+  const pages = () => asked(harness, '/pageTodo').map(r => (r.body as { pageNum: number }).pageNum);
+  mockCardRenders.length = 0;
+  await act(() => fireEvent.press(screen.getByTestId('message-footer')));
+  await waitFor(() => expect(pages()).toEqual([1, 2]));
+  await waitFor(() => expect(screen.getByTestId('message-footer')).toHaveTextContent('点击加载更多数据'));
+  const drawn = new Set(mockCardRenders);
+  expect([...drawn].filter(id => Number(id.replace('todo-card-', '')) < shown)).toEqual([]);
 });

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import { useLatest } from '@kit/core';
 
 import { useAppNavigation } from '@shell/nav';
 
@@ -41,46 +43,23 @@ export function useTodo({ status = TODO_STATUS.TODO, limit, slotCode }: TodoArgs
   );
 
   const renderTodoItem = useCallback(
-    ({ item, index }: ItemPress<TodoItem>, { ignoreDone = false, onPress }: CardOptions<TodoItem> = {}) => {
-      const press = () =>
-        void (async () => {
-          if (item.appUrl)
-            await cmdParseNavigation(item.appUrl, { positionTabKey: positionTabKeyOf(item.status) });
-          onPress?.({ item, index });
-        })();
-      return (
-        <ItemCard
-          testID={`todo-card-${index}`}
-          item={item}
-          kind="todo"
-          ignoreDone={ignoreDone}
-          onPress={press}
-        />
-      );
-    },
+    ({ item, index }: ItemPress<TodoItem>, { ignoreDone = false, onPress }: CardOptions<TodoItem> = {}) => (
+      <TodoCard
+        item={item}
+        index={index}
+        ignoreDone={ignoreDone}
+        onOpen={cmdParseNavigation}
+        onPressRef={{ current: onPress }}
+      />
+    ),
     [cmdParseNavigation],
   );
 
   const todoView = useCallback(
-    (onPress?: (press: ItemPress<TodoItem>) => void) => {
-      const shown = typeof limit === 'number' ? pager.data.slice(0, limit) : pager.data;
-      return (
-        <NotifyPagingList<TodoItem>
-          testID="todo-list"
-          {...pager}
-          data={shown}
-          loadedData={pager.data}
-          keyExtractor={(item, index) => (item?.todoId ? String(item.todoId) : String(index))}
-          renderItem={({ item, index }) =>
-            renderTodoItem(
-              { item, index },
-              { ignoreDone: status === TODO_STATUS.DONE || !item.appUrl, onPress },
-            )
-          }
-        />
-      );
-    },
-    [limit, pager, renderTodoItem, status],
+    (onPress?: (press: ItemPress<TodoItem>) => void) => (
+      <TodoList pager={pager} limit={limit} status={status} onOpen={cmdParseNavigation} onPress={onPress} />
+    ),
+    [limit, pager, cmdParseNavigation, status],
   );
 
   return useMemo(
@@ -88,3 +67,70 @@ export function useTodo({ status = TODO_STATUS.TODO, limit, slotCode }: TodoArgs
     [option, pager, setOption, renderTodoItem, todoView],
   );
 }
+
+type Open = ReturnType<typeof useAppNavigation>['cmdParseNavigation'];
+type OnPress = ((press: ItemPress<TodoItem>) => void) | undefined;
+
+interface TodoListProps {
+  pager: ReturnType<typeof useItemPaging<TodoItem>>;
+  limit?: number;
+  status: string;
+  onOpen: Open;
+  onPress: OnPress;
+}
+
+/**
+ * The paged list of to-dos. Its rows take the caller's press handler through one ref, so a page
+ * that arrives draws only its new cards: the ones already shown keep props of equal value.
+ */
+function TodoList({ pager, limit, status, onOpen, onPress }: TodoListProps) {
+  const onPressRef = useLatest(onPress);
+  const shown = typeof limit === 'number' ? pager.data.slice(0, limit) : pager.data;
+  const renderItem = useCallback(
+    ({ item, index }: { item: TodoItem; index: number }) => (
+      <TodoCard
+        item={item}
+        index={index}
+        ignoreDone={status === TODO_STATUS.DONE || !item.appUrl}
+        onOpen={onOpen}
+        onPressRef={onPressRef}
+      />
+    ),
+    [status, onOpen, onPressRef],
+  );
+  return (
+    <NotifyPagingList<TodoItem>
+      testID="todo-list"
+      {...pager}
+      data={shown}
+      loadedData={pager.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const keyOf = (item: TodoItem, index: number) => (item?.todoId ? String(item.todoId) : String(index));
+
+interface TodoCardProps {
+  item: TodoItem;
+  index: number;
+  ignoreDone: boolean;
+  onOpen: Open;
+  onPressRef: { readonly current: OnPress };
+}
+
+/** One to-do: opens its page by its status, then tells the caller which row was opened. */
+const TodoCard = memo(function TodoCard({ item, index, ignoreDone, onOpen, onPressRef }: TodoCardProps) {
+  const press = useCallback(
+    () =>
+      void (async () => {
+        if (item.appUrl) await onOpen(item.appUrl, { positionTabKey: positionTabKeyOf(item.status) });
+        onPressRef.current?.({ item, index });
+      })(),
+    [item, index, onOpen, onPressRef],
+  );
+  return (
+    <ItemCard testID={`todo-card-${index}`} item={item} kind="todo" ignoreDone={ignoreDone} onPress={press} />
+  );
+});
