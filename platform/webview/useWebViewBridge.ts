@@ -53,7 +53,7 @@ import { useLogout, useSignedIn, useTalvUser } from '@talv';
 
 import { createBridgeActions, FILE_PICK_FAILED, PERMISSION_REFUSED, type BridgeDeps } from './bridgeActions';
 import { currentOrientation, lockOrientation, watchOrientation } from './orientation';
-import { pageScreenParams, type WebViewScreenParams } from './pageParams';
+import { pageScreenParams } from './pageParams';
 import { isBridgeOrigin, pageCookies, producedFileKey, webViewAddress, acceptsPageTitle } from './pageRules';
 import { fileMaxSizeOf, withBase64, type PickedFile } from './pickedFiles';
 
