@@ -1,9 +1,9 @@
 // Outside input against the page screens, through every way in the app really takes: a tapped
-// push, the launch link, a scanned code, a platform page's bridge call, a card's command link and
-// the to-do centre's done tab, each ending on the real page screen with its bridge. Whatever the
-// params carry (a source of their own, no origin check, placeholders for the user's details, an
-// address dressed up as ours), the view loads only a platform page, gets exactly the address the
-// policy judged, and its bridge tells nothing to another origin.
+// push, the launch link, a scanned code, a platform page's bridge call, a banner's or card's
+// command link and the to-do centre's done tab, each ending on the real page screen with its
+// bridge. Whatever the params carry (a source of their own, no origin check, placeholders for the
+// user's details, an address dressed up as ours), the view loads only a platform page, gets
+// exactly the address the policy judged, and its bridge tells nothing to another origin.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -178,7 +178,7 @@ const WAYS: Array<[string, (probe: { current: Probe | null }) => Way, { launch?:
     },
   ],
   [
-    "a card's command link",
+    "a banner's or card's command link",
     probe => async (url, extra) => {
       await act(() => probe.current!.card(navigation('WebViewScreen', { url, ...extra })));
     },
