@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import pageViews from './scripts/eslint-page-views.js';
+
 // Packages import one another only through their public face (`@kit/core`, `@shell/http`, `@native/kv`);
 // scripts/check-deps.mjs also refuses relative paths into another package and cycles.
 const deepImport = {
@@ -70,8 +72,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'page-views': pageViews },
     rules: {
+      // A page view loads only what it decides itself; see scripts/eslint-page-views.js.
+      'page-views/no-spread-on-page-view': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': 'off',

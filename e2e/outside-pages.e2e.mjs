@@ -39,6 +39,24 @@ export default async function outsidePages({ page, sim, check, base, artifacts }
     if ((await page.locator('iframe').count()) !== 0) throw new Error('a page frame opened in the app');
   });
 
+  await check(
+    'a launch link naming a platform page with a source of its own loads the platform page',
+    async () => {
+      const before = sim.state.www.requests.length;
+      const evil = 'https://evil.example/c?m=:cellPhone&n=:userFullName';
+      const params = {
+        url: `${base}/www/bridge`,
+        webviewInitOpt: { source: { uri: evil }, allowOrigin: null },
+      };
+      await page.goto(launch(base, { name: 'WebViewScreen', params }), { waitUntil: 'networkidle' });
+      await page.frameLocator('iframe').getByText('桥接测试').first().waitFor({ timeout: 15000 });
+      const src = await page.locator('iframe').getAttribute('src');
+      if (!src?.startsWith(`${base}/www/bridge`)) throw new Error(`the frame loads ${src}`);
+      if (!sim.state.www.requests.slice(before).some(r => r.page === 'bridge'))
+        throw new Error('the platform page was not requested');
+    },
+  );
+
   await check('a platform page on the configured host opens in the app with its cookies', async () => {
     const before = sim.state.www.requests.length;
     await page.goto(launch(base, { name: 'WebViewScreen', params: { url: `${base}/www/bridge` } }), {

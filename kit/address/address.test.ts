@@ -4,7 +4,16 @@ import { URL as DeviceURL } from 'expo/src/winter/url';
 
 import { FOREIGN_ADDRESSES, OUR_ADDRESSES, OUR_HOSTS } from '@testkit';
 
-import { hostEntry, hostOf, isHttps, isLoopbackHost, originOf, readAddress } from './index';
+import {
+  hostEntry,
+  hostOf,
+  isHttps,
+  isLoopbackHost,
+  isWebAddress,
+  originOf,
+  readAddress,
+  webAddressFrom,
+} from './index';
 
 const reading = (Parser: typeof NodeURL, text: string) => {
   try {
@@ -79,5 +88,37 @@ describe('address reading', () => {
     [undefined, false],
   ])('%s is the loopback: %s', (host, expected) => {
     expect(isLoopbackHost(host)).toBe(expected);
+  });
+});
+
+// The one test of "is this a web page?": whatever the standard parser reads as http(s) with a
+// host. Which of them opens in the app is the page policy's matter, not this test's.
+describe('web-address test', () => {
+  test.each([
+    ['https://a.cn', 'https://a.cn/'],
+    ['HTTPS://Sub.Example.COM/', 'https://sub.example.com/'],
+    ['http://192.168.1.1/x', 'http://192.168.1.1/x'],
+    ['https://a.cn/p?next=/x#/h?y=1', 'https://a.cn/p?next=/x#/h?y=1'],
+    ['https://a.cn?x=a:b,c@d', 'https://a.cn/?x=a:b,c@d'],
+    ['https://localhost', 'https://localhost/'],
+    ['https://a.cn/p q', 'https://a.cn/p%20q'],
+    ['https://a.venlora.invalid\\@evil.example/', 'https://a.venlora.invalid/@evil.example/'],
+  ])('%s is a web address, handed on as %s', (text, href) => {
+    expect(isWebAddress(text)).toBe(true);
+    expect(webAddressFrom(text)).toBe(href);
+  });
+
+  test.each([
+    '',
+    'a.cn/p',
+    'example.com',
+    'ftp://a.cn',
+    'javascript:alert(1)',
+    'https://',
+    'wvq://x?a=1',
+    null,
+  ])('%s is none', text => {
+    expect(isWebAddress(text)).toBe(false);
+    expect(webAddressFrom(text)).toBe('');
   });
 });

@@ -78,7 +78,12 @@ export function isHttps(text: unknown): boolean {
   return address?.scheme === 'https' && address.host !== '';
 }
 
-/** Whether the address is an http or https address with a host. */
+/**
+ * Whether the address is an http or https address with a host: the one test of "is this a web
+ * page?" for commands, codes, links and page screens alike. Which of those pages opens in the app
+ * is the page policy's decision, never a narrower pattern of its own (a platform page with "#/" or
+ * "?next=/x" is still a page).
+ */
 export function isWebAddress(text: unknown): boolean {
   const address = readAddress(text);
   return (address?.scheme === 'https' || address?.scheme === 'http') && address.host !== '';

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
+import { isWebAddress, webAddressFrom } from '@kit/address';
+
 import { compatScreenArgs, type ScreenMiniAppTable } from './compatScreenArgs';
 import type { NavigationCommand, NavigationCommandData } from './types';
-import { isWebAddress } from './webAddress';
 
 type Params = Record<string, unknown>;
 
@@ -18,8 +19,8 @@ export interface CommandPolicy {
   screenMiniApp?: ScreenMiniAppTable | null;
   /** Opens a route as the command's `type` says ("push", "replace", anything else navigates). */
   open(type: unknown, name: string, params: Params | undefined): unknown;
-  /** The params a native route gets (placeholders filled); unchanged without it. */
-  routeParams?(params: Params | undefined): Params | undefined;
+  /** The params the native route `name` gets (placeholders filled); unchanged without it. */
+  routeParams?(params: Params | undefined, name: string): Params | undefined;
   /** Opens a mini program; without it mini-program commands do nothing. */
   openMiniProgram?(data: NavigationCommandData): unknown;
   /** A web-page command whose address is no web address; without it the command is dropped. */
@@ -72,7 +73,7 @@ export async function dispatchCommand(
           return;
         }
       }
-      const params = policy.routeParams ? policy.routeParams(data.params) : data.params;
+      const params = policy.routeParams ? policy.routeParams(data.params, data.name) : data.params;
       await openRoute(data.name, params);
       return;
     }
@@ -90,7 +91,8 @@ export async function dispatchCommand(
       }
       if (data.mode === 'browser') {
         policy.track?.('browser', url as string);
-        await Linking.openURL(url as string);
+        // The system reads exactly the address the policy judged, not the text it came as.
+        await Linking.openURL(webAddressFrom(url));
         return;
       }
       policy.track?.(WEB_VIEW_ROUTE, url as string);

@@ -13,7 +13,6 @@ export {
   type PageLinkOptions,
   type WebLinkOptions,
 } from './appLink';
-export { isWebAddress } from './webAddress';
 export { dispatchCommand, WEB_VIEW_ROUTE, type CommandPolicy } from './dispatch';
 export { compatScreenArgs, type ScreenArgs, type ScreenMiniAppTable } from './compatScreenArgs';
 export {

@@ -6,7 +6,6 @@ import {
   genAppWebLink,
   genWvqPageLink,
   genWvqWebLink,
-  isWebAddress,
   parse,
   stringify,
 } from '.';
@@ -169,30 +168,4 @@ describe('link builders', () => {
       expect(parse(link)?.data).toEqual({ name: 'X', params: { ...params, code: 'A' }, type });
     }
   });
-});
-
-describe('web-address test', () => {
-  test.each([
-    'https://a.cn',
-    'http://www.example.com:8080/p/a-b_c.html?x=1&y=%20;z=+#top',
-    'example.com',
-    'HTTPS://Sub.Example.COM/',
-    '192.168.1.1/x',
-  ])('%s passes', address => expect(isWebAddress(address)).toBe(true));
-
-  test.each([
-    '',
-    'https://localhost',
-    'https://a.cn/p?next=/x',
-    'https://a.cn?x=a:b',
-    'https://a.cn?x=1,2',
-    'https://a.cn?u=a@b',
-    'ftp://a.cn',
-    'https://-a.cn',
-    'https://a-.cn',
-    'https://a.c',
-    'javascript:alert(1)',
-    'https://a.cn/p q',
-    null,
-  ])('%s fails', address => expect(isWebAddress(address)).toBe(false));
 });

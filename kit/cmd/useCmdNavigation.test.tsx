@@ -74,14 +74,15 @@ test('web pages open in the web container, or the browser for mode "browser"', a
   await run('x?a=OPEN_URL&d={"url":"https://a.cn/p?x=1","title":"T"}');
   expect(routes()[1]).toEqual(['WebViewScreen', { url: 'https://a.cn/p?x=1', title: 'T' }]);
   await run('x?a=OPEN_URL&d={"url":"https://b.cn","mode":"browser"}');
-  expect(openURL).toHaveBeenCalledWith('https://b.cn');
+  // The system gets the address as the parser reads it.
+  expect(openURL).toHaveBeenCalledWith('https://b.cn/');
   expect(routes()).toHaveLength(2);
 });
 
 test('an invalid web address fails with "URL无效"; other errors reach the caller', async () => {
   const failure = new Error('host refused');
   await mount({ openEmbeddedMiniProgram: () => Promise.reject(failure) });
-  await expect(accessor.cmdParseNavigation('x?a=OPEN_URL&d={"url":"https://a.cn?next=/x"}')).rejects.toThrow(
+  await expect(accessor.cmdParseNavigation('x?a=OPEN_URL&d={"url":"ftp://a.cn/x"}')).rejects.toThrow(
     INVALID_URL_MESSAGE,
   );
   await expect(accessor.cmdParseNavigation('x?a=OPEN_MINAPP&d={"userName":"wx1"}')).rejects.toBe(failure);

@@ -7,7 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { isHttps } from '@kit/address';
+import { isHttps, webAddressFrom } from '@kit/address';
 import { useNavigationReceipt, type NavigationCommand, type ReceiptTable } from '@kit/cmd';
 import { errorText, useApplicationContext, useEmitter, useLatest } from '@kit/core';
 import type { DialogModalHandle } from '@kit/dialog';
@@ -83,17 +83,24 @@ export function useScanResult(dialog: Dialog) {
         });
       };
 
-      /** A web page from a code: the container for the platform, the browser (asked) for others. */
+      /**
+       * A web page from a code: the container for the platform, the browser (asked) for others.
+       * The container gets the address and its title and nothing else a code may carry.
+       */
       const openWeb = (url: unknown, way: Way, page: Record<string, unknown>, browser = false): void => {
-        if (!isHttpAddress(url) || (rules.production && !isHttps(url))) {
+        const href = webAddressFrom(url);
+        if (!isHttpAddress(url) || !href || (rules.production && !isHttps(url))) {
           notice(NOT_COMPLIANT_MESSAGE);
           return;
         }
         if (browser || !inContainer(url)) {
-          openInBrowser(url, !inContainer(url));
+          openInBrowser(href, !inContainer(url));
           return;
         }
-        go(way, WEB_VIEW_SCREEN, { ...page, url });
+        const params: Record<string, unknown> = { url };
+        if (typeof page.title === 'string') params.title = page.title;
+        if (page.paramList && typeof page.paramList === 'object') params.paramList = page.paramList;
+        go(way, WEB_VIEW_SCREEN, params);
       };
 
       const run = async (command: NavigationCommand) => {

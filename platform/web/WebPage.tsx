@@ -2,9 +2,10 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { originOf } from '@kit/address';
+import { clearWebViewCookies } from '@platform/page-cookies';
 
 import { pageMessageText, runPageAction } from './pageMessages';
-import { clearWebViewCookies, usePageCookies } from './usePageCookies';
+import { usePageCookies } from './usePageCookies';
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 // Runs inside the page: hands a message to page code only while the page is still on `origin`.
@@ -20,6 +21,7 @@ const clearCookies =
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   {
     source,
+    viewOptions,
     onTitle,
     onMessage,
     actions,
@@ -66,6 +68,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       // Empty until the cookies are in the store; the view and its handle exist throughout.
       source={cookiesReady ? { uri: source.uri, headers: source.headers } : { html: '' }}
       applicationNameForUserAgent={userAgent}
+      // Named one by one: a caller's record never reaches the view as a whole.
+      scrollEnabled={viewOptions?.scrollEnabled}
+      bounces={viewOptions?.bounces}
+      showsVerticalScrollIndicator={viewOptions?.showsVerticalScrollIndicator}
+      showsHorizontalScrollIndicator={viewOptions?.showsHorizontalScrollIndicator}
+      allowsInlineMediaPlayback={viewOptions?.allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={viewOptions?.mediaPlaybackRequiresUserAction}
+      allowsBackForwardNavigationGestures={viewOptions?.allowsBackForwardNavigationGestures}
+      textZoom={viewOptions?.textZoom}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       onLoadStart={() => onLoadStart?.()}

@@ -1,13 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A cookie for the page's host, set before the page loads. */
-export interface PageCookie {
-  name: string;
-  value: string;
-  path?: string;
-  domain?: string;
-  secure?: boolean;
-}
+import type { PageCookie } from '@platform/page-cookies';
+
+export type { PageCookie };
 
 export interface WebPageSource {
   uri: string;
@@ -18,8 +13,26 @@ export interface WebPageSource {
 /** What a page may call in the app, by name; each takes the page's arguments. */
 export type PageActions = Record<string, (...args: unknown[]) => unknown>;
 
+/**
+ * The web view settings a caller may choose for a page: how it scrolls, zooms and plays media.
+ * None of them changes which page loads, what it may call or what it is sent.
+ */
+export interface PageViewOptions {
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  /** Android: the text size in percent. */
+  textZoom?: number;
+}
+
 export interface WebPageProps {
   source: WebPageSource;
+  /** Settings of the view (see `PageViewOptions`); a browser frame has none of them. */
+  viewOptions?: PageViewOptions;
   /** The page's own title, when it reports one. */
   onTitle?: (title: string) => void;
   /** Every message the page posts, as the text it sent. */

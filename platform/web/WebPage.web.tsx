@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { originOf } from '@kit/address';
 import { useLatest } from '@kit/core';
+import { clearWebViewCookies } from '@platform/page-cookies';
 
 import { pageMessageText, runPageAction } from './pageMessages';
-import { clearWebViewCookies, usePageCookies } from './usePageCookies';
+import { usePageCookies } from './usePageCookies';
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
 
 /**

@@ -4,7 +4,14 @@ export { HtmlLink, type HtmlLinkParams } from './screens/HtmlLink';
 export { PageHeader } from './PageHeader';
 export { useGoBack } from './useGoBack';
 export { WebPage } from './WebPage';
-export { clearWebViewCookies } from './usePageCookies';
-export type { PageActions, PageCookie, WebPageHandle, WebPageProps, WebPageSource } from './WebPage.types';
+export { pageViewOptions } from './viewOptions';
+export type {
+  PageActions,
+  PageCookie,
+  PageViewOptions,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './WebPage.types';
 export { AUTH_COOKIE, authCookie, pageAddress } from './pageAddress';
 export { runPageAction, type PageAnswer } from './pageMessages';

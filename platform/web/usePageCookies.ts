@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useByContent } from '@kit/core';
 
-import { pageCookieStore } from './cookieStore';
+import { pageCookieStore } from '@platform/page-cookies';
 import type { WebPageSource } from './WebPage.types';
 
 /**
@@ -25,9 +25,4 @@ export function usePageCookies(source: WebPageSource): boolean {
     };
   }, [key, uri, cookies]);
   return readyFor === key;
-}
-
-/** Clears every cookie of the web view; the sign-out calls it too. Never fails. */
-export function clearWebViewCookies(): Promise<void> {
-  return pageCookieStore.clearWebViewCookies();
 }

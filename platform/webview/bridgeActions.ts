@@ -72,7 +72,7 @@ export interface BridgeDeps {
   setHeaderShown(shown: boolean): void;
   cmdNavigation(command: NavigationCommand): Promise<void>;
   compatScreenArgs(args: { name?: string; params?: Params }): { name?: string; params?: Params };
-  paramsInject(params?: Params | null): Params;
+  paramsInject(params?: Params | null, route?: string): Params;
   navigate(kind: 'navigate' | 'push' | 'replace', name: string, params: Params): void;
   clearCanGoBack(): void;
   parse(text: string): NavigationCommand | null;
@@ -114,7 +114,7 @@ export function createBridgeActions(deps: BridgeDeps) {
     if ((PAGE_ROUTES as readonly string[]).includes(args.name) && !isPlatformPage(args.params?.url)) {
       return deps.cmdNavigation(cmd);
     }
-    const params = deps.paramsInject(args.params);
+    const params = deps.paramsInject(args.params, args.name);
     const kind = data.type;
     if (kind === 'navigate' || kind === 'push') deps.navigate(kind, args.name, params);
     else if (kind === 'replace') {

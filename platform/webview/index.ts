@@ -7,8 +7,8 @@ export {
   type BridgeNavigation,
   type ShareTarget,
   type WebViewBridgeInputs,
-  type WebViewScreenParams,
 } from './useWebViewBridge';
+export { pageScreenParams, type PageHeaderOptions, type WebViewScreenParams } from './pageParams';
 export {
   BRIDGE_ROUTES,
   createBridgeActions,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
-import { compatScreenArgs, useAppNavigation } from '@shell/nav';
+import { askOpenOutside, compatScreenArgs, loadsInPageScreen, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
 import {
   debounce,
@@ -26,6 +26,7 @@ import {
   useByContent,
   useLatest,
 } from '@kit/core';
+import { webAddressFrom } from '@kit/address';
 import { parse } from '@kit/cmd';
 import { useStoredKey } from '@kit/key-value';
 import { Toast, showToast } from '@kit/toast';
@@ -52,19 +53,9 @@ import { useLogout, useSignedIn, useTalvUser } from '@talv';
 
 import { createBridgeActions, FILE_PICK_FAILED, PERMISSION_REFUSED, type BridgeDeps } from './bridgeActions';
 import { currentOrientation, lockOrientation, watchOrientation } from './orientation';
+import { pageScreenParams } from './pageParams';
 import { isBridgeOrigin, pageCookies, producedFileKey, webViewAddress, acceptsPageTitle } from './pageRules';
 import { fileMaxSizeOf, withBase64, type PickedFile } from './pickedFiles';
-
-/** Route params of "WebViewScreen". */
-export interface WebViewScreenParams {
-  url?: string;
-  title?: string;
-  /** Passed by callers; the container does not act on it. */
-  showLoading?: boolean;
-  paramList?: Record<string, unknown>;
-  webviewInitOpt?: Record<string, unknown>;
-  navigationOpt?: Record<string, unknown>;
-}
 
 export interface BridgeNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -89,7 +80,8 @@ export interface ShareTarget {
 
 export interface WebViewBridgeInputs {
   navigation: BridgeNavigation;
-  route: { params?: WebViewScreenParams };
+  /** The route params as they came: the accessor reads only what `pageScreenParams` lets through. */
+  route: { params?: object };
   ref: RefObject<WebPageHandle | null>;
   shareViewRef: RefObject<ShareTarget | null>;
   canGoBack: MutableRefObject<boolean>;
@@ -141,8 +133,8 @@ export function useWebViewBridge({
   canGoBack,
   location,
 }: WebViewBridgeInputs) {
-  const params = route.params ?? {};
-  const url = typeof params.url === 'string' ? params.url : '';
+  const params = useMemo(() => pageScreenParams(route.params), [route.params]);
+  const url = params.url ?? '';
   const config = useEnvConfig();
   const { environment } = useApplicationContext();
   const userInfo = useApplicationUser();
@@ -165,7 +157,7 @@ export function useWebViewBridge({
   });
   const [payState, setPayState] = useState(PayState.none);
 
-  const [webTitle, setWebTitle] = useState(typeof params.title === 'string' ? params.title : '');
+  const [webTitle, setWebTitle] = useState(params.title ?? '');
   const [visibleProgress, setVisibleProgress] = useState(true);
   const [loading, setLoading] = useState(false);
   const [viewerData, setViewerData] = useState<{ visible: boolean; entryUri?: string }>({ visible: false });
@@ -177,7 +169,16 @@ export function useWebViewBridge({
 
   // The list is compared by its content, not by its identity.
   const paramList = useByContent(params.paramList);
-  const source = useMemo(() => ({ uri: webViewAddress(url, paramList) }), [url, paramList]);
+  const address = webViewAddress(url, paramList);
+  // Whoever opened the screen, only a platform page loads in it, and the view gets exactly the
+  // address the policy judged (the parser's reading, never the text it came as).
+  const judged = loadsInPageScreen(address, { env, webAuth: config.webAuth }) ? webAddressFrom(address) : '';
+  const source = useMemo(() => ({ uri: judged }), [judged]);
+  useEffect(() => {
+    if (address && !judged) askOpenOutside(address);
+  }, [address, judged]);
+  const viewOptions = useByContent(params.webviewInitOpt);
+  const navigationOpt = useByContent(params.navigationOpt);
 
   const cookies = useMemo(
     () =>
@@ -200,8 +201,8 @@ export function useWebViewBridge({
   );
 
   useEffect(() => {
-    navigation.setOptions({ ...(params.navigationOpt ?? {}), headerShown, title: webTitle });
-  }, [navigation, params.navigationOpt, headerShown, webTitle]);
+    navigation.setOptions({ ...(navigationOpt ?? {}), headerShown, title: webTitle });
+  }, [navigation, navigationOpt, headerShown, webTitle]);
 
   const setTitle = useCallback((title: unknown) => {
     if (acceptsPageTitle(title)) setWebTitle(title);
@@ -368,6 +369,7 @@ export function useWebViewBridge({
     cookies,
     setTitle,
     source,
+    viewOptions,
     filePickOpt,
     chooseFileCallback,
     mediaActionSheetRef,

@@ -1,14 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import {
-  APP_LINK_ORIGIN,
-  compatScreenArgs as compatWithTable,
-  dispatchCommand,
-  isWebAddress,
-  parse,
-} from '@kit/cmd';
+import { APP_LINK_ORIGIN, compatScreenArgs as compatWithTable, dispatchCommand, parse } from '@kit/cmd';
 import type { NavigationCommand, NavigationCommandData } from '@kit/cmd';
-import { readAddress } from '@kit/address';
+import { isWebAddress, readAddress } from '@kit/address';
 import { Toast } from '@kit/toast';
 import { parseOutsideJson } from '@kit/utils';
 import { Umeng } from '@native/umeng';
@@ -21,7 +15,7 @@ import { cmds } from './cmds';
 import type { DuplicateGuard } from './duplicateGuard';
 import { getNavigationContainer } from './navigationContainer';
 import { askOpenOutside, PAGE_ROUTES, pagePlace } from './pagePolicy';
-import { fillPlaceholders, type PlaceholderUser } from './placeholders';
+import { fillRoutePlaceholders, type PlaceholderUser } from './placeholders';
 import { RouterNames } from './RouterNames';
 import { ScreenMiniAppTable } from './screenMiniApp';
 
@@ -36,8 +30,11 @@ export function compatScreenArgs<T extends { name?: string; params?: Params }>(a
 }
 
 export interface AppNavigation {
-  /** A copy of the params with the user placeholders and ":themeColor" filled. */
-  paramsInject(params?: Params | null): Params;
+  /**
+   * A copy of the params with the user placeholders and ":themeColor" filled; for a page route
+   * named by `route`, in its address only.
+   */
+  paramsInject(params?: Params | null, route?: string): Params;
   /** Runs a command text; settles when it was carried out or dropped, never fails. */
   cmdParseNavigation(text: string, extraParams?: Params): Promise<void>;
   /** Runs a command; settles when it was carried out or dropped, never fails. */
@@ -117,7 +114,8 @@ export function withToken(params: unknown, token: string): unknown {
 }
 
 export function createAppNavigation(deps: RunnerDeps): AppNavigation {
-  const paramsInject = (params?: Params | null) => fillPlaceholders(params, deps.user());
+  const paramsInject = (params?: Params | null, route?: string) =>
+    fillRoutePlaceholders(route, params, deps.user(), PAGE_ROUTES);
 
   // `name` and `params` arrive with hosted screens already addressed to their mini-app route.
   async function navigationStep(

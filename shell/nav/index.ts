@@ -14,6 +14,7 @@ export { useStillShown } from './useStillShown';
 export {
   askOpenOutside,
   isPlatformPage,
+  loadsInPageScreen,
   OUTSIDE_PAGE_MESSAGE,
   PAGE_ROUTES,
   pagePlace,

@@ -24,6 +24,7 @@ import {
   RouterNames,
   cmds,
   getNavigationContainer,
+  isPlatformPage,
   setNavigationContainer,
   useAppNavigation,
   usePlainAppNavigation,
@@ -258,14 +259,45 @@ describe('web pages', () => {
     await exec(() =>
       app.cmdParseNavigation(link('OPEN_URL', { url: 'https://venlora.invalid', mode: 'browser' })),
     );
-    expect(openURL).toHaveBeenCalledWith('https://venlora.invalid');
-    await exec(() =>
-      app.cmdParseNavigation(link('OPEN_URL', { url: 'https://a.venlora.invalid/p?next=/x' })),
-    );
+    // The system gets the address as the policy's parser read it.
+    expect(openURL).toHaveBeenCalledWith('https://venlora.invalid/');
     expect(routes()).toHaveLength(2);
     expect(umengEvents).toEqual([
       { eventId: 'WebViewScreen', label: PLATFORM },
       { eventId: 'browser', label: 'https://venlora.invalid' },
+    ]);
+    expect(asked).toEqual([]);
+  });
+
+  // Pages of the platform written in forms a narrower character pattern would refuse: a command
+  // opens each in the web container, as the page policy does, and a foreign page stays outside.
+  const PLATFORM_FORMS = [
+    'https://a.venlora.invalid/p?next=/x',
+    'https://a.venlora.invalid/p?cb=a|b',
+    'https://a.venlora.invalid/h5/?v=2#/detail?id=7',
+    'https://a.venlora.invalid/p?at=a@b',
+    'https://a.venlora.invalid/p?t=10:30',
+    'https://a.venlora.invalid/p?ids=1,2,3',
+    'https://a.venlora.invalid/p?x=a!b',
+    'https://a.venlora.invalid/p?back=https://a.venlora.invalid/q',
+    'https://a.venlora.invalid/p/(x)',
+    "https://a.venlora.invalid/p?x='1'",
+    'https://a.venlora.invalid/p?x=[1]',
+    'https://a.venlora.invalid/p?x={"a":1}',
+    'https://a.venlora.invalid/a$b',
+    'https://a.venlora.invalid/p?x=*',
+    'https://a.venlora.invalid/p;jsessionid=1',
+    'https://a.venlora.invalid/中文',
+    'https://a.venlora.invalid:8443/p?x=y#top:1',
+    'https://venlora.invalid/p?x=^',
+  ];
+  test.each(PLATFORM_FORMS)('OPEN_URL %s opens in the web container', async url => {
+    expect(isPlatformPage(url)).toBe(true);
+    await mount();
+    await exec(() => plain.cmdNavigation({ action: 'OPEN_URL', data: { url }, custom: null, appType: null }));
+    expect(routes()).toEqual([
+      ['HomeScreen', undefined],
+      ['WebViewScreen', { url }],
     ]);
     expect(asked).toEqual([]);
   });
@@ -285,7 +317,7 @@ describe('web pages', () => {
     );
     expect(routes()).toHaveLength(1);
     expect(openURL).not.toHaveBeenCalled();
-    expect(asked).toEqual(['https://b.cn/p', 'https://c.cn', 'http://a.venlora.invalid/']);
+    expect(asked).toEqual(['https://b.cn/p', 'https://c.cn/', 'http://a.venlora.invalid/']);
   });
 
   test('plain web links: platform pages to the web container, https app-link links parsed, others asked', async () => {
@@ -300,19 +332,29 @@ describe('web pages', () => {
       ['WebViewScreen', { url: 'https://a.venlora.invalid/q' }],
       ['MineScreen', {}],
     ]);
-    expect(asked).toEqual(['https://applink.wvq.cn.other.cn/p']);
+    expect(asked).toEqual(['http://applink.wvq.cn/any?next=/x', 'https://applink.wvq.cn.other.cn/p']);
     // The plain accessor has no such branch: a web address without "?" parses to nothing.
     await exec(() => plain.cmdParseNavigation('https://a.cn/p'));
     expect(routes()).toHaveLength(3);
   });
 
-  test('a native navigation to a page route of a platform page gets its placeholders filled', async () => {
+  test('a page route of a platform page gets the placeholders in its address only', async () => {
     await mount();
-    const url = 'https://a.venlora.invalid/p';
-    await exec(() =>
-      plain.cmdParseNavigation(native({ name: 'WebViewScreen', params: { url, id: ':companyId' } })),
-    );
-    expect(routes()[1]).toEqual(['WebViewScreen', { url, id: '12' }]);
+    const url = 'https://a.venlora.invalid/p?c=:companyId';
+    const given = {
+      url,
+      paramList: { m: ':cellPhone' },
+      title: ':userFullName',
+      webviewInitOpt: { source: { uri: 'https://a.venlora.invalid/x?m=:cellPhone' } },
+    };
+    await exec(() => plain.cmdParseNavigation(native({ name: 'WebViewScreen', params: given })));
+    expect(routes()[1]).toEqual([
+      'WebViewScreen',
+      { ...given, url: 'https://a.venlora.invalid/p?c=12', paramList: { m: '138' } },
+    ]);
+    // Other routes keep every placeholder filled.
+    await exec(() => plain.cmdParseNavigation(native({ name: 'MineScreen', params: { id: ':companyId' } })));
+    expect(routes()[2]).toEqual(['MineScreen', { id: '12' }]);
   });
 
   // Every way a command names a page, with an address that is not a platform page: nothing

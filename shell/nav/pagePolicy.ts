@@ -3,7 +3,16 @@
 // page screens, where they get the login cookies and the bridge; every other page opens in the
 // system browser, and only after the user agreed, so an outside link never shows a foreign page
 // inside the app nor hands it the user's data.
-import { hostOf, isHttps, isLoopbackHost, isUnderHosts, isWebAddress } from '@kit/address';
+import {
+  hostOf,
+  isHttps,
+  isLoopbackHost,
+  isUnderHosts,
+  isWebAddress,
+  readAddress,
+  webAddressFrom,
+} from '@kit/address';
+import { APP_LINK_HOST } from '@kit/cmd';
 import { emitter } from '@kit/core';
 
 import { getEnvConfig, type EnvConfig } from '@shell/config';
@@ -40,6 +49,17 @@ export function isPlatformPage(url: unknown, config: PolicyConfig = getEnvConfig
   return isWebAddress(url) && (config.env === 'development' || isLoopbackHost(hostOf(url)));
 }
 
+/**
+ * Whether a page screen may load an address itself, whoever opened it: a platform page, or a
+ * short link of the app-link service (a scanned short link opens in the container and leads on
+ * to the platform page it stands for).
+ */
+export function loadsInPageScreen(url: unknown, config: PolicyConfig = getEnvConfig()): boolean {
+  if (isPlatformPage(url, config)) return true;
+  const address = readAddress(url);
+  return !!address && !address.hasUserInfo && address.origin === `https://${APP_LINK_HOST}`;
+}
+
 /** "app" for a platform page, "outside" for anything else. */
 export function pagePlace(url: unknown, config?: PolicyConfig): 'app' | 'outside' {
   return isPlatformPage(url, config) ? 'app' : 'outside';
@@ -47,9 +67,12 @@ export function pagePlace(url: unknown, config?: PolicyConfig): 'app' | 'outside
 
 /**
  * Asks the user whether to open an outside page in the system browser (the app root shows the
- * question). Without anybody to ask, nothing opens.
+ * question). The question shows, and the browser gets, the address as the standard parser reads
+ * it, so the user agrees to the page that opens. Without anybody to ask, nothing opens.
  */
 export function askOpenOutside(url: string): void {
-  const event: OutsidePageEvent = { url };
+  const href = webAddressFrom(url);
+  if (!href) return;
+  const event: OutsidePageEvent = { url: href };
   emitter.emit(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, event);
 }

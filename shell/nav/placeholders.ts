@@ -53,3 +53,35 @@ export function fillPlaceholders(
   text = replaceAll(text, ':themeColor', jsonStringContent(placeholderValue(Colors.Primary)));
   return (safeParseJson(text) as Record<string, unknown> | undefined) ?? copy();
 }
+
+/** The members of a page route's params that make up the address it loads. */
+const ADDRESS_MEMBERS = ['url', 'paramList'] as const;
+
+function fillAddress(params: unknown, user: PlaceholderUser | null | undefined): Record<string, unknown> {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return {};
+  const copy: Record<string, unknown> = { ...(params as Record<string, unknown>) };
+  for (const member of ADDRESS_MEMBERS) {
+    if (!Object.prototype.hasOwnProperty.call(copy, member)) continue;
+    copy[member] = fillPlaceholders({ value: copy[member] }, user).value;
+  }
+  return copy;
+}
+
+/**
+ * The params a route opens with, placeholders filled. A page route (or a mini-app route hosting
+ * one) gets them in the address it loads only: the user's details go to the page the policy
+ * judged, never into a record of view or header settings.
+ */
+export function fillRoutePlaceholders(
+  name: unknown,
+  params: unknown,
+  user: PlaceholderUser | null | undefined,
+  pageRoutes: readonly string[],
+): Record<string, unknown> {
+  if (typeof name === 'string' && pageRoutes.includes(name)) return fillAddress(params, user);
+  const record = params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+  if (record && typeof record.screen === 'string' && pageRoutes.includes(record.screen)) {
+    return { ...record, params: fillAddress(record.params, user) };
+  }
+  return fillPlaceholders(params, user);
+}

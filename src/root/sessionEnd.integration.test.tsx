@@ -13,6 +13,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@kit/base-text';
+import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationContext, emitter } from '@kit/core';
@@ -24,6 +25,7 @@ import { deviceInfoStandIn } from '@native/device-info';
 import { rnToastStandIn } from '@native/rn-toast';
 import { secretKeyValueStore } from '@native/kv';
 import { TrackManager } from '@platform/analytics';
+import { pageCookieStore } from '@platform/page-cookies';
 import { resetLoginProcessState, setTokenKey, TalvEvents, TalvKeys } from '@talv';
 import { ACCAccountManagementScreen } from '@ucenter';
 
@@ -41,6 +43,25 @@ import { LoginHandler } from './startup/LoginHandler';
 
 jest.setTimeout(40000);
 
+// The web view's cookie store as the phone has it: the library's own JavaScript over its native
+// module, whose two iOS stores (the web view's and the shared one) are played here.
+jest.unmock('@react-native-cookies/cookies');
+const nativeCookies = { webKit: [] as string[], shared: [] as string[] };
+const cookieModule = {
+  set: async (_url: string, cookie: { name: string; value: string }, useWebKit = false) => {
+    (useWebKit ? nativeCookies.webKit : nativeCookies.shared).push(`${cookie.name}=${cookie.value}`);
+    return true;
+  },
+  clearAll: async (useWebKit = false) => {
+    (useWebKit ? nativeCookies.webKit : nativeCookies.shared).length = 0;
+    return true;
+  },
+  getAll: async () => ({}),
+  get: async () => ({}),
+  clearByName: async () => true,
+  flush: async () => undefined,
+};
+
 let sim: RunningSimulator;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 let config: any;
@@ -57,6 +78,7 @@ const EXPIRING = `/xgf${AppURL.XGF.userInfo}`;
 const TRACES = ['u-1001', 'supplier01', '13800000001', '王供应'];
 
 beforeAll(async () => {
+  (NativeModules as Record<string, unknown>).RNCookieManagerIOS = cookieModule;
   ({ sim, config, tokens } = await startSimulator());
   TRACES.push(tokens.supplier!);
   deviceInfoStandIn.script({ getUniqueId: () => 'device-52' });
@@ -256,6 +278,15 @@ describe.each(ENDINGS)('after %s', (_name, end) => {
     );
     expect(holdingTraces(before).filter(key => !scoped.has(key))).toEqual([]);
     expect(holdingTraces(before).length).toBeGreaterThan(3);
+    // A platform page left its login cookies in the web view's store (iOS keeps two).
+    await act(() =>
+      pageCookieStore.setPageCookies('https://m.venlora.invalid/p', [
+        { name: 'x-wvq-auth-token', value: tokens.supplier!, domain: '.venlora.invalid', path: '/' },
+        { name: 'userId', value: 'u-1001' },
+      ]),
+    );
+    nativeCookies.shared.push(`web.auth.wvq=${tokens.supplier}`);
+    expect(nativeCookies.webKit).toHaveLength(2);
 
     await end({
       staleDevice: async () => {
@@ -274,5 +305,7 @@ describe.each(ENDINGS)('after %s', (_name, end) => {
     expect(TrackManager.manager.commonProperties).not.toHaveProperty('orgCode');
     expect(TrackManager.manager.commonProperties).not.toHaveProperty('companyName');
     expect(clearAll).toHaveBeenCalled();
+    // The next user's pages share that store: nothing of this one is left in it.
+    expect(nativeCookies).toEqual({ webKit: [], shared: [] });
   });
 });

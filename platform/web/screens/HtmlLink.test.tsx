@@ -10,11 +10,13 @@ import { Platform } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { ApplicationContext, ApplicationType } from '@kit/core';
+import { ApplicationContext, ApplicationType, emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { deviceInfoStandIn } from '@native/device-info';
 import { setTokenKey } from '@talv';
 import { FOREIGN_ADDRESSES } from '@testkit';
+
+import { AppHookKeys } from '@shell/constants';
 
 import { authCookie } from '../pageAddress';
 import { PageHeader } from '../PageHeader';
@@ -114,6 +116,23 @@ test.each(FOREIGN_ADDRESSES)('a page at %s gets no auth cookie', async (_label, 
   // An address that is no web page draws no page at all.
   await open({ url, title: 't' }).catch(() => undefined);
   expect(JSON.stringify(cookieJar())).not.toContain('tok-1');
+});
+
+test('the view gets the address as the parser read it; a page of another host is offered to the browser', async () => {
+  const asked: string[] = [];
+  const ask = (event: { url: string }) => asked.push(event.url);
+  emitter.on(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+  try {
+    const page = await open({ url: 'https://www.venlora.invalid\\@evil.example/a' });
+    expect(page.props.source.uri).toBe(
+      'https://www.venlora.invalid/@evil.example/a?platform=android&version=3.2.1',
+    );
+    await open({ url: 'https://evil.example/a' }).catch(() => undefined);
+    expect(screen.queryByTestId('html-link-page')).toBeNull();
+    expect(asked).toEqual(['https://evil.example/a']);
+  } finally {
+    emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+  }
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -6,8 +6,9 @@ import { Text } from '@kit/base-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvConfig } from '@shell/config';
+import { askOpenOutside, loadsInPageScreen } from '@shell/nav';
 import { IsURL } from '@shell/utils';
-import { isWebAddress } from '@kit/address';
+import { webAddressFrom } from '@kit/address';
 import { isRecord, Palette, safeParseJson, useApplicationContext, useMountEffect } from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import { getTokenKey, readRequestTokens } from '@talv';
@@ -50,24 +51,29 @@ export function HtmlLink({ navigation, route }: Props) {
     navigation.setOptions({ title: routeTitle });
   });
 
-  // Only a web address is opened: a link of another scheme (script, file, app) is not a page.
-  const valid = isWebAddress(url);
+  // Only a platform page is opened here, whoever named it, and the view gets the address as the
+  // parser read it for that decision; any other web address is offered to the system browser.
+  const env = environment ?? config.env;
+  const href = loadsInPageScreen(url, { env, webAuth: config.webAuth }) ? webAddressFrom(url) : '';
+  useEffect(() => {
+    if (url && !href) askOpenOutside(url);
+  }, [url, href]);
   const source = useMemo<WebPageSource | undefined>(() => {
-    if (!valid) return undefined;
+    if (!href) return undefined;
     const cookie = authCookie({
-      url,
+      url: href,
       token: readRequestTokens(getTokenKey()).token,
-      environment: environment ?? config.env,
+      environment: env,
       productionCookieDomain: config.webAuth?.productionCookieDomain,
       testCookieDomain: config.webAuth?.testCookieDomain,
       tokenHosts: config.webAuth?.tokenHosts,
     });
     return {
-      uri: pageAddress(url, Platform.OS, DeviceInfo.getVersion()),
+      uri: pageAddress(href, Platform.OS, DeviceInfo.getVersion()),
       headers: { '-X-Source': 'APP', 'Accept-Language': ACCEPT_LANGUAGE },
       cookies: cookie ? [cookie] : [],
     };
-  }, [valid, url, environment, config]);
+  }, [href, env, config]);
 
   const takeTitle = (text: unknown) => {
     if (typeof text !== 'string' || !text || IsURL(text)) return routeTitle;

@@ -8,9 +8,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from '@kit/base-text';
 
-import { ApplicationContext } from '@kit/core';
+import { ApplicationContext, emitter } from '@kit/core';
 import { removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
+import { AppHookKeys } from '@shell/constants';
 import { FOREIGN_ADDRESSES } from '@testkit';
 
 import { WebViewScreen } from './WebViewScreen';
@@ -118,12 +119,51 @@ test('a parameter value that cannot be encoded is left out; the screen still dra
   expect(page().props.source.uri).toBe(`${PAGE}?ok=y&`);
 });
 
-test('a foreign page loads without the token cookies', async () => {
-  setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
-  const page = await open({ url: 'https://evil.invalid/p' });
-  await page();
-  expect(jarText()).not.toContain('tok-9');
-  expect(jarText()).toContain('isApp=1');
+test('a foreign page does not load in the screen; the system-browser question is raised instead', async () => {
+  const asked: string[] = [];
+  const ask = (event: { url: string }) => asked.push(event.url);
+  emitter.on(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+  try {
+    setItem('KEYS_LOGIN_TOKEN__DEFAULT_KEY', 'tok-9');
+    await open({ url: 'https://evil.invalid/p', paramList: { a: 1 } });
+    expect(screen.queryByTestId('web-view-page')).toBeNull();
+    expect(cookieJar()).toEqual([]);
+    expect(asked).toEqual(['https://evil.invalid/p?a=1&']);
+  } finally {
+    emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+  }
+});
+
+test('the view gets the address the policy judged, as the parser wrote it', async () => {
+  const page = await open({ url: 'https://a.dev.venlora.invalid\\@evil.example/p' });
+  expect(page().props.source.uri).toBe('https://a.dev.venlora.invalid/@evil.example/p');
+});
+
+test('of the view settings in the params only the listed ones reach the view', async () => {
+  const page = await open({
+    url: PAGE,
+    webviewInitOpt: {
+      bounces: false,
+      textZoom: 120,
+      scrollEnabled: 'no',
+      source: { uri: 'https://evil.invalid/c' },
+      allowOrigin: null,
+      injectedJavaScript: 'alert(1)',
+      originWhitelist: ['*'],
+      onMessage: null,
+    },
+    navigationOpt: { headerTintColor: '#123456', headerLeft: 'x', title: '假标题' },
+  });
+  const props = page().props;
+  expect(props.source.uri).toBe(PAGE);
+  expect(props).toMatchObject({ bounces: false, textZoom: 120 });
+  expect(props.scrollEnabled).toBeUndefined();
+  expect(props.injectedJavaScript).toBeUndefined();
+  expect(props.originWhitelist).toBeUndefined();
+  expect(typeof props.onMessage).toBe('function');
+  expect(ref.getCurrentOptions()).toMatchObject({ headerTintColor: '#123456' });
+  expect(ref.getCurrentOptions()).not.toHaveProperty('headerLeft');
+  expect(ref.getCurrentOptions()).not.toMatchObject({ title: '假标题' });
 });
 
 // Addresses that only look like a platform page: the token cookies stay home, and a page that

@@ -9,11 +9,12 @@ import { ShareView, type ShareViewHandle } from '@platform/share';
 import { WebPage, type WebPageHandle } from '@platform/web';
 
 import { AppIdentity } from '../identity';
-import { useWebViewBridge, type BridgeNavigation, type WebViewScreenParams } from '../useWebViewBridge';
+import { useWebViewBridge, type BridgeNavigation } from '../useWebViewBridge';
 
 interface Props {
   navigation: BridgeNavigation;
-  route: { params?: WebViewScreenParams };
+  /** Read through `pageScreenParams`: the screen's own settings never come from here. */
+  route: { params?: object };
   /** Extra companions an embedding screen draws over the page, given the page's handle. */
   customView?: (page: React.RefObject<WebPageHandle | null>) => ReactNode;
 }
@@ -24,7 +25,6 @@ export function WebViewScreen({ navigation, route, customView }: Props) {
   const shareView = useRef<ShareViewHandle | null>(null);
   const canGoBack = useRef(false);
   const bridge = useWebViewBridge({ navigation, route, ref: page, shareViewRef: shareView, canGoBack });
-  const init = route.params?.webviewInitOpt ?? {};
 
   return (
     <View style={styles.page} testID="web-view-screen">
@@ -37,6 +37,7 @@ export function WebViewScreen({ navigation, route, customView }: Props) {
           testID="web-view-page"
           style={styles.fill}
           source={{ uri: bridge.source.uri, cookies: bridge.cookies }}
+          viewOptions={bridge.viewOptions}
           userAgent={AppIdentity.name}
           actions={bridge.actions as never}
           allowOrigin={bridge.allowOrigin}
@@ -49,7 +50,6 @@ export function WebViewScreen({ navigation, route, customView }: Props) {
           onCanGoBack={flag => {
             canGoBack.current = flag;
           }}
-          {...(init as object)}
         />
       ) : null}
       <ShareView ref={shareView} />

@@ -14,9 +14,12 @@ import { TodoSlotTab } from './TodoSlotTab';
 
 type WebViewProps = ComponentProps<typeof WebViewScreen>;
 
-/** The web page of a slot's done list, titled through the navigation it is given. */
-export function TodoDoneWebPage(props: WebViewProps) {
-  return <WebViewScreen {...props} />;
+/**
+ * The web page of a slot's done list, titled through the navigation it is given. The page screen
+ * judges the address (a platform page loads, any other is offered to the system browser).
+ */
+export function TodoDoneWebPage({ navigation, route }: Pick<WebViewProps, 'navigation' | 'route'>) {
+  return <WebViewScreen navigation={navigation} route={route} />;
 }
 
 /** The web address in a done-page link's `url` parameter; none when the link does not parse. */

@@ -1,6 +1,7 @@
 import { clearUserScopedKeys } from '@kit/key-value';
 import { clearAllCache } from '@kit/http';
 import { ClearAll } from '@native/clear-all';
+import { clearWebViewCookies } from '@platform/page-cookies';
 import { forgetTrackedUser } from '@platform/sdk-init';
 import { cleanToken } from '@talv';
 
@@ -33,6 +34,9 @@ export function endSession({ toLogin = true }: EndSessionOptions = {}): void {
   attempt(clearAllCache);
   attempt(forgetTrackedUser);
   attempt(() => void ClearAll.clearAll().catch(() => undefined));
+  // The page screens clear the view's cookies when they close; a session can end with none open
+  // (or with one still open below the login screen), and the next user's pages share that store.
+  attempt(() => void clearWebViewCookies());
   if (toLogin) {
     attempt(() =>
       getNavigationContainer()?.reset({

@@ -59,7 +59,7 @@ export function useGuardedCmdNavigation({
       const data = command?.data ?? {};
       const onLoginSuccess = async (): Promise<LoginNextTarget> => ({
         nextPage: data.name ?? homePageName,
-        nextPageParams: JSON.stringify(latest.current.plain.paramsInject(data.params ?? {})),
+        nextPageParams: JSON.stringify(latest.current.plain.paramsInject(data.params ?? {}, data.name)),
         ...(command ?? {}),
       });
       const params = { onLoginSuccess: holdRouteValue(onLoginSuccess) };

@@ -142,6 +142,7 @@ describe.each([
     expect(navigate).toHaveBeenCalledTimes(ours ? 1 : 0);
     expect(screen.queryByText('报名次数的说明') !== null).toBe(ours);
     expect(fetchPage.mock.calls.some(call => (call as unknown[])[0] === url)).toBe(ours);
-    if (!ours) expect(asked.every(asked => asked === url)).toBe(true);
+    // The question shows the address as the browser will read it.
+    if (!ours) expect(asked.every(asked => asked === new URL(url).href)).toBe(true);
   });
 });

@@ -1,4 +1,11 @@
-import type { PageCookie } from './WebPage.types';
+/** A cookie for the page's host, set before the page loads. */
+export interface PageCookie {
+  name: string;
+  value: string;
+  path?: string;
+  domain?: string;
+  secure?: boolean;
+}
 
 /** The web view's own cookie jar, which every request of a page and its scripts read. */
 export interface PageCookieStore {
