@@ -1,4 +1,4 @@
-import CookieManager from '@react-native-cookies/cookies';
+import type CookieManagerType from '@react-native-cookies/cookies';
 import { createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
@@ -8,6 +8,12 @@ import type { ClearAllService } from './types';
 
 /** How long the invisible web view may take to come up before it is given up. */
 export const WEB_CACHE_WAIT_MS = 3000;
+
+/** The cookie library, loaded on first use: it refuses to load where its native half is missing. */
+function cookieManager(): typeof CookieManagerType {
+  const loaded = require('@react-native-cookies/cookies') as { default?: typeof CookieManagerType };
+  return loaded.default ?? (loaded as unknown as typeof CookieManagerType);
+}
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -60,9 +66,10 @@ export function createClearAll(): ClearAllService {
     async clearAll() {
       void quietly(clearWebViewCaches);
       await quietly(async () => {
-        await CookieManager.clearAll(true);
-        if (Platform.OS === 'ios') await CookieManager.clearAll(false);
-        await CookieManager.flush();
+        const jar = cookieManager();
+        await jar.clearAll(true);
+        if (Platform.OS === 'ios') await jar.clearAll(false);
+        await jar.flush();
       });
     },
   };

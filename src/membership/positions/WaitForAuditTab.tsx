@@ -6,7 +6,7 @@ import { Text } from '@kit/base-text';
 
 import { AuditStatus, PositionManagementTabs } from '@shell/enums';
 import { ButtonGroup } from '@kit/button';
-import { errorText, Palette, useMountEffect } from '@kit/core';
+import { errorText, Palette, shownMessage, useMountEffect } from '@kit/core';
 import { CheckBox } from '@kit/checkbox';
 import { Icon } from '@kit/icons';
 import { TextArea } from '@kit/input';
@@ -207,7 +207,7 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
         void refresh();
         emitMyApplyListRefresh();
         Toast.success('审核成功');
-      } else Toast.fail(envelope?.message || '请求出错了');
+      } else Toast.fail(shownMessage(envelope?.message, '请求出错了'));
     } catch (error) {
       Toast.fail(errorText(error, '请求出错了'));
     } finally {
