@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from './HtmlView';
 
@@ -43,7 +43,7 @@ test('a fetched page: headings, paragraphs, lists, inline styles and pictures; s
     />,
   );
   expect(await screen.findByText('报名次数')).toBeTruthy();
-  expect(fetchMock).toHaveBeenCalledWith('https://m.venlora.invalid/doc/explain.html');
+  expect(fetchMock).toHaveBeenCalledWith('https://m.venlora.invalid/doc/explain.html', expect.anything());
   expect(flat(screen.getByText('报名次数'))).toMatchObject({ fontWeight: 'bold', fontSize: 20 });
   // One paragraph: its runs nested in one text, white space collapsed, references decoded.
   expect(screen.getByText(/^统计周期内/).props.children).toEqual([
@@ -70,20 +70,117 @@ test('a fetched page: headings, paragraphs, lists, inline styles and pictures; s
 });
 
 test.each([
-  ['a relative https link opens in the browser', '了解更多', 'https://m.venlora.invalid/more'],
-  ['a script link opens nothing', '脚本链接', null],
+  [
+    'a relative link is handed on as the address it was read as',
+    '了解更多',
+    'https://m.venlora.invalid/more',
+  ],
+  ['a script link is no link', '脚本链接', null],
+  [
+    'a quoted ">" and "/" stay in the attribute, the link with them',
+    '比较',
+    'https://m.venlora.invalid/doc/a/b?x=1%3E2',
+  ],
 ])('%s', async (_label, text, opened) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  open.mockClear();
+  const onOpenLink = jest.fn();
   await render(
-    <HtmlView source={{ html: PAGE, baseUrl: 'https://m.venlora.invalid/doc/' }} contentWidth={390} />,
+    <HtmlView
+      source={{
+        html: `${PAGE}<p><a title="1>2" href="a/b?x=1>2" data-x='/'>比较</a></p>`,
+        baseUrl: 'https://m.venlora.invalid/doc/',
+      }}
+      contentWidth={390}
+      onOpenLink={onOpenLink}
+    />,
   );
   await fireEvent.press(screen.getByText(text));
-  expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  expect(onOpenLink.mock.calls).toEqual(opened ? [[opened]] : []);
+});
+
+test('without an owner to open them, links open nothing', async () => {
+  await render(
+    <HtmlView source={{ html: '<a href="https://m.venlora.invalid/x">去</a>' }} contentWidth={390} />,
+  );
+  expect(screen.getByText('去').props.onPress).toBeUndefined();
+});
+
+test("pictures load over https from the page's own host and the listed hosts only", async () => {
+  const pictures = [
+    'pic/own.png',
+    'https://img.venlora.invalid/listed.png',
+    'http://m.venlora.invalid/plain.png',
+    'https://tracker.example/pixel.gif',
+    'https://m.venlora.invalid@tracker.example/masked.gif',
+    'data:image/png;base64,AAAA',
+  ];
+  fetchMock.mockImplementation(() =>
+    answer(
+      pictures.map(src => `<img src="${src}">`).join(''),
+      200,
+      'https://m.venlora.invalid/doc/explain.html',
+    ),
+  );
+  await render(
+    <HtmlView
+      source={{ uri: 'https://m.venlora.invalid/doc/explain.html' }}
+      contentWidth={390}
+      pictureHosts={['img.venlora.invalid']}
+      testID="page"
+    />,
+  );
+  await screen.findByTestId('page');
+  expect(screen.UNSAFE_getAllByType(Image).map(image => image.props.source.uri)).toEqual([
+    'https://m.venlora.invalid/doc/pic/own.png',
+    'https://img.venlora.invalid/listed.png',
+  ]);
+});
+
+test('a page that does not answer in time shows the time-out text and stops the request', async () => {
+  jest.useFakeTimers();
+  try {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(
+      (_uri: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal;
+          init.signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    await render(
+      <HtmlView source={{ uri: 'https://m.venlora.invalid/slow' }} contentWidth={390} testID="page" />,
+    );
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    expect(signal?.aborted).toBe(true);
+    expect(screen.getByTestId('page-failed').props.children).toBe('请求超时');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  ['odd element names', '<constructor><p>甲</p></constructor><__proto__>乙</__proto__><toString>丙'],
+  [
+    'odd attribute names',
+    '<p constructor="x" __proto__="y" hasOwnProperty="z" style="color:red">甲 乙 丙</p>',
+  ],
+  ['references named like members', '<p>&constructor; &__proto__; &toString; 甲乙丙</p>'],
+])('%s are plain names: the page draws', async (_label, html) => {
+  await render(<HtmlView source={{ html }} contentWidth={390} testID="page" />);
+  expect(JSON.stringify(screen.toJSON())).toMatch(/甲[\s\S]*乙[\s\S]*丙/);
+  expect(JSON.stringify(screen.toJSON())).not.toContain('native code');
 });
 
 test('a picture without a given size takes its own once loaded, never wider than the room', async () => {
-  await render(<HtmlView source={{ html: '<img src="https://x.invalid/a.png">' }} contentWidth={300} />);
+  await render(
+    <HtmlView
+      source={{ html: '<img src="https://x.invalid/a.png">' }}
+      contentWidth={300}
+      pictureHosts={['x.invalid']}
+    />,
+  );
   const picture = () => screen.UNSAFE_getByType(Image);
   await fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1200, height: 400 } } });
   expect(flat(picture())).toMatchObject({ width: 300, height: 100 });

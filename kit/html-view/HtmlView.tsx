@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Linking,
   StyleSheet,
   View,
   type ImageLoadEventData,
@@ -11,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { webAddressFrom } from '@kit/address';
+import { hostOf, isHttps, isUnderHosts, webAddressFrom } from '@kit/address';
 import { Text } from '@kit/base-text';
+import { DEFAULT_TIMEOUT_MS } from '@kit/http';
 
 import { inlineStyleOf } from './inlineStyle';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
@@ -26,8 +26,23 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** The style of the page's outer box (its margins narrow the room for pictures). */
   baseStyle?: ViewStyle & TextStyle;
+  /**
+   * Opens a tapped link, given as the web address it was read as (http or https only); the owner
+   * decides where it opens. Without it links are drawn but open nothing.
+   */
+  onOpenLink?: (href: string) => void;
+  /**
+   * Hosts pictures may come from besides the page's own (exact hosts, or ".domain" for a domain
+   * and the hosts under it); pictures load over https only.
+   */
+  pictureHosts?: readonly string[];
   testID?: string;
 }
+
+/** What a page that did not answer in time shows. */
+export const HTML_TIMEOUT_TEXT = '请求超时';
+/** What a page that could not be fetched shows. */
+export const HTML_FAILED_TEXT = '页面加载失败';
 
 const BLOCKS = new Set([
   'address',
@@ -70,40 +85,46 @@ const BLOCKS = new Set([
   'video',
 ]);
 
-const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 12 };
+// Maps, so that an element named "constructor" or "__proto__" finds nothing.
+const HEADING_SIZE = new Map(Object.entries({ h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 12 }));
 
-const INLINE_STYLE: Record<string, TextStyle> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  th: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  cite: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  ins: { textDecorationLine: 'underline' },
-  s: { textDecorationLine: 'line-through' },
-  strike: { textDecorationLine: 'line-through' },
-  del: { textDecorationLine: 'line-through' },
-  code: { fontFamily: 'monospace' },
-  small: { fontSize: 12 },
-  sup: { fontSize: 10 },
-  sub: { fontSize: 10 },
-  a: { color: '#2C6FD6', textDecorationLine: 'underline' },
-  mark: { backgroundColor: '#FFF3A3' },
-};
+const INLINE_STYLE = new Map<string, TextStyle>(
+  Object.entries({
+    b: { fontWeight: 'bold' },
+    strong: { fontWeight: 'bold' },
+    th: { fontWeight: 'bold' },
+    i: { fontStyle: 'italic' },
+    em: { fontStyle: 'italic' },
+    cite: { fontStyle: 'italic' },
+    u: { textDecorationLine: 'underline' },
+    ins: { textDecorationLine: 'underline' },
+    s: { textDecorationLine: 'line-through' },
+    strike: { textDecorationLine: 'line-through' },
+    del: { textDecorationLine: 'line-through' },
+    code: { fontFamily: 'monospace' },
+    small: { fontSize: 12 },
+    sup: { fontSize: 10 },
+    sub: { fontSize: 10 },
+    a: { color: '#2C6FD6', textDecorationLine: 'underline' },
+    mark: { backgroundColor: '#FFF3A3' },
+  } satisfies Record<string, TextStyle>),
+);
 
 interface Context {
   base: string | undefined;
   width: number;
   pre: boolean;
+  /** Hosts a picture may load from: the listed ones and the page's own. */
+  pictureHosts: readonly string[];
+  openLink: ((href: string) => void) | undefined;
 }
 
 /** The element's own text style: the tag's look, its `color` / `size` attributes, then its inline style. */
 function textStyleOf(element: HtmlElement): TextStyle {
-  const heading = HEADING_SIZE[element.name];
+  const heading = HEADING_SIZE.get(element.name);
   const own: TextStyle = heading
     ? { fontSize: heading, fontWeight: 'bold' }
-    : (INLINE_STYLE[element.name] ?? {});
+    : (INLINE_STYLE.get(element.name) ?? {});
   const align = element.attrs.align?.toLowerCase();
   const font: TextStyle = {};
   if (element.name === 'font' && element.attrs.color) font.color = element.attrs.color;
@@ -121,20 +142,18 @@ function split(style: TextStyle): { text: TextStyle; box: ViewStyle } {
   return { text: text as TextStyle, box: box as ViewStyle };
 }
 
-function openLink(href: string) {
-  // Only a web address leaves the app, and only on the user's tap: a page can name any scheme.
-  if (href.startsWith('https://')) Linking.openURL(href).catch(() => undefined);
-}
-
 function renderInline(node: HtmlNode, key: string, context: Context): ReactNode {
   // Only the white space of the source collapses; a no-break space stays as written.
   if (node.type === 'text') return context.pre ? node.text : node.text.replace(/[ \t\n\r\f]+/g, ' ');
   if (node.name === 'br') return '\n';
   const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, context));
   const style = textStyleOf(node);
+  // Only a web address opens, only on the user's tap, and where the owner's rule says: a page can
+  // name any scheme and any host.
   const href = node.name === 'a' ? webAddressFrom(node.attrs.href, context.base) : '';
+  const { openLink } = context;
   return (
-    <Text key={key} style={style} onPress={href ? () => openLink(href) : undefined}>
+    <Text key={key} style={style} onPress={href && openLink ? () => openLink(href) : undefined}>
       {children}
     </Text>
   );
@@ -160,7 +179,9 @@ function isBlank(nodes: HtmlNode[]): boolean {
 }
 
 function HtmlImage({ element, context }: { element: HtmlElement; context: Context }) {
-  const src = webAddressFrom(element.attrs.src, context.base);
+  const address = webAddressFrom(element.attrs.src, context.base);
+  // A picture is fetched as the page is shown, untapped: only from the hosts the owner trusts.
+  const src = isHttps(address) && isUnderHosts(address, context.pictureHosts) ? address : '';
   const given = {
     width: Number(element.attrs.width) || undefined,
     height: Number(element.attrs.height) || undefined,
@@ -258,7 +279,7 @@ function renderBlock(element: HtmlElement, key: string, context: Context, inheri
       </View>
     );
   }
-  const box: ViewStyle[] = [BLOCK_BOX[name] ?? {}, own.box];
+  const box: ViewStyle[] = [BLOCK_BOX.get(name) ?? {}, own.box];
   return (
     <View key={key} style={box}>
       {renderBlocks(
@@ -271,7 +292,10 @@ function renderBlock(element: HtmlElement, key: string, context: Context, inheri
   );
 }
 
-type Page = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; nodes: HtmlNode[]; base: string };
+type Page =
+  | { state: 'loading' }
+  | { state: 'failed'; text: string }
+  | { state: 'ready'; nodes: HtmlNode[]; base: string };
 
 function usePage(source: HtmlSource): Page {
   const uri = 'uri' in source ? source.uri : undefined;
@@ -288,15 +312,28 @@ function usePage(source: HtmlSource): Page {
       return undefined;
     }
     let live = true;
+    let timedOut = false;
+    const abort = new AbortController();
+    // A page that never answers would leave the spinner for good.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, DEFAULT_TIMEOUT_MS);
     setPage({ state: 'loading' });
     (async () => {
-      const answer = await fetch(uri!);
+      const answer = await fetch(uri!, { signal: abort.signal });
       if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
       const text = await answer.text();
       if (live) setPage({ state: 'ready', nodes: parseHtml(text), base: answer.url || uri! });
-    })().catch(() => live && setPage({ state: 'failed' }));
+    })()
+      .catch(
+        () => live && setPage({ state: 'failed', text: timedOut ? HTML_TIMEOUT_TEXT : HTML_FAILED_TEXT }),
+      )
+      .finally(() => clearTimeout(timer));
     return () => {
       live = false;
+      clearTimeout(timer);
+      abort.abort();
     };
   }, [uri, html, baseUrl]);
   return page;
@@ -315,25 +352,36 @@ function horizontal(style: ViewStyle | undefined): number {
 
 /**
  * A web page laid out as native text, lists and pictures. The page is read, never run: scripts,
- * styles and embedded frames are dropped, a link leaves the app only on a tap and only for an
- * https address. A page that cannot be fetched shows a short notice instead.
+ * styles and embedded frames are dropped, a link opens only on a tap and through `onOpenLink`,
+ * pictures load only over https from the page's own host and `pictureHosts`. A page that cannot
+ * be fetched, or does not answer within the clients' time-out, shows a short notice instead.
  */
-export function HtmlView({ source, contentWidth, baseStyle, testID }: HtmlViewProps) {
+export function HtmlView({
+  source,
+  contentWidth,
+  baseStyle,
+  onOpenLink,
+  pictureHosts = [],
+  testID,
+}: HtmlViewProps) {
   const page = usePage(source);
   if (page.state === 'loading')
     return <ActivityIndicator style={styles.loading} testID={testID && `${testID}-loading`} />;
   if (page.state === 'failed') {
     return (
       <Text style={styles.failed} testID={testID && `${testID}-failed`}>
-        页面加载失败
+        {page.text}
       </Text>
     );
   }
   const { text, box } = split(baseStyle ?? {});
+  const own = hostOf('uri' in source ? source.uri : source.baseUrl);
   const context: Context = {
     base: page.base || undefined,
     width: contentWidth - horizontal(baseStyle),
     pre: false,
+    pictureHosts: own ? [...pictureHosts, own] : pictureHosts,
+    openLink: onOpenLink,
   };
   return (
     <View style={box} testID={testID}>
@@ -342,21 +390,23 @@ export function HtmlView({ source, contentWidth, baseStyle, testID }: HtmlViewPr
   );
 }
 
-const BLOCK_BOX: Record<string, ViewStyle> = {
-  p: { marginVertical: 8 },
-  h1: { marginVertical: 10 },
-  h2: { marginVertical: 10 },
-  h3: { marginVertical: 8 },
-  h4: { marginVertical: 8 },
-  h5: { marginVertical: 6 },
-  h6: { marginVertical: 6 },
-  blockquote: { marginVertical: 8, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: '#DDDDDD' },
-  pre: { marginVertical: 8 },
-  figure: { marginVertical: 8 },
-  dd: { marginLeft: 24 },
-  td: { flex: 1, padding: 4 },
-  th: { flex: 1, padding: 4 },
-};
+const BLOCK_BOX = new Map<string, ViewStyle>(
+  Object.entries({
+    p: { marginVertical: 8 },
+    h1: { marginVertical: 10 },
+    h2: { marginVertical: 10 },
+    h3: { marginVertical: 8 },
+    h4: { marginVertical: 8 },
+    h5: { marginVertical: 6 },
+    h6: { marginVertical: 6 },
+    blockquote: { marginVertical: 8, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: '#DDDDDD' },
+    pre: { marginVertical: 8 },
+    figure: { marginVertical: 8 },
+    dd: { marginLeft: 24 },
+    td: { flex: 1, padding: 4 },
+    th: { flex: 1, padding: 4 },
+  } satisfies Record<string, ViewStyle>),
+);
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#333333', lineHeight: 22 },

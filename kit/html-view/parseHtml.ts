@@ -1,10 +1,13 @@
-import { decodeEntities } from './entities';
+import { tokenizeHtml, type HtmlToken, type StartTag, type Tokenizer } from './tokenizer';
 
 export interface HtmlElement {
   type: 'element';
   /** The tag name in lower case. */
   name: string;
-  /** Attribute names in lower case, values decoded. */
+  /**
+   * Attribute names in lower case, values decoded; a record without a prototype, so that
+   * "constructor" or "__proto__" is read as any other name.
+   */
   attrs: Record<string, string>;
   children: HtmlNode[];
 }
@@ -16,7 +19,7 @@ export interface HtmlText {
 
 export type HtmlNode = HtmlElement | HtmlText;
 
-// Elements that never have content.
+// Elements that never have content; every other element's "/>" opens it like ">".
 const VOID = new Set([
   'area',
   'base',
@@ -26,6 +29,7 @@ const VOID = new Set([
   'hr',
   'img',
   'input',
+  'keygen',
   'link',
   'meta',
   'param',
@@ -33,74 +37,96 @@ const VOID = new Set([
   'track',
   'wbr',
 ]);
-// Elements whose content is never shown: it is skipped up to the closing tag, unparsed.
+// Elements whose content is never shown: it is read up to the element's end and dropped.
 const HIDDEN = new Set([
   'script',
   'style',
-  'head',
   'title',
   'noscript',
   'template',
   'iframe',
+  'noembed',
+  'noframes',
   'object',
   'svg',
+  'math',
 ]);
+// Foreign elements: their "/>" closes them.
+const FOREIGN = new Set(['svg', 'math']);
+// What the head holds; anything else starts the body, as the head's end tag does.
+const HEAD_CONTENT = new Set([
+  'base',
+  'basefont',
+  'bgsound',
+  'link',
+  'meta',
+  'title',
+  'style',
+  'script',
+  'noscript',
+  'template',
+  'noframes',
+]);
+// HTML elements that end the svg or math they are written in.
+const BREAKS_FOREIGN = new Set(
+  (
+    'b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li ' +
+    'listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var'
+  ).split(' '),
+);
+const BLOCK_STARTS = [
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'table',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'hr',
+];
 // An open element of the key closes when one of these starts (the usual omitted end tags).
-const CLOSED_BY: Record<string, Set<string>> = {
-  p: new Set([
-    'p',
-    'div',
-    'ul',
-    'ol',
-    'table',
-    'h1',
-    'h2',
-    'h3',
-    'h4',
-    'h5',
-    'h6',
-    'blockquote',
-    'pre',
-    'hr',
-  ]),
-  li: new Set(['li']),
-  dt: new Set(['dt', 'dd']),
-  dd: new Set(['dt', 'dd']),
-  tr: new Set(['tr']),
-  td: new Set(['td', 'th', 'tr']),
-  th: new Set(['td', 'th', 'tr']),
-  option: new Set(['option']),
-};
+const CLOSED_BY = new Map<string, Set<string>>([
+  ['p', new Set(BLOCK_STARTS)],
+  ['li', new Set(['li'])],
+  ['dt', new Set(['dt', 'dd'])],
+  ['dd', new Set(['dt', 'dd'])],
+  ['tr', new Set(['tr'])],
+  ['td', new Set(['td', 'th', 'tr'])],
+  ['th', new Set(['td', 'th', 'tr'])],
+  ['option', new Set(['option'])],
+]);
 // A page deeper than this is flattened below it rather than risking the renderer's stack.
 const MAX_DEPTH = 64;
 
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function attributesOf(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const m of source.matchAll(ATTRIBUTE)) {
-    const name = m[1]!.toLowerCase();
-    if (!(name in attrs)) attrs[name] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return attrs;
+function elementOf(tag: StartTag): HtmlElement {
+  const attrs: Record<string, string> = Object.create(null);
+  for (const [name, value] of tag.attrs) attrs[name] = value;
+  return { type: 'element', name: tag.name, attrs, children: [] };
 }
 
 /**
  * Reads a page into a tree of elements and texts, forgiving as a browser is: unclosed and stray
- * tags, omitted end tags, comments and doctypes. Scripts, styles and the head are dropped
- * unread; nothing of the page is ever run.
+ * tags, omitted end tags, comments and doctypes. Scripts, styles, the head and embedded content
+ * are read past and dropped; nothing of the page is ever run.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlElement = { type: 'element', name: '#root', attrs: {}, children: [] };
+  const root: HtmlElement = { type: 'element', name: '#root', attrs: Object.create(null), children: [] };
   const open: HtmlElement[] = [root];
   const top = () => open[open.length - 1]!;
-  const addText = (raw: string) => {
-    if (!raw) return;
-    const text = decodeEntities(raw);
+  const addText = (text: string) => {
+    // NUL is dropped from a page's text, as browsers drop it.
+    const clean = text.includes('\0') ? text.replace(/\0/g, '') : text;
+    if (!clean) return;
     const siblings = top().children;
     const last = siblings[siblings.length - 1];
-    if (last?.type === 'text') last.text += text;
-    else siblings.push({ type: 'text', text });
+    if (last?.type === 'text') last.text += clean;
+    else siblings.push({ type: 'text', text: clean });
   };
   const closeTo = (name: string) => {
     for (let i = open.length - 1; i > 0; i--) {
@@ -112,57 +138,65 @@ export function parseHtml(html: string): HtmlNode[] {
     // A closing tag with nothing open of its name is ignored.
   };
 
-  let at = 0;
-  const n = html.length;
-  while (at < n) {
-    const lt = html.indexOf('<', at);
-    if (lt < 0) {
-      addText(html.slice(at));
-      break;
-    }
-    if (lt > at) addText(html.slice(at, lt));
-    const next = html[lt + 1];
-    if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
-      at = end < 0 ? n : end + 3;
-      continue;
-    }
-    if (next === '!' || next === '?') {
-      const end = html.indexOf('>', lt);
-      at = end < 0 ? n : end + 1;
-      continue;
-    }
-    const closing = next === '/';
-    const nameMatch = /^[a-zA-Z][a-zA-Z0-9-]*/.exec(html.slice(lt + (closing ? 2 : 1), lt + 64));
-    if (!nameMatch) {
-      // A "<" that starts no tag is text.
-      addText('<');
-      at = lt + 1;
-      continue;
-    }
-    const name = nameMatch[0].toLowerCase();
-    const end = html.indexOf('>', lt);
-    if (end < 0) break;
-    at = end + 1;
-    if (closing) {
-      closeTo(name);
-      continue;
-    }
-    const inside = html.slice(lt + 1 + name.length, end);
+  const tokenizer: Tokenizer = { foreign: false };
+  /** The hidden element being read past, and how deep in elements of its name. */
+  let hidden: { name: string; depth: number } | null = null;
+  let inHead = false;
+
+  const start = (tag: StartTag) => {
+    const { name } = tag;
     if (HIDDEN.has(name)) {
-      if (inside.trimEnd().endsWith('/')) continue;
-      const closer = new RegExp(`</${name}`, 'ig');
-      closer.lastIndex = at;
-      const close = closer.exec(html)?.index ?? -1;
-      const closeEnd = close < 0 ? -1 : html.indexOf('>', close);
-      at = closeEnd < 0 ? n : closeEnd + 1;
-      continue;
+      if (!(FOREIGN.has(name) && tag.selfClosing)) {
+        hidden = { name, depth: 1 };
+        tokenizer.foreign = FOREIGN.has(name);
+      }
+      return;
     }
-    while (open.length > 1 && CLOSED_BY[top().name]?.has(name)) open.pop();
-    const element: HtmlElement = { type: 'element', name, attrs: attributesOf(inside), children: [] };
+    if (name === 'head') {
+      inHead = true;
+      return;
+    }
+    if (inHead && HEAD_CONTENT.has(name)) return;
+    inHead = false;
+    while (open.length > 1 && CLOSED_BY.get(top().name)?.has(name)) open.pop();
+    const element = elementOf(tag);
     top().children.push(element);
-    const selfClosed = inside.trimEnd().endsWith('/');
-    if (!VOID.has(name) && !selfClosed && open.length <= MAX_DEPTH) open.push(element);
-  }
+    if (!VOID.has(name) && open.length <= MAX_DEPTH) open.push(element);
+  };
+
+  const onToken = (token: HtmlToken) => {
+    if (hidden) {
+      const inside = hidden;
+      if (token.type === 'start' && tokenizer.foreign && BREAKS_FOREIGN.has(token.name)) {
+        hidden = null;
+        tokenizer.foreign = false;
+      } else {
+        if (token.type === 'start' && token.name === inside.name && !token.selfClosing) inside.depth += 1;
+        if (token.type === 'end' && token.name === inside.name && --inside.depth === 0) {
+          hidden = null;
+          tokenizer.foreign = false;
+        }
+        return;
+      }
+    }
+    switch (token.type) {
+      case 'start':
+        start(token);
+        break;
+      case 'end':
+        if (token.name === 'head') inHead = false;
+        else if (token.name === 'br') start({ type: 'start', name: 'br', attrs: [], selfClosing: false });
+        else closeTo(token.name);
+        break;
+      case 'text':
+        if (inHead && /^[\t\n\f ]*$/.test(token.text)) return;
+        inHead = false;
+        addText(token.text);
+        break;
+      default:
+        break;
+    }
+  };
+  tokenizeHtml(html, onToken, tokenizer);
   return root.children;
 }

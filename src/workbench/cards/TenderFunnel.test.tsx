@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { emitter } from '@kit/core';
 import { FOREIGN_ADDRESSES, OUR_ADDRESSES } from '@testkit';
@@ -145,4 +146,53 @@ describe.each([
     // The question shows the address as the browser will read it.
     if (!ours) expect(asked.every(asked => asked === new URL(url).href)).toBe(true);
   });
+});
+
+// The explanation page's own links and pictures come from its markup, not from us.
+test.each([
+  ['a platform page opens in the web container', 'https://m.venlora.invalid/more', 'app'],
+  ['a relative link is read against the page', '/doc/b', 'app'],
+  ['a foreign page waits for the outside-page question', 'https://evil.example/c', 'outside'],
+  [
+    'an address that only looks like ours waits for the question',
+    'https://m.venlora.invalid@evil.example/c',
+    'outside',
+  ],
+])('a link in the explanation sheet: %s, and the sheet closes', async (_label, href, place) => {
+  fetchPage.mockImplementationOnce(() =>
+    Promise.resolve({
+      ok: true,
+      status: 200,
+      url: '',
+      text: () =>
+        Promise.resolve(
+          `<p title="a>b"><a title="1>2" href="${href}">看看</a></p>` +
+            '<img src="https://m.venlora.invalid/ok.png"><img src="https://evil.example/pixel.gif">',
+        ),
+    }),
+  );
+  const asked: string[] = [];
+  const ask = (event: { url: string }) => asked.push(event.url);
+  emitter.on(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+  const cards = [{ ...value[0]!, description: 'https://m.venlora.invalid/doc/explain' }, value[1]!];
+  jest.useFakeTimers();
+  try {
+    await render(<TenderFunnel dataSource={{ value: cards, rate }} />);
+    await act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByTestId(`indicator-${TENDER_CARD_CODE.APPLY}-tip`));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri)).toContain(
+      'https://m.venlora.invalid/ok.png',
+    );
+    expect(JSON.stringify(screen.toJSON())).not.toContain('evil.example/pixel');
+    await fireEvent.press(screen.getByText('看看'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+  } finally {
+    jest.useRealTimers();
+    emitter.off(AppHookKeys.KEY_OPEN_OUTSIDE_PAGE, ask);
+  }
+  const judged = new URL(href, 'https://m.venlora.invalid/doc/explain').href;
+  expect(navigate.mock.calls).toEqual(place === 'app' ? [['WebViewScreen', { url: judged }]] : []);
+  expect(asked).toEqual(place === 'outside' ? [judged] : []);
+  expect(screen.queryByText('看看')).toBeNull();
 });

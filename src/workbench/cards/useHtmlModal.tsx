@@ -11,6 +11,8 @@ import { HtmlView } from '@kit/html-view';
 import { platformHosts } from '@shell/nav';
 import { Images } from '@shell/resources';
 
+import { openWebPage } from './openWebPage';
+
 interface SheetState {
   visible: boolean;
   title?: string;
@@ -27,7 +29,9 @@ export function sheetPage(url: unknown): url is string {
 /**
  * An explanation sheet showing a remote HTML page. The page is laid out as native text and
  * pictures: its scripts never run. The address comes with the server's data, so only https pages
- * on the platform's configured hosts are fetched; the sheet stays empty for any other.
+ * on the platform's configured hosts are fetched; the sheet stays empty for any other. Pictures
+ * come only from those hosts; a tapped link closes the sheet and opens as every page address of
+ * the app does (a platform page in the web container, any other after the outside-page question).
  */
 export function useHtmlModal() {
   const [state, setState] = useState<SheetState>({ visible: false });
@@ -39,6 +43,13 @@ export function useHtmlModal() {
     [],
   );
   const hidePreviewModal = useCallback(() => setState({ visible: false }), []);
+  const openLink = useCallback(
+    (href: string) => {
+      hidePreviewModal();
+      openWebPage(href);
+    },
+    [hidePreviewModal],
+  );
 
   const renderHtmlModal = useCallback(
     () => (
@@ -58,6 +69,8 @@ export function useHtmlModal() {
                 source={{ uri: state.url }}
                 contentWidth={width}
                 baseStyle={BASE}
+                onOpenLink={openLink}
+                pictureHosts={platformHosts()}
                 testID="html-page"
               />
             ) : null}
@@ -65,7 +78,7 @@ export function useHtmlModal() {
         </View>
       </Modal>
     ),
-    [state, hidePreviewModal, width, insets.bottom],
+    [state, hidePreviewModal, openLink, width, insets.bottom],
   );
 
   return { renderHtmlModal, showPreviewModal, hidePreviewModal };

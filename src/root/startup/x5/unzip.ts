@@ -1,6 +1,7 @@
 // Reading a zip archive: its central directory, then one entry at a time, stored or deflated. The
-// unpacker needs nothing else of a compression library (no writing, no gzip, no streams), and the
-// phone loads every module of the bundle at start.
+// unpacker needs nothing else of a compression library (no writing, no gzip, no streams), and it
+// reads as strictly as zlib does: a code set zlib refuses, a size other than recorded or a wrong
+// checksum fails the entry instead of giving bytes another reader would not give.
 
 /** One entry of the central directory. */
 export interface ZipEntry {
@@ -9,9 +10,37 @@ export interface ZipEntry {
   method: number;
   compressedSize: number;
   size: number;
+  /** CRC-32 of the entry's bytes, as recorded. */
+  crc32: number;
   /** Where the entry's local header starts. */
   offset: number;
+  /** Where its (compressed) bytes start, after the local header. */
+  dataStart: number;
 }
+
+/** What an archive may declare before anything of it is allocated or inflated. */
+export interface ZipLimits {
+  /** Entries in the central directory. */
+  entries: number;
+  /** Bytes of one entry, unpacked. */
+  entryBytes: number;
+  /** Bytes of all entries, unpacked. */
+  totalBytes: number;
+  /** Unpacked bytes per packed byte, for entries larger than `ratioFrom`. */
+  ratio: number;
+  /** Entries up to this size may inflate at any ratio (a small file of one repeated byte). */
+  ratioFrom: number;
+}
+
+const MIB = 1024 * 1024;
+/** The browser core is some hundred files, its largest library tens of megabytes. */
+export const ZIP_LIMITS: ZipLimits = Object.freeze({
+  entries: 10_000,
+  entryBytes: 128 * MIB,
+  totalBytes: 512 * MIB,
+  ratio: 200,
+  ratioFrom: MIB,
+});
 
 const u16 = (d: Uint8Array, at: number) => d[at]! | (d[at + 1]! << 8);
 const u32 = (d: Uint8Array, at: number) => (u16(d, at) | (u16(d, at + 2) << 16)) >>> 0;
@@ -45,8 +74,15 @@ const latin1Text = (bytes: Uint8Array) => {
   return out;
 };
 
-/** The entries of an archive's central directory, in its order. Throws for what is no zip archive. */
-export function listZip(data: Uint8Array): ZipEntry[] {
+const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The entries of an archive's central directory, in its order, each checked against its local
+ * header and against `limits` before anything is allocated for it. Throws for what is no zip
+ * archive, for entries whose bytes overlap one another or the directory, and for sizes past the
+ * limits.
+ */
+export function listZip(data: Uint8Array, limits: ZipLimits = ZIP_LIMITS): ZipEntry[] {
   // The end record is at least 22 bytes and ends the file, after a comment of up to 64 KiB.
   let end = -1;
   for (let at = data.length - 22; at >= 0 && at >= data.length - 22 - 0xffff; at--) {
@@ -58,15 +94,21 @@ export function listZip(data: Uint8Array): ZipEntry[] {
   if (end < 0) throw new Error('not a zip archive: no end of central directory');
   const count = u16(data, end + 10);
   const dirSize = u32(data, end + 12);
-  let at = u32(data, end + 16);
-  if (count === 0xffff || at === 0xffffffff) throw new Error('zip64 archives are not supported');
-  if (at + dirSize > end) throw new Error('the central directory lies outside the archive');
+  const dirStart = u32(data, end + 16);
+  if (count === 0xffff || dirStart === 0xffffffff) throw new Error('zip64 archives are not supported');
+  if (u16(data, end + 4) !== 0 || u16(data, end + 6) !== 0 || u16(data, end + 8) !== count)
+    throw new Error('archives split over several disks are not supported');
+  if (count > limits.entries) throw new Error(`the archive holds more than ${limits.entries} entries`);
+  if (dirStart + dirSize > end) throw new Error('the central directory lies outside the archive');
   const entries: ZipEntry[] = [];
+  let total = 0;
+  let at = dirStart;
   for (let n = 0; n < count; n++) {
-    if (at + 46 > end || u32(data, at) !== 0x02014b50)
+    if (at + 46 > dirStart + dirSize || u32(data, at) !== 0x02014b50)
       throw new Error('a central directory entry is damaged');
     const flags = u16(data, at + 8);
     const method = u16(data, at + 10);
+    const crc32 = u32(data, at + 16);
     const compressedSize = u32(data, at + 20);
     const size = u32(data, at + 24);
     const nameLength = u16(data, at + 28);
@@ -78,28 +120,71 @@ export function listZip(data: Uint8Array): ZipEntry[] {
     const nameBytes = data.subarray(at + 46, at + 46 + nameLength);
     // Bit 11: the name is UTF-8; otherwise it is taken byte for byte.
     const name = flags & 0x800 ? utf8Text(nameBytes) : latin1Text(nameBytes);
-    entries.push({ name, method, compressedSize, size, offset });
+    const label = JSON.stringify(name);
+    if (flags & 0x41) throw new Error(`the entry ${label} is encrypted`);
+    if (size > limits.entryBytes)
+      throw new Error(`the entry ${label} declares more than ${limits.entryBytes} bytes`);
+    if (size > limits.ratioFrom && size > compressedSize * limits.ratio)
+      throw new Error(`the entry ${label} declares more than ${limits.ratio} times its packed size`);
+    total += size;
+    if (total > limits.totalBytes)
+      throw new Error(`the archive declares more than ${limits.totalBytes} bytes`);
+    // The local header must name the same entry; its bytes follow it.
+    if (offset + 30 > dirStart || u32(data, offset) !== 0x04034b50)
+      throw new Error(`the entry ${label} has no local header`);
+    const localNameLength = u16(data, offset + 26);
+    const localName = data.subarray(offset + 30, offset + 30 + localNameLength);
+    if (!sameBytes(localName, nameBytes))
+      throw new Error(`the entry ${label} has another name in its local header`);
+    const dataStart = offset + 30 + localNameLength + u16(data, offset + 28);
+    if (dataStart + compressedSize > dirStart) throw new Error(`the entry ${label} is cut short`);
+    entries.push({ name, method, compressedSize, size, crc32, offset, dataStart });
     at += 46 + nameLength + extraLength + commentLength;
+  }
+  // Each entry's bytes are its own: two entries sharing bytes are a trick, never a packer's output.
+  const byOffset = [...entries].sort((a, b) => a.offset - b.offset);
+  for (let i = 1; i < byOffset.length; i++) {
+    const before = byOffset[i - 1]!;
+    if (before.dataStart + before.compressedSize > byOffset[i]!.offset)
+      throw new Error(
+        `the entries ${JSON.stringify(before.name)} and ${JSON.stringify(byOffset[i]!.name)} overlap`,
+      );
   }
   return entries;
 }
 
-/** The bytes of one entry. Throws for an unknown method, damaged data or a size other than recorded. */
-export function readZipEntry(data: Uint8Array, entry: ZipEntry): Uint8Array {
-  const { offset } = entry;
-  if (offset + 30 > data.length || u32(data, offset) !== 0x04034b50)
-    throw new Error(`the entry ${JSON.stringify(entry.name)} has no local header`);
-  const start = offset + 30 + u16(data, offset + 26) + u16(data, offset + 28);
-  const stop = start + entry.compressedSize;
-  if (stop > data.length) throw new Error(`the entry ${JSON.stringify(entry.name)} is cut short`);
-  const body = data.subarray(start, stop);
-  if (entry.method === 0) {
-    if (entry.compressedSize !== entry.size)
-      throw new Error(`the stored entry ${JSON.stringify(entry.name)} has two sizes`);
-    return body.slice();
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
   }
-  if (entry.method === 8) return inflateRaw(body, entry.size);
-  throw new Error(`the entry ${JSON.stringify(entry.name)} uses compression method ${entry.method}`);
+  return table;
+})();
+
+/** CRC-32 (the zip and gzip one) of `bytes`. */
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * The bytes of one listed entry. Throws for an unknown method, damaged data, a size other than
+ * recorded or a checksum other than recorded.
+ */
+export function readZipEntry(data: Uint8Array, entry: ZipEntry): Uint8Array {
+  const label = JSON.stringify(entry.name);
+  const body = data.subarray(entry.dataStart, entry.dataStart + entry.compressedSize);
+  let bytes: Uint8Array;
+  if (entry.method === 0) {
+    if (entry.compressedSize !== entry.size) throw new Error(`the stored entry ${label} has two sizes`);
+    bytes = body.slice();
+  } else if (entry.method === 8) bytes = inflateRaw(body, entry.size);
+  else throw new Error(`the entry ${label} uses compression method ${entry.method}`);
+  if (crc32(bytes) !== entry.crc32) throw new Error(`the entry ${label} fails its checksum`);
+  return bytes;
 }
 
 // Deflate (RFC 1951) tables: base values and extra bits of the length and distance codes.
@@ -123,7 +208,13 @@ interface Decoder {
   bits: number;
 }
 
-function decoderOf(lengths: ArrayLike<number>): Decoder {
+/**
+ * The decoding table of a set of code lengths. Like zlib, it refuses an over-full set and an
+ * incomplete one, but for a literal or distance set of a single one-bit code (which RFC 1951
+ * allows); an incomplete set would leave some bit patterns meaning nothing, read differently by
+ * different inflaters.
+ */
+function decoderOf(lengths: ArrayLike<number>, kind: 'lengths' | 'literals' | 'distances'): Decoder {
   const counts = new Uint16Array(16);
   let bits = 0;
   for (let i = 0; i < lengths.length; i++) {
@@ -135,8 +226,10 @@ function decoderOf(lengths: ArrayLike<number>): Decoder {
   let left = 1;
   for (let length = 1; length < 16; length++) {
     left = (left << 1) - counts[length]!;
-    if (left < 0) throw new Error('damaged deflate data: an over-full code');
+    if (left < 0) throw new Error(`damaged deflate data: an over-full ${kind} code`);
   }
+  if (left > 0 && bits > 0 && (kind === 'lengths' || bits !== 1))
+    throw new Error(`damaged deflate data: an incomplete ${kind} code`);
   const next = new Uint16Array(16);
   for (let length = 1, code = 0; length < 16; length++) {
     code = (code + counts[length - 1]!) << 1;
@@ -158,8 +251,13 @@ function decoderOf(lengths: ArrayLike<number>): Decoder {
 
 const FIXED_LITERALS = decoderOf(
   Array.from({ length: 288 }, (_, i) => (i < 144 ? 8 : i < 256 ? 9 : i < 280 ? 7 : 8)),
+  'literals',
 );
-const FIXED_DISTANCES = decoderOf(Array.from({ length: 30 }, () => 5));
+// All 32 five-bit codes, as zlib builds them: 30 and 31 mean nothing and fail when read.
+const FIXED_DISTANCES = decoderOf(
+  Array.from({ length: 32 }, () => 5),
+  'distances',
+);
 
 /** Inflates a raw deflate stream that must give exactly `size` bytes. */
 export function inflateRaw(input: Uint8Array, size: number): Uint8Array {
@@ -227,9 +325,11 @@ export function inflateRaw(input: Uint8Array, size: number): Uint8Array {
       const literalCount = take(5) + 257;
       const distanceCount = take(5) + 1;
       const lengthCount = take(4) + 4;
+      if (literalCount > 286 || distanceCount > 30)
+        throw new Error('damaged deflate data: too many literal or distance codes');
       const codeLengths = new Uint8Array(19);
       for (let i = 0; i < lengthCount; i++) codeLengths[CODE_LENGTH_ORDER[i]!] = take(3);
-      const lengthDecoder = decoderOf(codeLengths);
+      const lengthDecoder = decoderOf(codeLengths, 'lengths');
       const lengths = new Uint8Array(literalCount + distanceCount);
       for (let i = 0; i < lengths.length;) {
         const symbol = decode(lengthDecoder);
@@ -249,8 +349,8 @@ export function inflateRaw(input: Uint8Array, size: number): Uint8Array {
         i += repeat;
       }
       if (lengths[256] === 0) throw new Error('damaged deflate data: no end-of-block code');
-      literals = decoderOf(lengths.subarray(0, literalCount));
-      distances = decoderOf(lengths.subarray(literalCount));
+      literals = decoderOf(lengths.subarray(0, literalCount), 'literals');
+      distances = decoderOf(lengths.subarray(literalCount), 'distances');
     } else throw new Error('damaged deflate data: an unknown block type');
 
     for (;;) {
