@@ -10,6 +10,7 @@ import { Text } from '@kit/base-text';
 import { Toast } from '@kit/toast';
 import { imagePickerStandIn } from '@native/image-picker';
 import { imageUtilsStandIn } from '@native/image-utils';
+import { hostParent } from '@testkit';
 
 import { decodeQR } from './decode';
 import { ALBUM_DENIED_TEXT, NO_CODE_TEXT, normaliseBounds, QRCodeScanner, type QRCodeScannerHandle } from '.';
@@ -129,6 +130,14 @@ describe('QRCodeScanner', () => {
     await act(async () => undefined);
     expect(warn).toHaveBeenLastCalledWith(NO_CODE_TEXT);
     expect(onQRResult).not.toHaveBeenCalled();
+  });
+
+  it('the scan line is drawn above the camera, never handed to it as a child', async () => {
+    await render(<QRCodeScanner onQRResult={jest.fn()} />);
+    const line = screen.getByTestId('qr-scan-line');
+    expect(mockCamera.props.children).toBeUndefined();
+    expect(screen.getByTestId('qr-camera')).not.toContainElement(line);
+    expect(hostParent(line)).toBe(hostParent(screen.getByTestId('qr-camera')));
   });
 
   it('without detection: no scan line and no results, the flashlight still switches the torch', async () => {
