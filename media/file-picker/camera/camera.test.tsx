@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { imageUtilsStandIn } from '@native/image-utils';
+import { simulatedImageUtils } from '@testkit';
 
 import { AssetType } from '../enums';
 import { CAMERA_PERMISSION_TEXT, CameraModal } from './CameraModal';
@@ -59,6 +60,7 @@ beforeEach(() => {
   mockCamera.takePictureAsync.mockReset();
   mockCamera.recordAsync.mockReset();
   mockCamera.stopRecording.mockReset();
+  imageUtilsStandIn.use(simulatedImageUtils());
   jest.useFakeTimers();
 });
 afterEach(() => {
