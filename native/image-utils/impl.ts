@@ -51,7 +51,7 @@ async function compressOne(
     let saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
     let size = sizeOf(saved.uri);
     while (size > targetBytes && quality - QUALITY_STEP >= QUALITY_FLOOR - 1e-9) {
-      quality -= QUALITY_STEP;
+      quality = Math.round((quality - QUALITY_STEP) * 100) / 100;
       const next = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
       removeQuietly(saved.uri);
       saved = next;

@@ -40,7 +40,7 @@ export function createImageUtils(): ImageUtilsService & { emit(event: string, pa
           let quality = QUALITY_START;
           let blob = await encode(canvas, quality);
           while (blob.size > ignoreBy * 1024 && quality - QUALITY_STEP >= QUALITY_FLOOR - 1e-9) {
-            quality -= QUALITY_STEP;
+            quality = Math.round((quality - QUALITY_STEP) * 100) / 100;
             blob = await encode(canvas, quality);
           }
           emit(EVENT_COMPRESS_SUCCESS, {
