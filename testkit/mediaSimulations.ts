@@ -1,5 +1,41 @@
-import type { ImagePickerService, NativeAssetDetail } from '@native/image-picker';
-import type { ImageUtilsService } from '@native/image-utils';
+// The shapes of the two modules, written out here: the test kit imports no package whose tests use it.
+type Listen = (event: string, listener: (payload: unknown) => void) => { remove(): void };
+interface Asset {
+  identifier: string;
+  type: string;
+  duration?: number;
+  [member: string]: unknown;
+}
+interface AssetDetail extends Asset {
+  path?: string;
+  filename?: string;
+  size?: number;
+  pixelWidth?: number;
+  pixelHeight?: number;
+}
+interface SimulatedImageUtils {
+  compressImage(request: {
+    photos: string[];
+    ignoreBy: number;
+    reqWidth: number;
+    reqHeight: number;
+  }): Promise<unknown>;
+  getImageSize(path: string): Promise<{ width: number; height: number }>;
+  composeImg(first: unknown, second: unknown): Promise<unknown>;
+  addListener: Listen;
+  emit(event: string, payload: unknown): void;
+}
+interface SimulatedImagePicker {
+  authorizationCheck(): Promise<unknown>;
+  readPhotosByDefaultAsset(options: { type: string; ascending: boolean }): Promise<Asset[]>;
+  getAssetItemDetail(asset: Asset, options?: unknown): Promise<AssetDetail>;
+  getAssetItemsDetail(assets: Asset[], options?: unknown): Promise<AssetDetail[]>;
+  getVideoAssetSize(asset: Asset): Promise<number>;
+  shouldShowPickMoreImage(): Promise<boolean>;
+  showPickMoreImage(): Promise<unknown>;
+  addListener: Listen;
+  emit(event: string, payload: unknown): void;
+}
 
 // Scripted image modules for flow tests that are about what the app does with the answers (the
 // bindings themselves are tested over the libraries' native edge): answers at once, with the shapes
@@ -24,7 +60,7 @@ function events() {
  * Compression that names each photo's result after it in a compressed folder, one event per photo
  * in list order on later turns; sizes in pixels are the requested box, given as text as devices do.
  */
-export function simulatedImageUtils(): ImageUtilsService & { emit(event: string, payload: unknown): void } {
+export function simulatedImageUtils(): SimulatedImageUtils {
   const { addListener, emit } = events();
   return {
     async compressImage({ photos, ignoreBy, reqWidth, reqHeight }) {
@@ -53,7 +89,7 @@ export function simulatedImageUtils(): ImageUtilsService & { emit(event: string,
   };
 }
 
-function seedLibrary(): NativeAssetDetail[] {
+function seedLibrary(): AssetDetail[] {
   const asset = (
     n: number,
     type: string,
@@ -81,10 +117,10 @@ function seedLibrary(): NativeAssetDetail[] {
 }
 
 /** A library of two photos and a video in creation order; the change event is raised by `emit`. */
-export function simulatedImagePicker(): ImagePickerService & { emit(event: string, payload: unknown): void } {
+export function simulatedImagePicker(): SimulatedImagePicker {
   const library = seedLibrary();
   const { addListener, emit } = events();
-  const detail = async ({ identifier }: { identifier: string }) => {
+  const detail = async ({ identifier }: Asset) => {
     const asset = library.find(a => a.identifier === identifier);
     if (!asset) throw new Error(`No asset ${identifier}`);
     return { ...asset };

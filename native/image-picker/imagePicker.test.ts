@@ -11,7 +11,7 @@ const ios = () => jest.replaceProperty(Platform, 'OS', 'ios');
 afterEach(() => jest.restoreAllMocks());
 
 let next = 0;
-function add(mediaType: 'photo' | 'video', extra: Partial<PhoneAsset> = {}) {
+function add(mediaType: 'photo' | 'video', extra: Partial<PhoneAsset> & { bytes?: number } = {}) {
   next += 1;
   return mediaPhone.addAsset({
     id: String(next),
