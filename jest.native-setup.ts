@@ -59,6 +59,12 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   getSupported64BitAbis: async () => [],
 };
 
+// The phone's image manipulator and media library at their native edge: the libraries' own
+// JavaScript runs on top, over expo-file-system's in-memory disk. Each test starts with an empty
+// library and the access granted; tests set up the phone through `mediaPhone` of the test kit.
+const media = require('./testkit/mediaNatives') as typeof import('./testkit/mediaNatives');
+media.installMediaNatives();
+beforeEach(() => media.mediaPhone.reset());
 export {};
 
 // The system file viewer a phone links (a turbo module): it takes every file and is never

@@ -81,9 +81,21 @@ test('Android asks for what the features use and no more', () => {
       'REQUEST_INSTALL_PACKAGES', // the APK upgrade
       'READ_MEDIA_IMAGES',
       'READ_MEDIA_VIDEO',
+      'READ_MEDIA_VISUAL_USER_SELECTED', // the photo library's partial access (Android 14)
     ]),
   );
   expect(asked).not.toContain('SYSTEM_ALERT_WINDOW');
+  // The library reads photos and videos only.
+  expect(asked).not.toContain('READ_MEDIA_AUDIO');
+});
+
+test('the photo library explains itself in Chinese and leaves the choice of more photos to the app', () => {
+  const plist = read(find('ios', 'Info.plist'));
+  const text = key => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  expect(text('NSPhotoLibraryUsageDescription')).toBe('用于从相册选择图片和视频上传');
+  expect(text('NSPhotoLibraryAddUsageDescription')).toBe('用于将图片、二维码保存到您的相册');
+  // With limited access the library screen offers "更多照片" itself instead of the system's alert.
+  expect(plist).toMatch(/<key>PHPhotoLibraryPreventAutomaticLimitedAccessAlert<\/key>\s*<true\/>/);
 });
 
 test('documents can be handed to the apps that show them, and the position is asked only in use', () => {

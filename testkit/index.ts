@@ -38,3 +38,14 @@ export {
   type HostElement,
 } from './hostTree';
 export { FOREIGN_ADDRESSES, OUR_ADDRESSES, OUR_HOSTS } from './addresses';
+export {
+  installMediaNatives,
+  mediaPhone,
+  putPicture,
+  writePhoneFile,
+  type PhoneAlbum,
+  type PhoneAsset,
+  type PhonePermission,
+  type PhonePicture,
+} from './mediaNatives';
+export { simulatedImagePicker, simulatedImageUtils } from './mediaSimulations';

@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
+
+import { requestLibraryPermission } from '@native/image-picker';
 
 async function granted(request: () => Promise<{ granted: boolean }>): Promise<void> {
   const answer = await request();
@@ -21,9 +22,12 @@ export async function requestMicrophonePermission(): Promise<boolean> {
   }
 }
 
-/** Resolves when the photo library may be read, rejects otherwise. */
+/**
+ * Resolves when the photo library may be read, rejects otherwise. Access to some photos only
+ * (iOS 14, Android 14) counts as granted: the library lists those, and "更多照片" adds to them.
+ */
 export function requestStoragePermission(): Promise<void> {
-  return granted(() => ImagePicker.requestMediaLibraryPermissionsAsync());
+  return granted(() => requestLibraryPermission());
 }
 
 /** Opens the app's page in the system settings; resolves when that is done (or failed). */

@@ -2,13 +2,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Platform } from 'react-native';
 
 import { Toast } from '@kit/toast';
-import { createImagePicker, imagePickerStandIn } from '@native/image-picker';
-import {
-  createImageUtils,
-  EVENT_COMPRESS_ERROR,
-  EVENT_COMPRESS_SUCCESS,
-  imageUtilsStandIn,
-} from '@native/image-utils';
+import { imagePickerStandIn } from '@native/image-picker';
+import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_SUCCESS, imageUtilsStandIn } from '@native/image-utils';
+
+import { putPicture, simulatedImagePicker, simulatedImageUtils } from '@testkit';
 
 import { compressImageAsync } from './compress';
 import {
@@ -33,6 +30,8 @@ const answer = (...assets: Array<{ name: string; size?: number; uri: string }>) 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  imageUtilsStandIn.use(simulatedImageUtils());
+  imagePickerStandIn.use(simulatedImagePicker());
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -193,7 +192,7 @@ describe('compression', () => {
   });
 
   test('an error event rejects, later events are ignored, the listeners end; the next compression still runs', async () => {
-    const module = createImageUtils();
+    const module = simulatedImageUtils();
     const removes: jest.Mock[] = [];
     const subscribe = module.addListener.bind(module);
     module.addListener = (event, listener) => {
@@ -222,8 +221,10 @@ describe('compression', () => {
     imageUtilsStandIn.use(module);
     await expect(compressImageAsync(['/1.jpg', '/2.jpg', '/3.jpg'])).rejects.toThrow('decode failed');
     expect(removes.map(remove => remove.mock.calls.length)).toEqual([1, 1]);
+    // The phone's own module, given a real picture, runs next.
     imageUtilsStandIn.reset();
-    await expect(compressImageAsync(['/4.jpg'])).resolves.toHaveLength(1);
+    putPicture('/mock/cache/4.jpg', 40, 30);
+    await expect(compressImageAsync(['/mock/cache/4.jpg'])).resolves.toHaveLength(1);
   });
 
   test('library assets: photos take the compressed file, the video keeps its path', async () => {
@@ -260,7 +261,7 @@ describe('compression', () => {
 
 describe('library and path utilities', () => {
   test('the library asks the native module with the defaults; on Android "更多照片" is never asked', async () => {
-    imagePickerStandIn.use(createImagePicker());
+    imagePickerStandIn.use(simulatedImagePicker());
     const assets = await CameraLibrary.readPhotosByDefaultAsset({ type: AssetType.video });
     expect(assets.map(a => a.identifier)).toEqual(['asset-3']);
     await CameraLibrary.getAssetItemDetail(assets[0]);

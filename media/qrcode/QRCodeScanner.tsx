@@ -93,9 +93,9 @@ export function QRCodeScanner({
         detectBarCode={detectBarCode}
         torch={torch}
         onCode={onCode}
-      >
-        {detectBarCode ? <ScanLine color={themeColor} /> : null}
-      </ScannerCamera>
+      />
+      {/* Above the camera, never inside it: the camera view takes no children. */}
+      {detectBarCode ? <ScanLine color={themeColor} /> : null}
       {children ?? (
         <>
           <Pressable

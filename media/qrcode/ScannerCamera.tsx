@@ -4,7 +4,7 @@ import { useImperativeHandle, useRef } from 'react';
 import type { ScannerCameraProps } from './ScannerCamera.types';
 
 /** The back camera with QR detection only (the platform's detector). */
-export function ScannerCamera({ ref, detectBarCode, torch, onCode, style, children }: ScannerCameraProps) {
+export function ScannerCamera({ ref, detectBarCode, torch, onCode, style }: ScannerCameraProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     takePictureAsync: async options => camera.current?.takePictureAsync(options ?? {}),
@@ -26,8 +26,6 @@ export function ScannerCamera({ ref, detectBarCode, torch, onCode, style, childr
           ? result => onCode(result.data, result.bounds as unknown as Record<string, unknown> | undefined)
           : undefined
       }
-    >
-      {children}
-    </CameraView>
+    />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the scanner asks of its camera. */
@@ -16,5 +16,4 @@ export interface ScannerCameraProps {
   /** A QR code in the picture, with the camera's bounds record. */
   onCode: (text: string, bounds: Record<string, unknown> | undefined) => void;
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }

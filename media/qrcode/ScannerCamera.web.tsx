@@ -12,7 +12,7 @@ const FRAME_INTERVAL_MS = 200;
  * The browser's camera: frames are read into a canvas and decoded in the page with jsqr, so no
  * decoder is fetched from the network.
  */
-export function ScannerCamera({ ref, detectBarCode, torch, onCode, style, children }: ScannerCameraProps) {
+export function ScannerCamera({ ref, detectBarCode, torch, onCode, style }: ScannerCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | undefined>(undefined);
   const recorder = useRef<MediaRecorder | undefined>(undefined);
@@ -114,7 +114,6 @@ export function ScannerCamera({ ref, detectBarCode, torch, onCode, style, childr
         'data-testid': 'qr-camera-video',
         style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
       })}
-      {children}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRef } from 'react';
@@ -10,6 +9,7 @@ import { Text } from '@kit/base-text';
 import { Toast } from '@kit/toast';
 import { imagePickerStandIn } from '@native/image-picker';
 import { imageUtilsStandIn } from '@native/image-utils';
+import { hostParent, mediaPhone, simulatedImagePicker, simulatedImageUtils } from '@testkit';
 
 import { decodeQR } from './decode';
 import { ALBUM_DENIED_TEXT, NO_CODE_TEXT, normaliseBounds, QRCodeScanner, type QRCodeScannerHandle } from '.';
@@ -34,7 +34,6 @@ jest.mock('expo-camera', () => {
   });
   return { CameraView, scanFromURLAsync: (...args: unknown[]) => mockCamera.scanFromURLAsync(...args) };
 });
-jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn() }));
 
 const scan = (data: string, bounds?: unknown) =>
   act(async () => (mockCamera.props.onBarcodeScanned as (r: unknown) => void)({ data, bounds }));
@@ -45,7 +44,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   warn = jest.spyOn(Toast, 'warning').mockImplementation(() => undefined);
-  (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+  imagePickerStandIn.use(simulatedImagePicker());
+  imageUtilsStandIn.use(simulatedImageUtils());
 });
 afterEach(async () => {
   // The throttle belongs to the module: let it clear before the next test.
@@ -107,7 +107,7 @@ describe('QRCodeScanner', () => {
   });
 
   it('album: a refused permission and a photo without a code each warn', async () => {
-    (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    mediaPhone.setPermission({ status: 'denied', granted: false, accessPrivileges: 'none' });
     imagePickerStandIn.script({
       readPhotosByDefaultAsset: async () => [{ identifier: 'p1', type: 'photo', duration: 0 }],
       getAssetItemsDetail: async list =>
@@ -120,6 +120,7 @@ describe('QRCodeScanner', () => {
     await fireEvent.press(screen.getByTestId('qr-album'));
     await act(async () => undefined);
     expect(warn).toHaveBeenLastCalledWith(ALBUM_DENIED_TEXT);
+    mediaPhone.setPermission({ status: 'granted', granted: true, accessPrivileges: 'all' });
 
     await fireEvent.press(screen.getByTestId('qr-album'));
     await act(async () => undefined);
@@ -129,6 +130,14 @@ describe('QRCodeScanner', () => {
     await act(async () => undefined);
     expect(warn).toHaveBeenLastCalledWith(NO_CODE_TEXT);
     expect(onQRResult).not.toHaveBeenCalled();
+  });
+
+  it('the scan line is drawn above the camera, never handed to it as a child', async () => {
+    await render(<QRCodeScanner onQRResult={jest.fn()} />);
+    const line = screen.getByTestId('qr-scan-line');
+    expect(mockCamera.props.children).toBeUndefined();
+    expect(screen.getByTestId('qr-camera')).not.toContainElement(line);
+    expect(hostParent(line)).toBe(hostParent(screen.getByTestId('qr-camera')));
   });
 
   it('without detection: no scan line and no results, the flashlight still switches the torch', async () => {

@@ -91,3 +91,8 @@ export function createImagePicker(): ImagePickerService & { emit(event: string, 
     emit: () => undefined,
   };
 }
+
+/** A browser lists no library: the file chooser is the user's consent, so access is granted. */
+const BROWSER_ACCESS = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as const;
+export const libraryPermission = async () => ({ ...BROWSER_ACCESS, accessPrivileges: 'all' as const });
+export const requestLibraryPermission = libraryPermission;

@@ -10,14 +10,14 @@ export type {
   NativeAssetDetail,
   ReadAssetsOptions,
 } from './types';
-export { createImagePicker } from './impl';
+export { createImagePicker, libraryPermission, requestLibraryPermission } from './impl';
 
 /**
- * The photo-library native module `RNImagePicker`. Tests script members with
- * `imagePickerStandIn.script({ … })`, read `imagePickerStandIn.calls` and call
- * `imagePickerStandIn.reset()` in afterEach.
+ * The photo-library module `RNImagePicker`: on phones expo-media-library, in browsers the file
+ * chooser. Tests script members with `imagePickerStandIn.script({ … })`, read
+ * `imagePickerStandIn.calls` and call `imagePickerStandIn.reset()` in afterEach.
  */
 export const imagePickerStandIn = createStandIn<ImagePickerService>(createImagePicker);
 export const RNImagePicker: ImagePickerService = imagePickerStandIn.service;
-/** The native thumbnail view "RNAssetImage". */
+/** The thumbnail view "RNAssetImage". */
 export { AssetImageView, type AssetImageViewProps } from './AssetImageView';

@@ -1,6 +1,9 @@
 /// <reference lib="dom" />
-import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './events';
 import { createNativeEvents } from '@native/standin';
+
+import { fitInto, QUALITY_FLOOR, QUALITY_START, QUALITY_STEP } from './bounds';
+import { EVENT_COMPRESS_ERROR, EVENT_COMPRESS_START, EVENT_COMPRESS_SUCCESS } from './events';
+import { COMPOSE_UNAVAILABLE } from './texts';
 
 import type { ImageUtilsService } from './types';
 
@@ -29,15 +32,15 @@ export function createImageUtils(): ImageUtilsService & { emit(event: string, pa
       for (const [index, photo] of photos.entries()) {
         try {
           const image = await load(photo);
-          const scale = Math.min(1, reqWidth / image.naturalWidth, reqHeight / image.naturalHeight);
+          const box = fitInto(image.naturalWidth, image.naturalHeight, reqWidth, reqHeight);
           const canvas = document.createElement('canvas');
-          canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-          canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+          canvas.width = box.width;
+          canvas.height = box.height;
           canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
-          let quality = 0.9;
+          let quality = QUALITY_START;
           let blob = await encode(canvas, quality);
-          while (blob.size > ignoreBy * 1024 && quality > 0.3) {
-            quality -= 0.15;
+          while (blob.size > ignoreBy * 1024 && quality - QUALITY_STEP >= QUALITY_FLOOR - 1e-9) {
+            quality = Math.round((quality - QUALITY_STEP) * 100) / 100;
             blob = await encode(canvas, quality);
           }
           emit(EVENT_COMPRESS_SUCCESS, {
@@ -50,6 +53,7 @@ export function createImageUtils(): ImageUtilsService & { emit(event: string, pa
           });
         } catch {
           emit(EVENT_COMPRESS_ERROR, { message: 'picture cannot be read', index });
+          break;
         }
       }
       return null;
@@ -58,7 +62,9 @@ export function createImageUtils(): ImageUtilsService & { emit(event: string, pa
       const image = await load(path);
       return { width: image.naturalWidth, height: image.naturalHeight };
     },
-    composeImg: async (first, second) => ({ first, second }),
+    composeImg: async () => {
+      throw new Error(COMPOSE_UNAVAILABLE);
+    },
     addListener: events.addListener,
     emit,
   };

@@ -139,6 +139,7 @@ describe('downloadFile', () => {
 describe('downloadImage', () => {
   test('names the file after the time, saves it to the album "wvq" as a photo', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    photoAlbumStandIn.script({ save: async () => 'ph://wvq/1' });
     const saved = await downloadImage({ fileUrl: `${server.url}/img?id=1` });
     expect(photoAlbumStandIn.calls).toEqual([
       {

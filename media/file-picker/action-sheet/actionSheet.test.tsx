@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import { imagePickerStandIn } from '@native/image-picker';
 import { imageUtilsStandIn } from '@native/image-utils';
+import { simulatedImagePicker, simulatedImageUtils } from '@testkit';
 
 import {
   MediaActionSheet,
@@ -13,9 +14,6 @@ import {
 } from './MediaActionSheet';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
 
 const mockShot = { uri: 'file:///cap/IMG_5.jpg' };
 jest.mock('expo-camera', () => {
@@ -37,7 +35,11 @@ async function mount(props: Partial<MediaActionSheetProps> = {}) {
 
 const settle = () => act(async () => jest.advanceTimersByTime(SHEET_CLOSE_DELAY_MS));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  imagePickerStandIn.use(simulatedImagePicker());
+  imageUtilsStandIn.use(simulatedImageUtils());
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
   imagePickerStandIn.reset();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import { Linking } from 'react-native';
 
 import { imageUtilsStandIn } from '@native/image-utils';
+import { putPicture, simulatedImageUtils } from '@testkit';
 
 import { AssetType } from '../enums';
 import { CAMERA_PERMISSION_TEXT, CameraModal } from './CameraModal';
@@ -59,6 +61,7 @@ beforeEach(() => {
   mockCamera.takePictureAsync.mockReset();
   mockCamera.recordAsync.mockReset();
   mockCamera.stopRecording.mockReset();
+  imageUtilsStandIn.use(simulatedImageUtils());
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -116,6 +119,22 @@ describe('CameraModal', () => {
       type: 'photo',
       originFileName: 'IMG_9.jpg',
     });
+  });
+
+  it("on the phone's own manipulator the photo comes back as a real file of its reported size", async () => {
+    imageUtilsStandIn.reset();
+    putPicture('/mock/cache/Camera/IMG_7.jpg', 3024, 4032);
+    mockCamera.takePictureAsync.mockResolvedValue({ uri: 'file:///mock/cache/Camera/IMG_7.jpg' });
+    const onRequestClose = await openCamera({ assetType: AssetType.photo });
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    const photo = onRequestClose.mock.calls[0][0];
+    expect(photo).toMatchObject({ width: 1080, height: 1440, type: 'photo', originFileName: 'IMG_7.jpg' });
+    const file = new File(photo.path);
+    expect(file.exists).toBe(true);
+    expect(photo.size).toBe(file.size);
   });
 
   it('a failed capture leaves the camera ready for another photo', async () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 
 import { Toast } from '@kit/toast';
 import { imagePickerStandIn, type NativeAsset, type NativeAssetDetail } from '@native/image-picker';
 import { imageUtilsStandIn } from '@native/image-utils';
+import { mediaPhone, simulatedImagePicker, simulatedImageUtils } from '@testkit';
 
 import { AssetType } from '../enums';
 import { CameraLibraryModal, STORAGE_PERMISSION_TEXT } from './CameraLibraryModal';
-
-jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn() }));
 
 const photo = (n: number, size = 204800): NativeAssetDetail => ({
   identifier: `p${n}`,
@@ -48,7 +46,8 @@ function useLibrary(details: NativeAssetDetail[], sizeGate?: Promise<void>) {
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
-  (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+  imagePickerStandIn.use(simulatedImagePicker());
+  imageUtilsStandIn.use(simulatedImageUtils());
 });
 afterEach(() => {
   imagePickerStandIn.reset();
@@ -163,7 +162,7 @@ describe('CameraLibraryModal', () => {
     await act(async () => undefined);
     expect(screen.getByText('完成0/9')).toBeTruthy();
 
-    (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    mediaPhone.setPermission({ status: 'denied', granted: false, accessPrivileges: 'none' });
     await view.rerender(<CameraLibraryModal visible={false} />);
     await view.rerender(<CameraLibraryModal visible />);
     await act(async () => undefined);

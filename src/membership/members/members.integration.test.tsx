@@ -28,7 +28,7 @@ import {
   type MembershipHarness,
 } from '../membership.testkit';
 import { MemberManagerDetailScreen, MemberManagerScreen, useUserMenu } from '..';
-import { hostParent } from '@testkit';
+import { hostParent, mediaPhone, writePhoneFile } from '@testkit';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -93,7 +93,11 @@ test('members show verification, state and "--" for what is missing; the header 
 });
 
 test('the invitation page: link text, copy, QR save, and the registrations below', async () => {
-  jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
+  // The capture writes the picture into the cache, as the phone's does.
+  jest.mocked(captureRef).mockImplementation(async () => {
+    writePhoneFile('file:///mock/cache/qr.png', 2048);
+    return 'file:///mock/cache/qr.png';
+  });
   await mount('MemberManagerDetailScreen');
   const link = await screen.findByText(/^wvq:\/\/com\.tarvo\.supplier\?a=NATIVE_NAVIGATION/);
   expect(link.props.numberOfLines).toBe(2);
@@ -107,8 +111,12 @@ test('the invitation page: link text, copy, QR save, and the registrations below
   await waitFor(() => expect(toasts()).toContain('已保存到相册'));
   expect(jest.mocked(captureRef).mock.calls[0]![1]).toEqual({ quality: 1, result: 'tmpfile' });
   expect(photoAlbumStandIn.calls.map(c => c.args)).toEqual([
-    ['file:///tmp/qr.png', { type: 'photo', album: 'wvq' }],
+    ['file:///mock/cache/qr.png', { type: 'photo', album: 'wvq' }],
   ]);
+  // In the phone's library, in the album "wvq".
+  const [album] = mediaPhone.albums;
+  expect(album?.title).toBe('wvq');
+  expect(mediaPhone.assets.map(a => [a.filename, a.albumId])).toEqual([['qr.png', album!.id]]);
 
   jest.mocked(captureRef).mockRejectedValueOnce(new Error('no view'));
   await fireEvent.press(screen.getByText('保存二维码'));
