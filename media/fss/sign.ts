@@ -5,7 +5,7 @@ import { FssSdk, type FssProgressEvent } from '@native/fss-sdk';
 import { randomBytes, randomHex } from '@native/random';
 
 import { basename } from './basename';
-import { safeParseJson } from '@kit/core';
+import { isNullOrEmpty, safeParseJson } from '@kit/core';
 
 /** The three values every signed request carries beside its signature. */
 export interface FssBaseConfig {
@@ -16,7 +16,7 @@ export interface FssBaseConfig {
 
 /** Absent, null and the empty text. */
 export function isNull(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+  return isNullOrEmpty(value);
 }
 
 /** Eight random decimal digits: the name under which the service stages a download. */
