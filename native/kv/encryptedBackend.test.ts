@@ -111,6 +111,27 @@ describe('stored form', () => {
     expect(createEncryptedBackend(backend, KEY).getString(name)).toBe(value);
   });
 
+  // Some Hermes releases have no TextDecoder: the store then reads through the codec's own decoder.
+  test('on an engine without TextDecoder, held values read back and new ones round-trip', () => {
+    const saved = globalThis.TextDecoder;
+    // @ts-expect-error the phone's engine may lack it
+    delete globalThis.TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        const { createEncryptedBackend: isolated } =
+          jest.requireActual<typeof import('./encryptedBackend')>('./encryptedBackend');
+        const { map, backend } = engine();
+        for (const [name, , stored] of HELD) map.set(name, stored);
+        expect(HELD.map(([name]) => isolated(backend, KEY).getString(name))).toEqual(HELD.map(([, v]) => v));
+        const writer = isolated(backend, KEY);
+        writer.set('k', '令牌 ✓ 🏗');
+        expect(isolated(backend, KEY).getString('k')).toBe('令牌 ✓ 🏗');
+      });
+    } finally {
+      globalThis.TextDecoder = saved;
+    }
+  });
+
   // What the store writes is AES-256-GCM as other implementations read it: Node's own cipher and
   // the library the earlier store used.
   const nodeOpen = (name: string, stored: string) => {
