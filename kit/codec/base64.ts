@@ -10,6 +10,10 @@ export const INVALID_BASE64_MESSAGE =
 const PADDED = /^[A-Za-z0-9+/]*={0,2}$/;
 const ALPHABET_ONLY = /^[A-Za-z0-9+/=]*$/;
 const FILL = 61; // '='
+const LENGTH_MESSAGE = 'Invalid base64 length in the input text.';
+
+/** Base64 data characters made up to a whole number of groups with fill characters. */
+const padded = (data: string) => data + '=='.slice(0, (4 - (data.length % 4)) % 4);
 
 /** Standard base64 of the bytes, padded, without line breaks. */
 export function base64OfBytes(bytes: Uint8Array): string {
@@ -44,9 +48,17 @@ export function bytesOfBase64(text: string): Uint8Array {
 export function bytesOfLooseBase64(input: string): Uint8Array {
   const text = String(input ?? '');
   if (!ALPHABET_ONLY.test(text)) throw new Error(INVALID_BASE64_MESSAGE);
-  // Each group's data characters (those before its first fill character), checked.
-  const groups: string[] = [];
-  let fullUntilLast = true;
+  // The usual text, fill characters only at its end and inside its last group, is decoded in one call.
+  let data = text.length;
+  while (data > 0 && text.charCodeAt(data - 1) === FILL) data -= 1;
+  const lastGroup = text.length === 0 ? 0 : Math.floor((text.length - 1) / 4) * 4;
+  if (data >= lastGroup && text.indexOf('=') >= data) {
+    if (data - lastGroup === 1) throw new Error(LENGTH_MESSAGE);
+    return toByteArray(padded(text.slice(0, data)));
+  }
+  // Fill characters inside the text: each group on its own.
+  const parts: Uint8Array[] = [];
+  let total = 0;
   for (let i = 0; i < text.length; i += 4) {
     const end = Math.min(i + 4, text.length);
     let fill = i;
@@ -54,16 +66,13 @@ export function bytesOfLooseBase64(input: string): Uint8Array {
     for (let k = fill; k < end; k += 1) {
       if (text.charCodeAt(k) !== FILL) throw new Error('Invalid base64 padding in the input text.');
     }
-    const data = fill - i;
-    if (data === 1) throw new Error('Invalid base64 length in the input text.');
-    if (data < 4 && end < text.length) fullUntilLast = false;
-    if (data > 0) groups.push(text.slice(i, fill));
+    if (fill - i === 1) throw new Error(LENGTH_MESSAGE);
+    if (fill === i) continue;
+    const part = toByteArray(padded(text.slice(i, fill)));
+    parts.push(part);
+    total += part.length;
   }
-  const padded = (group: string) => group + '=='.slice(0, (4 - (group.length % 4)) % 4);
-  // The usual text (fill characters only at its end) is decoded in one call.
-  if (fullUntilLast) return toByteArray(padded(groups.join('')));
-  const parts = groups.map(group => toByteArray(padded(group)));
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  const out = new Uint8Array(total);
   let at = 0;
   for (const part of parts) {
     out.set(part, at);
