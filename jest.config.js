@@ -11,6 +11,7 @@ const transpile = [
   '@sentry/react-native',
   'immer',
   'nitro-core',
+  '@noble',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transpile.join('|')}))`];
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/', '/bench/', '/sim/', '/scripts/'];

@@ -2,6 +2,8 @@
 process.env.EXPO_PUBLIC_VENLORA_BUILD ??= 'test';
 // React Native defines global.self at runtime; its Jest preset does not, and some libraries read it at import.
 (globalThis as { self?: unknown }).self ??= globalThis;
+// Browsers and the phone's engine have TextEncoder; the web project's jsdom does not.
+(globalThis as { TextEncoder?: unknown }).TextEncoder ??= require('node:util').TextEncoder;
 
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';

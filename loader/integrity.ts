@@ -1,3 +1,4 @@
+import { utf8Bytes } from '@kit/codec';
 import { sha256OfBytes } from '@kit/hash';
 import type { ModuleRecord } from '@native/vnx-boot';
 
@@ -9,7 +10,6 @@ import type { VnxAppConfig, VnxModuleCfg } from './types';
 // is the hash the configuration lists for it. A record's own `hash`, an update answer or a cached
 // copy proves nothing by itself.
 
-const encoder = new TextEncoder();
 // The digest of a record's code, remembered for the code it was taken of: a module fetched and
 // then loaded is hashed once, and a record whose code was changed since is hashed again.
 const digests = new WeakMap<object, { code: string; digest: string }>();
@@ -17,7 +17,7 @@ const digests = new WeakMap<object, { code: string; digest: string }>();
 async function digestOf(record: ModuleRecord): Promise<string> {
   const known = digests.get(record);
   if (known && known.code === record.code) return known.digest;
-  const digest = await sha256OfBytes(encoder.encode(record.code));
+  const digest = await sha256OfBytes(utf8Bytes(record.code));
   digests.set(record, { code: record.code, digest });
   return digest;
 }

@@ -51,8 +51,9 @@ const reExportRe = /export\s+(?:type\s+)?(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s*from
 // kit serves tests on every floor.
 const floors = { src: 3, kit: 1, native: 0 };
 // The browser has no document viewer: its stand-in reads the file through the browser's own file
-// system, which only the web twin has.
-const floorAllowed = new Set(['native/file-viewer -> @media/file-system']);
+// system, which only the web twin has. The encrypted store writes base64 of UTF-8 through the
+// app's one codec, a kit package that imports nothing of the app.
+const floorAllowed = new Set(['native/file-viewer -> @media/file-system', 'native/kv -> @kit/codec']);
 function floorOf(pkg) {
   const top = pkg.split('/')[0];
   if (pkg === '' || top === 'testkit') return 4;

@@ -38,6 +38,7 @@ export { useEditUserEmail, useModifyEmail } from './hooks/useModifyEmail';
 export { useModifyPassword } from './hooks/useModifyPassword';
 export {
   PASSWORD_MESSAGES,
+  ServiceKeyError,
   UCENTER_PUBLIC_KEY_SETTING,
   encryptStr,
   passwordChangeBody,

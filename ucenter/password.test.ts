@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 
 import {
   PASSWORD_MESSAGES as M,
+  ServiceKeyError,
   encryptStr,
   passwordChangeBody,
   passwordDigest,
@@ -10,6 +11,7 @@ import {
   validateLoginName,
   validatePasswordFormat,
 } from './password';
+import { numbersOf, refusedRsaKeys, rsaPem, unsigned } from './rsaKeys.testkit';
 
 const { DEV_UCENTER_PRIVATE_KEY, DEV_UCENTER_PUBLIC_KEY } = simulatorSeed('ucenter-keys');
 
@@ -105,6 +107,31 @@ describe('encryptStr', () => {
       expect(Buffer.from(encrypted, 'base64')).toHaveLength(bits / 8);
       expect(decryptWith(privateKey, encrypted)).toBe(text);
     }
+  });
+
+  test.each([
+    ['the exponent 3', 1024, 3],
+    ['the exponent 65537', 1024, 65537],
+    ['a larger odd exponent', 1024, 0x1000001],
+  ])('a key with %s from Node encrypts what Node decrypts', (_case, bits, publicExponent) => {
+    const { publicKey, privateKey } = crypto.generateKeyPairSync('rsa', {
+      modulusLength: bits,
+      publicExponent,
+    });
+    const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
+    expect(decryptWith(privateKey, encryptStr('Abc13579!', pem))).toBe('Abc13579!');
+    // The same numbers written by hand read the same.
+    const { n, e } = numbersOf(publicKey);
+    expect(decryptWith(privateKey, encryptStr('Abc13579!', rsaPem(unsigned(n), unsigned(e))))).toBe(
+      'Abc13579!',
+    );
+  });
+
+  // Keys that parse as RSA but would protect nothing, or that no private key could match.
+  test.each(refusedRsaKeys())('a key with %s is refused', (_case, pem) => {
+    expect(() => encryptStr('Abc13579!', pem)).toThrow(ServiceKeyError);
+    expect(() => encryptStr('Abc13579!', pem)).toThrow(/^the user-centre public key is refused: /);
+    expect(() => passwordChangeBody('1234', 'Abc13579!', pem)).toThrow(ServiceKeyError);
   });
 
   const spkiBody = DEV_UCENTER_PUBLIC_KEY.replace(/-----[A-Z ]+-----/g, '').trim();

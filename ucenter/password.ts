@@ -1,8 +1,9 @@
 import { md5 } from 'js-md5';
 
+import { base64OfBytes, utf8Bytes } from '@kit/codec';
 import { randomBytes } from '@native/random';
 
-import { publicKeyFromPem, rsaEncryptBlock, toBase64, utf8Bytes } from './rsaPublicKey';
+import { publicKeyFromPem, rsaEncryptBlock, RsaKeyRefused } from './rsaPublicKey';
 
 /** The setting of the environment record that holds the service's public key (PEM). */
 export const UCENTER_PUBLIC_KEY_SETTING = 'ucenterPublicKey';
@@ -98,22 +99,36 @@ export function passwordDigest(password: string): string {
 const MAX_BYTES = 117;
 
 /**
+ * The service's public key is missing, cannot be read or is refused (under 1024 bits, an even or
+ * tiny exponent, a modulus that is not positive): the build's configuration is wrong, and no
+ * password leaves the device under it.
+ */
+export class ServiceKeyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServiceKeyError';
+  }
+}
+
+/**
  * A new password encrypted for the user-centre service (RSAES-PKCS1-v1_5 under the service's PEM
- * public key), in base64: different on every call for the same text. Throws for a key that
- * cannot be read or a text too long for it.
+ * public key), in base64: different on every call for the same text. Throws `ServiceKeyError`
+ * for a key that is missing, cannot be read or is refused, and an error for a text too long for it.
  */
 export function encryptStr(text: string, publicKeyPem: string | undefined): string {
   if (typeof publicKeyPem !== 'string' || publicKeyPem.trim() === '')
-    throw new Error('the user-centre public key is not configured');
+    throw new ServiceKeyError('the user-centre public key is not configured');
   let key: ReturnType<typeof publicKeyFromPem>;
   try {
     key = publicKeyFromPem(publicKeyPem);
-  } catch {
-    throw new Error('the user-centre public key cannot be read');
+  } catch (failure) {
+    if (failure instanceof RsaKeyRefused)
+      throw new ServiceKeyError(`the user-centre public key is refused: ${failure.reason}`);
+    throw new ServiceKeyError('the user-centre public key cannot be read');
   }
   const bytes = utf8Bytes(text);
   if (bytes.length > Math.min(key.size - 11, MAX_BYTES)) throw new Error('the text is too long to encrypt');
-  return toBase64(rsaEncryptBlock(key, pkcs1Block(bytes, key.size)));
+  return base64OfBytes(rsaEncryptBlock(key, pkcs1Block(bytes, key.size)));
 }
 
 /**

@@ -3,6 +3,8 @@
 // Hermes, browsers and Node all have BigInt; `**` and BigInt literals are avoided so no transform
 // step can turn them into Number arithmetic.
 
+import { bytesOfBase64 } from '@kit/codec';
+
 export interface RsaPublicKey {
   n: bigint;
   e: bigint;
@@ -12,61 +14,9 @@ export interface RsaPublicKey {
 
 const ZERO = BigInt(0);
 const ONE = BigInt(1);
+const TWO = BigInt(2);
+const THREE = BigInt(3);
 const EIGHT = BigInt(8);
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Base64 text of bytes, padded. */
-export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i]!;
-    const b = i + 1 < bytes.length ? bytes[i + 1]! : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2]! : 0;
-    out += B64[a >> 2]! + B64[((a & 3) << 4) | (b >> 4)]!;
-    out += i + 1 < bytes.length ? B64[((b & 15) << 2) | (c >> 6)]! : '=';
-    out += i + 2 < bytes.length ? B64[c & 63]! : '=';
-  }
-  return out;
-}
-
-/** Bytes of base64 text (white space ignored); throws on any other character or a bad length. */
-export function fromBase64(text: string): Uint8Array {
-  const clean = text.replace(/\s+/g, '');
-  if (clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) throw new Error('not base64');
-  const pad = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((clean.length / 4) * 3 - pad);
-  let o = 0;
-  for (let i = 0; i < clean.length; i += 4) {
-    const v =
-      (B64.indexOf(clean[i]!) << 18) |
-      (B64.indexOf(clean[i + 1]!) << 12) |
-      (Math.max(B64.indexOf(clean[i + 2]!), 0) << 6) |
-      Math.max(B64.indexOf(clean[i + 3]!), 0);
-    for (const shift of [16, 8, 0]) if (o < out.length) out[o++] = (v >> shift) & 255;
-  }
-  return out;
-}
-
-/** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as the platform encoders do. */
-export function utf8Bytes(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
-    let c = text.charCodeAt(i);
-    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const d = text.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-        i++;
-      } else c = 0xfffd;
-    } else if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
-    if (c < 0x80) out.push(c);
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-  }
-  return Uint8Array.from(out);
-}
 
 /** One DER element at `at`: its tag, where its content starts and ends. */
 function derElement(der: Uint8Array, at: number): { tag: number; start: number; end: number } {
@@ -106,10 +56,39 @@ function rsaPublicKeyFromDer(der: Uint8Array, at: number): RsaPublicKey {
   const seq = derOf(der, at, 0x30);
   const modulus = derOf(der, seq.start, 0x02);
   const exponent = derOf(der, modulus.end, 0x02);
-  const n = bigFrom(der.subarray(modulus.start, modulus.end));
-  const e = bigFrom(der.subarray(exponent.start, exponent.end));
-  if (n <= ONE || e <= ONE || n % BigInt(2) === ZERO) throw new Error('not an RSA key');
-  return { n, e, size: Math.ceil(n.toString(16).length / 2) };
+  const nBytes = der.subarray(modulus.start, modulus.end);
+  const eBytes = der.subarray(exponent.start, exponent.end);
+  // A DER INTEGER is two's complement: a first byte of 0x80 or more is a negative number.
+  if (nBytes.length === 0 || nBytes[0]! >= 0x80) throw new RsaKeyRefused('the modulus is not positive');
+  if (eBytes.length === 0 || eBytes[0]! >= 0x80) throw new RsaKeyRefused('the exponent is not positive');
+  return checkedKey(bigFrom(nBytes), bigFrom(eBytes));
+}
+
+/** Shortest modulus taken: the service's key has 1024 bits; anything shorter is factored today. */
+export const MIN_MODULUS_BITS = 1024;
+
+/** A public key that reads as RSA but is too weak or malformed to encrypt under. */
+export class RsaKeyRefused extends Error {
+  constructor(readonly reason: string) {
+    super(`the RSA key is refused: ${reason}`);
+    this.name = 'RsaKeyRefused';
+  }
+}
+
+const bitLength = (value: bigint) => (value > ZERO ? value.toString(2).length : 0);
+
+// What an RSA public key must be for the padding to protect anything: a modulus of at least
+// MIN_MODULUS_BITS that is odd (a product of two odd primes), and an odd exponent of at least 3
+// below it (an even one has no inverse, so nothing could decrypt; 1 leaves the block as it is).
+function checkedKey(n: bigint, e: bigint): RsaPublicKey {
+  const bits = bitLength(n);
+  if (bits < MIN_MODULUS_BITS)
+    throw new RsaKeyRefused(`a modulus of ${bits} bits is under ${MIN_MODULUS_BITS}`);
+  if (n % TWO === ZERO) throw new RsaKeyRefused('the modulus is even');
+  if (e < THREE || e % TWO === ZERO)
+    throw new RsaKeyRefused('the exponent is not an odd number of at least 3');
+  if (e >= n) throw new RsaKeyRefused('the exponent is not below the modulus');
+  return { n, e, size: Math.ceil(bits / 8) };
 }
 
 /** SubjectPublicKeyInfo: SEQUENCE { SEQUENCE { OID rsaEncryption, ... }, BIT STRING RSAPublicKey }. */
@@ -127,7 +106,8 @@ function spkiFromDer(der: Uint8Array): RsaPublicKey {
 
 /**
  * An RSA public key from its PEM text: "PUBLIC KEY" (SubjectPublicKeyInfo) or "RSA PUBLIC KEY"
- * (PKCS #1). Throws for any other block, an encrypted one, or content that is no RSA key.
+ * (PKCS #1). Throws for any other block, an encrypted one, or content that is no RSA key, and
+ * `RsaKeyRefused` for a key too weak or malformed to encrypt under.
  */
 export function publicKeyFromPem(pem: string): RsaPublicKey {
   const match = /-----BEGIN ([A-Z ]+)-----\r?\n([\s\S]*?)-----END \1-----/.exec(pem);
@@ -140,7 +120,7 @@ export function publicKeyFromPem(pem: string): RsaPublicKey {
     if (lines.some(line => /^Proc-Type:.*ENCRYPTED/i.test(line))) throw new Error('the key is encrypted');
     throw new Error('unexpected PEM headers');
   }
-  const der = fromBase64(lines.join(''));
+  const der = bytesOfBase64(lines.join('').replace(/\s+/g, ''));
   return type === 'PUBLIC KEY' ? spkiFromDer(der) : rsaPublicKeyFromDer(der, 0);
 }
 

@@ -1,4 +1,4 @@
-import { useThemeByKey } from '@kit/core';
+import { isNullOrEmpty, useThemeByKey } from '@kit/core';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { LoadingGlyph } from './LoadingGlyph';
 import { RotateView } from './RotateView';
@@ -20,8 +20,6 @@ interface IndicatorRecord {
   color?: ColorValue | null;
 }
 
-const isEmpty = (c: ColorValue | null | undefined): boolean => c === undefined || c === null || c === '';
-
 /** Colour of a spinner: the given one, else the light record's; an empty one takes the theme record's. */
 export function resolveIndicatorColor(
   color: ColorValue | null | undefined,
@@ -29,8 +27,8 @@ export function resolveIndicatorColor(
   themed: IndicatorRecord | undefined,
 ): ColorValue | undefined {
   const chosen = color === undefined ? light.color : color;
-  if (!isEmpty(chosen)) return chosen as ColorValue;
-  return (isEmpty(themed?.color) ? light.color : themed?.color) ?? undefined;
+  if (!isNullOrEmpty(chosen)) return chosen as ColorValue;
+  return (isNullOrEmpty(themed?.color) ? light.color : themed?.color) ?? undefined;
 }
 
 interface SpinnerProps {

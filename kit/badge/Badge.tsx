@@ -1,4 +1,4 @@
-import { useThemeByKey } from '@kit/core';
+import { isNullOrEmpty, useThemeByKey } from '@kit/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -44,8 +44,6 @@ export function badgeText(content: number | string, maxCount: number): string {
   return Number(content) > maxCount ? `${maxCount}+` : String(content);
 }
 
-const isEmpty = (content: unknown) => content === undefined || content === null || content === '';
-
 export function Badge({
   type = 'capsule',
   content,
@@ -68,9 +66,9 @@ export function Badge({
         style={[styles.dot, { backgroundColor: color ?? BadgeLightTheme.badgeColor }, countStyle, shift]}
       />
     );
-  } else if (!isEmpty(content) && Number(content) === 0 && !showZero) {
+  } else if (!isNullOrEmpty(content) && Number(content) === 0 && !showZero) {
     inner = null;
-  } else if (!isEmpty(content)) {
+  } else if (!isNullOrEmpty(content)) {
     const fill = color ?? theme.badgeColor ?? BadgeLightTheme.badgeColor;
     inner = (
       <View style={[styles.count, { backgroundColor: fill, borderColor: fill }, shift]}>

@@ -12,3 +12,8 @@ export function textOrEmpty(value: unknown): string {
 export function textOnly(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** Absent, null or the empty text: a field of outside data that holds nothing. */
+export function isNullOrEmpty(value: unknown): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}

@@ -1,6 +1,8 @@
 /// <reference lib="dom" />
 import { md5 } from 'js-md5';
 
+import { base64OfBytes } from '@kit/codec';
+
 import { createMemoryCacheStorage, type CacheLike, type CacheStorageLike } from './memoryCaches';
 import type { DirectoryEntry, FileSystemService, TransferProgress } from './types';
 
@@ -175,12 +177,7 @@ export function createCacheFileSystem(options: CacheFileSystemOptions = {}): Fil
     },
 
     async readBase64(path) {
-      const bytes = new Uint8Array(await (await readBlob(path)).arrayBuffer());
-      let binary = '';
-      for (let at = 0; at < bytes.length; at += 0x8000) {
-        binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-      }
-      return btoa(binary);
+      return base64OfBytes(new Uint8Array(await (await readBlob(path)).arrayBuffer()));
     },
 
     isDirectory: isFolder,

@@ -1,5 +1,5 @@
 import { baseFileName } from '@shell/download';
-import { utf8Decode } from '@shell/utils';
+import { utf8Bytes, utf8Text } from '@kit/codec';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
 import { errorText, isRecord, safeParseJson } from '@kit/core';
@@ -93,16 +93,16 @@ const WEB_ADDRESS = /https?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+/;
 
 function asText(data: unknown): string {
   if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer) return utf8Decode(new Uint8Array(data));
+  if (data instanceof ArrayBuffer) return utf8Text(new Uint8Array(data));
   if (ArrayBuffer.isView(data))
-    return utf8Decode(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+    return utf8Text(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
   return '';
 }
 
 function asBytes(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return new TextEncoder().encode(typeof data === 'string' ? data : '');
+  return utf8Bytes(typeof data === 'string' ? data : '');
 }
 
 /** Splits `extra` into the per-call headers and the fields that join the parameters. */

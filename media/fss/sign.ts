@@ -1,10 +1,11 @@
 import { md5 } from 'js-md5';
 
+import { base64UrlOfBytes, utf8Bytes } from '@kit/codec';
 import { FssSdk, type FssProgressEvent } from '@native/fss-sdk';
 import { randomBytes, randomHex } from '@native/random';
 
 import { basename } from './basename';
-import { safeParseJson } from '@kit/core';
+import { isNullOrEmpty, safeParseJson } from '@kit/core';
 
 /** The three values every signed request carries beside its signature. */
 export interface FssBaseConfig {
@@ -13,26 +14,9 @@ export interface FssBaseConfig {
   expires: number;
 }
 
-const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-// `encodeURI` leaves only ASCII behind, so one character is one byte here.
-function base64UrlOfAscii(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const a = text.charCodeAt(i);
-    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : -1;
-    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : -1;
-    out += BASE64URL[a >> 2];
-    out += BASE64URL[((a & 3) << 4) | (b < 0 ? 0 : b >> 4)];
-    if (b >= 0) out += BASE64URL[((b & 15) << 2) | (c < 0 ? 0 : c >> 6)];
-    if (c >= 0) out += BASE64URL[c & 63];
-  }
-  return out;
-}
-
 /** Absent, null and the empty text. */
 export function isNull(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+  return isNullOrEmpty(value);
 }
 
 /** Eight random decimal digits: the name under which the service stages a download. */
@@ -50,7 +34,7 @@ export function randomDigits(count = 8): string {
 /** The base values of one request, made anew each time; the nonce comes from a crypto-grade source. */
 export function generateBaseConfig(appName: string): FssBaseConfig {
   return {
-    access: base64UrlOfAscii(encodeURI(String(appName ?? ''))),
+    access: base64UrlOfBytes(utf8Bytes(encodeURI(String(appName ?? '')))),
     token: randomHex(5),
     expires: Date.now(),
   };

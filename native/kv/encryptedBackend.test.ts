@@ -72,6 +72,36 @@ const HELD: [name: string, value: string, stored: string][] = [
     'v1:oKGio6SlpqeoqaqrgPg9chItFVit6H0x7Xq8D6ZMDFQ4NEWE90RBMReR+YK4voXPlLIrZ/2e//bPeJazzgY3TmlpSW6G2OMYi0X2TvbDCLB5UdeAcH7qUo+Ne3XYB8b1Zlg=',
   ],
   ['名字', '值', 'v1:ERERERERERERERER5o0DR8PP8X0FVvNLU7CdHZ/vIQ=='],
+  // Written by the store's own AES-GCM code before it moved to the audited cipher.
+  [
+    'KEYS_LOGIN_TOKEN__DEFAULT_KEY',
+    'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMzgwMDAwMDAwMSJ9.c2lnbmF0dXJl',
+    'v1:JTA7RlFcZ3J9iJOeo+faOAxDZGD4PvZNWAS2XRrFwT71BN1y+d6IsK+fld4fM17EhyX59RYLU0RxiovF3XJrRqV/1qi7pmDol6jtodFFm0Il9lSsrMWJfv2S',
+  ],
+  ['a', 'b', 'v1:SlVga3aBjJeirbjDSMuYu7gsGZevZhpQ7MzFI7w='],
+  ['fifteen', 'fifteen bytes!!', 'v1:b3qFkJumsbzH0t3ousB9rkGs1VNfJ/VxQVZzPu0rW+W6Ww4WEmOZg+Zy8g=='],
+  ['sixteen', 'sixteen bytes!!!', 'v1:lJ+qtcDL1uHs9wINYxYgJl098Ku9ku3jUbjo29zY+cFMtJU+XljPNnrkN5Q='],
+  ['seventeen', 'seventeen bytes!!', 'v1:ucTP2uXw+wYRHCcyhxW8mZr2op0OPsLCGLRmJCn1Nc1qxrY1sB74e3qBKjHD'],
+  [
+    'thirty-two',
+    'x'.repeat(32),
+    'v1:3un0/woVICs2QUxXgszAC3bkzazbsr7JlrlCzsGWBgrc+9UWikFVe+8YfzIqaVhrUwjvH9QTuJieCg6A',
+  ],
+  [
+    'thirty-three',
+    'y'.repeat(33),
+    'v1:Aw4ZJC86RVBbZnF8+NoB9EAjm4/sUOLkDPdFolLZan3sg6VTMAIMkghfJIJxKocx5jWLlrlK4nIyenWmQw==',
+  ],
+  [
+    'KEYS_LOGIN_CURRENT_USER_INFO',
+    '{"userId":1001,"name":"张三","company":"建材 ✓ 🏗","tags":["a","b"]}',
+    'v1:KDM+SVRfanWAi5ah0lplwsHqcGdOAX6cKol3GxTzaTW8v1ss1gCU+ucBpItZcEsfrYKhmSsnrKD5QEHtAC2Anq/PaovG5i650DZh/kcueTIeaDBc41qdckE0evLGrSIX/j1P6SpQ1lg=',
+  ],
+  [
+    'a-key-name-longer-than-one-aes-block-of-sixteen',
+    '中文、😀 and ascii '.repeat(12),
+    'v1:TVhjbnmEj5qlsLvGN9aYad2SlZiDXCZ9aiLdlukcrJmp+l62eRgM9syQ0+dXDfTLTX1/iU5YDVM6TbN4YVbiCTefd9d084Ab+8e3RN7BMCa8qfpUyOudWrYydZJfKOsjxoZPAaTvEoYVV5Pc54rM6suYbsNMFv8TjhiX6yT43d+tRCsO9AzN+IiSWuJ7eN22ZrAbiHZa5qeIPv4C2MPVwW3yFPjUd9M/91/zewH8eV0EU8zefTd7ZyQS0a7hnMmLYbzinZKXP3fuA5hVney+PbTJlJ5hiNVUmgj0b218pcelxIpfjHX023L/UrLPx4/+gDUoA04dNDzhr+3Xk6YJ/L5ukhrbDukkMK8i+LgivUK0SYX+aAcqPhjuXdnEd0lx3FmDegrFyGFuIU9qYGJ4mUQFTuRJYMtcywuFig==',
+  ],
 ];
 
 describe('stored form', () => {
@@ -79,6 +109,27 @@ describe('stored form', () => {
     const { map, backend } = engine();
     map.set(name, stored);
     expect(createEncryptedBackend(backend, KEY).getString(name)).toBe(value);
+  });
+
+  // Some Hermes releases have no TextDecoder: the store then reads through the codec's own decoder.
+  test('on an engine without TextDecoder, held values read back and new ones round-trip', () => {
+    const saved = globalThis.TextDecoder;
+    // @ts-expect-error the phone's engine may lack it
+    delete globalThis.TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        const { createEncryptedBackend: isolated } =
+          jest.requireActual<typeof import('./encryptedBackend')>('./encryptedBackend');
+        const { map, backend } = engine();
+        for (const [name, , stored] of HELD) map.set(name, stored);
+        expect(HELD.map(([name]) => isolated(backend, KEY).getString(name))).toEqual(HELD.map(([, v]) => v));
+        const writer = isolated(backend, KEY);
+        writer.set('k', '令牌 ✓ 🏗');
+        expect(isolated(backend, KEY).getString('k')).toBe('令牌 ✓ 🏗');
+      });
+    } finally {
+      globalThis.TextDecoder = saved;
+    }
   });
 
   // What the store writes is AES-256-GCM as other implementations read it: Node's own cipher and

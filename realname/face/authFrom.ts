@@ -1,4 +1,4 @@
-import { isRecord, useApplicationContext } from '@kit/core';
+import { isNullOrEmpty, isRecord, useApplicationContext } from '@kit/core';
 import { useMemo } from 'react';
 
 /** The origin code the identity service knows this app by. */
@@ -32,10 +32,8 @@ export function useAuthFrom(): { AUTH_FROM: string } {
   return { AUTH_FROM };
 }
 
-const nonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The user's id: `userId` when set, else `id`. */
 export function obtainUserId(user: unknown): unknown {
   if (!isRecord(user)) return undefined;
-  return nonEmpty(user.userId) ? user.userId : user.id;
+  return !isNullOrEmpty(user.userId) ? user.userId : user.id;
 }

@@ -1,4 +1,4 @@
-import { isRecord, useApplicationUser, useMountEffect } from '@kit/core';
+import { isNullOrEmpty, isRecord, useApplicationUser, useMountEffect } from '@kit/core';
 import { useMemo, useState } from 'react';
 
 import { useRefreshUserAuthInfo } from '../api/authInfo';
@@ -30,8 +30,6 @@ export function useAuthUserInfo(): { userInfo: AuthUserInfo } {
   return { userInfo };
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The methods a kind allows, face before phone. */
 export function allowedMethodsOf(authType: string | undefined, userInfo: AuthUserInfo): AuthMethod[] {
   if (authType === 'realName') return ['face', 'phone'];
@@ -39,7 +37,7 @@ export function allowedMethodsOf(authType: string | undefined, userInfo: AuthUse
   const methods: AuthMethod[] = [];
   // A text "0" does not count: the service sends a number.
   if (userInfo.idCardType === 0) methods.push('face');
-  if (filled(userInfo.idMobile) || filled(userInfo.bankPhone)) methods.push('phone');
+  if (!isNullOrEmpty(userInfo.idMobile) || !isNullOrEmpty(userInfo.bankPhone)) methods.push('phone');
   return methods;
 }
 

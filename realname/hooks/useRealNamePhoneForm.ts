@@ -1,4 +1,4 @@
-import { isRecord, useApplicationUser, verifyIDCardNumber, verifyPhoneNumber } from '@kit/core';
+import { isRecord, textOnly, useApplicationUser, verifyIDCardNumber, verifyPhoneNumber } from '@kit/core';
 import { useCallback, useState } from 'react';
 
 export interface RealNamePhoneFormRecord {
@@ -25,8 +25,6 @@ export function checkRealNamePhoneForm(form: RealNamePhoneFormRecord): string | 
   return undefined;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The phone form's record; the phone is the app user's, taken once when the screen opens. */
 export function useRealNamePhoneForm() {
   const userInfo = useApplicationUser();
@@ -35,7 +33,7 @@ export function useRealNamePhoneForm() {
     return {
       name: '',
       idCardNum: '',
-      phone: text(user.mobile) || text(user.cellPhone),
+      phone: textOnly(user.mobile) || textOnly(user.cellPhone),
       smsCode: '',
       front: '',
       back: '',

@@ -1,6 +1,6 @@
 // The app's envelope helpers, utilities and the two app accessors.
 export { AppUtils } from './AppUtils';
-export { base64Decode, base64DecodeBytes, INVALID_BASE64_MESSAGE, utf8Decode } from './base64';
+export { base64Decode } from './base64';
 export {
   checkEmail,
   getValidNum,

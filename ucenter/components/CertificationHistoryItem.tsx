@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, textOrEmpty } from '@kit/core';
 import { Tag } from '@kit/ui';
 import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -48,9 +48,6 @@ const DOCUMENT_KINDS: Record<number, string> = {
 export const documentKindOf = (type: unknown): string =>
   (typeof type === 'number' && DOCUMENT_KINDS[type]) || '其他';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 type Row = [title: string, value: string];
 
 function sectionsOf(item: CompanyAuthRecord): Array<[title: string, rows: Row[]]> {
@@ -61,14 +58,14 @@ function sectionsOf(item: CompanyAuthRecord): Array<[title: string, rows: Row[]]
         '基本信息',
         [
           ['统一社会信用代码', maskCreditCode(item.unifiedSocialCode)],
-          ['公司名称', text(item.name)],
+          ['公司名称', textOrEmpty(item.name)],
         ],
       ],
       [
         '法人信息',
         [
           ['证件信息', `${documentKindOf(legal.legalIdcardType)} | ${maskIdNumber(legal.idCardNumber)}`],
-          ['法人姓名', text(legal.name)],
+          ['法人姓名', textOrEmpty(legal.name)],
           ['法人手机号', maskPhone(legal.phone)],
         ],
       ],
@@ -80,10 +77,10 @@ function sectionsOf(item: CompanyAuthRecord): Array<[title: string, rows: Row[]]
       [
         '打款认证信息',
         [
-          ['账号名称', text(account.basicAccountName)],
+          ['账号名称', textOrEmpty(account.basicAccountName)],
           // Shown masked, as the ID and phone numbers of the other records are.
           ['账号号码', maskAccountNumber(account.basicAccountAccount)],
-          ['开户银行', text(account.basicAccountBank)],
+          ['开户银行', textOrEmpty(account.basicAccountBank)],
         ],
       ],
     ];

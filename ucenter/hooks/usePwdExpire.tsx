@@ -10,7 +10,7 @@ import {
   useResetPasswordRequest,
   useResetSmsRequest,
 } from '../api/accountSecurity';
-import { passwordChangeBody, servicePublicKeyOf } from '../password';
+import { passwordChangeBody, servicePublicKeyOf, type PasswordChangeBody } from '../password';
 
 /** What the flow reads of the expired account. */
 export interface ExpireUserInfo {
@@ -66,7 +66,14 @@ export function usePwdExpire(tempCode: string | undefined) {
     async (smsCode: string, password: string): Promise<void> => {
       setSubmitLoading(true);
       try {
-        const body = passwordChangeBody(smsCode, password, servicePublicKeyOf(config), code);
+        let body: PasswordChangeBody;
+        try {
+          body = passwordChangeBody(smsCode, password, servicePublicKeyOf(config), code);
+        } catch {
+          // The build's key is missing, unreadable or refused: the user can do nothing about it,
+          // and no password is sent.
+          throw new Error(RESET_FAILED_TEXT);
+        }
         const reply = await reset({ ...body });
         if (reply.success !== true) throw new Error(errorText(reply, RESET_FAILED_TEXT));
       } finally {

@@ -17,10 +17,12 @@ import {
   type UcenterTestContext,
   until,
 } from '../simulator.testkit';
+import { refusedRsaKeys } from '../rsaKeys.testkit';
 
 const { SEED_SMS_CODE, SEED_PASSWORD } = simulatorSeed('identity');
 const TEMP = 'sim-temp-expired01';
 const SMS = '/ucenter/app/common/v1/smsCode/changePasswordAndCheckCaptcha';
+const RESET = '/ucenter/app/client/v1/user/userPasswordExpireUpdatePassword';
 
 let sim: RunningSimulator;
 let context: UcenterTestContext;
@@ -45,8 +47,8 @@ const sent = (path: string) =>
 const submit = () => screen.getByTestId('pwd-reset-submit');
 const submitDisabled = () => !!submit().props.accessibilityState?.disabled;
 
-async function openReset(tempCode = TEMP, appContext: Record<string, unknown> = {}) {
-  await renderUcenterScreen('UCPwdResetScreen', UCPwdResetScreen, context, {
+async function openReset(tempCode = TEMP, appContext: Record<string, unknown> = {}, ctx = context) {
+  await renderUcenterScreen('UCPwdResetScreen', UCPwdResetScreen, ctx, {
     params: { tempCode },
     below: true,
     appContext,
@@ -182,4 +184,21 @@ test('the reset sets the new password, says so and closes the flow after 1000 ms
   await act(() => jest.advanceTimersByTime(1000));
   jest.useRealTimers();
   expect(await screen.findByTestId('back-screen')).toBeTruthy();
+});
+
+test('a build whose service key is refused (exponent 2) sends no password and says the reset failed', async () => {
+  const [, refused] = refusedRsaKeys().find(([problem]) => problem === 'the exponent 2')!;
+  const config = { ...(context.config as object), ucenterPublicKey: refused };
+  await openReset(TEMP, { production: false, environment: 'qa' }, { ...context, config });
+  await waitFor(() => expect(screen.getByTestId('pwd-reset-mobile').props.value).toBe('13800000106'));
+  await fill({ 'pwd-reset-captcha': await captchaCode() });
+  await fireEvent.press(screen.getByText('获取验证码'));
+  await waitFor(() => expect(screen.getByTestId('pwd-reset-sms').props.value).toBe(SEED_SMS_CODE));
+  await fill({ 'pwd-reset-password': 'Fresh#13579', 'pwd-reset-confirmation': 'Fresh#13579' });
+  const before = sent(RESET);
+  await fireEvent.press(submit());
+  await waitFor(() => expect(shownToasts()).toContain('密码重置失败，请重试'));
+  expect(sent(RESET)).toBe(before);
+  expect(sim.state.talv.accounts.expired01.passwordDigest).toBe(passwordDigest(SEED_PASSWORD));
+  expect(screen.getByTestId('pwd-reset-form')).toBeTruthy();
 });

@@ -1,6 +1,5 @@
+import { isNullOrEmpty } from '@kit/core';
 import { createSeenIds } from './seenIds';
-
-const empty = (id: unknown) => id === undefined || id === null || id === '';
 
 /**
  * The loaded list with one page's positions taken from a fresh copy of that page: a record the
@@ -24,7 +23,7 @@ export function replacePage<I>(
     const item = position >= start && position < end ? records[position - start] : list[position];
     if (typeof item !== 'object' || item === null) continue;
     const id = (item as Record<string, unknown>)[idField];
-    if (empty(id) || !seen.addIfNew(id)) continue;
+    if (isNullOrEmpty(id) || !seen.addIfNew(id)) continue;
     out.push(item as I);
   }
   return out;

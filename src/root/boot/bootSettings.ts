@@ -1,3 +1,4 @@
+import { textOnly } from '@kit/core';
 import { BuildFlags, decodeEnvRecord, EnvRecords } from '@shell/config';
 
 /** The loader section of an environment record. */
@@ -8,8 +9,6 @@ export interface LoaderSection {
 }
 
 export const APP_MODULE_NAME = 'App';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The loader section of the build's own record: production builds read the production record,
@@ -22,9 +21,9 @@ export function bootLoaderSection(production: boolean = BuildFlags.production): 
     const vnx = decodeEnvRecord(name, EnvRecords[name]).vnx;
     const section = vnx && typeof vnx === 'object' ? (vnx as Record<string, unknown>) : {};
     return {
-      secret: text(section.secret),
-      baseURL: text(section.baseURL),
-      vnxUploadURL: text(section.vnxUploadURL),
+      secret: textOnly(section.secret),
+      baseURL: textOnly(section.baseURL),
+      vnxUploadURL: textOnly(section.vnxUploadURL),
     };
   } catch {
     return {};

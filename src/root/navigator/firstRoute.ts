@@ -1,3 +1,5 @@
+import { isNullOrEmpty } from '@kit/core';
+
 /** What the first-route choice reads of the stored login state. */
 export interface SignInState {
   /** A login token is stored. */
@@ -10,12 +12,10 @@ export interface SignInState {
 
 export type FirstRouteName = 'LoginScreen' | 'PilotGuardScreen' | 'MainScreen' | 'CompanyApplicationScreen';
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The route the root stack opens on for a sign-in state. */
 export function firstRouteOf({ isLogin, tarvoUser, isAuthed }: SignInState): FirstRouteName {
   if (!isLogin) return 'LoginScreen';
-  if (tarvoUser && typeof tarvoUser === 'object' && isBlank(tarvoUser.tarvoCompanyCode)) {
+  if (tarvoUser && typeof tarvoUser === 'object' && isNullOrEmpty(tarvoUser.tarvoCompanyCode)) {
     return 'PilotGuardScreen';
   }
   return isAuthed ? 'MainScreen' : 'CompanyApplicationScreen';

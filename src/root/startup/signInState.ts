@@ -2,7 +2,7 @@ import { getItem } from '@kit/key-value';
 import { TalvKeys, toCompanyAuthInfo } from '@talv';
 
 import { AppKeys } from '@shell/constants';
-import { safeParseJson } from '@kit/core';
+import { isNullOrEmpty, safeParseJson } from '@kit/core';
 
 /** The stored company identity counts as confirmed; an unreadable record counts as empty. */
 export function storedIdentityConfirmed(): boolean {
@@ -20,13 +20,11 @@ export function storedSignedIn(): boolean {
   return !!getItem(AppKeys.KEYS_USER_TOKEN) || !!getItem(TalvKeys.tokenDefault);
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** A stored app user record without a company code: the company is not in the pilot. */
 export function outsidePilot(tarvoUser: unknown): boolean {
   return (
     !!tarvoUser &&
     typeof tarvoUser === 'object' &&
-    isBlank((tarvoUser as { tarvoCompanyCode?: unknown }).tarvoCompanyCode)
+    isNullOrEmpty((tarvoUser as { tarvoCompanyCode?: unknown }).tarvoCompanyCode)
   );
 }
