@@ -150,12 +150,15 @@ describe('routing a fresh sign-in', () => {
     ['joined, company code', 'supplier01', 'MainScreen', undefined],
     ['joined, no company code', 'pilot01', 'PilotGuardScreen', undefined],
     ['joined, company not authenticated', 'review01', 'ACCCompanyIdentityScreen', undefined],
+    // The pilot gate holds before the identity: an unconfirmed member outside the pilot who is
+    // authenticated later must not find the main screen open.
+    ['joined, no company code, not authenticated', 'pilot01', 'PilotGuardScreen', undefined],
   ])(
     '%s (%s) lands on %s',
-    async (_case, account, landed, data) => {
+    async (testCase, account, landed, data) => {
       await mount();
       await act(() => signInAs(account));
-      const identity = account === 'review01' ? NOT_AUTHED : AUTHED;
+      const identity = testCase.includes('not authenticated') ? NOT_AUTHED : AUTHED;
       await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, identity));
       await login();
       await waitFor(() => expect([names(), toasts()]).toEqual([[landed], []]), { timeout: 8000 });
