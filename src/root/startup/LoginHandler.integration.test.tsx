@@ -218,6 +218,20 @@ describe('routing a fresh sign-in', () => {
     expect(names()).toEqual(['MainScreen', 'SettingScreen']);
   }, 15000);
 
+  test('unconfirmed identity: a waiting command marked skipIntercept still opens a screen such a member must reach', async () => {
+    await mount();
+    await act(() => signInAs('review01'));
+    await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, NOT_AUTHED));
+    await login({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'CompanyApplicationScreen', type: 'push' },
+      custom: { skipIntercept: true },
+      appType: null,
+    });
+    await screen.findByText('screen CompanyApplicationScreen', {}, { timeout: 8000 });
+    expect(names()).toEqual(['ACCCompanyIdentityScreen', 'CompanyApplicationScreen']);
+  }, 15000);
+
   test('a pilot-guarded user: the waiting command is dropped', async () => {
     await mount();
     await act(() => signInAs('pilot01'));
