@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
-import { compatScreenArgs, useAppNavigation } from '@shell/nav';
+import { compatScreenArgs, getNavigationContainer, useAppNavigation } from '@shell/nav';
 import { useRoles } from '@shell/user';
 import {
   debounce,
@@ -279,6 +279,7 @@ export function useWebViewBridge({
       else if (kind === 'push') navigation.dispatch(StackActions.push(name, routeParams));
       else navigation.dispatch(StackActions.replace(name, routeParams));
     },
+    appRoutes: () => getNavigationContainer()?.getRootState()?.routeNames ?? [],
     clearCanGoBack: () => {
       canGoBack.current = false;
     },
