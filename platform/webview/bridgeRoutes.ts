@@ -45,7 +45,8 @@ export const BRIDGE_ROUTES: readonly RouterName[] = Object.freeze([
 /** What the loader's navigation container says of a name it cannot open; a refused one gets it too. */
 export const ROUTE_REFUSED_HINT = '请保持网络畅通的环境下重启 APP';
 
-const APP_NAMES: ReadonlySet<string> = new Set(Object.values(RouterNames));
+// Read when asked, not when the module loads: the route table's package may still be loading.
+const isAppName = (name: string) => Object.prototype.hasOwnProperty.call(RouterNames ?? {}, name);
 
 /**
  * "screen": a listed screen; "module": a name the app has no screen of, left to the loader's
@@ -53,6 +54,6 @@ const APP_NAMES: ReadonlySet<string> = new Set(Object.values(RouterNames));
  */
 export function bridgeRouteOf(name: string, appRoutes: readonly string[]): 'screen' | 'module' | 'refused' {
   if ((BRIDGE_ROUTES as readonly string[]).includes(name)) return 'screen';
-  if (name === '' || APP_NAMES.has(name) || appRoutes.includes(name)) return 'refused';
+  if (name === '' || isAppName(name) || appRoutes.includes(name)) return 'refused';
   return 'module';
 }
