@@ -166,9 +166,7 @@ export function LoginHandler() {
       // company identity screen, as a start with such a login is.
       routes = [
         {
-          name: storedIdentityConfirmed()
-            ? RouterNames.MainScreen
-            : RouterNames.ACCCompanyIdentityScreen,
+          name: storedIdentityConfirmed() ? RouterNames.MainScreen : RouterNames.ACCCompanyIdentityScreen,
         },
       ];
     } else {
