@@ -1,10 +1,10 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
-const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const aliases = require('./aliases');
+const { metroCacheRoot } = require('./scripts/metro-cache');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
 const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
 const { withCompileHintsSerializer } = require('./scripts/metro-compile-hints');
@@ -35,12 +35,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:l
 
 // The cache lives with the project: Metro's default folder in the system's temporary folder is
 // shared by every checkout on the machine, and one checkout's cleared build emptied another's.
+// The builds that clear their cache use a folder of their own (scripts/metro-cache.js).
 const { FileStore } = require('@expo/metro/metro-cache');
-config.cacheStores = [
-  new FileStore({
-    root: process.env.VENLORA_METRO_CACHE ?? path.join(__dirname, 'node_modules/.cache/metro'),
-  }),
-];
+config.cacheStores = [new FileStore({ root: metroCacheRoot() })];
 
 // The web chunk that a sign-in first runs is compiled as it loads (scripts/metro-compile-hints.js).
 config.serializer.customSerializer = withCompileHintsSerializer(

@@ -15,7 +15,12 @@ export default async function realnamePhone({ page, sim, base, check, artifacts 
   const saved = { idIsVerified: account().idIsVerified, idRealName: account().idRealName };
   account().idIsVerified = 0;
 
-  /** Picks one photo for a slot from the album and waits until it is uploaded. */
+  /**
+   * Picks one photo for a slot from the album and waits until it is uploaded. Each wait is for
+   * the album's own parts: while the album slides in (slowly on a loaded machine) the form's
+   * agreement box beneath it is a checkbox too, and a tick that lands there leaves the album
+   * open with nothing picked.
+   */
   async function pickPhoto(slot, file) {
     const uploads = verification().attachments.size;
     const add = page.getByTestId(slot).getByTestId('image-grid-add');
@@ -26,17 +31,18 @@ export default async function realnamePhone({ page, sim, base, check, artifacts 
     await page.locator('text=从相册中选择 >> visible=true').click();
     const chooser = await choosing;
     await chooser.setFiles([file]);
-    // The album shows the picked photo to be ticked.
-    await page.getByText('完成0/1').last().waitFor();
-    // The album's tick, not the form's agreement box beneath the album.
-    await page.getByRole('checkbox').last().click();
+    // The album lists the picked photo with its tick; nothing outside the album is clicked.
+    const album = page.getByTestId('library-modal');
+    const tick = album.getByRole('checkbox');
+    await tick.waitFor();
+    await tick.click();
     // One photo per side: the tick takes it, the album closes and the upload starts.
-    await page.getByText('我的相册').last().waitFor({ state: 'hidden' });
     await waitUntil(page, () => verification().attachments.size !== uploads, {
-      timeout: 10000,
+      timeout: 20000,
       what: `the upload of ${slot}`,
     });
     if (verification().attachments.size !== uploads + 1) throw new Error(`${slot}: no upload arrived`);
+    await album.waitFor({ state: 'detached' });
     await page.getByTestId(slot).getByTestId('image-grid-add').waitFor({ state: 'detached', timeout: 5000 });
   }
 

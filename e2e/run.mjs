@@ -7,6 +7,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { chromiumPath, launchChromium } from '../scripts/chromium.mjs';
+import { e2ePortProblem } from '../scripts/ports.mjs';
 import { unexpectedConsole } from './consoleAllowed.mjs';
 import { fakeCameraArgs, writeQrClip } from './fakeCamera.mjs';
 
@@ -39,6 +40,14 @@ try {
   console.error(e.message);
   process.exit(2);
 }
+{
+  // Said before Chromium starts, not as a failed listen of the first journey's simulator.
+  const problem = await e2ePortProblem(port, 'node e2e/run.mjs');
+  if (problem) {
+    console.error(problem);
+    process.exit(2);
+  }
+}
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.error(
     `no web build in ${dist} (node scripts/web-build.mjs --origin http://127.0.0.1:${port} --out ${dist})`,
@@ -60,20 +69,41 @@ const suites = fs
   .filter(f => f.endsWith('.e2e.mjs') && (!only || only.split(',').some(name => f.includes(name))))
   .sort();
 
+let portTaken = false;
+say(`e2e: ${suites.length} journeys on 127.0.0.1:${port}`);
 try {
-  for (const file of suites) {
+  for (const [index, file] of suites.entries()) {
+    const journeyStarted = Date.now();
+    const before = { passed, failed };
+    // One line per journey as it ends, so a long run shows where it is.
+    const journeyLine = () =>
+      say(
+        `[${index + 1}/${suites.length}] ${file}: ${passed - before.passed} passed, ` +
+          `${failed - before.failed} failed (${((Date.now() - journeyStarted) / 1000).toFixed(1)} s)`,
+      );
     const suite = await import(path.resolve('e2e', file));
     if (suite.page === 'fixtures' && !hasFixtures) {
       failed++;
       say(`FAIL ${file}: no fixtures build in ${fixturesDist}`);
+      journeyLine();
       continue;
     }
     // Each suite meets a freshly seeded simulator: what one journey changes (posts revoked,
     // to-dos read, a scenario switched) must not decide what the next one sees.
-    const target =
-      suite.page === 'fixtures'
-        ? await createSimulator({ port: 0, dist: fixturesDist })
-        : await createSimulator({ port, dist });
+    let target;
+    try {
+      target =
+        suite.page === 'fixtures'
+          ? await createSimulator({ port: 0, dist: fixturesDist })
+          : await createSimulator({ port, dist });
+    } catch (e) {
+      // Another run took the port since the start: every later journey would fail the same way.
+      if (e?.code === 'EADDRINUSE') {
+        portTaken = true;
+        break;
+      }
+      throw e;
+    }
     let context;
     let foreignSim;
     try {
@@ -153,9 +183,14 @@ try {
       await target.close();
       await foreignSim?.close();
     }
+    journeyLine();
   }
 } finally {
   await browser.close();
+}
+if (portTaken) {
+  console.error(`Port ${port} was taken during the run: choose another with E2E_PORT=<port>`);
+  process.exit(2);
 }
 if (newConsole.size) {
   say(`page-console warnings and errors not in e2e/consoleAllowed.mjs (${newConsole.size}):`);

@@ -3,9 +3,9 @@
 // only once it succeeded: a failed build or a second start never breaks the `dist/` being served.
 // The bundler's cache is kept between starts; its key holds the build's EXPO_PUBLIC_* values.
 import fs from 'node:fs';
-import net from 'node:net';
 import { createRequire } from 'node:module';
 
+import { portFree } from './ports.mjs';
 import { buildWeb } from './web-build.mjs';
 
 const require = createRequire(import.meta.url);
@@ -15,14 +15,6 @@ const port = Number(process.env.SIM_PORT ?? 8787);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   console.error(`SIM_PORT must be a port number (1–65535), not "${process.env.SIM_PORT}"`);
   process.exit(1);
-}
-
-function portFree(p) {
-  return new Promise(resolve => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen({ host: '127.0.0.1', port: p, exclusive: true }, () => probe.close(() => resolve(true)));
-  });
 }
 
 if (!(await portFree(port))) {

@@ -4,9 +4,19 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
+import { e2ePort, e2ePortProblem } from './ports.mjs';
 import { buildFixtures, buildWeb } from './web-build.mjs';
+
+// The e2e phase comes after minutes of lint, type check and Jest: a port it cannot have is said
+// now, not as a failed listen at the end.
+const e2e = e2ePort();
+const portProblem = e2e.problem ?? (await e2ePortProblem(e2e.port));
+if (portProblem) {
+  console.error(portProblem);
+  process.exit(2);
+}
 
 const run = (cmd, args, opts = {}) => spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status;
 let failedSteps = [];
@@ -41,28 +51,41 @@ step('jest', () => {
   }
   return status === 0;
 });
-step('e2e', () => {
-  const port = Number(process.env.E2E_PORT ?? 8797);
-  try {
-    buildWeb({ origin: `http://127.0.0.1:${port}`, out: 'dist-e2e' });
-    buildFixtures({ out: 'dist-e2e-fixtures' });
-  } catch (e) {
-    console.error(e.message);
-    failed += 1;
-    return false;
-  }
-  const e2e = spawnSync('node', ['e2e/run.mjs', '--dist', 'dist-e2e', '--port', String(port)], {
-    encoding: 'utf8',
+/** Runs the journeys, their lines shown as they come; resolves with the exit status and the output. */
+function runJourneys(port) {
+  return new Promise(resolve => {
+    const child = spawn('node', ['e2e/run.mjs', '--dist', 'dist-e2e', '--port', String(port)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', text => {
+      output += text;
+      process.stdout.write(text);
+    });
+    child.on('error', error => resolve({ status: 1, output: `${output}\n${error.message}` }));
+    child.on('close', status => resolve({ status, output }));
   });
-  process.stdout.write(e2e.stdout);
-  process.stderr.write(e2e.stderr);
-  const m = /^(\d+) passed, (\d+) failed$/m.exec(e2e.stdout);
+}
+
+console.log('\n=== e2e');
+let e2eOk;
+try {
+  buildWeb({ origin: `http://127.0.0.1:${e2e.port}`, out: 'dist-e2e' });
+  buildFixtures({ out: 'dist-e2e-fixtures' });
+  const journeys = await runJourneys(e2e.port);
+  const m = /^(\d+) passed, (\d+) failed$/m.exec(journeys.output);
   if (m) {
     passed += Number(m[1]);
     failed += Number(m[2]);
   } else failed += 1;
-  return e2e.status === 0;
-});
+  e2eOk = journeys.status === 0;
+} catch (e) {
+  console.error(e.message);
+  failed += 1;
+  e2eOk = false;
+}
+if (!e2eOk) failedSteps.push('e2e');
 
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 const summary = `${passed} passed, ${failed} failed`;

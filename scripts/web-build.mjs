@@ -2,7 +2,8 @@
 // Metro's transform cache is keyed by the EXPO_PUBLIC_* values it inlines (the cache version of
 // scripts/metro-env-key.js), so a build with other settings never reuses another's output:
 // `npm start` keeps the cache between starts. The test builds still start from a cleared cache,
-// so a suite run never depends on what an earlier build left behind.
+// so a suite run never depends on what an earlier build left behind; they clear a cache folder
+// of their own (scripts/metro-cache.js), never the one that makes the next `npm start` quick.
 // `node scripts/web-build.mjs --origin http://127.0.0.1:8787 --out dist`
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -13,6 +14,7 @@ const { localRecordBase64 } = require('./local-record.js');
 const { precompress } = require('../sim/webapp.js');
 const { buildMiniApps } = require('./miniapp-build.js');
 const { summariseExportOutput } = require('./export-output.js');
+const { clearedBuildEnv } = require('./metro-cache.js');
 
 const GREY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
@@ -27,7 +29,7 @@ function runExport(args, env) {
 /** The e2e suite's page of library fixtures (e2e/fixtures), exported on its own. */
 export function buildFixtures({ out }) {
   const env = {
-    ...process.env,
+    ...clearedBuildEnv(process.env),
     CI: process.env.CI ?? '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -97,7 +99,7 @@ export function localBuildEnv(origin) {
 }
 
 export function buildWeb({ origin, out, clear = true }) {
-  const env = localBuildEnv(origin);
+  const env = clear ? clearedBuildEnv(localBuildEnv(origin)) : localBuildEnv(origin);
   const args = ['expo', 'export', ...(clear ? ['--clear'] : []), '--platform', 'web', '--output-dir', out];
   const run = runExport(args, env);
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);

@@ -86,6 +86,19 @@ export class TrackManager {
   session?: TrackSession;
   /** Records sent before the first `init`, oldest first. */
   pending: CoreRecord[] = [];
+  private coreListeners = new Set<(core: TrackingCore) => void>();
+
+  /**
+   * Calls `listener` with the current tracking core, if there is one, and with every core `init`
+   * makes later, so what a core must carry is put on it whenever it arrives. Gives the unsubscribe.
+   */
+  onCore(listener: (core: TrackingCore) => void): () => void {
+    this.coreListeners.add(listener);
+    if (this.osprel) listener(this.osprel);
+    return () => {
+      this.coreListeners.delete(listener);
+    };
+  }
 
   async init(options: TrackManagerOptions = {}): Promise<void> {
     // The tracking core and its adapter are fetched when the manager starts (the App starts it
@@ -125,6 +138,13 @@ export class TrackManager {
     const waiting = this.pending;
     this.pending = [];
     for (const record of waiting) core.send(record, { immediately: true });
+    for (const listener of [...this.coreListeners]) {
+      try {
+        listener(core);
+      } catch {
+        // one listener's fault is no reason to lose the core
+      }
+    }
   }
 
   /** Hands a finished record to the core; before `init` it waits in memory (bounded). */

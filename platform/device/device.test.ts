@@ -68,7 +68,28 @@ test.each([
     "location='http://evil.example\\.netease.com/r/'",
     'https://nstool.netease.com/.netease.com/r',
   ],
-])('the result page stays on the configured origin: %s', async (_case, body, fetched) => {
+  [
+    'a look-alike that only ends in the host',
+    "location='http://evilnstool.netease.com/r/'",
+    'https://nstool.netease.com/r',
+  ],
+  [
+    'the configured host as a label of another',
+    "location='http://nstool.netease.com.evil.example/r/'",
+    'https://nstool.netease.com/r',
+  ],
+  // The service names a host of its own under the configured one for each session.
+  [
+    'a host under the configured one, named over http, is read over https',
+    "location='http://a1b2c3.nstool.netease.com/r?x=1/'",
+    'https://a1b2c3.nstool.netease.com/r?x=1',
+  ],
+  [
+    'a host under the configured one, named over https',
+    "location='https://a1b2c3.nstool.netease.com/r/'",
+    'https://a1b2c3.nstool.netease.com/r',
+  ],
+])('the result page stays on the configured host or under it: %s', async (_case, body, fetched) => {
   jest.spyOn(axios, 'get').mockResolvedValueOnce({ data: body }).mockResolvedValueOnce({ data: '' });
   await getNetworkInfo('example.com');
   expect(axios.get).toHaveBeenLastCalledWith(fetched, expect.anything());

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { useEffect, useState } from 'react';
 
-import { readAddress } from '@kit/address';
+import { isUnderHosts, readAddress } from '@kit/address';
 import { isSecureDownloadAddress } from '@kit/utils';
 import { Device } from '@native/device';
 
@@ -48,20 +48,33 @@ async function pageText(address: string): Promise<string> {
   return data;
 }
 
+/** Where the address the diagnostic page names starts: its first "http:" (or "https:"). */
+function namedStart(body: string): number {
+  const starts = [body.indexOf('http:'), body.indexOf('https:')].filter(index => index >= 0);
+  return starts.length ? Math.min(...starts) : -1;
+}
+
 /**
- * The result page the diagnostic page names. The page is a third party's: of the address in its
- * body only the path and query are used, on the configured page's own origin, so the body can
- * never send the app to another host.
+ * The result page the diagnostic page names. The page is a third party's, so the address in its
+ * body is read over the configured page's scheme, and keeps its host only when that is the
+ * configured page's host or a host under it (the service names a host of its own per session);
+ * any other host is replaced by the configured page's origin, so the body can never send the
+ * app to another host.
  */
 export function resultPageUrl(body: string, pageUrl: string): string | undefined {
-  const start = body.indexOf('http:');
+  const start = namedStart(body);
   const end = body.indexOf("/'", start);
   if (start < 0 || end < 0) return undefined;
-  const named = readAddress(body.slice(start, end));
+  const text = body.slice(start, end);
+  const named = readAddress(text);
   const page = readAddress(pageUrl);
   if (!named || !page?.origin) return undefined;
-  const query = body.slice(start, end).match(/\?[^#]*/)?.[0] ?? '';
-  return `${page.origin}${named.path}${query}`;
+  const query = text.match(/\?[^#]*/)?.[0] ?? '';
+  const underPage = named.host !== page.host && isUnderHosts(text, [`.${page.host}`]);
+  const origin = underPage
+    ? `${page.scheme}://${named.host}${named.port ? `:${named.port}` : ''}`
+    : page.origin;
+  return `${origin}${named.path}${query}`;
 }
 
 /** The device's public addresses and the resolution and ping of `domain`; never fails. */

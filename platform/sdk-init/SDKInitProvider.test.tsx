@@ -7,6 +7,8 @@ import { pingrelStandIn, resetPingrel } from '@native/pingrel';
 import { umengStandIn } from '@native/umeng';
 import { resetWeChat, wechatStandIn } from '@native/wechat';
 import { TrackManager } from '@platform/analytics';
+import { VNXClient } from '@loader';
+import { createModuleProvider } from '@native/vnx-boot';
 
 import { SDKInitProvider, useAppTracker, useNativeInitStatus, type SDKInitStatus } from '.';
 
@@ -90,6 +92,25 @@ test('a refused registration leaves push not ready and the analytics binding wai
   // The mini-app versions do not wait for push.
   core.hookPublish('loaded');
   expect(Object.keys(core.config.platformProperties)).toContain('vnxVersion');
+});
+
+test('a tracking core made after the first frame carries the mini-app versions although push failed', async () => {
+  new VNXClient(createModuleProvider(), {}).appConfigProvider.currentAppConfig = {
+    packages: { modules: [] },
+    moduleBundles: [{ miniAppName: 'order', miniAppVersion: '2.1.0' }],
+  };
+  TrackManager.manager.osprel = undefined;
+  pingrelStandIn.script({ registerPush: async () => Promise.reject(new Error('refused')) });
+  await start();
+  expect(status?.pushInitSuccess).toBe(false);
+  // The App starts the manager once it has rendered: its core arrives now.
+  await act(() => TrackManager.manager.init({ env: 'qa', business: 'biz', system: 'sys', module: 'app' }));
+  const core = TrackManager.manager.osprel!;
+  try {
+    expect(core.config.platformProperties.vnxVersion).toEqual([{ order: '2.1.0' }]);
+  } finally {
+    core.destroy?.();
+  }
 });
 
 test('making the binding ready again adds no second "loaded" listener', async () => {

@@ -63,12 +63,17 @@ type TrackingCore = NonNullable<typeof TrackManager.manager.osprel>;
 /** Cores that already stamp the mini-app versions: one "loaded" listener each, however often asked. */
 const watchedCores = new WeakSet<TrackingCore>();
 
+function stampVersions(core: TrackingCore): void {
+  core.setPlatformProperties({ ...core.config.platformProperties, vnxVersion: vnxVersion() });
+}
+
 function watchVersions(core: TrackingCore): void {
   if (watchedCores.has(core)) return;
   watchedCores.add(core);
-  core.hookSubscribe(Hook.loaded, () => {
-    core.setPlatformProperties({ ...core.config.platformProperties, vnxVersion: vnxVersion() });
-  });
+  // Stamped as the core arrives (so a run whose push fails still carries them) and again at
+  // each "loaded", when the loader's configuration may have changed.
+  if (vnxVersion()) stampVersions(core);
+  core.hookSubscribe(Hook.loaded, () => stampVersions(core));
 }
 
 /** Install and activation reporting, the analytics session on the signed-in user, and "ready". */
@@ -102,6 +107,16 @@ export function useAppTracker() {
   useEffect(() => {
     void trackerInit().catch(() => undefined);
   }, [trackerInit]);
+
+  // The core may be made after the first frame (the manager starts once the App has rendered):
+  // each core that arrives is watched, whether or not push ever makes the binding ready.
+  useEffect(() => {
+    try {
+      return TrackManager.manager.onCore(watchVersions);
+    } catch {
+      return undefined;
+    }
+  }, []);
 
   // Activation: the first login of a version, once per run.
   useEffect(() => {

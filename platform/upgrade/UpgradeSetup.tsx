@@ -21,7 +21,7 @@ import { isAllowedPackageUrl } from './settings';
 import type { UpgradeCheckOptions, UpgradeInfo } from './types';
 import { NO_PERMISSION, useApkInstaller } from './useApkInstaller';
 import { useUpgrade, type UpgradeCheck } from './useUpgrade';
-import { isExpectedPackage, PACKAGE_MISMATCH_MESSAGE } from './verifyPackage';
+import { isExpectedPackage, mayDownloadPackage, PACKAGE_MISMATCH_MESSAGE } from './verifyPackage';
 
 const PRESS_GAP_MS = 300;
 const BAR_COLOR = '#1A71FF';
@@ -111,11 +111,11 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
     const now = Date.now();
     if (now - lastPress.current < PRESS_GAP_MS || installer.startDownload) return;
     lastPress.current = now;
-    let keepOpen = info.force;
+    const keepOpen = info.force;
     if (Platform.OS === 'android') {
       let path: string | undefined;
       try {
-        if (!isAllowedPackageUrl(info.packageUrl)) throw new Error('package address refused');
+        if (!mayDownloadPackage(info, request?.url)) throw new Error('package address refused');
         let totalMb: string | undefined;
         path = await installer.downloadApk(info.packageUrl, (got, size) => {
           setReceived(megabytes(got));
@@ -139,10 +139,10 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
         setPercent(100);
         await installer.installApk(path).catch(() => Toast.fail('安装失败，请稍后重试'));
       } else {
+        // Refused, never installed; a normal prompt closes as after any other outcome.
         await installer.discardApk(path);
         setPercent(undefined);
         Toast.fail(PACKAGE_MISMATCH_MESSAGE);
-        keepOpen = true;
       }
     } else {
       openPackagePage(info.packageUrl);
@@ -192,7 +192,12 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
                 ) : (
                   <View>
                     <Text style={styles.progressText}>{`下载进度：${received}Mb/${total}Mb`}</Text>
-                    <Progress percent={percent} strokeWidth={4} strokeColor={themeColor || BAR_COLOR} />
+                    <Progress
+                      style={styles.progress}
+                      percent={percent}
+                      strokeWidth={4}
+                      strokeColor={themeColor || BAR_COLOR}
+                    />
                     <Text style={styles.progressNote}>新版本正在努力下载中，请稍等</Text>
                   </View>
                 )
@@ -228,6 +233,8 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 311, borderRadius: 8, backgroundColor: '#fff', paddingBottom: 20 },
+  // The bar keeps between these widths whatever room the card leaves it.
+  progress: { maxWidth: 295, minWidth: 205 },
   titleBg: { width: 311, height: 132, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   logo: { position: 'absolute', top: 29, left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: 28, fontWeight: 'bold', marginTop: -100, marginHorizontal: 20 },

@@ -1,7 +1,13 @@
 // App upgrade: the signed release check, the verified APK download and the upgrade modal.
 export { Images } from './Images';
 export { KEY_UPGRADE_NOT_DISPLAY_VERSION } from './keys';
-export { allowPlainHttpUpgrade, isAllowedPackageUrl, UPGRADE_CHECK_PATH } from './settings';
+export {
+  allowPlainHttpUpgrade,
+  isAllowedPackageHost,
+  isAllowedPackageUrl,
+  UPGRADE_CHECK_PATH,
+  upgradePackageHosts,
+} from './settings';
 export { signedCheckQuery, type SignedCheckQuery } from './sign';
 export type { UpgradeCheckOptions, UpgradeCheckReply, UpgradeCheckState, UpgradeInfo } from './types';
 export {
@@ -14,4 +20,4 @@ export {
 export { CHECK_CANCEL_REASON, MISSING_SETTINGS_MESSAGE, useUpgrade, type UpgradeCheck } from './useUpgrade';
 export { UpgradeSetup, type UpgradeSetupProps, type UpgradeSetupRef } from './UpgradeSetup';
 export { useUpgradeModal, type UpgradeModal, type UpgradeModalSettings } from './useUpgradeModal';
-export { isExpectedPackage, PACKAGE_MISMATCH_MESSAGE } from './verifyPackage';
+export { isExpectedPackage, mayDownloadPackage, PACKAGE_MISMATCH_MESSAGE } from './verifyPackage';

@@ -1,3 +1,4 @@
+import { hostOf, isUnderHosts } from '@kit/address';
 import { isSecureDownloadAddress } from '@kit/utils';
 
 /** The distribution service's check path, used when the environment names no check address. */
@@ -29,4 +30,26 @@ export function allowPlainHttpUpgrade(allowed: boolean): void {
 /** Whether a package address from the check's answer may be downloaded or opened. */
 export function isAllowedPackageUrl(address: unknown): address is string {
   return isSecureDownloadAddress(address, plainHttpAllowed);
+}
+
+/**
+ * The hosts a package without a size and digest may be downloaded from: the host that answered
+ * the check (the distribution service) and those a build setting adds, comma-separated, each an
+ * exact host or ".domain" for the domain and its sub-hosts.
+ */
+export function upgradePackageHosts(
+  checkUrl: string | undefined,
+  extra: string | undefined = process.env.EXPO_PUBLIC_UPGRADE_PACKAGE_HOSTS,
+): string[] {
+  const checkHost = hostOf(checkUrl || upgradeServiceHost());
+  const listed = (extra ?? '')
+    .split(',')
+    .map(host => host.trim())
+    .filter(Boolean);
+  return [...(checkHost ? [checkHost] : []), ...listed];
+}
+
+/** Whether a package address lies on one of the package hosts of that check. */
+export function isAllowedPackageHost(address: unknown, checkUrl: string | undefined): boolean {
+  return isUnderHosts(address, upgradePackageHosts(checkUrl));
 }

@@ -8,9 +8,12 @@ export interface UpgradeInfo {
   appIsNeedUpdate: boolean;
   /** The APK on Android, a store or download page elsewhere. */
   packageUrl?: string;
-  /** Byte size of the APK; a download of any other size is refused. */
+  /** Byte size of the APK, when the service gives it; a download of any other size is refused. */
   packageSize?: number;
-  /** Lower-case hexadecimal SHA-256 of the APK; a download with another digest is refused. */
+  /**
+   * Lower-case hexadecimal SHA-256 of the APK, when the service gives it; a download with another
+   * digest is refused.
+   */
   packageSha256?: string;
   /** A backslash followed by n marks a line break. */
   releaseNote?: string;

@@ -5,7 +5,9 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import { Modal, Platform } from 'react-native';
+import { Linking, Modal, Platform, StyleSheet } from 'react-native';
+
+import { Progress } from '@kit/progress';
 
 import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
@@ -57,6 +59,7 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
   upgrade().scenario = 'none';
   upgrade().checks.length = 0;
+  upgrade().downloads = 0;
   upgrade().releases = seedReleases();
   removeItem(KEY_UPGRADE_NOT_DISPLAY_VERSION);
   fileSystemBinding.reset();
@@ -161,8 +164,11 @@ describe('UpgradeSetup', () => {
     expect(screen.getByText('新版本下载中')).toBeTruthy();
   });
 
-  test('a package whose digest differs is not installed; the prompt stays with its button', async () => {
-    upgrade().scenario = 'optional';
+  test.each([
+    ['a normal prompt closes', 'optional', false],
+    ['a forced prompt stays with its button', 'forced', true],
+  ])('a package whose digest differs is not installed: %s', async (_name, scenario, staysOpen) => {
+    upgrade().scenario = scenario;
     await mount({ showOnceForNormalUpgrade: true });
     await screen.findByText('发现新版本');
     // The answer announced the seeded package's digest; the host now serves other bytes.
@@ -172,8 +178,59 @@ describe('UpgradeSetup', () => {
     await waitFor(() => expect(toasts()).toContain(PACKAGE_MISMATCH_MESSAGE));
     upgrade().apk = original;
     expect(deviceInstalls).toEqual([]);
-    expect(screen.getByText('立即更新')).toBeTruthy();
     expect(screen.queryByText('下载完成，开始安装')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('立即更新') !== null).toBe(staysOpen));
+  });
+
+  test('an answer without size and digest: the package from the service installs and a normal prompt closes', async () => {
+    upgrade().scenario = 'nodigest';
+    await mount({ showOnceForNormalUpgrade: true });
+    await screen.findByText('新增消息提醒');
+    await fireEvent.press(screen.getByText('立即更新'));
+    await waitFor(() => expect(deviceInstalls).toEqual([expect.stringMatching(/-9\.3\.0\.apk$/)]));
+    expect(upgrade().downloads).toBe(1);
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+    expect(toasts()).toEqual([]);
+  });
+
+  test('an answer without size and digest naming a package on another host: nothing is downloaded, the address opens in the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    upgrade().releases.nodigest.packageUrl = 'https://files.example.com/venlora-9.3.0.apk';
+    upgrade().scenario = 'nodigest';
+    await mount({ showOnceForNormalUpgrade: true });
+    await screen.findByText('新增消息提醒');
+    await fireEvent.press(screen.getByText('立即更新'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://files.example.com/venlora-9.3.0.apk'));
+    openURL.mockRestore();
+    expect(upgrade().downloads).toBe(0);
+    expect(deviceInstalls).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
+  });
+
+  test('while the package downloads, the bar keeps between 205 and 295 wide with a stroke of 4', async () => {
+    // The download reports half its bytes and waits there, so the bar can be read.
+    const base = createCacheFileSystem({ fetch: loopbackFetch });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    fileSystemBinding.use({
+      ...base,
+      downloadFile: async (url, target, options) => {
+        options?.onProgress?.({ loaded: 128 * 1024, total: 256 * 1024 });
+        await gate;
+        return base.downloadFile(url, target, options);
+      },
+    });
+    upgrade().scenario = 'forced';
+    await mount();
+    await screen.findByText('发现新版本');
+    await fireEvent.press(screen.getByText('立即更新'));
+    await screen.findByText('新版本正在努力下载中，请稍等');
+    const bar = screen.UNSAFE_getByType(Progress);
+    expect(bar.props).toMatchObject({ percent: 50, strokeWidth: 4 });
+    expect(StyleSheet.flatten(bar.props.style)).toEqual({ maxWidth: 295, minWidth: 205 });
+    expect(screen.getByText('新版本下载中')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByText('下载完成，开始安装');
   });
 
   test.each([

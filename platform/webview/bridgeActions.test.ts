@@ -5,6 +5,7 @@ import {
   BRIDGE_ROUTES,
   createBridgeActions,
   FILE_REFUSED,
+  ROUTE_REFUSED_HINT,
   UNKNOWN_PERMISSION,
   WEB_BRIDGE_ACTION_NAMES,
   type BridgeDeps,
@@ -37,6 +38,7 @@ function fakeDeps(): BridgeDeps & { calls: Array<[string, unknown[]]> } {
     compatScreenArgs: args => args,
     paramsInject: params => ({ ...(params ?? {}), injected: true }),
     navigate: record('navigate'),
+    appRoutes: () => ['VnxContainer', 'LoginScreen', 'MineScreen', 'DevelopmentScreen', 'RealNameFaceScreen'],
     clearCanGoBack: record('clearCanGoBack'),
     parse: text =>
       text === 'app://nav?name=MineScreen'
@@ -140,10 +142,36 @@ describe('bridge actions', () => {
       ['navigate', ['push', 'MineScreen', { a: 1, injected: true }]],
       ['clearCanGoBack', []],
       ['navigate', ['replace', 'WebViewScreen', { url: page, injected: true }]],
+      ['toast', ['warning', ROUTE_REFUSED_HINT]],
+      ['toast', ['warning', ROUTE_REFUSED_HINT]],
       ['navigate', ['push', 'MineScreen', { injected: true }]],
       ['cmdNavigation', [{ action: 'OPEN_URL', data: { url: 'https://x' } }]],
     ]);
     expect(BRIDGE_ROUTES).not.toContain('DevelopmentScreen');
+  });
+
+  it.each([
+    // Screens a page has reason to open: the company identity, the main screen, registration.
+    ['the company identity screen', 'ACCCompanyIdentityScreen', 'navigate'],
+    ['the main screen', 'MainScreen', 'navigate'],
+    ['project registration', 'RegisterByProjectScreen', 'navigate'],
+    ['invited registration', 'VNLACCRegisterScreen', 'navigate'],
+    // A name the app has no screen of: the loader's container opens the module or warns.
+    ['a loader mini-app', 'OrderListScreen', 'navigate'],
+    // Screens of the app a page may not name: the same hint, never silence.
+    ['the module container itself', 'VnxContainer', 'refused'],
+    ['the login screen', 'LoginScreen', 'refused'],
+    ['a registered screen outside the route names', 'RealNameFaceScreen', 'refused'],
+    ['the registration guard (a route name, even before it is mounted)', 'RegisterGuardScreen', 'refused'],
+    ['an empty name', '', 'refused'],
+  ])('%s (%s): %s', async (_case, name, outcome) => {
+    const deps = fakeDeps();
+    await createBridgeActions(deps).toAPPPage({ data: { name, type: 'navigate', params: { a: 1 } } });
+    expect(deps.calls).toEqual(
+      outcome === 'refused'
+        ? [['toast', ['warning', ROUTE_REFUSED_HINT]]]
+        : [['navigate', ['navigate', name, { a: 1, injected: true }]]],
+    );
   });
 
   // A page may name a page screen with any address; the foreign ones go to the command navigation

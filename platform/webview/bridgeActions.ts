@@ -1,40 +1,11 @@
-import { isPlatformPage, PAGE_ROUTES, type RouterName } from '@shell/nav';
+import { isPlatformPage, PAGE_ROUTES } from '@shell/nav';
 import type { NavigationCommand } from '@kit/cmd';
 
+import { bridgeRouteOf, ROUTE_REFUSED_HINT } from './bridgeRoutes';
 import { openFileTarget } from './pageRules';
 import { isRecord, safeParseJson } from '@kit/core';
 
-/** Route names a page may open in the app; any other route is refused. */
-export const BRIDGE_ROUTES: readonly RouterName[] = [
-  'HomeScreen',
-  'WebViewScreen',
-  'WorkBenchScreen',
-  'MineScreen',
-  'SettingScreen',
-  'MessageScreen',
-  'EarlyWarningScreen',
-  'Feedback',
-  'About',
-  'HtmlLink',
-  'MemberManagerScreen',
-  'WorkbenchManagerScreen',
-  'ApplicationSearchScreen',
-  'MemberManagerDetailScreen',
-  'NotifyScreen',
-  'TodoScreen',
-  'OtherTodoListScreen',
-  'PositionManagementScreen',
-  'ProjectCompanyListScreen',
-  'ApplyPostScreen',
-  'HomeWorkbenchManagerScreen',
-  'ProjectSwitchScreen',
-  'CompanyApplicationScreen',
-  'CompanySearchScreen',
-  'UcenterMiniApp',
-  'ScanMiniApp',
-  'CreditScoreMiniApp',
-  'RSMiniApp',
-];
+export { BRIDGE_ROUTES, ROUTE_REFUSED_HINT } from './bridgeRoutes';
 
 /** Orientation values a page may ask for; anything else locks portrait. */
 export const Orientations = [
@@ -74,6 +45,8 @@ export interface BridgeDeps {
   compatScreenArgs(args: { name?: string; params?: Params }): { name?: string; params?: Params };
   paramsInject(params?: Params | null, route?: string): Params;
   navigate(kind: 'navigate' | 'push' | 'replace', name: string, params: Params): void;
+  /** The route names of the root navigator. */
+  appRoutes(): readonly string[];
   clearCanGoBack(): void;
   parse(text: string): NavigationCommand | null;
   /** The local files the container produced for this page (see `producedFileKey`). */
@@ -108,7 +81,10 @@ export function createBridgeActions(deps: BridgeDeps) {
       name: data.name,
       params: isRecord(data.params) ? data.params : undefined,
     });
-    if (typeof args.name !== 'string' || !(BRIDGE_ROUTES as readonly string[]).includes(args.name)) return;
+    if (typeof args.name !== 'string') return;
+    if (bridgeRouteOf(args.name, deps.appRoutes()) === 'refused') {
+      return deps.toast('warning', ROUTE_REFUSED_HINT);
+    }
     // A page screen for an address that is not the platform's: the command navigation sends it
     // to the system browser (after asking), before any placeholder is filled in.
     if ((PAGE_ROUTES as readonly string[]).includes(args.name) && !isPlatformPage(args.params?.url)) {

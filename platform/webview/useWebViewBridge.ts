@@ -12,7 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvConfig } from '@shell/config';
 import { AppHookKeys, AppKeys } from '@shell/constants';
-import { askOpenOutside, compatScreenArgs, loadsInPageScreen, useAppNavigation } from '@shell/nav';
+import {
+  askOpenOutside,
+  compatScreenArgs,
+  getNavigationContainer,
+  loadsInPageScreen,
+  useAppNavigation,
+} from '@shell/nav';
 import { useRoles } from '@shell/user';
 import {
   debounce,
@@ -280,6 +286,7 @@ export function useWebViewBridge({
       else if (kind === 'push') navigation.dispatch(StackActions.push(name, routeParams));
       else navigation.dispatch(StackActions.replace(name, routeParams));
     },
+    appRoutes: () => getNavigationContainer()?.getRootState()?.routeNames ?? [],
     clearCanGoBack: () => {
       canGoBack.current = false;
     },

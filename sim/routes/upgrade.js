@@ -18,8 +18,8 @@ function fail(reply, code, message) {
 
 /**
  * The distribution service. `GET /check` verifies the signed query and answers the release of
- * `state.upgrade.scenario` ("none", "optional", "forced"); `GET /packages/<name>.apk` serves the
- * package whose size and SHA-256 the answer carries. `state.upgrade.checks` keeps each query.
+ * `state.upgrade.scenario` ("none", "optional", "nodigest", "forced"); `GET /packages/<name>.apk` serves the
+ * package whose size and SHA-256 the answer carries ("nodigest" answers without them). `state.upgrade.checks` keeps each query.
  */
 async function upgradeRoutes(app, opts) {
   const { state } = opts;
@@ -41,13 +41,15 @@ async function upgradeRoutes(app, opts) {
     const expected = md5(`${token}${UPGRADE_SECRET}${timestamp}platform=${platform}&version=${version}`);
     if (sign !== expected) return fail(reply, 401, '签名错误');
 
-    const release = upgrade.releases[upgrade.scenario] ?? upgrade.releases.none;
+    const { withDigest = true, ...release } = upgrade.releases[upgrade.scenario] ?? upgrade.releases.none;
     const origin = `${request.protocol}://${request.headers.host}`;
     const data = { ...release };
     if (release.appIsNeedUpdate) {
-      data.packageUrl = `${origin}${request.url.split('/check')[0]}/packages/venlora-${release.version}.apk`;
-      data.packageSize = upgrade.apk.length;
-      data.packageSha256 = sha256(upgrade.apk);
+      data.packageUrl ??= `${origin}${request.url.split('/check')[0]}/packages/venlora-${release.version}.apk`;
+      if (withDigest) {
+        data.packageSize = upgrade.apk.length;
+        data.packageSha256 = sha256(upgrade.apk);
+      }
     }
     return { success: true, data, message: '' };
   });

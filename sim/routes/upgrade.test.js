@@ -45,6 +45,13 @@ test('a signed check answers the scenario; its package has the announced size an
   expect(apk.length).toBe(data.packageSize);
   expect(createHash('sha256').update(apk).digest('hex')).toBe(data.packageSha256);
 
+  // The service's own shape: a package address and nothing to check it by.
+  sim.state.upgrade.scenario = 'nodigest';
+  const bare = (await call('GET', `/upgrade/check?${query()}`)).body.data;
+  expect(bare).toMatchObject({ appIsNeedUpdate: true, version: '9.3.0' });
+  for (const field of ['packageSize', 'packageSha256', 'withDigest']) expect(bare).not.toHaveProperty(field);
+  expect((await call('GET', bare.packageUrl)).status).toBe(200);
+
   const control = await call('POST', '/__sim/upgrade/scenario', { body: { scenario: 'forced' } });
   expect(control.status).toBe(200);
   expect((await call('GET', `/upgrade/check?${query()}`)).body.data.force).toBe(true);

@@ -17,7 +17,10 @@ function sha256(bytes) {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
-/** Offered releases by scenario; `packageUrl` is filled in with the simulator's own address. */
+/**
+ * Offered releases by scenario; `packageUrl` is filled in with the simulator's own address unless
+ * the release names one. `withDigest: false` answers without `packageSize` and `packageSha256`.
+ */
 function seedReleases() {
   return {
     none: { version: '1.0.0', force: false, appIsNeedUpdate: false, releaseNote: '' },
@@ -26,6 +29,14 @@ function seedReleases() {
       force: false,
       appIsNeedUpdate: true,
       releaseNote: '优化工作台加载速度\\n修复已知问题',
+    },
+    // What the distribution service's answer is known to carry: no size and no digest.
+    nodigest: {
+      version: '9.3.0',
+      force: false,
+      appIsNeedUpdate: true,
+      releaseNote: '新增消息提醒',
+      withDigest: false,
     },
     forced: {
       version: '9.2.0',

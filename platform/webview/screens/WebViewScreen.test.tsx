@@ -14,6 +14,11 @@ import { setTokenKey } from '@talv';
 import { AppHookKeys } from '@shell/constants';
 import { FOREIGN_ADDRESSES } from '@testkit';
 
+import { NavigationContainerVnxInternal, VarnexContext, VNXClient } from '@loader';
+import { createModuleProvider } from '@native/vnx-boot';
+import { Toast } from '@kit/toast';
+import { setNavigationContainer } from '@shell/nav';
+
 import { WebViewScreen } from './WebViewScreen';
 
 // The web view's mockHandle as the native view offers it, recorded.
@@ -226,6 +231,62 @@ test('a replace from the page replaces the screen although the page has history'
   );
   expect(route()).toBe('MineScreen');
   expect(ref.getRootState()!.routes.map(r => r.name)).toEqual(['Home', 'MineScreen']);
+});
+
+test('a page opens listed screens and loader mini-apps by name; any other name gets the restart hint', async () => {
+  // The app's own container: a name the navigator has no screen of goes to the module container
+  // when the loader configuration lists it.
+  const client = new VNXClient(createModuleProvider(), {});
+  client.appConfigProvider.currentAppConfig = {
+    packages: { modules: [{ name: 'OrderListScreen', hash: 'a' }] },
+    moduleBundles: [],
+  };
+  const warning = jest.spyOn(Toast, 'warning').mockImplementation(() => undefined);
+  const Named = ({ route: shown }: { route: { name: string; params?: object } }) => (
+    <Text>{`${shown.name} ${JSON.stringify(shown.params ?? {})}`}</Text>
+  );
+  await render(
+    <ApplicationContext value={{ environment: 'production' }}>
+      <VarnexContext.Provider value={{}}>
+        <NavigationContainerVnxInternal
+          ref={ref}
+          vnxClient={client}
+          onReady={() => setNavigationContainer(ref)}
+        >
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="VnxContainer" component={Named} />
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="WebViewScreen" component={WebViewScreen as never} />
+            <Stack.Screen name="ACCCompanyIdentityScreen" component={Named} />
+            <Stack.Screen name="DevelopmentScreen" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainerVnxInternal>
+      </VarnexContext.Provider>
+    </ApplicationContext>,
+  );
+  try {
+    const open = async (name: string) => {
+      await act(async () => ref.navigate('WebViewScreen', { url: PAGE }));
+      const page = () => screen.getByTestId('web-view-page');
+      await message(page, {
+        action: 'toAPPPage',
+        args: [{ data: { name, type: 'push', params: { k: 1 } } }],
+      });
+      return route();
+    };
+    expect(await open('ACCCompanyIdentityScreen')).toBe('ACCCompanyIdentityScreen');
+    expect(await open('OrderListScreen')).toBe('VnxContainer');
+    expect(ref.getCurrentRoute()?.params).toEqual({ moduleName: 'OrderListScreen', k: 1 });
+    expect(warning).not.toHaveBeenCalled();
+    for (const name of ['NoSuchModule', 'DevelopmentScreen', 'VnxContainer']) {
+      warning.mockClear();
+      expect(await open(name)).toBe('WebViewScreen');
+      expect(warning).toHaveBeenCalledWith('请保持网络畅通的环境下重启 APP');
+    }
+  } finally {
+    setNavigationContainer(null);
+    warning.mockRestore();
+  }
 });
 
 test('calls are answered only to the page origin; after navigating away the page has no rights', async () => {

@@ -150,12 +150,15 @@ describe('routing a fresh sign-in', () => {
     ['joined, company code', 'supplier01', 'MainScreen', undefined],
     ['joined, no company code', 'pilot01', 'PilotGuardScreen', undefined],
     ['joined, company not authenticated', 'review01', 'ACCCompanyIdentityScreen', undefined],
+    // The pilot gate holds before the identity: an unconfirmed member outside the pilot who is
+    // authenticated later must not find the main screen open.
+    ['joined, no company code, not authenticated', 'pilot01', 'PilotGuardScreen', undefined],
   ])(
     '%s (%s) lands on %s',
-    async (_case, account, landed, data) => {
+    async (testCase, account, landed, data) => {
       await mount();
       await act(() => signInAs(account));
-      const identity = account === 'review01' ? NOT_AUTHED : AUTHED;
+      const identity = testCase.includes('not authenticated') ? NOT_AUTHED : AUTHED;
       await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, identity));
       await login();
       await waitFor(() => expect([names(), toasts()]).toEqual([[landed], []]), { timeout: 8000 });
@@ -213,6 +216,20 @@ describe('routing a fresh sign-in', () => {
     });
     await screen.findByText('screen SettingScreen', {}, { timeout: 8000 });
     expect(names()).toEqual(['MainScreen', 'SettingScreen']);
+  }, 15000);
+
+  test('unconfirmed identity: a waiting command marked skipIntercept still opens a screen such a member must reach', async () => {
+    await mount();
+    await act(() => signInAs('review01'));
+    await act(() => setItem(TalvKeys.userAndCompanyIdentityInfo, NOT_AUTHED));
+    await login({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'CompanyApplicationScreen', type: 'push' },
+      custom: { skipIntercept: true },
+      appType: null,
+    });
+    await screen.findByText('screen CompanyApplicationScreen', {}, { timeout: 8000 });
+    expect(names()).toEqual(['ACCCompanyIdentityScreen', 'CompanyApplicationScreen']);
   }, 15000);
 
   test('a pilot-guarded user: the waiting command is dropped', async () => {

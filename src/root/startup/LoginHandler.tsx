@@ -152,11 +152,9 @@ export function LoginHandler() {
       routes = [{ name: RouterNames.CompanyApplicationScreen, params: { data: check } }];
     } else if (status === JoinStatus.Pending) {
       routes = [{ name: RouterNames.ApplySuccessScreen, params: { data: check } }];
-    } else if (status === JoinStatus.Joined && !storedIdentityConfirmed()) {
-      // A member whose company is not authenticated (under review, rejected) is told so on the
-      // company identity screen, as a start with such a login is.
-      routes = [{ name: RouterNames.ACCCompanyIdentityScreen }];
     } else if (status === JoinStatus.Joined) {
+      // The reload and the pilot gate come first for every member: a company outside the pilot
+      // is stopped here whether or not its identity is confirmed yet.
       const record = await latest.current.updateUserInfo();
       if (record === undefined) return signOutWith();
       if (outsidePilot(record ?? {})) {
@@ -164,7 +162,13 @@ export function LoginHandler() {
         trackPilotGuard();
         return;
       }
-      routes = [{ name: RouterNames.MainScreen }];
+      // A member whose company is not authenticated (under review, rejected) is told so on the
+      // company identity screen, as a start with such a login is.
+      routes = [
+        {
+          name: storedIdentityConfirmed() ? RouterNames.MainScreen : RouterNames.ACCCompanyIdentityScreen,
+        },
+      ];
     } else {
       return signOutWith(JOIN_CHECK_FAILED);
     }

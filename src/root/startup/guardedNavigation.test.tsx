@@ -35,6 +35,8 @@ const ROUTES = [
   'RegisterByProjectScreen',
   'WebViewScreen',
   'HtmlLink',
+  'ACCCompanyIdentityScreen',
+  'CompanyApplicationScreen',
 ];
 const AUTHED = JSON.stringify({ registAuthStatus: 100 });
 
@@ -120,6 +122,41 @@ describe('signed in', () => {
       'unconfirmed, skipIntercept on an unlisted route',
       { authed: false },
       native('SettingScreen', {}, { skipIntercept: true }),
+      ['MainScreen'],
+    ],
+    // The record's default list: where an unconfirmed member must still get to.
+    [
+      'unconfirmed, skipIntercept to the company identity screen',
+      { authed: false },
+      native('ACCCompanyIdentityScreen', {}, { skipIntercept: true }),
+      ['MainScreen', 'ACCCompanyIdentityScreen'],
+    ],
+    [
+      'unconfirmed, skipIntercept to the company application screen',
+      { authed: false },
+      native('CompanyApplicationScreen', {}, { skipIntercept: true }),
+      ['MainScreen', 'CompanyApplicationScreen'],
+    ],
+    [
+      'unconfirmed, skipIntercept to a platform page',
+      { authed: false },
+      {
+        action: 'OPEN_URL',
+        data: { url: 'https://m.venlora.invalid/identity', title: '认证' },
+        custom: { skipIntercept: true },
+        appType: null,
+      },
+      ['MainScreen', 'WebViewScreen'],
+    ],
+    [
+      'unconfirmed, a mini-program command skipping',
+      { authed: false },
+      {
+        action: 'OPEN_MINAPP',
+        data: { name: 'ACCCompanyIdentityScreen', userName: 'gh_1' },
+        custom: { skipIntercept: true },
+        appType: null,
+      },
       ['MainScreen'],
     ],
     [

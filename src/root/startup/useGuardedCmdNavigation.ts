@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { holdRouteValue, useLatest } from '@kit/core';
 import type { NavigationCommand } from '@kit/cmd';
 
-import { getNavigationContainer, usePlainAppNavigation } from '@shell/nav';
+import { getNavigationContainer, RouterNames, usePlainAppNavigation } from '@shell/nav';
 import { readTarvoUser } from '@shell/user';
 import { noLoginRoutes, skipInterceptRoutes } from './navigationPolicy';
 import { outsidePilot, storedIdentityConfirmed, storedSignedIn } from './signInState';
@@ -44,13 +44,15 @@ export function useGuardedCmdNavigation({
       // The portal record as stored when the command comes: a write of it draws no owner again.
       if (outsidePilot(readTarvoUser())) return true;
       if (storedIdentityConfirmed()) return false;
-      const name = command.data?.name;
-      return !(
-        command.custom?.skipIntercept === true &&
-        command.action === 'NATIVE_NAVIGATION' &&
-        !!name &&
-        skipInterceptRoutes().includes(name)
-      );
+      if (command.custom?.skipIntercept !== true) return true;
+      // A web command opens the page screen (a platform page; any other asks for the browser).
+      const name =
+        command.action === 'NATIVE_NAVIGATION'
+          ? command.data?.name
+          : command.action === 'OPEN_URL'
+            ? RouterNames.WebViewScreen
+            : undefined;
+      return !(name && skipInterceptRoutes().includes(name));
     };
 
     const sendToLogin = (command: NavigationCommand | null | undefined) => {

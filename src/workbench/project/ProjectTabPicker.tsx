@@ -37,12 +37,16 @@ export interface ProjectTabPickerProps extends MaterialTopTabBarProps {
 export function ProjectTabPicker({ state, navigation, style, isVisible, hidePicker }: ProjectTabPickerProps) {
   const start = -pickerStartOffset(state.routes.length);
   const offset = useRef(new Animated.Value(start)).current;
+  // Only showing slides: a hidden panel draws nothing, so it waits at its start without running
+  // frames. A slide still running when the panel goes away is stopped with it.
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: isVisible ? 0 : start,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    if (!isVisible) {
+      offset.setValue(start);
+      return;
+    }
+    const slide = Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
   }, [isVisible, offset, start]);
   if (!isVisible) return null;
 

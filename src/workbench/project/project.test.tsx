@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { setItem, removeItem } from '@kit/key-value';
 
 import { WorkBenchWebView, type WebContainer } from '../screens/WorkBenchWebView';
-import { pickerStartOffset } from './ProjectTabPicker';
+import { pickerStartOffset, ProjectTabPicker, type ProjectTabPickerProps } from './ProjectTabPicker';
 import { projectIdOf, tabsOf, tabWidthFor } from './tabs';
 import { WorkbenchProjectContext } from './WorkbenchProjectContext';
 
@@ -17,6 +17,33 @@ test.each([
 
 test('twelve tabs start the picker 224 above its place; seven start it 168 above', () => {
   expect([pickerStartOffset(12), pickerStartOffset(7)]).toEqual([224, 168]);
+});
+
+describe('the picker slide', () => {
+  const routes = ['A', 'B', 'C', 'D'].map(name => ({ key: name, name, params: { name } }));
+  const props = (isVisible: boolean) =>
+    ({
+      state: { index: 0, routes },
+      navigation: { emit: jest.fn(), navigate: jest.fn() },
+      isVisible,
+    }) as unknown as ProjectTabPickerProps;
+  const frames = () => jest.spyOn(global, 'requestAnimationFrame');
+  afterEach(() => jest.restoreAllMocks());
+
+  // A frame loop that outlives its screen keeps a test run's worker busy after the file ends.
+  test('a hidden picker runs no frames, and a slide stops with the picker', async () => {
+    const requested = frames();
+    const view = await render(<ProjectTabPicker {...props(false)} />);
+    await view.rerender(<ProjectTabPicker {...props(false)} />);
+    expect(requested).not.toHaveBeenCalled();
+
+    await view.rerender(<ProjectTabPicker {...props(true)} />);
+    expect(requested).toHaveBeenCalled();
+    await view.unmount();
+    requested.mockClear();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(requested).not.toHaveBeenCalled();
+  });
 });
 
 test('tabs are the top nodes with the page address; the all-projects entry sends no project id', () => {
