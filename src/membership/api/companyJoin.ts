@@ -4,7 +4,7 @@ import { AppURL } from '@shell/constants';
 import { outcomeOf, pageRecordsOf } from '@app/membership-checks';
 import { useQueryPagingWrap } from '@kit/cmd';
 import { isRecord } from '@kit/core';
-import { useHttpClient } from '@kit/http';
+import { refusalText, useHttpClient } from '@kit/http';
 
 import { Strings } from '@shell/resources';
 
@@ -57,7 +57,6 @@ export function useSubmitCompanyApply() {
  * which the list could neither key nor show. Records that are no list count as none.
  */
 export function companyPageOf(envelope: unknown): { list: CompanyListItem[]; total: number } {
-  const desc = isRecord(envelope) && typeof envelope.desc === 'string' ? envelope.desc : '';
   const data = isRecord(envelope) && isRecord(envelope.data) ? envelope.data : undefined;
   const page =
     isRecord(envelope) && envelope.success !== false && envelope.code === 200
@@ -67,7 +66,7 @@ export function companyPageOf(envelope: unknown): { list: CompanyListItem[]; tot
         )
       : undefined;
   if (!page || page.list.some(item => item.id === undefined || item.name === undefined))
-    throw new Error(desc || Strings.operationError);
+    throw new Error(refusalText(envelope, { textFrom: ['desc'], fallback: Strings.operationError }));
   return page;
 }
 
