@@ -7,24 +7,21 @@ import {
   useLatest,
 } from '@kit/core';
 import { useAlert } from '@kit/dialog';
-import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
+import { setItem, writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
-import { ClearAll } from '@native/clear-all';
-import { DeviceInfo } from '@native/device-info';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 
-import type { FoundUser, TalvLoginReply } from './api/identity';
+import type { TalvLoginReply } from './api/identity';
+import { LOGIN_FAILED, plainReplyOf, fallsBackToImageCaptcha } from './api/loginReply';
 import { useCaptcha } from './captcha';
 import { useCompanyCheckQuery, useCompanyIdentityRequest } from './company';
 import { useTalvContext } from './context';
-import { configText, type TalvReply } from './envelope';
+import type { TalvReply } from './envelope';
 import { loginEvent, TalvEvents } from './events';
 import { IMAGE_CAPTCHA_KIND } from './gt-captcha/constants';
 import { GtCaptchaKeys } from './gt-captcha/keys';
-import type { GtCaptchaResult } from './gt-captcha/params';
-import { agreementReadKey, ssoUserKey } from './keys';
-import { LoginLog } from './log';
-import { loginInputOf, retryInputOf, type LoginRequestInput } from './login/body';
+import { agreementReadKey } from './keys';
+import type { LoginRequestInput } from './login/body';
 import {
   captchaViewOf,
   initialLoginForm,
@@ -32,23 +29,16 @@ import {
   type LoginCaptchaState,
   type RedoLoginParams,
 } from './login/captchaState';
+import { completeLogin, tokenPairOf, type CompletionContext } from './login/complete';
 import { checkLoginDevice, resetDeviceCheck } from './login/deviceChecks';
 import { createLoadingFlag, useLoadingFlag, type LoadingFlag } from './login/loadingFlag';
-import {
-  agreementFailureOf,
-  exchangedPairOf,
-  fallsBackToImageCaptcha,
-  LOGIN_FAILED,
-  loginOutcomeOf,
-  plainOutcomeOf,
-  redoDataOf,
-  replyPairOf,
-} from './login/outcome';
+import { replyPairOf } from './login/outcome';
+import { runLogin, type LoginAttempt, type LoginResult } from './login/runLogin';
 import { failureNoticeOf } from './login/texts';
 import { useAutomaticDeviceChecks } from './login/useDeviceChecks';
 import {
-  readLoginConfigOptions,
   storeLoginConfig,
+  readLoginConfigOptions,
   type LoginConfigOptions,
   type LoginUIConfig,
 } from './loginConfig';
@@ -56,29 +46,16 @@ import { LoginCore, loginCore } from './loginCore';
 import type { UILoginType } from './loginEnums';
 import { useLoginRequest, type DeviceCheckResult } from './loginRequest';
 import { LoginTrackEvents, trackLogin } from './loginTracking';
-import type { LoginNextTarget } from './routes';
 import { useLoginSocketWiring } from './socketWiring';
-import { saveThawToken, saveToken, useSignedIn, type TalvTokenPair } from './token';
+import { useSignedIn, type TalvTokenPair } from './token';
 import { useCurrentUserRequest } from './user';
 import { useLogout } from './useLogout';
 
 export type { LoginCaptchaState, LoginRequestInput, RedoLoginParams };
+export type { LoginEventRecord } from './login/complete';
+export type { LoginResult, RedoLoginResult } from './login/runLogin';
 export { AGREEMENT_UNAVAILABLE_MESSAGE } from './login/outcome';
-
-/** The result of a login that must be confirmed by SMS on a new screen. */
-export interface RedoLoginResult {
-  redoLogin: true;
-  redoLoginParams: Required<RedoLoginParams>;
-}
-
-export type LoginResult = TalvReply<TalvLoginReply> | RedoLoginResult | undefined;
-
-/** What "login" carries. */
-export interface LoginEventRecord {
-  loginType?: UILoginType | string;
-  token: TalvTokenPair;
-  nextTarget?: unknown;
-}
+export { LoginNotice } from './login/texts';
 
 // The package starts once per process; only the instance that started it owns the wiring and the
 // automatic device checks.
@@ -89,8 +66,6 @@ export function resetLoginProcessState(): void {
   sdkStarted = false;
   resetDeviceCheck();
 }
-
-const failure = (message: string): Error => new Error(message);
 
 /**
  * The login flow: the package start (`initSDK`), the logins of every kind with the service's
@@ -161,67 +136,15 @@ export function useLogin(
     writeKey(GtCaptchaKeys.humanMachineValidateType, IMAGE_CAPTCHA_KIND);
   }, []);
 
-  /** Stores the login and announces it; nothing when the pair carries no token. */
-  const completeLogin = useCallback(
-    async (data: TalvLoginReply, pair: TalvTokenPair, successEvent: boolean) => {
-      if (!pair.token) return;
-      const now = latest.current;
-      saveToken(pair);
-      saveThawToken(data.useToken);
-      setItem(ssoUserKey, JSON.stringify(data.ssoUser ?? null));
-      if (successEvent)
-        trackLogin(now.loginType === 0 ? LoginTrackEvents.accountSuccess : LoginTrackEvents.phoneSuccess);
-
-      const config = readLoginConfigOptions();
-      if (config.isSupplierNeeded) {
-        try {
-          await now.getCompanyIdentityInfo(pair.token);
-          if (config.needCheckCompanyInfoConfirm) await now.checkQuery(pair.token);
-        } catch (error) {
-          LoginLog('company identity after login failed', failureText(error) ?? '');
-        }
-      }
-
-      const ctx = now.talvContext;
-      let nextTarget: LoginNextTarget | unknown;
-      if (ctx.nextPage) nextTarget = { nextPage: ctx.nextPage, nextPageParams: ctx.nextPageParams };
-      else if (typeof ctx.compatibleOnLoginSuccess === 'function') {
-        try {
-          nextTarget = await ctx.compatibleOnLoginSuccess();
-        } catch (error) {
-          LoginLog('next target failed', failureText(error) ?? '');
-        }
-      }
-      const record: LoginEventRecord = { loginType: now.loginType, token: pair, nextTarget };
-      emitter.emit(TalvEvents.login, record);
-    },
+  // What the success steps read when a login completes.
+  const completion = useCallback(
+    (): CompletionContext => ({
+      loginType: latest.current.loginType,
+      talvContext: latest.current.talvContext,
+      getCompanyIdentityInfo: latest.current.getCompanyIdentityInfo,
+      checkQuery: latest.current.checkQuery,
+    }),
     [latest],
-  );
-
-  /** The token pair of a successful reply: exchanged through the ticket with `preLogin`. */
-  const tokenPairOf = useCallback(
-    async (data: TalvLoginReply, callCallback: boolean): Promise<TalvTokenPair> => {
-      const config = readLoginConfigOptions();
-      const onLoginSuccess = loginCore.options.onLoginSuccess as ((value: unknown) => unknown) | undefined;
-      if (config.preLogin) {
-        try {
-          if (typeof onLoginSuccess !== 'function') throw failure(LOGIN_FAILED);
-          return exchangedPairOf(await onLoginSuccess(data.ticket));
-        } catch (error) {
-          trackLogin(LoginTrackEvents.ticketExchangeFailed, { message: failureText(error) ?? '' });
-          throw error;
-        }
-      }
-      if (callCallback && typeof onLoginSuccess === 'function') {
-        try {
-          void Promise.resolve(onLoginSuccess(data)).catch(() => undefined);
-        } catch (error) {
-          LoginLog('onLoginSuccess failed', failureText(error) ?? '');
-        }
-      }
-      return replyPairOf(data);
-    },
-    [],
   );
 
   /** A login failure as the user sees it: an alert, a toast, or nothing for a silent refusal. */
@@ -243,76 +166,18 @@ export function useLogin(
       // (`useLoadingFlag` draws the start as a transition).
       setIsLoginLoading(true);
       try {
-        if (ApplicationType.isApp) await ClearAll.clearAll();
-        let ip = '';
-        if (ApplicationType.isApp) {
-          try {
-            ip = await DeviceInfo.getIpAddress();
-          } catch {
-            ip = '';
-          }
-        }
-        const body = loginInputOf(input, {
+        const now = latest.current;
+        const attempt: LoginAttempt = {
           uiType,
-          config: readLoginConfigOptions(),
-          ip,
-          appKey: configText(latest.current.config, 'apikey'),
-          agreementRead: getItem(agreementReadKey),
-          validateType: readKey(GtCaptchaKeys.humanMachineValidateType),
-          captcha: latest.current.captchaState,
-        });
-
-        const reply: TalvReply<TalvLoginReply> = (await latest.current.requests.login(body)) ?? {};
-        // The user moved on while the answer was on its way: signing in now would override that.
-        if (input.abandoned?.()) return undefined;
-        const retry = (extra?: Partial<LoginRequestInput>) =>
-          requestLoginRef.current(retryInputOf(input, extra));
-
-        const outcome = loginOutcomeOf(reply, !!(body.captchaKey && body.captchaCode));
-        switch (outcome.kind) {
-          case 'captcha':
-            if (outcome.notice) Toast.info(outcome.notice);
-            dispatch({ type: 'needCaptcha' });
-            return undefined;
-          case 'slideCheck':
-            dispatch({ type: 'needCaptcha' });
-            emitter.emit(TalvEvents.accountLoginWithGtCaptcha, (gtCaptchaResult: GtCaptchaResult) =>
-              retry({ gtCaptchaResult }),
-            );
-            return undefined;
-          case 'redo': {
-            let found: unknown;
-            try {
-              found = await latest.current.requests.findUserByLoginName(input.account ?? '');
-            } catch (error) {
-              trackLogin(LoginTrackEvents.mobileLookupFailed, { message: failureText(error) ?? '' });
-              throw error;
-            }
-            return {
-              redoLogin: true,
-              redoLoginParams: {
-                redoLoginType: outcome.redoLoginType,
-                redoLoginData: redoDataOf<FoundUser>(found),
-              },
-            };
-          }
-          case 'agreement': {
-            const listening = emitter.listenerCount(TalvEvents.talvShowAgreementModal) > 0;
-            emitter.emit(TalvEvents.talvShowAgreementModal, outcome.versions, () => retry());
-            throw failure(agreementFailureOf(listening));
-          }
-          case 'failure':
-            if (outcome.imageCaptcha) switchToImageCaptcha();
-            throw failure(outcome.message);
-          case 'success':
-            break;
-        }
-        if (outcome.imageCaptcha) switchToImageCaptcha();
-
-        await ClearAll.clearAll();
-        const pair = await tokenPairOf(outcome.data, true);
-        await completeLogin(outcome.data, pair, true);
-        return reply;
+          captcha: now.captchaState,
+          appConfig: now.config,
+          requests: now.requests,
+          needCaptcha: () => dispatch({ type: 'needCaptcha' }),
+          switchToImageCaptcha,
+          again: retried => requestLoginRef.current(retried),
+          completion: completion(),
+        };
+        return await runLogin(input, attempt);
       } catch (error) {
         showFailure(error);
         trackLogin(uiType === 0 ? LoginTrackEvents.accountFailed : LoginTrackEvents.phoneFailed, {
@@ -323,7 +188,7 @@ export function useLogin(
         setIsLoginLoading(false);
       }
     },
-    [latest, switchToImageCaptcha, tokenPairOf, completeLogin, showFailure, setIsLoginLoading],
+    [latest, switchToImageCaptcha, completion, showFailure, setIsLoginLoading],
   );
   requestLoginRef.current = requestLogin;
 
@@ -336,9 +201,9 @@ export function useLogin(
       setIsLoginLoading(true);
       try {
         const reply = (await send()) ?? {};
-        const outcome = plainOutcomeOf(reply);
-        if (outcome.kind === 'failure') throw failure(outcome.message);
-        await completeLogin(outcome.data, await pairOf(outcome.data), false);
+        const outcome = plainReplyOf(reply);
+        if (outcome.kind === 'failure') throw new Error(outcome.message);
+        await completeLogin(outcome.data, await pairOf(outcome.data), false, completion());
         return reply;
       } catch (error) {
         const shown = errorText(error);
@@ -349,7 +214,7 @@ export function useLogin(
         setIsLoginLoading(false);
       }
     },
-    [completeLogin, setIsLoginLoading],
+    [completion, setIsLoginLoading],
   );
 
   const loginWithTicket = useCallback(
@@ -368,7 +233,7 @@ export function useLogin(
           ),
         data => tokenPairOf(data, true),
       ),
-    [otherLogin, latest, tokenPairOf],
+    [otherLogin, latest],
   );
 
   const requestSendSmsCode = useCallback(
