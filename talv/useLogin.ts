@@ -1,26 +1,16 @@
-import {
-  ApplicationType,
-  emitter,
-  errorText,
-  failureText,
-  useApplicationContext,
-  useLatest,
-} from '@kit/core';
+import { failureText, useApplicationContext, useLatest } from '@kit/core';
 import { useAlert } from '@kit/dialog';
-import { setItem, writeKey } from '@kit/key-value';
+import { writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 
-import type { TalvLoginReply } from './api/identity';
-import { LOGIN_FAILED, plainReplyOf, fallsBackToImageCaptcha } from './api/loginReply';
+import { fallsBackToImageCaptcha, LOGIN_FAILED } from './api/loginReply';
 import { useCaptcha } from './captcha';
 import { useCompanyCheckQuery, useCompanyIdentityRequest } from './company';
 import { useTalvContext } from './context';
-import type { TalvReply } from './envelope';
-import { loginEvent, TalvEvents } from './events';
+import { loginEvent } from './events';
 import { IMAGE_CAPTCHA_KIND } from './gt-captcha/constants';
 import { GtCaptchaKeys } from './gt-captcha/keys';
-import { agreementReadKey } from './keys';
 import type { LoginRequestInput } from './login/body';
 import {
   captchaViewOf,
@@ -29,27 +19,16 @@ import {
   type LoginCaptchaState,
   type RedoLoginParams,
 } from './login/captchaState';
-import { completeLogin, tokenPairOf, type CompletionContext } from './login/complete';
-import { checkLoginDevice, resetDeviceCheck } from './login/deviceChecks';
+import type { CompletionContext } from './login/complete';
 import { createLoadingFlag, useLoadingFlag, type LoadingFlag } from './login/loadingFlag';
-import { replyPairOf } from './login/outcome';
 import { runLogin, type LoginAttempt, type LoginResult } from './login/runLogin';
 import { failureNoticeOf } from './login/texts';
-import { useAutomaticDeviceChecks } from './login/useDeviceChecks';
-import {
-  storeLoginConfig,
-  readLoginConfigOptions,
-  type LoginConfigOptions,
-  type LoginUIConfig,
-} from './loginConfig';
+import { useOtherLogins } from './login/useOtherLogins';
+import { usePackageStart } from './login/usePackageStart';
 import { LoginCore, loginCore } from './loginCore';
 import type { UILoginType } from './loginEnums';
-import { useLoginRequest, type DeviceCheckResult } from './loginRequest';
+import { useLoginRequest } from './loginRequest';
 import { LoginTrackEvents, trackLogin } from './loginTracking';
-import { useLoginSocketWiring } from './socketWiring';
-import { useSignedIn, type TalvTokenPair } from './token';
-import { useCurrentUserRequest } from './user';
-import { useLogout } from './useLogout';
 
 export type { LoginCaptchaState, LoginRequestInput, RedoLoginParams };
 export type { LoginEventRecord } from './login/complete';
@@ -57,15 +36,7 @@ export type { LoginResult, RedoLoginResult } from './login/runLogin';
 export { AGREEMENT_UNAVAILABLE_MESSAGE } from './login/outcome';
 export { LoginNotice } from './login/texts';
 
-// The package starts once per process; only the instance that started it owns the wiring and the
-// automatic device checks.
-let sdkStarted = false;
-
-/** Tests only: forget that the package was started. */
-export function resetLoginProcessState(): void {
-  sdkStarted = false;
-  resetDeviceCheck();
-}
+export { resetLoginProcessState } from './login/usePackageStart';
 
 /**
  * The login flow: the package start (`initSDK`), the logins of every kind with the service's
@@ -89,9 +60,7 @@ export function useLogin(
   const talvContext = useTalvContext();
   const requests = useLoginRequest();
   const { alert } = useAlert();
-  const { logout } = useLogout();
   // The flow fetches and stores records it does not show: none of their writes draws it again.
-  const getCurrentUserInfo = useCurrentUserRequest();
   const getCompanyIdentityInfo = useCompanyIdentityRequest();
   const checkQuery = useCompanyCheckQuery();
 
@@ -100,12 +69,8 @@ export function useLogin(
   const [loginLoading] = useState<LoadingFlag>(createLoadingFlag);
   const isLoginLoading = useLoadingFlag(loginLoading, watchLoading);
   const setIsLoginLoading = loginLoading.set;
-  const [isSdkInitialized, setIsSdkInitialized] = useState(false);
-  const [tokenKeyName, setTokenKeyName] = useState<string>();
-  const [srbTokenKeyName, setSrbTokenKeyName] = useState<string>();
-  const skipCheckLoginDevice = useRef(false);
-
-  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName, watchSignIn);
+  const start = usePackageStart(requests, watchSignIn);
+  const { token, isLogin } = start;
 
   // A picture is drawn whenever a captcha becomes needed.
   const { captcha, refreshCaptch } = useCaptcha();
@@ -121,11 +86,7 @@ export function useLogin(
     redoLoginData,
     config: appContext.config,
     talvContext,
-    token,
-    isLogin,
     requests,
-    logout,
-    getCurrentUserInfo,
     getCompanyIdentityInfo,
     checkQuery,
     alert,
@@ -192,49 +153,7 @@ export function useLogin(
   );
   requestLoginRef.current = requestLogin;
 
-  /** Ticket and one-tap logins share their failure path: a toast and one event. */
-  const otherLogin = useCallback(
-    async (
-      send: () => Promise<TalvReply<TalvLoginReply>>,
-      pairOf: (data: TalvLoginReply) => Promise<TalvTokenPair> | TalvTokenPair,
-    ) => {
-      setIsLoginLoading(true);
-      try {
-        const reply = (await send()) ?? {};
-        const outcome = plainReplyOf(reply);
-        if (outcome.kind === 'failure') throw new Error(outcome.message);
-        await completeLogin(outcome.data, await pairOf(outcome.data), false, completion());
-        return reply;
-      } catch (error) {
-        const shown = errorText(error);
-        if (shown) Toast.info(shown);
-        trackLogin(LoginTrackEvents.ticketLoginFailed, { message: failureText(error) ?? '' });
-        throw error;
-      } finally {
-        setIsLoginLoading(false);
-      }
-    },
-    [completion, setIsLoginLoading],
-  );
-
-  const loginWithTicket = useCallback(
-    (ticket: string) => otherLogin(() => latest.current.requests.loginWithTicket(ticket), replyPairOf),
-    [otherLogin, latest],
-  );
-
-  const loginWithPhoneAuthToken = useCallback(
-    (localToken: string, register = true) =>
-      otherLogin(
-        () =>
-          latest.current.requests.loginWithPhoneAuthToken(
-            localToken,
-            !!readLoginConfigOptions().preLogin,
-            register,
-          ),
-        data => tokenPairOf(data, true),
-      ),
-    [otherLogin, latest],
-  );
+  const { loginWithTicket, loginWithPhoneAuthToken } = useOtherLogins(requests, completion, loginLoading);
 
   const requestSendSmsCode = useCallback(
     async (query: Record<string, unknown>) => {
@@ -246,64 +165,6 @@ export function useLogin(
     },
     [latest, switchToImageCaptcha],
   );
-
-  const requestCheckLoginStatus = useCallback(
-    (): Promise<DeviceCheckResult> =>
-      checkLoginDevice({
-        skip: ApplicationType.isMiniapp || skipCheckLoginDevice.current,
-        check: () => latest.current.requests.checkLoginStatusValid(),
-        kickout: content => {
-          emitter.emit(TalvEvents.kickoutWithMsg, content);
-          void latest.current.logout();
-        },
-      }),
-    [latest],
-  );
-
-  const requestCheckPreDevice = useCallback(
-    (client: unknown) => latest.current.requests.checkPreDeviceValid(client),
-    [latest],
-  );
-
-  const initSDK = useCallback(
-    ({ config, uiConfig }: { config: LoginConfigOptions; uiConfig?: LoginUIConfig }) => {
-      if (sdkStarted) return;
-      sdkStarted = true;
-      const options = config ?? {};
-      storeLoginConfig(options, uiConfig ?? {});
-      skipCheckLoginDevice.current = !!options.skipCheckLoginDevice;
-      const ctx = appContext;
-      loginCore.init({
-        isProduction: !!ctx.production,
-        environment: typeof ctx.environment === 'string' && ctx.environment ? ctx.environment : 'production',
-        onLoginSuccess: options.onLoginSuccess,
-      });
-      if (options.tokenKey) setTokenKeyName(options.tokenKey);
-      if (options.srbTokenKey) setSrbTokenKeyName(options.srbTokenKey);
-      setIsSdkInitialized(true);
-      if (latest.current.isLogin) emitter.emit(TalvEvents.login, { token: latest.current.token });
-    },
-    [appContext, latest],
-  );
-
-  // The initialised instance's wiring and automatic checks.
-  useLoginSocketWiring(isSdkInitialized);
-  useAutomaticDeviceChecks({
-    initialised: isSdkInitialized,
-    isLogin,
-    requestCheckLoginStatus,
-    checkPreDevice: requestCheckPreDevice,
-    getCurrentUserInfo,
-  });
-
-  // Every instance records the user's consent to the agreements.
-  useEffect(() => {
-    const onConsent = () => setItem(agreementReadKey, JSON.stringify(true));
-    emitter.on(TalvEvents.talvUserConsentAgreement, onConsent);
-    return () => {
-      emitter.off(TalvEvents.talvUserConsentAgreement, onConsent);
-    };
-  }, []);
 
   const setLoginType = useCallback(
     (next: SetStateAction<UILoginType>) => dispatch({ type: 'loginType', next }),
@@ -324,14 +185,14 @@ export function useLogin(
     token,
     isLogin,
     captchaState,
-    isSdkInitialized,
-    initSDK,
+    isSdkInitialized: start.isSdkInitialized,
+    initSDK: start.initSDK,
     setCaptchaCode,
     refreshCaptch,
     requestLogin,
     requestSendSmsCode,
-    requestCheckLoginStatus,
-    requestCheckPreDevice,
+    requestCheckLoginStatus: start.requestCheckLoginStatus,
+    requestCheckPreDevice: start.requestCheckPreDevice,
     loginWithTicket,
     loginWithPhoneAuthToken,
   };
