@@ -11,7 +11,7 @@ import { useLoginConfig, type LoginTypeName, type LoginUIConfig } from './loginC
 import { LoginErrorCode, TalvSecurityScene, type UILoginType } from './loginEnums';
 import { trackLoginClick } from './loginTracking';
 import { LoginRouterNames } from './routes';
-import { useLogin, type RedoLoginParams, type RedoLoginResult } from './useLogin';
+import { useLogin, type LoginRequestInput, type RedoLoginParams, type RedoLoginResult } from './useLogin';
 
 /** The user-centre mini-app's route and the expired-password screen in it. */
 export const UCENTER_MINI_APP = 'UcenterMiniApp';
@@ -74,7 +74,10 @@ export interface SendSmsResult {
  * The form state of both login screens: fields, validation, the derived texts, and the login and
  * SMS-code requests with what each outcome leads to on the screen.
  */
-export function useLoginScreen(routeParams?: RedoLoginParams | null) {
+export function useLoginScreen(
+  routeParams?: RedoLoginParams | null,
+  { onSlideCheck }: Pick<LoginRequestInput, 'onSlideCheck'> = {},
+) {
   // The screen shows neither the token nor the login: a sign-in's token write draws it not again.
   // Only its button shows the loading state, and follows it itself: the form is not drawn again
   // when a login starts or ends.
@@ -172,6 +175,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
               password: md5(password),
               gtCaptchaResult: gtCaptchaResult ?? undefined,
               abandoned,
+              onSlideCheck,
             }
           : { account: userName, mobile, verifyCode: smsCode, abandoned };
       trackLoginClick(uiLoginType);
@@ -232,6 +236,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
       navigation,
       loginUIConfig.uiStyle,
       sentFor,
+      onSlideCheck,
     ],
   );
   const requestLogin = useCallback(
