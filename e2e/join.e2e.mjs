@@ -21,6 +21,8 @@ export default async function join({ page, base, check, artifacts }) {
     await input.fill('建材科技有限公司');
     await input.press('Enter');
     await page.getByTestId('company-c-3000').waitFor({ timeout: 5000 });
+    // The page mixes companies whose ids come as text with ones whose ids come as numbers.
+    await page.getByTestId('company-3100').waitFor();
     await page.getByTestId('company-c-3000').click();
     await page.screenshot({ path: `${artifacts}/join-search.png` });
   });

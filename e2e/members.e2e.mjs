@@ -13,6 +13,8 @@ export default async function members({ page, context, base, check, artifacts })
     await openMineEntry(page, 'MemberManagement');
     await page.getByTestId('member-manager').waitFor();
     await page.getByText('former01').waitFor();
+    // bare01's id comes as a number, former01's as text.
+    await page.getByText('bare01').waitFor();
     await page.getByText('禁用').waitFor();
     await page.getByText('未实名').first().waitFor();
     await page.screenshot({ path: `${artifacts}/members-list.png` });
@@ -22,6 +24,8 @@ export default async function members({ page, context, base, check, artifacts })
     await page.getByTestId('member-invite').click();
     await page.getByTestId('member-invite-detail').waitFor();
     await page.getByText('u13900000801').waitFor();
+    // This registration's user id comes as a number.
+    await page.getByText('u13900000802').waitFor();
     await page.getByText('复制', { exact: true }).click();
     await page.getByText('复制成功').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());

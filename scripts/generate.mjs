@@ -202,12 +202,10 @@ function apiSource({ resource, client, url, method }) {
   const type = pascalCase(resource);
   const name = words(resource);
   const urlConst = `${kebabCase(resource).replace(/-/g, '_').toUpperCase()}_URL`;
-  return `import { useCallback, useMemo } from 'react';
+  return `import { useCallback } from 'react';
 
 import { isRecord } from '@kit/core';
-import { useHttpQuery } from '@kit/http';
-
-import { checkSuccessV2, DEFAULT_ENVELOPE_FAILURE } from '@shell/utils';
+import { DEFAULT_ENVELOPE_FAILURE, envelopeData, useHttpQuery } from '@kit/http';
 
 /** Where the ${name} is read, relative to the "${client}" client's base address. */
 export const ${urlConst} = ${JSON.stringify(url)};
@@ -218,34 +216,29 @@ export interface ${type} {
 }
 
 /**
- * The record of an answer: null when the service has none. Throws for a refused envelope and for
- * a payload that is not a record, so a broken answer is never shown as an empty one.
+ * The record of a reply body: null when the service has none. Throws for a refused envelope and
+ * for a payload that is not a record, so a broken answer is never shown as an empty one; check
+ * here every field the screens read.
  */
-export function ${camelCase(resource)}Of(answer: unknown): ${type} | null {
-  const data = checkSuccessV2(answer) ?? null;
+export function ${camelCase(resource)}Of(body: unknown): ${type} | null {
+  const data = envelopeData(body) ?? null;
   if (data !== null && !isRecord(data)) throw new Error(DEFAULT_ENVELOPE_FAILURE);
-  return data as ${type} | null;
-}
-
-// A refused or unreadable answer is a failed request: its message is the error the screen shows.
-function refusalOf(answer: unknown): unknown {
-  try {
-    ${camelCase(resource)}Of(answer);
-    return undefined;
-  } catch (failure) {
-    return failure;
-  }
+  return data;
 }
 
 /**
  * The ${name}, asked for when the screen shows: \`data\` once it has come (null when the service
- * has none), \`loading\` while a request is under way, \`error\` for the last failed one.
- * \`reload\` asks again; a failure it meets is shown through \`error\`, never thrown.
+ * has none), \`loading\` while a request is under way, \`error\` for the last failed one (a refused
+ * or unreadable answer among them). \`reload\` asks again; a failure it meets is shown through
+ * \`error\`, never thrown.
  */
 export function use${type}() {
-  const query = useHttpQuery({ name: '${client}', url: ${urlConst}, method: '${method}', translateRespError: refusalOf });
-  const { loading, error, run } = query;
-  const data = useMemo(() => (query.data ? ${camelCase(resource)}Of(query.data) : undefined), [query.data]);
+  const { data, loading, error, run } = useHttpQuery({
+    name: '${client}',
+    url: ${urlConst},
+    method: '${method}',
+    decode: ${camelCase(resource)}Of,
+  });
   const reload = useCallback(() => run(), [run]);
   return { data, loading, error, reload };
 }

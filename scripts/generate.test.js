@@ -215,8 +215,9 @@ describe('a screen and a resource', () => {
     expect(api).toContain("export const BADGE_COUNT_URL = '/badge';");
     expect(api).toContain("name: 'ucenter'");
     expect(api).toContain("method: 'post'");
-    expect(api).toContain('export function badgeCountOf(answer: unknown): BadgeCount | null');
-    expect(api).toContain('checkSuccessV2(answer)');
+    expect(api).toContain('export function badgeCountOf(body: unknown): BadgeCount | null');
+    expect(api).toContain('envelopeData(body)');
+    expect(api).toContain('decode: badgeCountOf,');
     expect(api).toContain('return { data, loading, error, reload };');
   });
 

@@ -1,5 +1,11 @@
-import { errorText, isRecord } from '@kit/core';
-import type { HttpResponse } from '@kit/http';
+import { isRecord } from '@kit/core';
+import {
+  DEFAULT_ENVELOPE_FAILURE,
+  envelopeData,
+  EnvelopeError,
+  refusalText,
+  type HttpResponse,
+} from '@kit/http';
 
 /** The identity and user-centre services' reply envelope. */
 export interface TalvReply<T = unknown> {
@@ -10,7 +16,7 @@ export interface TalvReply<T = unknown> {
   [field: string]: unknown;
 }
 
-export const DEFAULT_FAILURE_MESSAGE = '请求出错了';
+export const DEFAULT_FAILURE_MESSAGE = DEFAULT_ENVELOPE_FAILURE;
 
 /** The reply body of a response; anything but a record counts as an empty record. */
 export function replyOf<T = unknown>(resp: HttpResponse | undefined | null): TalvReply<T> {
@@ -19,18 +25,13 @@ export function replyOf<T = unknown>(resp: HttpResponse | undefined | null): Tal
 }
 
 /** An error carrying the server's message, or the general one when the reply has none. */
-export function replyError(reply: TalvReply | undefined): Error {
-  const message = errorText(reply, DEFAULT_FAILURE_MESSAGE);
-  const error = new Error(message) as Error & { code?: unknown };
-  error.code = reply?.code;
-  return error;
+export function replyError(reply: TalvReply | undefined): EnvelopeError {
+  return new EnvelopeError(refusalText(reply), reply ?? {});
 }
 
 /** `data` of a successful reply; a reply without `success` rejects with its message. */
 export function dataOf<T = unknown>(resp: HttpResponse | undefined | null): T {
-  const reply = replyOf<T>(resp);
-  if (reply.success !== true) throw replyError(reply);
-  return reply.data as T;
+  return envelopeData(resp?.data, { accept: 'success' }) as T;
 }
 
 /** A configuration text at the record's root or in `common`. */

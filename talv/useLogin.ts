@@ -1,30 +1,17 @@
-import {
-  ApplicationType,
-  emitter,
-  errorText,
-  failureText,
-  useApplicationContext,
-  useLatest,
-} from '@kit/core';
+import { failureText, useApplicationContext, useLatest } from '@kit/core';
 import { useAlert } from '@kit/dialog';
-import { getItem, readKey, setItem, writeKey } from '@kit/key-value';
+import { writeKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
-import { ClearAll } from '@native/clear-all';
-import { DeviceInfo } from '@native/device-info';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 
-import type { FoundUser, TalvLoginReply } from './api/identity';
+import { fallsBackToImageCaptcha, LOGIN_FAILED } from './api/loginReply';
 import { useCaptcha } from './captcha';
 import { useCompanyCheckQuery, useCompanyIdentityRequest } from './company';
 import { useTalvContext } from './context';
-import { configText, type TalvReply } from './envelope';
-import { loginEvent, TalvEvents } from './events';
+import { loginEvent } from './events';
 import { IMAGE_CAPTCHA_KIND } from './gt-captcha/constants';
 import { GtCaptchaKeys } from './gt-captcha/keys';
-import type { GtCaptchaResult } from './gt-captcha/params';
-import { agreementReadKey, ssoUserKey } from './keys';
-import { LoginLog } from './log';
-import { loginInputOf, retryInputOf, type LoginRequestInput } from './login/body';
+import type { LoginRequestInput } from './login/body';
 import {
   captchaViewOf,
   initialLoginForm,
@@ -32,65 +19,24 @@ import {
   type LoginCaptchaState,
   type RedoLoginParams,
 } from './login/captchaState';
-import { checkLoginDevice, resetDeviceCheck } from './login/deviceChecks';
+import type { CompletionContext } from './login/complete';
 import { createLoadingFlag, useLoadingFlag, type LoadingFlag } from './login/loadingFlag';
-import {
-  agreementFailureOf,
-  exchangedPairOf,
-  fallsBackToImageCaptcha,
-  LOGIN_FAILED,
-  loginOutcomeOf,
-  plainOutcomeOf,
-  redoDataOf,
-  replyPairOf,
-} from './login/outcome';
+import { runLogin, type LoginAttempt, type LoginResult } from './login/runLogin';
 import { failureNoticeOf } from './login/texts';
-import { useAutomaticDeviceChecks } from './login/useDeviceChecks';
-import {
-  readLoginConfigOptions,
-  storeLoginConfig,
-  type LoginConfigOptions,
-  type LoginUIConfig,
-} from './loginConfig';
+import { useOtherLogins } from './login/useOtherLogins';
+import { usePackageStart } from './login/usePackageStart';
 import { LoginCore, loginCore } from './loginCore';
 import type { UILoginType } from './loginEnums';
-import { useLoginRequest, type DeviceCheckResult } from './loginRequest';
+import { useLoginRequest } from './loginRequest';
 import { LoginTrackEvents, trackLogin } from './loginTracking';
-import type { LoginNextTarget } from './routes';
-import { useLoginSocketWiring } from './socketWiring';
-import { saveThawToken, saveToken, useSignedIn, type TalvTokenPair } from './token';
-import { useCurrentUserRequest } from './user';
-import { useLogout } from './useLogout';
 
 export type { LoginCaptchaState, LoginRequestInput, RedoLoginParams };
+export type { LoginEventRecord } from './login/complete';
+export type { LoginResult, RedoLoginResult } from './login/runLogin';
 export { AGREEMENT_UNAVAILABLE_MESSAGE } from './login/outcome';
+export { LoginNotice } from './login/texts';
 
-/** The result of a login that must be confirmed by SMS on a new screen. */
-export interface RedoLoginResult {
-  redoLogin: true;
-  redoLoginParams: Required<RedoLoginParams>;
-}
-
-export type LoginResult = TalvReply<TalvLoginReply> | RedoLoginResult | undefined;
-
-/** What "login" carries. */
-export interface LoginEventRecord {
-  loginType?: UILoginType | string;
-  token: TalvTokenPair;
-  nextTarget?: unknown;
-}
-
-// The package starts once per process; only the instance that started it owns the wiring and the
-// automatic device checks.
-let sdkStarted = false;
-
-/** Tests only: forget that the package was started. */
-export function resetLoginProcessState(): void {
-  sdkStarted = false;
-  resetDeviceCheck();
-}
-
-const failure = (message: string): Error => new Error(message);
+export { resetLoginProcessState } from './login/usePackageStart';
 
 /**
  * The login flow: the package start (`initSDK`), the logins of every kind with the service's
@@ -114,9 +60,7 @@ export function useLogin(
   const talvContext = useTalvContext();
   const requests = useLoginRequest();
   const { alert } = useAlert();
-  const { logout } = useLogout();
   // The flow fetches and stores records it does not show: none of their writes draws it again.
-  const getCurrentUserInfo = useCurrentUserRequest();
   const getCompanyIdentityInfo = useCompanyIdentityRequest();
   const checkQuery = useCompanyCheckQuery();
 
@@ -125,12 +69,8 @@ export function useLogin(
   const [loginLoading] = useState<LoadingFlag>(createLoadingFlag);
   const isLoginLoading = useLoadingFlag(loginLoading, watchLoading);
   const setIsLoginLoading = loginLoading.set;
-  const [isSdkInitialized, setIsSdkInitialized] = useState(false);
-  const [tokenKeyName, setTokenKeyName] = useState<string>();
-  const [srbTokenKeyName, setSrbTokenKeyName] = useState<string>();
-  const skipCheckLoginDevice = useRef(false);
-
-  const { token, isLogin } = useSignedIn(tokenKeyName, srbTokenKeyName, watchSignIn);
+  const start = usePackageStart(requests, watchSignIn);
+  const { token, isLogin } = start;
 
   // A picture is drawn whenever a captcha becomes needed.
   const { captcha, refreshCaptch } = useCaptcha();
@@ -146,11 +86,7 @@ export function useLogin(
     redoLoginData,
     config: appContext.config,
     talvContext,
-    token,
-    isLogin,
     requests,
-    logout,
-    getCurrentUserInfo,
     getCompanyIdentityInfo,
     checkQuery,
     alert,
@@ -161,67 +97,15 @@ export function useLogin(
     writeKey(GtCaptchaKeys.humanMachineValidateType, IMAGE_CAPTCHA_KIND);
   }, []);
 
-  /** Stores the login and announces it; nothing when the pair carries no token. */
-  const completeLogin = useCallback(
-    async (data: TalvLoginReply, pair: TalvTokenPair, successEvent: boolean) => {
-      if (!pair.token) return;
-      const now = latest.current;
-      saveToken(pair);
-      saveThawToken(data.useToken);
-      setItem(ssoUserKey, JSON.stringify(data.ssoUser ?? null));
-      if (successEvent)
-        trackLogin(now.loginType === 0 ? LoginTrackEvents.accountSuccess : LoginTrackEvents.phoneSuccess);
-
-      const config = readLoginConfigOptions();
-      if (config.isSupplierNeeded) {
-        try {
-          await now.getCompanyIdentityInfo(pair.token);
-          if (config.needCheckCompanyInfoConfirm) await now.checkQuery(pair.token);
-        } catch (error) {
-          LoginLog('company identity after login failed', failureText(error) ?? '');
-        }
-      }
-
-      const ctx = now.talvContext;
-      let nextTarget: LoginNextTarget | unknown;
-      if (ctx.nextPage) nextTarget = { nextPage: ctx.nextPage, nextPageParams: ctx.nextPageParams };
-      else if (typeof ctx.compatibleOnLoginSuccess === 'function') {
-        try {
-          nextTarget = await ctx.compatibleOnLoginSuccess();
-        } catch (error) {
-          LoginLog('next target failed', failureText(error) ?? '');
-        }
-      }
-      const record: LoginEventRecord = { loginType: now.loginType, token: pair, nextTarget };
-      emitter.emit(TalvEvents.login, record);
-    },
+  // What the success steps read when a login completes.
+  const completion = useCallback(
+    (): CompletionContext => ({
+      loginType: latest.current.loginType,
+      talvContext: latest.current.talvContext,
+      getCompanyIdentityInfo: latest.current.getCompanyIdentityInfo,
+      checkQuery: latest.current.checkQuery,
+    }),
     [latest],
-  );
-
-  /** The token pair of a successful reply: exchanged through the ticket with `preLogin`. */
-  const tokenPairOf = useCallback(
-    async (data: TalvLoginReply, callCallback: boolean): Promise<TalvTokenPair> => {
-      const config = readLoginConfigOptions();
-      const onLoginSuccess = loginCore.options.onLoginSuccess as ((value: unknown) => unknown) | undefined;
-      if (config.preLogin) {
-        try {
-          if (typeof onLoginSuccess !== 'function') throw failure(LOGIN_FAILED);
-          return exchangedPairOf(await onLoginSuccess(data.ticket));
-        } catch (error) {
-          trackLogin(LoginTrackEvents.ticketExchangeFailed, { message: failureText(error) ?? '' });
-          throw error;
-        }
-      }
-      if (callCallback && typeof onLoginSuccess === 'function') {
-        try {
-          void Promise.resolve(onLoginSuccess(data)).catch(() => undefined);
-        } catch (error) {
-          LoginLog('onLoginSuccess failed', failureText(error) ?? '');
-        }
-      }
-      return replyPairOf(data);
-    },
-    [],
   );
 
   /** A login failure as the user sees it: an alert, a toast, or nothing for a silent refusal. */
@@ -243,76 +127,18 @@ export function useLogin(
       // (`useLoadingFlag` draws the start as a transition).
       setIsLoginLoading(true);
       try {
-        if (ApplicationType.isApp) await ClearAll.clearAll();
-        let ip = '';
-        if (ApplicationType.isApp) {
-          try {
-            ip = await DeviceInfo.getIpAddress();
-          } catch {
-            ip = '';
-          }
-        }
-        const body = loginInputOf(input, {
+        const now = latest.current;
+        const attempt: LoginAttempt = {
           uiType,
-          config: readLoginConfigOptions(),
-          ip,
-          appKey: configText(latest.current.config, 'apikey'),
-          agreementRead: getItem(agreementReadKey),
-          validateType: readKey(GtCaptchaKeys.humanMachineValidateType),
-          captcha: latest.current.captchaState,
-        });
-
-        const reply: TalvReply<TalvLoginReply> = (await latest.current.requests.login(body)) ?? {};
-        // The user moved on while the answer was on its way: signing in now would override that.
-        if (input.abandoned?.()) return undefined;
-        const retry = (extra?: Partial<LoginRequestInput>) =>
-          requestLoginRef.current(retryInputOf(input, extra));
-
-        const outcome = loginOutcomeOf(reply, !!(body.captchaKey && body.captchaCode));
-        switch (outcome.kind) {
-          case 'captcha':
-            if (outcome.notice) Toast.info(outcome.notice);
-            dispatch({ type: 'needCaptcha' });
-            return undefined;
-          case 'slideCheck':
-            dispatch({ type: 'needCaptcha' });
-            emitter.emit(TalvEvents.accountLoginWithGtCaptcha, (gtCaptchaResult: GtCaptchaResult) =>
-              retry({ gtCaptchaResult }),
-            );
-            return undefined;
-          case 'redo': {
-            let found: unknown;
-            try {
-              found = await latest.current.requests.findUserByLoginName(input.account ?? '');
-            } catch (error) {
-              trackLogin(LoginTrackEvents.mobileLookupFailed, { message: failureText(error) ?? '' });
-              throw error;
-            }
-            return {
-              redoLogin: true,
-              redoLoginParams: {
-                redoLoginType: outcome.redoLoginType,
-                redoLoginData: redoDataOf<FoundUser>(found),
-              },
-            };
-          }
-          case 'agreement': {
-            const listening = emitter.listenerCount(TalvEvents.talvShowAgreementModal) > 0;
-            emitter.emit(TalvEvents.talvShowAgreementModal, outcome.versions, () => retry());
-            throw failure(agreementFailureOf(listening));
-          }
-          case 'failure':
-            if (outcome.imageCaptcha) switchToImageCaptcha();
-            throw failure(outcome.message);
-          case 'success':
-            break;
-        }
-        if (outcome.imageCaptcha) switchToImageCaptcha();
-
-        await ClearAll.clearAll();
-        const pair = await tokenPairOf(outcome.data, true);
-        await completeLogin(outcome.data, pair, true);
-        return reply;
+          captcha: now.captchaState,
+          appConfig: now.config,
+          requests: now.requests,
+          needCaptcha: () => dispatch({ type: 'needCaptcha' }),
+          switchToImageCaptcha,
+          again: retried => requestLoginRef.current(retried),
+          completion: completion(),
+        };
+        return await runLogin(input, attempt);
       } catch (error) {
         showFailure(error);
         trackLogin(uiType === 0 ? LoginTrackEvents.accountFailed : LoginTrackEvents.phoneFailed, {
@@ -323,53 +149,11 @@ export function useLogin(
         setIsLoginLoading(false);
       }
     },
-    [latest, switchToImageCaptcha, tokenPairOf, completeLogin, showFailure, setIsLoginLoading],
+    [latest, switchToImageCaptcha, completion, showFailure, setIsLoginLoading],
   );
   requestLoginRef.current = requestLogin;
 
-  /** Ticket and one-tap logins share their failure path: a toast and one event. */
-  const otherLogin = useCallback(
-    async (
-      send: () => Promise<TalvReply<TalvLoginReply>>,
-      pairOf: (data: TalvLoginReply) => Promise<TalvTokenPair> | TalvTokenPair,
-    ) => {
-      setIsLoginLoading(true);
-      try {
-        const reply = (await send()) ?? {};
-        const outcome = plainOutcomeOf(reply);
-        if (outcome.kind === 'failure') throw failure(outcome.message);
-        await completeLogin(outcome.data, await pairOf(outcome.data), false);
-        return reply;
-      } catch (error) {
-        const shown = errorText(error);
-        if (shown) Toast.info(shown);
-        trackLogin(LoginTrackEvents.ticketLoginFailed, { message: failureText(error) ?? '' });
-        throw error;
-      } finally {
-        setIsLoginLoading(false);
-      }
-    },
-    [completeLogin, setIsLoginLoading],
-  );
-
-  const loginWithTicket = useCallback(
-    (ticket: string) => otherLogin(() => latest.current.requests.loginWithTicket(ticket), replyPairOf),
-    [otherLogin, latest],
-  );
-
-  const loginWithPhoneAuthToken = useCallback(
-    (localToken: string, register = true) =>
-      otherLogin(
-        () =>
-          latest.current.requests.loginWithPhoneAuthToken(
-            localToken,
-            !!readLoginConfigOptions().preLogin,
-            register,
-          ),
-        data => tokenPairOf(data, true),
-      ),
-    [otherLogin, latest, tokenPairOf],
-  );
+  const { loginWithTicket, loginWithPhoneAuthToken } = useOtherLogins(requests, completion, loginLoading);
 
   const requestSendSmsCode = useCallback(
     async (query: Record<string, unknown>) => {
@@ -381,64 +165,6 @@ export function useLogin(
     },
     [latest, switchToImageCaptcha],
   );
-
-  const requestCheckLoginStatus = useCallback(
-    (): Promise<DeviceCheckResult> =>
-      checkLoginDevice({
-        skip: ApplicationType.isMiniapp || skipCheckLoginDevice.current,
-        check: () => latest.current.requests.checkLoginStatusValid(),
-        kickout: content => {
-          emitter.emit(TalvEvents.kickoutWithMsg, content);
-          void latest.current.logout();
-        },
-      }),
-    [latest],
-  );
-
-  const requestCheckPreDevice = useCallback(
-    (client: unknown) => latest.current.requests.checkPreDeviceValid(client),
-    [latest],
-  );
-
-  const initSDK = useCallback(
-    ({ config, uiConfig }: { config: LoginConfigOptions; uiConfig?: LoginUIConfig }) => {
-      if (sdkStarted) return;
-      sdkStarted = true;
-      const options = config ?? {};
-      storeLoginConfig(options, uiConfig ?? {});
-      skipCheckLoginDevice.current = !!options.skipCheckLoginDevice;
-      const ctx = appContext;
-      loginCore.init({
-        isProduction: !!ctx.production,
-        environment: typeof ctx.environment === 'string' && ctx.environment ? ctx.environment : 'production',
-        onLoginSuccess: options.onLoginSuccess,
-      });
-      if (options.tokenKey) setTokenKeyName(options.tokenKey);
-      if (options.srbTokenKey) setSrbTokenKeyName(options.srbTokenKey);
-      setIsSdkInitialized(true);
-      if (latest.current.isLogin) emitter.emit(TalvEvents.login, { token: latest.current.token });
-    },
-    [appContext, latest],
-  );
-
-  // The initialised instance's wiring and automatic checks.
-  useLoginSocketWiring(isSdkInitialized);
-  useAutomaticDeviceChecks({
-    initialised: isSdkInitialized,
-    isLogin,
-    requestCheckLoginStatus,
-    checkPreDevice: requestCheckPreDevice,
-    getCurrentUserInfo,
-  });
-
-  // Every instance records the user's consent to the agreements.
-  useEffect(() => {
-    const onConsent = () => setItem(agreementReadKey, JSON.stringify(true));
-    emitter.on(TalvEvents.talvUserConsentAgreement, onConsent);
-    return () => {
-      emitter.off(TalvEvents.talvUserConsentAgreement, onConsent);
-    };
-  }, []);
 
   const setLoginType = useCallback(
     (next: SetStateAction<UILoginType>) => dispatch({ type: 'loginType', next }),
@@ -459,14 +185,14 @@ export function useLogin(
     token,
     isLogin,
     captchaState,
-    isSdkInitialized,
-    initSDK,
+    isSdkInitialized: start.isSdkInitialized,
+    initSDK: start.initSDK,
     setCaptchaCode,
     refreshCaptch,
     requestLogin,
     requestSendSmsCode,
-    requestCheckLoginStatus,
-    requestCheckPreDevice,
+    requestCheckLoginStatus: start.requestCheckLoginStatus,
+    requestCheckPreDevice: start.requestCheckPreDevice,
     loginWithTicket,
     loginWithPhoneAuthToken,
   };

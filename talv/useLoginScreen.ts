@@ -1,28 +1,19 @@
-import { errorText, failureText, isRecord, safeParseJson, useLatest } from '@kit/core';
+import { errorText, useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { md5 } from 'js-md5';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useTalvContext } from './context';
 import { getGtCaptchaParams, type GtCaptchaResult } from './gt-captcha/params';
 import { useGtCaptchaEnabled } from './gtCaptchaEnabled';
 import { useLoginConfig, type LoginTypeName, type LoginUIConfig } from './loginConfig';
-import { LoginErrorCode, TalvSecurityScene, type UILoginType } from './loginEnums';
-import { trackLoginClick } from './loginTracking';
-import { LoginRouterNames } from './routes';
-import { useLogin, type RedoLoginParams, type RedoLoginResult } from './useLogin';
+import { useScreenLogin, type LoginScreenNavigation } from './login/useScreenLogin';
+import { LoginErrorCode, type UILoginType } from './loginEnums';
+import { useLogin, type LoginRequestInput, type RedoLoginParams } from './useLogin';
 
-/** The user-centre mini-app's route and the expired-password screen in it. */
-export const UCENTER_MINI_APP = 'UcenterMiniApp';
-export const PASSWORD_EXPIRED_SCREEN = 'UCPwdExpirationScreen';
+export { PASSWORD_EXPIRED_SCREEN, UCENTER_MINI_APP } from './login/useScreenLogin';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
+type Navigation = LoginScreenNavigation;
 
 /** The login type the screen opens with. */
 export function firstLoginType(
@@ -61,8 +52,6 @@ const REDO_DESCRIPTIONS: Record<number, { title: string; description: string }> 
   },
 };
 
-const parseRecord = (message: unknown) => safeParseJson(message, isRecord);
-
 export interface SendSmsResult {
   success?: boolean;
   message?: string;
@@ -74,10 +63,12 @@ export interface SendSmsResult {
  * The form state of both login screens: fields, validation, the derived texts, and the login and
  * SMS-code requests with what each outcome leads to on the screen.
  */
-export function useLoginScreen(routeParams?: RedoLoginParams | null) {
-  // The screen shows neither the token nor the login: a sign-in's token write draws it not again.
-  // Only its button shows the loading state, and follows it itself: the form is not drawn again
-  // when a login starts or ends.
+export function useLoginScreen(
+  routeParams?: RedoLoginParams | null,
+  { onSlideCheck }: Pick<LoginRequestInput, 'onSlideCheck'> = {},
+) {
+  // Neither a sign-in's token write nor a login starting or ending draws the form again: the
+  // screen shows no token, and only its button shows the loading state, following it itself.
   const flow = useLogin(routeParams, { watchSignIn: false, watchLoading: false });
   const { loginUIConfig } = useLoginConfig();
   const talvContext = useTalvContext();
@@ -85,6 +76,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   const navigation = useNavigation<Navigation>();
   const focused = useIsFocused();
   const { loginType, setLoginType, captchaState, setCaptchaCode, refreshCaptch, redoLoginData } = flow;
+  const sendSmsCode = flow.requestSendSmsCode;
 
   const redoName = typeof redoLoginData?.loginName === 'string' ? redoLoginData.loginName : '';
   const [uiLoginType, setUILoginType] = useState<LoginTypeName>(loginType === 0 ? 'account' : 'smsCode');
@@ -146,107 +138,18 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   const canLogin = isFormValid && (!isShowAgreement || agreementChecked);
   const supported = Array.isArray(loginUIConfig.supportedLoginTypes) ? loginUIConfig.supportedLoginTypes : [];
 
-  const { requestLogin: flowLogin, requestSendSmsCode: flowSendSmsCode } = flow;
-  // What a login was sent for; one whose form, account or phone the user has changed since is
-  // given up, and so is one whose screen is gone.
-  const sentFor = useLatest({ uiLoginType, userName, mobile, focused });
-  // One login of the screen at a time: the loading state that stops a second press is drawn only
-  // after the first request has left.
-  const inFlight = useRef(false);
-  const sendLogin = useCallback(
-    async (gtCaptchaResult?: GtCaptchaResult | null) => {
-      const sent = { uiLoginType, userName, mobile };
-      const abandoned = () => {
-        const now = sentFor.current;
-        return (
-          !now.focused ||
-          now.uiLoginType !== sent.uiLoginType ||
-          now.userName !== sent.userName ||
-          now.mobile !== sent.mobile
-        );
-      };
-      const body =
-        uiLoginType === 'account'
-          ? {
-              account: userName,
-              password: md5(password),
-              gtCaptchaResult: gtCaptchaResult ?? undefined,
-              abandoned,
-            }
-          : { account: userName, mobile, verifyCode: smsCode, abandoned };
-      trackLoginClick(uiLoginType);
-      const sentCaptcha =
-        uiLoginType === 'account' &&
-        !gtCaptchaResult &&
-        captchaState.needCaptcha &&
-        !!captchaState.captchaCode;
-      let result;
-      try {
-        result = await flowLogin(body);
-      } catch (error) {
-        if (uiLoginType === 'account') {
-          refreshCaptch();
-          setCaptchaCode('');
-        }
-        const record = parseRecord(failureText(error));
-        if (record?.scene === TalvSecurityScene.UserPasswordExpire) {
-          refreshCaptch();
-          setCaptchaCode('');
-          setSmsCode('');
-          const data =
-            record.data && typeof record.data === 'object' ? (record.data as { tempCode?: unknown }) : {};
-          navigation.navigate(UCENTER_MINI_APP, {
-            screen: PASSWORD_EXPIRED_SCREEN,
-            params: { tempCode: data.tempCode },
-          });
-        }
-        return undefined;
-      }
-      // The service spent the captcha it refused: a new picture for the next try.
-      if (result === undefined && sentCaptcha) {
-        refreshCaptch();
-        setCaptchaCode('');
-      }
-      if (result && (result as RedoLoginResult).redoLogin === true) {
-        const next =
-          loginUIConfig.uiStyle === 'supplier'
-            ? LoginRouterNames.ACCSupplierLoginScreen
-            : LoginRouterNames.UserLoginScreen;
-        const params = { ...(result as RedoLoginResult).redoLoginParams };
-        if (navigation.push) navigation.push(next, params);
-        else navigation.navigate(next, params);
-      }
-      return result;
-    },
-    [
-      uiLoginType,
-      userName,
-      password,
-      mobile,
-      smsCode,
-      captchaState.needCaptcha,
-      captchaState.captchaCode,
-      flowLogin,
-      refreshCaptch,
-      setCaptchaCode,
-      navigation,
-      loginUIConfig.uiStyle,
-      sentFor,
-    ],
-  );
-  const requestLogin = useCallback(
-    async (gtCaptchaResult?: GtCaptchaResult | null) => {
-      if (inFlight.current) return undefined;
-      inFlight.current = true;
-      try {
-        return await sendLogin(gtCaptchaResult);
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [sendLogin],
-  );
-
+  const requestLogin = useScreenLogin({
+    flowLogin: flow.requestLogin,
+    form: { uiLoginType, userName, password, mobile, smsCode },
+    captchaState,
+    refreshCaptch,
+    setCaptchaCode,
+    setSmsCode,
+    navigation,
+    uiStyle: loginUIConfig.uiStyle,
+    focused,
+    onSlideCheck,
+  });
   const requestSendSmsCode = useCallback(
     async (gtCaptchaResult?: GtCaptchaResult | null): Promise<SendSmsResult> => {
       const query: Record<string, unknown> = { phoneNumber: mobile };
@@ -258,12 +161,12 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
           captchaCode: captchaState.captchaCode,
         });
       try {
-        return (await flowSendSmsCode(query)) as SendSmsResult;
+        return (await sendSmsCode(query)) as SendSmsResult;
       } catch (error) {
         return { success: false, message: errorText(error) };
       }
     },
-    [mobile, captchaState.captchaKey, captchaState.captchaCode, flowSendSmsCode],
+    [mobile, captchaState.captchaKey, captchaState.captchaCode, sendSmsCode],
   );
 
   return {

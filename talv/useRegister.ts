@@ -54,7 +54,6 @@ export function useRegister(invitedToken?: string) {
   const navigation = useNavigation<{ goBack: () => void }>();
   const focused = useIsFocused();
   const requests = useRegistrationRequests();
-  const { checkUserFieldExisted } = useTalvCommon();
   const { captcha, refreshCaptch } = useCaptcha();
   const gt = useGtCaptchaEnabled(true);
   const { loginConfigOptions, loginUIConfig } = useLoginConfig();
@@ -62,13 +61,10 @@ export function useRegister(invitedToken?: string) {
   const { injectToken } = useToken();
 
   const [form, formRef, setForm] = useStateRef<RegisterForm>({});
-  const [userFieldCheckState, setCheckState] = useState<UserFieldCheckState>({ loading: false });
   const [agreementChecked, setAgreementChecked] = useState(false);
   const [isRegisterLoading, setRegisterLoading] = useState(false);
   const [isLoginLoading, setLoginLoading] = useState(false);
   const [inviterInfo, setInviterInfo] = useState<InviterInfo>();
-  // Only the latest check may write its answer: typing fast starts several.
-  const checkRun = useRef(0);
 
   // The invitation is read once, when the screen opens.
   useMountEffect(() => {
@@ -101,36 +97,7 @@ export function useRegister(invitedToken?: string) {
     if (focused && gtCaptchaEnabled) void refreshCaptchaStatus().catch(() => undefined);
   }, [focused, gtCaptchaEnabled, refreshCaptchaStatus]);
 
-  const checkUserFieldStatus = useCallback(
-    async (kind: UserFieldKind, value?: string) => {
-      const run = ++checkRun.current;
-      const write = (state: UserFieldCheckState) => {
-        if (run === checkRun.current) setCheckState(state);
-      };
-      write({ loading: true, fieldType: kind });
-      const checked = value ?? formRef.current[kind as keyof RegisterForm] ?? '';
-      if (kind === 'mobile') {
-        if (!verifyPhoneNumber(checked)) {
-          write({ loading: false, fieldType: kind, exist: true, errMsg: REGISTER_TEXTS.invalidMobile });
-          return;
-        }
-        write({ loading: true, fieldType: kind, exist: false });
-      }
-      try {
-        const exist = (await checkUserFieldExisted(kind, checked)) === true;
-        const errMsg = exist
-          ? kind === 'mobile'
-            ? REGISTER_TEXTS.mobileTaken
-            : REGISTER_TEXTS.loginNameTaken
-          : undefined;
-        write({ loading: false, fieldType: kind, exist, errMsg });
-      } catch {
-        // The service cannot say: the number counts as free, the registration decides.
-        write({ loading: false, fieldType: kind, exist: false });
-      }
-    },
-    [checkUserFieldExisted, formRef],
-  );
+  const { checkUserFieldStatus, userFieldCheckState } = useUserFieldCheck(formRef);
 
   const exist = userFieldCheckState.exist === true;
   const canSendSmsCode = useMemo(
@@ -182,30 +149,12 @@ export function useRegister(invitedToken?: string) {
       if (!autoLogin || !ticket) return ticket;
       setLoginLoading(true);
       try {
-        if (!preLogin) {
-          try {
-            await loginWithTicket(ticket);
-          } catch {
-            Toast.info(REGISTER_TEXTS.loginFailed);
-            navigation.goBack();
-          }
-          return undefined;
-        }
-        const exchange = loginCore.options.onLoginSuccess as ((ticket: string) => unknown) | undefined;
-        if (exchange) {
-          try {
-            const pair = ((await exchange(ticket)) ?? {}) as { token?: unknown; srbToken?: unknown };
-            injectToken({
-              token: typeof pair.token === 'string' ? pair.token : '',
-              srbToken: typeof pair.srbToken === 'string' ? pair.srbToken : '',
-            });
-          } catch {
-            Toast.info(REGISTER_TEXTS.loginFailed);
-            navigation.goBack();
-            return undefined;
-          }
-        }
-        return ticket;
+        return await signInAfterRegister(ticket, {
+          preLogin,
+          loginWithTicket,
+          injectToken,
+          goBack: () => navigation.goBack(),
+        });
       } finally {
         setLoginLoading(false);
       }
@@ -251,3 +200,83 @@ export function useRegister(invitedToken?: string) {
 }
 
 export type RegisterState = ReturnType<typeof useRegister>;
+
+/** The check that a phone number or login name is free; only the latest check writes its answer. */
+function useUserFieldCheck(formRef: { readonly current: RegisterForm }) {
+  const { checkUserFieldExisted } = useTalvCommon();
+  const [userFieldCheckState, setCheckState] = useState<UserFieldCheckState>({ loading: false });
+  // Typing fast starts several checks.
+  const checkRun = useRef(0);
+  const checkUserFieldStatus = useCallback(
+    async (kind: UserFieldKind, value?: string) => {
+      const run = ++checkRun.current;
+      const write = (state: UserFieldCheckState) => {
+        if (run === checkRun.current) setCheckState(state);
+      };
+      write({ loading: true, fieldType: kind });
+      const checked = value ?? formRef.current[kind as keyof RegisterForm] ?? '';
+      if (kind === 'mobile') {
+        if (!verifyPhoneNumber(checked)) {
+          write({ loading: false, fieldType: kind, exist: true, errMsg: REGISTER_TEXTS.invalidMobile });
+          return;
+        }
+        write({ loading: true, fieldType: kind, exist: false });
+      }
+      try {
+        const exist = (await checkUserFieldExisted(kind, checked)) === true;
+        const errMsg = exist
+          ? kind === 'mobile'
+            ? REGISTER_TEXTS.mobileTaken
+            : REGISTER_TEXTS.loginNameTaken
+          : undefined;
+        write({ loading: false, fieldType: kind, exist, errMsg });
+      } catch {
+        // The service cannot say: the number counts as free, the registration decides.
+        write({ loading: false, fieldType: kind, exist: false });
+      }
+    },
+    [checkUserFieldExisted, formRef],
+  );
+
+  return { checkUserFieldStatus, userFieldCheckState };
+}
+
+/** What the sign-in after a registration uses of the login flow and the screen. */
+interface AfterRegister {
+  preLogin: boolean;
+  loginWithTicket: (ticket: string) => Promise<unknown>;
+  injectToken: (pair: { token: string; srbToken: string }) => void;
+  goBack: () => void;
+}
+
+/**
+ * Signs in with a registration's ticket: through the ticket login, or with `preLogin` through the
+ * configured exchange. A failed sign-in says so and leaves the screen. Resolves with the ticket
+ * when the exchange took it, else with nothing.
+ */
+async function signInAfterRegister(ticket: string, after: AfterRegister): Promise<string | undefined> {
+  if (!after.preLogin) {
+    try {
+      await after.loginWithTicket(ticket);
+    } catch {
+      Toast.info(REGISTER_TEXTS.loginFailed);
+      after.goBack();
+    }
+    return undefined;
+  }
+  const exchange = loginCore.options.onLoginSuccess as ((ticket: string) => unknown) | undefined;
+  if (exchange) {
+    try {
+      const pair = ((await exchange(ticket)) ?? {}) as { token?: unknown; srbToken?: unknown };
+      after.injectToken({
+        token: typeof pair.token === 'string' ? pair.token : '',
+        srbToken: typeof pair.srbToken === 'string' ? pair.srbToken : '',
+      });
+    } catch {
+      Toast.info(REGISTER_TEXTS.loginFailed);
+      after.goBack();
+      return undefined;
+    }
+  }
+  return ticket;
+}

@@ -1,5 +1,6 @@
 // Public face of the request accessor package: the client provider, request accessors with
-// cancellation, retry and cache, the query and paging accessors and the robot message sender.
+// cancellation, retry and cache, the query and paging accessors, the platform's envelope and the
+// robot message sender.
 import { removeRequestingCache } from './cacheStore';
 
 export {
@@ -11,7 +12,23 @@ export {
   useHttpClientContextValue,
   type HttpClientContextProps,
 } from './context';
-export { useHttpClient, useHttpClient2, type HttpSend, type HttpSend2 } from './useHttpClient';
+export {
+  useHttpClient,
+  useHttpClient2,
+  type DecodedSend,
+  type HttpSend,
+  type HttpSend2,
+} from './useHttpClient';
+export {
+  DEFAULT_ENVELOPE_FAILURE,
+  envelopeData,
+  envelopeOf,
+  EnvelopeError,
+  refusalText,
+  type ApiEnvelope,
+  type EnvelopeRule,
+  type EnvelopeTextMember,
+} from './envelope';
 export { isCancel, UNMOUNT_CANCEL_PREFIX } from './cancel';
 export { endsSignIn } from './failure';
 export { withRetry } from './retry';
@@ -19,6 +36,8 @@ export { ABSOLUTE_URL_MESSAGE, isAbsoluteAddress } from './path';
 export { DEFAULT_TIMEOUT_MS, timeoutOf } from './timeout';
 export {
   useHttpQuery,
+  type DecodedQueryOptions,
+  type DecodedQueryResult,
   type HttpQueryOptions,
   type HttpQueryResult,
   type HttpQueryState,
@@ -44,6 +63,7 @@ export type {
   HttpClientContextValue,
   HttpClientOptions,
   HttpClientRecord,
+  HttpDecode,
   HttpFailure,
   HttpRequestOptions,
   HttpRequestRecord,

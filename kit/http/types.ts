@@ -48,3 +48,6 @@ export interface HttpResult<T = any> {
 
 /** A failure of a request accessor carries the request record. */
 export type HttpFailure = Error & { req?: HttpRequestRecord; [field: string]: unknown };
+
+/** A reply body turned into what its readers use; a throw fails the request with that failure. */
+export type HttpDecode<V> = (body: unknown) => V;

@@ -228,3 +228,30 @@ describe('cancellation when the screen unmounts', () => {
     expect(isCancel(undefined)).toBe(false);
   });
 });
+
+describe('with a decoder', () => {
+  const wrapperFor = (answer: ScriptedAnswer) =>
+    withClients({ default: scriptedClient('https://api.example.test', () => answer).client });
+  const countOf = (body: unknown) => {
+    const count = (body as { data?: { count?: unknown } } | null)?.data?.count;
+    if (typeof count !== 'number') throw new Error('没有数量');
+    return count;
+  };
+
+  test('a call resolves with the decoded body', async () => {
+    const { result } = await renderHook(() => useHttpClient({ url: '/c', decode: countOf }), {
+      wrapper: wrapperFor({ data: { success: true, data: { count: 3 } } }),
+    });
+    await expect(result.current()).resolves.toBe(3);
+  });
+
+  test('a body that does not decode fails the call with the request record', async () => {
+    const { result } = await renderHook(() => useHttpClient({ url: '/c/:id', decode: countOf }), {
+      wrapper: wrapperFor({ data: { success: true, data: {} } }),
+    });
+    await expect(result.current({ parameters: { id: 9 } })).rejects.toMatchObject({
+      message: '没有数量',
+      req: { url: '/c/:id', parameters: { id: 9 } },
+    });
+  });
+});

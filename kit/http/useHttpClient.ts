@@ -11,6 +11,7 @@ import { ABSOLUTE_URL_MESSAGE, fillPath, isAbsoluteAddress } from './path';
 import type {
   HttpClient,
   HttpClientOptions,
+  HttpDecode,
   HttpRequestOptions,
   HttpRequestRecord,
   HttpResponse,
@@ -128,8 +129,32 @@ export function useHttpClient2(options: HttpClientOptions = {}): HttpSend2 {
   return useHttpClientCore(options).send;
 }
 
-/** As `useHttpClient2`, resolving with the answer alone. */
-export function useHttpClient(options: HttpClientOptions = {}): HttpSend {
-  const send = useHttpClient2(options);
-  return useCallback((async call => (await send(call)).resp) as HttpSend, [send]);
+/** A request accessor that resolves with the decoded body. */
+export type DecodedSend<V> = (options?: HttpRequestOptions) => Promise<V>;
+
+/**
+ * As `useHttpClient2`, resolving with the answer alone; with `decode`, with the answer's body
+ * decoded (a body that does not decode fails the call, with the request record attached).
+ */
+export function useHttpClient<V>(options: HttpClientOptions & { decode: HttpDecode<V> }): DecodedSend<V>;
+export function useHttpClient(options?: HttpClientOptions): HttpSend;
+export function useHttpClient(
+  options: HttpClientOptions & { decode?: HttpDecode<unknown> } = {},
+): HttpSend | DecodedSend<unknown> {
+  const { decode, ...rest } = options;
+  const send = useHttpClient2(rest);
+  const decodeRef = useLatest(decode);
+  const plain = useCallback((async call => (await send(call)).resp) as HttpSend, [send]);
+  const decoded = useCallback<DecodedSend<unknown>>(
+    async call => {
+      const { resp, req } = await send(call);
+      try {
+        return decodeRef.current!(resp.data);
+      } catch (failure) {
+        throw attachReq(failure, req);
+      }
+    },
+    [send, decodeRef],
+  );
+  return decode ? decoded : plain;
 }

@@ -293,3 +293,53 @@ describe('debounce, throttle and polling', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('with a decoder', () => {
+  /** The body's `data` when it is a list of numbers; anything else fails. */
+  const numbers = jest.fn((body: unknown): number[] => {
+    const data = (body as { data?: unknown } | null)?.data;
+    if (!Array.isArray(data) || !data.every(n => typeof n === 'number')) throw new Error('不是数字列表');
+    return data;
+  });
+  beforeEach(() => numbers.mockClear());
+
+  function renderDecoded(
+    t: ReturnType<typeof setup>,
+    options: { cache?: string; onSuccess?: jest.Mock } = {},
+  ) {
+    return renderHook(() => useHttpQuery({ url: '/n', lazy: true, decode: numbers, ...options }), {
+      wrapper: t.wrapper,
+    });
+  }
+
+  test('holds and resolves with the decoded value, decoding each answer once', async () => {
+    const t = setup(() => ({ data: { success: true, data: [1, 2] } }));
+    const onSuccess = jest.fn();
+    const { result } = await renderDecoded(t, { onSuccess });
+    let resolved: number[] | undefined;
+    await act(async () => {
+      resolved = await result.current.runAsync();
+    });
+    expect(resolved).toEqual([1, 2]);
+    expect(result.current.data).toEqual([1, 2]);
+    expect(onSuccess).toHaveBeenCalledWith([1, 2], expect.objectContaining({ url: '/n' }));
+    expect(numbers).toHaveBeenCalledTimes(1);
+  });
+
+  test("a body that does not decode fails the request with the decoder's failure and request record", async () => {
+    const t = setup(() => ({ data: { success: true, data: ['x'] } }));
+    const { result } = await renderDecoded(t);
+    const failure = await (await start(() => result.current.runAsync())).outcome;
+    expect(failure.message).toBe('不是数字列表');
+    expect(failure.req).toMatchObject({ url: '/n' });
+    expect(result.current).toMatchObject({ data: undefined, error: failure, loading: false });
+  });
+
+  test('a cached answer shows decoded; one that no longer decodes shows as none', async () => {
+    const t = setup();
+    setCache('key-n', { resp: { data: { data: [7] } }, req: { url: '/n', parameters: {} } });
+    setCache('key-bad', { resp: { data: { data: 'x' } }, req: { url: '/n', parameters: {} } });
+    expect((await renderDecoded(t, { cache: 'key-n' })).result.current.data).toEqual([7]);
+    expect((await renderDecoded(t, { cache: 'key-bad' })).result.current.data).toBeUndefined();
+  });
+});

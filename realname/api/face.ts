@@ -1,5 +1,5 @@
 import { errorText, isRecord } from '@kit/core';
-import { useHttpClient } from '@kit/http';
+import { envelopeData, useHttpClient } from '@kit/http';
 import { useHttpQuery } from '@kit/http-shared';
 import { useCallback } from 'react';
 
@@ -13,17 +13,15 @@ export interface FaceOrder {
 const FACE_ID_FAILED = 'getFaceId 失败';
 const NONCE_FAILED = 'getNonceTicket 失败';
 
-async function envelopeData(request: Promise<{ data: unknown }>, fixed: string): Promise<unknown> {
+/** `data` of a success; a failed request or a refusal fails with its text, else with `fixed`. */
+async function faceData(request: Promise<{ data: unknown }>, fixed: string): Promise<unknown> {
   let body: unknown;
   try {
     body = (await request).data;
   } catch (failure) {
     throw new Error(errorText(failure, fixed));
   }
-  if (!isRecord(body) || body.success !== true) {
-    throw new Error(errorText(isRecord(body) ? body : undefined, fixed));
-  }
-  return body.data;
+  return envelopeData(body, { accept: 'success', fallback: fixed });
 }
 
 const text = (value: unknown) =>
@@ -39,7 +37,7 @@ export function useTalvFaceId(origin: string) {
   const getFaceId = useCallback(
     async ({ name, idNo, userId }: { name?: string; idNo?: string; userId?: string }): Promise<FaceOrder> =>
       orderOf(
-        await envelopeData(
+        await faceData(
           send({ data: { origin, identify: true, idCardNumber: idNo, userId, name } }),
           FACE_ID_FAILED,
         ),
@@ -54,7 +52,7 @@ export function useTalvNonceTicket() {
   const send = useHttpClient({ name: AUTH_CLIENT, url: FacePaths.TALV_NONCE_TICKET, method: 'get' });
   const getNonceTicket = useCallback(
     async ({ origin, userId }: { origin: string; userId?: string }) => ({
-      nonceTicket: text(await envelopeData(send({ params: { userId, origin } }), NONCE_FAILED)),
+      nonceTicket: text(await faceData(send({ params: { userId, origin } }), NONCE_FAILED)),
     }),
     [send],
   );
@@ -66,7 +64,7 @@ export function useQelFaceId() {
   const send = useHttpClient({ name: AUTH_CLIENT, url: FacePaths.QEL_FACE_ID, method: 'post' });
   const getFaceId = useCallback(
     async (body: Record<string, unknown>): Promise<FaceOrder> =>
-      orderOf(await envelopeData(send({ data: body }), FACE_ID_FAILED)),
+      orderOf(await faceData(send({ data: body }), FACE_ID_FAILED)),
     [send],
   );
   return { getFaceId };
@@ -76,7 +74,7 @@ export function useQelFaceId() {
 export function useQelNonceTicket() {
   const send = useHttpClient({ name: AUTH_CLIENT, url: FacePaths.QEL_NONCE_TICKET, method: 'post' });
   const getNonceTicket = useCallback(
-    async () => ({ nonceTicket: text(await envelopeData(send({}), NONCE_FAILED)) }),
+    async () => ({ nonceTicket: text(await faceData(send({}), NONCE_FAILED)) }),
     [send],
   );
   return { getNonceTicket };

@@ -1,21 +1,8 @@
-import { errorText, isRecord } from '@kit/core';
+import { isRecord } from '@kit/core';
+import { envelopeOf, type ApiEnvelope } from '@kit/http';
 
-/**
- * The body that most services answer with. Every member is optional for readers: some services
- * send `Success`/`Message` with capital initials, some judge `code` 200, and failure bodies of a
- * few carry their text in `desc` or `error_msg`.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiEnvelope<T = any> {
-  success?: boolean;
-  code?: number | string;
-  message?: string;
-  data?: T;
-  Success?: boolean;
-  Message?: string;
-  desc?: string;
-  error_msg?: string;
-}
+// The envelope's owner is the request package; the shell's names stay for their callers.
+export { DEFAULT_ENVELOPE_FAILURE, EnvelopeError, type ApiEnvelope } from '@kit/http';
 
 /** A paged payload as the services send it; screens map it to the paging accessor's list/total. */
 export interface PagedRecords<T> {
@@ -30,22 +17,6 @@ export interface ApiAnswer<T = any> {
   status?: number;
 }
 
-/** Shown when a service refuses a request without saying why. */
-export const DEFAULT_ENVELOPE_FAILURE = '请求出错了';
-
-/** A request the service answered but refused; carries the envelope for callers that need its code. */
-export class EnvelopeError extends Error {
-  readonly envelope: ApiEnvelope;
-  readonly code: number | string | undefined;
-
-  constructor(message: string, envelope: ApiEnvelope) {
-    super(message);
-    this.name = 'EnvelopeError';
-    this.envelope = envelope;
-    this.code = envelope.code;
-  }
-}
-
 /**
  * Fails when the answer's envelope marks the request as refused (`success` or `Success` exactly
  * false), with the server's message or a general one when the server gave none; otherwise hands
@@ -57,14 +28,7 @@ export class EnvelopeError extends Error {
  */
 export function checkSuccess<A>(answer: A): A {
   if (answer === null || answer === undefined) return answer;
-  const body = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(body)) throw new EnvelopeError(DEFAULT_ENVELOPE_FAILURE, {});
-  const envelope = body as ApiEnvelope;
-  if (envelope.success === false || envelope.Success === false) {
-    // The server's words when they are a message; a leaked exception gets the general text.
-    const message = errorText(envelope, DEFAULT_ENVELOPE_FAILURE);
-    throw new EnvelopeError(message, envelope);
-  }
+  envelopeOf(isRecord(answer) ? answer.data : undefined);
   return answer;
 }
 

@@ -74,7 +74,7 @@ async function positionRoutes(app, opts) {
     '/app/client/v1/post/revokeMyPostApply/:id',
     guard(async (request, reply, account) => {
       const list = current().applications[account.loginName] ?? [];
-      const found = list.find(item => item.id === request.params.id);
+      const found = list.find(item => String(item.id) === request.params.id);
       if (!found) return bad(reply, '申请不存在');
       if (found.auditStatus !== WAIT) return { success: false, code: 500, message: '该申请已处理，无法撤销' };
       Object.assign(found, { auditStatus: CANCEL, auditStatusDesc: '已撤销' });
@@ -85,7 +85,7 @@ async function positionRoutes(app, opts) {
   app.get(
     '/app/client/v1/post/findInvitedRoleById/:id',
     guard(async (request, _reply, account) => {
-      const found = ofCompany(account).find(item => item.id === request.params.id);
+      const found = ofCompany(account).find(item => String(item.id) === request.params.id);
       return found ? ok(found) : { success: false, code: 500, message: '申请不存在' };
     }),
   );
@@ -104,13 +104,13 @@ async function positionRoutes(app, opts) {
     '/app/client/v1/post/invitedRoleAudit',
     guard(async (request, reply, account) => {
       const body = request.body;
-      if (!isRecord(body) || !text(body.id)) return bad(reply, 'id 不能为空');
+      if (!isRecord(body) || !(text(body.id) || Number.isFinite(body.id))) return bad(reply, 'id 不能为空');
       if (body.auditStatus !== PASS && body.auditStatus !== REJECT)
         return bad(reply, 'auditStatus 须为 1 或 2');
       if (!Array.isArray(body.roleIds) || body.roleIds.length === 0 || !body.roleIds.every(positiveInt))
         return bad(reply, 'roleIds 须为岗位编号（数字）的非空列表');
       if (typeof body.auditRefusedReason !== 'string') return bad(reply, 'auditRefusedReason 须为文本');
-      const found = ofCompany(account).find(item => item.id === body.id);
+      const found = ofCompany(account).find(item => String(item.id) === String(body.id));
       if (!found) return { success: false, code: 500, message: '申请不存在' };
       if (found.auditStatus !== WAIT) return { success: false, code: 500, message: '该申请已审核' };
       const posts = body.roleIds.map(id => membership.posts.find(post => post.postId === id));

@@ -2,7 +2,8 @@
 
 /**
  * Members beyond the seeded accounts, by company: one never verified and disabled, one without a
- * phone or name, so the member list shows every state.
+ * phone or name, so the member list shows every state. Ids come as text or as numbers, as the
+ * platform sends both.
  */
 const SEED_EXTRA_MEMBERS = Object.freeze({
   'c-2001': [
@@ -14,7 +15,7 @@ const SEED_EXTRA_MEMBERS = Object.freeze({
       idIsVerified: 0,
       status: 2,
     },
-    { loginName: 'bare01', id: 'u-1902', mobile: '', name: '', status: 1 },
+    { loginName: 'bare01', id: 1902, mobile: '', name: '', status: 1 },
   ],
 });
 
@@ -22,7 +23,7 @@ const SEED_EXTRA_MEMBERS = Object.freeze({
 const SEED_INVITED_REGISTRATIONS = Object.freeze({
   admin01: [
     { userId: 'u-1801', loginName: 'u13900000801', mobile: '13900000801', createTime: '2026-11-02 09:30:00' },
-    { userId: 'u-1802', loginName: 'u13900000802', mobile: '13900000802', createTime: '2026-12-15 16:05:12' },
+    { userId: 1802, loginName: 'u13900000802', mobile: '13900000802', createTime: '2026-12-15 16:05:12' },
   ],
 });
 

@@ -23,7 +23,9 @@ function seedCompanies() {
     '江西',
   ];
   const list = [{ id: 'c-2001', name: '森川建材科技有限公司，森川集团', adminName: SEED_ADMIN_NAME }];
-  // 24 more "…建材科技有限公司" names: two pages of twenty for the search "建材科技有限公司".
+  // 24 more "…建材科技有限公司" names: two pages of twenty for the search "建材科技有限公司". The
+  // platform sends a company's id as text or as a number; the "宏达" ones carry numbers, so one
+  // page holds both.
   cities.forEach((city, i) => {
     list.push({
       id: `c-30${String(i).padStart(2, '0')}`,
@@ -31,7 +33,7 @@ function seedCompanies() {
       adminName: '周管理',
     });
     list.push({
-      id: `c-31${String(i).padStart(2, '0')}`,
+      id: 3100 + i,
       name: `${city}宏达建材科技有限公司`,
       adminName: '吴管理',
     });

@@ -33,6 +33,7 @@ const applicant = {
 /**
  * Position applications by the applicant's login name (auditStatus 0 waiting, 1 passed,
  * 2 refused, 3 revoked); `companyId` says whose reviewers see it, `auditor` who reviewed it.
+ * Application ids come as text or as numbers, as the platform sends both.
  */
 function seedApplications() {
   return {
@@ -48,7 +49,7 @@ function seedApplications() {
       },
       {
         ...applicant,
-        id: 'pa-2',
+        id: 1002,
         projectNo: 'P-001',
         projectName: '森川1号项目',
         initRoleList: [{ roleId: 12, roleName: 'ab质检员' }],
@@ -72,7 +73,7 @@ function seedApplications() {
       },
       {
         ...applicant,
-        id: 'pa-4',
+        id: 1004,
         initRoleList: [],
         auditStatus: 3,
         auditStatusDesc: '已撤销',

@@ -14,6 +14,11 @@ export interface LoginRequestInput {
   gtCaptchaResult?: GtCaptchaResult | null;
   /** True once the user has given this login up (another form, another account): its late answer is dropped. */
   abandoned?: () => boolean;
+  /**
+   * The sender's answer to a demanded slide check: it opens the check and hands the result to
+   * `retry`, which sends the same login with it. Without one the flow raises the package event.
+   */
+  onSlideCheck?: (retry: (gtCaptchaResult: GtCaptchaResult) => Promise<unknown>) => void;
 }
 
 /** The wire login type of each UI login type. */
@@ -87,6 +92,7 @@ export function retryInputOf(
     password: input.password,
     mobile: input.mobile,
     verifyCode: input.verifyCode,
+    onSlideCheck: input.onSlideCheck,
     ...extra,
   };
 }

@@ -1,10 +1,34 @@
 import { failureText, isRecord, safeParseJson, textOnly } from '@kit/core';
 
+import type { LoginNoticeRecord } from '../api/loginReply';
+
 // The login flow's reading of failure texts, kept in this one place; it reads them, and the JSON
 // they may hold, through the kit's readers of failures and of outside JSON.
 
 /** How a failed login reaches the user: an alert, a toast, or nothing at all. */
 export type FailureNotice = { kind: 'alert' | 'toast'; text: string } | null;
+
+/**
+ * A notice of the login flow raised as a failure. Its `message` is the JSON text of the notice,
+ * which is what the flow's callers have always read (and still may); `notice` is the same record
+ * for readers in the package.
+ */
+export class LoginNotice extends Error {
+  readonly notice: LoginNoticeRecord;
+
+  constructor(notice: LoginNoticeRecord) {
+    super(JSON.stringify(notice));
+    this.name = 'LoginNotice';
+    this.notice = notice;
+  }
+}
+
+/** The notice record a failure carries: a `LoginNotice`'s own, else the JSON record of its message. */
+export function noticeRecordOf(error: unknown): Record<string, unknown> | undefined {
+  if (error instanceof LoginNotice) return { ...error.notice };
+  const message = error instanceof Error || typeof error === 'string' ? failureText(error) : undefined;
+  return safeParseJson(message, isRecord);
+}
 
 /**
  * A failure's message is either plain text (shown as a toast) or the JSON of a record whose
@@ -14,8 +38,8 @@ export type FailureNotice = { kind: 'alert' | 'toast'; text: string } | null;
  */
 export function failureNoticeOf(error: unknown): FailureNotice {
   const message = error instanceof Error || typeof error === 'string' ? (failureText(error) ?? '') : '';
-  const parsed = safeParseJson(message);
-  if (isRecord(parsed)) {
+  const parsed = noticeRecordOf(error);
+  if (parsed) {
     const text = textOnly(parsed.message);
     if (!text) return null;
     return { kind: parsed.type === 'alert' ? 'alert' : 'toast', text };

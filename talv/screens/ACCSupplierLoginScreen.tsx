@@ -1,6 +1,5 @@
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
-import { Toast } from '@kit/toast';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import {
 import { TalvEvents, useTalvEvent } from '../events';
 import { GtCaptcha } from '../gt-captcha/GtCaptcha';
 import { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
+import { useSlideCheck } from '../gt-captcha/useSlideCheck';
 import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
 import { ScanIcon } from '../styles/ScanIcon';
@@ -30,14 +30,17 @@ import { Images, withInsets } from '../styles/styles';
 import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
 
-/** Shown when the service refuses a passed slide check. */
-export const SLIDE_CHECK_REFUSED = '安全验证未通过，请重试';
+export { SLIDE_CHECK_REFUSED } from '../gt-captcha/useSlideCheck';
 
 /** The supplier login screen: banner, title and scan entry, account or SMS form, agreement line. */
 export function ACCSupplierLoginScreen() {
   const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const state = useLoginScreen(route.params);
+  const gt = useGtCaptcha();
+  // The app's own logins use the picture captcha, but the service may still demand the slide
+  // check (2021): the login hands it to this screen, which opens it.
+  const onSlideCheck = useSlideCheck(gt.showCaptcha);
+  const state = useLoginScreen(route.params, { onSlideCheck });
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();
@@ -47,33 +50,6 @@ export function ACCSupplierLoginScreen() {
   const mayLogin = useLoginPressGuard(state, agreement);
   const ui = state.loginUIConfig;
   const { captchaId } = useGtCaptchaEnabled();
-  const gt = useGtCaptcha();
-
-  // The app's own logins use the picture captcha, but the service may still demand the slide
-  // check (2021): it opens, and its result goes to the flow's retry with the same credentials.
-  // A cancelled check leaves the picture captcha row, so the user is never stuck. A check the
-  // service refuses again is said once, not reopened in a loop; the next press starts afresh.
-  const retryingCheck = useRef(false);
-  useTalvEvent(TalvEvents.accountLoginWithGtCaptcha, (retry: unknown) => {
-    if (typeof retry !== 'function') return;
-    if (retryingCheck.current) {
-      Toast.info(SLIDE_CHECK_REFUSED);
-      return;
-    }
-    gt.showCaptcha().then(
-      async result => {
-        retryingCheck.current = true;
-        try {
-          await retry(result);
-        } catch {
-          // The flow has said why.
-        } finally {
-          retryingCheck.current = false;
-        }
-      },
-      () => undefined,
-    );
-  });
 
   const { requestLogin, requestSendSmsCode } = state;
   const onLogin = useCallback(() => {

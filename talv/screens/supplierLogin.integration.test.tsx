@@ -189,9 +189,18 @@ test.each([
 ] as const)('2021: %s', async (_name, outcome, token) => {
   setGtCaptchaOutcome(outcome);
   await mount();
-  await signIn('geetest01');
-  await waitFor(() => expect(screen.getByPlaceholderText('请输入图形验证码')).toBeTruthy());
-  await waitFor(() => expect(readTokenPair().token).toBe(token));
+  // The flow hands the demand to the screen that sent the login: nothing goes round the event bus.
+  const { emitter } = jest.requireActual('@kit/core');
+  const heard = jest.fn();
+  emitter.on('accountLoginWithGtCaptcha', heard);
+  try {
+    await signIn('geetest01');
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入图形验证码')).toBeTruthy());
+    await waitFor(() => expect(readTokenPair().token).toBe(token));
+  } finally {
+    emitter.off('accountLoginWithGtCaptcha', heard);
+  }
+  expect(heard).not.toHaveBeenCalled();
   const bodies = sim.state.talv.requests.filter(r => r.path.endsWith('/login')).map(r => r.body);
   if (token) {
     expect(bodies.at(-1)).toMatchObject({ loginName: 'geetest01', validateType: 2 });

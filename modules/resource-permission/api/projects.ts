@@ -1,5 +1,5 @@
-import { errorText, isRecord } from '@kit/core';
-import { useHttpClient } from '@kit/http';
+import { isRecord } from '@kit/core';
+import { envelopeOf, useHttpClient } from '@kit/http';
 import { DEFAULT_ENVELOPE_FAILURE, EnvelopeError, type ApiEnvelope } from '@shell/utils';
 
 import type { AppMenu, AppProject, ProjectListResult, ResourceMap } from '../types';
@@ -29,10 +29,7 @@ export const ALL_PROJECTS: AppProject = Object.freeze({
 
 /** The envelope of a success, else an error with the server's message. */
 export function acceptedEnvelope(answer: unknown): ApiEnvelope {
-  const body = isRecord(answer) ? answer.data : undefined;
-  const envelope: ApiEnvelope = isRecord(body) ? body : {};
-  if (envelope.success === true) return envelope;
-  throw new EnvelopeError(errorText(envelope, DEFAULT_ENVELOPE_FAILURE), envelope);
+  return envelopeOf(isRecord(answer) ? answer.data : undefined, { accept: 'success' });
 }
 
 /** An accepted answer that does not hold what its readers need fails as a refusal without a message. */

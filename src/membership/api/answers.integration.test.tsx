@@ -155,10 +155,7 @@ const CASES: Case[] = [
     // A success without its page is an empty page, as the services send for none.
     readsData: false,
     malformed: [
-      [
-        'a company whose id is a number',
-        { code: 200, data: { records: [{ id: 7, name: '森川' }], totalCount: 1 } },
-      ],
+      ['a company whose id is a record', { code: 200, data: { records: [{ id: { n: 7 }, name: '森川' }] } }],
       ['a company without its name', { code: 200, data: { records: [{ id: 'c-7' }], totalCount: 1 } }],
       ['records holding a non-record', { code: 200, data: { records: ['森川'], totalCount: 1 } }],
     ],
@@ -421,6 +418,103 @@ describe.each(CASES)(
       resetShownToasts();
       expect(await answeredWith(body)).toEqual(refused);
       expect(toasts()).toEqual(shownForRefusal);
+    });
+  },
+);
+
+// The platform sends an id as text on one service and as a number on another (and either on the
+// same one): every accessor takes both and hands the id on as it came.
+const ID_CASES: {
+  name: string;
+  method: 'GET' | 'POST';
+  path: string;
+  answer: (id: string | number) => unknown;
+  outcome: () => Promise<unknown>;
+  read: (outcome: unknown) => unknown;
+}[] = [
+  {
+    name: 'the company search page',
+    method: 'POST',
+    path: `/ucenter${AppURL.COMPANY.JOIN_COMPANY_LIST}`,
+    answer: id => ({ code: 200, data: { records: [{ id, name: '森川建材' }], totalCount: 1 } }),
+    outcome: page(useCompanyListPaging, ({ pager }) => pager),
+    read: shown => (shown as { rows: { id: unknown }[] }).rows.map(row => row.id),
+  },
+  {
+    name: 'the member page',
+    method: 'POST',
+    path: `/ucenter-ifs${AppURL.USER.MEMBER_LIST}`,
+    answer: id => okPage([{ loginName: 'a', id, status: 1 }]),
+    outcome: page(
+      () => useMemberPaging('ORG-c-2001', memberOnRefused),
+      pager => pager,
+      false,
+    ),
+    read: shown => (shown as { rows: { id: unknown }[] }).rows.map(row => row.id),
+  },
+  {
+    name: 'the registrations through an invitation',
+    method: 'POST',
+    path: `/ucenter${AppURL.USER.NEW_INVITED_ROLE_PAGE}`,
+    answer: id => okPage([{ userId: id, loginName: 'u1' }]),
+    outcome: page(useInvitedRegistrationPaging, pager => pager, false),
+    read: shown => (shown as { rows: { userId: unknown }[] }).rows.map(row => row.userId),
+  },
+  {
+    name: "the user's applications page",
+    method: 'POST',
+    path: `/ucenter${AppURL.POST_MANAGER.MY_APPLY}`,
+    answer: id => okPage([{ id, userId: id, initRoleList: [{ roleId: id, roleName: '商务经理' }] }]),
+    outcome: page(
+      () => useMyApply().myApplyPager,
+      pager => pager,
+    ),
+    read: shown =>
+      (shown as { rows: { id: unknown; userId: unknown; initRoleList: { roleId: unknown }[] }[] }).rows.map(
+        row => [row.id, row.userId, row.initRoleList[0]?.roleId],
+      ),
+  },
+  {
+    name: 'an application by id',
+    method: 'GET',
+    path: `/ucenter${AppURL.POST_MANAGER.GET_APPLY_INFO_BY_ID}`,
+    answer: id => ok({ id, userId: id }),
+    outcome: call(useWaitForAudit, ({ getApplyInfoById }) => getApplyInfoById('a-1')),
+    read: shown => {
+      const found = (shown as { resolved: { id: unknown; userId: unknown } }).resolved;
+      return [[found.id, found.userId]];
+    },
+  },
+  {
+    name: "the company's post list",
+    method: 'GET',
+    path: `/api${AppURL.Permission.postList}`,
+    answer: id => ok([{ postId: id, postName: '商务经理' }]),
+    outcome: call(usePostApplyApis, ({ queryNewPostList }) => queryNewPostList({ companyId: 'c-2001' })),
+    read: shown => (shown as { resolved: { postId: unknown }[] }).resolved.map(post => post.postId),
+  },
+  {
+    name: 'the invitation token',
+    method: 'GET',
+    path: `/ucenter${RegisterPaths.parseInvitedToken}`,
+    answer: id => ok({ userName: '李管理', orgName: '森川', companyId: id }),
+    outcome: call(useRegistrationRequests, requests => requests.parseInvitedToken('tok')),
+    read: shown => [(shown as { resolved: { companyId: unknown } }).resolved.companyId],
+  },
+];
+
+describe.each(ID_CASES)(
+  '$name takes an id as text or as a number',
+  ({ method, path, answer, outcome, read }) => {
+    test.each([
+      ['text', 'c-7'],
+      ['a number', 7],
+    ])('an id as %s comes through as it was sent', async (_kind, id) => {
+      harness.sim.faults.set(method, path, { body: answer(id), times: 1 });
+      const shown = await outcome();
+      expect(harness.sim.faults.list()).toEqual({});
+      expect(JSON.stringify(read(shown))).toContain(JSON.stringify(id));
+      expect(isFailure(shown)).toBe(false);
     });
   },
 );

@@ -4,19 +4,25 @@ import { AppURL } from '@shell/constants';
 import { outcomeOf, pageRecordsOf } from '@app/membership-checks';
 import { useQueryPagingWrap } from '@kit/cmd';
 import { isRecord } from '@kit/core';
-import { useHttpClient } from '@kit/http';
+import { refusalText, useHttpClient } from '@kit/http';
 
 import { Strings } from '@shell/resources';
 
+const COMPANY_FIELDS = { id: 'id', name: 'text' } as const;
+
+/** A company's id as the platform sends it: text or a number. */
+export type CompanyId = string | number;
+
 export interface CompanyListItem {
-  id: string;
+  id: CompanyId;
   name: string;
 }
 
 export interface CompanyApplyBody {
   applyUserName: string;
   applyDesc: string;
-  companyId: string;
+  /** The chosen company's id as the search gave it. */
+  companyId: CompanyId;
 }
 
 /** Sends a join application (not cancelled by leaving the screen); a refusal rejects with the service's message. */
@@ -46,18 +52,21 @@ export function useSubmitCompanyApply() {
 }
 
 /**
- * A page of the company search: a refusal (`code` other than 200) fails with the service's `desc`,
- * and so does an answer whose page is missing or holds a company without its id and name, which
- * the list could neither key nor show.
+ * A page of the company search: a refusal (`success` false, or `code` other than 200) fails with
+ * the service's `desc`, and so does an answer whose page holds a company without its id and name,
+ * which the list could neither key nor show. Records that are no list count as none.
  */
 export function companyPageOf(envelope: unknown): { list: CompanyListItem[]; total: number } {
-  const desc = isRecord(envelope) && typeof envelope.desc === 'string' ? envelope.desc : '';
+  const data = isRecord(envelope) && isRecord(envelope.data) ? envelope.data : undefined;
   const page =
-    isRecord(envelope) && envelope.code === 200
-      ? pageRecordsOf<CompanyListItem>(envelope.data, { id: 'text', name: 'text' })
+    isRecord(envelope) && envelope.success !== false && envelope.code === 200
+      ? pageRecordsOf<CompanyListItem>(
+          data && !Array.isArray(data.records) ? { ...data, records: [] } : envelope.data,
+          COMPANY_FIELDS,
+        )
       : undefined;
-  if (!page || page.list.some(item => typeof item.id !== 'string' || typeof item.name !== 'string'))
-    throw new Error(desc || Strings.operationError);
+  if (!page || page.list.some(item => item.id === undefined || item.name === undefined))
+    throw new Error(refusalText(envelope, { textFrom: ['desc'], fallback: Strings.operationError }));
   return page;
 }
 

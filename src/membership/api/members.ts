@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppURL } from '@shell/constants';
-import { errorText, isRecord, useLatest } from '@kit/core';
-import { useHttpClient, type QueryPagingResult } from '@kit/http';
+import { isRecord, useLatest } from '@kit/core';
+import { refusalText, useHttpClient, type QueryPagingResult } from '@kit/http';
 import { useQueryPaging } from '@kit/http-shared';
 
 import { pageRecordsOf, type FieldKind } from '@app/membership-checks';
@@ -64,7 +64,7 @@ function pageOf<I extends object>(envelope: unknown, fields: Record<string, Fiel
       ? pageRecordsOf<I>(envelope.data, fields)
       : undefined;
   if (page) return page;
-  throw new Error(errorText(isRecord(envelope) ? envelope : undefined, '请求出错了'));
+  throw new Error(refusalText(envelope));
 }
 
 const pageBody = (pageNum: number, pageSize: number, option: { data?: unknown }) => ({

@@ -12,6 +12,7 @@ import {
   type FieldKind,
 } from '@app/membership-checks';
 import type { AuditStatus } from '@shell/enums';
+import { refusalText } from '@kit/http';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 
 import { useGatewayPostList } from './positions';
@@ -110,8 +111,7 @@ export function postPageOf<T extends object>(
   const list = page?.list.map(decode);
   if (page && list && list.every(record => record !== undefined))
     return { list: list as T[], total: page.total };
-  const message = isRecord(envelope) && typeof envelope.message === 'string' ? envelope.message : '';
-  throw new Error(message || REQUEST_FAILED);
+  throw new Error(refusalText(envelope, { fallback: REQUEST_FAILED }));
 }
 
 const myPostOf = (record: unknown) => recordOf<MyPostRecord>(record, MY_POST_FIELDS);

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { AppURL } from '@shell/constants';
-import type { HttpRequestOptions } from '@kit/http';
+import { refusalText, type HttpRequestOptions } from '@kit/http';
 import { useHttpClient, useHttpQuery, useQueryPaging } from '@kit/http-shared';
 import { Toast } from '@kit/toast';
 
-import { errorText, isRecord } from '@kit/core';
+import { isRecord } from '@kit/core';
 import { outcomeOf, pageRecordsOf, recordOf, recordsOf } from '@app/membership-checks';
 
 /** A post the user may apply for. */
@@ -91,7 +91,7 @@ export function projectPageOf(envelope: unknown): { list: ProjectOption[]; total
       ? pageRecordsOf<ProjectOption>(envelope.data, { name: 'text', projectNo: 'text' })
       : undefined;
   if (page) return page;
-  throw new Error(errorText(isRecord(envelope) ? envelope : undefined, '请求出错了'));
+  throw new Error(refusalText(envelope));
 }
 
 interface ProjectQueryOption {

@@ -10,12 +10,12 @@ import { Toast } from '@kit/toast';
 import { errorText, Palette } from '@kit/core';
 import { fieldOutline } from '@kit/input';
 
-import { useSubmitCompanyApply } from '../api/companyJoin';
+import { useSubmitCompanyApply, type CompanyId } from '../api/companyJoin';
 
 export interface JoinCompanyModalProps {
   visible: boolean;
   companyName?: string;
-  companyId?: string;
+  companyId?: CompanyId;
   onClose: () => void;
   onSubmit: () => void;
 }

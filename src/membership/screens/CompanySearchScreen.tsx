@@ -68,7 +68,7 @@ export function CompanySearchScreen() {
       <QueryPaging
         {...pager}
         style={styles.list}
-        keyExtractor={(item: CompanyListItem) => item.id}
+        keyExtractor={(item: CompanyListItem) => String(item.id)}
         renderItem={({ item }) => (
           <CompanyRow item={item} word={text} checked={chosen?.id === item.id} onChoose={setChosen} />
         )}

@@ -2,16 +2,14 @@ import {
   AGREEMENT_UNAVAILABLE_MESSAGE,
   agreementFailureOf,
   exchangedPairOf,
-  fallsBackToImageCaptcha,
-  loginOutcomeOf,
   replyPairOf,
-  type LoginOutcome,
-} from './outcome';
-import { failureNoticeOf } from './texts';
+} from '../login/outcome';
+import { failureNoticeOf, LoginNotice } from '../login/texts';
+import { fallsBackToImageCaptcha, loginReplyOf, type LoginReply } from './loginReply';
 
 const expired = { message: '密码已过期', scene: 'USER_PASSWORD_EXPIRE', data: { tempCode: 't-1' } };
 
-test.each<[string, unknown, boolean, LoginOutcome]>([
+test.each<[string, unknown, boolean, LoginReply]>([
   ['2000 without a typed code', { code: 2000, message: '需要验证码' }, false, { kind: 'captcha' }],
   [
     '2000 refusing a typed code',
@@ -45,19 +43,29 @@ test.each<[string, unknown, boolean, LoginOutcome]>([
     '2012',
     { code: 2012, message: '授权中' },
     false,
-    { kind: 'failure', message: JSON.stringify({ type: 'alert', message: '授权中' }), imageCaptcha: false },
+    {
+      kind: 'failure',
+      message: JSON.stringify({ type: 'alert', message: '授权中' }),
+      notice: { type: 'alert', message: '授权中' },
+      imageCaptcha: false,
+    },
   ],
   [
     '2012 without a message',
     { code: 2012 },
     false,
-    { kind: 'failure', message: JSON.stringify({ type: 'alert', message: '登录失败' }), imageCaptcha: false },
+    {
+      kind: 'failure',
+      message: JSON.stringify({ type: 'alert', message: '登录失败' }),
+      notice: { type: 'alert', message: '登录失败' },
+      imageCaptcha: false,
+    },
   ],
   [
     '2017 password expired',
     { code: 2017, data: { SECURITY_SCENE: 'USER_PASSWORD_EXPIRE', tempCode: 't-1' } },
     false,
-    { kind: 'failure', message: JSON.stringify(expired), imageCaptcha: false },
+    { kind: 'failure', message: JSON.stringify(expired), notice: expired, imageCaptcha: false },
   ],
   [
     '2017 another scene',
@@ -121,16 +129,16 @@ test.each<[string, unknown, boolean, LoginOutcome]>([
     false,
     { kind: 'failure', message: '登录失败', imageCaptcha: false },
   ],
-])('reply %s', (_case, reply, sentCode, outcome) => expect(loginOutcomeOf(reply, sentCode)).toEqual(outcome));
+])('reply %s', (_case, reply, sentCode, outcome) => expect(loginReplyOf(reply, sentCode)).toEqual(outcome));
 
 // What each failure message comes to on screen, read by the same reader the login uses.
 test.each([
   ['a password-expired refusal', JSON.stringify(expired), { kind: 'toast', text: '密码已过期' }],
   ['2012', JSON.stringify({ type: 'alert', message: '授权中' }), { kind: 'alert', text: '授权中' }],
-  ['the agreement with its modal', agreementFailureOf(true), null],
+  ['the agreement with its modal', agreementFailureOf(true).message, null],
   [
     'the agreement without a modal',
-    agreementFailureOf(false),
+    agreementFailureOf(false).message,
     { kind: 'toast', text: AGREEMENT_UNAVAILABLE_MESSAGE },
   ],
   ['plain text', '账号或密码错误', { kind: 'toast', text: '账号或密码错误' }],
@@ -181,3 +189,31 @@ test.each([
 ])('an SMS code reply %p falls back to the image captcha: %p', (reply, fallback) =>
   expect(fallsBackToImageCaptcha(reply)).toBe(fallback),
 );
+
+describe('a notice raised as one error class', () => {
+  test.each<[string, ConstructorParameters<typeof LoginNotice>[0], string, unknown]>([
+    [
+      'an alert',
+      { type: 'alert', message: '授权中' },
+      '{"type":"alert","message":"授权中"}',
+      { kind: 'alert', text: '授权中' },
+    ],
+    ['a silent refusal', { _msg: '有新协议未阅读' }, '{"_msg":"有新协议未阅读"}', null],
+    [
+      'a password-expired refusal',
+      expired,
+      '{"message":"密码已过期","scene":"USER_PASSWORD_EXPIRE","data":{"tempCode":"t-1"}}',
+      { kind: 'toast', text: '密码已过期' },
+    ],
+  ])('%s keeps the exact text callers read as its message', (_case, notice, text, shown) => {
+    const error = new LoginNotice(notice);
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe(text);
+    expect(failureNoticeOf(error)).toEqual(shown);
+  });
+
+  test('the agreement demands are notices', () => {
+    expect(agreementFailureOf(true)).toBeInstanceOf(LoginNotice);
+    expect(agreementFailureOf(false).notice).toEqual({ message: AGREEMENT_UNAVAILABLE_MESSAGE });
+  });
+});
