@@ -201,6 +201,16 @@ describe('account login, result code by result code', () => {
     ]);
   });
 
+  test('a refusal carrying the service\'s stack shows "登录失败", not the stack', async () => {
+    const stack =
+      'java.lang.IllegalStateException: null\n\tat com.orvane.sso.LoginService.login(LoginService.java:41)';
+    sim.faults.set('POST', '/talv/talv/app/sso/v1/login', {
+      body: { success: false, code: 500, message: stack },
+    });
+    await accountLogin('supplier01');
+    expect(toasts()).toEqual(['登录失败']);
+  });
+
   test('2012 is an alert titled "登录失败" with the service message', async () => {
     await accountLogin('temp01');
     expect(Alert.alert).toHaveBeenCalledWith('登录失败', '账号临时授权中，请稍后再试', expect.any(Array));

@@ -1,6 +1,6 @@
-import { failureText, isRecord, safeParseJson, textOnly } from '@kit/core';
+import { failureText, isRecord, safeParseJson, shownMessage, textOnly } from '@kit/core';
 
-import type { LoginNoticeRecord } from '../api/loginReply';
+import { LOGIN_FAILED, type LoginNoticeRecord } from '../api/loginReply';
 
 // The login flow's reading of failure texts, kept in this one place; it reads them, and the JSON
 // they may hold, through the kit's readers of failures and of outside JSON.
@@ -32,7 +32,8 @@ export function noticeRecordOf(error: unknown): Record<string, unknown> | undefi
 
 /**
  * A failure's message is either plain text (shown as a toast) or the JSON of a record whose
- * `message` is shown, as an alert when its `type` is "alert"; a record without a message is a
+ * `message` is shown, as an alert when its `type` is "alert" (either text only when it reads as a
+ * message, else "登录失败"); a record without a message is a
  * silent refusal the screens answer themselves. Only an error or a thrown text carries a notice:
  * a record thrown by a screen's own request is the screen's to answer.
  */
@@ -42,7 +43,8 @@ export function failureNoticeOf(error: unknown): FailureNotice {
   if (parsed) {
     const text = textOnly(parsed.message);
     if (!text) return null;
-    return { kind: parsed.type === 'alert' ? 'alert' : 'toast', text };
+    return { kind: parsed.type === 'alert' ? 'alert' : 'toast', text: shownMessage(text, LOGIN_FAILED) };
   }
-  return message ? { kind: 'toast', text: message } : null;
+  // A service's text is shown only when it reads as a message (no stack, class name or markup).
+  return message ? { kind: 'toast', text: shownMessage(message, LOGIN_FAILED) } : null;
 }
