@@ -45,6 +45,14 @@ const platformAlert = {
   message: "Show alerts with showAlert or useAlert of '@kit/dialog', which also draws them in browsers.",
 };
 
+// Tests meet the simulator through testkit/harness.ts (startHarness, harnessSuite), which also puts
+// its faults, toasts and sign-in back after each test; only the harness starts it.
+const ownSimulatorStart = {
+  name: '@testkit',
+  importNames: ['startSimulator'],
+  message: 'Start the simulator through harnessSuite or startHarness of @testkit.',
+};
+
 // jest.setup.ts makes render, renderHook, fireEvent and act the testing library's async forms: one
 // left un-awaited lets the test go on before what it started (effects, a state update, a press's
 // handler) has settled, and its updates land outside act or in the next test. A press may be held
@@ -77,7 +85,7 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [platformText, platformAlert], patterns: [deepImport] },
+        { paths: [platformText, platformAlert, ownSimulatorStart], patterns: [deepImport] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -88,7 +96,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [platformText], patterns: [deepImport] },
+        { paths: [platformText, ownSimulatorStart], patterns: [deepImport] },
       ],
     },
   },
