@@ -1,9 +1,10 @@
 import { errorText, failureText, isRecord, safeParseJson, useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { md5 } from 'js-md5';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useTalvNavigation } from './navigation';
 import { useTalvContext } from './context';
 import { getGtCaptchaParams, type GtCaptchaResult } from './gt-captcha/params';
 import { useGtCaptchaEnabled } from './gtCaptchaEnabled';
@@ -16,13 +17,6 @@ import { useLogin, type RedoLoginParams, type RedoLoginResult } from './useLogin
 /** The user-centre mini-app's route and the expired-password screen in it. */
 export const UCENTER_MINI_APP = 'UcenterMiniApp';
 export const PASSWORD_EXPIRED_SCREEN = 'UCPwdExpirationScreen';
-
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
 
 /** The login type the screen opens with. */
 export function firstLoginType(
@@ -82,7 +76,7 @@ export function useLoginScreen(routeParams?: RedoLoginParams | null) {
   const { loginUIConfig } = useLoginConfig();
   const talvContext = useTalvContext();
   const gt = useGtCaptchaEnabled(false);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useTalvNavigation();
   const focused = useIsFocused();
   const { loginType, setLoginType, captchaState, setCaptchaCode, refreshCaptch, redoLoginData } = flow;
 

@@ -2,7 +2,6 @@ import { Palette, useApplicationContext } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { NavBar2 } from '@kit/navbar';
 import { colorToRGBA } from '@kit/utils';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation } from '../navigation';
 import { useLoadingFlag } from '../login/loadingFlag';
 import { trackForgottenAgreement } from '../loginTracking';
 import { DeviceSize } from '../styles/styles';
@@ -32,7 +32,7 @@ export const HEADER_HEIGHT = Platform.OS === 'android' ? 48 : 44;
 
 /** The back header of a pushed login screen (a redo login, for example). */
 export function LoginBackHeader({ visible }: { visible: boolean }) {
-  const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
+  const navigation = useTalvNavigation();
   const insets = useSafeAreaInsets();
   if (!visible) return null;
   return (

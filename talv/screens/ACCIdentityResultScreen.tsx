@@ -1,5 +1,4 @@
 import { Palette } from '@kit/core';
-import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -7,6 +6,7 @@ import { Text } from '@kit/base-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgMarkup } from '@kit/icons';
 
+import { useTalvRouteParams } from '../navigation';
 import { Images } from '../styles/styles';
 import { talvIconXml } from '../styles/svgIcons';
 
@@ -16,9 +16,9 @@ export interface ACCIdentityResultScreenParams {
 
 /** How the company information confirmation ended. */
 export function ACCIdentityResultScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCIdentityResultScreenParams }>();
+  const params = useTalvRouteParams<'ACCIdentityResultScreen'>();
   const insets = useSafeAreaInsets();
-  const success = route.params?.type === 'success';
+  const success = params.type === 'success';
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 100 }]} testID="identity-result">
       {success ? (

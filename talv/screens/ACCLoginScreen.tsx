@@ -1,6 +1,5 @@
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
 import { useFieldRefs, useSmsSend } from '../components/LoginFields';
@@ -27,16 +27,15 @@ import { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
 import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
 import { Images } from '../styles/styles';
-import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
 
 const LOGO = 120;
 
 /** The account and SMS login screen: logo or redo title, the form, agreement, links. */
 export function ACCLoginScreen() {
-  const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const state = useLoginScreen(route.params);
+  const params = useTalvRouteParams<'UserLoginScreen'>();
+  const navigation = useTalvNavigation();
+  const state = useLoginScreen(params);
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();

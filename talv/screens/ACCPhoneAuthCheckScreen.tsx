@@ -9,10 +9,10 @@ import {
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useTalvNavigation } from '../navigation';
 import { useTalvContext } from '../context';
 import { useLoginConfig } from '../loginConfig';
 import { AliyunPhoneAuth, ServiceType, usePhoneAuthListener } from '../phone-auth/AliyunPhoneAuth';
@@ -61,7 +61,7 @@ export function phoneAuthSecretOf(config: unknown, os: string = Platform.OS): st
  * failure, a cancel or a switch ends on the normal login screen.
  */
 export function ACCPhoneAuthCheckScreen() {
-  const navigation = useNavigation<{ reset: (state: object) => void }>();
+  const navigation = useTalvNavigation();
   const { config } = useApplicationContext();
   const { phoneAuthRegister, phoneAuthUIConfig: overrides } = useTalvContext();
   const { loginUIConfig } = useLoginConfig();

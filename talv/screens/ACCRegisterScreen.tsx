@@ -3,7 +3,6 @@ import { BaseButton } from '@kit/button';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { SMSCodeButton } from '@kit/sms-code';
 import { colorToRGBA } from '@kit/utils';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import { Text, TextInput } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import { CheckAgreement } from '../components/CheckAgreement';
 import { FormInput } from '../components/FormInput';
 import { GtCaptcha } from '../gt-captcha/GtCaptcha';
@@ -38,9 +38,8 @@ const GREY = '#A8ACB3';
 
 /** Registration by phone, or joining an invitation when the route carries one. */
 export function ACCRegisterScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCRegisterScreenParams }>();
-  const navigation = useNavigation<{ goBack: () => void }>();
-  const params = route.params ?? {};
+  const params = useTalvRouteParams<'ACCRegisterScreen'>();
+  const navigation = useTalvNavigation();
   const state = useRegister(typeof params.invitedToken === 'string' ? params.invitedToken : undefined);
   const { primaryColor, production, environment } = useApplicationContext();
   const insets = useSafeAreaInsets();

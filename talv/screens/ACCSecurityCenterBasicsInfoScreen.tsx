@@ -4,7 +4,6 @@ import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import { useOverseaCountriesRequest } from '../api/overseaCountries';
 import { useCompanyIdentity, useCompanySureFetch } from '../company';
 import { replyOf } from '../envelope';
@@ -29,13 +29,6 @@ import { AUTH_IN_REVIEW } from './ACCSecurityCenterHomeScreen';
 export interface ACCSecurityCenterBasicsInfoScreenParams {
   state?: number;
 }
-
-type Navigation = {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
-};
 
 const dateOf = (value: unknown): string => {
   const text = textOrEmpty(value);
@@ -90,8 +83,8 @@ export function legalRows(record: UserAndCompanyIdentityInfo): InfoRow[] {
 
 /** The company information to confirm (administrator) or to pass on to the administrator (others). */
 export function ACCSecurityCenterBasicsInfoScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCSecurityCenterBasicsInfoScreenParams }>();
-  const navigation = useNavigation<Navigation>();
+  const params = useTalvRouteParams<'ACCSecurityCenterBasicsInfoScreen'>();
+  const navigation = useTalvNavigation();
   const { primaryColor } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const { config } = useConfig();
@@ -113,7 +106,7 @@ export function ACCSecurityCenterBasicsInfoScreen() {
   const [sent, setSent] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const web = Platform.OS === 'web';
-  const inReview = route.params?.state === AUTH_IN_REVIEW;
+  const inReview = params.state === AUTH_IN_REVIEW;
   const isAdmin = !!currentUser?.isAdminUser;
   const colour = String(primaryColor || Palette.Theme.Primary);
 

@@ -1,7 +1,7 @@
 import { BaseButton } from '@kit/button';
 import { Palette, useApplicationContext, useMountEffect, useLatest } from '@kit/core';
 import { Toast } from '@kit/toast';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import { JoinedCompanyTip } from '../components/JoinedCompanyTip';
 import { useCompanyIdentity, useCompanySureFetch } from '../company';
 import { TalvEvents, useTalvEvent } from '../events';
@@ -26,15 +27,10 @@ export interface ACCSecurityCenterHomeScreenParams {
   onClickJoinedCompany?: (company: JoinedCompany) => void;
 }
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-};
-
 /** Tells the user that the company information looks wrong and leads on to its confirmation. */
 export function ACCSecurityCenterHomeScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCSecurityCenterHomeScreenParams }>();
-  const navigation = useNavigation<Navigation>();
+  const params = useTalvRouteParams<'ACCSecurityCenterHomeScreen'>();
+  const navigation = useTalvNavigation();
   const { primaryColor } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const { loginCheck } = useLoginRequest();
@@ -159,7 +155,7 @@ export function ACCSecurityCenterHomeScreen() {
             />
             <JoinedCompanyTip
               authedCompany={joinedCompany}
-              onClickJoinedCompany={route.params?.onClickJoinedCompany}
+              onClickJoinedCompany={params.onClickJoinedCompany}
             />
           </View>
         </>

@@ -1,7 +1,6 @@
 import { Palette, useApplicationContext } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { Toast } from '@kit/toast';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
 import { useFieldRefs, useSmsSend } from '../components/LoginFields';
@@ -27,7 +27,6 @@ import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
 import { ScanIcon } from '../styles/ScanIcon';
 import { Images, withInsets } from '../styles/styles';
-import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
 
 /** Shown when the service refuses a passed slide check. */
@@ -35,9 +34,9 @@ export const SLIDE_CHECK_REFUSED = '安全验证未通过，请重试';
 
 /** The supplier login screen: banner, title and scan entry, account or SMS form, agreement line. */
 export function ACCSupplierLoginScreen() {
-  const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const state = useLoginScreen(route.params);
+  const params = useTalvRouteParams<'ACCSupplierLoginScreen'>();
+  const navigation = useTalvNavigation();
+  const state = useLoginScreen(params);
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();
