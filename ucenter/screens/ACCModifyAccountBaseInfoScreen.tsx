@@ -4,7 +4,6 @@ import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { Cell, LightBgTag } from '@kit/ui';
 import { BusinessEvent } from '@platform/analytics';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startAuth } from '@realname';
 import { useLoginConfig, useTalvUser } from '@talv';
 import { useState } from 'react';
@@ -14,6 +13,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUcenterNavigation } from '../navigation';
 import { adminLogOffDialog } from '../components/logOffDialogs';
 import { NavBarAdap } from '../components/NavBarAdap';
 import { UserSummaryHeader } from '../components/UserSummaryHeader';
@@ -28,8 +28,7 @@ const LOG_OFF_NOTE =
 
 /** The account summary, the verified name, nickname, QQ and position, and the log-off entry. */
 export function ACCModifyAccountBaseInfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const { primaryColor } = useApplicationContext();
   const { currentUser, getCurrentUserInfo } = useTalvUser();
@@ -54,7 +53,7 @@ export function ACCModifyAccountBaseInfoScreen() {
     try {
       const outcome = await startAuth(navigation);
       // Back to this screen: the verification screens above it close.
-      navigation.navigate(route.name, undefined, { pop: true });
+      navigation.navigate(UcenterRouterNames.ACCModifyAccountBaseInfoScreen, undefined, { pop: true });
       if (outcome.cancel) return;
       if (!outcome.success) {
         Toast.fail('实名认证失败');

@@ -2,13 +2,13 @@ import { Palette, useMountEffect } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { Divider } from '@kit/divider';
 import { Loading } from '@kit/loading';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUcenterNavigation } from '../navigation';
 import { SecurityCenterHeader, useIsOwnApp } from '../components/SecurityCenterHeader';
 import { useCustomNavBack, usePwdExpire } from '../hooks/usePwdExpire';
 import { UcenterRouterNames } from '../routes';
@@ -23,7 +23,7 @@ const tempCodeOf = (params: PwdExpireParams | undefined) =>
 /** The notice that the password has expired, before the reset form. */
 export function UCPwdExpirationScreen({ route }: { route?: { params?: PwdExpireParams } }) {
   const params = route?.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const own = useIsOwnApp();
   const { logoutLoading } = useCustomNavBack();
