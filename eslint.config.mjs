@@ -73,6 +73,20 @@ const unawaitedTestCall = [
   { selector: "ExpressionStatement > CallExpression[callee.name='fireEvent']", message: awaitEvent },
 ];
 
+// A screen reaches its stack through the stack's typed hooks: useAppNavigation/useRouteParams of
+// @shell/nav on the root stack, the mini-apps' own (useTalvNavigation, useUcenterNavigation,
+// useAuthNavigation and their params hooks), made by stackHooks of @kit/core. A hand-written
+// `useNavigation<…>` or `useRoute<…>` type checks nothing against the route list.
+const handTypedNavigation = [
+  {
+    selector: 'CallExpression[callee.name=/^(useNavigation|useRoute)$/][typeArguments]',
+    message:
+      "Use the stack's typed hooks (useAppNavigation/useRouteParams of @shell/nav, or the mini-app's own) instead of typing useNavigation or useRoute by hand.",
+  },
+];
+// Where the typed hooks are made, and the benchmarks' bare app, which uses none of the app's code.
+const navigationHookMakers = ['kit/core/stackHooks.ts', 'shell/nav/useAppNavigation.ts', 'bench/baseline/**'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -89,8 +103,10 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', ...handTypedNavigation],
     },
   },
+  { files: navigationHookMakers, rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['kit/dialog/alert.ts', '**/*.test.{ts,tsx}', 'testkit/**', 'jest.setup.ts'],
     rules: {
@@ -131,6 +147,6 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}', 'testkit/**', '**/*.testkit.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...unawaitedTestCall] },
+    rules: { 'no-restricted-syntax': ['error', ...unawaitedTestCall, ...handTypedNavigation] },
   },
 );

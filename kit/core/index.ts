@@ -80,7 +80,7 @@ export { afterNextFrame } from './afterNextFrame';
 export { whenIdle } from './whenIdle';
 export { tabLabelOf } from './tabLabel';
 export { holdRouteValue, routeCallbackOf, routeValueOf, type RouteValue } from './routeValues';
-export { stackHooks, type StackHooks } from './stackHooks';
+export { stackHooks, useLinkedNavigation, type StackHooks } from './stackHooks';
 export {
   colorToRGBA,
   hashCode,

@@ -26,3 +26,12 @@ export function stackHooks<L extends ParamListBase>(): StackHooks<L> {
       (useRoute().params ?? NO_PARAMS) as Readonly<Partial<NonNullable<L[N]>>>,
   };
 }
+
+const linked = stackHooks<ParamListBase>();
+
+/**
+ * The calling screen's navigation for route names that arrive as data (a scanned command, a
+ * command link): any name and params pass the type check, the navigator judges them when they
+ * run. Code that names its own routes uses its stack's typed hooks instead.
+ */
+export const useLinkedNavigation = linked.useStackNavigation;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -17,6 +17,7 @@ import { Palette, useLatest } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
+import { useAppNavigation } from '@shell/nav';
 
 import { usePageRequest } from '../api/messageCentre';
 import { useListItemUpdate } from '../data/useListItemUpdate';
@@ -117,7 +118,7 @@ export const EarlyWarningTab = EarlyWarningTabBody;
  */
 export function ReadableCentre({ kind }: { kind: ReadableKind }) {
   const table = KINDS[kind];
-  const navigation = useNavigation<{ setOptions(options: object): void }>();
+  const navigation = useAppNavigation();
   const { notifyType, updateNotifyType, readSlot, readAll } = useCentreData(kind);
   const { send, addListener } = useScreenEmitter(table.channel);
   const shown = useRef({ current: '' }).current;
