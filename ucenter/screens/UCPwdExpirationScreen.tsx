@@ -8,7 +8,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUcenterNavigation } from '../navigation';
+import { useUcenterNavigation, useUcenterRouteParams } from '../navigation';
 import { SecurityCenterHeader, useIsOwnApp } from '../components/SecurityCenterHeader';
 import { useCustomNavBack, usePwdExpire } from '../hooks/usePwdExpire';
 import { UcenterRouterNames } from '../routes';
@@ -21,8 +21,8 @@ const tempCodeOf = (params: PwdExpireParams | undefined) =>
   typeof params?.tempCode === 'string' ? params.tempCode : undefined;
 
 /** The notice that the password has expired, before the reset form. */
-export function UCPwdExpirationScreen({ route }: { route?: { params?: PwdExpireParams } }) {
-  const params = route?.params ?? {};
+export function UCPwdExpirationScreen() {
+  const params = useUcenterRouteParams<'UCPwdExpirationScreen'>();
   const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const own = useIsOwnApp();
