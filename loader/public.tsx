@@ -1,4 +1,11 @@
-import React, { forwardRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, {
+  forwardRef,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApplicationType } from '@kit/core';
@@ -14,14 +21,14 @@ type Settings = Record<string, unknown>;
 /** The root the loader host renders: the process-wide client's entry. */
 export function VNXEntry(settings: Settings) {
   const client = VNXClient.getGlobalInstanceOrThrow();
-  const Entry = client.getVNXEntry();
+  const Entry = useMemo(() => client.getVNXEntry(), [client]);
   return <Entry {...settings} vnxClient={client} />;
 }
 
 /** The screen that shows one loader module by name (route "VnxContainer"). */
 export function VnxContainer(settings: Settings) {
   const client = VNXClient.getGlobalInstanceOrThrow();
-  const Container = client.getVnxContainer();
+  const Container = useMemo(() => client.getVnxContainer(), [client]);
   return <Container {...settings} vnxClient={client} />;
 }
 
@@ -29,7 +36,7 @@ export function VnxContainer(settings: Settings) {
 export const NavigationContainerVnx = forwardRef<unknown, Settings>(
   function NavigationContainerVnx(settings, ref) {
     const client = VNXClient.getGlobalInstanceOrThrow();
-    const Container = client.getNavigationContainerVnx();
+    const Container = useMemo(() => client.getNavigationContainerVnx(), [client]);
     return <Container {...settings} vnxClient={client} ref={ref} />;
   },
 );
