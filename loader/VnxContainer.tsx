@@ -116,10 +116,9 @@ function ModuleView(settings: VnxContainerSettings & { name: string; onRetry: ()
     }),
     [settings.route, params, routeParams._vnxStack],
   );
-  // The module's component is looked up once per load state, not made anew with each render.
-  const Module = useMemo(() => (failed ? undefined : defaultExportOf(state)), [failed, state]);
 
   if (state.loading && !failed) return <VnxUpdatingView />;
+  const Module = failed ? undefined : defaultExportOf(state);
   if (Module) return <Module navigation={navigation} route={route} />;
   if (fallback) return fallback();
   return <ModuleFailure navigation={navigation} onRetry={onRetry} />;

@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApplicationType } from '@kit/core';
@@ -21,14 +14,14 @@ type Settings = Record<string, unknown>;
 /** The root the loader host renders: the process-wide client's entry. */
 export function VNXEntry(settings: Settings) {
   const client = VNXClient.getGlobalInstanceOrThrow();
-  const Entry = useMemo(() => client.getVNXEntry(), [client]);
+  const Entry = client.getVNXEntry();
   return <Entry {...settings} vnxClient={client} />;
 }
 
 /** The screen that shows one loader module by name (route "VnxContainer"). */
 export function VnxContainer(settings: Settings) {
   const client = VNXClient.getGlobalInstanceOrThrow();
-  const Container = useMemo(() => client.getVnxContainer(), [client]);
+  const Container = client.getVnxContainer();
   return <Container {...settings} vnxClient={client} />;
 }
 
@@ -36,7 +29,7 @@ export function VnxContainer(settings: Settings) {
 export const NavigationContainerVnx = forwardRef<unknown, Settings>(
   function NavigationContainerVnx(settings, ref) {
     const client = VNXClient.getGlobalInstanceOrThrow();
-    const Container = useMemo(() => client.getNavigationContainerVnx(), [client]);
+    const Container = client.getNavigationContainerVnx();
     return <Container {...settings} vnxClient={client} ref={ref} />;
   },
 );
