@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import hooksBaseline from './scripts/hooksBaseline.js';
+
 // Packages import one another only through their public face (`@kit/core`, `@shell/http`, `@native/kv`);
 // scripts/check-deps.mjs also refuses relative paths into another package and cycles.
 const deepImport = {
@@ -96,6 +98,9 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The React compiler's checks; the findings from before they came on are listed in
+      // scripts/react-hooks-baseline.json, which may only shrink (scripts/check-hooks-baseline.mjs).
+      ...Object.fromEntries(hooksBaseline.BASELINED_RULES.map(rule => [rule, 'error'])),
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -107,6 +112,7 @@ export default tseslint.config(
     },
   },
   { files: navigationHookMakers, rules: { 'no-restricted-syntax': 'off' } },
+  ...hooksBaseline.baselineConfigs(hooksBaseline.readBaseline()),
   {
     files: ['kit/dialog/alert.ts', '**/*.test.{ts,tsx}', 'testkit/**', 'jest.setup.ts'],
     rules: {
