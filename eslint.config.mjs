@@ -89,6 +89,31 @@ const handTypedNavigation = [
 // Where the typed hooks are made, and the benchmarks' bare app, which uses none of the app's code.
 const navigationHookMakers = ['kit/core/stackHooks.ts', 'shell/nav/useAppNavigation.ts', 'bench/baseline/**'];
 
+// Screens draw with the named colours and font sizes of the theme tables (Tone and TextSize of
+// @kit/core, the login package's talv/styles), never a raw hex colour or a numeric font size.
+const rawStyleValues = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in the theme tables (Tone of @kit/core) instead of writing its hex value.',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal.value",
+    message: 'Name the font size in the theme tables (TextSize of @kit/core) instead of writing its number.',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message: 'Name the font size in the theme tables (TextSize of @kit/core) instead of writing its number.',
+  },
+];
+// The packages whose screens keep to the tables; the theme files themselves write the values.
+const styledPackages = [
+  'src/**/*.{ts,tsx}',
+  'talv/**/*.{ts,tsx}',
+  'ucenter/**/*.{ts,tsx}',
+  'realname/**/*.{ts,tsx}',
+];
+const themeFiles = ['talv/styles/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.typecheck.ts'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -112,6 +137,11 @@ export default tseslint.config(
     },
   },
   { files: navigationHookMakers, rules: { 'no-restricted-syntax': 'off' } },
+  {
+    files: styledPackages,
+    ignores: themeFiles,
+    rules: { 'no-restricted-syntax': ['error', ...handTypedNavigation, ...rawStyleValues] },
+  },
   ...hooksBaseline.baselineConfigs(hooksBaseline.readBaseline()),
   {
     files: ['kit/dialog/alert.ts', '**/*.test.{ts,tsx}', 'testkit/**', 'jest.setup.ts'],

@@ -29,12 +29,15 @@ export const TalvContextProvider = memo(function TalvContextProvider({
   children,
 }: TalvContextProviderProps) {
   const record = (value ?? {}) as Record<string, unknown>;
-  // The callback comes as a held route value (or, from a caller outside the app, as itself). The
-  // caller's record (the route's params) is left as it is.
-  const { onLoginSuccess, ...rest } = record;
-  const callback = routeCallbackOf<NonNullable<TalvContextValue['compatibleOnLoginSuccess']>>(onLoginSuccess);
-  const own = callback ? { ...rest, compatibleOnLoginSuccess: callback } : record;
-  return <TalvContext value={{ ...DEFAULT_VALUE, ...own }}>{children}</TalvContext>;
+  // The callback comes as a held route value (or, from a caller outside the app, as itself).
+  const callback = routeCallbackOf<NonNullable<TalvContextValue['compatibleOnLoginSuccess']>>(
+    record.onLoginSuccess,
+  );
+  if (callback) {
+    record.compatibleOnLoginSuccess = callback;
+    delete record.onLoginSuccess;
+  }
+  return <TalvContext value={{ ...DEFAULT_VALUE, ...record }}>{children}</TalvContext>;
 });
 TalvContextProvider.displayName = 'TalvContextProvider';
 

@@ -81,6 +81,7 @@ export { whenIdle } from './whenIdle';
 export { tabLabelOf } from './tabLabel';
 export { holdRouteValue, routeCallbackOf, routeValueOf, type RouteValue } from './routeValues';
 export { stackHooks, useLinkedNavigation, type StackHooks } from './stackHooks';
+export { TextSize, Tone } from './tokens';
 export {
   colorToRGBA,
   hashCode,

@@ -1,4 +1,4 @@
-import { errorText, useApplicationUser } from '@kit/core';
+import { errorText, useApplicationUser, Tone } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { FaceSdkParams } from '@native/tencent-face';
 import { useState } from 'react';
@@ -153,7 +153,7 @@ export function WillFaceStartButton(props: FaceStartButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, backgroundColor: '#1A72FF' },
+  button: { height: 48, backgroundColor: Tone.blue1A72FF },
   title: { fontWeight: '400' },
   realNameContainer: { height: 80 },
 });

@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { NavBar2 } from '@kit/navbar';
 import { colorToRGBA } from '@kit/utils';
@@ -167,9 +167,9 @@ export function toggleLoginForm(state: LoginScreenState): void {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#ffffff', width: DeviceSize.screenWidth },
-  headerTitle: { fontWeight: 'bold', fontSize: 17, color: Palette.Text.Primary },
-  notice: { marginTop: 12, fontSize: Palette.FontSize.Fz13, color: '#FF3030' },
+  header: { backgroundColor: Tone.whiteFFFFFF, width: DeviceSize.screenWidth },
+  headerTitle: { fontWeight: 'bold', fontSize: TextSize.s17, color: Palette.Text.Primary },
+  notice: { marginTop: 12, fontSize: Palette.FontSize.Fz13, color: Tone.redFF3030 },
   button: { height: 48, margin: 0, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: Palette.FontSize.Fz16, color: '#ffffff' },
+  buttonText: { fontSize: Palette.FontSize.Fz16, color: Tone.whiteFFFFFF },
 });

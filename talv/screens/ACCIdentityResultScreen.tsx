@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -40,8 +40,14 @@ export function ACCIdentityResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: '5%' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF, alignItems: 'center', paddingHorizontal: '5%' },
   picture: { width: 80, height: 80 },
-  title: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary },
-  text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: Palette.Text.Normal, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: TextSize.s16, fontWeight: 'bold', color: Palette.Text.Primary },
+  text: {
+    marginTop: 12,
+    fontSize: TextSize.s14,
+    lineHeight: 20,
+    color: Palette.Text.Normal,
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
@@ -180,14 +180,14 @@ export function ACCLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   // The form at the top, the bottom block at the bottom.
   content: { flexGrow: 1, justifyContent: 'space-between' },
   head: { paddingHorizontal: 32, alignItems: 'center' },
   logo: { width: LOGO, height: LOGO },
   redo: { height: 120, alignSelf: 'stretch' },
-  redoTitle: { fontSize: 32, fontWeight: 'bold', color: Palette.Text.Primary },
-  redoText: { marginTop: 10, color: '#979797', fontSize: Palette.FontSize.Fz14 },
+  redoTitle: { fontSize: TextSize.s32, fontWeight: 'bold', color: Palette.Text.Primary },
+  redoText: { marginTop: 10, color: Tone.grey979797, fontSize: Palette.FontSize.Fz14 },
   inputs: { marginTop: 32 },
   notice: { marginHorizontal: 32 },
   agreement: { marginTop: Palette.Space.Sp20 },
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
     fontSize: Palette.FontSize.Fz16,
   },
   bottom: { alignItems: 'center' },
-  link: { fontSize: Palette.FontSize.Fz16, color: '#7E8288' },
+  link: { fontSize: Palette.FontSize.Fz16, color: Tone.grey7E8288 },
   registerLine: { marginBottom: 10 },
 });

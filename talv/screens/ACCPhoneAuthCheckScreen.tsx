@@ -5,6 +5,8 @@ import {
   useApplicationContext,
   useLatest,
   useMountEffect,
+  TextSize,
+  Tone,
 } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -177,6 +179,6 @@ export function ACCPhoneAuthCheckScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  text: { fontSize: 16 },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
+  text: { fontSize: TextSize.s16 },
 });

@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { isRecord, Palette, textOrEmpty, useApplicationContext } from '@kit/core';
+import { isRecord, Palette, textOrEmpty, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -337,24 +337,24 @@ export function ACCSecurityCenterBasicsInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   content: { paddingVertical: 12 },
   section: {
     marginTop: 12,
     marginBottom: 6,
     paddingHorizontal: 16,
-    fontSize: 16,
+    fontSize: TextSize.s16,
     fontWeight: 'bold',
     color: Palette.Text.Primary,
   },
   row: { backgroundColor: 'transparent' },
-  value: { fontSize: 14, color: '#36383B' },
-  note: { margin: 16, fontSize: 13, lineHeight: 20, color: Palette.Theme.Warning },
+  value: { fontSize: TextSize.s14, color: Tone.grey36383B },
+  note: { margin: 16, fontSize: TextSize.s13, lineHeight: 20, color: Palette.Theme.Warning },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 24 },
   gap: { width: 12 },
   button: { flex: 1, height: 44, borderRadius: Palette.BorderRadius.Br4 },
-  plainButton: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: Palette.Theme.Divide },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  plainButton: { backgroundColor: Tone.whiteFFFFFF, borderWidth: 1, borderColor: Palette.Theme.Divide },
+  buttonText: { fontSize: TextSize.s16, color: Tone.whiteFFFFFF },
   dialogMessage: { textAlign: 'left', lineHeight: 24 },
   dialogActions: { maxHeight: 48 },
 });

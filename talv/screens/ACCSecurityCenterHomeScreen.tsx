@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext, useMountEffect, useLatest } from '@kit/core';
+import { Palette, useApplicationContext, useMountEffect, useLatest, TextSize, Tone } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -165,12 +165,12 @@ export function ACCSecurityCenterHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   content: { paddingHorizontal: 24, paddingTop: 12 },
-  greeting: { fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary, marginBottom: 12 },
-  text: { fontSize: 14, lineHeight: 22, color: Palette.Text.Normal, marginTop: 4 },
+  greeting: { fontSize: TextSize.s16, fontWeight: 'bold', color: Palette.Text.Primary, marginBottom: 12 },
+  text: { fontSize: TextSize.s14, lineHeight: 22, color: Palette.Text.Normal, marginTop: 4 },
   divider: { height: 1, backgroundColor: Palette.Theme.Divide, marginVertical: 16 },
   footer: { paddingHorizontal: 24, paddingBottom: 20 },
   button: { height: 44, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  buttonText: { fontSize: TextSize.s16, color: Tone.whiteFFFFFF },
 });

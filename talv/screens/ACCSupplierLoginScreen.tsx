@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, Tone } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { Toast } from '@kit/toast';
 import { useCallback, useMemo, useRef } from 'react';
@@ -118,7 +118,7 @@ export function ACCSupplierLoginScreen() {
           </View>
           {showScan ? (
             <Pressable testID="login-scan" hitSlop={withInsets(8)} onPress={() => emitScan()}>
-              <ScanIcon size={24} color="#666" />
+              <ScanIcon size={24} color={Tone.grey666} />
             </Pressable>
           ) : null}
         </View>
@@ -195,7 +195,7 @@ export function ACCSupplierLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   // The form at the top, the bottom block at the bottom.
   content: { flexGrow: 1, justifyContent: 'space-between' },
   banner: { width: '100%', height: 180 },
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Palette.Space.Sp24,
   },
   redo: { paddingTop: Palette.Space.Sp8, marginBottom: -20 },
-  redoText: { fontSize: Palette.FontSize.Fz14, color: '#333333', lineHeight: 16 },
+  redoText: { fontSize: Palette.FontSize.Fz14, color: Tone.grey333333, lineHeight: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titles: { flex: 1 },
   title: {
@@ -221,9 +221,9 @@ const styles = StyleSheet.create({
   },
   inputs: { marginTop: 40 },
   switch: { alignSelf: 'flex-start', marginTop: 40, marginBottom: 20 },
-  switchText: { color: '#333333', fontSize: Palette.FontSize.Fz14 },
+  switchText: { color: Tone.grey333333, fontSize: Palette.FontSize.Fz14 },
   agreement: { marginTop: Palette.Space.Sp20, marginHorizontal: 0 },
   bottom: { alignItems: 'center' },
-  register: { fontSize: Palette.FontSize.Fz14, color: '#666666' },
+  register: { fontSize: Palette.FontSize.Fz14, color: Tone.grey666666 },
   env: { marginTop: 16 },
 });

@@ -1,4 +1,4 @@
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { ActivityIndicator } from '@kit/loading';
 import { Cell } from '@kit/ui';
@@ -125,15 +125,15 @@ export function ACCAccountManagementScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6F7' },
+  root: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   buttons: { marginTop: 12 },
   row: {
     height: 49,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  rowText: { fontSize: 14, color: Palette.Text.Primary },
+  rowText: { fontSize: TextSize.s14, color: Palette.Text.Primary },
   errorText: { color: Palette.Text.Error },
 });

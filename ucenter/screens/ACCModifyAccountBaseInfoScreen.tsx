@@ -1,4 +1,12 @@
-import { errorText, Palette, textOnly, useApplicationContext, useMountEffect } from '@kit/core';
+import {
+  errorText,
+  Palette,
+  textOnly,
+  useApplicationContext,
+  useMountEffect,
+  TextSize,
+  Tone,
+} from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -190,7 +198,7 @@ export function ACCModifyAccountBaseInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6F7' },
+  root: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   list: { marginTop: 12 },
   titleColumn: { width: 100 },
   nameValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
@@ -199,6 +207,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.Ribs.Divider },
   logOffRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   logOffButton: { flex: 3 },
-  logOffText: { fontSize: 14 },
-  logOffNote: { flex: 7, fontSize: 12, color: Palette.Text.Subordinate },
+  logOffText: { fontSize: TextSize.s14 },
+  logOffNote: { flex: 7, fontSize: TextSize.s12, color: Palette.Text.Subordinate },
 });

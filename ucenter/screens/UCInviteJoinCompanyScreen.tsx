@@ -1,4 +1,4 @@
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { useEffect, useState } from 'react';
@@ -94,7 +94,7 @@ export function UCInviteJoinCompanyScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F7' },
+  screen: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   flex: { flex: 1 },
   actions: { paddingHorizontal: 12, paddingTop: 12 },
 });

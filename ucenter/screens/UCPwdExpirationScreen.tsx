@@ -1,4 +1,4 @@
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, Tone } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { Divider } from '@kit/divider';
 import { Loading } from '@kit/loading';
@@ -72,7 +72,7 @@ export function UCPwdExpirationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 24 },
   greeting: { marginTop: 8, fontSize: Palette.FontSize.Fz16, color: Palette.Text.Primary, fontWeight: '500' },

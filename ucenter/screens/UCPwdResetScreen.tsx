@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +33,6 @@ export function UCPwdResetScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
   content: { paddingBottom: 32 },
 });

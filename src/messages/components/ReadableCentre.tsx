@@ -13,7 +13,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette, useLatest } from '@kit/core';
+import { Palette, useLatest, TextSize, Tone } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -206,6 +206,6 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  headerButton: { fontSize: 15, marginRight: 12 },
+  body: { flex: 1, backgroundColor: Tone.greyF5F5F5 },
+  headerButton: { fontSize: TextSize.s15, marginRight: 12 },
 });

@@ -11,6 +11,7 @@ import { ChangeLine } from './ChangeLine';
 import { CountUp } from './CountUp';
 import { openWebPage } from './openWebPage';
 import { useHtmlModal } from './useHtmlModal';
+import { TextSize, Tone } from '@kit/core';
 
 export interface IndicatorRowProps {
   data?: IndicatorCard[];
@@ -69,11 +70,11 @@ export function IndicatorRow({ data = [], colors = [] }: IndicatorRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, height: 40, backgroundColor: '#EAEDF0' },
+  divider: { width: 1, height: 40, backgroundColor: Tone.blueEAEDF0 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 12 },
+  name: { fontSize: TextSize.s12 },
   tip: { width: 14, height: 14, marginLeft: 2 },
-  figure: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 4 },
-  tag: { backgroundColor: '#FF9500', marginTop: 4 },
-  tagTitle: { color: '#FFFFFF' },
+  figure: { fontSize: TextSize.s20, fontWeight: 'bold', color: Tone.grey333333, marginTop: 4 },
+  tag: { backgroundColor: Tone.orangeFF9500, marginTop: 4 },
+  tagTitle: { color: Tone.whiteFFFFFF },
 });
