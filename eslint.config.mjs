@@ -111,6 +111,10 @@ const styledPackages = [
   'talv/**/*.{ts,tsx}',
   'ucenter/**/*.{ts,tsx}',
   'realname/**/*.{ts,tsx}',
+  'modules/**/*.{ts,tsx}',
+  'media/**/*.{ts,tsx}',
+  'platform/**/*.{ts,tsx}',
+  'loader/**/*.{ts,tsx}',
 ];
 const themeFiles = ['talv/styles/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.typecheck.ts'];
 
