@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 import pageViews from './scripts/eslint-page-views.js';
+import hooksBaseline from './scripts/hooksBaseline.js';
 
 // Packages import one another only through their public face (`@kit/core`, `@shell/http`, `@native/kv`);
 // scripts/check-deps.mjs also refuses relative paths into another package and cycles.
@@ -47,6 +48,14 @@ const platformAlert = {
   message: "Show alerts with showAlert or useAlert of '@kit/dialog', which also draws them in browsers.",
 };
 
+// Tests meet the simulator through testkit/harness.ts (startHarness, harnessSuite), which also puts
+// its faults, toasts and sign-in back after each test; only the harness starts it.
+const ownSimulatorStart = {
+  name: '@testkit',
+  importNames: ['startSimulator'],
+  message: 'Start the simulator through harnessSuite or startHarness of @testkit.',
+};
+
 // jest.setup.ts makes render, renderHook, fireEvent and act the testing library's async forms: one
 // left un-awaited lets the test go on before what it started (effects, a state update, a press's
 // handler) has settled, and its updates land outside act or in the next test. A press may be held
@@ -67,6 +76,49 @@ const unawaitedTestCall = [
   { selector: "ExpressionStatement > CallExpression[callee.name='fireEvent']", message: awaitEvent },
 ];
 
+// A screen reaches its stack through the stack's typed hooks: useAppNavigation/useRouteParams of
+// @shell/nav on the root stack, the mini-apps' own (useTalvNavigation, useUcenterNavigation,
+// useAuthNavigation and their params hooks), made by stackHooks of @kit/core. A hand-written
+// `useNavigation<…>` or `useRoute<…>` type checks nothing against the route list.
+const handTypedNavigation = [
+  {
+    selector: 'CallExpression[callee.name=/^(useNavigation|useRoute)$/][typeArguments]',
+    message:
+      "Use the stack's typed hooks (useAppNavigation/useRouteParams of @shell/nav, or the mini-app's own) instead of typing useNavigation or useRoute by hand.",
+  },
+];
+// Where the typed hooks are made, and the benchmarks' bare app, which uses none of the app's code.
+const navigationHookMakers = ['kit/core/stackHooks.ts', 'shell/nav/useAppNavigation.ts', 'bench/baseline/**'];
+
+// Screens draw with the named colours and font sizes of the theme tables (Tone and TextSize of
+// @kit/core, the login package's talv/styles), never a raw hex colour or a numeric font size.
+const rawStyleValues = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in the theme tables (Tone of @kit/core) instead of writing its hex value.',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal.value",
+    message: 'Name the font size in the theme tables (TextSize of @kit/core) instead of writing its number.',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message: 'Name the font size in the theme tables (TextSize of @kit/core) instead of writing its number.',
+  },
+];
+// The packages whose screens keep to the tables; the theme files themselves write the values.
+const styledPackages = [
+  'src/**/*.{ts,tsx}',
+  'talv/**/*.{ts,tsx}',
+  'ucenter/**/*.{ts,tsx}',
+  'realname/**/*.{ts,tsx}',
+  'modules/**/*.{ts,tsx}',
+  'media/**/*.{ts,tsx}',
+  'platform/**/*.{ts,tsx}',
+  'loader/**/*.{ts,tsx}',
+];
+const themeFiles = ['talv/styles/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.typecheck.ts'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -78,21 +130,32 @@ export default tseslint.config(
       'page-views/no-spread-on-page-view': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The React compiler's checks; the findings from before they came on are listed in
+      // scripts/react-hooks-baseline.json, which may only shrink (scripts/check-hooks-baseline.mjs).
+      ...Object.fromEntries(hooksBaseline.BASELINED_RULES.map(rule => [rule, 'error'])),
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [platformText, platformAlert], patterns: [deepImport] },
+        { paths: [platformText, platformAlert, ownSimulatorStart], patterns: [deepImport] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', ...handTypedNavigation],
     },
   },
+  { files: navigationHookMakers, rules: { 'no-restricted-syntax': 'off' } },
+  {
+    files: styledPackages,
+    ignores: themeFiles,
+    rules: { 'no-restricted-syntax': ['error', ...handTypedNavigation, ...rawStyleValues] },
+  },
+  ...hooksBaseline.baselineConfigs(hooksBaseline.readBaseline()),
   {
     files: ['kit/dialog/alert.ts', '**/*.test.{ts,tsx}', 'testkit/**', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [platformText], patterns: [deepImport] },
+        { paths: [platformText, ownSimulatorStart], patterns: [deepImport] },
       ],
     },
   },
@@ -127,6 +190,6 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}', 'testkit/**', '**/*.testkit.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...unawaitedTestCall] },
+    rules: { 'no-restricted-syntax': ['error', ...unawaitedTestCall, ...handTypedNavigation] },
   },
 );

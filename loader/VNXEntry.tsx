@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useMountEffect } from '@kit/core';
+import { useMountEffect, Tone } from '@kit/core';
 import { useStoredKey } from '@kit/key-value';
 import { lazyComponent } from '@kit/lazy';
 import { Toast } from '@kit/toast';
@@ -218,5 +218,5 @@ export const _VNXEntry = VNXEntryRoot;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
 });

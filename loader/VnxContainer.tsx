@@ -9,7 +9,7 @@ import React, {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 
 import { VnxUpdatingView } from './loading';
 import { sendPageException } from './pageException';
@@ -155,14 +155,14 @@ function ModuleFailure({ navigation, onRetry }: { navigation?: ContainerNavigati
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 15, color: '#65686F', textAlign: 'center' },
+  failureText: { fontSize: TextSize.s15, color: Tone.grey65686F, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 16, gap: 12 },
   action: {
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C8CCD3',
+    borderColor: Tone.greyC8CCD3,
   },
-  actionText: { fontSize: 14, color: '#36383B' },
+  actionText: { fontSize: TextSize.s14, color: Tone.grey36383B },
 });

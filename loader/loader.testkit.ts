@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { createModuleProvider, moduleProviderStandIn } from '@native/vnx-boot';
-import { startSimulator } from '@testkit';
+import { startHarness } from '@testkit';
 
 import type { VnxAppConfig, VnxEventTriple } from './types';
 import { VNXClient } from './VNXClient';
@@ -30,7 +30,7 @@ export interface LoaderSimulator {
 
 /** The shared harness's simulator, seen through the loader's records. */
 export const startLoaderSimulator = async (): Promise<LoaderSimulator> =>
-  (await startSimulator<LoaderSimulator>()).sim;
+  (await startHarness({})).sim as unknown as LoaderSimulator;
 
 // The simulator is Node tooling beside the app, not a package of it; loaded by path.
 export const { publishModule } = require(path.resolve(__dirname, '../sim/routes/loader.js')) as {

@@ -2,6 +2,7 @@ import React, { useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 /** The loader's loading text. */
 export const LOADING_TEXT = '更新中...';
@@ -19,7 +20,7 @@ export function useVnxLoading(text: string): VnxLoading {
   const [visible, setVisiable] = useState(true);
   return useMemo(
     () => ({
-      renderLoadingIcon: () => <ActivityIndicator size="large" color="#999999" style={styles.icon} />,
+      renderLoadingIcon: () => <ActivityIndicator size="large" color={Tone.grey999999} style={styles.icon} />,
       text: visible ? text : '',
       textProps: { style: styles.text },
       setVisiable,
@@ -51,5 +52,5 @@ export function VnxUpdatingView(props: ViewProps) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { alignSelf: 'center' },
-  text: { marginTop: 12, fontSize: 15, color: '#8a8a8a' },
+  text: { marginTop: 12, fontSize: TextSize.s15, color: Tone.grey8A8A8A },
 });

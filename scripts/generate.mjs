@@ -123,6 +123,7 @@ function screenSource(name, title) {
   return `import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 /** The "${name}" route's screen; params it takes are its entry in the root route parameter list. */
 export function ${name}() {
@@ -134,8 +135,8 @@ export function ${name}() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 16 },
+  page: { flex: 1, backgroundColor: Tone.whiteFFFFFF, padding: 16 },
+  title: { fontSize: TextSize.s16 },
 });
 `;
 }

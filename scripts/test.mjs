@@ -35,7 +35,8 @@ step(
   () =>
     run('npx', ['eslint', '.']) === 0 &&
     run('node', ['scripts/check-deps.mjs']) === 0 &&
-    run('node', ['scripts/check-keys.mjs']) === 0,
+    run('node', ['scripts/check-keys.mjs']) === 0 &&
+    run('node', ['scripts/check-hooks-baseline.mjs']) === 0,
 );
 step('typecheck', () => run('npx', ['tsc', '--noEmit']) === 0);
 step('jest', () => {

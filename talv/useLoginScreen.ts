@@ -1,19 +1,18 @@
 import { errorText, useLatest } from '@kit/core';
 import { verifyPhoneNumber } from '@kit/utils';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useTalvNavigation } from './navigation';
 import { useTalvContext } from './context';
 import { getGtCaptchaParams, type GtCaptchaResult } from './gt-captcha/params';
 import { useGtCaptchaEnabled } from './gtCaptchaEnabled';
 import { useLoginConfig, type LoginTypeName, type LoginUIConfig } from './loginConfig';
-import { useScreenLogin, type LoginScreenNavigation } from './login/useScreenLogin';
+import { useScreenLogin } from './login/useScreenLogin';
 import { LoginErrorCode, type UILoginType } from './loginEnums';
 import { useLogin, type LoginRequestInput, type RedoLoginParams } from './useLogin';
 
 export { PASSWORD_EXPIRED_SCREEN, UCENTER_MINI_APP } from './login/useScreenLogin';
-
-type Navigation = LoginScreenNavigation;
 
 /** The login type the screen opens with. */
 export function firstLoginType(
@@ -73,7 +72,7 @@ export function useLoginScreen(
   const { loginUIConfig } = useLoginConfig();
   const talvContext = useTalvContext();
   const gt = useGtCaptchaEnabled(false);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useTalvNavigation();
   const focused = useIsFocused();
   const { loginType, setLoginType, captchaState, setCaptchaCode, refreshCaptch, redoLoginData } = flow;
   const sendSmsCode = flow.requestSendSmsCode;

@@ -1,9 +1,10 @@
 import { errorText, useMountEffect, useStateRef } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { verifyPhoneNumber } from '@kit/utils';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useTalvNavigation } from './navigation';
 import { useRegistrationRequests, type InviterInfo } from './api/registration';
 import { useCaptcha } from './captcha';
 import { useTalvCommon } from './company';
@@ -51,7 +52,7 @@ export const REGISTER_BACK_DELAY = 1500;
  * and the automatic login with the ticket the registration answers.
  */
 export function useRegister(invitedToken?: string) {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useTalvNavigation();
   const focused = useIsFocused();
   const requests = useRegistrationRequests();
   const { captcha, refreshCaptch } = useCaptcha();

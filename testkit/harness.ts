@@ -16,11 +16,14 @@ export const TEST_TOKEN_KEY = 'KEYS_USER_TOKEN';
 export type SeededAccount = 'supplier' | 'admin' | 'pilot';
 
 export interface HarnessParts<C> {
-  /** The key-value kit's `setItem` and `removeItem`: the sign-in is a stored token. */
-  store: { setItem(name: string, value: string): unknown; removeItem(name: string): unknown };
-  /** The real clients against the running simulator, from its environment record. */
+  /** The key-value kit's `setItem` and `removeItem`: the sign-in is a stored token (none: no sign-in). */
+  store?: { setItem(name: string, value: string): unknown; removeItem(name: string): unknown };
+  /**
+   * The real clients against the running simulator, from its environment record; none for a file
+   * whose code under test builds its own (the App root's, a download of a simulator address).
+   */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  clients(config: any, sim: RunningSimulator): C;
+  clients?(config: any, sim: RunningSimulator): C;
   /** Puts the simulator in a scenario once it runs (a loader or upgrade scenario, a seeded change). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   scenario?(state: any): void;
@@ -42,21 +45,22 @@ export interface SimulatorHarness<C> {
 }
 
 /** Starts the simulator and builds the clients; the caller closes it. */
-export async function startHarness<C>(parts: HarnessParts<C>): Promise<SimulatorHarness<C>> {
+export async function startHarness<C = undefined>(parts: HarnessParts<C>): Promise<SimulatorHarness<C>> {
   const { sim, config, tokens } = await startSimulator();
   // Replies and store writes land whenever the simulator answers, outside any act(); the tests
   // wait for what they check instead.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   parts.scenario?.(sim.state);
   parts.signInKey?.(TEST_TOKEN_KEY);
-  const signOut = () => void parts.store.removeItem(TEST_TOKEN_KEY);
+  const signOut = () => void parts.store?.removeItem(TEST_TOKEN_KEY);
   return {
     sim,
     config,
     tokens,
-    clients: parts.clients(config, sim),
+    clients: parts.clients?.(config, sim) as C,
     signIn: (account = 'supplier') => {
       const token = typeof account === 'string' ? tokens[account] : account.token;
+      if (!parts.store) throw new Error('the harness was given no store to sign in with');
       parts.store.setItem(TEST_TOKEN_KEY, token);
       return token;
     },
@@ -81,7 +85,7 @@ export interface SuiteOptions {
  * (as the supplier unless told otherwise); after it the faults are cleared, the toasts forgotten
  * and the sign-in removed.
  */
-export function harnessSuite<C>(parts: HarnessParts<C> & SuiteOptions): SimulatorHarness<C> {
+export function harnessSuite<C = undefined>(parts: HarnessParts<C> & SuiteOptions): SimulatorHarness<C> {
   const harness = {} as SimulatorHarness<C>;
   const signedIn = parts.signedIn ?? 'supplier';
   beforeAll(async () => {

@@ -80,6 +80,8 @@ export { afterNextFrame } from './afterNextFrame';
 export { whenIdle } from './whenIdle';
 export { tabLabelOf } from './tabLabel';
 export { holdRouteValue, routeCallbackOf, routeValueOf, type RouteValue } from './routeValues';
+export { stackHooks, useLinkedNavigation, type StackHooks } from './stackHooks';
+export { TextSize, Tone } from './tokens';
 export {
   colorToRGBA,
   hashCode,

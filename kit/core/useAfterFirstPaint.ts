@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { afterNextFrame } from './afterNextFrame';
-import { useLatest } from './useLatest';
 
 /**
  * Runs `work` once, after the first frame that shows the component has been painted (or the
@@ -11,6 +10,6 @@ import { useLatest } from './useLatest';
  * first.
  */
 export function useAfterFirstPaint(work: () => void): void {
-  const latest = useLatest(work);
-  useEffect(() => afterNextFrame(() => latest.current()), [latest]);
+  const painted = useEffectEvent(work);
+  useEffect(() => afterNextFrame(() => painted()), []);
 }

@@ -1,6 +1,4 @@
-import { useEffect, type EffectCallback } from 'react';
-
-import { useLatest } from './useLatest';
+import { useEffect, useEffectEvent, type EffectCallback } from 'react';
 
 /**
  * Runs `effect` once when the component mounts and its clean-up when it unmounts. The effect of
@@ -8,6 +6,6 @@ import { useLatest } from './useLatest';
  * point: the caller states "once" instead of silencing the dependency rule with an empty list.
  */
 export function useMountEffect(effect: EffectCallback): void {
-  const latest = useLatest(effect);
-  useEffect(() => latest.current(), [latest]);
+  const mounted = useEffectEvent(effect);
+  useEffect(() => mounted(), []);
 }

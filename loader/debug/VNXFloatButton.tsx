@@ -12,6 +12,7 @@ import type { VnxModuleBundle } from '../types';
 import type { VNXClient } from '../VNXClient';
 import { Images } from './images';
 import { Overlay, useInfoOverlay, useInputOverlay } from './overlays';
+import { Tone } from '@kit/core';
 
 /** Publish time (seconds) in local time as month/day hour:minute, no leading zeros. */
 export function publishTimeText(seconds: unknown): string {
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#888888',
+    backgroundColor: Tone.grey888888,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -129,11 +130,11 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40 },
   item: {
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Tone.black000000,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginVertical: 4,
   },
-  itemText: { color: '#000000' },
+  itemText: { color: Tone.black000000 },
 });

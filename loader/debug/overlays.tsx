@@ -2,6 +2,7 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 export interface DebugOverlayProps {
   title?: string;
@@ -109,10 +110,10 @@ export function useInputOverlay() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: '90%', borderRadius: 8, padding: 8, backgroundColor: '#FFFFFF' },
-  title: { textAlign: 'center', fontSize: 20, marginBottom: 8 },
-  info: { color: '#000000' },
-  input: { borderWidth: 1, borderColor: '#C8CCD3', borderRadius: 4, padding: 8 },
+  card: { width: '90%', borderRadius: 8, padding: 8, backgroundColor: Tone.whiteFFFFFF },
+  title: { textAlign: 'center', fontSize: TextSize.s20, marginBottom: 8 },
+  info: { color: Tone.black000000 },
+  input: { borderWidth: 1, borderColor: Tone.greyC8CCD3, borderRadius: 4, padding: 8 },
   okRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   ok: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { tint } from './tint';
+import { Tone } from '@kit/core';
 
 export const TITLE_BG_WIDTH = 311;
 export const TITLE_BG_HEIGHT = 132;
@@ -30,7 +31,7 @@ export function TitleBackground({ primaryColor }: { primaryColor: string }) {
         d="M256 14a44 44 0 1 0 0.01 0ZM256 28a30 30 0 1 1 -0.01 0ZM256 38l18 20h-11v22h-14V58h-11Z"
       />
       {/* Faint light diagonal band. */}
-      <Path d="M150 0H200L120 132H70Z" fill="#FFFFFF" opacity={0.12} />
+      <Path d="M150 0H200L120 132H70Z" fill={Tone.whiteFFFFFF} opacity={0.12} />
     </Svg>
   );
 }

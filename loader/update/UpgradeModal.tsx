@@ -6,6 +6,7 @@ import { Text } from '@kit/base-text';
 import { BaseButton } from '@kit/button';
 
 import { TitleBackground } from './TitleBackground';
+import { TextSize, Tone } from '@kit/core';
 
 export interface UpgradeAction {
   title: string;
@@ -33,7 +34,7 @@ export function UpgradeModal({
   visible,
   title,
   content = [],
-  primaryColor = '#1A72FF',
+  primaryColor = Tone.blue1A72FF,
   renderTitleBg = defaultTitleBg,
   renderLogo,
   leftAction,
@@ -100,18 +101,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  card: { width: 311, maxHeight: '80%', borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: {
+    width: 311,
+    maxHeight: '80%',
+    borderRadius: 8,
+    backgroundColor: Tone.whiteFFFFFF,
+    overflow: 'hidden',
+  },
   titleBg: { position: 'absolute', top: 0, left: 0 },
   logo: { position: 'absolute', top: 29, left: 0, right: 0, alignItems: 'center' },
-  title: { marginTop: 64, marginBottom: 32, textAlign: 'center', fontSize: 28, fontWeight: 'bold' },
+  title: { marginTop: 64, marginBottom: 32, textAlign: 'center', fontSize: TextSize.s28, fontWeight: 'bold' },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { paddingHorizontal: 24, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, marginRight: 8 },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, color: '#36383B' },
+  text: { flex: 1, fontSize: TextSize.s14, lineHeight: 20, color: Tone.grey36383B },
   actions: { flexDirection: 'row', gap: 12, padding: 24 },
   button: { flex: 1 },
-  left: { backgroundColor: '#FFFFFF' },
-  leftText: { color: '#65686F' },
-  rightText: { color: '#FFFFFF', fontWeight: 'bold' },
+  left: { backgroundColor: Tone.whiteFFFFFF },
+  leftText: { color: Tone.grey65686F },
+  rightText: { color: Tone.whiteFFFFFF, fontWeight: 'bold' },
 });

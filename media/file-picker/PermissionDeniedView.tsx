@@ -4,6 +4,7 @@ import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
 import { EmptyView } from '@kit/empty-view';
+import { TextSize, Tone } from '@kit/core';
 
 export interface PermissionDeniedViewProps {
   title: string;
@@ -31,7 +32,7 @@ export function PermissionDeniedView({ title, onOpenSettings, dark }: Permission
 }
 
 const styles = StyleSheet.create({
-  darkTitle: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 20 },
+  darkTitle: { color: Tone.whiteFFF, fontSize: TextSize.s14, textAlign: 'center', marginTop: 20 },
   button: { width: 100, height: 40, borderRadius: 3, paddingHorizontal: 0, paddingVertical: 0 },
-  buttonText: { fontSize: 13 },
+  buttonText: { fontSize: TextSize.s13 },
 });

@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
 
@@ -58,7 +58,7 @@ export function FileItemGroup({
   onDeleted,
   deletedStyle,
   deletedIconSize = 10,
-  deletedIconColor = '#fff',
+  deletedIconColor = Tone.whiteFFF,
   deletedIconName = 'icic_jianhao',
   zIndex,
   safeTop,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: Palette.Theme.LightGray,
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 16 },
   icon: { width: 30.5, height: 34.5 },
   right: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: Palette.Text.Primary },
-  size: { fontSize: 12, color: Palette.Text.Subordinate, marginTop: 4 },
+  name: { fontSize: TextSize.s15, color: Palette.Text.Primary },
+  size: { fontSize: TextSize.s12, color: Palette.Text.Subordinate, marginTop: 4 },
   delete: {
     position: 'absolute',
     top: 0,

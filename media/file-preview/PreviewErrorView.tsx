@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';
 
 export const PREVIEW_ERROR_TITLE = '出错啦';
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 12 },
+  buttonText: { color: Tone.whiteFFF, fontSize: TextSize.s12 },
 });

@@ -14,7 +14,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { useRuntimeEnvironment } from '@shell/config';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { WebPage } from '@platform/web';
 
@@ -77,7 +77,7 @@ export function PreviewModal({
               style={styles.close}
               onPress={onRequestClose}
             >
-              <Icon name="icnavigation_close" size={22} color="#303133" />
+              <Icon name="icnavigation_close" size={22} color={Tone.grey303133} />
             </Pressable>
             <Text style={styles.title} numberOfLines={1}>
               {fileTitle || DEFAULT_PREVIEW_TITLE}
@@ -112,8 +112,8 @@ export function PreviewModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, margin: 0, backgroundColor: '#fff', width: '100%', height: '100%' },
-  container: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, margin: 0, backgroundColor: Tone.whiteFFF, width: '100%', height: '100%' },
+  container: { flex: 1, backgroundColor: Tone.whiteFFF },
   header: {
     height: 50,
     marginTop: Platform.OS === 'ios' ? 44 : 0,
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', maxWidth: '70%' },
+  title: { fontSize: TextSize.s16, fontWeight: 'bold', maxWidth: '70%' },
   progress: { height: 2, width: '100%' },
 });

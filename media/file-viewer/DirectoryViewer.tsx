@@ -13,7 +13,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 
 import { FileViewerImages, getImage, readableSize } from './fileKinds';
 import { open } from './open';
@@ -168,27 +168,27 @@ export function DirectoryViewerModal({ visible, style, ...props }: DirectoryView
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Tone.whiteFFF },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Tone.whiteFFF },
   header: {
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center' },
   backIcon: { width: 17, height: 17 },
-  title: { fontSize: 17, color: '#36383B', maxWidth: '60%' },
+  title: { fontSize: TextSize.s17, color: Tone.grey36383B, maxWidth: '60%' },
   right: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
-  rightText: { fontSize: 16, color: '#36383B' },
+  rightText: { fontSize: TextSize.s16, color: Tone.grey36383B },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   icon: { width: 46, height: 46 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, color: '#36383B' },
+  name: { fontSize: TextSize.s16, color: Tone.grey36383B },
   sub: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  subText: { fontSize: 14, color: '#8B9098' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#F3F3F3', marginLeft: 15 },
+  subText: { fontSize: TextSize.s14, color: Tone.grey8B9098 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.greyF3F3F3, marginLeft: 15 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  error: { color: 'gray', fontSize: 16 },
+  error: { color: 'gray', fontSize: TextSize.s16 },
 });

@@ -4,7 +4,7 @@
 // The storage client against the simulator's file storage service, over loopback.
 import axios from 'axios';
 
-import { startSimulator } from '@testkit';
+import { harnessSuite, type RunningSimulator } from '@testkit';
 
 import { createCacheFileSystem, fileSystemBinding, FileSystem } from '@media/file-system';
 import { fssSdkStandIn } from '@native/fss-sdk';
@@ -22,10 +22,7 @@ import {
 } from '.';
 
 type Request = { handler: string; fields: Record<string, string>; headers: Record<string, string> };
-type Simulator = {
-  url: string;
-  close(): Promise<void>;
-  faults: { set(method: string, url: string, fault: object): void; clear(): void };
+type Simulator = Omit<RunningSimulator, 'state'> & {
   state: { fss: { requests: Request[]; files: Record<string, { bytes: Buffer }> } };
 };
 
@@ -40,16 +37,15 @@ const options = (over: Partial<FssClientOptions> = {}): FssClientOptions => ({
 });
 const requests = (handler: string) => sim.state.fss.requests.filter(r => r.handler === handler);
 
-beforeAll(async () => {
-  ({ sim } = await startSimulator<Simulator>());
+const harness = harnessSuite({ signedIn: false });
+beforeAll(() => {
+  sim = harness.sim as Simulator;
 });
-afterAll(() => sim.close());
 beforeEach(() => {
   client = new FssClient(options());
   fileSystemBinding.use(createCacheFileSystem());
 });
 afterEach(() => {
-  sim.faults.clear();
   fileSystemBinding.reset();
   fssSdkStandIn.reset();
 });

@@ -13,7 +13,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, useLatest } from '@kit/core';
+import { Palette, useLatest, Tone } from '@kit/core';
 
 import { AlbumButton, styles as roundStyles } from './AlbumButton';
 import { ClosePicture, FlashlightPicture, PhotosPicture } from './pictures';
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { position: 'absolute', left: 0, paddingVertical: 14, paddingHorizontal: 11 },
   band: { position: 'absolute', left: 0, right: 0 },
-  alert: { color: '#fff', textAlign: 'center', marginBottom: 48 },
+  alert: { color: Tone.whiteFFF, textAlign: 'center', marginBottom: 48 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 48 },
 });

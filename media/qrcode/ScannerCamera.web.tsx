@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLatest } from '@kit/core';
+import { useLatest, Tone } from '@kit/core';
 
 import { decodeQR } from './decode';
 import type { ScannerCameraProps } from './ScannerCamera.types';
@@ -118,4 +118,4 @@ export function ScannerCamera({ ref, detectBarCode, torch, onCode, style }: Scan
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: Tone.black000 } });

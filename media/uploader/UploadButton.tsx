@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { Palette, useLatest } from '@kit/core';
+import { Palette, useLatest, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import {
@@ -91,7 +91,7 @@ export function UploadButton({
         style={[styles.box, { width: imgW, height: imgH }]}
         onPress={() => sheet.current?.openAction()}
       >
-        {uploading ? <ActivityIndicator /> : <Icon name="icic_jiahao" size={24} color="#999" />}
+        {uploading ? <ActivityIndicator /> : <Icon name="icic_jiahao" size={24} color={Tone.grey999} />}
       </Pressable>
       <MediaActionSheet
         ref={sheet}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Text } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { SvgIcons, SvgMarkup } from '@kit/icons';
 import { Toast } from '@kit/toast';
@@ -113,7 +113,7 @@ export function Uploader({
           >
             {item.previewState === 'error' ? (
               <View style={[styles.failed, { width: imgW, height: imgH }]}>
-                <SvgMarkup xml={SvgIcons.failLoad('#121212')} width={20} height={20} />
+                <SvgMarkup xml={SvgIcons.failLoad(Tone.grey121212)} width={20} height={20} />
                 <Text style={styles.failedText}>{PREVIEW_FAILED_TEXT}</Text>
               </View>
             ) : (
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   cell: { marginTop: 10 },
   spaced: { marginRight: 10 },
   failed: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  failedText: { color: '#fff', fontSize: 10, marginTop: 4 },
+  failedText: { color: Tone.whiteFFF, fontSize: TextSize.s10, marginTop: 4 },
   delete: {
     position: 'absolute',
     top: 0,
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteMark: { width: 15, height: 15, tintColor: '#fff' },
+  deleteMark: { width: 15, height: 15, tintColor: Tone.whiteFFF },
   gallery: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { AgreementHtmlProps } from './AgreementHtml.types';
+import { Tone } from '@kit/core';
 
 export type { AgreementHtmlProps };
 
@@ -19,5 +20,5 @@ export function AgreementHtml({ html, baseUrl, width }: AgreementHtmlProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
 });

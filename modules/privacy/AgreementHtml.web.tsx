@@ -1,4 +1,5 @@
 import type { AgreementHtmlProps } from './AgreementHtml.types';
+import { Tone } from '@kit/core';
 
 /**
  * The fetched page in a sandboxed frame: no scripts, no access to the app's origin. The frame is
@@ -12,7 +13,7 @@ export function AgreementHtml({ html, baseUrl, width }: AgreementHtmlProps) {
       title="agreement"
       sandbox=""
       srcDoc={withBase}
-      style={{ border: 0, flex: 1, width, backgroundColor: '#fff' }}
+      style={{ border: 0, flex: 1, width, backgroundColor: Tone.whiteFFF }}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Text } from '@kit/base-text';
 import { AgreementHtml } from './AgreementHtml';
 import { PrivacyNavHeader } from './PrivacyNavHeader';
 import { useAgreementHtml, type AgreementSource } from './useAgreementHtml';
+import { TextSize, Tone } from '@kit/core';
 
 export interface AgreementPageModalProps {
   source?: AgreementSource;
@@ -42,6 +43,6 @@ export function AgreementPageModal({ source, visible, setVisible, title }: Agree
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#fff', paddingHorizontal: MARGIN, paddingTop: MARGIN },
-  failed: { fontSize: 14, color: '#9ca0a7', textAlign: 'center' },
+  body: { flex: 1, backgroundColor: Tone.whiteFFF, paddingHorizontal: MARGIN, paddingTop: MARGIN },
+  failed: { fontSize: TextSize.s14, color: Tone.grey9CA0A7, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@kit/icons';
+import { Tone } from '@kit/core';
 
 export interface PrivacyBackButtonProps {
   /** Runs on the next frame; without it the press goes back when the navigation can. */
@@ -15,7 +16,7 @@ export interface PrivacyBackButtonProps {
 
 /** The back icon, 17 by 17, tinted "#2C2B2A". */
 export function PrivacyBackIcon() {
-  return <Icon name="icnavigation_back" size={17} color="#2C2B2A" />;
+  return <Icon name="icnavigation_back" size={17} color={Tone.grey2C2B2A} />;
 }
 
 /**

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from './headerHeight';
 import { PrivacyBackButton } from './PrivacyBackButton';
+import { TextSize, Tone } from '@kit/core';
 
 export type PrivacyHeaderPlacement = 'left' | 'center' | 'right' | 'fill';
 
@@ -103,10 +104,10 @@ export function PrivacyHeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Tone.whiteFFF },
   translucent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
   side: { height: '100%', flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   centre: { flex: 1, height: '100%', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#36383B' },
+  title: { fontSize: TextSize.s17, fontWeight: 'bold', color: Tone.grey36383B },
 });

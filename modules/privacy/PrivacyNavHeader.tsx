@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from './headerHeight';
 import { PrivacyHeaderBar, type PrivacyHeaderBarProps } from './PrivacyHeaderBar';
+import { TextSize, Tone } from '@kit/core';
 
 export interface PrivacyNavHeaderProps extends PrivacyHeaderBarProps {
   /** Draws the title in white (when no `centerView` is given). */
@@ -42,5 +43,5 @@ export function PrivacyNavHeader({
 }
 
 const styles = StyleSheet.create({
-  whiteTitle: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  whiteTitle: { color: Tone.whiteFFF, fontWeight: 'bold', fontSize: TextSize.s17 },
 });

@@ -15,6 +15,7 @@ import { setItem } from '@kit/key-value';
 
 import { AgreementPageModal } from './AgreementPageModal';
 import { exitApp } from '@native/app-exit';
+import { TextSize, Tone } from '@kit/core';
 
 export interface PrivacySummaryDialogProps {
   /** The summary text; each "$s" marks where the service link, then the privacy link, goes. */
@@ -42,7 +43,7 @@ export interface PrivacySummaryDialogProps {
 }
 
 const TITLE = '用户服务协议和隐私政策概要';
-const LINK_COLOR = '#1A72FF';
+const LINK_COLOR = Tone.blue1A72FF;
 
 /**
  * The summary cut at its first two "$s" markers. Text after a third marker stays text; a summary
@@ -68,7 +69,7 @@ export function PrivacySummaryDialog({
   onRefuse,
   storageKey,
   onLoaded,
-  themeColor = '#1A72FF',
+  themeColor = Tone.blue1A72FF,
   contentStyle,
 }: PrivacySummaryDialogProps) {
   const { height } = useWindowDimensions();
@@ -145,11 +146,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  box: { width: 295, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  box: { width: 295, backgroundColor: Tone.whiteFFF, borderRadius: 8, overflow: 'hidden' },
   title: {
-    fontSize: 17,
+    fontSize: TextSize.s17,
     fontWeight: 'bold',
-    color: '#36383B',
+    color: Tone.grey36383B,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
@@ -157,12 +158,12 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingHorizontal: 20, paddingBottom: 20 },
-  content: { fontSize: 14, lineHeight: 22, color: '#36383B' },
+  content: { fontSize: TextSize.s14, lineHeight: 22, color: Tone.grey36383B },
   link: { color: LINK_COLOR },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE },
   actions: { flexDirection: 'row', height: 48 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
-  actionText: { fontSize: 16 },
-  refuseText: { color: '#9ca0a7' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE },
+  actionText: { fontSize: TextSize.s16 },
+  refuseText: { color: Tone.grey9CA0A7 },
 });

@@ -54,7 +54,7 @@ describe('PrivacySummaryDialog', () => {
     expect(screen.getByText('欢迎使用。请阅读《平台服务协议》与《隐私政策》后再使用。')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('privacy-service-link').props.style).color).toBe('#1A72FF');
     expect(StyleSheet.flatten(screen.getByText('同意').props.style).color).toBe('#1A72FF');
-    expect(StyleSheet.flatten(screen.getByText('拒绝').props.style).color).toBe('#9ca0a7');
+    expect(StyleSheet.flatten(screen.getByText('拒绝').props.style).color).toBe('#9CA0A7');
     expect(StyleSheet.flatten(screen.getByTestId('privacy-summary').props.style).backgroundColor).toBe(
       'rgba(0,0,0,0.1)',
     );

@@ -2,13 +2,11 @@
  * @jest-environment node
  */
 // The version check against the platform simulator's privacy service, as a local run reaches it.
-import { startSimulator } from '@testkit';
+import { harnessSuite, type RunningSimulator } from '@testkit';
 
 type Privacy = typeof import('.');
 type Core = typeof import('@kit/key-value');
-type Simulator = {
-  url: string;
-  close(): Promise<void>;
+type Simulator = Omit<RunningSimulator, 'state'> & {
   state: { privacy: { versions: Record<string, number>; requests: Array<{ pkgname?: string }> } };
 };
 
@@ -16,8 +14,9 @@ let sim: Simulator;
 let privacy: Privacy;
 let core: Core;
 
-beforeAll(async () => {
-  ({ sim } = await startSimulator<Simulator>());
+const harness = harnessSuite({ signedIn: false });
+beforeAll(() => {
+  sim = harness.sim as Simulator;
   // The hosts are build settings, read when the package loads.
   process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA = `${sim.url}/privacy`;
   jest.isolateModules(() => {
@@ -25,9 +24,8 @@ beforeAll(async () => {
     core = require('@kit/key-value');
   });
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_PRIVACY_UPDATE_HOST_QA;
-  await sim.close();
 });
 
 test('first version recorded, a newly published one withdraws; an unknown package changes nothing', async () => {

@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Tone } from '@kit/core';
 
 // A titled screen's own header style replaces the navigator's whole.
 const titled = (title: string): StackNavigationOptions => ({
   title,
-  headerStyle: { elevation: 0, shadowColor: '#fff' },
+  headerStyle: { elevation: 0, shadowColor: Tone.whiteFFF },
 });
 
 /** The verification routes' names and options, in registration order. */

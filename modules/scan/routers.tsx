@@ -6,6 +6,7 @@ import { ScanRouterNames, type ScanRouterName } from './names';
 import { SCScan } from './screens/SCScan';
 import { ScanLoginScreen } from './screens/ScanLoginScreen';
 import { ScanScreen } from './screens/ScanScreen';
+import { TextSize, Tone } from '@kit/core';
 
 export interface ScanRoute {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,8 +38,8 @@ export const headerStyle: StackNavigationOptions = {
   headerBackTitle: '',
   headerTitleAllowFontScaling: false,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 17, fontWeight: 'bold', color: '#36383B' },
-  headerTintColor: '#36383B',
+  headerTitleStyle: { fontSize: TextSize.s17, fontWeight: 'bold', color: Tone.grey36383B },
+  headerTintColor: Tone.grey36383B,
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   ...(Platform.OS === 'android' ? { headerPressColor: 'transparent' } : {}),
 } as StackNavigationOptions;

@@ -14,9 +14,9 @@ import { Alert, View } from 'react-native';
 
 import { ApplicationContext } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
+import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
-import { rnToastStandIn } from '@native/rn-toast';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { harnessSuite, shownToasts, type RunningSimulator } from '@testkit';
 
 import {
   DEFAULT_SCAN_POLICY,
@@ -34,20 +34,20 @@ const nav = createNavigationContainerRef<ParamListBase>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const codes = () => (sim.state as any).scanLogin.codes;
 const steps = (code: string) => codes()[code].steps.map((s: { state: string }) => s.state);
-const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+const toasts = shownToasts;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  sim = started.sim;
-  token = started.tokens.supplier;
+// The screen's client carries the supplier's token itself; nothing is signed in through the store.
+const harness = harnessSuite({
+  store: { setItem, removeItem },
+  signedIn: false,
+  afterEach: () => {
+    jest.restoreAllMocks();
+    resetShownToasts();
+  },
 });
-afterAll(async () => {
-  await sim.close();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  rnToastStandIn.reset();
-  resetShownToasts();
+beforeAll(() => {
+  sim = harness.sim;
+  token = harness.tokens.supplier;
 });
 
 const newCode = async () => (await axios.post(`${sim.url}/__sim/scan-login/codes`, {})).data.code as string;

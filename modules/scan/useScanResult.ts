@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { isHttps, webAddressFrom } from '@kit/address';
 import { useNavigationReceipt, type NavigationCommand, type ReceiptTable } from '@kit/cmd';
-import { errorText, useApplicationContext, useEmitter, useLatest } from '@kit/core';
+import { errorText, useApplicationContext, useEmitter, useLatest, useLinkedNavigation } from '@kit/core';
 import type { DialogModalHandle } from '@kit/dialog';
 
 import { commandOf, isHttpAddress, isShortLink } from './links';
@@ -26,7 +21,8 @@ const wayOf = (type: unknown): Way => (type === 'replace' || type === 'push' ? t
 
 /** The dispatch of scanned texts for the scanner screens. */
 export function useScanResult(dialog: Dialog) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A scanned command names its route itself.
+  const navigation = useLinkedNavigation();
   const { config } = useApplicationContext<{ scanReceipt?: ReceiptTable }>();
   const receipts = useNavigationReceipt(config?.scanReceipt ?? {});
   const policy = useScanPolicy();

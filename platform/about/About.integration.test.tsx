@@ -9,7 +9,7 @@ import { resetShownToasts } from '@kit/toast';
 import { VNX_DEBUG } from '@loader';
 import { rnToastStandIn } from '@native/rn-toast';
 import { KEY_UPGRADE_NOT_DISPLAY_VERSION } from '@platform/upgrade';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { harnessSuite, shownToasts, type RunningSimulator } from '@testkit';
 
 import { About, ownerYears } from '.';
 
@@ -28,14 +28,13 @@ let sim: RunningSimulator;
 let baseConfig: Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const upgrade = () => (sim.state as any).upgrade;
-const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+const toasts = shownToasts;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  sim = started.sim;
-  baseConfig = started.config;
+const harness = harnessSuite({ store: { setItem, removeItem }, signedIn: false });
+beforeAll(() => {
+  sim = harness.sim;
+  baseConfig = harness.config;
 });
-afterAll(() => sim.close());
 beforeEach(() => {
   mockConfig = baseConfig;
 });
@@ -43,7 +42,6 @@ afterEach(() => {
   upgrade().scenario = 'none';
   removeItem(VNX_DEBUG);
   removeItem(KEY_UPGRADE_NOT_DISPLAY_VERSION);
-  rnToastStandIn.reset();
   resetShownToasts();
   mockNavigate.mockReset();
   jest.restoreAllMocks();

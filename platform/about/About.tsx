@@ -1,4 +1,4 @@
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, TextSize, Tone } from '@kit/core';
 import { useStoredKey } from '@kit/key-value';
 import { Toast } from '@kit/toast';
 import { useAppNavigation } from '@shell/nav';
@@ -44,7 +44,7 @@ function CheckButton({ check }: { check: UpgradeCheck }) {
     <OutlineButton
       containerStyle={styles.checkContainer}
       buttonStyle={[styles.check, { borderColor: primary }]}
-      titleStyle={{ color: primary, fontSize: 14 }}
+      titleStyle={{ color: primary, fontSize: TextSize.s14 }}
       disabled={loading}
       onPress={() => void press()}
     >
@@ -116,10 +116,10 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF, alignItems: 'center' },
   logo: { width: 144, height: 50, marginTop: 131 },
   versionLine: { marginTop: 12 },
-  version: { fontSize: 12 },
+  version: { fontSize: TextSize.s12 },
   checkContainer: { marginTop: 140 },
   check: {
     width: 110,
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  checkText: { fontSize: 14, fontWeight: 'bold', marginLeft: 4 },
+  checkText: { fontSize: TextSize.s14, fontWeight: 'bold', marginLeft: 4 },
   bottom: { position: 'absolute', bottom: 80, alignItems: 'center' },
-  footText: { fontSize: 12, color: '#999', marginBottom: 6 },
+  footText: { fontSize: TextSize.s12, color: Tone.grey999, marginBottom: 6 },
   links: { flexDirection: 'row' },
-  link: { fontSize: 12 },
+  link: { fontSize: TextSize.s12 },
 });

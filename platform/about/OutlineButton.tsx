@@ -1,5 +1,5 @@
 import { BaseButton, type BaseButtonProps } from '@kit/button';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface OutlineButtonProps extends BaseButtonProps {
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     paddingVertical: 13,
   },
-  title: { fontWeight: 'bold', fontSize: 14 },
+  title: { fontWeight: 'bold', fontSize: TextSize.s14 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
-import { useSkipFirst } from '@kit/core';
+import { useSkipFirst, Tone } from '@kit/core';
 
 import type { AmapCoordinate } from '@native/amap';
 
@@ -54,7 +54,7 @@ export function dispatchMapChange(
 
 export type PolylineProps = Props & { points?: AmapCoordinate[] };
 export const POLYLINE_DEFAULTS = {
-  color: '#666666',
+  color: Tone.grey666666,
   width: 5,
   dottedLine: false,
   lineJoinType: 'LineJoinRound',
@@ -222,7 +222,11 @@ export function ImageMarker({
   );
 }
 
-const TAG_COLOURS: Record<string, string> = { start: '#1ABE60', end: '#1A72FF', error: '#76797F' };
+const TAG_COLOURS: Record<string, string> = {
+  start: Tone.green1ABE60,
+  end: Tone.blue1A72FF,
+  error: Tone.grey76797F,
+};
 
 export function Address({
   type,
@@ -241,7 +245,7 @@ export function Address({
       <View style={styles.callout}>
         <View style={styles.row}>
           {hasTag ? (
-            <View style={[styles.tag, { backgroundColor: TAG_COLOURS[type ?? ''] ?? '#FFFFFF' }]}>
+            <View style={[styles.tag, { backgroundColor: TAG_COLOURS[type ?? ''] ?? Tone.whiteFFFFFF }]}>
               <Text style={styles.tagText}>{tag}</Text>
             </View>
           ) : null}
@@ -258,16 +262,16 @@ export function Address({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  bordered: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ebf0f5' },
+  bordered: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Tone.blueEBF0F5 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fullWidth: { maxWidth: '100%' },
   image: { width: 30, height: 30 },
   callout: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   tag: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  tagText: { color: '#FFFFFF' },
+  tagText: { color: Tone.whiteFFFFFF },
   text: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
     paddingHorizontal: 8,
@@ -278,9 +282,16 @@ const styles = StyleSheet.create({
   pointer: {
     width: 8,
     height: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
     transform: [{ rotate: '45deg' }],
     marginTop: -4,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: '#1A72FF', marginTop: 15 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: Tone.blue1A72FF,
+    marginTop: 15,
+  },
 });

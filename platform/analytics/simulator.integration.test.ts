@@ -4,33 +4,28 @@
 // Events from the app's binding reach the platform simulator's collector through the tracking
 // core's uploader, as a local run sends them.
 import path from 'node:path';
-import { startSimulator } from '@testkit';
+import { harnessSuite, type RunningSimulator } from '@testkit';
 
 type Analytics = typeof import('.');
 type Upload = { headers: Record<string, string>; body: string; records: Array<Record<string, unknown>> };
-type Simulator = {
-  url: string;
-  close(): Promise<void>;
-  state: { collector: { uploads: Upload[] } };
-  faults: { set(method: string, url: string, fault: object): void; clear(): void };
-};
+type Simulator = Omit<RunningSimulator, 'state'> & { state: { collector: { uploads: Upload[] } } };
 
 const { COLLECT_PATH } = require(path.resolve(__dirname, '../../sim/routes/collector.js'));
 
 let sim: Simulator;
 let analytics: Analytics;
 
-beforeAll(async () => {
-  ({ sim } = await startSimulator<Simulator>());
+const harness = harnessSuite({ signedIn: false });
+beforeAll(() => {
+  sim = harness.sim as Simulator;
   // The collector bases are build settings, read when the package loads.
   process.env.EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA = `${sim.url}/agw-base`;
   jest.isolateModules(() => {
     analytics = require('.');
   });
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_TRACKER_COLLECTOR_BASE_QA;
-  await sim.close();
 });
 
 async function until(check: () => boolean): Promise<void> {

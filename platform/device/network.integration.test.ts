@@ -6,22 +6,20 @@
 import { BuildFlags } from '@shell/config';
 
 import { getNetworkInfo } from '.';
-import { startSimulator } from '@testkit';
+import { harnessSuite, type RunningSimulator } from '@testkit';
 
-type Simulator = {
-  url: string;
-  close(): Promise<void>;
+type Simulator = Omit<RunningSimulator, 'state'> & {
   state: { networkDiagnostic: { requests: Array<{ session?: string }> } };
 };
 
 let sim: Simulator;
-beforeAll(async () => {
-  ({ sim } = await startSimulator<Simulator>());
+const harness = harnessSuite({ signedIn: false });
+beforeAll(() => {
+  sim = harness.sim as Simulator;
   process.env.EXPO_PUBLIC_NETWORK_DIAGNOSTIC_URL = `${sim.url}/network-diagnostic/`;
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_NETWORK_DIAGNOSTIC_URL;
-  await sim.close();
 });
 
 test('a local build reads the addresses from the loopback simulator', async () => {

@@ -6,7 +6,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { resetWeChat, wechatLaunches, wechatStandIn } from '@native/wechat';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { harnessSuite, type RunningSimulator } from '@testkit';
 
 import { addListerPayment, addListerWechatInit, removePaymentListener } from './events';
 import { PAYMENT_MESSAGES, PaymentType, PayState, type PaymentResult } from './types';
@@ -17,10 +17,10 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const results: PaymentResult[] = [];
 let subscription: ReturnType<typeof addListerPayment>;
 
-beforeAll(async () => {
-  ({ sim } = await startSimulator());
+const harness = harnessSuite({ signedIn: false });
+beforeAll(() => {
+  sim = harness.sim;
 });
-afterAll(() => sim.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,6 +1,5 @@
-import { useLatest } from '@kit/core';
 import type { PushSubscription } from '@native/pingrel';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Pingrel, type PushNotification } from './module';
 
@@ -17,11 +16,11 @@ export interface PingrelListeners {
 
 /** Calls `onNotificationClick` with each notification the user taps while the caller is mounted. */
 export function usePingrelListener(listeners: PingrelListeners): void {
-  const latest = useLatest(listeners);
+  const clicked = useEffectEvent((notification: PushNotification) =>
+    listeners.onNotificationClick?.(notification),
+  );
   useEffect(() => {
-    const subscription = Pingrel.addNotificationClickListener(notification =>
-      latest.current.onNotificationClick?.(notification),
-    );
+    const subscription = Pingrel.addNotificationClickListener(notification => clicked(notification));
     return () => subscription.remove();
-  }, [latest]);
+  }, []);
 }

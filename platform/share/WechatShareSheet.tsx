@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextSize, Tone } from '@kit/core';
 
 /** What a share carries: a web page or a file. */
 export enum ShareContentType {
@@ -89,9 +90,9 @@ export function WechatShareSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: { backgroundColor: Tone.whiteFFFFFF, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   titleRow: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#36383B' },
+  title: { fontSize: TextSize.s18, fontWeight: 'bold', color: Tone.grey36383B },
   close: {
     position: 'absolute',
     right: 0,
@@ -113,13 +114,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   targetIcon: { width: 32, height: 32 },
-  label: { fontSize: 13, color: '#36383B', marginTop: 6 },
+  label: { fontSize: TextSize.s13, color: Tone.grey36383B, marginTop: 6 },
   cancel: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E9ECF1',
+    borderTopColor: Tone.blueE9ECF1,
   },
-  cancelText: { fontSize: 16, color: '#36383B' },
+  cancelText: { fontSize: TextSize.s16, color: Tone.grey36383B },
 });

@@ -22,9 +22,10 @@ import type { UpgradeCheckOptions, UpgradeInfo } from './types';
 import { NO_PERMISSION, useApkInstaller } from './useApkInstaller';
 import { useUpgrade, type UpgradeCheck } from './useUpgrade';
 import { isExpectedPackage, mayDownloadPackage, PACKAGE_MISMATCH_MESSAGE } from './verifyPackage';
+import { TextSize, Tone } from '@kit/core';
 
 const PRESS_GAP_MS = 300;
-const BAR_COLOR = '#1A71FF';
+const BAR_COLOR = Tone.blue1A71FF;
 
 export interface UpgradeSetupRef {
   refetch: () => Promise<boolean>;
@@ -232,21 +233,21 @@ export const UpgradeSetup = forwardRef<UpgradeSetupRef, UpgradeSetupProps>(funct
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 311, borderRadius: 8, backgroundColor: '#fff', paddingBottom: 20 },
+  card: { width: 311, borderRadius: 8, backgroundColor: Tone.whiteFFF, paddingBottom: 20 },
   // The bar keeps between these widths whatever room the card leaves it.
   progress: { maxWidth: 295, minWidth: 205 },
   titleBg: { width: 311, height: 132, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   logo: { position: 'absolute', top: 29, left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 28, fontWeight: 'bold', marginTop: -100, marginHorizontal: 20 },
+  title: { fontSize: TextSize.s28, fontWeight: 'bold', marginTop: -100, marginHorizontal: 20 },
   notes: { marginTop: 60, marginHorizontal: 20 },
   noteLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
-  noteText: { fontSize: 14, color: '#333', flexShrink: 1 },
-  progressText: { fontSize: 14, color: '#333', marginHorizontal: 20, marginVertical: 10 },
-  progressNote: { fontSize: 12, color: '#999', marginHorizontal: 20, marginTop: 8 },
+  noteText: { fontSize: TextSize.s14, color: Tone.grey333, flexShrink: 1 },
+  progressText: { fontSize: TextSize.s14, color: Tone.grey333, marginHorizontal: 20, marginVertical: 10 },
+  progressNote: { fontSize: TextSize.s12, color: Tone.grey999, marginHorizontal: 20, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, paddingHorizontal: 12 },
   button: { flex: 1, marginHorizontal: 8, borderRadius: 20 },
-  filledText: { color: '#fff' },
+  filledText: { color: Tone.whiteFFF },
   close: { position: 'absolute', top: -45, right: 0, width: 35, height: 35 },
   closeIcon: { width: 35, height: 35 },
 });

@@ -13,8 +13,7 @@ import { removeItem, setItem } from '@kit/key-value';
 import { resetShownToasts } from '@kit/toast';
 import { createCacheFileSystem, fileSystemBinding } from '@media/file-system';
 import { deviceInstalls, playSimulatedDevice, resetDevice } from '@native/device';
-import { rnToastStandIn } from '@native/rn-toast';
-import { loopbackFetch, startSimulator, type RunningSimulator } from '@testkit';
+import { harnessSuite, loopbackFetch, shownToasts, type RunningSimulator } from '@testkit';
 
 import {
   allowPlainHttpUpgrade,
@@ -35,18 +34,15 @@ let request: UpgradeCheckOptions;
 // The simulator is plain JavaScript; its state is read as the test needs it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const upgrade = () => (sim.state as any).upgrade;
-const toasts = () => rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message);
+const toasts = shownToasts;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  sim = started.sim;
-  request = { ...started.config.upgrade, version: '1.0.0' };
+const harness = harnessSuite({ store: { setItem, removeItem }, signedIn: false });
+beforeAll(() => {
+  sim = harness.sim;
+  request = { ...harness.config.upgrade, version: '1.0.0' };
   allowPlainHttpUpgrade(true);
 });
-afterAll(async () => {
-  allowPlainHttpUpgrade(false);
-  await sim.close();
-});
+afterAll(() => allowPlainHttpUpgrade(false));
 
 beforeEach(() => {
   fileSystemBinding.use(createCacheFileSystem({ fetch: loopbackFetch }));
@@ -63,7 +59,6 @@ afterEach(() => {
   upgrade().releases = seedReleases();
   removeItem(KEY_UPGRADE_NOT_DISPLAY_VERSION);
   fileSystemBinding.reset();
-  rnToastStandIn.reset();
   resetShownToasts();
   resetDevice();
 });

@@ -41,7 +41,8 @@ export function usePersonIdentity() {
   const sendSms = useHttpClient({ name: AUTH_CLIENT, url: PersonIdentityPaths.SMS_CODE, method: 'get' });
   const submit = useHttpClient({ name: AUTH_CLIENT, url: PersonIdentityPaths.SUBMIT, method: 'post' });
   const [loading, setLoading] = useState(false);
-  const startTime = useRef(String(Date.now()));
+  // When the screen opened, taken once.
+  const [startTime] = useState(() => String(Date.now()));
   const [personIdentifySendVerifyCodeTime, setSendTime] = useState<string>();
   const sendTimeRef = useRef<string>(undefined);
 
@@ -74,7 +75,7 @@ export function usePersonIdentity() {
           await submit({
             data: {
               ...info,
-              personIdentifyActionStartTime: startTime.current,
+              personIdentifyActionStartTime: startTime,
               personIdentifySendVerifyCodeTime: sendTimeRef.current,
             },
           })
@@ -85,7 +86,7 @@ export function usePersonIdentity() {
         setLoading(false);
       }
     },
-    [submit],
+    [submit, startTime],
   );
 
   return { loading, sendAuthSmsCode, personIdentifySendVerifyCodeTime, submitPersonInfo };

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextSize, Tone } from '@kit/core';
 
 /** One section of an agreement: its title and its paragraphs. */
 export interface AgreementSection {
@@ -40,15 +41,15 @@ export function AgreementText({ agreement, testID }: { agreement: Agreement; tes
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   content: { paddingHorizontal: 15 },
   header: {
-    fontSize: 20,
+    fontSize: TextSize.s20,
     fontWeight: 'bold',
     lineHeight: 24,
     textAlign: 'center',
-    color: '#36383B',
+    color: Tone.grey36383B,
   },
-  body: { fontSize: 14, lineHeight: 26, marginTop: 10, paddingBottom: 100, color: '#36383B' },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, lineHeight: 20 },
+  body: { fontSize: TextSize.s14, lineHeight: 26, marginTop: 10, paddingBottom: 100, color: Tone.grey36383B },
+  sectionTitle: { fontWeight: 'bold', fontSize: TextSize.s16, lineHeight: 20 },
 });

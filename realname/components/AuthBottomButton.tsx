@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StripButton, type StripButtonProps } from './StripButton';
+import { Tone } from '@kit/core';
 
 export type AuthBottomButtonProps = StripButtonProps;
 
@@ -21,7 +22,7 @@ export function AuthBottomButton(props: AuthBottomButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#fff', paddingTop: 12, paddingHorizontal: 16 },
-  button: { height: 44, borderRadius: 4, backgroundColor: '#FF9500', borderWidth: 0 },
-  title: { color: '#fff', marginRight: 5 },
+  strip: { backgroundColor: Tone.whiteFFF, paddingTop: 12, paddingHorizontal: 16 },
+  button: { height: 44, borderRadius: 4, backgroundColor: Tone.orangeFF9500, borderWidth: 0 },
+  title: { color: Tone.whiteFFF, marginRight: 5 },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Tone } from '@kit/core';
 
 export interface AuthMethodCardProps {
   onPress?: () => void;
@@ -13,7 +14,7 @@ export interface AuthMethodCardProps {
 export function AuthMethodCard({ onPress, style, testID, children }: AuthMethodCardProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} activeOpacity={0.8}>
-      <LinearGradient colors={['#35A8FF', '#2075FF']} style={[styles.card, style]}>
+      <LinearGradient colors={[Tone.blue35A8FF, Tone.blue2075FF]} style={[styles.card, style]}>
         {children}
       </LinearGradient>
     </TouchableOpacity>

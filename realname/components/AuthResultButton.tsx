@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { StripButton, type StripButtonProps } from './StripButton';
+import { Tone } from '@kit/core';
 
 export type AuthResultButtonProps = StripButtonProps;
 
@@ -11,6 +12,6 @@ export function AuthResultButton(props: AuthResultButtonProps) {
 
 const styles = StyleSheet.create({
   strip: { marginTop: 12, paddingHorizontal: 38 },
-  button: { flex: 1, height: 40, borderRadius: 4, backgroundColor: '#FF9500', borderWidth: 0 },
-  title: { color: '#fff' },
+  button: { flex: 1, height: 40, borderRadius: 4, backgroundColor: Tone.orangeFF9500, borderWidth: 0 },
+  title: { color: Tone.whiteFFF },
 });

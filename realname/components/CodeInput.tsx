@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#E6E9EE',
+    borderBottomColor: Tone.blueE6E9EE,
   },
-  char: { fontSize: 28, color: Palette.Text.Primary, fontWeight: '500' },
+  char: { fontSize: TextSize.s28, color: Palette.Text.Primary, fontWeight: '500' },
   field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });

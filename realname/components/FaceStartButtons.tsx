@@ -1,10 +1,10 @@
-import { errorText, useApplicationUser } from '@kit/core';
+import { errorText, useApplicationUser, Tone } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { FaceSdkParams } from '@native/tencent-face';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAuthNavigation } from '../navigation';
 import { useQelFaceId, useQelNonceTicket, useTalvFaceId, useTalvNonceTicket } from '../api/face';
 import FaceWrapper, { faceSdkConfig, useRealNameFace, useWillFace } from '../face/faceWrapper';
 import { obtainUserId, useAuthFrom, useFaceSettings } from '../face/authFrom';
@@ -21,7 +21,7 @@ const asText = (value: unknown) => (value === undefined || value === null ? unde
 
 /** The capture and the move to the result screen, shared by both start buttons. */
 function useFaceStart(inputs: Record<string, unknown>, build: () => Promise<FaceSdkParams>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const [loading, setLoading] = useState(false);
 
   const start = async () => {
@@ -153,7 +153,7 @@ export function WillFaceStartButton(props: FaceStartButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, backgroundColor: '#1A72FF' },
+  button: { height: 48, backgroundColor: Tone.blue1A72FF },
   title: { fontWeight: '400' },
   realNameContainer: { height: 80 },
 });

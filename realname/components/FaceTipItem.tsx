@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 /** A capture tip: its picture with the caption below. */
 export function FaceTipItem({ image, title }: { image: ImageSourcePropType; title: string }) {
@@ -15,5 +16,5 @@ export function FaceTipItem({ image, title }: { image: ImageSourcePropType; titl
 const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   picture: { width: 108, height: 108 },
-  caption: { marginTop: 10, color: '#8C8F94', fontSize: 14 },
+  caption: { marginTop: 10, color: Tone.grey8C8F94, fontSize: TextSize.s14 },
 });

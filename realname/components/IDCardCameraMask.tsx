@@ -4,6 +4,7 @@ import { Text } from '@kit/base-text';
 
 import { Images } from '../images';
 import { IDCardSide, maskStyle } from '../upload/idCard';
+import { TextSize, Tone } from '@kit/core';
 
 export interface IDCardCameraMaskProps {
   edge?: { top?: number; left?: number; right?: number; bottom?: number };
@@ -44,7 +45,7 @@ export function IDCardCameraMask({ edge = {}, cardSide = IDCardSide.FRONT }: IDC
 const styles = StyleSheet.create({
   cover: { position: 'absolute' },
   topBand: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
-  prompt: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  prompt: { color: Tone.whiteFFF, fontWeight: 'bold', fontSize: TextSize.s15 },
   row: { flexDirection: 'row' },
   side: { flex: 1 },
   frame: { borderWidth: 2, borderColor: 'rgba(255,149,0,1)', borderRadius: 2 },

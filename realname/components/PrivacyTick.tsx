@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../images';
+import { Tone } from '@kit/core';
 
 export interface PrivacyTickProps {
   checked: boolean;
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: '#C8CBD0',
-    backgroundColor: '#fff',
+    borderColor: Tone.greyC8CBD0,
+    backgroundColor: Tone.whiteFFF,
   },
-  plainChecked: { borderColor: '#1A72FF', backgroundColor: '#1A72FF' },
+  plainChecked: { borderColor: Tone.blue1A72FF, backgroundColor: Tone.blue1A72FF },
   picture: { width: 17, height: 17 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 /** A field title with a red asterisk behind it, then optional content on the same row. */
 export function RequiredFieldTitle({ title, children }: { title: string; children?: ReactNode }) {
@@ -16,6 +17,6 @@ export function RequiredFieldTitle({ title, children }: { title: string; childre
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
-  title: { fontSize: 15, color: '#36383B', fontWeight: '500' },
-  star: { marginLeft: 2, fontSize: 15, color: '#F33808' },
+  title: { fontSize: TextSize.s15, color: Tone.grey36383B, fontWeight: '500' },
+  star: { marginLeft: 2, fontSize: TextSize.s15, color: Tone.redF33808 },
 });

@@ -1,6 +1,6 @@
 import { failureText, routeCallbackOf, type RouteValue } from '@kit/core';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useAuthNavigation } from '../navigation';
 import { Images } from '../images';
 import type { AuthCallback, AuthError, AuthRouteParams } from '../types';
 
@@ -48,7 +48,7 @@ export function useAuthResult({
   error,
   routeParams,
 }: AuthResultInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
 
   const buttonAction = () => {
     void routeCallbackOf<AuthCallback>(authCallback)?.(

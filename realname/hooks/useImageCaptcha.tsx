@@ -1,4 +1,4 @@
-import { isRecord, useApplicationContext } from '@kit/core';
+import { isRecord, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -55,5 +55,5 @@ export function useImageCaptcha() {
 const styles = StyleSheet.create({
   button: { width: 72, height: 24, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 72, height: 24 },
-  refresh: { fontSize: 13, color: '#1A72FF' },
+  refresh: { fontSize: TextSize.s13, color: Tone.blue1A72FF },
 });

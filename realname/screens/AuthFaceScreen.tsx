@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
+import { useAuthNavigation } from '../navigation';
 import type { AuthRouteParams } from '../types';
 import { AuthFaceView } from '../views/AuthFaceView';
 
 /** Route "AuthFaceScreen". */
 export function AuthFaceScreen({ route }: { route?: { params?: AuthRouteParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   return (
     <AuthFaceView
       {...(route?.params ?? {})}

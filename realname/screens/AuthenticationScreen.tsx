@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
+import { useAuthNavigation } from '../navigation';
 import { appDisplayName } from '../appName';
 import { Track } from '../track';
 import type { AuthRouteParams } from '../types';
@@ -8,7 +7,7 @@ import { AuthenticationView } from '../views/AuthenticationView';
 /** Route "AuthenticationScreen": the method chooser, handing every param on to the next screen. */
 export function AuthenticationScreen({ route }: { route?: { params?: AuthRouteParams } }) {
   const params = route?.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
 
   const startEvent = () =>
     new Track.PageEvent('ev_esign_indentify_start', '发起实名认证次数')

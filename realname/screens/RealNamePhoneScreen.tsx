@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
+import { useAuthNavigation } from '../navigation';
 import type { AuthRouteParams } from '../types';
 import { RealNamePhoneView } from '../views/RealNamePhoneView';
 
 /** Route "RealNamePhoneScreen": a passed submission opens the result screen. */
 export function RealNamePhoneScreen({ route }: { route?: { params?: AuthRouteParams } }) {
   const params = route?.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   return (
     <RealNamePhoneView
       {...params}

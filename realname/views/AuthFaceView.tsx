@@ -10,6 +10,7 @@ import { PrivacyTick } from '../components/PrivacyTick';
 import { RealNameFaceStartButton, WillFaceStartButton } from '../components/FaceStartButtons';
 import { Images } from '../images';
 import type { AuthRouteParams } from '../types';
+import { TextSize, Tone } from '@kit/core';
 
 export interface AuthFaceViewProps extends AuthRouteParams {
   onClickPrivacy?: () => void;
@@ -34,7 +35,7 @@ export function AuthFaceView(props: AuthFaceViewProps) {
   return (
     <View style={styles.page} testID="auth-face">
       <View style={styles.tipBar}>
-        <AppIconFont name="icon-member_vip_tip" size={22} color="#FF9000" />
+        <AppIconFont name="icon-member_vip_tip" size={22} color={Tone.orangeFF9000} />
         <Text style={styles.tipText}>为保证识别成功率，请遵照以下提示</Text>
       </View>
       <View style={styles.tips}>
@@ -65,21 +66,21 @@ export function AuthFaceView(props: AuthFaceViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   tipBar: {
     height: 44,
     marginHorizontal: 15,
     marginTop: 12,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#FFF5E6',
+    backgroundColor: Tone.orangeFFF5E6,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tipText: { color: '#FF9000', fontSize: 14, marginLeft: 6 },
+  tipText: { color: Tone.orangeFF9000, fontSize: TextSize.s14, marginLeft: 6 },
   tips: { marginTop: 24, marginHorizontal: 15, flexDirection: 'row', justifyContent: 'space-between' },
   space: { flex: 1 },
   agreement: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
-  small: { fontSize: 12, color: '#36383B' },
-  link: { fontSize: 12, color: '#1A72FF' },
+  small: { fontSize: TextSize.s12, color: Tone.grey36383B },
+  link: { fontSize: TextSize.s12, color: Tone.blue1A72FF },
 });

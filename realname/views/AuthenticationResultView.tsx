@@ -1,4 +1,4 @@
-import { useApplicationContext, useLatest } from '@kit/core';
+import { useApplicationContext, useLatest, TextSize, Tone } from '@kit/core';
 import { NavBar2 } from '@kit/navbar';
 import { QueryLoading } from '@kit/ui';
 import { useEffect } from 'react';
@@ -86,7 +86,7 @@ export function AuthenticationResultView(params: AuthRouteParams) {
                 title="重新刷脸"
                 onPress={result.reFaceAction}
                 containerStyle={[styles.row, { marginTop: 32 }]}
-                style={[styles.tall, { backgroundColor: primaryColor ?? '#FF9000' }]}
+                style={[styles.tall, { backgroundColor: primaryColor ?? Tone.orangeFF9000 }]}
               />
               <AuthResultButton
                 testID="auth-result-reauth"
@@ -105,7 +105,7 @@ export function AuthenticationResultView(params: AuthRouteParams) {
                 testID="auth-result-button"
                 title={result.buttonTitle}
                 onPress={result.buttonAction}
-                style={[styles.tall, { backgroundColor: primaryColor ?? '#FF9000' }]}
+                style={[styles.tall, { backgroundColor: primaryColor ?? Tone.orangeFF9000 }]}
               />
             </>
           ) : null}
@@ -116,15 +116,25 @@ export function AuthenticationResultView(params: AuthRouteParams) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   body: { flex: 1 },
   centre: { alignItems: 'center', marginTop: 106 },
   icon: { width: 90, height: 90 },
-  promote: { marginTop: 32, fontSize: 20, fontWeight: '600', color: '#36383B' },
-  detail: { marginTop: 8, fontSize: 18, fontWeight: '600', color: '#36383B', textAlign: 'center' },
+  promote: { marginTop: 32, fontSize: TextSize.s20, fontWeight: '600', color: Tone.grey36383B },
+  detail: {
+    marginTop: 8,
+    fontSize: TextSize.s18,
+    fontWeight: '600',
+    color: Tone.grey36383B,
+    textAlign: 'center',
+  },
   row: { backgroundColor: 'transparent', flexDirection: 'row' },
   tall: { height: 48 },
-  plain: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DCDEE0' },
-  plainTitle: { color: '#36383B' },
+  plain: {
+    backgroundColor: Tone.whiteFFF,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Tone.greyDCDEE0,
+  },
+  plainTitle: { color: Tone.grey36383B },
   space: { flex: 1 },
 });

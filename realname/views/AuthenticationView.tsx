@@ -1,4 +1,4 @@
-import { routeCallbackOf } from '@kit/core';
+import { routeCallbackOf, TextSize, Tone } from '@kit/core';
 import { AppIconFont } from '@kit/icons';
 import { NavBar2 } from '@kit/navbar';
 import { useNavigation } from '@react-navigation/native';
@@ -64,7 +64,12 @@ export function AuthenticationView({
               <Text style={styles.title}>{CARDS[method].title}</Text>
               <Text style={styles.line}>{CARDS[method].line}</Text>
             </View>
-            <AppIconFont name="icon-arrow_right_medium" size={22} color="#fff" style={styles.arrow} />
+            <AppIconFont
+              name="icon-arrow_right_medium"
+              size={22}
+              color={Tone.whiteFFF}
+              style={styles.arrow}
+            />
           </AuthMethodCard>
         ))}
       </View>
@@ -73,11 +78,11 @@ export function AuthenticationView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   cards: { marginHorizontal: 15, marginTop: 24 },
   picture: { width: 90, height: '100%' },
   texts: { flex: 1, marginLeft: 16 },
-  title: { color: '#fff', fontSize: 22, fontWeight: '500' },
-  line: { color: '#fff', fontSize: 14, marginTop: 10 },
+  title: { color: Tone.whiteFFF, fontSize: TextSize.s22, fontWeight: '500' },
+  line: { color: Tone.whiteFFF, fontSize: TextSize.s14, marginTop: 10 },
   arrow: { marginRight: 16 },
 });

@@ -1,4 +1,4 @@
-import { verifyIDCardNumber } from '@kit/core';
+import { verifyIDCardNumber, TextSize, Tone } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { TextInput } from '@kit/input';
 import { Toast } from '@kit/toast';
@@ -68,10 +68,16 @@ export function RealNameFaceCardView({ onNext }: RealNameFaceCardViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   form: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 15 },
-  label: { width: 80, fontSize: 15, color: '#36383B' },
+  label: { width: 80, fontSize: TextSize.s15, color: Tone.grey36383B },
   input: { flex: 1 },
-  note: { textAlign: 'center', fontSize: 12, lineHeight: 18, color: '#8C8F94', marginBottom: 12 },
+  note: {
+    textAlign: 'center',
+    fontSize: TextSize.s12,
+    lineHeight: 18,
+    color: Tone.grey8C8F94,
+    marginBottom: 12,
+  },
 });

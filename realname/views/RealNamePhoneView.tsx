@@ -16,7 +16,7 @@ import { useImageCaptcha } from '../hooks/useImageCaptcha';
 import { useRealNamePhoneForm } from '../hooks/useRealNamePhoneForm';
 import type { AuthRouteParams } from '../types';
 import { IDCardSide } from '../upload/idCard';
-import { errorText } from '@kit/core';
+import { errorText, TextSize, Tone } from '@kit/core';
 
 export interface RealNamePhoneViewProps extends AuthRouteParams {
   onClickPrivacy?: () => void;
@@ -196,20 +196,20 @@ export function RealNamePhoneView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   form: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 24 },
-  input: { height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E9ECF1' },
+  input: { height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Tone.blueE9ECF1 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E9ECF1',
+    borderBottomColor: Tone.blueE9ECF1,
   },
   grow: { flex: 1 },
-  note: { marginLeft: 'auto', fontSize: 12, color: '#F33808' },
+  note: { marginLeft: 'auto', fontSize: TextSize.s12, color: Tone.redF33808 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  small: { fontSize: 12, color: '#36383B' },
-  link: { color: '#1A72FF' },
+  small: { fontSize: TextSize.s12, color: Tone.grey36383B },
+  link: { color: Tone.blue1A72FF },
 });

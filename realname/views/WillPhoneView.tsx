@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { errorText, Palette, routeCallbackOf } from '@kit/core';
+import { errorText, Palette, routeCallbackOf, TextSize, Tone } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { useCountDown } from '@kit/sms-code';
 import { Toast } from '@kit/toast';
@@ -168,10 +168,10 @@ export function WillPhoneView({ authType, authCallback, extraData }: AuthRoutePa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
   flex: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
-  title: { fontSize: 24, fontWeight: '600', color: Palette.Text.Primary },
+  title: { fontSize: TextSize.s24, fontWeight: '600', color: Palette.Text.Primary },
   phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, marginTop: 24 },
   area: { fontSize: Palette.FontSize.Fz16, color: Palette.Text.Primary, marginRight: 16 },
   phone: { fontSize: Palette.FontSize.Fz16, color: Palette.Text.Primary },

@@ -18,7 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationContext, emitter } from '@kit/core';
 import { HttpClientContext } from '@kit/http';
-import { declaredKeys, getItem, keyValueStore, setItem, writeKey } from '@kit/key-value';
+import { declaredKeys, getItem, keyValueStore, removeItem, setItem, writeKey } from '@kit/key-value';
 import { setGrayCondition } from '@loader';
 import { clearAllStandIn } from '@native/clear-all';
 import { deviceInfoStandIn } from '@native/device-info';
@@ -33,7 +33,7 @@ import { AppKeys, AppURL } from '@shell/constants';
 import { useHttpClientMap, type HttpClientMap } from '@shell/http';
 import { setNavigationContainer } from '@shell/nav';
 import { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES } from '@shell/user';
-import { startSimulator, type RunningSimulator } from '@testkit';
+import { harnessSuite, shownToasts, type RunningSimulator } from '@testkit';
 
 import { SettingScreen } from '@app/settings';
 
@@ -77,29 +77,32 @@ const EXPIRING = `/xgf${AppURL.XGF.userInfo}`;
 // What identifies supplier01 in the simulator's seed: id, account, phone, name, token.
 const TRACES = ['u-1001', 'supplier01', '13800000001', '王供应'];
 
-beforeAll(async () => {
+const harness = harnessSuite({
+  // The App root's clients are built in the tree, by `Clients` below.
+  clients: () => undefined,
+  store: { setItem, removeItem },
+  signInKey: setTokenKey,
+  signedIn: false,
+  afterEach: async () => {
+    // A case that failed midway leaves its user behind; the next one starts signed out.
+    await act(() => endSession({ toLogin: false }));
+    // Each case mounts the app's login handler anew, as a fresh start would.
+    resetLoginProcessState();
+    clearAll.mockClear();
+    setNavigationContainer(null);
+    clients = undefined;
+  },
+});
+beforeAll(() => {
   (NativeModules as Record<string, unknown>).RNCookieManagerIOS = cookieModule;
-  ({ sim, config, tokens } = await startSimulator());
+  ({ sim, config, tokens } = harness);
   TRACES.push(tokens.supplier!);
   deviceInfoStandIn.script({ getUniqueId: () => 'device-52' });
   clearAllStandIn.script({ clearAll });
-  setTokenKey('KEYS_USER_TOKEN');
 });
-afterAll(async () => {
+afterAll(() => {
   deviceInfoStandIn.reset();
   clearAllStandIn.reset();
-  await sim.close();
-});
-afterEach(async () => {
-  // A case that failed midway leaves its user behind; the next one starts signed out.
-  await act(() => endSession({ toLogin: false }));
-  // Each case mounts the app's login handler anew, as a fresh start would.
-  resetLoginProcessState();
-  sim.faults.clear();
-  rnToastStandIn.reset();
-  clearAll.mockClear();
-  setNavigationContainer(null);
-  clients = undefined;
 });
 
 // The App root's clients: the expiry handler is the App's own.
@@ -239,9 +242,7 @@ test('a burst of expired replies ends in one sign-out and one message', async ()
     await screen.findByText('screen LoginScreen', {}, { timeout: 10000 });
     await settle(1800);
     expect(logouts).toHaveBeenCalledTimes(1);
-    expect(rnToastStandIn.calls.map(c => (c.args[0] as { message: string }).message)).toEqual([
-      '登录信息已过期\n请重新登录',
-    ]);
+    expect(shownToasts()).toEqual(['登录信息已过期\n请重新登录']);
   } finally {
     emitter.off(TalvEvents.logout, logouts);
   }

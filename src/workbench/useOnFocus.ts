@@ -1,7 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-
-import { useLatest } from '@kit/core';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 /**
  * Runs `effect` each time the screen gains focus. Outside a navigator (a card shown on its own)
@@ -9,6 +7,6 @@ import { useLatest } from '@kit/core';
  */
 export function useOnFocus(effect: () => void) {
   const navigation = useContext(NavigationContext);
-  const latest = useLatest(effect);
-  useEffect(() => navigation?.addListener('focus', () => latest.current()), [navigation, latest]);
+  const onFocus = useEffectEvent(effect);
+  useEffect(() => navigation?.addListener('focus', () => onFocus()), [navigation]);
 }

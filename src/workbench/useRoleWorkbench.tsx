@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { useActionSheetModal } from '@kit/action-sheet';
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';
 
 import { Images } from '@shell/resources';
@@ -84,6 +84,6 @@ export function useRoleWorkbench() {
 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, maxWidth: 200 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#000000', flexShrink: 1 },
-  expand: { width: 16, height: 16, marginLeft: 4, tintColor: '#000000' },
+  name: { fontSize: TextSize.s16, fontWeight: 'bold', color: Tone.black000000, flexShrink: 1 },
+  expand: { width: 16, height: 16, marginLeft: 4, tintColor: Tone.black000000 },
 });

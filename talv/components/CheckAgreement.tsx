@@ -1,10 +1,10 @@
 import { ApplicationType, Palette, useApplicationContext, USE_NATIVE_DRIVER } from '@kit/core';
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
+import { useTalvNavigation } from '../navigation';
 import { LoginRouterNames } from '../routes';
 import { AnimatedCheckBox } from './AnimatedCheckBox';
 import { TextOrBlock } from './TextOrBlock';
@@ -45,7 +45,7 @@ export function CheckAgreement({
 }: CheckAgreementProps) {
   const { primaryColor } = useApplicationContext();
   const colour = primaryColor || Palette.Theme.Primary;
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useTalvNavigation();
   const offset = useRef(new Animated.Value(0)).current;
 
   useImperativeHandle(

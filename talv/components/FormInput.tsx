@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E9EE',
+    borderBottomColor: Tone.blueE6E9EE,
   },
   icon: { width: 18, height: 18, marginRight: Palette.Space.Sp12 },
-  input: { flex: 1, height: 44, paddingLeft: 0, fontSize: Palette.FontSize.Fz16, color: '#31353B' },
+  input: { flex: 1, height: 44, paddingLeft: 0, fontSize: Palette.FontSize.Fz16, color: Tone.grey31353B },
   error: { marginTop: 4, fontSize: Palette.FontSize.Fz12, color: Palette.Text.Error },
 });

@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -45,6 +45,6 @@ export function JoinedCompanyTip({ authedCompany, onClickJoinedCompany }: Joined
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, backgroundColor: '#F7F7F6', padding: 12 },
-  text: { fontSize: 14, lineHeight: 20, color: Palette.Text.Primary, textAlign: 'center' },
+  box: { borderRadius: 8, backgroundColor: Tone.greyF7F7F6, padding: 12 },
+  text: { fontSize: TextSize.s14, lineHeight: 20, color: Palette.Text.Primary, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, Tone } from '@kit/core';
 import { SMSCodeButton } from '@kit/sms-code';
 import { verifyPhoneNumber } from '@kit/utils';
 import { useCallback, useRef, type ReactNode, type Ref, type RefObject } from 'react';
@@ -226,11 +226,11 @@ export function SmsField({
             fontSize: Palette.FontSize.Fz14,
             textAlign: 'center',
             // The kit's button keeps its label colour when disabled: the grey is chosen here.
-            color: verifyPhoneNumber(phoneNumber) ? primaryColor || Palette.Theme.Primary : '#A8ACB3',
+            color: verifyPhoneNumber(phoneNumber) ? primaryColor || Palette.Theme.Primary : Tone.greyA8ACB3,
           }}
           btnContainerStyle={styles.smsButton}
-          disableTextColor="#A8ACB3"
-          btnDisableBgColor="#fff"
+          disableTextColor={Tone.greyA8ACB3}
+          btnDisableBgColor={Tone.whiteFFF}
         />
       )}
     </Row>
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E9EE',
+    borderBottomColor: Tone.blueE6E9EE,
   },
   accountRow: { marginHorizontal: 32 },
   gap: { marginTop: Palette.Space.Sp20 },
@@ -277,8 +277,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { flex: 1, fontSize: Palette.FontSize.Fz16, color: '#31353B', paddingLeft: 0 },
-  readOnly: { color: '#666666' },
+  input: { flex: 1, fontSize: Palette.FontSize.Fz16, color: Tone.grey31353B, paddingLeft: 0 },
+  readOnly: { color: Tone.grey666666 },
   captchaImage: { width: 85, height: 24 },
   smsButton: { paddingHorizontal: 0 },
 });

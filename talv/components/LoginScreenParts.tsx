@@ -1,8 +1,7 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { NavBar2 } from '@kit/navbar';
 import { colorToRGBA } from '@kit/utils';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation } from '../navigation';
 import { useLoadingFlag } from '../login/loadingFlag';
 import { trackForgottenAgreement } from '../loginTracking';
 import { DeviceSize } from '../styles/styles';
@@ -32,7 +32,7 @@ export const HEADER_HEIGHT = Platform.OS === 'android' ? 48 : 44;
 
 /** The back header of a pushed login screen (a redo login, for example). */
 export function LoginBackHeader({ visible }: { visible: boolean }) {
-  const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
+  const navigation = useTalvNavigation();
   const insets = useSafeAreaInsets();
   if (!visible) return null;
   return (
@@ -167,9 +167,9 @@ export function toggleLoginForm(state: LoginScreenState): void {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#ffffff', width: DeviceSize.screenWidth },
-  headerTitle: { fontWeight: 'bold', fontSize: 17, color: Palette.Text.Primary },
-  notice: { marginTop: 12, fontSize: Palette.FontSize.Fz13, color: '#FF3030' },
+  header: { backgroundColor: Tone.whiteFFFFFF, width: DeviceSize.screenWidth },
+  headerTitle: { fontWeight: 'bold', fontSize: TextSize.s17, color: Palette.Text.Primary },
+  notice: { marginTop: 12, fontSize: Palette.FontSize.Fz13, color: Tone.redFF3030 },
   button: { height: 48, margin: 0, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: Palette.FontSize.Fz16, color: '#ffffff' },
+  buttonText: { fontSize: Palette.FontSize.Fz16, color: Tone.whiteFFFFFF },
 });

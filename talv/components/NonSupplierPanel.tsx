@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -110,17 +110,17 @@ export function NonSupplierPanel({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   picture: { width: 120, height: 120, alignSelf: 'center', marginTop: 90 },
-  notice: { marginTop: 16, backgroundColor: '#F7F7F6', padding: 16 },
-  noticeText: { textAlign: 'center', fontSize: 14, color: Palette.Text.Primary },
+  notice: { marginTop: 16, backgroundColor: Tone.greyF7F7F6, padding: 16 },
+  noticeText: { textAlign: 'center', fontSize: TextSize.s14, color: Palette.Text.Primary },
   authNote: { marginTop: 8, color: Palette.Text.Subordinate },
   buttons: { flexDirection: 'row', marginTop: 'auto', gap: 12 },
   button: { flex: 1, height: 44 },
   logout: {
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: Tone.greyE5E5E5,
     borderRadius: 4,
   },
   logoutText: { color: Palette.Text.Primary },
-  join: { backgroundColor: '#FF6634' },
+  join: { backgroundColor: Tone.redFF6634 },
 });

@@ -11,17 +11,13 @@ import type { LoginRequestInput } from './body';
 import type { LoginCaptchaState } from './captchaState';
 import type { LoginResult, RedoLoginResult } from './runLogin';
 import { noticeRecordOf } from './texts';
+import type { useTalvNavigation } from '../navigation';
 
 /** The user-centre mini-app's route and the expired-password screen in it. */
 export const UCENTER_MINI_APP = 'UcenterMiniApp';
 export const PASSWORD_EXPIRED_SCREEN = 'UCPwdExpirationScreen';
 
-export type LoginScreenNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
+export type LoginScreenNavigation = ReturnType<typeof useTalvNavigation>;
 
 /** What a login screen's press reads of its form and hands on to the flow. */
 export interface ScreenLoginParts {
@@ -121,7 +117,8 @@ export function useScreenLogin(parts: ScreenLoginParts) {
         const next =
           uiStyle === 'supplier' ? LoginRouterNames.ACCSupplierLoginScreen : LoginRouterNames.UserLoginScreen;
         const params = { ...result.redoLoginParams };
-        if (navigation.push) navigation.push(next, params);
+        // A host that is not a stack navigator has no push.
+        if (typeof navigation.push === 'function') navigation.push(next, params);
         else navigation.navigate(next, params);
       }
       return result;

@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -35,8 +35,14 @@ export function notAvailableScreen(routeName: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  text: { fontSize: 15, color: Palette.Text.Normal },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Tone.whiteFFF,
+    padding: 24,
+  },
+  text: { fontSize: TextSize.s15, color: Palette.Text.Normal },
   back: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 8 },
-  backText: { fontSize: 15, color: Palette.Theme.Primary },
+  backText: { fontSize: TextSize.s15, color: Palette.Theme.Primary },
 });

@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -67,14 +67,20 @@ export const modalStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  box: { backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden' },
+  box: { backgroundColor: Tone.whiteFFF, borderRadius: 15, overflow: 'hidden' },
 });
 
 const styles = StyleSheet.create({
   backdrop: modalStyles.backdrop,
   box: { ...modalStyles.box, width: 295 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#000', textAlign: 'center', marginVertical: 15 },
-  message: { fontSize: 14, color: Palette.Text.Primary, marginBottom: 15, paddingHorizontal: 15 },
+  title: {
+    fontSize: TextSize.s15,
+    fontWeight: 'bold',
+    color: Tone.black000,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
+  message: { fontSize: TextSize.s14, color: Palette.Text.Primary, marginBottom: 15, paddingHorizontal: 15 },
   divider: { width: 295, height: StyleSheet.hairlineWidth, backgroundColor: Palette.Text.Subordinate },
-  action: { fontSize: 16, textAlign: 'center', marginVertical: 13 },
+  action: { fontSize: TextSize.s16, textAlign: 'center', marginVertical: 13 },
 });

@@ -1,4 +1,4 @@
-import { Palette, emitter, isRecord, useApplicationContext } from '@kit/core';
+import { Palette, emitter, isRecord, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,7 +17,7 @@ import { modalStyles } from './LoginKickoutTipModal';
 
 /** A page whose unread rest is shorter than this counts as read to its end. */
 export const READ_TO_END_MARGIN = 100;
-const DISABLED_COLOR = '#9CA0A7';
+const DISABLED_COLOR = Tone.grey9CA0A7;
 
 // Measured once, when the package loads.
 const window = Dimensions.get('window');
@@ -194,7 +194,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       testID="talv-agreement-close"
     >
       {failed ? (
-        <Icon name="icnavigation_close" size={24} color="#fff" />
+        <Icon name="icnavigation_close" size={24} color={Tone.whiteFFF} />
       ) : (
         <Image source={Images.ic_close_modal} style={styles.closeImage} onError={() => setFailed(true)} />
       )}
@@ -204,11 +204,17 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#000', textAlign: 'center', marginVertical: 15 },
+  title: {
+    fontSize: TextSize.s15,
+    fontWeight: 'bold',
+    color: Tone.black000,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
   page: { flex: 1, marginHorizontal: 15 },
-  tip: { fontSize: 14, color: '#666666', marginHorizontal: 15, marginVertical: 12 },
+  tip: { fontSize: TextSize.s14, color: Tone.grey666666, marginHorizontal: 15, marginVertical: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DISABLED_COLOR },
-  action: { fontSize: 16, textAlign: 'center', marginVertical: 13 },
+  action: { fontSize: TextSize.s16, textAlign: 'center', marginVertical: 13 },
   close: { marginTop: 16, padding: 8 },
   closeImage: { width: 40, height: 40 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { AgreementWebView, isPageUrl } from '../components/AgreementWebView';
+import { TextSize, Tone } from '@kit/core';
 
 export interface ACCAgreementScreenParams {
   title?: string;
@@ -39,7 +40,7 @@ export function ACCAgreementScreen({ navigation, route }: ACCAgreementScreenProp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  container: { flex: 1, alignSelf: 'stretch', backgroundColor: Tone.whiteFFF },
   page: { flex: 1, alignSelf: 'stretch' },
-  invalid: { marginTop: 40, textAlign: 'center', fontSize: 14, color: '#9CA0A7' },
+  invalid: { marginTop: 40, textAlign: 'center', fontSize: TextSize.s14, color: Tone.grey9CA0A7 },
 });

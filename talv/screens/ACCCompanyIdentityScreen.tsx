@@ -1,5 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { routeCallbackOf, type RouteValue } from '@kit/core';
+import { routeCallbackOf, type RouteValue, Tone } from '@kit/core';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -90,5 +90,5 @@ export const ACCCompanyIdentityScreen = memo(ACCCompanyIdentityScreenView, () =>
 ACCCompanyIdentityScreen.displayName = 'ACCCompanyIdentityScreen';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 14 },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF, paddingHorizontal: 14 },
 });

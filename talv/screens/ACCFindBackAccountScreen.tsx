@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, Tone } from '@kit/core';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -66,7 +66,7 @@ export function ACCFindBackAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   separator: { height: 10, backgroundColor: Palette.Theme.BG },
   lead: {
     marginHorizontal: 30,

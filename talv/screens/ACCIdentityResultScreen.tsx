@@ -1,5 +1,4 @@
-import { Palette } from '@kit/core';
-import { useRoute } from '@react-navigation/native';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -7,6 +6,7 @@ import { Text } from '@kit/base-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgMarkup } from '@kit/icons';
 
+import { useTalvRouteParams } from '../navigation';
 import { Images } from '../styles/styles';
 import { talvIconXml } from '../styles/svgIcons';
 
@@ -16,9 +16,9 @@ export interface ACCIdentityResultScreenParams {
 
 /** How the company information confirmation ended. */
 export function ACCIdentityResultScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCIdentityResultScreenParams }>();
+  const params = useTalvRouteParams<'ACCIdentityResultScreen'>();
   const insets = useSafeAreaInsets();
-  const success = route.params?.type === 'success';
+  const success = params.type === 'success';
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 100 }]} testID="identity-result">
       {success ? (
@@ -40,8 +40,14 @@ export function ACCIdentityResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: '5%' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF, alignItems: 'center', paddingHorizontal: '5%' },
   picture: { width: 80, height: 80 },
-  title: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary },
-  text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: Palette.Text.Normal, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: TextSize.s16, fontWeight: 'bold', color: Palette.Text.Primary },
+  text: {
+    marginTop: 12,
+    fontSize: TextSize.s14,
+    lineHeight: 20,
+    color: Palette.Text.Normal,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,5 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
 import { useFieldRefs, useSmsSend } from '../components/LoginFields';
@@ -27,16 +27,15 @@ import { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
 import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
 import { Images } from '../styles/styles';
-import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
 
 const LOGO = 120;
 
 /** The account and SMS login screen: logo or redo title, the form, agreement, links. */
 export function ACCLoginScreen() {
-  const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const state = useLoginScreen(route.params);
+  const params = useTalvRouteParams<'UserLoginScreen'>();
+  const navigation = useTalvNavigation();
+  const state = useLoginScreen(params);
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();
@@ -181,14 +180,14 @@ export function ACCLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   // The form at the top, the bottom block at the bottom.
   content: { flexGrow: 1, justifyContent: 'space-between' },
   head: { paddingHorizontal: 32, alignItems: 'center' },
   logo: { width: LOGO, height: LOGO },
   redo: { height: 120, alignSelf: 'stretch' },
-  redoTitle: { fontSize: 32, fontWeight: 'bold', color: Palette.Text.Primary },
-  redoText: { marginTop: 10, color: '#979797', fontSize: Palette.FontSize.Fz14 },
+  redoTitle: { fontSize: TextSize.s32, fontWeight: 'bold', color: Palette.Text.Primary },
+  redoText: { marginTop: 10, color: Tone.grey979797, fontSize: Palette.FontSize.Fz14 },
   inputs: { marginTop: 32 },
   notice: { marginHorizontal: 32 },
   agreement: { marginTop: Palette.Space.Sp20 },
@@ -203,6 +202,6 @@ const styles = StyleSheet.create({
     fontSize: Palette.FontSize.Fz16,
   },
   bottom: { alignItems: 'center' },
-  link: { fontSize: Palette.FontSize.Fz16, color: '#7E8288' },
+  link: { fontSize: Palette.FontSize.Fz16, color: Tone.grey7E8288 },
   registerLine: { marginBottom: 10 },
 });

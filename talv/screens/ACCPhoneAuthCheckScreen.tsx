@@ -5,14 +5,16 @@ import {
   useApplicationContext,
   useLatest,
   useMountEffect,
+  TextSize,
+  Tone,
 } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { BusinessEvent, ClickEvent } from '@platform/analytics';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useTalvNavigation } from '../navigation';
 import { useTalvContext } from '../context';
 import { useLoginConfig } from '../loginConfig';
 import { AliyunPhoneAuth, ServiceType, usePhoneAuthListener } from '../phone-auth/AliyunPhoneAuth';
@@ -61,7 +63,7 @@ export function phoneAuthSecretOf(config: unknown, os: string = Platform.OS): st
  * failure, a cancel or a switch ends on the normal login screen.
  */
 export function ACCPhoneAuthCheckScreen() {
-  const navigation = useNavigation<{ reset: (state: object) => void }>();
+  const navigation = useTalvNavigation();
   const { config } = useApplicationContext();
   const { phoneAuthRegister, phoneAuthUIConfig: overrides } = useTalvContext();
   const { loginUIConfig } = useLoginConfig();
@@ -177,6 +179,6 @@ export function ACCPhoneAuthCheckScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  text: { fontSize: 16 },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
+  text: { fontSize: TextSize.s16 },
 });

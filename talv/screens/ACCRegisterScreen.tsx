@@ -1,9 +1,8 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { SMSCodeButton } from '@kit/sms-code';
 import { colorToRGBA } from '@kit/utils';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import { Text, TextInput } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import { CheckAgreement } from '../components/CheckAgreement';
 import { FormInput } from '../components/FormInput';
 import { GtCaptcha } from '../gt-captcha/GtCaptcha';
@@ -34,13 +34,12 @@ export interface ACCRegisterScreenParams {
   logoStyle?: StyleProp<ImageStyle>;
 }
 
-const GREY = '#A8ACB3';
+const GREY = Tone.greyA8ACB3;
 
 /** Registration by phone, or joining an invitation when the route carries one. */
 export function ACCRegisterScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCRegisterScreenParams }>();
-  const navigation = useNavigation<{ goBack: () => void }>();
-  const params = route.params ?? {};
+  const params = useTalvRouteParams<'ACCRegisterScreen'>();
+  const navigation = useTalvNavigation();
   const state = useRegister(typeof params.invitedToken === 'string' ? params.invitedToken : undefined);
   const { primaryColor, production, environment } = useApplicationContext();
   const insets = useSafeAreaInsets();
@@ -182,7 +181,7 @@ export function ACCRegisterScreen() {
                 }}
                 btnContainerStyle={styles.smsButton}
                 disableTextColor={GREY}
-                btnDisableBgColor="#fff"
+                btnDisableBgColor={Tone.whiteFFF}
               />
             }
           />
@@ -229,20 +228,20 @@ export function ACCRegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   content: { paddingBottom: 20 },
   banner: { width: '100%', height: 180, justifyContent: 'center', paddingHorizontal: 32 },
-  bannerText: { color: '#ffffff', fontSize: Palette.FontSize.Fz16, marginVertical: 4 },
+  bannerText: { color: Tone.whiteFFFFFF, fontSize: Palette.FontSize.Fz16, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
   logo: { width: '100%', height: 180 },
   form: { paddingHorizontal: 32 },
-  title: { marginTop: 20, fontSize: 24, fontWeight: 'bold', color: Palette.Text.Primary },
+  title: { marginTop: 20, fontSize: TextSize.s24, fontWeight: 'bold', color: Palette.Text.Primary },
   field: { marginTop: Palette.Space.Sp20 },
   captcha: { width: 85, height: 24 },
   smsButton: { paddingHorizontal: 0 },
   buttonRow: { marginTop: 40 },
   button: { height: 48, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: Palette.FontSize.Fz16, color: '#ffffff' },
+  buttonText: { fontSize: Palette.FontSize.Fz16, color: Tone.whiteFFFFFF },
   agreement: { marginTop: 20 },
-  login: { marginTop: 20, alignSelf: 'center', fontSize: Palette.FontSize.Fz16, color: '#7E8288' },
+  login: { marginTop: 20, alignSelf: 'center', fontSize: Palette.FontSize.Fz16, color: Tone.grey7E8288 },
 });

@@ -1,10 +1,9 @@
 import { BaseButton } from '@kit/button';
-import { isRecord, Palette, textOrEmpty, useApplicationContext } from '@kit/core';
+import { isRecord, Palette, textOrEmpty, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import { useOverseaCountriesRequest } from '../api/overseaCountries';
 import { useCompanyIdentity, useCompanySureFetch } from '../company';
 import { replyOf } from '../envelope';
@@ -29,13 +29,6 @@ import { AUTH_IN_REVIEW } from './ACCSecurityCenterHomeScreen';
 export interface ACCSecurityCenterBasicsInfoScreenParams {
   state?: number;
 }
-
-type Navigation = {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
-};
 
 const dateOf = (value: unknown): string => {
   const text = textOrEmpty(value);
@@ -90,8 +83,8 @@ export function legalRows(record: UserAndCompanyIdentityInfo): InfoRow[] {
 
 /** The company information to confirm (administrator) or to pass on to the administrator (others). */
 export function ACCSecurityCenterBasicsInfoScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCSecurityCenterBasicsInfoScreenParams }>();
-  const navigation = useNavigation<Navigation>();
+  const params = useTalvRouteParams<'ACCSecurityCenterBasicsInfoScreen'>();
+  const navigation = useTalvNavigation();
   const { primaryColor } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const { config } = useConfig();
@@ -113,7 +106,7 @@ export function ACCSecurityCenterBasicsInfoScreen() {
   const [sent, setSent] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const web = Platform.OS === 'web';
-  const inReview = route.params?.state === AUTH_IN_REVIEW;
+  const inReview = params.state === AUTH_IN_REVIEW;
   const isAdmin = !!currentUser?.isAdminUser;
   const colour = String(primaryColor || Palette.Theme.Primary);
 
@@ -344,24 +337,24 @@ export function ACCSecurityCenterBasicsInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   content: { paddingVertical: 12 },
   section: {
     marginTop: 12,
     marginBottom: 6,
     paddingHorizontal: 16,
-    fontSize: 16,
+    fontSize: TextSize.s16,
     fontWeight: 'bold',
     color: Palette.Text.Primary,
   },
   row: { backgroundColor: 'transparent' },
-  value: { fontSize: 14, color: '#36383B' },
-  note: { margin: 16, fontSize: 13, lineHeight: 20, color: Palette.Theme.Warning },
+  value: { fontSize: TextSize.s14, color: Tone.grey36383B },
+  note: { margin: 16, fontSize: TextSize.s13, lineHeight: 20, color: Palette.Theme.Warning },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 24 },
   gap: { width: 12 },
   button: { flex: 1, height: 44, borderRadius: Palette.BorderRadius.Br4 },
-  plainButton: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: Palette.Theme.Divide },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  plainButton: { backgroundColor: Tone.whiteFFFFFF, borderWidth: 1, borderColor: Palette.Theme.Divide },
+  buttonText: { fontSize: TextSize.s16, color: Tone.whiteFFFFFF },
   dialogMessage: { textAlign: 'left', lineHeight: 24 },
   dialogActions: { maxHeight: 48 },
 });

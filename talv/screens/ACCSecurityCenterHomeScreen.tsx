@@ -1,7 +1,7 @@
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext, useMountEffect, useLatest } from '@kit/core';
+import { Palette, useApplicationContext, useMountEffect, useLatest, TextSize, Tone } from '@kit/core';
 import { Toast } from '@kit/toast';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import { JoinedCompanyTip } from '../components/JoinedCompanyTip';
 import { useCompanyIdentity, useCompanySureFetch } from '../company';
 import { TalvEvents, useTalvEvent } from '../events';
@@ -26,15 +27,10 @@ export interface ACCSecurityCenterHomeScreenParams {
   onClickJoinedCompany?: (company: JoinedCompany) => void;
 }
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-};
-
 /** Tells the user that the company information looks wrong and leads on to its confirmation. */
 export function ACCSecurityCenterHomeScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ACCSecurityCenterHomeScreenParams }>();
-  const navigation = useNavigation<Navigation>();
+  const params = useTalvRouteParams<'ACCSecurityCenterHomeScreen'>();
+  const navigation = useTalvNavigation();
   const { primaryColor } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const { loginCheck } = useLoginRequest();
@@ -159,7 +155,7 @@ export function ACCSecurityCenterHomeScreen() {
             />
             <JoinedCompanyTip
               authedCompany={joinedCompany}
-              onClickJoinedCompany={route.params?.onClickJoinedCompany}
+              onClickJoinedCompany={params.onClickJoinedCompany}
             />
           </View>
         </>
@@ -169,12 +165,12 @@ export function ACCSecurityCenterHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   content: { paddingHorizontal: 24, paddingTop: 12 },
-  greeting: { fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary, marginBottom: 12 },
-  text: { fontSize: 14, lineHeight: 22, color: Palette.Text.Normal, marginTop: 4 },
+  greeting: { fontSize: TextSize.s16, fontWeight: 'bold', color: Palette.Text.Primary, marginBottom: 12 },
+  text: { fontSize: TextSize.s14, lineHeight: 22, color: Palette.Text.Normal, marginTop: 4 },
   divider: { height: 1, backgroundColor: Palette.Theme.Divide, marginVertical: 16 },
   footer: { paddingHorizontal: 24, paddingBottom: 20 },
   button: { height: 44, borderRadius: Palette.BorderRadius.Br4, alignSelf: 'stretch' },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  buttonText: { fontSize: TextSize.s16, color: Tone.whiteFFFFFF },
 });

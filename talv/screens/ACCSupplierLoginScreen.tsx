@@ -1,6 +1,5 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, Tone } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTalvNavigation, useTalvRouteParams } from '../navigation';
 import type { CheckAgreementHandle } from '../components/CheckAgreement';
 import { LoginEnvSwitch } from '../components/EnvSwitch';
 import { useFieldRefs, useSmsSend } from '../components/LoginFields';
@@ -27,20 +27,19 @@ import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
 import { ScanIcon } from '../styles/ScanIcon';
 import { Images, withInsets } from '../styles/styles';
-import type { RedoLoginParams } from '../useLogin';
 import { useLoginScreen } from '../useLoginScreen';
 
 export { SLIDE_CHECK_REFUSED } from '../gt-captcha/useSlideCheck';
 
 /** The supplier login screen: banner, title and scan entry, account or SMS form, agreement line. */
 export function ACCSupplierLoginScreen() {
-  const route = useRoute<{ key: string; name: string; params?: RedoLoginParams }>();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const params = useTalvRouteParams<'ACCSupplierLoginScreen'>();
+  const navigation = useTalvNavigation();
   const gt = useGtCaptcha();
   // The app's own logins use the picture captcha, but the service may still demand the slide
   // check (2021): the login hands it to this screen, which opens it.
   const onSlideCheck = useSlideCheck(gt.showCaptcha);
-  const state = useLoginScreen(route.params, { onSlideCheck });
+  const state = useLoginScreen(params, { onSlideCheck });
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const refs = useFieldRefs();
@@ -95,7 +94,7 @@ export function ACCSupplierLoginScreen() {
           </View>
           {showScan ? (
             <Pressable testID="login-scan" hitSlop={withInsets(8)} onPress={() => emitScan()}>
-              <ScanIcon size={24} color="#666" />
+              <ScanIcon size={24} color={Tone.grey666} />
             </Pressable>
           ) : null}
         </View>
@@ -172,7 +171,7 @@ export function ACCSupplierLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   // The form at the top, the bottom block at the bottom.
   content: { flexGrow: 1, justifyContent: 'space-between' },
   banner: { width: '100%', height: 180 },
@@ -182,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Palette.Space.Sp24,
   },
   redo: { paddingTop: Palette.Space.Sp8, marginBottom: -20 },
-  redoText: { fontSize: Palette.FontSize.Fz14, color: '#333333', lineHeight: 16 },
+  redoText: { fontSize: Palette.FontSize.Fz14, color: Tone.grey333333, lineHeight: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titles: { flex: 1 },
   title: {
@@ -198,9 +197,9 @@ const styles = StyleSheet.create({
   },
   inputs: { marginTop: 40 },
   switch: { alignSelf: 'flex-start', marginTop: 40, marginBottom: 20 },
-  switchText: { color: '#333333', fontSize: Palette.FontSize.Fz14 },
+  switchText: { color: Tone.grey333333, fontSize: Palette.FontSize.Fz14 },
   agreement: { marginTop: Palette.Space.Sp20, marginHorizontal: 0 },
   bottom: { alignItems: 'center' },
-  register: { fontSize: Palette.FontSize.Fz14, color: '#666666' },
+  register: { fontSize: Palette.FontSize.Fz14, color: Tone.grey666666 },
   env: { marginTop: 16 },
 });

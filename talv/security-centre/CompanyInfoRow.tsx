@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 export interface CompanyInfoRowProps {
   title?: string;
@@ -43,8 +44,8 @@ export function CompanyInfoRow({
   maxTitleWidth,
   minTitleWidth = 100,
   style,
-  titleTextColor = '#65686F',
-  valueTextColor = '#36383B',
+  titleTextColor = Tone.grey65686F,
+  valueTextColor = Tone.grey36383B,
   renderValueView,
   titleStyle,
   testID,
@@ -87,10 +88,10 @@ export function CompanyInfoRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 6 },
+  row: { flexDirection: 'row', backgroundColor: Tone.whiteFFFFFF, paddingHorizontal: 16, paddingVertical: 6 },
   titleBox: { flexDirection: 'row', flexWrap: 'wrap' },
-  required: { position: 'absolute', left: -8, color: '#FF3141', fontSize: 14 },
-  title: { fontSize: 14, lineHeight: 20 },
+  required: { position: 'absolute', left: -8, color: Tone.redFF3141, fontSize: TextSize.s14 },
+  title: { fontSize: TextSize.s14, lineHeight: 20 },
   valueBox: { flex: 1, marginHorizontal: 12 },
-  value: { fontSize: 14, lineHeight: 20 },
+  value: { fontSize: TextSize.s14, lineHeight: 20 },
 });

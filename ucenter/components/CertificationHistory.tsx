@@ -1,4 +1,4 @@
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, TextSize } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { EmptyView, QueryPaging } from '@kit/ui';
 import { useCompanyIdentity } from '@talv';
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingTop: 0 },
   item: { marginTop: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  reason: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
+  reason: { fontSize: TextSize.s14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
   reasonLead: { fontWeight: '500' },
 });

@@ -1,4 +1,4 @@
-import { Palette, textOrEmpty } from '@kit/core';
+import { Palette, textOrEmpty, TextSize, Tone } from '@kit/core';
 import { Tag } from '@kit/ui';
 import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -24,11 +24,11 @@ export interface CompanyAuthRecord {
 }
 
 const STATUS_TAGS: Record<number, { text: string; color: string; background: string }> = {
-  100: { text: '认证成功', color: '#389e0d', background: '#f6ffed' },
-  110: { text: '审核拒绝', color: '#cf1322', background: '#fff1f0' },
-  120: { text: '认证失败', color: '#FF3141', background: '#FFF3F4' },
-  30: { text: '认证中', color: '#262626', background: '#f0f0f0' },
-  90: { text: '已撤销', color: '#262626', background: '#f0f0f0' },
+  100: { text: '认证成功', color: Tone.green389E0D, background: Tone.greenF6FFED },
+  110: { text: '审核拒绝', color: Tone.redCF1322, background: Tone.whiteFFF1F0 },
+  120: { text: '认证失败', color: Tone.redFF3141, background: Tone.whiteFFF3F4 },
+  30: { text: '认证中', color: Tone.grey262626, background: Tone.greyF0F0F0 },
+  90: { text: '已撤销', color: Tone.grey262626, background: Tone.greyF0F0F0 },
 };
 
 const DOCUMENT_KINDS: Record<number, string> = {
@@ -141,13 +141,13 @@ export function CertificationHistoryItem({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  time: { fontSize: 14, color: '#666666' },
+  time: { fontSize: TextSize.s14, color: Tone.grey666666 },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   later: { marginTop: 6 },
-  section: { fontSize: 15, fontWeight: '500', color: Palette.Text.Primary },
-  row: { marginTop: 6, fontSize: 14 },
+  section: { fontSize: TextSize.s15, fontWeight: '500', color: Palette.Text.Primary },
+  row: { marginTop: 6, fontSize: TextSize.s14 },
   rowTitle: { color: Palette.Text.Subordinate },
   rowValue: { color: Palette.Text.Normal },
   footer: {
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E9ECF1',
+    borderTopColor: Tone.blueE9ECF1,
   },
-  footerText: { fontSize: 14, color: Palette.Theme.Primary },
+  footerText: { fontSize: TextSize.s14, color: Palette.Theme.Primary },
 });

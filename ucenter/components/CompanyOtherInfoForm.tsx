@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { PickerModal, type PickerValue } from '@kit/picker';
 import { Toast } from '@kit/toast';
@@ -52,7 +52,7 @@ export function movedArea(
 function Arrow() {
   return (
     <View style={styles.arrow}>
-      <Icon name="icnavigation_arrow_right" size={16} color="#9CA0A7" />
+      <Icon name="icnavigation_arrow_right" size={16} color={Tone.grey9CA0A7} />
     </View>
   );
 }
@@ -176,23 +176,27 @@ export function CompanyOtherInfoForm({ infos, onPressCancel, onUpdateSuccess }: 
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { backgroundColor: '#fff', borderRadius: 8, margin: 12, padding: 16 },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, margin: 12, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 14, color: Palette.Text.Subordinate },
+  title: { fontSize: TextSize.s14, color: Palette.Text.Subordinate },
   box: {
     flex: 1,
     height: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D7D8D9',
+    borderColor: Tone.greyD7D8D9,
     borderRadius: 4,
     paddingHorizontal: 10,
   },
   arrow: { transform: [{ rotate: '90deg' }] },
   pick: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxText: { flex: 1, fontSize: 14, color: Palette.Text.Primary },
-  input: { fontSize: 14, color: Palette.Text.Primary },
-  bottom: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, backgroundColor: '#fff' },
+  boxText: { flex: 1, fontSize: TextSize.s14, color: Palette.Text.Primary },
+  input: { fontSize: TextSize.s14, color: Palette.Text.Primary },
+  bottom: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, backgroundColor: Tone.whiteFFF },
   button: { flex: 1, marginHorizontal: 6 },
-  cancel: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#D7D8D9' },
+  cancel: {
+    backgroundColor: Tone.whiteFFF,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Tone.greyD7D8D9,
+  },
   cancelText: { color: Palette.Text.Primary },
 });

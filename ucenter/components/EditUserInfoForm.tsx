@@ -1,4 +1,4 @@
-import { ApplicationType, Palette, debounce, useLatest } from '@kit/core';
+import { ApplicationType, Palette, debounce, useLatest, TextSize, Tone } from '@kit/core';
 import { TextInput } from '@kit/input';
 import { BusinessEvent } from '@platform/analytics';
 import { useNavigation } from '@react-navigation/native';
@@ -90,19 +90,19 @@ export function EditUserInfoForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   box: {
     height: 56,
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     flexDirection: 'row',
     alignItems: 'center',
   },
   input: { flex: 1 },
-  hint: { marginHorizontal: 16, marginTop: 8, fontSize: 12, color: Palette.Text.Subordinate },
+  hint: { marginHorizontal: 16, marginTop: 8, fontSize: TextSize.s12, color: Palette.Text.Subordinate },
   headerConfirm: {
     width: 48,
     marginRight: 12,
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Palette.Theme.Primary,
   },
-  headerConfirmText: { fontSize: 12, color: '#fff' },
+  headerConfirmText: { fontSize: TextSize.s12, color: Tone.whiteFFF },
 });

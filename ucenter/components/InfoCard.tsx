@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -51,19 +51,19 @@ export function InfoCard({ infos, showEdit, onPressEdit }: InfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, margin: 12, overflow: 'hidden' },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, margin: 12, overflow: 'hidden' },
   rows: { padding: 16 },
   row: { flexDirection: 'row' },
   later: { marginTop: 8 },
-  title: { fontSize: 14, color: Palette.Text.Subordinate },
-  value: { flex: 1, fontSize: 14, color: Palette.Text.Primary },
+  title: { fontSize: TextSize.s14, color: Palette.Text.Subordinate },
+  value: { flex: 1, fontSize: TextSize.s14, color: Palette.Text.Primary },
   strip: {
     height: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E9ECF1',
+    borderTopColor: Tone.blueE9ECF1,
     justifyContent: 'center',
   },
   edit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
   icon: { width: 16, height: 16, marginRight: 4 },
-  editText: { fontSize: 14, color: Palette.Theme.Primary },
+  editText: { fontSize: TextSize.s14, color: Palette.Theme.Primary },
 });

@@ -1,5 +1,5 @@
 import { ButtonGroup, BaseButton } from '@kit/button';
-import { Palette, textOnly } from '@kit/core';
+import { Palette, textOnly, Tone } from '@kit/core';
 import { SMSCodeButton } from '@kit/sms-code';
 import { phoneDesensitization } from '@kit/utils';
 import { FormInput, talvIconXml, useTalvUser, type TalvSvgIconName } from '@talv';
@@ -13,7 +13,7 @@ import { SvgMarkup } from '@kit/icons';
 
 import { InvitationStatus, useSmsCode, type InvitationInfo } from '../hooks/useInvitation';
 
-const GREY = '#A8ACB3';
+const GREY = Tone.greyA8ACB3;
 
 function Row({ title, value }: { title: string; value: string }) {
   return (
@@ -123,7 +123,7 @@ export function InvitationActions({
           text: '同意',
           type: 'primary',
           disabled,
-          textStyle: { color: '#fff' },
+          textStyle: { color: Tone.whiteFFF },
           onPress: () => onAction(true),
         },
       ]}
@@ -256,7 +256,7 @@ export function InvitationConfirmModal({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 16 },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 16 },
   cardTitle: {
     fontSize: Palette.FontSize.Fz16,
     color: Palette.Text.Primary,
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  modal: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  modal: { backgroundColor: Tone.whiteFFF, borderRadius: 8, padding: 20 },
   modalTitle: {
     fontSize: Palette.FontSize.Fz17,
     color: Palette.Text.Primary,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   tip: {
     marginTop: 12,
     padding: 10,
-    backgroundColor: '#F5F6F7',
+    backgroundColor: Tone.greyF5F6F7,
     borderRadius: 4,
     fontSize: Palette.FontSize.Fz13,
     color: Palette.Text.Normal,

@@ -5,6 +5,7 @@ import {
   useApplicationContext,
   useLatest,
   useMountEffect,
+  Tone,
 } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { SMSCodeButton } from '@kit/sms-code';
@@ -214,8 +215,8 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
             countDownDur={60}
             showLoading={false}
             btnTextStyle={{ color: colour }}
-            disableTextColor="#A8ACB3"
-            btnDisableBgColor="#FFFFFF"
+            disableTextColor={Tone.greyA8ACB3}
+            btnDisableBgColor={Tone.whiteFFFFFF}
             requestCode={requestCode}
             onCountDownDurEnd={renewCaptcha}
           />
@@ -252,10 +253,10 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
         type="primary"
         text="确认重置"
         loading={submitLoading}
-        loadingColor="#fff"
+        loadingColor={Tone.whiteFFF}
         disabled={!enabled}
         disableBgColor={colour}
-        disableTextColor="#fff"
+        disableTextColor={Tone.whiteFFF}
         style={[styles.submit, { backgroundColor: colour, borderColor: colour, opacity: enabled ? 1 : 0.5 }]}
         textStyle={styles.submitText}
         onPress={() => void onReset()}
@@ -267,10 +268,10 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingTop: 8 },
   tip: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 8 },
-  tipText: { flex: 1, fontSize: Palette.FontSize.Fz13, color: '#FF8F1F', lineHeight: 18 },
+  tipText: { flex: 1, fontSize: Palette.FontSize.Fz13, color: Tone.orangeFF8F1F, lineHeight: 18 },
   field: { marginTop: 12 },
-  readOnly: { backgroundColor: '#F5F6F7', opacity: 0.7 },
+  readOnly: { backgroundColor: Tone.greyF5F6F7, opacity: 0.7 },
   captcha: { width: 85, height: 24 },
   submit: { marginTop: 32, height: 44, borderRadius: 4 },
-  submitText: { color: '#fff', fontSize: Palette.FontSize.Fz16 },
+  submitText: { color: Tone.whiteFFF, fontSize: Palette.FontSize.Fz16 },
 });

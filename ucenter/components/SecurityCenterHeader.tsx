@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 import { useLoginConfig } from '@talv';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,6 +29,6 @@ export function SecurityCenterHeader({ style }: { style?: StyleProp<ViewStyle> }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 8 },
   logo: { width: 120, height: 120 },
-  divider: { width: 1, height: 18, backgroundColor: '#D7D8D9', marginHorizontal: 12 },
+  divider: { width: 1, height: 18, backgroundColor: Tone.greyD7D8D9, marginHorizontal: 12 },
   title: { fontSize: Palette.FontSize.Fz18, color: Palette.Text.Primary, fontWeight: '500' },
 });

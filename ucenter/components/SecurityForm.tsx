@@ -1,4 +1,4 @@
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, Tone } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { Divider } from '@kit/divider';
 import { TextInput, type TextInputProps } from '@kit/input';
@@ -148,7 +148,7 @@ export function BottomBar({
 }
 
 export const securityStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F7' },
+  screen: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   content: { paddingBottom: 24 },
 });
 
@@ -160,14 +160,14 @@ const styles = StyleSheet.create({
     fontSize: Palette.FontSize.Fz14,
     color: Palette.Text.Normal,
   },
-  block: { backgroundColor: '#fff', paddingHorizontal: 16 },
+  block: { backgroundColor: Tone.whiteFFF, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   field: { flex: 1 },
   input: { fontSize: Palette.FontSize.Fz15, color: Palette.Text.Primary },
   message: { fontSize: Palette.FontSize.Fz12, color: Palette.Text.Error, paddingVertical: 6 },
   picture: { width: 90, height: 34, alignItems: 'center', justifyContent: 'center' },
   refresh: { fontSize: Palette.FontSize.Fz14, color: Palette.Text.Link },
-  bar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
+  bar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Tone.whiteFFF },
   button: { height: 44, borderRadius: 4 },
-  buttonText: { color: '#fff', fontSize: Palette.FontSize.Fz16 },
+  buttonText: { color: Tone.whiteFFF, fontSize: Palette.FontSize.Fz16 },
 });

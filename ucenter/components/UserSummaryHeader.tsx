@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { useTalvUser } from '@talv';
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -31,9 +31,9 @@ export function UserSummaryHeader({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: Tone.whiteFFF },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   texts: { flex: 1, marginLeft: 12 },
-  account: { fontSize: 16, color: Palette.Text.Primary },
-  time: { marginTop: 6, fontSize: 13, color: Palette.Text.Subordinate },
+  account: { fontSize: TextSize.s16, color: Palette.Text.Primary },
+  time: { marginTop: 6, fontSize: TextSize.s13, color: Palette.Text.Subordinate },
 });

@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize } from '@kit/core';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -34,5 +34,5 @@ export function memberLogOffDialog(onConfirm: () => void) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
+  text: { fontSize: TextSize.s14, textAlign: 'left', color: Palette.Text.Normal, paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import { Palette, textOnly, useSingleFlight } from '@kit/core';
+import { Palette, textOnly, useSingleFlight, Tone } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { useNavigation } from '@react-navigation/native';
 import { useTalvUser, type TalvCurrentUser } from '@talv';
@@ -22,9 +22,9 @@ export function idCardInfoOf(user: Pick<TalvCurrentUser, 'idIsVerified'> | undef
     case 1:
       return { text: '已实名', color: Palette.Theme.Primary };
     case 2:
-      return { text: '不通过', color: '#F33808' };
+      return { text: '不通过', color: Tone.redF33808 };
     default:
-      return { text: '未知', color: '#F33808' };
+      return { text: '未知', color: Tone.redF33808 };
   }
 }
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
+import { useUcenterNavigation } from '../navigation';
 
 /** Sets the stack header's title once, at the screen's first layout; later titles do not apply. */
 export function useFirstLayoutTitle(title: string): void {
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const navigation = useUcenterNavigation();
   const titled = useRef(false);
   useLayoutEffect(() => {
     if (titled.current) return;

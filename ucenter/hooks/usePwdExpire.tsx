@@ -1,6 +1,5 @@
 import { ApplicationType, errorText, useApplicationContext } from '@kit/core';
 import { Icon } from '@kit/icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLogout, type TalvReply } from '@talv';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -10,6 +9,7 @@ import {
   useResetPasswordRequest,
   useResetSmsRequest,
 } from '../api/accountSecurity';
+import { useUcenterNavigation } from '../navigation';
 import { passwordChangeBody, servicePublicKeyOf, type PasswordChangeBody } from '../password';
 
 /** What the flow reads of the expired account. */
@@ -95,14 +95,14 @@ export function usePwdExpire(tempCode: string | undefined) {
 
 /** Leaving the flow: signing out, or closing the user centre back to where the user came from. */
 export function useRouteToLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useUcenterNavigation();
   const { logout } = useLogout();
   const routeToLoginPage = useCallback((_flag?: boolean) => logout(), [logout]);
   const routeBack = useCallback(
     (_arg?: unknown) => {
       const parent = navigation.getParent();
       if (parent) parent.goBack();
-      else (navigation as unknown as { popToTop: () => void }).popToTop();
+      else navigation.popToTop();
     },
     [navigation],
   );
@@ -111,7 +111,7 @@ export function useRouteToLogin() {
 
 /** A close button in the header's left place that leaves the flow; the sign-out's busy state. */
 export function useCustomNavBack() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useUcenterNavigation();
   const { logoutLoading } = useLogout();
   const { routeBack, routeToLoginPage } = useRouteToLogin();
   const leave = useRef(() => {});

@@ -1,9 +1,8 @@
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { ActivityIndicator } from '@kit/loading';
 import { Cell } from '@kit/ui';
 import { BusinessEvent } from '@platform/analytics';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLogout, useTalvUser } from '@talv';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUcenterNavigation } from '../navigation';
 import { adminLogOffDialog, memberLogOffDialog } from '../components/logOffDialogs';
 import { NavBarAdap } from '../components/NavBarAdap';
 import { useLogOffAction } from '../hooks/useLogOff';
@@ -48,7 +48,7 @@ export function ACCAccountManagementScreen({
   route?: { params?: ACCAccountManagementScreenParams };
 }) {
   const { hideLogout, hideLogoff } = route?.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const { currentUser, getCurrentUserInfo } = useTalvUser();
   const { logout, logoutLoading } = useLogout();
@@ -125,15 +125,15 @@ export function ACCAccountManagementScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6F7' },
+  root: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   buttons: { marginTop: 12 },
   row: {
     height: 49,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  rowText: { fontSize: 14, color: Palette.Text.Primary },
+  rowText: { fontSize: TextSize.s14, color: Palette.Text.Primary },
   errorText: { color: Palette.Text.Error },
 });

@@ -1,4 +1,4 @@
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, TextSize, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { EmptyView, ListCell } from '@kit/ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -41,7 +41,7 @@ export function ACCAlreadyRoles() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   group: { marginTop: 14 },
-  title: { color: Palette.Text.Primary, fontSize: 17 },
+  title: { color: Palette.Text.Primary, fontSize: TextSize.s17 },
 });

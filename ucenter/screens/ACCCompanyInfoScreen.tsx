@@ -1,4 +1,4 @@
-import { useLatest, useMountEffect } from '@kit/core';
+import { useLatest, useMountEffect, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { NavTabs } from '@kit/tabs';
 import { useCompanyIdentity } from '@talv';
@@ -68,7 +68,7 @@ export function ACCCompanyInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6F7' },
+  root: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

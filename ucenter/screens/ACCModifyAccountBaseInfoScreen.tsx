@@ -1,10 +1,17 @@
-import { errorText, Palette, textOnly, useApplicationContext, useMountEffect } from '@kit/core';
+import {
+  errorText,
+  Palette,
+  textOnly,
+  useApplicationContext,
+  useMountEffect,
+  TextSize,
+  Tone,
+} from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { Cell, LightBgTag } from '@kit/ui';
 import { BusinessEvent } from '@platform/analytics';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startAuth } from '@realname';
 import { useLoginConfig, useTalvUser } from '@talv';
 import { useState } from 'react';
@@ -14,6 +21,7 @@ import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUcenterNavigation } from '../navigation';
 import { adminLogOffDialog } from '../components/logOffDialogs';
 import { NavBarAdap } from '../components/NavBarAdap';
 import { UserSummaryHeader } from '../components/UserSummaryHeader';
@@ -28,8 +36,7 @@ const LOG_OFF_NOTE =
 
 /** The account summary, the verified name, nickname, QQ and position, and the log-off entry. */
 export function ACCModifyAccountBaseInfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const { primaryColor } = useApplicationContext();
   const { currentUser, getCurrentUserInfo } = useTalvUser();
@@ -54,7 +61,7 @@ export function ACCModifyAccountBaseInfoScreen() {
     try {
       const outcome = await startAuth(navigation);
       // Back to this screen: the verification screens above it close.
-      navigation.navigate(route.name, undefined, { pop: true });
+      navigation.navigate(UcenterRouterNames.ACCModifyAccountBaseInfoScreen, undefined, { pop: true });
       if (outcome.cancel) return;
       if (!outcome.success) {
         Toast.fail('实名认证失败');
@@ -191,7 +198,7 @@ export function ACCModifyAccountBaseInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6F7' },
+  root: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   list: { marginTop: 12 },
   titleColumn: { width: 100 },
   nameValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
@@ -200,6 +207,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.Ribs.Divider },
   logOffRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   logOffButton: { flex: 3 },
-  logOffText: { fontSize: 14 },
-  logOffNote: { flex: 7, fontSize: 12, color: Palette.Text.Subordinate },
+  logOffText: { fontSize: TextSize.s14 },
+  logOffNote: { flex: 7, fontSize: TextSize.s12, color: Palette.Text.Subordinate },
 });

@@ -1,5 +1,5 @@
 import { BusinessEvent } from '@platform/analytics';
-import { useSingleFlight } from '@kit/core';
+import { useSingleFlight, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { SMSCodeButton } from '@kit/sms-code';
 import { endsSignIn } from '@kit/http';
@@ -245,6 +245,6 @@ export function ACCModifyPwdScreen() {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 16, paddingBottom: 12, fontSize: 13, color: '#666666' },
+  line: { paddingHorizontal: 16, paddingBottom: 12, fontSize: TextSize.s13, color: Tone.grey666666 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,7 +1,6 @@
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
   InvitationStatusView,
   InviterCard,
 } from '../components/Invitation';
+import { useUcenterNavigation } from '../navigation';
 import { InvitationStatus, useInvitation } from '../hooks/useInvitation';
 
 export interface UCInviteJoinCompanyScreenParams {
@@ -33,7 +33,7 @@ export function UCInviteJoinCompanyScreen({
   route?: { params?: UCInviteJoinCompanyScreenParams };
 }) {
   const token = typeof route?.params?.invitedToken === 'string' ? route.params.invitedToken : undefined;
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const { loading, status, isSubmiting, invitationInfo, disableAction, submitInvitation } =
     useInvitation(token);
@@ -94,7 +94,7 @@ export function UCInviteJoinCompanyScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F7' },
+  screen: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   flex: { flex: 1 },
   actions: { paddingHorizontal: 12, paddingTop: 12 },
 });

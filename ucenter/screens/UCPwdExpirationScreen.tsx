@@ -1,14 +1,14 @@
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, Tone } from '@kit/core';
 import { BaseButton } from '@kit/button';
 import { Divider } from '@kit/divider';
 import { Loading } from '@kit/loading';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUcenterNavigation, useUcenterRouteParams } from '../navigation';
 import { SecurityCenterHeader, useIsOwnApp } from '../components/SecurityCenterHeader';
 import { useCustomNavBack, usePwdExpire } from '../hooks/usePwdExpire';
 import { UcenterRouterNames } from '../routes';
@@ -21,9 +21,9 @@ const tempCodeOf = (params: PwdExpireParams | undefined) =>
   typeof params?.tempCode === 'string' ? params.tempCode : undefined;
 
 /** The notice that the password has expired, before the reset form. */
-export function UCPwdExpirationScreen({ route }: { route?: { params?: PwdExpireParams } }) {
-  const params = route?.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function UCPwdExpirationScreen() {
+  const params = useUcenterRouteParams<'UCPwdExpirationScreen'>();
+  const navigation = useUcenterNavigation();
   const insets = useSafeAreaInsets();
   const own = useIsOwnApp();
   const { logoutLoading } = useCustomNavBack();
@@ -72,7 +72,7 @@ export function UCPwdExpirationScreen({ route }: { route?: { params?: PwdExpireP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 24 },
   greeting: { marginTop: 8, fontSize: Palette.FontSize.Fz16, color: Palette.Text.Primary, fontWeight: '500' },

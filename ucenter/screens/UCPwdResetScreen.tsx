@@ -1,15 +1,17 @@
-import { Palette } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PwdResetForm } from '../components/PwdResetForm';
 import { SecurityCenterHeader } from '../components/SecurityCenterHeader';
 import { useCustomNavBack } from '../hooks/usePwdExpire';
-import type { PwdExpireParams } from './UCPwdExpirationScreen';
+import { useUcenterRouteParams } from '../navigation';
 
 /** The expired-password reset: the security-centre header over the reset form. */
-export function UCPwdResetScreen({ route }: { route?: { params?: PwdExpireParams } }) {
-  const tempCode = typeof route?.params?.tempCode === 'string' ? route.params.tempCode : undefined;
+export function UCPwdResetScreen() {
+  // Outside code opens this route too: the code is read only when it is a text.
+  const { tempCode: given } = useUcenterRouteParams<'UCPwdResetScreen'>();
+  const tempCode = typeof given === 'string' ? given : undefined;
   const { logoutLoading } = useCustomNavBack();
   return (
     <View style={styles.screen} testID="pwd-reset-screen">
@@ -31,6 +33,6 @@ export function UCPwdResetScreen({ route }: { route?: { params?: PwdExpireParams
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
   content: { paddingBottom: 32 },
 });

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Tone } from '@kit/core';
 
 const COLOURS: Record<string, { page: string; fold: string }> = {
-  pdf: { page: '#ED5050', fold: '#D43030' },
-  zip: { page: '#F4C446', fold: '#DBAC30' },
-  doc: { page: '#4997D9', fold: '#4B80CB' },
-  xls: { page: '#4EC47F', fold: '#3DA869' },
-  ppt: { page: '#F07661', fold: '#CF4E4E' },
-  other: { page: '#C1CDD6', fold: '#91A7B9' },
+  pdf: { page: Tone.redED5050, fold: Tone.redD43030 },
+  zip: { page: Tone.orangeF4C446, fold: Tone.orangeDBAC30 },
+  doc: { page: Tone.blue4997D9, fold: Tone.blue4B80CB },
+  xls: { page: Tone.green4EC47F, fold: Tone.green3DA869 },
+  ppt: { page: Tone.redF07661, fold: Tone.redCF4E4E },
+  other: { page: Tone.blueC1CDD6, fold: Tone.blue91A7B9 },
 };
 const LETTERS: Record<string, string> = { doc: 'W', xls: 'X', ppt: 'P', pdf: 'PDF' };
 
@@ -22,7 +23,7 @@ export interface FileTypeImageProps {
 function Mark({ kind }: { kind: string }) {
   if (kind === 'zip') {
     return (
-      <G fill="#fff">
+      <G fill={Tone.whiteFFF}>
         {[0, 1, 2, 3].map(i => (
           <Rect key={i} x={i % 2 ? 40 : 36} y={22 + i * 6} width={4} height={4} />
         ))}
@@ -35,7 +36,7 @@ function Mark({ kind }: { kind: string }) {
       <SvgText
         x={40}
         y={kind === 'pdf' ? 50 : 54}
-        fill="#fff"
+        fill={Tone.whiteFFF}
         fontSize={kind === 'pdf' ? 16 : 26}
         fontWeight="bold"
         textAnchor="middle"
@@ -45,7 +46,7 @@ function Mark({ kind }: { kind: string }) {
     );
   }
   return (
-    <G fill="#fff">
+    <G fill={Tone.whiteFFF}>
       <Rect x={25} y={30} width={30} height={24} rx={2} fillOpacity={0.35} />
       <Circle cx={33} cy={37} r={3} />
       <Path d="M27 52 L37 42 L44 48 L49 44 L53 52 Z" />

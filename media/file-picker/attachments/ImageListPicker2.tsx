@@ -5,7 +5,7 @@ import { Text } from '@kit/base-text';
 
 import { ActivityIndicator } from '@kit/activity-indicator';
 import { BaseButton } from '@kit/button';
-import { ApplicationType, errorText, Palette, useLatest } from '@kit/core';
+import { ApplicationType, errorText, Palette, useLatest, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { open } from '@media/file-viewer';
@@ -208,7 +208,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
         />
         {item.type === GalleryFileType.video ? (
           <View style={styles.centre}>
-            <Icon name="iccamera_video" color="#fff" size={30} />
+            <Icon name="iccamera_video" color={Tone.whiteFFF} size={30} />
           </View>
         ) : null}
       </View>
@@ -262,7 +262,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
                 {item.status === UploadStatus.error ? (
                   <Text style={styles.white}>{UPLOAD_FAILED_CELL}</Text>
                 ) : (
-                  <ActivityIndicator color="#fff" />
+                  <ActivityIndicator color={Tone.whiteFFF} />
                 )}
               </View>
             ) : null}
@@ -348,7 +348,7 @@ export function ImageListPicker2(props: ImageListPicker2Props) {
 
 const styles = StyleSheet.create({
   grid: {
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     flexDirection: 'row',
     flexWrap: 'wrap',
     marginHorizontal: -5,
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   thumbBack: { backgroundColor: 'rgba(0,0,0,0.1)' },
   docThumb: { alignItems: 'center', justifyContent: 'center' },
   docName: {
-    fontSize: 12,
+    fontSize: TextSize.s12,
     color: Palette.Text.Subordinate,
     marginTop: 3,
     marginHorizontal: 1,
@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#fff' },
+  white: { color: Tone.whiteFFF },
   badge: {
     position: 'absolute',
     top: 0,
@@ -396,7 +396,7 @@ const styles = StyleSheet.create({
     marginVertical: Palette.Space.Sp8,
     paddingHorizontal: Palette.Space.Sp16,
     paddingVertical: Palette.Space.Sp12,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
   },
   compactRow: { marginVertical: 2, paddingHorizontal: Palette.Space.Sp12, paddingVertical: 6 },
   noShrink: { flexShrink: 0 },
@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   name: { fontSize: Palette.FontSize.Fz15 },
   waiting: { fontSize: Palette.FontSize.Fz10, color: Palette.Text.LightGray },
-  track: { marginTop: Palette.Space.Sp12, height: 5, borderRadius: 2.5, backgroundColor: '#F5F5F5' },
+  track: { marginTop: Palette.Space.Sp12, height: 5, borderRadius: 2.5, backgroundColor: Tone.greyF5F5F5 },
   fill: { height: 5, borderRadius: 2.5, backgroundColor: Palette.Theme.Primary },
   stateText: { fontSize: Palette.FontSize.Fz12, marginTop: Palette.Space.Sp4 },
   addButton: { marginHorizontal: 0 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { Text } from '@kit/base-text';
 
 import { Icon } from '@kit/icons';
+import { TextSize, Tone } from '@kit/core';
 
 /** The grids' add tile: a plus and, when given, the caller's tip under it. */
 export function PlusTile({
@@ -24,13 +25,13 @@ export function PlusTile({
       onPress={onPress}
       style={[styles.plus, style]}
     >
-      <Icon name="icic_jiahao" color="#9CA0A7" size={25} />
+      <Icon name="icic_jiahao" color={Tone.grey9CA0A7} size={25} />
       {addTip ? <Text style={styles.addTip}>{addTip}</Text> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  plus: { borderRadius: 4, backgroundColor: '#F5F6F7', alignItems: 'center', justifyContent: 'center' },
-  addTip: { color: '#76797F', fontSize: 10, marginTop: 7, textAlign: 'center' },
+  plus: { borderRadius: 4, backgroundColor: Tone.greyF5F6F7, alignItems: 'center', justifyContent: 'center' },
+  addTip: { color: Tone.grey76797F, fontSize: TextSize.s10, marginTop: 7, textAlign: 'center' },
 });

@@ -6,11 +6,11 @@ import { Text } from '@kit/base-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@kit/icons';
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 
 import { AssetType } from '../enums';
 
-export const RECORD_COLOR = '#FF392C';
+export const RECORD_COLOR = Tone.redFF392C;
 const CELL_WIDTH = 74;
 const SCROLL_RETRY_MS = 500;
 
@@ -161,7 +161,9 @@ export function CameraFooter({
           {recording ? (
             <View style={styles.stop} />
           ) : (
-            <View style={[styles.disc, { backgroundColor: mode === 'video' ? RECORD_COLOR : '#fff' }]} />
+            <View
+              style={[styles.disc, { backgroundColor: mode === 'video' ? RECORD_COLOR : Tone.whiteFFF }]}
+            />
           )}
         </Pressable>
         <Pressable
@@ -171,7 +173,7 @@ export function CameraFooter({
           style={styles.side}
           onPress={onTypeSwitch}
         >
-          <Icon name="iccamera_switchcamera" size={32} color="#fff" />
+          <Icon name="iccamera_switchcamera" size={32} color={Tone.whiteFFF} />
         </Pressable>
       </View>
     </View>
@@ -180,11 +182,17 @@ export function CameraFooter({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, paddingTop: 15, alignItems: 'center' },
-  timer: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  timer: {
+    color: Tone.whiteFFF,
+    fontSize: TextSize.s16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   strip: { flexGrow: 0 },
   cell: { width: CELL_WIDTH, alignItems: 'center' },
-  modeText: { color: 'rgba(255,255,255,0.7)', fontSize: 14, paddingVertical: 12 },
-  modeCurrent: { color: '#fff' },
+  modeText: { color: 'rgba(255,255,255,0.7)', fontSize: TextSize.s14, paddingVertical: 12 },
+  modeCurrent: { color: Tone.whiteFFF },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -198,7 +206,7 @@ const styles = StyleSheet.create({
     height: 74,
     borderRadius: 37,
     borderWidth: 5,
-    borderColor: '#fff',
+    borderColor: Tone.whiteFFF,
     alignItems: 'center',
     justifyContent: 'center',
   },

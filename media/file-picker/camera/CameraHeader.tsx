@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@kit/icons';
 
 import type { CameraFlashMode } from './types';
+import { TextSize, Tone } from '@kit/core';
 
-export const FLASH_ON_COLOR = '#F8C81C';
+export const FLASH_ON_COLOR = Tone.yellowF8C81C;
 
 export interface CameraHeaderProps {
   flashMode?: CameraFlashMode;
@@ -47,8 +48,8 @@ export function CameraHeader({
     flashMode === 'torch'
       ? { name: 'iccamera_flashlight', color: FLASH_ON_COLOR }
       : flashMode === 'auto'
-        ? { name: 'iccamera_flashlight', color: '#fff' }
-        : { name: 'iccamera_flashlight_close', color: '#fff' };
+        ? { name: 'iccamera_flashlight', color: Tone.whiteFFF }
+        : { name: 'iccamera_flashlight_close', color: Tone.whiteFFF };
 
   return (
     <View style={[styles.bar, { top: insets.top }]}>
@@ -88,7 +89,7 @@ export function CameraHeader({
         style={styles.button}
         onPress={event => onRequestClose?.(event)}
       >
-        <Icon name="iccamera_close" size={20} color="#fff" />
+        <Icon name="iccamera_close" size={20} color={Tone.whiteFFF} />
       </Pressable>
     </View>
   );
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   menu: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   choice: { width: 60, height: 44, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { color: '#fff', fontSize: 13 },
+  choiceText: { color: Tone.whiteFFF, fontSize: TextSize.s13 },
 });

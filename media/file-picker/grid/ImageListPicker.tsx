@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { errorText, Palette, useEmitter, useLatest } from '@kit/core';
+import { errorText, Palette, useEmitter, useLatest, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Toast } from '@kit/toast';
 import { open } from '@media/file-viewer';
@@ -249,7 +249,7 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
                   </Pressable>
                   {item.type === GalleryFileType.video ? (
                     <View style={styles.centre} pointerEvents="none">
-                      <Icon name="iccamera_video" color="#fff" size={30} />
+                      <Icon name="iccamera_video" color={Tone.whiteFFF} size={30} />
                     </View>
                   ) : null}
                   {typeof maxNum === 'number' && position === maxNum ? (
@@ -262,7 +262,7 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
                   ) : null}
                   {item.status === UploadStatus.start || item.status === UploadStatus.uploading ? (
                     <View style={[styles.centre, styles.cover]} pointerEvents="none">
-                      <ActivityIndicator color="#fff" />
+                      <ActivityIndicator color={Tone.whiteFFF} />
                     </View>
                   ) : null}
                   {item.status === UploadStatus.error ? (
@@ -280,7 +280,7 @@ export const ImageListPicker = forwardRef<ImageListPickerHandle, ImageListPicker
                       onPress={() => latest.current.onDelete?.(item, index)}
                     >
                       <View style={styles.deleteIcon}>
-                        <Icon name="icic_jianhao" color="#fff" size={10} />
+                        <Icon name="icic_jianhao" color={Tone.whiteFFF} size={10} />
                       </View>
                     </Pressable>
                   ) : null}
@@ -338,15 +338,15 @@ function Thumbnail({ item, width, height }: { item: MediaFileItem; width: number
 }
 
 const styles = StyleSheet.create({
-  outer: { flexDirection: 'row', backgroundColor: '#fff' },
+  outer: { flexDirection: 'row', backgroundColor: Tone.whiteFFF },
   measured: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cell: { marginBottom: 10, borderRadius: 4, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   cover: { backgroundColor: 'rgba(0,0,0,0.3)' },
   more: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  moreText: { color: '#fff', fontSize: 16 },
-  white: { color: '#fff' },
+  moreText: { color: Tone.whiteFFF, fontSize: TextSize.s16 },
+  white: { color: Tone.whiteFFF },
   delete: {
     position: 'absolute',
     top: -20,
@@ -359,5 +359,5 @@ const styles = StyleSheet.create({
   deleteIcon: { position: 'absolute', top: 24, left: 7 },
   plus: { marginBottom: 10 },
   doc: { backgroundColor: 'rgba(0,0,0,0.1)', alignItems: 'center', justifyContent: 'center' },
-  docName: { fontSize: 12, color: Palette.Text.Subordinate, marginHorizontal: 3 },
+  docName: { fontSize: TextSize.s12, color: Palette.Text.Subordinate, marginHorizontal: 3 },
 });

@@ -7,6 +7,7 @@ import type { NativeAsset } from '@native/image-picker';
 
 import { videoDuration } from '../fileUtils';
 import { AssetImage } from './AssetImage';
+import { TextSize, Tone } from '@kit/core';
 
 export interface AssetItemViewProps {
   assetItem: NativeAsset;
@@ -37,7 +38,7 @@ export function AssetItemView({
   checked,
   index = 0,
   disableCheck = false,
-  selectedIconColor = '#1A72FF',
+  selectedIconColor = Tone.blue1A72FF,
   onPress,
   onCheckPress,
   testIDs,
@@ -53,7 +54,7 @@ export function AssetItemView({
       <AssetImage asset={assetItem} style={StyleSheet.absoluteFill} />
       {assetItem.type === 'video' ? (
         <View style={styles.video}>
-          <Icon name="iccamera_video" size={15} color="#fff" />
+          <Icon name="iccamera_video" size={15} color={Tone.whiteFFF} />
           <Text style={styles.length}>{formatVideoLength(assetItem.duration)}</Text>
         </View>
       ) : null}
@@ -71,7 +72,7 @@ export function AssetItemView({
             <Text style={styles.number}>{index}</Text>
           </View>
         ) : (
-          <Icon name="iccamera_checkBox" size={20} color={disableCheck ? '#999' : '#fff'} />
+          <Icon name="iccamera_checkBox" size={20} color={disableCheck ? Tone.grey999 : Tone.whiteFFF} />
         )}
       </Pressable>
     </Pressable>
@@ -80,9 +81,9 @@ export function AssetItemView({
 
 const styles = StyleSheet.create({
   video: { position: 'absolute', left: 5, right: 5, bottom: 5, flexDirection: 'row', alignItems: 'center' },
-  length: { color: '#fff', fontSize: 10, marginLeft: 5 },
+  length: { color: Tone.whiteFFF, fontSize: TextSize.s10, marginLeft: 5 },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)' },
   badge: { position: 'absolute', top: 6, right: 6 },
   disc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#fff', fontSize: 12 },
+  number: { color: Tone.whiteFFF, fontSize: TextSize.s12 },
 });

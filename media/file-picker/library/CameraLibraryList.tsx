@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useApplicationContext } from '@kit/core';
+import { useApplicationContext, Tone } from '@kit/core';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
 import { GalleryModal, type GalleryItem } from '@media/gallery';
@@ -39,7 +39,7 @@ class LimitFailure extends Error {}
 
 /** The library grid, four to a row, with numbered selection, video limits and a one-asset preview. */
 export function CameraLibraryList({
-  color = '#1A72FF',
+  color = Tone.blue1A72FF,
   assetType = AssetType.all,
   maxCount,
   selectedAssetItems = [],
@@ -147,7 +147,7 @@ export function CameraLibraryList({
       />
       {previewLoading ? (
         <View style={styles.loading} testID="library-preview-loading">
-          <Loading size="large" themeColor={primaryColor || '#fff'} />
+          <Loading size="large" themeColor={primaryColor || Tone.whiteFFF} />
         </View>
       ) : null}
       <GalleryModal

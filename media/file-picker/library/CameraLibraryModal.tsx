@@ -16,6 +16,7 @@ import { PermissionDeniedView } from '../PermissionDeniedView';
 import { compressImage } from '../pick';
 import type { MediaFileItem } from '../types';
 import { CameraLibraryList } from './CameraLibraryList';
+import { TextSize, Tone } from '@kit/core';
 
 export const STORAGE_PERMISSION_TEXT = '未获取到您的储存权限，请前往手机设置打开应用储存权限再使用服务。';
 
@@ -50,7 +51,7 @@ export function CameraLibraryModal({
   maxDur = 20,
   fileMaxSize = 10240,
   compressSize = 300,
-  color = '#1A72FF',
+  color = Tone.blue1A72FF,
 }: CameraLibraryModalProps) {
   const [selection, setSelection] = useState<NativeAsset[]>([]);
   const [finishing, setFinishing] = useState(false);
@@ -135,10 +136,12 @@ export function CameraLibraryModal({
                 testID="library-finish"
                 accessibilityRole="button"
                 disabled={finishing}
-                style={[styles.finish, { backgroundColor: idle ? '#9CA0A7' : color }]}
+                style={[styles.finish, { backgroundColor: idle ? Tone.grey9CA0A7 : color }]}
                 onPress={() => (selection.length ? void finish(selection) : onRequestClose?.())}
               >
-                {finishing ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+                {finishing ? (
+                  <ActivityIndicator size="small" color={Tone.whiteFFF} style={styles.spinner} />
+                ) : null}
                 <Text style={styles.finishText}>{`完成${selection.length}/${maxCount}`}</Text>
               </Pressable>
             </View>
@@ -155,8 +158,8 @@ export function CameraLibraryModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  navText: { color: '#36383B', fontSize: 14, paddingHorizontal: 15, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
+  navText: { color: Tone.grey36383B, fontSize: TextSize.s14, paddingHorizontal: 15, paddingVertical: 12 },
   bottom: {
     height: 54,
     flexDirection: 'row',
@@ -172,5 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   spinner: { marginRight: 3 },
-  finishText: { color: '#fff', fontSize: 14 },
+  finishText: { color: Tone.whiteFFF, fontSize: TextSize.s14 },
 });

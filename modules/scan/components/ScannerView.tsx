@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { debounce, useApplicationContext, useLatest } from '@kit/core';
+import { debounce, useApplicationContext, useLatest, Tone } from '@kit/core';
 import { QRCodeScanner } from '@media/qrcode';
 
 import { Images } from '../images';
@@ -34,7 +34,10 @@ export function ScannerView({ onResult, alertText }: ScannerViewProps) {
       onRequestClose={() => navigation.goBack()}
       closeView={<Image source={Images.arrow_right_medium} style={[styles.icon, styles.turned]} />}
       flashlightView={on => (
-        <Image source={Images.flash} style={[styles.icon, { tintColor: on ? '#000000' : '#FFFFFF' }]} />
+        <Image
+          source={Images.flash}
+          style={[styles.icon, { tintColor: on ? Tone.black000000 : Tone.whiteFFFFFF }]}
+        />
       )}
     />
   );

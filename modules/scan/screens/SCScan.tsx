@@ -7,6 +7,7 @@ import { Toast } from '@kit/toast';
 
 import { ScannerView } from '../components/ScannerView';
 import { useScanResult } from '../useScanResult';
+import { Tone } from '@kit/core';
 
 export const PERMISSION_FAILED_TEXT = '请求权限异常';
 
@@ -55,5 +56,5 @@ export function SCScan() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Tone.black000000 },
 });

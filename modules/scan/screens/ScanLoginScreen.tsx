@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import { showAlert } from '@kit/dialog';
@@ -160,7 +160,9 @@ export function ScanLoginScreen() {
             onPress={() => void confirm()}
             style={[styles.confirm, { backgroundColor: enabled ? BLUE : BLUE_DISABLED }]}
           >
-            {isLoading ? <ActivityIndicator color="#FFFFFF" size="small" style={styles.spinner} /> : null}
+            {isLoading ? (
+              <ActivityIndicator color={Tone.whiteFFFFFF} size="small" style={styles.spinner} />
+            ) : null}
             {firstReport ? null : <Text style={styles.confirmText}>确认登录电脑端</Text>}
           </Pressable>
           <Pressable
@@ -179,20 +181,20 @@ export function ScanLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F5F5 },
+  header: { backgroundColor: Tone.greyF5F5F5 },
   card: {
     flex: 1,
     margin: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
     alignItems: 'center',
     paddingTop: 64,
     paddingHorizontal: 24,
   },
   picture: { width: 96, height: 96 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: '#36383B' },
-  description: { marginTop: 8, fontSize: 14, color: '#999999', textAlign: 'center' },
+  title: { marginTop: 16, fontSize: TextSize.s18, fontWeight: 'bold', color: Tone.grey36383B },
+  description: { marginTop: 8, fontSize: TextSize.s14, color: Tone.grey999999, textAlign: 'center' },
   foot: { position: 'absolute', left: 24, right: 24, bottom: 48 },
   confirm: {
     height: 44,
@@ -202,7 +204,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   spinner: { marginRight: 6 },
-  confirmText: { color: '#FFFFFF', fontSize: 16 },
+  confirmText: { color: Tone.whiteFFFFFF, fontSize: TextSize.s16 },
   cancel: { height: 44, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#36383B', fontSize: 16 },
+  cancelText: { color: Tone.grey36383B, fontSize: TextSize.s16 },
 });

@@ -6,6 +6,7 @@ import { useDialogModal } from '@kit/dialog';
 
 import { ScannerView } from '../components/ScannerView';
 import { useScanResult } from '../useScanResult';
+import { Tone } from '@kit/core';
 
 /** A scanner that only hands each text to the app's event listeners and keeps scanning. */
 export function ScanScreen() {
@@ -32,5 +33,5 @@ export function ScanScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Tone.black000000 },
 });

@@ -9,7 +9,15 @@ import { useEnvConfig } from '@shell/config';
 import { askOpenOutside, loadsInPageScreen } from '@shell/nav';
 import { IsURL } from '@shell/utils';
 import { webAddressFrom } from '@kit/address';
-import { isRecord, Palette, safeParseJson, useApplicationContext, useMountEffect } from '@kit/core';
+import {
+  isRecord,
+  Palette,
+  safeParseJson,
+  useApplicationContext,
+  useMountEffect,
+  TextSize,
+  Tone,
+} from '@kit/core';
 import { DeviceInfo } from '@native/device-info';
 import { getTokenKey, readRequestTokens } from '@talv';
 
@@ -108,5 +116,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.Theme.White },
   fill: { flex: 1 },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  invalidText: { fontSize: 15, color: '#65686F' },
+  invalidText: { fontSize: TextSize.s15, color: Tone.grey65686F },
 });

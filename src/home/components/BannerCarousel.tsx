@@ -16,6 +16,7 @@ import {
 import { useAppNavigation } from '@shell/nav';
 
 import type { Banner } from '../api/homeApi';
+import { Tone } from '@kit/core';
 
 export interface BannerCarouselProps {
   data?: Banner[] | null;
@@ -95,7 +96,7 @@ export function BannerCarousel({
           <TouchableOpacity
             testID={`banner-${position}`}
             activeOpacity={0.9}
-            style={{ width, height, backgroundColor: '#fff' }}
+            style={{ width, height, backgroundColor: Tone.whiteFFF }}
             onPress={() => {
               if (typeof item.jumpUrl === 'string' && item.jumpUrl !== '')
                 void cmdParseNavigation(item.jumpUrl);
@@ -110,7 +111,7 @@ export function BannerCarousel({
           <View
             key={position}
             testID={position === index ? 'banner-dot-current' : undefined}
-            style={[styles.dot, { backgroundColor: position === index ? '#fff' : '#888' }]}
+            style={[styles.dot, { backgroundColor: position === index ? Tone.whiteFFF : Tone.grey888 }]}
           />
         ))}
       </View>

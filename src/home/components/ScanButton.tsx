@@ -5,6 +5,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useAppNavigation } from '@shell/nav';
 
 import { WalkthroughStep, walkthroughable } from '@app/workbench';
+import { Tone } from '@kit/core';
 
 export interface ScanIconProps extends SvgProps {
   size?: number;
@@ -13,7 +14,7 @@ export interface ScanIconProps extends SvgProps {
 
 /** Four corner brackets and a bar across. */
 export function ScanIcon({ size = 18, color, ...rest }: ScanIconProps) {
-  const fill = color ?? '#333333';
+  const fill = color ?? Tone.grey333333;
   return (
     <Svg width={size} height={size} viewBox="0 0 1024 1024" {...rest}>
       <Path
@@ -41,7 +42,7 @@ export function ScanButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <WalkthroughStep name="ScanButton" order={1} text="支持扫码登录，快速完成Venlora WEB 端登录">
       <StepTouchable testID="scan-button" style={style} hitSlop={HIT} onPress={() => void scan()}>
-        <ScanIcon size={24} color="#000" />
+        <ScanIcon size={24} color={Tone.black000} />
       </StepTouchable>
     </WalkthroughStep>
   );

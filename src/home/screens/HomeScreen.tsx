@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, useAfterFirstPaint } from '@kit/core';
+import { Palette, useAfterFirstPaint, TextSize, Tone } from '@kit/core';
 
 import { Images } from '@shell/resources';
 import { PullToRefreshControl, useControlCopilot, usePullRefresh, useWorkbenchAppList } from '@app/workbench';
@@ -87,7 +87,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f6f7' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 176 },
   titleRow: {
     flexDirection: 'row',
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   first: { marginTop: 0 },
   last: { marginBottom: 16 },
   summary: { paddingVertical: 16 },
-  count: { fontSize: 22, fontWeight: '500', color: Palette.Text.Primary, textAlign: 'center' },
-  label: { fontSize: 12, color: Palette.Text.Subordinate, textAlign: 'center', marginTop: 4 },
+  count: { fontSize: TextSize.s22, fontWeight: '500', color: Palette.Text.Primary, textAlign: 'center' },
+  label: { fontSize: TextSize.s12, color: Palette.Text.Subordinate, textAlign: 'center', marginTop: 4 },
 });

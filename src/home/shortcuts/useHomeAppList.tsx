@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAfterFirstPaint, useLatest } from '@kit/core';
+import { useAfterFirstPaint, useLatest, Tone } from '@kit/core';
 import { readKey, useStoredKey } from '@kit/key-value';
 import { VNX_DEBUG } from '@loader';
 import { useAppResource, useProjectResource, type ResourceNode } from '@modules/resource-permission';
@@ -134,7 +134,7 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 10 },
+  box: { backgroundColor: Tone.whiteFFFFFF, borderRadius: 8, paddingVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 20 },
   cell: { width: '20%', alignItems: 'center' },
 });

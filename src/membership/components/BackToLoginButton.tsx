@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppPaletteOverrides } from '@shell/style';
 import { useLogout } from '@talv';
 import { Button } from '@kit/ui';
+import { TextSize, Tone } from '@kit/core';
 
 /** "返回登录页": the one sign-out; the login handler then shows the login screen. */
 export function BackToLoginButton({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -27,5 +28,5 @@ export function BackToLoginButton({ style }: { style?: StyleProp<ViewStyle> }) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 12 },
   button: { height: 50, borderRadius: 25, backgroundColor: AppPaletteOverrides.Theme.Primary },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: Tone.whiteFFF, fontSize: TextSize.s16 },
 });

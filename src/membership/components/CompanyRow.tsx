@@ -5,6 +5,7 @@ import { CheckBox } from '@kit/ui';
 
 import type { CompanyListItem } from '../api/companyJoin';
 import { SpecText } from './SpecText';
+import { TextSize, Tone } from '@kit/core';
 
 export function CompanyRow({
   item,
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E9EE',
-    backgroundColor: '#fff',
+    borderBottomColor: Tone.blueE6E9EE,
+    backgroundColor: Tone.whiteFFF,
   },
   name: { flex: 1, marginRight: 12 },
-  text: { fontSize: 15, color: '#333' },
+  text: { fontSize: TextSize.s15, color: Tone.grey333 },
 });

@@ -7,7 +7,7 @@ import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Modal } from '@kit/ui';
 import { Toast } from '@kit/toast';
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, TextSize, Tone } from '@kit/core';
 import { fieldOutline } from '@kit/input';
 
 import { useSubmitCompanyApply, type CompanyId } from '../api/companyJoin';
@@ -116,18 +116,24 @@ export function JoinCompanyModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: Tone.whiteFFF, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 17, fontWeight: '500', color: '#333' },
+  title: { fontSize: TextSize.s17, fontWeight: '500', color: Tone.grey333 },
   close: { width: 20, height: 20 },
-  notice: { flexDirection: 'row', backgroundColor: '#FFF7E8', borderRadius: 6, padding: 8, marginBottom: 12 },
+  notice: {
+    flexDirection: 'row',
+    backgroundColor: Tone.orangeFFF7E8,
+    borderRadius: 6,
+    padding: 8,
+    marginBottom: 12,
+  },
   noticeIcon: { width: 16, height: 16, marginRight: 6, marginTop: 2 },
-  noticeText: { flex: 1, fontSize: 13, color: PRIMARY, lineHeight: 19 },
-  confirm: { fontSize: 15, color: '#333', marginBottom: 12 },
-  label: { fontSize: 14, color: '#666', marginBottom: 6 },
+  noticeText: { flex: 1, fontSize: TextSize.s13, color: PRIMARY, lineHeight: 19 },
+  confirm: { fontSize: TextSize.s15, color: Tone.grey333, marginBottom: 12 },
+  label: { fontSize: TextSize.s14, color: Tone.grey666, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#E6E9EE',
+    borderColor: Tone.blueE6E9EE,
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 40,
@@ -136,9 +142,9 @@ const styles = StyleSheet.create({
   multi: { height: 80, paddingTop: 8, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', marginTop: 4 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#CCC', marginRight: 12 },
-  cancelText: { fontSize: 16, color: '#666' },
+  cancel: { borderWidth: 1, borderColor: Tone.greyCCC, marginRight: 12 },
+  cancelText: { fontSize: TextSize.s16, color: Tone.grey666 },
   submit: { backgroundColor: PRIMARY },
   busy: { opacity: 0.6 },
-  submitText: { fontSize: 16, color: '#fff' },
+  submitText: { fontSize: TextSize.s16, color: Tone.whiteFFF },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 export interface InviteCardProps {
   title: string;
@@ -45,11 +45,17 @@ export function InviteCard({ title, content, showBtn, btnText, onPress, style, t
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 12, paddingTop: 14 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', paddingHorizontal: 16 },
+  card: {
+    backgroundColor: Tone.whiteFFF,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingTop: 14,
+  },
+  title: { fontSize: TextSize.s16, fontWeight: 'bold', color: Tone.grey333, paddingHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
-  text: { fontSize: 14, color: '#666', lineHeight: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  text: { fontSize: TextSize.s14, color: Tone.grey666, lineHeight: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE },
   button: { height: 34, backgroundColor: 'transparent', borderWidth: 0 },
-  buttonText: { fontSize: 14 },
+  buttonText: { fontSize: TextSize.s14 },
 });

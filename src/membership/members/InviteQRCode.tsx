@@ -3,7 +3,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-nativ
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
-import { Palette } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { PhotoAlbum } from '@native/photo-album';
@@ -97,7 +97,7 @@ export function InviteQRCode({ url, ref }: { url?: string; ref?: Ref<InviteQRCod
       <Pressable onPress={() => void openPreview()} testID="invite-qrcode">
         <View ref={view} collapsable={false} style={styles.capture}>
           {url ? (
-            <QRCode value={url} size={QR_SIZE} color="#000000" backgroundColor={QR_BACKGROUND} />
+            <QRCode value={url} size={QR_SIZE} color={Tone.black000000} backgroundColor={QR_BACKGROUND} />
           ) : (
             <View style={styles.blank} />
           )}
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 300,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     alignItems: 'center',
     justifyContent: 'center',
   },

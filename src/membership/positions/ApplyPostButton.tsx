@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@shell/nav';
 import { BaseButton } from '@kit/button';
+import { Tone } from '@kit/core';
 
 /** "申请岗位" under a position list, clear of the bottom inset. */
 export function ApplyPostButton() {
@@ -21,5 +22,5 @@ export function ApplyPostButton() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#fff' },
+  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: Tone.whiteFFF },
 });

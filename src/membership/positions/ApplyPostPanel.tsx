@@ -4,6 +4,7 @@ import { NoPermissionHeader } from './NoPermissionHeader';
 import { PostApplyForm } from './PostApplyForm';
 import { PostApplySubmitBar } from './PostApplySubmitBar';
 import { PermissionProvider } from './state';
+import { Tone } from '@kit/core';
 
 export interface ApplyPostPanelProps {
   /** "page": inside the application screen; anything else: the permission modal's form. */
@@ -34,5 +35,5 @@ export function ApplyPostPanel({ type, onConfirmApply }: ApplyPostPanelProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   scroll: { flex: 1 },
-  divider: { height: 8, backgroundColor: '#F5F5F5' },
+  divider: { height: 8, backgroundColor: Tone.greyF5F5F5 },
 });

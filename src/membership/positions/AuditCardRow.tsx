@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { AuditStatus } from '@shell/enums';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { LightBgTag } from '@kit/tag';
 
 import type { PostApplication } from '../api/positionManagement';
@@ -47,7 +47,7 @@ export function AuditCardRow({ cardProps, index, item }: AuditCardRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 6 },
-  title: { width: 70, color: '#65686F', fontSize: 14 },
+  title: { width: 70, color: Tone.grey65686F, fontSize: TextSize.s14 },
   value: { flex: 1, marginRight: 8 },
-  valueText: { color: '#36383B', fontSize: 14 },
+  valueText: { color: Tone.grey36383B, fontSize: TextSize.s14 },
 });

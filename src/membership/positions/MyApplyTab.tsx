@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { AuditStatus } from '@shell/enums';
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, TextSize, Tone } from '@kit/core';
 import { BaseCardPanel } from '@kit/card-panel';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
@@ -95,7 +95,7 @@ export function MyApplyTab() {
 }
 
 const styles = StyleSheet.create({
-  reason: { paddingHorizontal: 16, color: '#36383B', fontSize: 14 },
+  reason: { paddingHorizontal: 16, color: Tone.grey36383B, fontSize: TextSize.s14 },
   revoke: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 2 },
-  revokeText: { fontSize: 14 },
+  revokeText: { fontSize: TextSize.s14 },
 });

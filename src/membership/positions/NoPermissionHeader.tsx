@@ -6,6 +6,7 @@ import { Images } from '@shell/resources';
 
 import { useFindCompanyAdminUserInfo } from '../api/positions';
 import { usePermissionState } from './state';
+import { TextSize, Tone } from '@kit/core';
 
 /** The permission notice of the modal form, naming the company administrator when known. */
 export function NoPermissionHeader() {
@@ -30,6 +31,6 @@ export function NoPermissionHeader() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   picture: { width: 182, height: 140 },
-  title: { marginTop: 12, fontSize: 18, fontWeight: '500', color: '#333' },
-  text: { marginTop: 8, fontSize: 14, color: '#666', textAlign: 'center', lineHeight: 21 },
+  title: { marginTop: 12, fontSize: TextSize.s18, fontWeight: '500', color: Tone.grey333 },
+  text: { marginTop: 8, fontSize: TextSize.s14, color: Tone.grey666, textAlign: 'center', lineHeight: 21 },
 });

@@ -6,6 +6,7 @@ import type { PermissionModalHandle } from '@shell/utils';
 import { IcnavigationBack, Modal } from '@kit/ui';
 
 import { ApplyPostPanel } from './ApplyPostPanel';
+import { Tone } from '@kit/core';
 
 /** The sheet slides in and out from the right this long; the backdrop goes at once on hiding. */
 export const SLIDE_MS = 500;
@@ -49,6 +50,6 @@ export const PermissionModal = forwardRef(function PermissionModal(
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: Tone.whiteFFF },
   back: { paddingLeft: 10, paddingVertical: 8, alignSelf: 'flex-start' },
 });

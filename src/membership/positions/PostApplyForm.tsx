@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
-import { useSkipFirst } from '@kit/core';
+import { useSkipFirst, TextSize, Tone } from '@kit/core';
 
 import { Images } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
@@ -111,20 +111,20 @@ export function PostApplyForm({ type }: { type?: string }) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 12 },
-  tip: { fontSize: 14, color: '#666', marginBottom: 10 },
+  tip: { fontSize: TextSize.s14, color: Tone.grey666, marginBottom: 10 },
   choose: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF90001A',
+    backgroundColor: Tone.orangeFF90001A,
     borderRadius: 6,
     paddingHorizontal: 16,
   },
   stretch: { alignSelf: 'stretch' },
   inline: { alignSelf: 'flex-start', marginTop: 8 },
   addIcon: { width: 16, height: 16, marginRight: 6 },
-  chooseText: { fontSize: 15, color: PRIMARY },
-  heading: { fontSize: 15, fontWeight: '500', color: '#333', marginVertical: 10 },
+  chooseText: { fontSize: TextSize.s15, color: PRIMARY },
+  heading: { fontSize: TextSize.s15, fontWeight: '500', color: Tone.grey333, marginVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

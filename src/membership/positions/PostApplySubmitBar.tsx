@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
-import { errorText } from '@kit/core';
+import { errorText, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 import { VerticalDivider } from '@kit/ui';
@@ -89,7 +89,7 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
   return (
     <View style={{ paddingBottom: bottom }}>
       <Pressable
-        style={[styles.button, { backgroundColor: empty ? '#FF90004C' : primary }]}
+        style={[styles.button, { backgroundColor: empty ? Tone.orangeFF90004C : primary }]}
         disabled={empty || sending}
         onPress={submit}
         accessibilityState={{ disabled: empty || sending, busy: sending }}
@@ -104,13 +104,13 @@ export function PostApplySubmitBar({ onConfirmApply }: { onConfirmApply?: () => 
 
 const styles = StyleSheet.create({
   button: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: Tone.whiteFFF, fontSize: TextSize.s16 },
   message: { alignSelf: 'stretch' },
-  lead: { fontSize: 15, color: '#333', lineHeight: 22 },
-  small: { fontSize: 13, color: '#999', marginTop: 6, lineHeight: 19 },
-  box: { backgroundColor: '#F5F5F5', borderRadius: 4, padding: 8, marginTop: 8, maxHeight: 120 },
+  lead: { fontSize: TextSize.s15, color: Tone.grey333, lineHeight: 22 },
+  small: { fontSize: TextSize.s13, color: Tone.grey999, marginTop: 6, lineHeight: 19 },
+  box: { backgroundColor: Tone.greyF5F5F5, borderRadius: 4, padding: 8, marginTop: 8, maxHeight: 120 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, color: '#666' },
-  value: { fontSize: 13, color: '#333' },
+  label: { fontSize: TextSize.s13, color: Tone.grey666 },
+  value: { fontSize: TextSize.s13, color: Tone.grey333 },
 });

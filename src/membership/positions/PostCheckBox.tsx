@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgMarkup } from '@kit/icons';
+import { Tone } from '@kit/core';
 
 export interface PostCheckBoxProps {
   checked?: boolean;
@@ -30,8 +31,8 @@ export function PostCheckBox({
   checked = false,
   onChange,
   style,
-  activeColor = '#1A72FF',
-  disActiveColor = '#E3E6EA',
+  activeColor = Tone.blue1A72FF,
+  disActiveColor = Tone.blueE3E6EA,
   disabled = true,
   size = 12,
   testID,
@@ -62,8 +63,8 @@ export function PostCheckBox({
         <SvgMarkup
           xml={
             checked
-              ? tickedXml(safeColour(activeColor, '#1A72FF'))
-              : emptyXml(safeColour(disActiveColor, '#E3E6EA'))
+              ? tickedXml(safeColour(activeColor, Tone.blue1A72FF))
+              : emptyXml(safeColour(disActiveColor, Tone.blueE3E6EA))
           }
           width={size}
           height={size}

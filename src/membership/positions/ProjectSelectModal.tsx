@@ -12,6 +12,7 @@ import { Modal, QueryPaging } from '@kit/ui';
 import type { ProjectOption } from '../api/positions';
 import { PostCheckBox } from './PostCheckBox';
 import { SheetBar } from './SheetBar';
+import { TextSize, Tone } from '@kit/core';
 
 export interface ProjectSelectModalProps {
   isVisible: boolean;
@@ -72,8 +73,8 @@ export function ProjectSelectModal({ isVisible, onClose, query, select, onSelect
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', minHeight: 500, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  card: { backgroundColor: Tone.whiteFFF, minHeight: 500, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   list: { height: 452 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  name: { marginLeft: 10, fontSize: 15, color: '#333' },
+  name: { marginLeft: 10, fontSize: TextSize.s15, color: Tone.grey333 },
 });

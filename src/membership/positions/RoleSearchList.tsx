@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@kit/base-text';
-import { useLatest, useSkipFirst } from '@kit/core';
+import { useLatest, useSkipFirst, TextSize, Tone } from '@kit/core';
 
 import { AppPaletteOverrides } from '@shell/style';
 import { EmptyView } from '@kit/ui';
@@ -149,16 +149,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     borderWidth: 1,
-    borderColor: '#E6E9EE',
+    borderColor: Tone.blueE6E9EE,
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
-  clear: { fontSize: 14, color: '#999' },
+  input: { flex: 1, fontSize: TextSize.s14, paddingVertical: 0 },
+  clear: { fontSize: TextSize.s14, color: Tone.grey999 },
   list: { height: 260, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: 0.4 },
   name: { flex: 1, marginLeft: 10 },
-  nameText: { fontSize: 15, color: '#333' },
-  remark: { fontSize: 12, color: '#999', marginTop: 2 },
+  nameText: { fontSize: TextSize.s15, color: Tone.grey333 },
+  remark: { fontSize: TextSize.s12, color: Tone.grey999, marginTop: 2 },
 });

@@ -16,6 +16,7 @@ import { AppPaletteOverrides } from '@shell/style';
 import { useDialogModal } from '@kit/dialog';
 
 import type { SelectedPost } from '../api/positions';
+import { TextSize, Tone } from '@kit/core';
 
 export interface SelectedPostsPanelProps {
   selectRole: SelectedPost[];
@@ -107,14 +108,14 @@ const chipStyles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Tone.greyF5F5F5,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginRight: 8,
     marginBottom: 8,
   },
-  chipText: { fontSize: 14, color: '#333' },
+  chipText: { fontSize: TextSize.s14, color: Tone.grey333 },
   remove: { width: 14, height: 14, marginLeft: 6 },
 });
 
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 10,
   },
-  title: { fontSize: 15, fontWeight: '500', color: '#333' },
+  title: { fontSize: TextSize.s15, fontWeight: '500', color: Tone.grey333 },
   icon: { width: 18, height: 18 },
   scroll: { maxHeight: 200 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  placeholder: { fontSize: 14, color: '#999' },
+  placeholder: { fontSize: TextSize.s14, color: Tone.grey999 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type Insets } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { AppPaletteOverrides } from '@shell/style';
+import { TextSize, Tone } from '@kit/core';
 
 /** The 48-high bar of a bottom sheet: grey "取消" at the left, "确定" in the primary colour at the right. */
 export function SheetBar({
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16, color: AppPaletteOverrides.Theme.Primary },
+  cancel: { fontSize: TextSize.s16, color: Tone.grey999 },
+  confirm: { fontSize: TextSize.s16, color: AppPaletteOverrides.Theme.Primary },
 });

@@ -6,7 +6,7 @@ import { Text } from '@kit/base-text';
 
 import { AuditStatus, PositionManagementTabs } from '@shell/enums';
 import { ButtonGroup } from '@kit/button';
-import { errorText, Palette, shownMessage, useMountEffect } from '@kit/core';
+import { errorText, Palette, shownMessage, useMountEffect, TextSize, Tone } from '@kit/core';
 import { CheckBox } from '@kit/checkbox';
 import { Icon } from '@kit/icons';
 import { TextArea } from '@kit/input';
@@ -101,7 +101,7 @@ export function WaitForAuditTab({ auditId }: { auditId?: string | number }) {
     title: (
       <Pressable style={styles.header} onPress={Keyboard.dismiss}>
         <Pressable testID="audit-close" hitSlop={12} onPress={() => setVisible(false)}>
-          <Icon name="icnavigation_close" size={24} color="#999999" />
+          <Icon name="icnavigation_close" size={24} color={Tone.grey999999} />
         </Pressable>
       </Pressable>
     ),
@@ -236,8 +236,8 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16 },
   resultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  resultTitle: { color: '#36383B', fontSize: 14, marginRight: 16 },
+  resultTitle: { color: Tone.grey36383B, fontSize: TextSize.s14, marginRight: 16 },
   box: { marginRight: 24 },
-  warning: { fontSize: 13, paddingBottom: 8 },
+  warning: { fontSize: TextSize.s13, paddingBottom: 8 },
   footer: { padding: 16 },
 });

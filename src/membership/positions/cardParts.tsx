@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import type { AppliedRole, PostApplication } from '../api/positionManagement';
+import { TextSize, Tone } from '@kit/core';
 
 /** A time of an application as the cards show it; "-" for a missing or unreadable one. */
 export function timeText(value: string | number | undefined, format: string): string {
@@ -57,16 +58,16 @@ export const cardStyles = StyleSheet.create({
   card: { marginTop: 12 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E6E9EE',
+    backgroundColor: Tone.blueE6E9EE,
     marginHorizontal: 16,
     marginVertical: 8,
   },
-  foot: { paddingHorizontal: 16, color: '#65686F', fontSize: 14 },
+  foot: { paddingHorizontal: 16, color: Tone.grey65686F, fontSize: TextSize.s14 },
 });
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
   next: { marginTop: 4 },
-  value: { color: '#36383B', fontSize: 14 },
-  remark: { color: '#999999', fontSize: 12, marginTop: 2 },
+  value: { color: Tone.grey36383B, fontSize: TextSize.s14 },
+  remark: { color: Tone.grey999999, fontSize: TextSize.s12, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, UIManager, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSkipFirst } from '@kit/core';
+import { useSkipFirst, Tone } from '@kit/core';
 import { AuditStatus } from '@shell/enums';
 
 import type { SelectedPost } from '../api/positions';
@@ -119,9 +119,9 @@ export function useRoleModal(options?: RoleModalOptions) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', overflow: 'hidden' },
+  card: { backgroundColor: Tone.whiteFFF, overflow: 'hidden' },
   topRounded: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   allRounded: { borderRadius: 12 },
   selected: { paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE, marginTop: 8 },
 });

@@ -5,6 +5,7 @@ import { useAppNavigation, useStillShown } from '@shell/nav';
 import { Toast } from '@kit/toast';
 
 import { ApplyPostPanel } from '../positions/ApplyPostPanel';
+import { Tone } from '@kit/core';
 
 /** The application page: after a sent application the user lands on "我的申请". */
 export function ApplyPostScreen() {
@@ -25,4 +26,4 @@ export function ApplyPostScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Tone.whiteFFF } });

@@ -8,6 +8,7 @@ import { EmptyView, QueryLoading } from '@kit/ui';
 
 import { useCheckUserInValidCompany } from '@app/membership-checks';
 import { BackToLoginButton } from '../components/BackToLoginButton';
+import { TextSize, Tone } from '@kit/core';
 
 /** The application went out: which company and administrator it reached. */
 export function ApplySuccessScreen() {
@@ -46,10 +47,16 @@ export function ApplySuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   body: { flex: 1, justifyContent: 'center' },
   picture: { width: 120, height: 120 },
   texts: { alignItems: 'center', paddingHorizontal: 24 },
-  bold: { fontSize: 17, fontWeight: '600', color: '#333', textAlign: 'center', lineHeight: 26 },
-  text: { marginTop: 10, fontSize: 14, color: '#666', textAlign: 'center', lineHeight: 21 },
+  bold: {
+    fontSize: TextSize.s17,
+    fontWeight: '600',
+    color: Tone.grey333,
+    textAlign: 'center',
+    lineHeight: 26,
+  },
+  text: { marginTop: 10, fontSize: TextSize.s14, color: Tone.grey666, textAlign: 'center', lineHeight: 21 },
 });

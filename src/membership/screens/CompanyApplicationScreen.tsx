@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 import { CompanyJoinStatus } from '@shell/enums';
@@ -86,7 +86,7 @@ export function CompanyApplicationScreen() {
           onPress={() => navigation.push('CompanySearchScreen', { data: held })}
           testID="company-search-entry"
         >
-          <IcgeneralSearch size={18} color="#999" />
+          <IcgeneralSearch size={18} color={Tone.grey999} />
           <Text style={styles.placeholder}>请输入企业名称</Text>
         </Pressable>
         <Text style={styles.heading}>我要注册新企业</Text>
@@ -98,20 +98,26 @@ export function CompanyApplicationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 60 },
   top: { alignItems: 'center', marginBottom: 32 },
   picture: { width: 120, height: 120 },
-  notice: { marginTop: 12, fontSize: 15, color: '#666' },
-  heading: { fontSize: 16, fontWeight: '500', color: '#333', marginTop: 16, marginBottom: 10 },
+  notice: { marginTop: 12, fontSize: TextSize.s15, color: Tone.grey666 },
+  heading: {
+    fontSize: TextSize.s16,
+    fontWeight: '500',
+    color: Tone.grey333,
+    marginTop: 16,
+    marginBottom: 10,
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Tone.greyF5F5F5,
     paddingHorizontal: 12,
   },
-  placeholder: { marginLeft: 6, fontSize: 14, color: '#999' },
-  hint: { fontSize: 14, color: '#999' },
+  placeholder: { marginLeft: 6, fontSize: TextSize.s14, color: Tone.grey999 },
+  hint: { fontSize: TextSize.s14, color: Tone.grey999 },
 });

@@ -9,7 +9,7 @@ import { useAppNavigation, useRouteParams, useStillShown } from '@shell/nav';
 import { Strings } from '@shell/resources';
 import { AppPaletteOverrides } from '@shell/style';
 import { Toast } from '@kit/toast';
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, TextSize, Tone } from '@kit/core';
 import { fieldOutline } from '@kit/input';
 import { EmptyView, IcgeneralSearch, QueryPaging } from '@kit/ui';
 
@@ -47,7 +47,7 @@ export function CompanySearchScreen() {
   return (
     <View style={styles.page} testID="company-search">
       <View style={styles.searchBar}>
-        <IcgeneralSearch size={18} color="#999" />
+        <IcgeneralSearch size={18} color={Tone.grey999} />
         <TextInput
           style={[styles.input, fieldOutline]}
           placeholderTextColor={Palette.Text.Subordinate}
@@ -103,20 +103,20 @@ export function CompanySearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F5F5 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 12,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: '#333', paddingVertical: 0 },
-  clear: { fontSize: 14, color: '#999', paddingHorizontal: 4 },
+  input: { flex: 1, marginLeft: 6, fontSize: TextSize.s14, color: Tone.grey333, paddingVertical: 0 },
+  clear: { fontSize: TextSize.s14, color: Tone.grey999, paddingHorizontal: 4 },
   list: { flex: 1 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
+  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Tone.whiteFFF },
   submit: {
     height: 44,
     borderRadius: 22,
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppPaletteOverrides.Theme.Primary,
   },
   disabled: { opacity: 0.4 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: Tone.whiteFFF, fontSize: TextSize.s16 },
 });

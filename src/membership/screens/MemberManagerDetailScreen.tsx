@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { formatDateAndHour } from '@shell/utils';
-import { useMountEffect } from '@kit/core';
+import { useMountEffect, TextSize, Tone } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { QueryPaging } from '@kit/ui';
 
@@ -93,13 +93,19 @@ export function MemberManagerDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  header: { backgroundColor: '#F5F6F7', paddingBottom: 4 },
-  section: { marginTop: 16, marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: '#333' },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
+  header: { backgroundColor: Tone.greyF5F6F7, paddingBottom: 4 },
+  section: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    fontSize: TextSize.s15,
+    fontWeight: 'bold',
+    color: Tone.grey333,
+  },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { width: 40, fontSize: 14, color: '#999' },
-  value: { fontSize: 14, color: '#333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginVertical: 8 },
-  small: { fontSize: 12, color: '#999', marginRight: 8 },
+  label: { width: 40, fontSize: TextSize.s14, color: Tone.grey999 },
+  value: { fontSize: TextSize.s14, color: Tone.grey333 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE, marginVertical: 8 },
+  small: { fontSize: TextSize.s12, color: Tone.grey999, marginRight: 8 },
 });

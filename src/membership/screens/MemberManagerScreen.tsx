@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { useAppNavigation } from '@shell/nav';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { LightBgTag, QueryPaging } from '@kit/ui';
 
 import type { OrgMember } from '../api/members';
@@ -87,16 +87,16 @@ export function MemberManagerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { width: 40, fontSize: 14, color: '#999' },
-  account: { maxWidth: 240, fontSize: 14, color: '#333' },
-  value: { fontSize: 14, color: '#333' },
+  label: { width: 40, fontSize: TextSize.s14, color: Tone.grey999 },
+  account: { maxWidth: 240, fontSize: TextSize.s14, color: Tone.grey333 },
+  value: { fontSize: TextSize.s14, color: Tone.grey333 },
   fill: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginVertical: 8 },
-  id: { fontSize: 13, color: Palette.Text.Subordinate },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE, marginVertical: 8 },
+  id: { fontSize: TextSize.s13, color: Palette.Text.Subordinate },
   invite: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  plus: { fontSize: 28, color: '#333', marginRight: 4 },
-  inviteText: { fontSize: 14, color: '#333' },
+  plus: { fontSize: TextSize.s28, color: Tone.grey333, marginRight: 4 },
+  inviteText: { fontSize: TextSize.s14, color: Tone.grey333 },
 });

@@ -6,6 +6,7 @@ import { AppPaletteOverrides } from '@shell/style';
 import { SvgIcons, SvgMarkup } from '@kit/icons';
 
 import { BackToLoginButton } from '../components/BackToLoginButton';
+import { TextSize, Tone } from '@kit/core';
 
 /** Stops users of organisations outside the pilot; the only way on is back to the login page. */
 export function PilotGuardScreen() {
@@ -20,11 +21,23 @@ export function PilotGuardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center', padding: 20 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '500', color: '#333', textAlign: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: Tone.whiteFFF,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  title: {
+    marginTop: 16,
+    fontSize: TextSize.s18,
+    fontWeight: '500',
+    color: Tone.grey333,
+    textAlign: 'center',
+  },
   text: {
     marginTop: 12,
-    fontSize: 16,
+    fontSize: TextSize.s16,
     color: AppPaletteOverrides.Theme.Primary,
     textAlign: 'center',
     lineHeight: 24,

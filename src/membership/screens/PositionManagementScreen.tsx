@@ -12,6 +12,7 @@ import { MyApplyTab } from '../positions/MyApplyTab';
 import { MyPostTab } from '../positions/MyPostTab';
 import { PositionTabBar } from '../positions/PositionTabBar';
 import { WaitForAuditTab } from '../positions/WaitForAuditTab';
+import { Tone } from '@kit/core';
 
 export const AUDIT_APP_KEY = 'base_account_center_136';
 export const AUDIT_RES_KEY = 'ROLE_APPLY_AUDIT';
@@ -97,4 +98,4 @@ export function PositionManagementScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F6F7' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Tone.greyF5F6F7 } });

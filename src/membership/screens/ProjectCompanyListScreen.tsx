@@ -1,4 +1,4 @@
-import { routeCallbackOf, type RouteValue } from '@kit/core';
+import { routeCallbackOf, type RouteValue, TextSize, Tone } from '@kit/core';
 import { useAppNavigation, useRouteParams } from '@shell/nav';
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -91,9 +91,9 @@ export function ProjectCompanyListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  name: { marginLeft: 10, fontSize: 15, color: '#333', flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginLeft: 16 },
+  name: { marginLeft: 10, fontSize: TextSize.s15, color: Tone.grey333, flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE, marginLeft: 16 },
 });

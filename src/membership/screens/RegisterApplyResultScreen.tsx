@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { SvgIcons, SvgMarkup } from '@kit/icons';
 import { useAppNavigation, useRouteParams } from '@shell/nav';
 
@@ -51,9 +51,21 @@ export function RegisterApplyResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 16, fontSize: 17, fontWeight: '600', color: '#333', textAlign: 'center' },
-  tip: { marginTop: 10, fontSize: 14, textAlign: 'center', lineHeight: 21 },
+  page: {
+    flex: 1,
+    backgroundColor: Tone.whiteFFF,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: {
+    marginTop: 16,
+    fontSize: TextSize.s17,
+    fontWeight: '600',
+    color: Tone.grey333,
+    textAlign: 'center',
+  },
+  tip: { marginTop: 10, fontSize: TextSize.s14, textAlign: 'center', lineHeight: 21 },
   button: { marginTop: 32, height: 50, borderRadius: 4, alignSelf: 'stretch' },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  buttonText: { fontSize: TextSize.s16, color: Tone.whiteFFFFFF },
 });

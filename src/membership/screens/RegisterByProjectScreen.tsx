@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '@shell/resources';
 import { useAppNavigation, useRouteParams } from '@shell/nav';
 import { isEmpty } from '@shell/utils';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { NavBar2 } from '@kit/navbar';
 import { Toast } from '@kit/toast';
@@ -166,7 +166,7 @@ export function RegisterByProjectScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   header: {
     width: '100%',
     height: 180,
@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 24,
   },
-  headerText: { color: '#ffffff', fontSize: 16, lineHeight: 24 },
+  headerText: { color: Tone.whiteFFFFFF, fontSize: TextSize.s16, lineHeight: 24 },
   form: { paddingHorizontal: 24 },
-  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: '#333' },
+  title: { marginTop: 20, fontSize: TextSize.s18, fontWeight: 'bold', color: Tone.grey333 },
   end: { height: 120 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barWhite: { backgroundColor: '#ffffff' },
+  barWhite: { backgroundColor: Tone.whiteFFFFFF },
   clear: { backgroundColor: 'transparent' },
 });

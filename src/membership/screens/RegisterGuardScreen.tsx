@@ -5,7 +5,7 @@ import { Text } from '@kit/base-text';
 
 import { useAppUser } from '@shell/user';
 import { useAppNavigation, useRouteParams } from '@shell/nav';
-import { Palette, useLatest } from '@kit/core';
+import { Palette, useLatest, TextSize, Tone } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 
 import type { InviterInfo, RegisterProjectInfo } from '../api/registration';
@@ -145,11 +145,11 @@ export function RegisterGuardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   body: { paddingHorizontal: 16, paddingBottom: 12, alignSelf: 'stretch' },
-  message: { fontSize: 15, color: '#333', lineHeight: 22, textAlign: 'center' },
-  summary: { marginTop: 12, padding: 12, borderRadius: 4, backgroundColor: '#F5F6F7' },
+  message: { fontSize: TextSize.s15, color: Tone.grey333, lineHeight: 22, textAlign: 'center' },
+  summary: { marginTop: 12, padding: 12, borderRadius: 4, backgroundColor: Tone.greyF5F6F7 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  rowTitle: { width: 80, fontSize: 14, color: '#999' },
-  rowValue: { flex: 1, fontSize: 14, color: '#333' },
+  rowTitle: { width: 80, fontSize: TextSize.s14, color: Tone.grey999 },
+  rowValue: { flex: 1, fontSize: TextSize.s14, color: Tone.grey333 },
 });

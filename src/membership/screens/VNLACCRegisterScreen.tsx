@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouteParams } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { isEmpty } from '@shell/utils';
-import { Palette, useApplicationContext, useSkipFirst } from '@kit/core';
+import { Palette, useApplicationContext, useSkipFirst, TextSize, Tone } from '@kit/core';
 import { KeyboardAwareScrollView } from '@kit/keyboard-aware-scroll-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -141,9 +141,9 @@ export function VNLACCRegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFFFFF },
   header: { width: '100%', height: 180, justifyContent: 'center', paddingHorizontal: 32 },
-  headerText: { color: '#ffffff', fontSize: 16, marginVertical: 4 },
+  headerText: { color: Tone.whiteFFFFFF, fontSize: TextSize.s16, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
 });

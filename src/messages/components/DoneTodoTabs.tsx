@@ -11,6 +11,7 @@ import { useAppNavigation } from '@shell/nav';
 import { FORWARD_QUERY, TODO_STATUS, type Slot } from '../records';
 import { SlotTopTabs, type SlotTab } from './SlotTopTabs';
 import { TodoSlotTab } from './TodoSlotTab';
+import { Tone } from '@kit/core';
 
 type WebViewProps = ComponentProps<typeof WebViewScreen>;
 
@@ -72,5 +73,5 @@ export function DoneTodoTabs({ haveDoneList }: { haveDoneList: readonly Slot[] }
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Tone.whiteFFF },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { isNewItem, isUnread, TODO_STATUS, type ItemLabel } from '../records';
 import { LabelTags, LevelTag, NewMark, RedDot } from './ItemParts';
@@ -73,11 +73,11 @@ export const ItemCard = memo(function ItemCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, margin: 12, marginBottom: 0, padding: 12 },
+  card: { backgroundColor: Tone.whiteFFF, borderRadius: 8, margin: 12, marginBottom: 0, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, fontWeight: '500' },
-  time: { fontSize: 12, marginLeft: 8 },
-  content: { fontSize: 14, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginTop: 10 },
-  action: { fontSize: 14, textAlign: 'center', paddingTop: 10 },
+  title: { flex: 1, fontSize: TextSize.s16, fontWeight: '500' },
+  time: { fontSize: TextSize.s12, marginLeft: 8 },
+  content: { fontSize: TextSize.s14, marginTop: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE, marginTop: 10 },
+  action: { fontSize: TextSize.s14, textAlign: 'center', paddingTop: 10 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize } from '@kit/core';
 import { Tag } from '@kit/tag';
 import { colorToRGBA } from '@kit/utils';
 
@@ -56,9 +56,9 @@ export function RedDot() {
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: { marginRight: 6, marginBottom: 4, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 2 },
-  tagText: { fontSize: 11 },
+  tagText: { fontSize: TextSize.s11 },
   level: { marginRight: 6, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 2 },
-  levelText: { fontSize: 11 },
+  levelText: { fontSize: TextSize.s11 },
   newMark: { marginRight: 4, fontWeight: '500' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Text } from '@kit/base-text';
 
 import { LoadMoreState } from '@kit/ui';
+import { TextSize, Tone } from '@kit/core';
 
 export interface LoadMoreFooterProps {
   /** A `LoadMoreState` value. */
@@ -11,7 +12,7 @@ export interface LoadMoreFooterProps {
   onMoreClick?: () => void;
 }
 
-const GREY = '#c3c3c3';
+const GREY = Tone.greyC3C3C3;
 
 /** The message lists' footer: loading, all loaded, failed (tap to retry) or more (tap to load). */
 export function LoadMoreFooter({ state, onFailClick, onMoreClick }: LoadMoreFooterProps) {
@@ -49,6 +50,6 @@ export function LoadMoreFooter({ state, onFailClick, onMoreClick }: LoadMoreFoot
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
   touch: { height: 40, justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 14, color: GREY },
+  text: { fontSize: TextSize.s14, color: GREY },
   spaced: { marginLeft: 6 },
 });

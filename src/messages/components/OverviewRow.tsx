@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { isRecord, Palette } from '@kit/core';
+import { isRecord, Palette, TextSize, Tone } from '@kit/core';
 import { QueryError, QueryLoading } from '@kit/ui-list';
 
 import { DEFAULT_FAILURE_MESSAGE, shownMessage } from '@shell/utils';
@@ -96,13 +96,13 @@ export function OverviewFailure({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingTop: 12, backgroundColor: '#fff' },
+  row: { paddingHorizontal: 12, paddingTop: 12, backgroundColor: Tone.whiteFFF },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 15, fontWeight: '500' },
-  content: { fontSize: 13, marginTop: 6 },
-  foot: { fontSize: 12, marginTop: 6, paddingBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
-  failed: { backgroundColor: '#fff', paddingBottom: 12 },
-  empty: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  emptyText: { fontSize: 12 },
+  title: { flex: 1, fontSize: TextSize.s15, fontWeight: '500' },
+  content: { fontSize: TextSize.s13, marginTop: 6 },
+  foot: { fontSize: TextSize.s12, marginTop: 6, paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE },
+  failed: { backgroundColor: Tone.whiteFFF, paddingBottom: 12 },
+  empty: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Tone.whiteFFF },
+  emptyText: { fontSize: TextSize.s12 },
 });

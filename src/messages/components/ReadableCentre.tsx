@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -13,10 +13,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette, useLatest, useSingleFlight } from '@kit/core';
+import { Palette, useLatest, useSingleFlight, TextSize, Tone } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
+import { useAppNavigation } from '@shell/nav';
 
 import { usePageRequest } from '../api/messageCentre';
 import { useListItemUpdate } from '../data/useListItemUpdate';
@@ -117,7 +118,7 @@ export const EarlyWarningTab = EarlyWarningTabBody;
  */
 export function ReadableCentre({ kind }: { kind: ReadableKind }) {
   const table = KINDS[kind];
-  const navigation = useNavigation<{ setOptions(options: object): void }>();
+  const navigation = useAppNavigation();
   const { notifyType, updateNotifyType, readSlot, readAll } = useCentreData(kind);
   const { send, addListener } = useScreenEmitter(table.channel);
   const shown = useRef({ current: '' }).current;
@@ -206,6 +207,6 @@ export function ReadableCentre({ kind }: { kind: ReadableKind }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  headerButton: { fontSize: 15, marginRight: 12 },
+  body: { flex: 1, backgroundColor: Tone.greyF5F5F5 },
+  headerButton: { fontSize: TextSize.s15, marginRight: 12 },
 });

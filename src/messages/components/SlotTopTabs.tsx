@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { badgeText } from '../records';
 
@@ -133,12 +133,12 @@ export const SlotTopTabs = memo(function SlotTopTabs({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexGrow: 0, backgroundColor: '#fff' },
+  bar: { flexGrow: 0, backgroundColor: Tone.whiteFFF },
   barContent: { flexGrow: 1 },
   item: { height: 44, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   labelBox: { alignItems: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 17 },
+  label: { fontSize: TextSize.s17 },
   underline: { height: 2, width: 20, marginTop: 4, borderRadius: 1 },
   badge: {
     minWidth: 20,
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: Tone.whiteFFF, fontSize: TextSize.s12 },
 });

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-na
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { SvgIcons, SvgMarkup } from '@kit/icons';
 
@@ -73,18 +73,18 @@ export function TodoSlotList({ todoList, errorStr = '', loading = false, onRefre
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { flex: 1, backgroundColor: Tone.greyF5F5F5 },
   content: { flexGrow: 1, paddingBottom: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     borderRadius: 4,
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 12,
     height: 56,
   },
-  name: { flex: 1, fontSize: 16, fontWeight: '500', marginLeft: 8 },
-  count: { fontSize: 14, marginRight: 4 },
+  name: { flex: 1, fontSize: TextSize.s16, fontWeight: '500', marginLeft: 8 },
+  count: { fontSize: TextSize.s14, marginRight: 4 },
 });

@@ -7,6 +7,7 @@ import { useListItemUpdate } from '../data/useListItemUpdate';
 import type { ItemPress } from '../data/useSlotItems';
 import { useTodo } from '../data/useTodo';
 import { TODO_STATUS, type TodoItem } from '../records';
+import { Tone } from '@kit/core';
 
 const textOr = (value: unknown, fallback: string | undefined) =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -36,4 +37,4 @@ export function TodoSlotTab() {
   return <View style={styles.body}>{todoView(onPress)}</View>;
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: Tone.greyF5F5F5 } });

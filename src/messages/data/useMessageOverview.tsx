@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -60,9 +59,9 @@ export function useMessageOverview(isRefresh: boolean) {
   const todo = useTodo({ limit: SHOWN });
   const notify = useNotify({ limit: SHOWN });
   const warning = useEarlyWarning({ limit: SHOWN });
-  const navigation = useNavigation<{ addListener(event: 'focus', listener: () => void): () => void }>();
   const { goToSchemaPellin } = useSiblingAppLink();
-  const { cmdParseNavigation } = useAppNavigation();
+  const navigation = useAppNavigation();
+  const { cmdParseNavigation } = navigation;
   const { setOption } = todo;
   const { updateUnreadMessages } = notify;
   const { updateEarlyWarnings } = warning;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Text } from '@kit/base-text';
 
 import { Calendar, setDefaultWeekCalendarLocale, WeekCalendar } from '@kit/calendar';
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { MessageSummary, PULL_DURATION_MS } from '@app/home';
 import { useAppNavigation } from '@shell/nav';
@@ -163,26 +163,26 @@ export const MessageScreen = memo(function MessageScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F5F5 },
   content: { margin: 12 },
-  summaryBox: { backgroundColor: '#fff', borderRadius: 8 },
+  summaryBox: { backgroundColor: Tone.whiteFFF, borderRadius: 8 },
   summaryItem: { height: 64 },
-  count: { fontSize: 18, fontWeight: '500' },
-  label: { fontSize: 12 },
-  block: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  count: { fontSize: TextSize.s18, fontWeight: '500' },
+  label: { fontSize: TextSize.s12 },
+  block: { marginTop: 12, backgroundColor: Tone.whiteFFF, borderRadius: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12 },
   headerIcon: { width: 20, height: 20 },
-  headerTitle: { flex: 1, fontSize: 16, fontWeight: '500', marginLeft: 8 },
+  headerTitle: { flex: 1, fontSize: TextSize.s16, fontWeight: '500', marginLeft: 8 },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 13 },
-  moreArrow: { width: 12, height: 12, marginLeft: 2, tintColor: '#ccc' },
+  moreText: { fontSize: TextSize.s13 },
+  moreArrow: { width: 12, height: 12, marginLeft: 2, tintColor: Tone.greyCCC },
   modeBar: {
     height: 16,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6E9EE',
+    borderColor: Tone.blueE6E9EE,
   },
-  modeArrow: { width: 10, height: 10, tintColor: '#ccc' },
+  modeArrow: { width: 10, height: 10, tintColor: Tone.greyCCC },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Images } from '@shell/resources';
+import { Tone } from '@kit/core';
 
 /** The start-up view while the loader reads its configuration: the app logo on white. */
 export function LogoView() {
@@ -20,7 +21,7 @@ export function LogoView() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 export const PLACEHOLDER_TEXT = '建设中';
 
@@ -21,7 +22,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 17, color: '#36383B', fontWeight: 'bold' },
-  text: { marginTop: 8, fontSize: 14, color: '#999999' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Tone.whiteFFFFFF },
+  name: { fontSize: TextSize.s17, color: Tone.grey36383B, fontWeight: 'bold' },
+  text: { marginTop: 8, fontSize: TextSize.s14, color: Tone.grey999999 },
 });

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 /**
  * The root stack's header: back title hidden, title 17 bold "#36383B" centred, no press ripple,
@@ -11,10 +11,10 @@ import { Palette } from '@kit/core';
 export function headerStyle(): StackNavigationOptions {
   return {
     headerBackButtonDisplayMode: 'minimal',
-    headerBackTitleStyle: { fontSize: 0 },
+    headerBackTitleStyle: { fontSize: TextSize.s0 },
     headerTitleAllowFontScaling: false,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontSize: 17, fontWeight: 'bold', color: '#36383B' },
+    headerTitleStyle: { fontSize: TextSize.s17, fontWeight: 'bold', color: Tone.grey36383B },
     headerPressColor: 'transparent',
     headerStyle: {
       elevation: 0,

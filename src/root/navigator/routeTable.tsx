@@ -8,6 +8,7 @@ import type { RouterName } from '@shell/nav';
 
 import { LazyAuthRoutes, LazyRoutes } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Tone } from '@kit/core';
 
 /** One root route: its screen, its own options over the stack's defaults, its initial params. */
 export interface AppRoute {
@@ -82,7 +83,12 @@ const entries: Array<[RouterName, StackNavigationOptions | undefined, Record<str
     'CompanySearchScreen',
     {
       title: '申请加入企业',
-      headerStyle: { backgroundColor: '#FFFFFF', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+      headerStyle: {
+        backgroundColor: Tone.whiteFFFFFF,
+        borderBottomWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
     },
   ],
   ['ApplySuccessScreen', hidden],

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { reportCrash } from './crashReporting';
 
@@ -46,9 +46,15 @@ export class CrashBoundary extends Component<{ children?: ReactNode }, { failed:
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  hint: { marginTop: 8, fontSize: 14, color: '#999999' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Tone.whiteFFFFFF,
+    padding: 24,
+  },
+  title: { fontSize: TextSize.s18, fontWeight: 'bold', color: Tone.grey333333 },
+  hint: { marginTop: 8, fontSize: TextSize.s14, color: Tone.grey999999 },
   button: {
     marginTop: 24,
     paddingHorizontal: 32,
@@ -56,5 +62,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Palette.Theme.Primary,
   },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontSize: TextSize.s15, color: Tone.whiteFFFFFF },
 });

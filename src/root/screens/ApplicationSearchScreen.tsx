@@ -3,6 +3,7 @@ import { SearchBar } from '@kit/search-bar';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Tone } from '@kit/core';
 
 /** Reached only by a command link or a loader module naming it; `type` is carried, not used. */
 export interface ApplicationSearchScreenParams {
@@ -34,6 +35,6 @@ export function ApplicationSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Tone.whiteFFF },
   search: { position: 'absolute', left: 44, right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextFrame, Palette, whenIdle } from '@kit/core';
+import { afterNextFrame, Palette, whenIdle, Tone } from '@kit/core';
 import { Pingrel } from '@native/pingrel';
 
 import { HomeScreen } from '@app/home';
@@ -103,7 +103,7 @@ export function MainScreen() {
       tabBar={mainTabBar}
       screenOptions={{
         tabBarActiveTintColor: Palette.Theme.Primary,
-        tabBarInactiveTintColor: '#999999',
+        tabBarInactiveTintColor: Tone.grey999999,
         tabBarStyle: {
           elevation: 0,
           shadowOpacity: 0,

@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
-import { Palette, tabLabelOf } from '@kit/core';
+import { Palette, tabLabelOf, TextSize, Tone } from '@kit/core';
 
-const INACTIVE = '#999999';
+const INACTIVE = Tone.grey999999;
 const ICON_SIZE = 24;
 
 // The library's own bar measures itself after it is drawn and animates its visibility; this one
@@ -80,11 +80,11 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: Tone.whiteFFFFFF,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
+    borderTopColor: Tone.greyD8D8D8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, textAlign: 'center', marginTop: 3 },
+  label: { fontSize: TextSize.s10, textAlign: 'center', marginTop: 3 },
 });

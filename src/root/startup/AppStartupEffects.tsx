@@ -1,5 +1,5 @@
 import { parse } from '@kit/cmd';
-import { debounce, useApplicationContext, useEmitter, useLatest } from '@kit/core';
+import { debounce, useApplicationContext, useEmitter, useLatest, TextSize } from '@kit/core';
 import { useDialogModal } from '@kit/dialog';
 import { setGrayCondition, useVNXUpdateModal } from '@loader';
 import { restartApp } from '@native/app-exit';
@@ -67,7 +67,7 @@ function useSiblingApp() {
           {
             text: '前往',
             textStyle: {
-              fontSize: 16,
+              fontSize: TextSize.s16,
               fontWeight: 'bold',
               color: primaryColor ?? AppPaletteOverrides.Theme.Primary,
             },

@@ -1,6 +1,6 @@
 import { BaseButton } from '@kit/button';
 import { CheckBox } from '@kit/checkbox';
-import { errorText, Palette } from '@kit/core';
+import { errorText, Palette, Tone } from '@kit/core';
 import { TextArea, TextInput } from '@kit/input';
 import { Toast } from '@kit/toast';
 import { Uploader } from '@media/uploader';
@@ -157,13 +157,13 @@ export function Feedback() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F7' },
+  screen: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   content: { paddingBottom: 24 },
   companyRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     paddingHorizontal: 16,
     height: 50,
   },
@@ -175,10 +175,10 @@ const styles = StyleSheet.create({
     fontSize: Palette.FontSize.Fz14,
     color: Palette.Text.Normal,
   },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  block: { backgroundColor: Tone.whiteFFF, marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
   caption: { fontSize: Palette.FontSize.Fz15, color: Palette.Text.Primary, marginBottom: 10 },
   required: { color: Palette.Text.Error },
   kind: { paddingVertical: 8 },
   hint: { marginTop: 8, fontSize: Palette.FontSize.Fz12, color: Palette.Text.Error },
-  bottom: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
+  bottom: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Tone.whiteFFF },
 });

@@ -1,6 +1,6 @@
 import { BaseButton } from '@kit/button';
 import { CheckBox } from '@kit/checkbox';
-import { Palette, routeCallbackOf, type RouteValue } from '@kit/core';
+import { Palette, routeCallbackOf, type RouteValue, Tone } from '@kit/core';
 import { EmptyView } from '@kit/empty-view';
 import { Loading } from '@kit/loading';
 import { Toast } from '@kit/toast';
@@ -81,9 +81,9 @@ export function ProjectSwitchScreen({ route }: { route?: { params?: ProjectSwitc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Tone.whiteFFF },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   name: { marginLeft: 10, flex: 1, fontSize: Palette.FontSize.Fz15, color: Palette.Text.Primary },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE', marginLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE, marginLeft: 16 },
   bottom: { paddingHorizontal: 16, paddingTop: 12 },
 });

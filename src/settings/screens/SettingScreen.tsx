@@ -23,7 +23,7 @@ import { SettingsKeys } from '../keys';
 import { maskPhone } from '../maskPhone';
 import { maskEmail } from '@ucenter';
 import { useSettingsOpener } from '../useSettingsOpener';
-import { errorText } from '@kit/core';
+import { errorText, TextSize, Tone } from '@kit/core';
 
 export const SIGN_OUT_FAILED = '退出登录失败';
 const WITHDRAW_MESSAGE = '撤回隐私协议后，您将无法使用、查看VenloraAPP的全部内容，确认要撤回隐私协议吗？';
@@ -190,16 +190,16 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   content: { padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', marginBottom: 12 },
-  caption: { color: '#8F959E', fontSize: 13, marginBottom: 8, marginLeft: 4 },
+  card: { backgroundColor: Tone.whiteFFFFFF, borderRadius: 8, overflow: 'hidden', marginBottom: 12 },
+  caption: { color: Tone.grey8F959E, fontSize: TextSize.s13, marginBottom: 8, marginLeft: 4 },
   signOut: {
     height: 49,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  signOutText: { fontSize: 16, color: '#1F2329', marginLeft: 4 },
+  signOutText: { fontSize: TextSize.s16, color: Tone.blue1F2329, marginLeft: 4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { changeOf, type Compare } from '../data/tender';
+import { TextSize, Tone } from '@kit/core';
 
 /** "同比 +5%": a comparison's name and its change, coloured by direction. */
 export function ChangeLine({ compare, testID }: { compare?: Compare; testID?: string }) {
@@ -17,6 +18,6 @@ export function ChangeLine({ compare, testID }: { compare?: Compare; testID?: st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  name: { fontSize: 11, color: '#999999', marginRight: 4 },
-  value: { fontSize: 11, color: '#999999' },
+  name: { fontSize: TextSize.s11, color: Tone.grey999999, marginRight: 4 },
+  value: { fontSize: TextSize.s11, color: Tone.grey999999 },
 });

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Palette, useLatest } from '@kit/core';
+import { Palette, useLatest, TextSize, Tone } from '@kit/core';
 import { EmptyBorderButton, EmptyView } from '@kit/empty-view';
 import { Text } from '@kit/text';
 import { Query } from '@kit/ui-list';
@@ -82,9 +82,9 @@ export function CreditScorePanel() {
           <>
             <CreditRadarChart data={record} />
             <View style={styles.legend}>
-              <View style={[styles.dot, { backgroundColor: '#027ECC' }]} />
+              <View style={[styles.dot, { backgroundColor: Tone.blue027ECC }]} />
               <Text style={styles.label}>我的得分</Text>
-              <View style={[styles.dot, { backgroundColor: '#FF7700', marginLeft: 12 }]} />
+              <View style={[styles.dot, { backgroundColor: Tone.orangeFF7700, marginLeft: 12 }]} />
               <Text style={styles.label}>平均水平</Text>
             </View>
           </>
@@ -114,8 +114,8 @@ export const CreditscoreCard = memo(function CreditscoreCard() {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: 12, color: Palette.Text.Normal },
-  score: { fontSize: 36, fontWeight: 'bold', color: Palette.Text.Primary },
+  label: { fontSize: TextSize.s12, color: Palette.Text.Normal },
+  score: { fontSize: TextSize.s36, fontWeight: 'bold', color: Palette.Text.Primary },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   dot: { width: 8, height: 8, marginRight: 4 },
 });

@@ -11,6 +11,7 @@ import { ChangeLine } from './ChangeLine';
 import { CountUp } from './CountUp';
 import { openWebPage } from './openWebPage';
 import { useHtmlModal } from './useHtmlModal';
+import { TextSize, Tone } from '@kit/core';
 
 export interface IndicatorRowProps {
   data?: IndicatorCard[];
@@ -70,17 +71,17 @@ const styles = StyleSheet.create({
   // Columns start on one line: a column with a tag is taller, and centring lifted its figures.
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, height: 40, alignSelf: 'center', backgroundColor: '#EAEDF0' },
+  divider: { width: 1, height: 40, alignSelf: 'center', backgroundColor: Tone.blueEAEDF0 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 12 },
+  name: { fontSize: TextSize.s12 },
   tip: { width: 14, height: 14, marginLeft: 2 },
-  figure: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 4 },
+  figure: { fontSize: TextSize.s20, fontWeight: 'bold', color: Tone.grey333333, marginTop: 4 },
   tag: {
-    backgroundColor: '#FF9500',
+    backgroundColor: Tone.orangeFF9500,
     marginTop: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 2,
   },
-  tagTitle: { color: '#FFFFFF', fontSize: 12, lineHeight: 17 },
+  tagTitle: { color: Tone.whiteFFFFFF, fontSize: TextSize.s12, lineHeight: 17 },
 });

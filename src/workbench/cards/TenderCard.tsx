@@ -7,8 +7,9 @@ import { DateRangeBar } from '../components/DateRangeBar';
 import { useTenderOverview } from '../data/useTenderOverview';
 import { TenderFunnel } from './TenderFunnel';
 import { WorkbenchCard } from './WorkbenchCard';
+import { Tone } from '@kit/core';
 
-const TENDER_COLORS = ['#4790FF', '#FF9500', '#00D483'];
+const TENDER_COLORS = [Tone.blue4790FF, Tone.orangeFF9500, Tone.green00D483];
 
 /**
  * The tender overview on the workbench: its period bar over the funnel. It has no props: the

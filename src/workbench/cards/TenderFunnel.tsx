@@ -11,6 +11,7 @@ import { ChangeLine } from './ChangeLine';
 import { DataEmptyView } from './DataEmptyView';
 import { IndicatorRow } from './IndicatorRow';
 import { openWebPage } from './openWebPage';
+import { TextSize, Tone } from '@kit/core';
 
 export interface TenderFunnelProps {
   dataSource?: Partial<TenderData>;
@@ -20,9 +21,9 @@ export interface TenderFunnelProps {
   onRetry?: () => void;
 }
 
-const DEFAULT_COLORS = ['#4790FF', '#FF9500', '#00D483'];
-const FIRST_RATE = '#FF7700';
-const OTHER_RATE = '#25A771';
+const DEFAULT_COLORS = [Tone.blue4790FF, Tone.orangeFF9500, Tone.green00D483];
+const FIRST_RATE = Tone.orangeFF7700;
+const OTHER_RATE = Tone.green25A771;
 
 /** The tender figures: the indicator row, the funnel with the value names, the two rates. */
 export function TenderFunnel(props: TenderFunnelProps) {
@@ -70,7 +71,7 @@ export function TenderFunnel(props: TenderFunnelProps) {
                 {card.label ? (
                   <Tag
                     title={card.label}
-                    style={[styles.tag, { backgroundColor: index === 0 ? '#FF9500' : OTHER_RATE }]}
+                    style={[styles.tag, { backgroundColor: index === 0 ? Tone.orangeFF9500 : OTHER_RATE }]}
                     titleStyle={styles.tagTitle}
                     onPress={() => openWebPage(card.labelMobileLink)}
                   />
@@ -93,10 +94,10 @@ const styles = StyleSheet.create({
   // A size of its own: without one the picture takes its file's size over the frame's edges.
   funnelPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bandText: { color: '#FFFFFF', fontSize: 12 },
+  bandText: { color: Tone.whiteFFFFFF, fontSize: TextSize.s12 },
   rates: { flex: 1, paddingLeft: 12, justifyContent: 'space-around' },
   rate: { marginBottom: 8 },
-  rateText: { fontSize: 13 },
+  rateText: { fontSize: TextSize.s13 },
   tag: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 2 },
-  tagTitle: { color: '#FFFFFF', fontSize: 12, lineHeight: 17 },
+  tagTitle: { color: Tone.whiteFFFFFF, fontSize: TextSize.s12, lineHeight: 17 },
 });

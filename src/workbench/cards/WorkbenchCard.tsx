@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { Text } from '@kit/text';
 
@@ -31,7 +31,7 @@ export function WorkbenchCard({ title, onPressMore, style, children, testID }: W
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 12, padding: 12 },
+  card: { backgroundColor: Tone.whiteFFFFFF, borderRadius: 8, marginTop: 12, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary },
+  title: { fontSize: TextSize.s16, fontWeight: 'bold', color: Palette.Text.Primary },
 });

@@ -10,6 +10,7 @@ import { HtmlView } from '@kit/html-view';
 
 import { platformHosts } from '@shell/nav';
 import { Images } from '@shell/resources';
+import { TextSize, Tone } from '@kit/core';
 
 import { openWebPage } from './openWebPage';
 
@@ -86,10 +87,15 @@ export function useHtmlModal() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { maxHeight: 600, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    maxHeight: 600,
+    backgroundColor: Tone.whiteFFFFFF,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: TextSize.s16, fontWeight: 'bold', color: Tone.grey333333 },
   close: { position: 'absolute', right: 16 },
   closePicture: { width: 20, height: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EAEDF0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueEAEDF0 },
 });

@@ -5,15 +5,16 @@ import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 import { Text } from '@kit/base-text';
 
 import { cartesianSeries, chartKindOf, type CartesianOption } from './cartesian';
+import { TextSize, Tone } from '@kit/core';
 
 // Room left of the plot for the y-axis labels, above it for the top label, below it for the x labels.
 const Y_AXIS_WIDTH = 36;
 const TOP_ROOM = 10;
 const X_AXIS_ROOM = 40;
 const SECTIONS = 4;
-const AXIS_COLOR = '#CFCFCF';
-const RULE_COLOR = '#EEEEEE';
-const AXIS_TEXT = { color: '#65686F', fontSize: 10 };
+const AXIS_COLOR = Tone.greyCFCFCF;
+const RULE_COLOR = Tone.greyEEEEEE;
+const AXIS_TEXT = { color: Tone.grey65686F, fontSize: TextSize.s10 };
 const LABEL_HEIGHT = 14;
 const POINT_RADIUS = 3;
 const BAR_GAP = 2;
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
   legend: { position: 'absolute', right: 8, top: 0, flexDirection: 'row', gap: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, marginRight: 4 },
-  legendText: { fontSize: 11, color: '#65686F' },
+  legendText: { fontSize: TextSize.s11, color: Tone.grey65686F },
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, Tone } from '@kit/core';
 
 /** One series of a line or bar chart; a missing value is a category with no number. */
 export interface CartesianSeries {
@@ -17,7 +17,7 @@ export interface CartesianOption {
   series: CartesianSeries[];
 }
 
-const DEFAULT_COLORS = ['#1A72FF', '#FF7700', '#25A771', '#9B59B6'];
+const DEFAULT_COLORS = [Tone.blue1A72FF, Tone.orangeFF7700, Tone.green25A771, Tone.purple9B59B6];
 
 export function chartKindOf(option: unknown): 'line' | 'bar' | undefined {
   if (!isRecord(option) || !Array.isArray(option.series) || !isRecord(option.series[0])) return undefined;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette, useSkipFirst, useLatest } from '@kit/core';
+import { Palette, useSkipFirst, useLatest, TextSize } from '@kit/core';
 
 import { Images } from '@shell/resources';
 import { DATA_HALL_DATE_RANGE, TARGET_MODULE_CODE } from '../enums';
@@ -96,7 +96,7 @@ export function DateRangeBar({ defaultDateRangeType, fetchTargetStoreData }: Dat
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: 12 },
-  text: { fontSize: 13, color: Palette.Text.Normal },
+  text: { fontSize: TextSize.s13, color: Palette.Text.Normal },
   arrow: { width: 12, height: 12, marginLeft: 4 },
   open: { transform: [{ rotate: '180deg' }] },
 });

@@ -9,7 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { useLatest, TextSize, Tone } from '@kit/core';
 import { Text } from '@kit/base-text';
 
 export const PULL_HEADER_HEIGHT = 60;
@@ -87,5 +87,5 @@ export function PullToRefreshControl({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { fontSize: 14, color: '#65686F' },
+  text: { fontSize: TextSize.s14, color: Tone.grey65686F },
 });

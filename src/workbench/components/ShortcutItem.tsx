@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { debounceEdges, Palette, useLatest } from '@kit/core';
+import { debounceEdges, Palette, useLatest, TextSize } from '@kit/core';
 
 import { useAppNavigation } from '@shell/nav';
 import { Images } from '@shell/resources';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', minHeight: 40 },
   picture: { width: 40, height: 40, borderRadius: 12, marginBottom: 8 },
   cornerMark: { position: 'absolute', width: 26, height: 16, right: 5, top: 0 },
-  label: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  label: { fontSize: TextSize.s12, lineHeight: 14, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import type { ResourceNode } from '@modules/resource-permission';
 
 import { useEnvConfig } from '@shell/config';
@@ -124,11 +124,11 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F5F6F7' },
+  fill: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   content: { paddingHorizontal: 12, paddingBottom: 16 },
   banner: { width: '100%', height: 56, marginTop: 12, borderRadius: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 12, padding: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Palette.Text.Primary, marginBottom: 12 },
+  card: { backgroundColor: Tone.whiteFFFFFF, borderRadius: 8, marginTop: 12, padding: 12 },
+  title: { fontSize: TextSize.s16, fontWeight: 'bold', color: Palette.Text.Primary, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
   cell: { width: '20%', alignItems: 'center' },
   item: { minWidth: 0 },

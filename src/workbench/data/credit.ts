@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, Tone } from '@kit/core';
 
 export interface QuotaDimension {
   quotaDimensionCode?: string;
@@ -87,7 +87,7 @@ export interface RadarOption {
 /** The radar's chart description for one platform. */
 export function radarOption(rows: RadarRow[], os: string, fontSize: number, hairline: number): RadarOption {
   const android = os === 'android';
-  const line = { color: '#CFCFCF', width: hairline };
+  const line = { color: Tone.greyCFCFCF, width: hairline };
   return {
     color: [MINE_COLOR, AVERAGE_COLOR],
     legend: { show: false },
@@ -103,7 +103,7 @@ export function radarOption(rows: RadarRow[], os: string, fontSize: number, hair
       axisLine: { lineStyle: line },
       splitLine: { lineStyle: line },
       axisName: {
-        color: '#65686F',
+        color: Tone.grey65686F,
         borderRadius: 3,
         fontSize,
         fontFamily: android ? 'Noto Sans' : 'PingFang SC',

@@ -1,4 +1,4 @@
-import { isRecord, safeParseJson } from '@kit/core';
+import { isRecord, safeParseJson, Tone } from '@kit/core';
 
 import { TENDER_CARD_CODE } from '../enums';
 
@@ -55,8 +55,8 @@ export function figureText(
   return isPercent(card) && figure !== 0 ? `${figure}%` : `${figure}`;
 }
 
-export const RISE_COLOR = '#FF1100';
-export const FALL_COLOR = '#25A771';
+export const RISE_COLOR = Tone.redFF1100;
+export const FALL_COLOR = Tone.green25A771;
 
 /** A change line's figure and its colour (none for "-"). */
 export function changeOf(compare: Compare | undefined): { text: string; color?: string } {

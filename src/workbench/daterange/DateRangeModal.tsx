@@ -10,6 +10,7 @@ import { Toast } from '@kit/toast';
 import { DATA_HALL_DATE_RANGE } from '../enums';
 import DateRangePicker from './DateRangePicker';
 import { DAY_LENGTH_MS, millisOf, type DateValue } from './DateRangeValueMap';
+import { TextSize, Tone } from '@kit/core';
 
 export interface DateRangeModalProps {
   visible?: boolean;
@@ -131,7 +132,7 @@ export function DateRangeModal({
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(4, 4, 15, 0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: Tone.whiteFFF, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   picker: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   button: {
@@ -142,8 +143,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 5,
   },
-  outlined: { borderWidth: 1, borderColor: '#D7D8D9' },
-  filled: { backgroundColor: '#FF9500' },
-  cancelText: { fontSize: 16, color: '#36383B' },
-  confirmText: { fontSize: 16, color: '#fff' },
+  outlined: { borderWidth: 1, borderColor: Tone.greyD7D8D9 },
+  filled: { backgroundColor: Tone.orangeFF9500 },
+  cancelText: { fontSize: TextSize.s16, color: Tone.grey36383B },
+  confirmText: { fontSize: TextSize.s16, color: Tone.whiteFFF },
 });

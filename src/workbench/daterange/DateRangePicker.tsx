@@ -24,6 +24,7 @@ import {
   type DatePeriod,
   type FixedDateRange,
 } from './DateRangeValueMap';
+import { TextSize, Tone } from '@kit/core';
 
 export interface DateRangePickerProps {
   onPeriodDayChange?: (period: [number, number]) => void;
@@ -38,7 +39,7 @@ export interface DateRangePickerProps {
   minDate?: number;
 }
 
-const ORANGE = '#FF9500';
+const ORANGE = Tone.orangeFF9500;
 const isFixed = (range: DATA_HALL_DATE_RANGE | undefined, table: object): range is FixedDateRange =>
   range !== undefined && Object.prototype.hasOwnProperty.call(table, range);
 
@@ -138,14 +139,14 @@ export default function DateRangePicker({
               <TouchableOpacity
                 key={range}
                 testID={`daterange-chip-${range}`}
-                style={[styles.chip, { backgroundColor: on ? '#FF770014' : '#F5F6F7' }]}
+                style={[styles.chip, { backgroundColor: on ? Tone.orangeFF770014 : Tone.greyF5F6F7 }]}
                 onPress={() => {
                   setPeriod(table[range as FixedDateRange].value);
                   setSelected(range);
                   onDateRangeChange?.(range);
                 }}
               >
-                <Text style={{ color: on ? '#FF7700' : '#65686F', fontSize: 14 }}>
+                <Text style={{ color: on ? Tone.orangeFF7700 : Tone.grey65686F, fontSize: TextSize.s14 }}>
                   {table[range as FixedDateRange].text}
                 </Text>
               </TouchableOpacity>
@@ -160,13 +161,13 @@ const day = (value: number) => dayjs(value).format('YYYY-MM-DD');
 const slash = (value: number | undefined) => (value === undefined ? '' : dayjs(value).format('YYYY/MM/DD'));
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff', overflow: 'hidden' },
+  container: { backgroundColor: Tone.whiteFFF, overflow: 'hidden' },
   titleRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '500', color: '#181A1F' },
+  title: { fontSize: TextSize.s17, fontWeight: '500', color: Tone.blue181A1F },
   close: { position: 'absolute', right: 16, top: 16, padding: 4 },
   closeIcon: { width: 16, height: 16 },
-  periodText: { fontSize: 14, color: '#65686F', textAlign: 'center', paddingBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  periodText: { fontSize: TextSize.s14, color: Tone.grey65686F, textAlign: 'center', paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.blueE6E9EE },
   pagingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pageButton: { padding: 6 },
   pageIcon: { width: 16, height: 16 },
-  month: { fontSize: 15, fontWeight: '500', color: '#181A1F' },
+  month: { fontSize: TextSize.s15, fontWeight: '500', color: Tone.blue181A1F },
   chips: { paddingHorizontal: 15, paddingVertical: 12 },
   chip: { paddingHorizontal: 16, height: 30, borderRadius: 15, justifyContent: 'center', marginRight: 10 },
 });

@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { Images } from '@shell/resources';
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingTop: 12 },
   iconBox: { width: 40, height: 40 },
   icon: { width: 40, height: 40, borderRadius: 12 },
-  placeholder: { backgroundColor: '#FAFAFA' },
+  placeholder: { backgroundColor: Tone.whiteFAFAFA },
   mark: { position: 'absolute', width: 22, height: 22, right: -8, top: -9, zIndex: 1 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 8, color: Palette.Text.Primary },
+  name: { fontSize: TextSize.s12, textAlign: 'center', marginTop: 8, color: Palette.Text.Primary },
 });

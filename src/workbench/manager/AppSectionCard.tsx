@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Tone } from '@kit/core';
 
 export interface AppSectionCardProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -16,5 +17,5 @@ export function AppSectionCard({ style, children, ...container }: AppSectionCard
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  card: { backgroundColor: Tone.whiteFFFFFF, borderRadius: 8, padding: 12, marginHorizontal: 12 },
 });

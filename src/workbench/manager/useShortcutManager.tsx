@@ -13,7 +13,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { BaseButton } from '@kit/button';
-import { errorText, Palette, useLatest, useMountEffect } from '@kit/core';
+import { errorText, Palette, useLatest, useMountEffect, TextSize } from '@kit/core';
 import { Toast } from '@kit/toast';
 import type { ResourceNode } from '@modules/resource-permission';
 import { ClickEvent } from '@platform/analytics';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   topCard: { marginTop: 12, paddingHorizontal: 0, zIndex: 1 },
   groupCard: { paddingHorizontal: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: Palette.Text.Primary, marginLeft: 12 },
-  tip: { fontSize: 12, fontWeight: '400', color: Palette.Text.Normal, marginLeft: 8 },
+  title: { fontSize: TextSize.s16, fontWeight: '500', color: Palette.Text.Primary, marginLeft: 12 },
+  tip: { fontSize: TextSize.s12, fontWeight: '400', color: Palette.Text.Normal, marginLeft: 8 },
   cell: { alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { LightBgTag } from '@kit/tag';
 
 import { Images } from '@shell/resources';
@@ -41,15 +41,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
     borderRadius: 8,
     padding: 16,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: '#F0F0F0' },
+  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: Tone.greyF0F0F0 },
   lines: { flex: 1, marginLeft: 12 },
-  nick: { fontSize: 18, fontWeight: '500', color: Palette.Text.Primary },
+  nick: { fontSize: TextSize.s18, fontWeight: '500', color: Palette.Text.Primary },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  name: { fontSize: 14, color: Palette.Text.Normal, flexShrink: 1 },
+  name: { fontSize: TextSize.s14, color: Palette.Text.Normal, flexShrink: 1 },
   tag: { marginLeft: 6 },
   arrow: { width: 16, height: 16 },
 });

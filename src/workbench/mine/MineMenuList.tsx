@@ -6,6 +6,7 @@ import { Cell, Divider } from '@kit/cell';
 import { Images } from '@shell/resources';
 import { walkthroughable, WalkthroughStep } from '../walkthrough/WalkthroughStep';
 import { MenuEnum, type MenuItem } from './menus';
+import { Tone } from '@kit/core';
 
 const StepView = walkthroughable(View);
 
@@ -62,7 +63,7 @@ export function MineMenuList({ list, onPress }: MineMenuListProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', marginTop: 12 },
+  card: { backgroundColor: Tone.whiteFFFFFF, borderRadius: 8, overflow: 'hidden', marginTop: 12 },
   icon: { width: 26, height: 26, marginRight: 8 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -1,4 +1,5 @@
 import type { ImageName } from '@shell/resources';
+import { Tone } from '@kit/core';
 
 /** The mine page's menu keys; each value is its own name. */
 export enum MenuEnum {
@@ -72,8 +73,8 @@ export function realNameStateOf(
 ): RealNameState {
   if (idIsVerified === 0) return { text: '未实名', color: colors.text };
   if (idIsVerified === 1) return { text: '已实名', color: colors.primary };
-  if (idIsVerified === 2) return { text: '不通过', color: '#F33808' };
-  return { text: '未知', color: '#F33808' };
+  if (idIsVerified === 2) return { text: '不通过', color: Tone.redF33808 };
+  return { text: '未知', color: Tone.redF33808 };
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

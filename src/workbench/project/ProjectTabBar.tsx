@@ -14,7 +14,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette, tabLabelOf, useLatest } from '@kit/core';
+import { Palette, tabLabelOf, useLatest, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 
 import { Images } from '@shell/resources';
@@ -133,10 +133,10 @@ export const ProjectTabBar = forwardRef<ProjectTabBarHandle, ProjectTabBarProps>
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { height: 44, flexDirection: 'row', backgroundColor: Tone.whiteFFFFFF },
   row: { flexDirection: 'row', height: 42 },
   tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 17, color: Palette.Text.Primary },
+  label: { fontSize: TextSize.s17, color: Palette.Text.Primary },
   current: { fontWeight: 'bold', color: Palette.Theme.Primary },
   indicator: { height: 2, width: TAB_WIDTH, backgroundColor: Palette.Theme.Primary },
   more: { width: 44, height: 44 },

@@ -14,7 +14,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { Images } from '@shell/resources';
 
@@ -90,7 +90,7 @@ export function ProjectTabPicker({ state, navigation, style, isVisible, hidePick
 
 const styles = StyleSheet.create({
   layer: { height: WINDOW_HEIGHT },
-  panel: { maxHeight: WINDOW_HEIGHT / 1.5, backgroundColor: '#FFFFFF', zIndex: 1 },
+  panel: { maxHeight: WINDOW_HEIGHT / 1.5, backgroundColor: Tone.whiteFFFFFF, zIndex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 12, gap: 12 },
   chip: {
     width: CHIP_WIDTH,
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F6F7',
+    backgroundColor: Tone.greyF5F6F7,
   },
   currentChip: { backgroundColor: `${Palette.Theme.Primary}1F` },
-  chipText: { fontSize: 14, color: Palette.Text.Primary },
+  chipText: { fontSize: TextSize.s14, color: Palette.Text.Primary },
   currentText: { color: Palette.Theme.Primary },
   check: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Icon } from '@kit/icons';
 
 export interface HeaderDropdownProps {
@@ -30,7 +30,7 @@ export function useHeaderDropdown() {
         <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.title, textStyle]}>
           {title}
         </Text>
-        <Icon name="icnavigation_arrow_right" size={16} color="#333" />
+        <Icon name="icnavigation_arrow_right" size={16} color={Tone.grey333} />
       </Pressable>
     ),
     [],
@@ -40,5 +40,5 @@ export function useHeaderDropdown() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: Palette.Text.Primary, fontSize: 15, flexShrink: 1 },
+  title: { color: Palette.Text.Primary, fontSize: TextSize.s15, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHomeManagerVariant } from '../manager/variants';
 import { useShortcutManager } from '../manager/useShortcutManager';
+import { Tone } from '@kit/core';
 
 /** Edits the home page's shortcuts: the user's list on top, every offered role's apps below. */
 export function HomeWorkbenchManagerScreen() {
@@ -14,4 +15,4 @@ export function HomeWorkbenchManagerScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F6F7' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Tone.greyF5F6F7 } });

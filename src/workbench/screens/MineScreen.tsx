@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette, useMountEffect } from '@kit/core';
+import { Palette, useMountEffect, Tone } from '@kit/core';
 import { useTalvUser } from '@talv';
 
 import { useEnvConfig } from '@shell/config';
@@ -94,6 +94,6 @@ export const MineScreen = memo(function MineScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   content: { padding: 12 },
 });

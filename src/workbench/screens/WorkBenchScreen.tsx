@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@kit/core';
+import { useLatest, Tone } from '@kit/core';
 
 import { useRoleWorkbench } from '../useRoleWorkbench';
 import { useControlCopilot } from '../walkthrough/useControlCopilot';
@@ -35,6 +35,6 @@ export function WorkBenchScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: Tone.greyF5F6F7 },
   step: { height: 1, width: '100%' },
 });

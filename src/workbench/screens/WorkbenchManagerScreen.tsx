@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWorkbenchManagerVariant } from '../manager/variants';
 import { useShortcutManager } from '../manager/useShortcutManager';
+import { Tone } from '@kit/core';
 
 /** Edits a role's workbench shortcuts: the user's list on top, the supplier's apps below. */
 export function WorkbenchManagerScreen() {
@@ -14,4 +15,4 @@ export function WorkbenchManagerScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F6F7' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Tone.greyF5F6F7 } });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isRecord, useAfterFirstPaint, useLatest } from '@kit/core';
 import { readKey, useStoredKey } from '@kit/key-value';
@@ -37,13 +37,16 @@ export function useOfferedAppKeySyncs(run: (appKeys: string[]) => void): void {
   // 'mount' until the first sync ran; 'waiting' while a later list of roles may still come.
   const stage = useRef<'mount' | 'waiting' | 'done'>('mount');
   const latest = useLatest({ run, config, resKeySuffix });
-  const runWith = useRef((stored: unknown) => {
-    if (stage.current !== 'waiting') return;
-    const keys = appKeysOf(stored, latest.current.config, latest.current.resKeySuffix);
-    if (keys.length === 0) return;
-    stage.current = 'done';
-    latest.current.run(keys);
-  }).current;
+  const runWith = useCallback(
+    (stored: unknown) => {
+      if (stage.current !== 'waiting') return;
+      const keys = appKeysOf(stored, latest.current.config, latest.current.resKeySuffix);
+      if (keys.length === 0) return;
+      stage.current = 'done';
+      latest.current.run(keys);
+    },
+    [latest],
+  );
 
   useAfterFirstPaint(() => {
     latest.current.run(atMount);

@@ -21,6 +21,7 @@ import {
   type WalkthroughState,
   type WalkthroughStepRecord,
 } from './WalkthroughContext';
+import { TextSize, Tone } from '@kit/core';
 
 export interface WalkthroughLabels {
   skip?: string;
@@ -257,18 +258,24 @@ export function WalkthroughProvider({ labels, style = {}, children }: Walkthroug
 const styles = StyleSheet.create({
   mask: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.6)' },
   tooltipBox: { position: 'absolute', left: 16, right: 16, alignItems: 'flex-start' },
-  tooltip: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, alignSelf: 'stretch', marginTop: 8 },
-  tooltipText: { fontSize: 14, color: '#333333' },
+  tooltip: {
+    backgroundColor: Tone.whiteFFFFFF,
+    borderRadius: 8,
+    padding: 12,
+    alignSelf: 'stretch',
+    marginTop: 8,
+  },
+  tooltipText: { fontSize: TextSize.s14, color: Tone.grey333333 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 12 },
   button: { paddingHorizontal: 8, paddingVertical: 4 },
-  buttonText: { fontSize: 14, color: '#1A72FF' },
+  buttonText: { fontSize: TextSize.s14, color: Tone.blue1A72FF },
   stepNumber: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#1A72FF',
+    backgroundColor: Tone.blue1A72FF,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  stepNumberText: { color: Tone.whiteFFFFFF, fontSize: TextSize.s14, fontWeight: 'bold' },
 });

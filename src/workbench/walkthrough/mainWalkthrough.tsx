@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { WalkthroughProvider, type WalkthroughLabels, type WalkthroughStyle } from './WalkthroughProvider';
+import { Tone } from '@kit/core';
 
 export const MAIN_WALKTHROUGH_LABELS: Required<WalkthroughLabels> = {
   previous: '上一步',
@@ -10,8 +11,8 @@ export const MAIN_WALKTHROUGH_LABELS: Required<WalkthroughLabels> = {
 };
 
 export const MAIN_WALKTHROUGH_STYLE: WalkthroughStyle = {
-  buttonText: { color: '#FF9000' },
-  stepNumber: { backgroundColor: '#FF9000' },
+  buttonText: { color: Tone.orangeFF9000 },
+  stepNumber: { backgroundColor: Tone.orangeFF9000 },
 };
 
 /**

@@ -1,4 +1,4 @@
-import { holdRouteValue } from '@kit/core';
+import { holdRouteValue, Tone } from '@kit/core';
 import { useAppNavigation } from '@shell/nav';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -55,7 +55,7 @@ export function CompanySelectCell({
     <Cell
       testID="register-company-cell"
       title={name ?? '选择公司'}
-      titleColor={name ? '#333' : '#999999'}
+      titleColor={name ? Tone.grey333 : Tone.grey999999}
       arrow
       onPress={() => void onPress()}
       style={styles.cell}
@@ -64,5 +64,5 @@ export function CompanySelectCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E9EE' },
+  cell: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Tone.blueE6E9EE },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '@kit/button';
-import { Palette, useApplicationContext } from '@kit/core';
+import { Palette, useApplicationContext, TextSize, Tone } from '@kit/core';
 import { SMSCodeButton } from '@kit/sms-code';
 import { colorToRGBA } from '@kit/utils';
 import { CheckAgreement, type AgreementDocument } from '@talv';
@@ -12,7 +12,7 @@ import type { RegisterScreenState } from '../useRegisterScreen';
 import { UnderlineInput } from './UnderlineInput';
 
 const FIELD_HEIGHT = 48;
-const GREY = '#A8ACB3';
+const GREY = Tone.greyA8ACB3;
 const CAPTCHA_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The account fields of both registration screens, with the post block between phone and captcha. */
@@ -89,10 +89,10 @@ export function RegisterFields({
             countDownDur={60}
             showLoading={false}
             onCountDownDurEnd={screen.renewCaptcha}
-            btnTextStyle={{ fontSize: 14, color: colour }}
+            btnTextStyle={{ fontSize: TextSize.s14, color: colour }}
             btnContainerStyle={styles.smsButton}
             disableTextColor={GREY}
-            btnDisableBgColor="#fff"
+            btnDisableBgColor={Tone.whiteFFF}
           />
         }
       />
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   captcha: { width: 85, height: 24 },
   smsButton: { paddingHorizontal: 0 },
   submit: { height: 48, marginTop: 32, borderRadius: 4, alignSelf: 'stretch' },
-  submitText: { fontSize: 16, color: '#ffffff' },
+  submitText: { fontSize: TextSize.s16, color: Tone.whiteFFFFFF },
   agreement: { marginTop: 16 },
 });

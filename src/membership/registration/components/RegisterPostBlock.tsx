@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import { Images } from '@shell/resources';
-import { Palette, colorToRGBA } from '@kit/core';
+import { Palette, colorToRGBA, TextSize, Tone } from '@kit/core';
 
 import type { ProjectOption, SelectedPost } from '../../api/positions';
 import { RemovableChip, SelectedPostsPanel } from '../../positions/SelectedPostsPanel';
@@ -53,7 +53,7 @@ export function RegisterPostBlock(props: RegisterPostBlockProps) {
           testID="register-choose-project"
           style={[
             styles.button,
-            { backgroundColor: props.projectLocked ? '#F5F6F7' : colorToRGBA(colour, 0.08) },
+            { backgroundColor: props.projectLocked ? Tone.greyF5F6F7 : colorToRGBA(colour, 0.08) },
           ]}
           onPress={props.onPressProject}
         >
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   icon: { width: 16, height: 16, marginRight: 6 },
-  buttonText: { fontSize: 15 },
-  error: { marginTop: 4, fontSize: 12, color: Palette.Text.Error },
-  title: { marginVertical: 10, fontSize: 15, fontWeight: '500', color: '#333' },
+  buttonText: { fontSize: TextSize.s15 },
+  error: { marginTop: 4, fontSize: TextSize.s12, color: Palette.Text.Error },
+  title: { marginVertical: 10, fontSize: TextSize.s15, fontWeight: '500', color: Tone.grey333 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

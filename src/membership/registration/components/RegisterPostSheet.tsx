@@ -5,6 +5,7 @@ import { BottomSheetModal } from '../../positions/BottomSheetModal';
 import { RoleSearchList } from '../../positions/RoleSearchList';
 import { SheetBar } from '../../positions/SheetBar';
 import type { PostApplyState } from '../../positions/state';
+import { Tone } from '@kit/core';
 
 /**
  * The post picker of the registration screens: ticks change only the working selection, "确定"
@@ -36,5 +37,5 @@ export function useRegisterPostSheet(state: PostApplyState) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', overflow: 'hidden', borderRadius: 12 },
+  card: { backgroundColor: Tone.whiteFFF, overflow: 'hidden', borderRadius: 12 },
 });

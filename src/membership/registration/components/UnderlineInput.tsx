@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Text, TextInput } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 export interface UnderlineInputProps extends TextInputProps {
   right?: ReactNode;
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E9EE',
+    borderBottomColor: Tone.blueE6E9EE,
   },
-  input: { flex: 1, paddingVertical: 0, fontSize: 16, color: '#31353B' },
-  error: { marginTop: 4, fontSize: 12, color: Palette.Text.Error },
+  input: { flex: 1, paddingVertical: 0, fontSize: TextSize.s16, color: Tone.grey31353B },
+  error: { marginTop: 4, fontSize: TextSize.s12, color: Palette.Text.Error },
 });

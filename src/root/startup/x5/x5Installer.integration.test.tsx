@@ -5,10 +5,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { readKey, removeItem } from '@kit/key-value';
+import { readKey, removeItem, setItem } from '@kit/key-value';
 import { createCacheFileSystem, FileSystem, fileSystemBinding } from '@media/file-system';
 import { deviceInfoStandIn } from '@native/device-info';
-import { loopbackFetch, startSimulator, type RunningSimulator } from '@testkit';
+import { harnessSuite, loopbackFetch, type RunningSimulator } from '@testkit';
 
 import { StartupKeys } from '../keys';
 import { safeEntryPath } from './archive';
@@ -20,14 +20,11 @@ let sha256: string;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const core = () => (sim.state as any).browserCore;
 
-beforeAll(async () => {
-  const started = await startSimulator();
-  sim = started.sim;
-  url = started.config.common.androidx5Url;
-  sha256 = started.config.common.androidx5Sha256;
-});
-afterAll(async () => {
-  await sim.close();
+const harness = harnessSuite({ store: { setItem, removeItem }, signedIn: false });
+beforeAll(() => {
+  sim = harness.sim;
+  url = harness.config.common.androidx5Url;
+  sha256 = harness.config.common.androidx5Sha256;
 });
 
 const originalOS = Platform.OS;
