@@ -27,3 +27,5 @@ export {
   type GoToSchemaPellinOptions,
 } from './siblingAppLink';
 export { useRouteParams, type AppStackNavigation, type RouteParams } from './routeParams';
+export { ScreenScene } from './ScreenScene';
+export type { ScreenSceneProps } from './ScreenScene.types';
