@@ -210,6 +210,11 @@ add(
   SERVED,
 );
 add(
+  oss('home/banner_shipment'),
+  () => banner(351, 80, { from: '#12A05C', to: '#6FD39E', line: '发货通知', icon: 'truck-delivery' }),
+  SERVED,
+);
+add(
   oss('wvq-module/talv/pellin_login_placeholder'),
   () => empty('building-store', P.PRIMARY, { badge: 'lock' }),
   SERVED,

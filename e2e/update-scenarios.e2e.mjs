@@ -1,19 +1,10 @@
 // The simulator's update scenarios in the real app, one after another as a tester switches them:
-// "miniapps" publishes the shipment mini-app built from sim/miniapps, which opens in the module
+// "miniapps", switched through the simulator's own route as the README says, publishes the shipment
+// mini-app built from sim/miniapps, which the home page's banner of the scenario opens in the module
 // container, is used and returns; "tampered" lists an "App" build served with one bit flipped, which
 // is refused on both starts that meet it while the built-in screens stay; "none" brings back the
 // app as before on the very next start.
-import {
-  atRest,
-  bannerTo,
-  requestsSettled,
-  signIn,
-  skipWalkthrough,
-  waitUntil,
-  watchRequests,
-} from './appSession.mjs';
-
-const NAME = 'ShipmentNoticeScreen';
+import { atRest, requestsSettled, signIn, skipWalkthrough, waitUntil, watchRequests } from './appSession.mjs';
 
 export default async function updateScenarios({ page, base, check, artifacts, sim }) {
   const home = page.getByTestId('home-screen');
@@ -45,11 +36,11 @@ export default async function updateScenarios({ page, base, check, artifacts, si
     await home.waitFor({ state: 'visible', timeout: 2000 });
   };
 
-  sim.state.loaderScenario = 'miniapps';
-  sim.state.home.banners = [bannerTo('VnxContainer', { moduleName: NAME, orderNo: 'SO-2027-002' })];
   const appHash = sim.state.loaderConfigs.tampered.packages.modules[0].hash;
   try {
     await check('"miniapps": the built-in app runs and the mini-app opens, is used and returns', async () => {
+      const switched = await page.request.post(`${base}/__sim/loader`, { data: { scenario: 'miniapps' } });
+      if (!switched.ok()) throw new Error(`the scenario switch answered ${switched.status()}`);
       await page.goto(base, { waitUntil: 'networkidle' });
       const modal = page.getByTestId('vnx-update-modal');
       await modal.waitFor({ state: 'visible', timeout: 15000 });
@@ -59,7 +50,13 @@ export default async function updateScenarios({ page, base, check, artifacts, si
       await signIn(page);
       await skipWalkthrough(page);
       await home.waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByTestId('banner-0').click({ timeout: 8000 });
+      // The scenario's own banner comes first: the one a tester who only switched it is offered.
+      const banner = page.getByTestId('banner-0');
+      await banner.locator('img').first().waitFor({ state: 'attached', timeout: 8000 });
+      const picture = await banner.locator('img').first().getAttribute('src');
+      if (!picture?.endsWith('/oss/home/banner_shipment.png'))
+        throw new Error(`the first banner shows ${picture}`);
+      await banner.click({ timeout: 8000 });
       await page.getByTestId('shipment-notice').waitFor({ timeout: 10000 });
       await page.getByText('发货通知 1.0.0').waitFor();
       await page.getByText('订单 SO-2027-002 已发货').waitFor();

@@ -19,6 +19,8 @@ export interface SwitchProps {
   loading?: boolean;
   disabled?: boolean;
   testIDs?: { plus?: string; Anim?: string };
+  /** What a screen reader calls the switch (the row's title beside it). */
+  accessibilityLabel?: string;
 }
 
 export interface SwitchViewProps extends Omit<SwitchProps, 'bgColor' | 'inactiveColor' | 'testIDs'> {
@@ -56,6 +58,7 @@ export function SwitchView({
   disabled = false,
   pressableID,
   trackID,
+  accessibilityLabel,
 }: SwitchViewProps) {
   const dims = SWITCH_SIZES[size] ?? SWITCH_SIZES.normal;
   const travel = travelOf(dims);
@@ -100,6 +103,7 @@ export function SwitchView({
     <Pressable
       testID={pressableID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={shown}
       aria-disabled={blocked}
       onPress={press}

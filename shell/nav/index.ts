@@ -28,3 +28,5 @@ export {
   type GoToSchemaPellinOptions,
 } from './siblingAppLink';
 export { useRouteParams, type AppStackNavigation, type RouteParams } from './routeParams';
+export { ScreenScene } from './ScreenScene';
+export type { ScreenSceneProps } from './ScreenScene.types';

@@ -9,6 +9,24 @@ const COUNT_PATH = '/api/portal/app/slot/countAllEnableSlot';
 const BANNER_PATH = '/api/portal/app/advert/list';
 const SLOT_TYPES = ['TODO', 'MESSAGE', 'EARLY_WARNING'];
 
+// The mini-app of ours that a loader scenario publishes is opened from the home page's banner, so
+// a user who only switched the scenario has a way in (the module container, by module name).
+const SHIPMENT_MODULE = 'ShipmentNoticeScreen';
+const SHIPMENT_BANNER = Object.freeze({
+  attachmentUrl: '/oss/home/banner_shipment.png',
+  jumpUrl: `venlora://x?a=NATIVE_NAVIGATION&d=${encodeURIComponent(
+    JSON.stringify({ name: 'VnxContainer', params: { moduleName: SHIPMENT_MODULE, orderNo: 'SO-2027-002' } }),
+  )}`,
+});
+
+/** The banner of the current loader configuration's mini-app, unless a banner already opens it. */
+function scenarioBanners(state, banners) {
+  const config = state.loaderConfig ?? state.loaderConfigs?.[state.loaderScenario];
+  const listed = config?.packages?.modules?.some(module => module?.name === SHIPMENT_MODULE);
+  const linked = banners.some(banner => String(banner.jumpUrl ?? '').includes(SHIPMENT_MODULE));
+  return listed && !linked ? [SHIPMENT_BANNER] : [];
+}
+
 /**
  * The home page's portal services, mounted beside the portal at its base address. `state.home`
  * holds the banners, the bodies asked with and the counts: none at first, so they are counted from
@@ -21,7 +39,7 @@ async function homeRoutes(app, opts) {
   const home = state.home;
 
   app.post(COUNT_PATH, async (request, reply) => {
-    const checked = checkCaller(state.portal, request);
+    const checked = checkCaller(state, request);
     if (checked.status) return reply.code(checked.status).send(checked.body);
     const list = request.body?.slotTypeList;
     home.requests.push({ path: COUNT_PATH, body: request.body });
@@ -36,7 +54,7 @@ async function homeRoutes(app, opts) {
   });
 
   app.post(BANNER_PATH, async (request, reply) => {
-    const checked = checkCaller(state.portal, request);
+    const checked = checkCaller(state, request);
     if (checked.status) return reply.code(checked.status).send(checked.body);
     const { location, page } = request.body ?? {};
     home.requests.push({ path: BANNER_PATH, body: request.body });
@@ -46,7 +64,7 @@ async function homeRoutes(app, opts) {
     const origin = `${request.protocol}://${request.headers.host}`;
     const data =
       location === 'BANNER' && page === 'HOME_PAGE'
-        ? home.banners.map(banner => ({
+        ? [...scenarioBanners(state, home.banners), ...home.banners].map(banner => ({
             ...banner,
             attachmentUrl: banner.attachmentUrl?.startsWith('/')
               ? origin + banner.attachmentUrl
@@ -57,4 +75,4 @@ async function homeRoutes(app, opts) {
   });
 }
 
-module.exports = { homeRoutes, COUNT_PATH, BANNER_PATH };
+module.exports = { homeRoutes, COUNT_PATH, BANNER_PATH, SHIPMENT_BANNER };

@@ -3,7 +3,7 @@
 const { createSimulator } = require('../server');
 const { simulatorCall } = require('../testing');
 const { SEED_TOKENS } = require('./portal');
-const { BANNER_PATH, COUNT_PATH } = require('./home');
+const { BANNER_PATH, COUNT_PATH, SHIPMENT_BANNER } = require('./home');
 
 let sim;
 beforeAll(async () => {
@@ -50,4 +50,28 @@ test('the counts follow the centre: a read-all of the warnings brings theirs to 
   sim.state.home.counts = [{ slotType: 'TODO', count: 7 }];
   expect(await countsOf(['TODO'])).toEqual([{ slotType: 'TODO', count: 7 }]);
   sim.state.home.counts = null;
+});
+
+test('the "miniapps" scenario serves a banner that opens its mini-app, once, first', async () => {
+  const banners = async () =>
+    (await post(BANNER_PATH, { location: 'BANNER', page: 'HOME_PAGE' })).body.data.map(b => b.jumpUrl);
+  const seeded = sim.state.home.banners;
+  try {
+    expect(await banners()).toEqual(seeded.map(b => b.jumpUrl));
+    sim.state.loaderScenario = 'miniapps';
+    const shown = await banners();
+    expect(shown).toEqual([SHIPMENT_BANNER.jumpUrl, ...seeded.map(b => b.jumpUrl)]);
+    const command = new URL(shown[0]).searchParams;
+    expect(command.get('a')).toBe('NATIVE_NAVIGATION');
+    expect(JSON.parse(command.get('d'))).toEqual({
+      name: 'VnxContainer',
+      params: { moduleName: 'ShipmentNoticeScreen', orderNo: 'SO-2027-002' },
+    });
+    // A banner list that already opens the mini-app gets no second one.
+    sim.state.home.banners = [{ attachmentUrl: '/x.png', jumpUrl: shown[0] }];
+    expect(await banners()).toEqual([shown[0]]);
+  } finally {
+    sim.state.loaderScenario = 'none';
+    sim.state.home.banners = seeded;
+  }
 });

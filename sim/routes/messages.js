@@ -91,7 +91,7 @@ async function messageRoutes(app, opts) {
 
   /** The caller's centre, or the reply already sent for a refused caller. */
   function centreOf(request, reply, path) {
-    const checked = checkCaller(state.portal, request);
+    const checked = checkCaller(state, request);
     if (checked.status) {
       reply.code(checked.status).send(checked.body);
       return null;

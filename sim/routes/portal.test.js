@@ -41,9 +41,46 @@ test('the pilot account has an empty group company code; a null record answers d
   const pilot = (await loginCheck(tokenHeaders(SEED_TOKENS.pilot))).body;
   expect(pilot.data.tarvoCompanyCode).toBe('');
   sim.state.portal.users['sim-token-none'] = null;
+  sim.state.talv.sessions.set('sim-token-none', { loginName: 'supplier01', deviceToken: 'd' });
   const none = (await loginCheck(tokenHeaders('sim-token-none'))).body;
   expect(none).toEqual({ success: true, code: 200, message: 'success', data: null });
   delete sim.state.portal.users['sim-token-none'];
+  sim.state.talv.sessions.delete('sim-token-none');
+});
+
+test('a token logged out elsewhere is refused by the gateway of the home, to-do and workbench services', async () => {
+  const token = SEED_TOKENS.supplier;
+  const portalCall = (path, body) =>
+    call('POST', path, {
+      headers: tokenHeaders(token),
+      body,
+      base: path.startsWith('/api/pvas') ? '/api' : '/xgf',
+    });
+  const calls = [
+    () => loginCheck(tokenHeaders(token)),
+    () => portalCall('/api/portal/app/slot/countAllEnableSlot', { slotTypeList: ['TODO'] }),
+    () =>
+      portalCall('/api/portal/app/todo/pageTodo', { pageNum: 1, pageSize: 10, param: { status: 'TODO' } }),
+    () =>
+      portalCall('/api/pvas/v1/mobile/data_halls/module/instance', {
+        dataHallsModuleNo: 'M1',
+        dateRangeType: 1,
+      }),
+  ];
+  const session = sim.state.talv.sessions.get(token);
+  try {
+    for (const send of calls) expect((await send()).status).not.toBe(401);
+    // The same account signs out on another device: the identity service ends the session.
+    const out = await call('GET', '/talv/talv/app/sso/v1/logout', { headers: tokenHeaders(token), base: '' });
+    expect(out.body).toMatchObject({ success: true });
+    for (const send of calls) {
+      const res = await send();
+      expect(res.status).toBe(401);
+      expect(res.body).toEqual({ code: 401, desc: '登录信息已过期，请重新登录' });
+    }
+  } finally {
+    sim.state.talv.sessions.set(token, session);
+  }
 });
 
 test.each([

@@ -29,7 +29,7 @@ const ok = data => ({ success: true, code: 200, message: 'success', data });
 /** The caller's token, or the 4xx the gateway would answer (sent here). */
 function caller(state, request, reply) {
   state.portal ??= createPortalState(localRecord.common.apikey);
-  const checked = checkCaller(state.portal, request);
+  const checked = checkCaller(state, request);
   if (checked.status) {
     reply.code(checked.status).send(checked.body);
     return null;

@@ -43,7 +43,7 @@ async function shortcutRoutes(app, opts) {
   function guarded(path, handle) {
     app.post(`${BASE}/${path}`, async (request, reply) => {
       record(shortcuts.requests, { path: `${BASE}/${path}`, body: request.body });
-      const checked = checkCaller(state.portal, request);
+      const checked = checkCaller(state, request);
       if (checked.status) return reply.code(checked.status).send(checked.body);
       return handle(checked.token, request.body, reply);
     });

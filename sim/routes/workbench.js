@@ -19,7 +19,7 @@ function workbenchState(state) {
 }
 
 function guard(state, request, reply) {
-  const checked = checkCaller(state.portal, request);
+  const checked = checkCaller(state, request);
   if (checked.status) {
     reply.code(checked.status).send(checked.body);
     return null;

@@ -186,7 +186,13 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
         errMsg={errors.captchaCode}
         right={
           captcha?.captchaImageUrl ? (
-            <Pressable onPress={renewCaptcha} hitSlop={withInsets(10)} testID="pwd-reset-captcha-picture">
+            <Pressable
+              onPress={renewCaptcha}
+              hitSlop={withInsets(10)}
+              testID="pwd-reset-captcha-picture"
+              accessibilityRole="button"
+              accessibilityLabel="图形验证码，点击换一张"
+            >
               <Image
                 testID="pwd-reset-captcha-image"
                 source={{ uri: captcha.captchaImageUrl }}

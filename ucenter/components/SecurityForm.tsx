@@ -74,7 +74,12 @@ export function CaptchaPicture({ address, failed, onFailed, onRefresh }: Captcha
       </Pressable>
     );
   return (
-    <Pressable onPress={onRefresh} testID="captcha-picture" accessibilityRole="button">
+    <Pressable
+      onPress={onRefresh}
+      testID="captcha-picture"
+      accessibilityRole="button"
+      accessibilityLabel="图形验证码，点击换一张"
+    >
       <Image
         testID="captcha-image"
         source={{ uri: address }}

@@ -2,12 +2,13 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
 import { Palette, TextSize, Tone } from '@kit/core';
+import { ScreenScene } from '@shell/nav';
 
 import { badgeText } from '../records';
 
@@ -71,6 +72,9 @@ export function tabWidthOf(count: number, screenWidth: number): number | undefin
   return undefined;
 }
 
+// A tab page once shown stays built beside the others: while hidden it must not take the focus.
+const tabPage = ({ children }: { children: ReactElement }) => <ScreenScene>{children}</ScreenScene>;
+
 /** Lazy top tabs that cannot be swiped, with their own labels and badges. */
 export const SlotTopTabs = memo(function SlotTopTabs({
   tabs,
@@ -87,6 +91,7 @@ export const SlotTopTabs = memo(function SlotTopTabs({
   const bar = ({ state, descriptors, navigation }: MaterialTopTabBarProps) => (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.barContent}
@@ -116,7 +121,7 @@ export const SlotTopTabs = memo(function SlotTopTabs({
   if (tabs.length === 0) return <View testID={testID} style={styles.fill} />;
   return (
     <View testID={testID} style={styles.fill}>
-      <Tab.Navigator tabBar={bar} screenOptions={{ lazy: true, swipeEnabled: false }}>
+      <Tab.Navigator tabBar={bar} screenLayout={tabPage} screenOptions={{ lazy: true, swipeEnabled: false }}>
         {tabs.map(tab => (
           <Tab.Screen
             key={tab.key}

@@ -5,17 +5,18 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { forwardRef, useEffect, useMemo, useState, type Ref } from 'react';
+import React, { forwardRef, useEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { StatusBar } from 'react-native';
 
 import { NavigationContainerVnx, VnxContainer } from '@loader';
 import { readSignedIn } from '@talv';
 
-import type { RootNavigationContainer } from '@shell/nav';
+import { ScreenScene, type RootNavigationContainer } from '@shell/nav';
 import { readTarvoUser } from '@shell/user';
 import { storedIdentityConfirmed } from '../startup/signInState';
 import { AppHeaderBack } from './AppHeaderBack';
 import { createStackGuardNavigator } from './createStackGuardNavigator';
+import { documentTitle } from './documentTitle';
 import { firstRouteOf, type FirstRouteName } from './firstRoute';
 import { headerStyle } from './headerStyle';
 import { preloadMainScreenWhenIdle } from './lazyRoutes';
@@ -24,6 +25,10 @@ import { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } f
 export const Stack = createStackGuardNavigator();
 
 export const VNX_CONTAINER_ROUTE = 'VnxContainer';
+
+// The main screen's tabs are scenes of their own: one main landmark each, inert while hidden.
+const rootScreenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === 'MainScreen' ? children : <ScreenScene role="main">{children}</ScreenScene>;
 
 const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
 
@@ -104,7 +109,11 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
   // sign-in, and each change would otherwise render every route's screen element again.
   const stack = useMemo(
     () => (
-      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions()}>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={screenOptions()}
+        screenLayout={rootScreenLayout}
+      >
         <Stack.Screen
           name={VNX_CONTAINER_ROUTE}
           component={VnxContainer as never}
@@ -123,7 +132,12 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
     [first],
   );
   return (
-    <NavigationContainerVnx ref={ref} onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainerVnx
+      ref={ref}
+      documentTitle={documentTitle}
+      onStateChange={onStateChange}
+      onUnhandledAction={onUnhandledAction}
+    >
       {stack}
     </NavigationContainerVnx>
   );

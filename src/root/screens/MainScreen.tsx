@@ -1,10 +1,12 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +14,7 @@ import { afterNextFrame, Palette, whenIdle, Tone } from '@kit/core';
 import { Pingrel } from '@native/pingrel';
 
 import { HomeScreen } from '@app/home';
+import { ScreenScene } from '@shell/nav';
 import { Images } from '@shell/resources';
 import { MineScreen, WorkBenchScreen, withMainWalkthrough } from '@app/workbench';
 import { MainTabBar } from './MainTabBar';
@@ -81,6 +84,21 @@ const tabsLayout = (props: { navigation: NavigationHelpers<ParamListBase>; child
 
 const mainTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
+// Every tab is built once and kept: the ones not shown must not take the keyboard's focus.
+const tabScene = ({ children }: { children: ReactElement }) => (
+  <ScreenScene role="main">{children}</ScreenScene>
+);
+
+// The workbench fills its header itself; an empty title would still draw an empty heading.
+const noHeaderTitle = () => null;
+
+// A tab's header is part of the tab: not focusable while the tab is not shown.
+const tabHeader = ({ layout, options, route }: BottomTabHeaderProps) => (
+  <ScreenScene role="banner">
+    <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+  </ScreenScene>
+);
+
 function MineHeader() {
   const insets = useSafeAreaInsets();
   return <View style={{ height: insets.top, backgroundColor: Palette.Theme.White }} />;
@@ -100,6 +118,7 @@ export function MainScreen() {
       initialRouteName="HomeScreen"
       backBehavior="none"
       layout={tabsLayout}
+      screenLayout={tabScene}
       tabBar={mainTabBar}
       screenOptions={{
         tabBarActiveTintColor: Palette.Theme.Primary,
@@ -124,6 +143,8 @@ export function MainScreen() {
         options={{
           title: '',
           tabBarLabel: '工作台',
+          headerTitle: noHeaderTitle,
+          header: tabHeader,
           headerTitleAlign: 'center',
           tabBarIcon: tabIcon(Images.ic_app_apps),
         }}

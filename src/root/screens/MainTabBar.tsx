@@ -48,31 +48,33 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const active = focusedOptions.tabBarActiveTintColor ?? Palette.Theme.Primary;
   const inactive = focusedOptions.tabBarInactiveTintColor ?? INACTIVE;
   return (
-    <View
-      role="tablist"
-      testID="main-tab-bar"
-      style={[styles.bar, focusedOptions.tabBarStyle as StyleProp<ViewStyle>]}
-    >
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key]!.options;
-        const focused = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <TabItem
-            key={route.key}
-            label={tabLabelOf(options, route.name)}
-            focused={focused}
-            color={focused ? active : inactive}
-            icon={options.tabBarIcon}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-      })}
+    <View role="navigation" aria-label="主导航">
+      <View
+        role="tablist"
+        testID="main-tab-bar"
+        style={[styles.bar, focusedOptions.tabBarStyle as StyleProp<ViewStyle>]}
+      >
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]!.options;
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <TabItem
+              key={route.key}
+              label={tabLabelOf(options, route.name)}
+              focused={focused}
+              color={focused ? active : inactive}
+              icon={options.tabBarIcon}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -143,6 +143,7 @@ export function SettingScreen() {
             value={
               <Switch
                 size="large"
+                accessibilityLabel="个性化推荐"
                 value={recommend === true}
                 bgColor={AppPaletteOverrides.Theme.Primary}
                 onChange={next => setItem(SettingsKeys.recommendSwitch, JSON.stringify(next))}

@@ -53,7 +53,8 @@ export const ProjectWorkbench = memo(function ProjectWorkbench({ roleKey }: Proj
   useOnFocus(() => navigation?.setOptions({ headerTitle: view }));
   useEffect(
     () => () => {
-      navigation?.setOptions({ title: '', headerTitle: undefined });
+      // Back to the tab's own empty title, which draws no heading.
+      navigation?.setOptions({ title: '', headerTitle: () => null });
     },
     [navigation],
   );
