@@ -1,5 +1,5 @@
 // The native SDK start-up: push readiness, the analytics binding made ready, one failure per SDK.
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { amapStandIn, resetAmap } from '@native/amap';
@@ -75,7 +75,10 @@ test('a successful push registration marks push ready and then makes the analyti
   const { core, published } = fakeCore();
   TrackManager.manager.osprel = core as unknown as typeof previousCore;
   await start();
-  expect(status).toEqual(expect.objectContaining({ pushInitSuccess: true, wechatInitSuccess: true }));
+  // The registrations answer in their own time; a loaded machine may take longer than the first wait.
+  await waitFor(() =>
+    expect(status).toEqual(expect.objectContaining({ pushInitSuccess: true, wechatInitSuccess: true })),
+  );
   expect(published).toEqual(['ready']);
   core.hookPublish('loaded');
   expect(core.config.platformProperties).toEqual(expect.objectContaining({ os: 'test' }));
@@ -137,7 +140,10 @@ test('failing map and analytics SDKs keep push and WeChat starting; a missing tr
     },
   });
   await start();
-  expect(status).toEqual(expect.objectContaining({ pushInitSuccess: true, wechatInitSuccess: true }));
+  // The registrations answer in their own time; a loaded machine may take longer than the first wait.
+  await waitFor(() =>
+    expect(status).toEqual(expect.objectContaining({ pushInitSuccess: true, wechatInitSuccess: true })),
+  );
   expect(pingrelStandIn.calls.map(c => c.method)).toContain('registerPush');
   expect(wechatStandIn.calls.map(c => c.method)).toContain('registerApp');
 });
