@@ -149,6 +149,13 @@ export default tseslint.config(
     ignores: themeFiles,
     rules: { 'no-restricted-syntax': ['error', ...handTypedNavigation, ...rawStyleValues] },
   },
+  // The login package keeps its screens and hooks small enough to read at once: a longer function
+  // splits into a hook for its state and components for its sections.
+  {
+    files: ['talv/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.typecheck.ts'],
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
   ...hooksBaseline.baselineConfigs(hooksBaseline.readBaseline()),
   {
     files: ['kit/dialog/alert.ts', '**/*.test.{ts,tsx}', 'testkit/**', 'jest.setup.ts'],
