@@ -116,8 +116,20 @@ const styledPackages = [
   'media/**/*.{ts,tsx}',
   'platform/**/*.{ts,tsx}',
   'loader/**/*.{ts,tsx}',
+  'shell/**/*.{ts,tsx}',
+  'kit/**/*.{ts,tsx}',
 ];
-const themeFiles = ['talv/styles/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.typecheck.ts'];
+const themeFiles = [
+  'talv/styles/**',
+  'kit/core/palette.ts',
+  'kit/core/tokens.ts',
+  'kit/ui/palette.ts',
+  'kit/*/theme.ts',
+  'kit/ui/themes/**',
+  '**/*.test.{ts,tsx}',
+  '**/*.testkit.{ts,tsx}',
+  '**/*.typecheck.ts',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
@@ -146,7 +158,7 @@ export default tseslint.config(
   { files: navigationHookMakers, rules: { 'no-restricted-syntax': 'off' } },
   {
     files: styledPackages,
-    ignores: themeFiles,
+    ignores: [...themeFiles, ...navigationHookMakers],
     rules: { 'no-restricted-syntax': ['error', ...handTypedNavigation, ...rawStyleValues] },
   },
   // The login package keeps its screens and hooks small enough to read at once: a longer function
@@ -155,6 +167,11 @@ export default tseslint.config(
     files: ['talv/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*.typecheck.ts'],
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
+  // The typed hooks' makers write the one hand-typed hook each, and keep to the tables otherwise.
+  {
+    files: navigationHookMakers.filter(file => !file.startsWith('bench/')),
+    rules: { 'no-restricted-syntax': ['error', ...rawStyleValues] },
   },
   ...hooksBaseline.baselineConfigs(hooksBaseline.readBaseline()),
   {

@@ -1,6 +1,7 @@
 import { Overlay } from '@kit/overlay';
 import { StyleSheet } from 'react-native';
 import { ActionSheetView, type ActionSheetProps } from './ActionSheetView';
+import { Tone } from '@kit/core';
 
 /** Action sheets in a pull-in layer above every screen. */
 export class ActionSheet {
@@ -43,5 +44,5 @@ export class ActionSheet {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: { backgroundColor: Tone.whiteFFF, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

@@ -1,4 +1,4 @@
-import { useLocaleConsumer, useThemeByKey } from '@kit/core';
+import { useLocaleConsumer, useThemeByKey, TextSize } from '@kit/core';
 import { isValidElement, type ReactNode } from 'react';
 import {
   Pressable,
@@ -121,7 +121,7 @@ export function ActionSheetView({
 const styles = StyleSheet.create({
   scroll: { maxHeight: 300 },
   title: {
-    fontSize: 13,
+    fontSize: TextSize.s13,
     textAlign: 'center',
     paddingVertical: 16,
     paddingHorizontal: 20,
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'transparent',
   },
-  label: { fontSize: 16 },
+  label: { fontSize: TextSize.s16 },
   bar: { height: 10 },
 });

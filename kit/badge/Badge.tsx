@@ -1,4 +1,4 @@
-import { isNullOrEmpty, useThemeByKey } from '@kit/core';
+import { isNullOrEmpty, useThemeByKey, TextSize } from '@kit/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 3,
   },
-  countText: { fontSize: 10 },
+  countText: { fontSize: TextSize.s10 },
 });

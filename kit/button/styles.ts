@@ -1,4 +1,5 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
+import { TextSize, Tone } from '@kit/core';
 
 /** The palette members the buttons read; both the core and the library palette have them. */
 export interface ButtonPalette {
@@ -70,12 +71,12 @@ interface SizeMetrics {
 }
 
 const PACKAGE_SIZES: Record<ButtonSize, SizeMetrics> = {
-  large: { height: 44, paddingVertical: 10, fontSize: 16, widthShare: 0.9 },
-  normal: { height: 44, paddingVertical: 10, fontSize: 16 },
-  small: { height: 36, paddingVertical: 7, fontSize: 14 },
-  mini: { height: 32, paddingVertical: 7, fontSize: 12 },
+  large: { height: 44, paddingVertical: 10, fontSize: TextSize.s16, widthShare: 0.9 },
+  normal: { height: 44, paddingVertical: 10, fontSize: TextSize.s16 },
+  small: { height: 36, paddingVertical: 7, fontSize: TextSize.s14 },
+  mini: { height: 32, paddingVertical: 7, fontSize: TextSize.s12 },
 };
-const PACKAGE_OTHER_SIZE: SizeMetrics = { height: 44, paddingVertical: 7, fontSize: 16 };
+const PACKAGE_OTHER_SIZE: SizeMetrics = { height: 44, paddingVertical: 7, fontSize: TextSize.s16 };
 
 const UMBRELLA_SHARES: Record<ButtonSize, number> = { large: 0.9, normal: 0.28, small: 0.2, mini: 0.14 };
 
@@ -110,7 +111,7 @@ export interface ButtonLookInput {
   windowWidth: number;
 }
 
-const isWhite = (c: string | undefined) => c === 'white' || c === '#fff';
+const isWhite = (c: string | undefined) => c === 'white' || c === Tone.whiteFFF;
 
 const BOX_LAYOUT: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
 

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 /** Texts of the week strip; a screen may set the default once for the whole app. */
 export interface WeekCalendarLocale {
@@ -85,7 +86,7 @@ export interface WeekCalendarProps {
 export const WeekCalendar = memo(function WeekCalendar({
   date,
   onDayPress,
-  selectedColor = '#1A72FF',
+  selectedColor = Tone.blue1A72FF,
   style,
   testID = 'week-calendar',
 }: WeekCalendarProps) {
@@ -137,12 +138,12 @@ export const WeekCalendar = memo(function WeekCalendar({
 });
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff' },
+  root: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, backgroundColor: Tone.whiteFFF },
   page: { width: 20, alignItems: 'center' },
-  pageText: { fontSize: 18, color: '#999999' },
+  pageText: { fontSize: TextSize.s18, color: Tone.grey999999 },
   column: { flex: 1, alignItems: 'center' },
-  weekday: { fontSize: 12, color: '#999999', marginBottom: 6 },
+  weekday: { fontSize: TextSize.s12, color: Tone.grey999999, marginBottom: 6 },
   cell: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 14, color: '#333333' },
-  dayTextOn: { color: '#fff' },
+  dayText: { fontSize: TextSize.s14, color: Tone.grey333333 },
+  dayTextOn: { color: Tone.whiteFFF },
 });

@@ -1,4 +1,4 @@
-import { mergeProps } from '@kit/core';
+import { mergeProps, TextSize, Tone } from '@kit/core';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -13,8 +13,8 @@ const DEFAULTS: CardItemProps = {
   justifyContent: 'flex-start',
   alignItems: 'flex-start',
   minTitleWidth: 100,
-  titleTextColor: '#65686F',
-  valueTextColor: '#36383B',
+  titleTextColor: Tone.grey65686F,
+  valueTextColor: Tone.grey36383B,
 };
 
 /** One title and value row of a card. */
@@ -53,8 +53,8 @@ export function CardItem(given: CardItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 6 },
+  row: { flexDirection: 'row', backgroundColor: Tone.whiteFFF, paddingHorizontal: 16, paddingVertical: 6 },
   titleBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  required: { position: 'absolute', left: -8, top: 2, color: 'red', fontSize: 14 },
+  required: { position: 'absolute', left: -8, top: 2, color: 'red', fontSize: TextSize.s14 },
   valueBox: { flexDirection: 'row', flex: 1, marginHorizontal: 12 },
 });

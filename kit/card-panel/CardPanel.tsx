@@ -1,4 +1,4 @@
-import { mergeProps } from '@kit/core';
+import { mergeProps, Tone } from '@kit/core';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
@@ -7,7 +7,7 @@ import { CardItem } from './CardItem';
 import { CardTags, titleStyles } from './Tags';
 import type { BaseCardPanelProps, CardPanelProps, DetailCardPanelProps } from './types';
 
-const TAG_DEFAULTS = { color: '#1A72FF', textColor: '#fff' };
+const TAG_DEFAULTS = { color: Tone.blue1A72FF, textColor: Tone.whiteFFF };
 const noop = () => {};
 
 const PANEL_DEFAULTS = {
@@ -113,9 +113,9 @@ export function BaseCardPanel(given: BaseCardPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: 10, backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10 },
-  detail: { paddingVertical: 12, backgroundColor: '#fff' },
-  base: { backgroundColor: '#fff', marginHorizontal: 12, borderRadius: 8, paddingVertical: 12 },
+  panel: { paddingVertical: 10, backgroundColor: Tone.whiteFFF, marginHorizontal: 12, marginTop: 10 },
+  detail: { paddingVertical: 12, backgroundColor: Tone.whiteFFF },
+  base: { backgroundColor: Tone.whiteFFF, marginHorizontal: 12, borderRadius: 8, paddingVertical: 12 },
   baseTitle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/base-text';
 
 import type { TagText } from './types';
+import { TextSize, Tone } from '@kit/core';
 
-const TAG_COLOR = '#1A72FF';
-const TAG_TEXT_COLOR = '#fff';
+const TAG_COLOR = Tone.blue1A72FF;
+const TAG_TEXT_COLOR = Tone.whiteFFF;
 
 interface TagRecord {
   text: string;
@@ -48,7 +49,7 @@ export const titleStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  title: { flex: 1, fontSize: 16, color: '#36383B', fontWeight: 'bold', marginLeft: 3 },
+  title: { flex: 1, fontSize: TextSize.s16, color: Tone.grey36383B, fontWeight: 'bold', marginLeft: 3 },
 });
 
 const styles = StyleSheet.create({
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginRight: 4,
   },
-  text: { fontSize: 12 },
+  text: { fontSize: TextSize.s12 },
 });

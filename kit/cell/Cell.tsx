@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { useThemeByKey, withTheme } from '@kit/core';
+import { useThemeByKey, withTheme, TextSize, Tone } from '@kit/core';
 import { Icon, type IconProps } from '@kit/icons';
 
 import { CELL_THEMES, CellLightTheme, type CellThemeRecord } from './theme';
@@ -118,7 +118,7 @@ function CellRow({
           <Icon
             name="icnavigation_arrow_right"
             size={16}
-            color="#9CA0A7"
+            color={Tone.grey9CA0A7}
             testID={testIDs?.onPress && `${testIDs.onPress}-arrow`}
             style={[styles.arrow, { transform: [{ rotate: ROTATION[arrowDirection ?? ''] ?? '0deg' }] }]}
           />
@@ -134,20 +134,20 @@ export const Cell = memo(withTheme(CellRow));
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFF',
+    backgroundColor: Tone.whiteFFF,
     paddingHorizontal: 15,
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  required: { color: 'red', fontSize: 14, paddingRight: 5 },
+  required: { color: 'red', fontSize: TextSize.s14, paddingRight: 5 },
   icon: { marginRight: 8 },
   left: { flex: 1, paddingRight: 14, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, lineHeight: 24 },
-  subtitle: { fontSize: 14, lineHeight: 22 },
-  tips: { borderRadius: 999, backgroundColor: '#F33808', marginLeft: 12, paddingHorizontal: 7 },
-  tipsText: { color: '#FFF', fontSize: 11, lineHeight: 16 },
+  title: { fontSize: TextSize.s16, lineHeight: 24 },
+  subtitle: { fontSize: TextSize.s14, lineHeight: 22 },
+  tips: { borderRadius: 999, backgroundColor: Tone.redF33808, marginLeft: 12, paddingHorizontal: 7 },
+  tipsText: { color: Tone.whiteFFF, fontSize: TextSize.s11, lineHeight: 16 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: 14 },
-  value: { fontSize: 16 },
+  value: { fontSize: TextSize.s16 },
   arrow: { marginLeft: 4, flexShrink: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Text } from '@kit/base-text';
 
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 
 import { Cell, type CellProps } from './Cell';
 import { Divider } from './dividers';
@@ -74,13 +74,13 @@ export function ListCellGroup({ dataSource = [], keyExtractor, style, titleStyle
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: Tone.whiteFFF },
   card: { borderRadius: 8, padding: 2 },
   plain: { borderRadius: 0, padding: 0 },
-  group: { backgroundColor: '#F5F6F7' },
+  group: { backgroundColor: Tone.greyF5F6F7 },
   groupTitle: {
-    color: '#9CA0A7',
-    fontSize: 15,
+    color: Tone.grey9CA0A7,
+    fontSize: TextSize.s15,
     lineHeight: 21,
     paddingTop: 15,
     paddingBottom: 5,

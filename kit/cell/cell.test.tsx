@@ -46,7 +46,7 @@ test('element parts stand as given; texts take the cell colours; an icon needs a
     fontSize: 16,
   });
   expect(StyleSheet.flatten(screen.getByText('新').props.style)).toMatchObject({
-    color: '#FFF',
+    color: '#fff',
     fontSize: 11,
   });
 });

@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 5,
   },
-  plainBox: { backgroundColor: '#fff' },
+  plainBox: { backgroundColor: Tone.whiteFFF },
   selectedBox: { backgroundColor: 'rgba(26, 114, 255, 0.1)' },
-  title: { fontSize: 13, lineHeight: 18 },
+  title: { fontSize: TextSize.s13, lineHeight: 18 },
 });

@@ -1,4 +1,4 @@
-import { Palette, useThemeByKey } from '@kit/core';
+import { Palette, useThemeByKey, TextSize } from '@kit/core';
 import { Icon } from '@kit/icons';
 import {
   StyleSheet,
@@ -106,6 +106,6 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, marginLeft: 9, color: Palette.Text.Primary },
+  label: { fontSize: TextSize.s16, marginLeft: 9, color: Palette.Text.Primary },
   labelOnLeft: { marginRight: 10 },
 });

@@ -1,4 +1,4 @@
-import { Palette, useThemeByKey } from '@kit/core';
+import { Palette, useThemeByKey, TextSize } from '@kit/core';
 import { Icon } from '@kit/icons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { fontSize: TextSize.s16, lineHeight: 24 },
 });

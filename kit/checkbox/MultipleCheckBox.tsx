@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -64,8 +64,8 @@ export function MultipleCheckBox({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: Tone.whiteFFF },
   columnItem: { paddingTop: 13 },
-  label: { fontSize: 16, marginLeft: 8 },
-  disabledLabel: { fontSize: 15, marginLeft: 8 },
+  label: { fontSize: TextSize.s16, marginLeft: 8 },
+  disabledLabel: { fontSize: TextSize.s15, marginLeft: 8 },
 });

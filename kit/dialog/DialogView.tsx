@@ -1,5 +1,5 @@
 import { BaseButton, type ButtonItem } from '@kit/button';
-import { useThemeByKey } from '@kit/core';
+import { useThemeByKey, TextSize, Tone } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import {
@@ -52,7 +52,7 @@ export const isGiven = (value: ReactNode): boolean =>
   value !== undefined && value !== null && value !== false && value !== '';
 
 // The last of several actions is the confirm action, always in this colour.
-const LAST_ACTION_COLOR = '#166EFB';
+const LAST_ACTION_COLOR = Tone.blue166EFB;
 
 type ColorName = Exclude<keyof DialogThemeRecord, 'backgroundColor'>;
 
@@ -113,15 +113,15 @@ export function DialogView(props: DialogProps) {
 
 const styles = StyleSheet.create({
   outer: {
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     borderRadius: 8,
     minWidth: 315,
     marginHorizontal: '5%',
   },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 24, marginHorizontal: 20 },
+  title: { fontSize: TextSize.s16, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
+  message: { fontSize: TextSize.s16, textAlign: 'center', marginBottom: 24, marginHorizontal: 20 },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   action: { flex: 1, backgroundColor: 'transparent', maxHeight: 40 },
-  actionLabel: { fontSize: 16, fontWeight: 'bold' },
+  actionLabel: { fontSize: TextSize.s16, fontWeight: 'bold' },
   divider: { width: StyleSheet.hairlineWidth, height: 50 },
 });

@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { useLocaleConsumer, useThemeByKey } from '@kit/core';
+import { useLocaleConsumer, useThemeByKey, TextSize } from '@kit/core';
 import { isValidElement, memo, type ReactNode } from 'react';
 import {
   Image,
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 30 },
   picture: { width: 160, height: 160 },
-  title: { fontSize: 16, marginTop: 20, textAlign: 'center' },
+  title: { fontSize: TextSize.s16, marginTop: 20, textAlign: 'center' },
   buttonBox: { marginTop: 12 },
   button: { width: 120, height: 35, paddingVertical: 0, borderRadius: 20 },
-  buttonText: { fontSize: 15 },
+  buttonText: { fontSize: TextSize.s15 },
 });

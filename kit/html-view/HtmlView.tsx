@@ -16,6 +16,7 @@ import { DEFAULT_TIMEOUT_MS } from '@kit/http';
 
 import { inlineStyleOf } from './inlineStyle';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { TextSize, Tone } from '@kit/core';
 
 export type HtmlSource = { uri: string } | { html: string; baseUrl?: string };
 
@@ -102,11 +103,11 @@ const INLINE_STYLE = new Map<string, TextStyle>(
     strike: { textDecorationLine: 'line-through' },
     del: { textDecorationLine: 'line-through' },
     code: { fontFamily: 'monospace' },
-    small: { fontSize: 12 },
-    sup: { fontSize: 10 },
-    sub: { fontSize: 10 },
-    a: { color: '#2C6FD6', textDecorationLine: 'underline' },
-    mark: { backgroundColor: '#FFF3A3' },
+    small: { fontSize: TextSize.s12 },
+    sup: { fontSize: TextSize.s10 },
+    sub: { fontSize: TextSize.s10 },
+    a: { color: Tone.blue2C6FD6, textDecorationLine: 'underline' },
+    mark: { backgroundColor: Tone.yellowFFF3A3 },
   } satisfies Record<string, TextStyle>),
 );
 
@@ -399,7 +400,7 @@ const BLOCK_BOX = new Map<string, ViewStyle>(
     h4: { marginVertical: 8 },
     h5: { marginVertical: 6 },
     h6: { marginVertical: 6 },
-    blockquote: { marginVertical: 8, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: '#DDDDDD' },
+    blockquote: { marginVertical: 8, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: Tone.greyDDDDDD },
     pre: { marginVertical: 8 },
     figure: { marginVertical: 8 },
     dd: { marginLeft: 24 },
@@ -409,10 +410,10 @@ const BLOCK_BOX = new Map<string, ViewStyle>(
 );
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#333333', lineHeight: 22 },
+  text: { fontSize: TextSize.s14, color: Tone.grey333333, lineHeight: 22 },
   loading: { marginVertical: 24 },
-  failed: { marginVertical: 24, textAlign: 'center', color: '#999999' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 8 },
+  failed: { marginVertical: 24, textAlign: 'center', color: Tone.grey999999 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Tone.greyCCCCCC, marginVertical: 8 },
   list: { marginVertical: 8 },
   item: { flexDirection: 'row' },
   marker: { width: 20 },

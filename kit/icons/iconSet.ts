@@ -12,6 +12,7 @@ import {
   stroke,
   type Point,
 } from './geometry';
+import { Tone } from '@kit/core';
 
 export interface IconPath {
   /** Outline, filled under the nonzero rule. */
@@ -28,12 +29,12 @@ export interface IconDefinition {
   paths: readonly IconPath[];
 }
 
-const DARK = '#333333';
-const BLUE = '#1A72FF';
-const GREY = '#DCDEE1';
+const DARK = Tone.grey333333;
+const BLUE = Tone.blue1A72FF;
+const GREY = Tone.greyDCDEE1;
 const BOX = '0 0 1024 1024';
 
-const one = (d: string, color = DARK): IconPath[] => [{ d, slot: 0, color }];
+const one = (d: string, color: string = DARK): IconPath[] => [{ d, slot: 0, color }];
 
 /** A value worked out at its first use and kept. */
 function once<T>(make: () => T): () => T {

@@ -1,3 +1,4 @@
+import { Tone } from '@kit/core';
 // Ready-made SVG markup for the markup renderer (`SvgMarkup`), which the
 // caller gives the size to draw at. Fixed entries carry their colours; function entries fill the
 // colour they are given into the picture, so one picture serves several colours.
@@ -26,14 +27,14 @@ const ORDER_UP_OUTLINE = `${ORDER_UP}M512 256L336 440h352z`;
 const ORDER_DOWN_OUTLINE = `${ORDER_DOWN}M336 584l176 184 176-184z`;
 
 const MOMENTS_COLOURS = [
-  '#FC6B4F',
-  '#7838F2',
-  '#5698F3',
-  '#20E9F4',
-  '#00FD60',
-  '#ABFB5B',
-  '#F0E254',
-  '#F6B351',
+  Tone.redFC6B4F,
+  Tone.purple7838F2,
+  Tone.blue5698F3,
+  Tone.cyan20E9F4,
+  Tone.green00FD60,
+  Tone.greenABFB5B,
+  Tone.yellowF0E254,
+  Tone.orangeF6B351,
 ];
 // One blade of the ring: a 45° band between radius 96 and 320 from the top, clockwise.
 const MOMENTS_BLADE = 'M512 416V192A320 320 0 0 1 738 286L580 444A96 96 0 0 0 512 416z';
@@ -122,7 +123,7 @@ function failLoad(colour?: string): string {
 }
 
 function ic_company_status_not_pilot(colour?: string): string {
-  const c = colourOr(colour, '#CCCCCC');
+  const c = colourOr(colour, Tone.greyCCCCCC);
   return (
     `<svg viewBox="0 0 60 60" width="60" height="60" ${NS}>` +
     '<defs><clipPath id="company-not-pilot-clip"><rect x="0" y="0" width="60" height="60"/></clipPath></defs>' +
@@ -134,7 +135,7 @@ function ic_company_status_not_pilot(colour?: string): string {
 }
 
 function ic_status_done(colour?: string): string {
-  const c = colourOr(colour, '#FF9000');
+  const c = colourOr(colour, Tone.orangeFF9000);
   return (
     `<svg viewBox="0 0 60 60" width="60" height="60" ${NS}>` +
     `<g stroke="none" fill="${c}" fill-rule="evenodd">` +
@@ -144,7 +145,7 @@ function ic_status_done(colour?: string): string {
 }
 
 function ic_todo(colour?: string): string {
-  const c = colourOr(colour, '#FF9000');
+  const c = colourOr(colour, Tone.orangeFF9000);
   return (
     `<svg viewBox="0 0 40 40" width="40" height="40" ${NS}>` +
     `<rect x="0" y="0" width="40" height="40" rx="9.375" fill="${c}" opacity="0.12"/>` +
@@ -155,7 +156,7 @@ function ic_todo(colour?: string): string {
 }
 
 function ic_todo_right(colour?: string): string {
-  const c = colourOr(colour, '#CCCCCC');
+  const c = colourOr(colour, Tone.greyCCCCCC);
   return (
     `<svg viewBox="0 0 36 36" width="36" height="36" ${NS}>` +
     `<rect x="0" y="0" width="36" height="36" fill="${c}" opacity="0"/>` +
@@ -172,11 +173,11 @@ export const SvgIcons = {
   ic_save,
   ic_share,
   order_up: orderPicture(ORDER_UP_OUTLINE),
-  order_up_full: orderPicture(ORDER_UP, '#9CA0A7'),
-  order_up_full_active: orderPicture(ORDER_UP, '#ff7500'),
+  order_up_full: orderPicture(ORDER_UP, Tone.grey9CA0A7),
+  order_up_full_active: orderPicture(ORDER_UP, Tone.orangeFF7500),
   order_down: orderPicture(ORDER_DOWN_OUTLINE),
-  order_down_full: orderPicture(ORDER_DOWN, '#9CA0A7'),
-  order_down_full_active: orderPicture(ORDER_DOWN, '#ff7500'),
+  order_down_full: orderPicture(ORDER_DOWN, Tone.grey9CA0A7),
+  order_down_full_active: orderPicture(ORDER_DOWN, Tone.orangeFF7500),
   ic_phone,
   ic_warning,
   ic_picker_select,

@@ -1,4 +1,4 @@
-import { Palette, useThemeByKey } from '@kit/core';
+import { Palette, useThemeByKey, TextSize } from '@kit/core';
 import {
   StyleSheet,
   View,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    fontSize: 14,
+    fontSize: TextSize.s14,
     minHeight: 70,
     paddingBottom: 15,
     textAlignVertical: 'top',
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 5,
     right: 10,
-    fontSize: 12,
+    fontSize: TextSize.s12,
     lineHeight: 13,
     includeFontPadding: false,
   },

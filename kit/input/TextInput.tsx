@@ -1,4 +1,4 @@
-import { useThemeByKey } from '@kit/core';
+import { useThemeByKey, TextSize } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import {
   isValidElement,
@@ -104,7 +104,12 @@ export function createTextInput(flavour: TextInputFlavour) {
           ref={field}
           testID={testIDs?.textInput ?? fieldProps.testID}
           style={[
-            { padding: 0, fontSize: 16, includeFontPadding: false, color: error ? errorColor : textColor },
+            {
+              padding: 0,
+              fontSize: TextSize.s16,
+              includeFontPadding: false,
+              color: error ? errorColor : textColor,
+            },
             style,
             empty && placeholderStyle,
           ]}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 export interface LazyComponentOptions {
   /** Shown while the code loads; nothing by default. */
@@ -73,5 +74,5 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 14, color: '#666666' },
+  text: { fontSize: TextSize.s14, color: Tone.grey666666 },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from '@kit/activity-indicator';
-import { ApplicationType, useThemeByKey } from '@kit/core';
+import { ApplicationType, useThemeByKey, TextSize } from '@kit/core';
 import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator as NativeActivityIndicator,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  text: { fontSize: 15 },
+  text: { fontSize: TextSize.s15 },
   textBelow: { marginTop: 9, marginLeft: 0 },
   textBeside: { marginTop: 0, marginLeft: 12 },
 });

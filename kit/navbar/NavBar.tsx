@@ -1,4 +1,4 @@
-import { Palette } from '@kit/core';
+import { Palette, TextSize, Tone } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -63,7 +63,7 @@ function NavBarBody({
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: '#fff',
+      backgroundColor: Tone.whiteFFF,
       position: 'absolute',
       left: 0,
       right: 0,
@@ -101,7 +101,7 @@ function NavBarBody({
   if (isValidElement(centerView)) center = centerView;
   else if (typeof title === 'string')
     center = (
-      <Text numberOfLines={1} style={[{ fontSize: 18, color: primaryTextColor }, titleStyle]}>
+      <Text numberOfLines={1} style={[{ fontSize: TextSize.s18, color: primaryTextColor }, titleStyle]}>
         {title}
       </Text>
     );

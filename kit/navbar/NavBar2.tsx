@@ -1,4 +1,4 @@
-import { useLocaleConsumer, useThemeByKey } from '@kit/core';
+import { useLocaleConsumer, useThemeByKey, TextSize } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import { isValidElement, type ReactNode } from 'react';
 import {
@@ -171,7 +171,7 @@ function NavBar2Body({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[{ fontSize: 18, color: primaryColor }, titleStyle]}
+          style={[{ fontSize: TextSize.s18, color: primaryColor }, titleStyle]}
         >
           {shownTitle}
         </Text>

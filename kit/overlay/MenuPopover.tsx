@@ -6,6 +6,7 @@ import { Text } from '@kit/base-text';
 import { LINE_THICKNESS } from './lineThickness';
 import { placementOf, type PopoverOffset } from './placement';
 import { Popover, type PopoverTrigger } from './Popover';
+import { Tone } from '@kit/core';
 
 export interface MenuAction {
   text?: ReactNode;
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   arrow: {
     width: ARROW,
     height: ARROW,
-    backgroundColor: '#fff',
-    borderColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
+    borderColor: Tone.whiteFFF,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 0,
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   arrowStart: { alignSelf: 'flex-start', marginHorizontal: ARROW },
   arrowEnd: { alignSelf: 'flex-end', marginHorizontal: ARROW },
   arrowCenter: { alignSelf: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 4, flexDirection: 'column' },
+  box: { backgroundColor: Tone.whiteFFF, borderRadius: 4, flexDirection: 'column' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 10 },
   iconImage: { width: 16, height: 16 },
-  text: { color: '#36383B' },
-  disabledText: { color: '#C8CCD3' },
-  separator: { height: LINE_THICKNESS, backgroundColor: '#E6E9EE' },
+  text: { color: Tone.grey36383B },
+  disabledText: { color: Tone.greyC8CCD3 },
+  separator: { height: LINE_THICKNESS, backgroundColor: Tone.blueE6E9EE },
 });

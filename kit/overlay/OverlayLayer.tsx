@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import type { OverlayBase, OverlayPointerEvents } from './useOverlayBase';
+import { Tone } from '@kit/core';
 
 export interface OverlayLayerProps {
   base: OverlayBase;
@@ -43,6 +44,6 @@ const POINTER_EVENTS: Record<OverlayPointerEvents, ViewStyle> = StyleSheet.creat
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: Tone.black000 },
   content: { flex: 1, backgroundColor: 'transparent' },
 });

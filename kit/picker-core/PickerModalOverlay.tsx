@@ -12,6 +12,7 @@ import {
 } from './PickerView';
 import { usePickerFlavour } from './flavour';
 import { PickerLightThem } from './theme';
+import { TextSize } from '@kit/core';
 
 export interface PickerBarProps {
   title?: string;
@@ -138,6 +139,6 @@ export function PickerModalOverlay({
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { width: 80, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18 },
+  buttonText: { fontSize: TextSize.s16 },
+  title: { flex: 1, textAlign: 'center', fontSize: TextSize.s18 },
 });

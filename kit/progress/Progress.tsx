@@ -1,4 +1,4 @@
-import { Palette, useThemeByKey } from '@kit/core';
+import { Palette, useThemeByKey, TextSize, Tone } from '@kit/core';
 import { useMemo } from 'react';
 import {
   StyleSheet,
@@ -195,15 +195,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 100,
-    shadowColor: '#000',
+    shadowColor: Tone.black000,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
   },
-  innerText: { fontSize: 11 },
-  outerText: { fontSize: 14, marginLeft: 12 },
+  innerText: { fontSize: TextSize.s11 },
+  outerText: { fontSize: TextSize.s14, marginLeft: 12 },
   ringContainer: { flex: 1, alignItems: 'center' },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  ringOuterText: { fontSize: 14 },
+  ringOuterText: { fontSize: TextSize.s14 },
 });

@@ -1,4 +1,4 @@
-import { Palette, useLocaleConsumer, useThemeByKey } from '@kit/core';
+import { Palette, useLocaleConsumer, useThemeByKey, TextSize } from '@kit/core';
 import { Icon, type IconName } from '@kit/icons';
 import { isValidElement, memo, useState, type ReactElement } from 'react';
 import {
@@ -127,7 +127,7 @@ function SearchBarView({
           {icon}
           <Text
             {...(textProps as object)}
-            style={[{ fontSize: 16, flex: 1, color: disabledColor }, style]}
+            style={[{ fontSize: TextSize.s16, flex: 1, color: disabledColor }, style]}
             testID={testIDs?.disabledTxt}
           >
             {placeholder}
@@ -159,7 +159,7 @@ function SearchBarView({
           testIDs={testIDs}
           containerStyle={{ flex: 1 }}
           placeholderTextColor={placeholderTextColor}
-          style={[{ fontSize: 16, flex: 1 }, searchBarTextStyle]}
+          style={[{ fontSize: TextSize.s16, flex: 1 }, searchBarTextStyle]}
           value={value}
           placeholder={placeholder}
           keyboardType="default"

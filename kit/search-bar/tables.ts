@@ -1,11 +1,11 @@
-import { Palette } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 
 // Taken from the core palette when the module is first loaded, after the app's start-up colours.
 export const searchBarLight = {
-  placeholderTextColor: '#C8CCD3',
+  placeholderTextColor: Tone.greyC8CCD3,
   backgroundColor: Palette.Ribs.Background,
   // The field's text keeps the text input's own colour, which is the same.
-  textInputColor: '#36383B',
+  textInputColor: Tone.grey36383B,
   textInputDisableColor: Palette.Text.Subordinate,
   searchLabelIconColor: Palette.Text.Tip,
 };

@@ -1,5 +1,5 @@
 import { BaseButton } from '@kit/button';
-import { Palette } from '@kit/core';
+import { Palette, TextSize } from '@kit/core';
 import { memo } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useVerifyCode, type VerifyCodeOptions } from './useVerifyCode';
@@ -46,7 +46,7 @@ function SMSCodeButtonView({
       loading={showLoading && loading}
       loadingColor={loadingColor}
       style={[{ backgroundColor: 'transparent', paddingHorizontal: 16 }, btnContainerStyle]}
-      textStyle={[{ color: Palette.Text.Blue, fontSize: 14 }, btnTextStyle]}
+      textStyle={[{ color: Palette.Text.Blue, fontSize: TextSize.s14 }, btnTextStyle]}
       disableTextColor={disableTextColor || Palette.Text.Subordinate}
       disableBgColor={btnDisableBgColor}
     />

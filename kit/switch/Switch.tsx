@@ -1,4 +1,4 @@
-import { useThemeByKey, useLatest } from '@kit/core';
+import { useThemeByKey, useLatest, Tone } from '@kit/core';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
@@ -146,8 +146,13 @@ export function SwitchView({
 const styles = StyleSheet.create({
   blocked: { opacity: 0.4 },
   track: { borderRadius: 999 },
-  wheel: { backgroundColor: '#FFF', borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  wheel: {
+    backgroundColor: Tone.whiteFFF,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { position: 'absolute' },
-  onLabel: { color: '#FFF' },
-  offLabel: { color: '#9CA0A7' },
+  onLabel: { color: Tone.whiteFFF },
+  offLabel: { color: Tone.grey9CA0A7 },
 });

@@ -1,3 +1,4 @@
+import { TextSize } from '@kit/core';
 export interface SwitchSize {
   width: number;
   height: number;
@@ -14,7 +15,7 @@ export const SWITCH_SIZES: Record<'normal' | 'large', SwitchSize> = {
     padding: 4,
     wheel: 12,
     spinner: 12,
-    label: { inset: 6, top: 2, fontSize: 11, lineHeight: 16 },
+    label: { inset: 6, top: 2, fontSize: TextSize.s11, lineHeight: 16 },
   },
   large: {
     width: 54,
@@ -22,7 +23,7 @@ export const SWITCH_SIZES: Record<'normal' | 'large', SwitchSize> = {
     padding: 2,
     wheel: 24,
     spinner: 20,
-    label: { inset: 8, top: 4, fontSize: 14, lineHeight: 20 },
+    label: { inset: 8, top: 4, fontSize: TextSize.s14, lineHeight: 20 },
   },
 };
 

@@ -91,7 +91,7 @@ test('"large" with showText: "开" at left 8 and "关" at right 8 in font size 1
     top: 4,
     fontSize: 14,
     lineHeight: 20,
-    color: '#FFF',
+    color: '#fff',
   });
   expect(StyleSheet.flatten(screen.getByText('关').props.style)).toMatchObject({
     right: 8,

@@ -1,4 +1,4 @@
-import { Palette, tabLabelOf } from '@kit/core';
+import { Palette, tabLabelOf, TextSize, Tone } from '@kit/core';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,8 +49,8 @@ export function EqualTabBar({ state, descriptors, navigation, onTabChange, testI
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { height: 48, flexDirection: 'row', backgroundColor: Tone.whiteFFF },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: '400', color: '#333333' },
+  label: { fontSize: TextSize.s16, fontWeight: '400', color: Tone.grey333333 },
   indicator: { position: 'absolute', bottom: 0, width: 34, height: 2 },
 });

@@ -1,4 +1,4 @@
-import { ApplicationType, tabLabelOf, useThemeByKey } from '@kit/core';
+import { ApplicationType, tabLabelOf, useThemeByKey, TextSize, Tone } from '@kit/core';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
@@ -31,8 +31,8 @@ export interface NavTabsProps extends TabsSharedProps {
   testID?: string;
 }
 
-const ACTIVE = '#166EFB';
-const INACTIVE = '#C8CCD3';
+const ACTIVE = Tone.blue166EFB;
+const INACTIVE = Tone.greyC8CCD3;
 
 function NavTabsControl({
   tabs = [],
@@ -127,7 +127,7 @@ function NavTabsControl({
           tabBarScrollEnabled: true,
           tabBarIndicatorStyle: { width: 20, height: 2, left: 40 },
           tabBarStyle: { height: 48, elevation: 0, shadowOpacity: 0 },
-          tabBarPressColor: '#fff',
+          tabBarPressColor: Tone.whiteFFF,
         }}
         {...tabNavigatorProps}
       >
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 25,
     backgroundColor: 'white',
-    fontSize: 16,
+    fontSize: TextSize.s16,
   },
   labelActive: { color: ACTIVE, fontWeight: '500' },
   labelInactive: { color: INACTIVE, fontWeight: '400' },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { useThemeByKey } from '@kit/core';
+import { useThemeByKey, Tone } from '@kit/core';
 
 import { TABS_THEMES, TabsLightTheme, type TabsThemeRecord } from './theme';
 import type { SetActiveKey, TabItem, TabsSharedProps } from './types';
@@ -18,7 +18,7 @@ export interface SideNavTabsProps extends TabsSharedProps {
   tabNavigatorProps?: Record<string, unknown>;
 }
 
-const ACTIVE = '#166EFB';
+const ACTIVE = Tone.blue166EFB;
 
 /** A tab column on the left beside a header-less stack with one screen per tab. */
 export function SideNavTabs({
@@ -121,11 +121,11 @@ export function SideNavTabs({
 
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', flex: 1 },
-  side: { backgroundColor: '#F5F6F7' },
+  side: { backgroundColor: Tone.greyF5F6F7 },
   row: { flexDirection: 'row' },
   indicator: { width: 4 },
   fullHeight: { alignSelf: 'stretch' },
   item: { minWidth: 88, minHeight: 53, paddingLeft: 12, justifyContent: 'center' },
   activeTitle: { color: ACTIVE, fontWeight: '500' },
-  title: { color: '#9CA0A7', fontWeight: '400' },
+  title: { color: Tone.grey9CA0A7, fontWeight: '400' },
 });

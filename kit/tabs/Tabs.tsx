@@ -1,4 +1,4 @@
-import { useThemeByKey } from '@kit/core';
+import { useThemeByKey, TextSize } from '@kit/core';
 import { Divider } from '@kit/divider';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
   sideLabel: { paddingLeft: 18, paddingTop: 18, paddingRight: 12, paddingBottom: 13 },
   sideActiveLabel: { paddingLeft: 18, paddingTop: 15, paddingRight: 10, paddingBottom: 15 },
   sideIndicator: { position: 'absolute', left: 0, width: 4, height: 50 },
-  title: { fontSize: 16 },
+  title: { fontSize: TextSize.s16 },
   topIndicator: { position: 'absolute', bottom: 0, alignSelf: 'center', height: 2, borderRadius: 1 },
 });

@@ -1,4 +1,12 @@
-import { Palette, colorToRGBA, useLocaleConsumer, useThemeByKey, type ThemeTable } from '@kit/core';
+import {
+  Palette,
+  colorToRGBA,
+  useLocaleConsumer,
+  useThemeByKey,
+  type ThemeTable,
+  TextSize,
+  Tone,
+} from '@kit/core';
 import { Icon } from '@kit/icons';
 import { memo, type ReactNode } from 'react';
 import {
@@ -151,7 +159,7 @@ export const IconTag = memo(function IconTag({
     <TouchableOpacity onPress={onPress}>
       <NormalTag
         {...rest}
-        icon={icon ?? <Icon name="icnavigation_close" color="#fff" size={12} style={styles.close} />}
+        icon={icon ?? <Icon name="icnavigation_close" color={Tone.whiteFFF} size={12} style={styles.close} />}
         style={[styles.iconBox, { backgroundColor: chosen }, style]}
         titleStyle={[styles.iconTitle, titleStyle]}
       />
@@ -161,8 +169,14 @@ export const IconTag = memo(function IconTag({
 
 const styles = StyleSheet.create({
   normalBox: { alignSelf: 'flex-start', borderRadius: 2 },
-  normalTitle: { color: '#fff', marginHorizontal: 8, marginVertical: 3, fontSize: 12, textAlign: 'center' },
+  normalTitle: {
+    color: Tone.whiteFFF,
+    marginHorizontal: 8,
+    marginVertical: 3,
+    fontSize: TextSize.s12,
+    textAlign: 'center',
+  },
   iconBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconTitle: { marginHorizontal: 8, fontSize: 12 },
+  iconTitle: { marginHorizontal: 8, fontSize: TextSize.s12 },
   close: { marginRight: 10 },
 });

@@ -1,6 +1,6 @@
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
-import { Palette, rgbaToHex } from '@kit/core';
+import { Palette, rgbaToHex, TextSize, Tone } from '@kit/core';
 import { RNToast, type RNToastStyle } from '@native/rn-toast';
 
 /** Every toast stays this long, whatever the length of its text. */
@@ -36,10 +36,10 @@ function maskColor(): string {
 function defaultStyle(): RNToastStyle {
   return {
     borderRadius: 8,
-    textColor: '#ffffff',
+    textColor: Tone.whiteFFFFFF,
     backgroundColor: maskColor(),
     opacity: 0.95,
-    fontSize: 14,
+    fontSize: TextSize.s14,
     iconWidth: 42,
     iconHeight: 42,
     maxWidth: 160,

@@ -80,7 +80,7 @@ describe('icons and box width', () => {
     expect(toast.iconUrl).toBeUndefined();
     expect(toast.style).toEqual({
       borderRadius: 8,
-      textColor: '#ffffff',
+      textColor: '#FFFFFF',
       backgroundColor: expect.any(String),
       opacity: 0.95,
       fontSize: 14,

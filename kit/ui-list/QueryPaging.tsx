@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@kit/base-text';
 
-import { debounce, errorText, useLatest } from '@kit/core';
+import { debounce, errorText, useLatest, TextSize, Tone } from '@kit/core';
 import { EmptySolidButton, EmptyView } from '@kit/empty-view';
 import { useQueryPaging } from '@kit/http';
 import { Icon } from '@kit/icons';
@@ -120,7 +120,7 @@ function QueryPagingList<I = any>({
           testID="back-to-top"
           style={[styles.button, !shown && styles.hidden]}
         >
-          <Icon name="icnavigation_arrow_right" size={16} color="#1A72FF" style={styles.arrow} />
+          <Icon name="icnavigation_arrow_right" size={16} color={Tone.blue1A72FF} style={styles.arrow} />
           <Text numberOfLines={1} style={styles.text}>
             返回顶部
           </Text>
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopLeftRadius: 999,
     borderBottomLeftRadius: 999,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E9E9E9',
+    backgroundColor: Tone.whiteFFFFFF,
+    borderColor: Tone.greyE9E9E9,
     borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   arrow: { transform: [{ rotate: '270deg' }], marginRight: 4 },
-  text: { fontSize: 13, color: '#1A72FF' },
+  text: { fontSize: TextSize.s13, color: Tone.blue1A72FF },
 });

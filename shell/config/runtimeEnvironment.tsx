@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { useSkipFirst } from '@kit/core';
+import { useSkipFirst, Tone } from '@kit/core';
 import { useKeyValue } from '@kit/key-value';
 
 import { crossPlatform, KeyRuntimeEnvironment } from './envConfig';
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.whiteFFFFFF,
   },
 });

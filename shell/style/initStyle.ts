@@ -1,23 +1,23 @@
-import { setGlobalPalette } from '@kit/core';
+import { setGlobalPalette, Tone } from '@kit/core';
 
 /** The app's colours over the core palette's. */
 export const AppPaletteOverrides = Object.freeze({
   Theme: Object.freeze({
-    Primary: '#FF9000',
-    Success: '#00B578',
-    Warning: '#FF8F1F',
-    Red: '#FF3141',
-    Danger: '#FF3141',
-    Orange: '#FF8F1F',
-    Tips: '#FF8F1F',
-    Blue: '#0081CC',
-    Divide: '#E6E9EE',
+    Primary: Tone.orangeFF9000,
+    Success: Tone.green00B578,
+    Warning: Tone.orangeFF8F1F,
+    Red: Tone.redFF3141,
+    Danger: Tone.redFF3141,
+    Orange: Tone.orangeFF8F1F,
+    Tips: Tone.orangeFF8F1F,
+    Blue: Tone.blue0081CC,
+    Divide: Tone.blueE6E9EE,
   }),
   Text: Object.freeze({
-    Primary: '#333333',
-    Normal: '#666666',
-    Subordinate: '#999999',
-    Tip: '#CCCCCC',
+    Primary: Tone.grey333333,
+    Normal: Tone.grey666666,
+    Subordinate: Tone.grey999999,
+    Tip: Tone.greyCCCCCC,
   }),
 });
 

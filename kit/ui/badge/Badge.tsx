@@ -13,6 +13,7 @@ import { Text } from '@kit/base-text';
 
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { BadgeLightTheme } from '../themes/badge';
+import { TextSize } from '@kit/core';
 
 export type BadgeType = 'capsule' | 'square' | 'dot';
 export type BadgePosition = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
@@ -130,5 +131,5 @@ export function Badge({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 11 },
+  count: { fontSize: TextSize.s11 },
 });

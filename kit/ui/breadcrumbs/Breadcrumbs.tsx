@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/base-text';
+import { TextSize, Tone } from '@kit/core';
 
 export interface BreadcrumbInfo<T> {
   item: T;
@@ -40,11 +41,11 @@ export function Breadcrumbs<T>({ data, renderItem, renderDivider, onItemPress, s
           {items.map((item, index) => {
             const info = { item, index };
             if (index === items.length - 1) {
-              return <Fragment key={index}>{asText(renderItem(info), '#9CA0A7')}</Fragment>;
+              return <Fragment key={index}>{asText(renderItem(info), Tone.grey9CA0A7)}</Fragment>;
             }
             return (
               <TouchableOpacity key={index} style={styles.step} onPress={() => onItemPress?.(item, index)}>
-                {asText(renderItem(info), '#166EFB')}
+                {asText(renderItem(info), Tone.blue166EFB)}
                 {typeof renderDivider === 'function' ? (
                   renderDivider(info)
                 ) : (
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   bar: { height: 50 },
   row: { flexDirection: 'row', paddingHorizontal: 15, alignItems: 'center' },
   step: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16 },
-  divider: { color: '#C8CCD3' },
+  text: { fontSize: TextSize.s16 },
+  divider: { color: Tone.greyC8CCD3 },
 });

@@ -37,7 +37,7 @@ const ENABLED_BAR: ViewStyle = {
   height: 40,
 };
 const DISABLED_BAR: ViewStyle = { ...ENABLED_BAR, backgroundColor: '#DCDEE1' };
-const LABEL: TextStyle = { color: '#FFF', fontSize: 18, paddingHorizontal: 4 };
+const LABEL: TextStyle = { color: '#fff', fontSize: 18, paddingHorizontal: 4 };
 
 describe('Button', () => {
   test('a text label: a 40-high bar in #1A72FF with the text centred in white at 18', async () => {

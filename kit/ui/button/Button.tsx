@@ -14,6 +14,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { Palette } from '../palette';
+import { TextSize, Tone } from '@kit/core';
 
 /** A named icon of the umbrella's icon set with any further properties of that icon. */
 export type ButtonIconRecord = IconProps;
@@ -64,7 +65,7 @@ const roundStyle = (round: string | undefined) =>
 function ButtonIcon({ record, disabled }: { record?: ButtonIconRecord; disabled: boolean }) {
   if (!record?.name) return null;
   // While disabled the icon is white at 18 whatever the caller's colour, size and style.
-  if (disabled) return <UmbrellaIcon name={record.name} color="#FFF" size={18} />;
+  if (disabled) return <UmbrellaIcon name={record.name} color={Tone.whiteFFF} size={18} />;
   return <UmbrellaIcon {...record} />;
 }
 
@@ -135,7 +136,7 @@ function compose(...records: (ButtonStylePreset | undefined)[]): Required<Button
 }
 
 const sized = (width: number) => (record?: ButtonStylePreset) =>
-  compose({ style: { width, height: 40 }, textStyle: { fontSize: 15 } }, record);
+  compose({ style: { width, height: 40 }, textStyle: { fontSize: TextSize.s15 } }, record);
 
 /** Presets for common widths, a background, a label colour and a border. */
 const presets = {
@@ -144,9 +145,11 @@ const presets = {
   medium: sized(110),
   large: sized(168),
   bgColor: (color: string = 'transparent'): ButtonStylePreset => ({ style: { backgroundColor: color } }),
-  font: (textStyle?: TextStyle): ButtonStylePreset => ({ textStyle: { color: '#65686F', ...textStyle } }),
+  font: (textStyle?: TextStyle): ButtonStylePreset => ({
+    textStyle: { color: Tone.grey65686F, ...textStyle },
+  }),
   bordered: (style?: ViewStyle): ButtonStylePreset => ({
-    style: { borderColor: '#E6E9EE', borderWidth: 1, ...style },
+    style: { borderColor: Tone.blueE6E9EE, borderWidth: 1, ...style },
   }),
 };
 
@@ -158,6 +161,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   bar: { backgroundColor: Palette.Theme.Primary, height: 40 },
   barDisabled: { backgroundColor: Palette.Ribs.Disable, height: 40 },
-  label: { color: '#FFF', fontSize: 18, paddingHorizontal: 4 },
+  label: { color: Tone.whiteFFF, fontSize: TextSize.s18, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

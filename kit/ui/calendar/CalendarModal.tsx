@@ -7,6 +7,7 @@ import { Text } from '@kit/base-text';
 import { Modal } from '../modal/Modal';
 import { Text as TextColors } from '../palette';
 import { Calendar, type CalendarProps } from './Calendar';
+import { TextSize } from '@kit/core';
 
 export interface CalendarModalProps extends CalendarProps {
   visible?: boolean;
@@ -42,7 +43,9 @@ function CalendarSheet({
         style={{ width, height, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
       >
         <View style={{ paddingTop: 20, paddingBottom: 20, alignItems: 'center' }}>
-          <Text style={{ fontSize: 17, fontWeight: '500', color: TextColors.Primary }}>{title}</Text>
+          <Text style={{ fontSize: TextSize.s17, fontWeight: '500', color: TextColors.Primary }}>
+            {title}
+          </Text>
           {!hiddenClose && (
             <TouchableOpacity
               testID="calendarClose"

@@ -6,6 +6,7 @@ import { Text } from '@kit/base-text';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { CalendarLightTheme } from '../themes/calendar';
 import { Colors, DayState, type CalendarDate } from './dates';
+import { TextSize } from '@kit/core';
 
 export function DayDot({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
@@ -74,7 +75,7 @@ export function DayCell({
       <Text
         allowFontScaling={false}
         style={{
-          fontSize: 14,
+          fontSize: TextSize.s14,
           lineHeight: 17,
           color: selected ? Colors.white : disabled || weekendGray ? Colors.gray : Colors.black,
         }}
@@ -135,14 +136,16 @@ export function PeriodDayCell({
       <Text
         allowFontScaling={false}
         style={{
-          fontSize: 14,
+          fontSize: TextSize.s14,
           lineHeight: 17,
           color: end ? Colors.white : inside ? color : disabled || weekendGray ? Colors.gray : Colors.black,
         }}
       >
         {dayText(date, state)}
       </Text>
-      {!!tip && <Text style={{ fontSize: 12, fontWeight: 'bold', color: Colors.white }}>{tip}</Text>}
+      {!!tip && (
+        <Text style={{ fontSize: TextSize.s12, fontWeight: 'bold', color: Colors.white }}>{tip}</Text>
+      )}
       {marked && <DayDot />}
     </TouchableOpacity>
   );
@@ -160,7 +163,7 @@ export function MonthTitle({ date, title }: { date: CalendarDate; title?: ReactN
         backgroundColor: theme?.containerBgColor ?? CalendarLightTheme.containerBgColor,
       }}
     >
-      <Text style={{ fontWeight: 'bold', fontSize: 14 }}>{title ?? date.format('YYYY年MM月')}</Text>
+      <Text style={{ fontWeight: 'bold', fontSize: TextSize.s14 }}>{title ?? date.format('YYYY年MM月')}</Text>
     </View>
   );
 }

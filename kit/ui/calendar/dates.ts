@@ -1,17 +1,18 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { StyleSheet } from 'react-native';
+import { Tone } from '@kit/core';
 
 export type CalendarDate = Dayjs;
 export type DateInput = Dayjs | Date | string | number | null | undefined;
 
 export const Colors = Object.freeze({
-  baseColor: '#1A72FF',
+  baseColor: Tone.blue1A72FF,
   baseColorLight: 'rgba(26, 114, 255, 0.2)',
-  gray: '#C8CCD3',
-  white: '#fff',
-  black: '#36383B',
-  Divider: '#E6E9EE',
-  indicatorColor: '#888888',
+  gray: Tone.greyC8CCD3,
+  white: Tone.whiteFFF,
+  black: Tone.grey36383B,
+  Divider: Tone.blueE6E9EE,
+  indicatorColor: Tone.grey888888,
 });
 
 export const Dimissions = Object.freeze({

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@kit/base-text';
-import { useLatest, useMountEffect } from '@kit/core';
+import { useLatest, useMountEffect, TextSize, Tone } from '@kit/core';
 
 import { Ribs, Text as TextColors } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
@@ -311,7 +311,7 @@ export function Cascader(props: CascaderProps) {
       </ScrollView>
       {loading && (
         <View testID="cascaderLoading" style={[StyleSheet.absoluteFill, styles.loading]}>
-          <ActivityIndicator size={35} color="#999" />
+          <ActivityIndicator size={35} color={Tone.grey999} />
         </View>
       )}
     </View>
@@ -327,9 +327,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Ribs.Divider,
   },
-  separator: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: '#E8EBF0', marginTop: 5 },
+  separator: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: Tone.blueE8EBF0, marginTop: 5 },
   tab: { alignItems: 'center', paddingRight: 40 },
-  label: { fontSize: 14, paddingBottom: 10 },
+  label: { fontSize: TextSize.s14, paddingBottom: 10 },
   row: { flexDirection: 'row', paddingTop: 20, paddingLeft: 20, paddingRight: 20 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { Modal } from '../modal/Modal';
 import { Text as TextColors, Theme } from '../palette';
 import { Cascader, type CascaderProps } from './Cascader';
 import type { CascaderNode } from './paths';
+import { TextSize } from '@kit/core';
 
 export interface CascaderViewProps extends CascaderProps {
   title?: string;
@@ -38,7 +39,7 @@ export function CascaderView({
       style={{ backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, height, width }}
     >
       <View style={{ paddingTop: 20, paddingBottom: 20, alignItems: 'center' }}>
-        <Text style={{ fontSize: 17, fontWeight: '500', color: TextColors.Primary }}>{title}</Text>
+        <Text style={{ fontSize: TextSize.s17, fontWeight: '500', color: TextColors.Primary }}>{title}</Text>
         {!hiddenClose && (
           <TouchableOpacity
             testID="cascaderClose"

@@ -16,6 +16,7 @@ import { ThemedDivider as Divider } from '../divider/Divider';
 import { Ribs, Text as TextColors } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { CellLightTheme } from '../themes/cell';
+import { TextSize, Tone } from '@kit/core';
 
 export interface CellProps {
   /** A text, or an element shown as given. */
@@ -242,25 +243,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: Tone.whiteFFF,
     paddingHorizontal: 12,
     minHeight: 56,
   },
-  required: { color: '#F33808', fontSize: 14, paddingRight: 5 },
+  required: { color: Tone.redF33808, fontSize: TextSize.s14, paddingRight: 5 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
-  title: { fontSize: 16, lineHeight: 24 },
-  subtitle: { fontSize: 14, lineHeight: 22 },
-  tips: { borderRadius: 999, backgroundColor: '#F33808', marginLeft: 12, paddingHorizontal: 7 },
-  tipsText: { color: '#FFF', fontSize: 11, lineHeight: 16 },
+  title: { fontSize: TextSize.s16, lineHeight: 24 },
+  subtitle: { fontSize: TextSize.s14, lineHeight: 22 },
+  tips: { borderRadius: 999, backgroundColor: Tone.redF33808, marginLeft: 12, paddingHorizontal: 7 },
+  tipsText: { color: Tone.whiteFFF, fontSize: TextSize.s11, lineHeight: 16 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: 14 },
-  value: { fontSize: 16 },
+  value: { fontSize: TextSize.s16 },
   arrow: { marginLeft: 4, flexShrink: 0 },
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: Tone.whiteFFF },
   card: { borderRadius: 8, padding: 2 },
-  group: { backgroundColor: '#F5F6F7' },
+  group: { backgroundColor: Tone.greyF5F6F7 },
   groupTitle: {
-    color: '#9CA0A7',
-    fontSize: 15,
+    color: Tone.grey9CA0A7,
+    fontSize: TextSize.s15,
     lineHeight: 21,
     paddingTop: 15,
     paddingBottom: 5,

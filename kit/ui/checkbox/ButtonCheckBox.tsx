@@ -11,6 +11,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { Ribs, Text as TextColors, Theme } from '../palette';
+import { TextSize, Tone } from '@kit/core';
 
 export interface ButtonCheckBoxProps {
   data?: readonly string[];
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   pill: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Ribs.Divider,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.whiteFFF,
     borderRadius: 23,
     marginRight: 15,
     marginBottom: 10,
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   selectedPill: { borderColor: Theme.Primary, backgroundColor: 'rgba(26, 114, 255, 0.1)' },
-  text: { fontSize: 13, lineHeight: 18, color: TextColors.Subordinate },
+  text: { fontSize: TextSize.s13, lineHeight: 18, color: TextColors.Subordinate },
   selectedText: { color: Theme.Primary },
 });

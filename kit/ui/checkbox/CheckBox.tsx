@@ -13,6 +13,7 @@ import { Text } from '@kit/base-text';
 
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { CheckboxLightTheme } from '../themes/checkbox';
+import { TextSize } from '@kit/core';
 
 export interface CheckBoxColors {
   iconCheckedColor?: ColorValue;
@@ -119,6 +120,6 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, marginLeft: 8 },
+  label: { fontSize: TextSize.s16, marginLeft: 8 },
   labelOnLeft: { marginRight: 10 },
 });

@@ -15,6 +15,7 @@ import { Text } from '@kit/base-text';
 import { Ribs, Text as TextColors, Theme } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { ListCheckBoxLightTheme } from '../themes/checkbox';
+import { TextSize } from '@kit/core';
 
 export interface ListCheckBoxProps {
   data?: readonly string[];
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Ribs.Divider },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { fontSize: TextSize.s16, lineHeight: 24 },
 });

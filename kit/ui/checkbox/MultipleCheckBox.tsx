@@ -6,6 +6,7 @@ import { Text as TextColors } from '../palette';
 import { CheckBox } from './CheckBox';
 import { groupBoxStyle, groupStyles } from './CheckboxGroup';
 import { initialSelection, pressedSelection } from './selection';
+import { TextSize, Tone } from '@kit/core';
 
 /** Declared beside the control; it compares its `model` with `MultipleCheckBoxEnum`. */
 export const MultipleCheckBoxModel = Object.freeze({ Single: 'single', Multiple: 'multiple' } as const);
@@ -61,7 +62,7 @@ export function MultipleCheckBox({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
-  label: { fontSize: 16, color: TextColors.Normal, marginLeft: 8 },
-  disabledLabel: { fontSize: 15, color: TextColors.Subordinate, marginLeft: 8 },
+  white: { backgroundColor: Tone.whiteFFF },
+  label: { fontSize: TextSize.s16, color: TextColors.Normal, marginLeft: 8 },
+  disabledLabel: { fontSize: TextSize.s15, color: TextColors.Subordinate, marginLeft: 8 },
 });

@@ -7,6 +7,7 @@ import { Text } from '@kit/base-text';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { CollapseLightTheme } from '../themes/collapse';
+import { TextSize, Tone } from '@kit/core';
 
 export interface CollapsePanelProps {
   title?: ReactNode;
@@ -96,7 +97,7 @@ export function renderHeaders(section: CollapseSection, index: number, open: boo
       testID={`collapse-header-${index}`}
       style={[
         styles.header,
-        { backgroundColor: section.headerBackgroundColor ?? '#fff' },
+        { backgroundColor: section.headerBackgroundColor ?? Tone.whiteFFF },
         section.headerBorderBottomColor !== undefined && {
           borderBottomColor: section.headerBorderBottomColor,
         },
@@ -110,7 +111,7 @@ export function renderHeaders(section: CollapseSection, index: number, open: boo
           <Text
             style={{
               fontSize: section.titleSize ?? DEFAULT_SIZE,
-              color: off ?? section.titleColor ?? '#36383B',
+              color: off ?? section.titleColor ?? Tone.grey36383B,
             }}
           >
             {section.title}
@@ -124,7 +125,7 @@ export function renderHeaders(section: CollapseSection, index: number, open: boo
               styles.subTitle,
               {
                 fontSize: section.subTitleSize ?? DEFAULT_SIZE,
-                color: off ?? section.subTitleColor ?? '#9CA0A7',
+                color: off ?? section.subTitleColor ?? Tone.grey9CA0A7,
               },
             ]}
           >
@@ -133,7 +134,7 @@ export function renderHeaders(section: CollapseSection, index: number, open: boo
         )}
       </View>
       <View testID={`collapse-arrow-${index}`} style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-        <UmbrellaIcon name="icgeneral_arrow" size={12} color="#9CA0A7" />
+        <UmbrellaIcon name="icgeneral_arrow" size={12} color={Tone.grey9CA0A7} />
       </View>
     </View>
   );
@@ -142,8 +143,8 @@ export function renderHeaders(section: CollapseSection, index: number, open: boo
 export function renderContent(section: CollapseSection): ReactElement<object> {
   if (isValidElement<object>(section.content)) return section.content;
   return (
-    <View style={[styles.content, { backgroundColor: section.contentBackgroundColor ?? '#fff' }]}>
-      <Text style={[styles.contentText, { color: section.contentTextColor ?? '#9CA0A7' }]}>
+    <View style={[styles.content, { backgroundColor: section.contentBackgroundColor ?? Tone.whiteFFF }]}>
+      <Text style={[styles.contentText, { color: section.contentTextColor ?? Tone.grey9CA0A7 }]}>
         {section.content}
       </Text>
     </View>
@@ -202,5 +203,5 @@ const styles = StyleSheet.create({
   titles: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   subTitle: { marginRight: 6 },
   content: { paddingVertical: 12, paddingHorizontal: 15 },
-  contentText: { fontSize: 14 },
+  contentText: { fontSize: TextSize.s14 },
 });

@@ -13,6 +13,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { Ribs, Text as TextColors, Theme } from '../palette';
+import { TextSize } from '@kit/core';
 
 export interface DropOptionProps {
   /** One column per inner list; its texts are the column's options. */
@@ -88,7 +89,7 @@ export function DropOption({
           >
             <Text
               style={[
-                { fontSize: 16 },
+                { fontSize: TextSize.s16 },
                 titleStyle,
                 { color: TextColors.Primary },
                 single && { paddingLeft: 16 },
@@ -137,7 +138,7 @@ export function DropOption({
                   <View style={styles.option}>
                     <Text
                       style={[
-                        { fontSize: 16 },
+                        { fontSize: TextSize.s16 },
                         optionTextStyle,
                         { color: isChosen ? activityTintColor : tintColor },
                       ]}

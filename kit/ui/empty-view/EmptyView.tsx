@@ -6,6 +6,7 @@ import { BaseButton } from '../activityIndicator';
 import { useLocaleConsumer } from '../locale/locale';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { emptyBorderLightTheme, emptySolidLightTheme, EmptyViewLightTheme } from '../themes/empty';
+import { TextSize } from '@kit/core';
 
 /** Picture, title and button where a list or page has nothing to show, failed or lost the network. */
 export function EmptyView({ textColor = EmptyViewLightTheme.textColor, ...rest }: EmptyViewProps) {
@@ -70,5 +71,5 @@ export function EmptyBorderButton(props: EmptyButtonProps) {
 
 const styles = StyleSheet.create({
   button: { width: 120, height: 30, borderRadius: 20 },
-  buttonText: { fontSize: 14 },
+  buttonText: { fontSize: TextSize.s14 },
 });

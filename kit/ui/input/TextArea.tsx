@@ -13,6 +13,7 @@ import { Ribs, Text as TextColors } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { inputAreaLightTheme, textInputLightTheme } from '../themes/input';
 import { TextInput } from './TextInput';
+import { TextSize, Tone } from '@kit/core';
 
 export interface TextAreaProps {
   value?: string;
@@ -37,7 +38,7 @@ export function TextArea({
   onChangeValue,
   maxLength = 200,
   placeholder,
-  placeholderTextColor = '#9CA0A7',
+  placeholderTextColor = Tone.grey9CA0A7,
   disabled = false,
   hideMaxLength,
   style,
@@ -56,7 +57,9 @@ export function TextArea({
   if (disabled) {
     return (
       <View style={[styles.box, { minHeight: 0 }, style]}>
-        <Text style={{ fontSize: 14, color: areaTheme?.textColor ?? TextColors.Subordinate }}>{value}</Text>
+        <Text style={{ fontSize: TextSize.s14, color: areaTheme?.textColor ?? TextColors.Subordinate }}>
+          {value}
+        </Text>
         {counter}
       </View>
     );
@@ -92,6 +95,12 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 15,
   },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 14, textAlignVertical: 'top', paddingBottom: 15 },
-  counter: { position: 'absolute', bottom: 5, right: 10, fontSize: 12, lineHeight: 13 },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: TextSize.s14,
+    textAlignVertical: 'top',
+    paddingBottom: 15,
+  },
+  counter: { position: 'absolute', bottom: 5, right: 10, fontSize: TextSize.s12, lineHeight: 13 },
 });

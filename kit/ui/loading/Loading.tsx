@@ -15,6 +15,7 @@ import { ActivityIndicator } from '../activityIndicator';
 import { ApplicationType } from '../runtime/applicationType';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { LoadingKey, loadingLightTheme } from '../themes/loading';
+import { TextSize } from '@kit/core';
 
 export interface LoadingProps {
   /** "circular": the kit's rotating indicator; any other value the platform spinner. */
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     opacity: 0.95,
     backgroundColor: 'transparent',
   },
-  text: { fontSize: 15, marginTop: 15 },
+  text: { fontSize: TextSize.s15, marginTop: 15 },
 });

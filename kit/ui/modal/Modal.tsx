@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { Ribs } from '../palette';
 import { ModalPosition, useModalAnimation, type ModalPositionValue } from './useModalAnimation';
+import { Tone } from '@kit/core';
 
 export interface ModalProps extends Omit<PlatformModalProps, 'visible' | 'children' | 'onRequestClose'> {
   visible?: boolean;
@@ -103,7 +104,7 @@ export function Modal({
   width,
   children,
   onBackdropEnable = true,
-  backgroundColor = '#fff',
+  backgroundColor = Tone.whiteFFF,
   borderRadius = 10,
   openListener,
   closeListener,

@@ -12,7 +12,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 
 import { Text } from '@kit/base-text';
 
-import { useLatest, useMountEffect } from '@kit/core';
+import { useLatest, useMountEffect, TextSize } from '@kit/core';
 
 import { Breadcrumbs } from '../breadcrumbs';
 import { Divider } from '../divider';
@@ -176,7 +176,7 @@ export const MultiSelectTree = memo(MultiSelectTreeView) as typeof MultiSelectTr
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  divider: { fontSize: 16 },
+  divider: { fontSize: TextSize.s16 },
   pathLine: { height: 4, marginHorizontal: 15 },
   list: { marginTop: 8, flex: 1 },
 });

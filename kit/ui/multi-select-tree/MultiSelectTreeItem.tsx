@@ -7,6 +7,7 @@ import { Text } from '@kit/base-text';
 import { CheckBox } from '../checkbox';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { multiSelectLightTheme } from '../themes/multiSelect';
+import { TextSize } from '@kit/core';
 
 export interface MultiSelectTreeItemProps {
   title: string;
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   check: { marginLeft: 24, marginRight: 8, marginTop: 13, marginBottom: 13 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 15 },
+  title: { fontSize: TextSize.s15 },
   label: { borderRadius: 2, marginLeft: 10 },
   labelLast: { marginRight: 15 },
-  labelText: { fontSize: 12, textAlign: 'center', paddingHorizontal: 10, paddingVertical: 2 },
+  labelText: { fontSize: TextSize.s12, textAlign: 'center', paddingHorizontal: 10, paddingVertical: 2 },
   icon: { padding: 13, marginRight: 15 },
 });

@@ -8,6 +8,7 @@ import { useThemeByKey } from '../theme/useThemeByKey';
 import { noticeBarLightTheme } from '../themes/noticeBar';
 import { HorizontalMarquee, HorizontalMarqueeType } from './HorizontalMarquee';
 import { MarqueeType, NoticeCarousel, type NoticeItem } from './NoticeCarousel';
+import { TextSize } from '@kit/core';
 
 export interface NoticeBarProps {
   leftIcon?: ReactNode;
@@ -51,7 +52,7 @@ export function NoticeBar({
   const onScreen = useOnScreen();
   const textColor = color ?? theme?.textColor ?? noticeBarLightTheme.textColor;
   const barColor = background ?? theme?.backgroundColor ?? noticeBarLightTheme.backgroundColor;
-  const noticeText = { fontSize: 13, color: textColor };
+  const noticeText = { fontSize: TextSize.s13, color: textColor };
 
   let content: ReactNode;
   if (typeof text === 'string' && text.length > 0) {
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   static: {
     flex: 1,
-    fontSize: 13,
+    fontSize: TextSize.s13,
     backgroundColor: noticeBarLightTheme.backgroundColor,
     textAlign: 'center',
     textAlignVertical: 'center',

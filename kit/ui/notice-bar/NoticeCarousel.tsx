@@ -13,6 +13,7 @@ import {
 import { Text } from '@kit/base-text';
 
 import { USE_NATIVE_DRIVER } from '../modal/driver';
+import { TextSize, Tone } from '@kit/core';
 
 export const Direction = Object.freeze({ Up: 'up', Down: 'down' } as const);
 export const MarqueeType = Object.freeze({
@@ -185,7 +186,7 @@ export class NoticeCarousel extends Component<NoticeCarouselProps, CarouselState
 }
 
 const styles = StyleSheet.create({
-  window: { justifyContent: 'flex-start', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  window: { justifyContent: 'flex-start', backgroundColor: Tone.whiteFFFFFF, overflow: 'hidden' },
   slot: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  text: { flex: 1, fontSize: 16, color: '#000000' },
+  text: { flex: 1, fontSize: TextSize.s16, color: Tone.black000000 },
 });

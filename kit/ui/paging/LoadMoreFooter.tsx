@@ -6,6 +6,7 @@ import { useLocaleConsumer } from '../locale/locale';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { listLightTheme, listZh } from '../themes/list';
 import { LoadMoreState } from './states';
+import { TextSize } from '@kit/core';
 
 export interface LoadMoreFooterProps {
   /** A `LoadMoreState` value. */
@@ -63,6 +64,6 @@ export function LoadMoreFooter({ state, onFailClick, onMoreClick }: LoadMoreFoot
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 20 },
   touchRow: { flexDirection: 'row', height: 40, padding: 10, justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 14 },
+  text: { fontSize: TextSize.s14 },
   spaced: { marginLeft: 7 },
 });

@@ -8,7 +8,7 @@ import { useLocaleConsumer } from '../locale/locale';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { listLightTheme, listZh } from '../themes/list';
 import { isError } from './states';
-import { errorText } from '@kit/core';
+import { errorText, TextSize } from '@kit/core';
 
 /** Whether a title names the network (the `errorMsg` text, "网络"). */
 const aboutNetwork = (title: string, errorMsg: string) => title.includes(errorMsg);
@@ -111,5 +111,5 @@ export function Query<D = unknown>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontSize: 14, marginTop: 15 },
+  loadingText: { fontSize: TextSize.s14, marginTop: 15 },
 });

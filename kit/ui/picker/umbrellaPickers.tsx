@@ -18,6 +18,7 @@ import { Modal } from '../modal/Modal';
 import { Text, Theme } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { PickerLangZh, PickerLightThem } from '../themes/picker';
+import { Tone } from '@kit/core';
 
 function useUmbrellaBar() {
   const themed = useThemeByKey('Picker');
@@ -35,8 +36,8 @@ const umbrellaFlavour: PickerFlavour = {
   Divider,
   maxColumns: 5,
   itemFontSize: () => 16,
-  wheel: { background: Theme.White, label: Text.Primary, band: '#D7D8D9' },
-  plainBar: { cancleText: '#9CA0A7', confirmText: '#1A72FF', titleTxt: '#36383B' },
+  wheel: { background: Theme.White, label: Text.Primary, band: Tone.greyD7D8D9 },
+  plainBar: { cancleText: Tone.grey9CA0A7, confirmText: Tone.blue1A72FF, titleTxt: Tone.grey36383B },
 };
 
 function flavoured<P extends object>(Inner: ComponentType<P>, name: string) {

@@ -4,6 +4,7 @@ import { Text } from '@kit/base-text';
 
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { ProgressLightTheme } from '../themes/progress';
+import { TextSize, Tone } from '@kit/core';
 
 export interface ProgressProps {
   /** The value, clamped to 0…100. */
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 100,
-    shadowColor: '#000',
+    shadowColor: Tone.black000,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
   },
-  innerText: { fontSize: 11 },
-  outerText: { fontSize: 14, marginLeft: 12 },
+  innerText: { fontSize: TextSize.s11 },
+  outerText: { fontSize: TextSize.s14, marginLeft: 12 },
 });

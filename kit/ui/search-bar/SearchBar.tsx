@@ -16,6 +16,7 @@ import { TextInput, type TextInputProps } from '../input/TextInput';
 import { useLocaleConsumer } from '../locale/locale';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { searchBarLight } from '../themes/searchBar';
+import { TextSize } from '@kit/core';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing' | 'testIDs'> {
   /** Turns the bar into a button that shows the placeholder and calls this on press. */
@@ -86,7 +87,7 @@ export function SearchBar({
       <Pressable style={barStyle} onPress={onPressByDisableEditor}>
         {icon}
         <Text
-          style={[{ flex: 1, fontSize: 14, color: disabledColor }, style as StyleProp<TextStyle>]}
+          style={[{ flex: 1, fontSize: TextSize.s14, color: disabledColor }, style as StyleProp<TextStyle>]}
           testID={testIDs?.disabledTxt}
           {...(textProps as object)}
         >
@@ -112,7 +113,7 @@ export function SearchBar({
       <TextInput
         testIDs={testIDs}
         containerStyle={{ flex: 1 }}
-        style={[{ flex: 1, fontSize: 14 }, searchBarTextStyle]}
+        style={[{ flex: 1, fontSize: TextSize.s14 }, searchBarTextStyle]}
         placeholder={placeholderOption ?? fallbackPlaceholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType="default"

@@ -1,4 +1,4 @@
-import { isRecord, useLatest } from '@kit/core';
+import { isRecord, useLatest, TextSize } from '@kit/core';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     padding: 10,
   },
-  title: { fontSize: 14, marginVertical: 10, textAlign: 'center' },
+  title: { fontSize: TextSize.s14, marginVertical: 10, textAlign: 'center' },
   cell: { width: 100, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: 3 },
   grow: { flexGrow: 1 },

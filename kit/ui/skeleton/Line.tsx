@@ -6,6 +6,7 @@ import { useOnScreen } from '../motion';
 import { Ribs } from '../palette';
 import { skeletonPlatform } from './platform';
 import { USE_NATIVE_DRIVER } from '../modal/driver';
+import { Tone } from '@kit/core';
 
 export type RowWidth = number | string | undefined;
 
@@ -22,7 +23,7 @@ export interface LineProps {
 }
 
 const GRADIENT = {
-  colors: ['#F2F8FC', '#E1E9EE'] as const,
+  colors: [Tone.blueF2F8FC, Tone.blueE1E9EE] as const,
   locations: [0, 1] as const,
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },

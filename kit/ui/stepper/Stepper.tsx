@@ -15,6 +15,7 @@ import { ApplicationType } from '../runtime/applicationType';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { StepperLightTheme } from '../themes/stepper';
 import { formatStep, readStep, sameStepValue, withinPlaces } from './stepperText';
+import { TextSize, Tone } from '@kit/core';
 
 export interface StepperProps {
   value?: number | null;
@@ -181,7 +182,7 @@ function StepperView(props: StepperProps) {
               name="icic_jianhao"
               size={12}
               style={{ padding: 5 }}
-              color={minusOff ? '#E8EBF0' : '#36383B'}
+              color={minusOff ? Tone.blueE8EBF0 : Tone.grey36383B}
             />
           </View>
         )}
@@ -198,7 +199,7 @@ function StepperView(props: StepperProps) {
           {
             width: 40,
             height: 20,
-            fontSize: 12,
+            fontSize: TextSize.s12,
             textAlign: 'center',
             fontWeight: '500',
             color: disable ? colour('textInputDisableColor') : colour('textInputColor'),

@@ -8,6 +8,7 @@ import { DotLine } from '../dot-line';
 import { Ribs, Text as TextColors, Theme } from '../palette';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { StepsLightTheme } from '../themes/steps';
+import { TextSize, Tone } from '@kit/core';
 
 export type StepStatus = 'wait' | 'process' | 'finish' | (string & {});
 export type StepsDirection = 'horizontal' | 'vertical';
@@ -120,7 +121,9 @@ function StepsNumberIconView({
           : { backgroundColor: primaryColor },
       ]}
     >
-      <Text style={[styles.number, { color: waiting ? TextColors.Subordinate : '#fff' }]}>{number}</Text>
+      <Text style={[styles.number, { color: waiting ? TextColors.Subordinate : Tone.whiteFFF }]}>
+        {number}
+      </Text>
     </View>
   );
 }
@@ -273,14 +276,14 @@ export const Steps = memo(StepsView);
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  title: { fontSize: 14 },
-  description: { fontSize: 14, marginTop: 8 },
+  title: { fontSize: TextSize.s14 },
+  description: { fontSize: TextSize.s14, marginTop: 8 },
   dotProcess: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: Tone.whiteFFF },
   dotBox: { width: 16, height: 10, backgroundColor: 'transparent', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   numberCircle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 13 },
+  number: { fontSize: TextSize.s13 },
   flex: { flex: 1 },
   lineAcross: { height: 1, flex: 1 },
   lineDown: { width: 1, flex: 1 },

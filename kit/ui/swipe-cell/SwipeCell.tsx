@@ -5,6 +5,7 @@ import { Text } from '@kit/base-text';
 
 import { Text as TextColors } from '../palette';
 import { SwipeableView, type SwipeableInstance, type SwipeableViewProps } from './SwipeableView';
+import { TextSize } from '@kit/core';
 
 export interface SwipeCellButton {
   text?: string | number;
@@ -48,7 +49,7 @@ function buttonElements(buttons: SwipeCellButton[] | undefined, side: 'left' | '
       ) : (
         <Text
           style={[
-            { fontSize: 16, color: 'white' },
+            { fontSize: TextSize.s16, color: 'white' },
             side === 'left' ? { textAlign: 'right', marginRight: 24 } : { marginLeft: 24 },
           ]}
         >
@@ -94,7 +95,7 @@ export function TextSwipeCellController({
   const [row] = useState(() => (
     <Text
       style={{
-        fontSize: 16,
+        fontSize: TextSize.s16,
         color: TextColors.Primary,
         height: 48,
         lineHeight: 48,

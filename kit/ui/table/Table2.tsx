@@ -15,10 +15,11 @@ import {
   type Table2State,
 } from './state';
 import { Table2StickyBoth, Table2StickyHead, Table2StickyLeft } from './sticky';
+import { Tone } from '@kit/core';
 
-const BORDER_COLOR = '#E6E9EE';
-const ARROW_ENABLED = '#36383B';
-const ARROW_DISABLED = '#9CA0A7';
+const BORDER_COLOR = Tone.blueE6E9EE;
+const ARROW_ENABLED = Tone.grey36383B;
+const ARROW_DISABLED = Tone.grey9CA0A7;
 const CHAR_PX = 14;
 const MIN_PX = 56;
 

@@ -19,6 +19,7 @@ import {
   type Cell,
   type Width,
 } from './measure';
+import { Tone } from '@kit/core';
 
 interface Bordered {
   style?: StyleProp<ViewStyle>;
@@ -92,7 +93,7 @@ export function TabCell({
         {
           borderTopWidth: widths.borderTopWidth,
           borderRightWidth: widths.borderRightWidth,
-          borderColor: borderStyle?.borderColor ?? '#000',
+          borderColor: borderStyle?.borderColor ?? Tone.black000,
         },
         width !== undefined && { width: sized(width) },
         height !== undefined && { height },

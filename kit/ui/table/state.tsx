@@ -2,17 +2,18 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BorderStyle, Cell, Table2Column, Table2Pagination } from './measure';
+import { TextSize, Tone } from '@kit/core';
 
 export type AnyRecord = Record<string, unknown>;
 
 export const table2Styles = StyleSheet.create({
-  head: { minHeight: 40, backgroundColor: '#F5F6F7' },
+  head: { minHeight: 40, backgroundColor: Tone.greyF5F6F7 },
   row: { minHeight: 40, paddingVertical: 0 },
-  text: { color: '#36383B', fontSize: 12, paddingVertical: 3, paddingLeft: 5 },
+  text: { color: Tone.grey36383B, fontSize: TextSize.s12, paddingVertical: 3, paddingLeft: 5 },
   pageSwitcher: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   pageArrow: { padding: 8 },
-  pageText: { marginHorizontal: 10, color: '#36383B' },
-  container: { flex: 1, padding: 16, paddingTop: 30, backgroundColor: '#fff' },
+  pageText: { marginHorizontal: 10, color: Tone.grey36383B },
+  container: { flex: 1, padding: 16, paddingTop: 30, backgroundColor: Tone.whiteFFF },
   dataWrapper: { marginTop: -1 },
 });
 

@@ -14,6 +14,7 @@ import { Text } from '@kit/base-text';
 import { ThemedDivider as Divider } from '../divider/Divider';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { TabsLightTheme } from '../themes/tabs';
+import { TextSize } from '@kit/core';
 
 export interface TabItem {
   key: string;
@@ -211,6 +212,6 @@ const styles = StyleSheet.create({
   topLabel: { paddingTop: 16, paddingBottom: 12 },
   sideLabel: { paddingLeft: 18, paddingTop: 18, paddingRight: 12, paddingBottom: 13 },
   sideActiveLabel: { paddingLeft: 18, paddingTop: 15, paddingRight: 10, paddingBottom: 15 },
-  title: { fontSize: 16 },
+  title: { fontSize: TextSize.s16 },
   topIndicator: { position: 'absolute', bottom: 0, height: 2, borderRadius: 1 },
 });

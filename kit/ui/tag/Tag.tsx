@@ -1,4 +1,4 @@
-import { colorToRGBA } from '@kit/core';
+import { colorToRGBA, TextSize, Tone } from '@kit/core';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -146,7 +146,11 @@ export function IconTag({
     <TouchableOpacity onPress={onPress}>
       <Tag
         {...rest}
-        icon={icon ?? <UmbrellaIcon name="icnavigation_close" color="#fff" size={12} style={styles.close} />}
+        icon={
+          icon ?? (
+            <UmbrellaIcon name="icnavigation_close" color={Tone.whiteFFF} size={12} style={styles.close} />
+          )
+        }
         style={[styles.iconBox, { backgroundColor: chosen }, style]}
         titleStyle={[styles.iconTitle, titleStyle]}
       />
@@ -156,8 +160,14 @@ export function IconTag({
 
 const styles = StyleSheet.create({
   normalBox: { borderRadius: 2, alignSelf: 'flex-start' },
-  normalTitle: { color: '#fff', fontSize: 12, textAlign: 'center', marginHorizontal: 8, marginVertical: 3 },
+  normalTitle: {
+    color: Tone.whiteFFF,
+    fontSize: TextSize.s12,
+    textAlign: 'center',
+    marginHorizontal: 8,
+    marginVertical: 3,
+  },
   iconBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconTitle: { fontSize: 12, marginHorizontal: 8 },
+  iconTitle: { fontSize: TextSize.s12, marginHorizontal: 8 },
   close: { marginRight: 10 },
 });

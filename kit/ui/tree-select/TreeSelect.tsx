@@ -20,6 +20,7 @@ import { useThemeByKey } from '../theme/useThemeByKey';
 import { treeSelectLightTheme } from '../themes/treeSelect';
 import { isRowChecked, type TreeSelectNode, type TreeSelectResultItem } from './model';
 import { useTreeSelectModel, type TreeSelectModel, type TreeSelectModelOptions } from './useTreeSelectModel';
+import { Tone } from '@kit/core';
 
 export interface TreeSelectProps extends TreeSelectModelOptions {
   activeColor?: string;
@@ -160,14 +161,14 @@ function TreeSelectFooter() {
         style={[half, { backgroundColor: Theme.White }]}
         onPress={() => onCancel?.()}
       >
-        <Text style={{ color: '#65686F' }}>取消</Text>
+        <Text style={{ color: Tone.grey65686F }}>取消</Text>
       </TouchableOpacity>
       <TouchableOpacity
         testID="treeSelectConfirm"
         style={[half, { backgroundColor: Theme.Primary }]}
         onPress={() => onConfirm?.(handleConfirm())}
       >
-        <Text style={{ color: '#fff' }}>确认</Text>
+        <Text style={{ color: Tone.whiteFFF }}>确认</Text>
       </TouchableOpacity>
     </View>
   );
