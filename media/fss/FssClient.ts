@@ -3,6 +3,7 @@ import { utf8Bytes, utf8Text } from '@kit/codec';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
 import { errorText, isRecord, safeParseJson } from '@kit/core';
+import { EnvelopeError, envelopeData, envelopeOf, type ApiEnvelope } from '@kit/http';
 
 import { FssBase } from './FssBase';
 import { saveDownload } from './saveDownload';
@@ -203,22 +204,25 @@ export class FssClient {
       : wx
         ? await this.wxUpload(this.config.url, form as MyFormData, options)
         : await this.defaultUpload(this.config.url, form, options);
-    const body = isRecord(reply?.data) ? reply.data : {};
-    if (body.success === true) {
-      const data = isRecord(body.data) ? body.data : {};
-      return {
-        success: true,
-        code: body.code,
-        message: UPLOAD_OK_MESSAGE,
-        data: { original: data.original, filePath: data.url, hash: data.hash, title: data.title },
-      };
+    let envelope: ApiEnvelope<unknown>;
+    try {
+      envelope = envelopeOf(reply?.data, { accept: 'success', fallback: UPLOAD_FAILED_MESSAGE });
+    } catch (failure) {
+      if (!(failure instanceof EnvelopeError)) throw failure;
+      throw {
+        success: false,
+        message: failure.message,
+        data: null,
+        code: failure.envelope.code,
+      } satisfies FssFailure;
     }
-    throw {
-      success: false,
-      message: errorText(body, UPLOAD_FAILED_MESSAGE),
-      data: null,
-      code: body.code,
-    } satisfies FssFailure;
+    const data = isRecord(envelope.data) ? envelope.data : {};
+    return {
+      success: true,
+      code: envelope.code,
+      message: UPLOAD_OK_MESSAGE,
+      data: { original: data.original, filePath: data.url, hash: data.hash, title: data.title },
+    };
   }
 
   async download({
@@ -280,8 +284,13 @@ export class FssClient {
       'multipart/form-data',
     );
     const reply = await FssBase.base.packingProgress(this.config.url, params, { headers });
-    if (isRecord(reply.data) && reply.data.success === true) return reply.data;
-    throw reply.data;
+    // A refusal is handed on as the service sent it: callers read its members.
+    try {
+      envelopeData(reply.data, { accept: 'success' });
+    } catch {
+      throw reply.data;
+    }
+    return reply.data;
   }
 
   getPreviewUrl(args: Record<string, unknown>): Promise<unknown> {
@@ -294,8 +303,13 @@ export class FssClient {
     const forget = () => {
       if (this.Cache.get(key) === request) this.Cache.delete(key);
     };
+    // Only a yes is kept: a refusal is asked again next time.
     request.then(result => {
-      if (!isRecord(result) || result.success !== true) forget();
+      try {
+        envelopeOf(result, { accept: 'success' });
+      } catch {
+        forget();
+      }
     }, forget);
     return request;
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@kit/core';
+import { envelopeData } from '@kit/http';
 import { useEnvConfig } from '@shell/config';
 
 import { getFssClient } from './sharedClient';
@@ -17,20 +19,28 @@ export interface FssRequests {
   }): Promise<FssUploadResult>;
 }
 
+/** The address of a preview reply; none for a refusal, no envelope or no address. */
+function previewUrlOf(reply: unknown): string {
+  let data: unknown;
+  try {
+    data = envelopeData(reply, { accept: 'success' });
+  } catch {
+    return '';
+  }
+  const url = isRecord(data) ? data.url : undefined;
+  return typeof url === 'string' && url ? url : '';
+}
+
 /** The storage requests of screens, over the app's one storage client. */
 export function useFssRequests(): FssRequests {
   const client = getFssClient(useEnvConfig());
   return {
     async getFileFullUrl({ key }) {
-      const reply = (await client.getPreviewUrl({
+      const reply = await client.getPreviewUrl({
         filePath: key,
         extra: { expireInSecs: PREVIEW_EXPIRE_IN_SECS },
-      })) as {
-        success?: unknown;
-        data?: { url?: unknown };
-      } | null;
-      const url = reply?.data?.url;
-      return reply?.success === true && typeof url === 'string' && url ? url : '';
+      });
+      return previewUrlOf(reply);
     },
     fileDownloadRequest: ({ filePath, fileName }) => client.download({ filePath, fileName }),
     fileUploadRequest: ({ file, onProgress }) =>

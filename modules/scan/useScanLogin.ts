@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { scanLoginReplyOf, useScanLoginStateRequest, type ScanLoginReply } from './api/scanLogin';
-import { QR_EXPIRED_CODE, ScanQRLoginState } from './names';
+import { useScanLoginStateRequest, type ScanLoginReply } from './api/scanLogin';
+import { ScanQRLoginState } from './names';
 import { useScanPolicy } from './policy';
 
 export const NOT_SIGNED_IN_MESSAGE = '请先登录';
@@ -28,17 +28,15 @@ export function useScanLogin(code: string) {
       const setFlag = state === ScanQRLoginState.CANCELED ? setCanceling : setLoading;
       setFlag(true);
       try {
-        const resp = await send({ data: { scanQRCode: code, state }, allowCancel });
-        const reply = scanLoginReplyOf(resp?.data);
+        // Any other refusal has failed the request: a reply that is no yes says the code expired.
+        const reply = await send({ data: { scanQRCode: code, state }, allowCancel });
         if (reply.success) {
           if (state === ScanQRLoginState.CANCELED) isCanceled.current = true;
           if (state === ScanQRLoginState.VERIFIED) isVerified.current = true;
-        } else if (reply.code === QR_EXPIRED_CODE) {
-          isCanceled.current = true;
         } else {
-          throw new Error(reply.message ?? '');
+          isCanceled.current = true;
         }
-        return { success: reply.success, code: reply.code, message: reply.message };
+        return reply;
       } finally {
         if (mounted.current) setFlag(false);
       }

@@ -1,4 +1,5 @@
 import { failureText, isRecord } from '@kit/core';
+import { envelopeData } from '@kit/http';
 import { DeviceInfo } from '@native/device-info';
 import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { UPGRADE_CHECK_PATH, upgradeServiceHost } from './settings';
 import { signedCheckQuery } from './sign';
-import type { UpgradeCheckOptions, UpgradeCheckReply, UpgradeCheckState, UpgradeInfo } from './types';
+import type { UpgradeCheckOptions, UpgradeCheckState, UpgradeInfo } from './types';
 
 export const MISSING_SETTINGS_MESSAGE = 'token, secretKey, version is required';
 export const CHECK_CANCEL_REASON = 'upgrade cancel';
@@ -35,6 +36,17 @@ function upgradeInfoOf(value: unknown): UpgradeInfo | null {
     packageSha256: typeof data.packageSha256 === 'string' ? data.packageSha256.toLowerCase() : undefined,
     releaseNote: typeof data.releaseNote === 'string' ? data.releaseNote : undefined,
   };
+}
+
+const CHECK_FAILED = '检查更新失败';
+
+/** The offered release of a check reply; a refusal, no envelope or no usable `data` throws. */
+export function upgradeCheckOf(body: unknown): UpgradeInfo {
+  const data = upgradeInfoOf(
+    envelopeData(body, { accept: 'success', fallback: CHECK_FAILED, textFrom: ['message'] }),
+  );
+  if (!data) throw new Error(CHECK_FAILED);
+  return data;
 }
 
 function failureOf(error: unknown): Error {
@@ -71,15 +83,12 @@ export function useUpgrade(options: UpgradeCheckOptions = {}): UpgradeCheck {
     let data: UpgradeInfo | null = null;
     let error: Error | null = null;
     try {
-      const response = await axios.get<UpgradeCheckReply>(address, {
+      const response = await axios.get<unknown>(address, {
         params: query,
         timeout: CHECK_TIMEOUT_MS,
         signal: controller.signal,
       });
-      const reply = response.data;
-      if (!reply || reply.success !== true) throw new Error(reply?.message || '检查更新失败');
-      data = upgradeInfoOf(reply.data);
-      if (!data) throw new Error('检查更新失败');
+      data = upgradeCheckOf(response.data);
     } catch (failure) {
       error = failureOf(failure);
       data = null;

@@ -1,4 +1,5 @@
 import { isRecord, useLatest } from '@kit/core';
+import { EnvelopeError, envelopeData } from '@kit/http';
 import { useEffect, useState } from 'react';
 
 import { PollingAuthResult } from '../enums';
@@ -14,8 +15,14 @@ export interface PolledQuery {
 
 /** A face-result reply: success, a decided failure, or nothing decided yet. */
 export function mapFaceResult(body: unknown): PollingAuthResult {
-  if (!isRecord(body) || body.success !== true) return PollingAuthResult.unknown;
-  const data = isRecord(body.data) ? body.data : {};
+  let answer: unknown;
+  try {
+    answer = envelopeData(body, { accept: 'success' });
+  } catch (failure) {
+    if (failure instanceof EnvelopeError) return PollingAuthResult.unknown;
+    throw failure;
+  }
+  const data = isRecord(answer) ? answer : {};
   if (data.success === true) return PollingAuthResult.success;
   if (typeof data.msg === 'string' && data.msg) return PollingAuthResult.failed;
   return PollingAuthResult.unknown;

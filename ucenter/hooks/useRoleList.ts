@@ -1,12 +1,9 @@
-import { errorText, isRecord } from '@kit/core';
+import { errorText } from '@kit/core';
 import { useCallback, useState } from 'react';
 
-import { useRoleListRequest } from '../api/userInfo';
+import { useRoleListRequest, type Role } from '../api/userInfo';
 
-export interface Role {
-  name?: string;
-  [field: string]: unknown;
-}
+export type { Role };
 
 const NO_ROLES = '您还没有任何角色';
 
@@ -19,16 +16,12 @@ export function useRoleList() {
 
   const refetchList = useCallback(async () => {
     try {
-      const reply: unknown = (await send({})).data;
-      if (isRecord(reply) && reply.success === true) {
-        const list = Array.isArray(reply.data) ? (reply.data as Role[]) : [];
-        if (list.length > 0) {
-          setRoleList(list);
-          setError(undefined);
-        } else setError(NO_ROLES);
-      } else {
-        setError(errorText(isRecord(reply) ? reply : undefined, '请求出错了'));
-      }
+      // A refusal fails the request with its own text; no answer at all is the network's fault.
+      const list = await send({});
+      if (list.length > 0) {
+        setRoleList(list);
+        setError(undefined);
+      } else setError(NO_ROLES);
     } catch (failure) {
       setError(errorText(failure, '网络错误'));
     } finally {

@@ -1,4 +1,5 @@
 import { isRecord } from '@kit/core';
+import { EnvelopeError, envelopeOf, type ApiEnvelope } from '@kit/http';
 
 /** What a field of a service record may hold: text, a number, an id (text or number), a flag, a list. */
 export type FieldKind = 'text' | 'number' | 'id' | 'flag' | 'list';
@@ -80,8 +81,16 @@ export interface CommandOutcome {
 
 /** The outcome of a command reply; a body that is no envelope is a refusal without a message. */
 export function outcomeOf(body: unknown): CommandOutcome {
-  if (!isRecord(body)) return { success: false };
-  const outcome: CommandOutcome = { success: body.success === true };
-  if (typeof body.message === 'string') outcome.message = body.message;
-  return outcome;
+  let envelope: ApiEnvelope<unknown>;
+  let success = true;
+  try {
+    envelope = envelopeOf(body, { accept: 'success' });
+  } catch (failure) {
+    if (!(failure instanceof EnvelopeError)) throw failure;
+    envelope = failure.envelope;
+    success = false;
+  }
+  // The message as the service sent it: each caller decides whether it is fit to show.
+  const message: unknown = envelope.message;
+  return typeof message === 'string' ? { success, message } : { success };
 }

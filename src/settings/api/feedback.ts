@@ -1,5 +1,4 @@
-import { useHttpClient } from '@kit/http';
-import { errorText, isRecord } from '@kit/core';
+import { envelopeData, useHttpClient } from '@kit/http';
 import { useCallback } from 'react';
 
 import { AppURL } from '@shell/constants';
@@ -21,21 +20,28 @@ export interface FeedbackForm {
   attachmentUrlList: string[];
 }
 
+/** A save reply's `data`; a reply without `success` (or no envelope) throws with its message. */
+export function savedFeedbackOf(body: unknown): unknown {
+  return envelopeData(body, { accept: 'success', fallback: '提交失败，请重试' });
+}
+
 /**
  * The feedback save on the portal service; a reply without `success` rejects with its message.
  * Not cancelled when the screen goes: a sent feedback is stored whether the user waits or not.
  */
 export function useFeedbackApi() {
-  const send = useHttpClient({ name: 'xgf', url: AppURL.XGF.saveFeedback, method: 'post' });
+  const send = useHttpClient({
+    name: 'xgf',
+    url: AppURL.XGF.saveFeedback,
+    method: 'post',
+    decode: savedFeedbackOf,
+  });
   const postSaveFeedback = useCallback(
     async (form: FeedbackForm, attemptKey?: string): Promise<unknown> => {
       // The same key on a resend of the same form lets the service store it once, when an
       // earlier attempt reached it but its answer did not reach us (a time-out).
       const headers = attemptKey ? { 'Idempotency-Key': attemptKey } : undefined;
-      const body: unknown = (await send({ data: { ...form }, headers, allowCancel: false })).data;
-      const reply = isRecord(body) ? body : {};
-      if (reply.success !== true) throw new Error(errorText(reply, '提交失败，请重试'));
-      return reply.data;
+      return send({ data: { ...form }, headers, allowCancel: false });
     },
     [send],
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { isRecord } from '@kit/core';
-import { useHttpQuery, type HttpFailure, type HttpResponse } from '@kit/http';
+import { envelopeOf, useHttpQuery, type HttpFailure } from '@kit/http';
 
 import { AppURL } from '@shell/constants';
 
@@ -18,19 +18,16 @@ export interface CreditRadarEnvelope {
 const NOT_LOADED = '数据加载失败';
 
 /**
- * The envelope of a radar answer, or the failure it stands for: a body that is no envelope (cut
- * off, an HTML error page) or a refusal is unknown, which "暂无数据" would misstate. A successful
- * envelope without a record object carries none.
+ * The envelope of a radar answer. A body that is no envelope (cut off, an HTML error page) or a
+ * refusal is unknown, which "暂无数据" would misstate: that fails, with the panel's own text
+ * whatever the service said. A successful envelope without a record object carries none.
  */
-export function radarEnvelopeOf(body: unknown): { envelope?: CreditRadarEnvelope; error?: Error } {
-  if (!isRecord(body) || body.success === false) return { error: new Error(NOT_LOADED) };
-  const { data, ...rest } = body;
+export function radarEnvelopeOf(body: unknown): CreditRadarEnvelope {
+  const { data, ...rest } = envelopeOf(body, { fallback: NOT_LOADED, textFrom: [] });
   const envelope: CreditRadarEnvelope = rest;
   if (isRecord(data)) envelope.data = data;
-  return { envelope };
+  return envelope;
 }
-
-const translateRespError = (resp: HttpResponse<unknown>) => radarEnvelopeOf(resp.data).error;
 
 export interface RadarScoreQuery {
   loading: boolean;
@@ -45,15 +42,15 @@ export interface RadarScoreQuery {
 
 /** The supplier's credit radar on the score service, asked for once when the caller mounts. */
 export function useRadarScoreQuery(): RadarScoreQuery {
-  const query = useHttpQuery<unknown>({
+  const query = useHttpQuery({
     name: 'creditscore',
     url: AppURL.HOME.SUPPLIER_RADAR,
     method: 'get',
-    translateRespError,
+    decode: radarEnvelopeOf,
   });
-  const { loading, called, error, data, refetch } = query;
-  return useMemo(() => {
-    const envelope = data ? radarEnvelopeOf(data.data).envelope : undefined;
-    return { loading, called, error, envelope, record: envelope?.data, refetch };
-  }, [loading, called, error, data, refetch]);
+  const { loading, called, error, data: envelope, refetch } = query;
+  return useMemo(
+    () => ({ loading, called, error, envelope, record: envelope?.data, refetch }),
+    [loading, called, error, envelope, refetch],
+  );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isRecord } from '@kit/core';
-import { useHttpClient } from '@kit/http';
+import { envelopeData, useHttpClient } from '@kit/http';
 
 import { AppURL } from '@shell/constants';
 import { shownMessage } from '@shell/utils';
@@ -15,6 +15,12 @@ export interface DataHallsModule {
   [field: string]: unknown;
 }
 
+/** A module load's outcome: the decoded answer, or the error to show. */
+export interface DataHallsAnswer {
+  data?: DataHallsModule;
+  error?: Error;
+}
+
 export interface DataHallsLoad {
   moduleNo: string;
   dateRangeType: DATA_HALL_DATE_RANGE;
@@ -22,17 +28,18 @@ export interface DataHallsLoad {
   endTime?: string;
 }
 
+const LOAD_FAILED = '数据加载失败';
+
 // A leaked exception in the message would show internals: the card's own text instead.
-const shown = (message: unknown) => shownMessage(message, '数据加载失败');
+const shown = (message: unknown) => shownMessage(message, LOAD_FAILED);
 
 /**
- * A module answer's `data`, or the error to show: a refusal or a body that is no envelope gives
- * the service's message (when it is fit to show).
+ * A module answer's `data` (none when it is no object). A refusal or a body that is no envelope
+ * throws with the service's message (when it is fit to show).
  */
-export function dataHallsModuleOf(body: unknown): { data?: DataHallsModule; error?: Error } {
-  if (!isRecord(body) || body.success !== true)
-    return { error: new Error(shown(isRecord(body) ? body.message : undefined)) };
-  return { data: isRecord(body.data) ? body.data : undefined };
+export function dataHallsModuleOf(body: unknown): DataHallsModule | undefined {
+  const data = envelopeData(body, { accept: 'success', fallback: LOAD_FAILED, textFrom: ['message'] });
+  return isRecord(data) ? data : undefined;
 }
 
 /** The range type an answer says the server applied, when it is a whole number. */
@@ -46,9 +53,14 @@ export function appliedRangeOf(data: DataHallsModule | undefined): number | unde
  * request with its error. A missing start or end is left out of the body.
  */
 export function useDataHallsRequest() {
-  const send = useHttpClient({ name: 'agw', url: AppURL.DATA_HALLS.CHART_MODULE, method: 'post' });
+  const send = useHttpClient({
+    name: 'agw',
+    url: AppURL.DATA_HALLS.CHART_MODULE,
+    method: 'post',
+    decode: dataHallsModuleOf,
+  });
   return useCallback(
-    async ({ moduleNo, dateRangeType, startTime, endTime }: DataHallsLoad) => {
+    async ({ moduleNo, dateRangeType, startTime, endTime }: DataHallsLoad): Promise<DataHallsAnswer> => {
       const body: Record<string, unknown> = {
         dataHallsModuleNo: moduleNo,
         dateRangeType: Number(dateRangeType),
@@ -56,7 +68,7 @@ export function useDataHallsRequest() {
       if (startTime) body.startTime = startTime;
       if (endTime) body.endTime = endTime;
       try {
-        return dataHallsModuleOf((await send({ data: body })).data);
+        return { data: await send({ data: body }) };
       } catch (failure) {
         return { error: new Error(shown(isRecord(failure) ? failure.message : undefined)) };
       }
