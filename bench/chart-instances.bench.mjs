@@ -27,14 +27,18 @@ const RECORD = {
 export default async function chartInstances(options = {}) {
   const renders = Math.max(1, Number(options.renders ?? 100));
   const isRecord = v => typeof v === 'object' && v !== null && !Array.isArray(v);
-  const [plainData, latest] = loadAppModules(['kit/utils/plainData.ts', 'kit/core/useLatest.ts']);
+  const [plainData, latest, tokens] = loadAppModules([
+    'kit/utils/plainData.ts',
+    'kit/core/useLatest.ts',
+    'kit/core/tokens.ts',
+  ]);
   const [{ useChartInstance }, chartInstance, { radarOption, radarRows }] = loadAppModules(
     [
       'src/workbench/charts/useChartInstance.ts',
       'src/workbench/charts/chartInstance.ts',
       'src/workbench/data/credit.ts',
     ],
-    { '@kit/core': { isRecord, ...latest }, '@kit/utils': plainData },
+    { '@kit/core': { isRecord, ...latest, ...tokens }, '@kit/utils': plainData },
   );
   const React = require('react');
   const { act, create } = require('react-test-renderer');

@@ -27,7 +27,9 @@ async function fetchTodos(sim, token, apikey, pageNum, pageSize) {
 
 export default async function itemRefresh(options, log) {
   const samples = Number(options.samples ?? 9);
-  const [{ replacePage }] = loadAppModules(['src/messages/data/replacePage.ts']);
+  // The kit's face pulls in screens Node cannot load: the page replacement gets its one file.
+  const [kitRecord] = loadAppModules(['kit/core/isRecord.ts']);
+  const [{ replacePage }] = loadAppModules(['src/messages/data/replacePage.ts'], { '@kit/core': kitRecord });
   const { createSimulator } = require(path.join(REPO, 'sim/server.js'));
   const { SEED_TOKENS } = require(path.join(REPO, 'sim/seed/portal.js'));
   const record = require(path.join(REPO, 'shell/config/records/local.json'));

@@ -102,17 +102,19 @@ export default async function requestPipeline(options = {}, log = () => {}) {
   ]);
   // The few files of the kit the request path needs, loaded first and handed on in place of
   // their package faces (which pull screens and native views Node cannot load).
-  const [kitUtils, kitPath, kitTimeout, kitRecord, kitEmitter] = loadAppModules(
+  const [kitUtils, kitPath, kitTimeout, kitRecord, kitEmitter, kitErrorText] = loadAppModules(
     [
       'kit/utils/index.ts',
       'kit/http/path.ts',
       'kit/http/timeout.ts',
       'kit/core/isRecord.ts',
       'kit/core/emitter.ts',
+      'kit/core/errorText.ts',
     ],
     platformLeaves(store),
   );
-  const kitCore = { ...kitRecord, ...kitEmitter };
+  const kitCore = { ...kitRecord, ...kitEmitter, ...kitErrorText };
+  const [kitEnvelope] = loadAppModules(['kit/http/envelope.ts'], { '@kit/core': kitCore });
   const [talvKeys, talvToken] = loadAppModules(['talv/keys.ts', 'talv/token.ts'], {
     ...platformLeaves(store),
     '@kit/core': kitCore,
@@ -120,7 +122,7 @@ export default async function requestPipeline(options = {}, log = () => {}) {
   const leaves = {
     ...platformLeaves(store),
     '@kit/utils': kitUtils,
-    '@kit/http': { ...kitPath, ...kitTimeout },
+    '@kit/http': { ...kitPath, ...kitTimeout, ...kitEnvelope },
     '@kit/core': kitCore,
     '@talv': { ...talvKeys, ...talvToken },
     // The token headers read the configuration only in their accessor, which the benchmark does
