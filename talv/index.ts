@@ -33,17 +33,14 @@ export {
 } from './routes';
 export { computeUserAgent, getUserAgentText } from './userAgent';
 export {
-  LoginTypes,
-  buildLoginBody,
   talvRequestHeaders,
   useLoginRequest,
   useTalvRequestHeaders,
   type DeviceCheckResult,
-  type LoginInput,
-  type TalvLoginBody,
   type TalvLoginReply,
   type TalvRequestHeaders,
 } from './loginRequest';
+export { LoginTypes, buildLoginBody, type LoginInput, type TalvLoginBody } from './login/body';
 export { DEFAULT_FAILURE_MESSAGE, configText, replyOf, type TalvReply } from './envelope';
 export {
   cleanToken,

@@ -23,5 +23,9 @@ export enum ThirdPartyLoginType {
   phoneAuthToken = 'phoneAuthToken',
 }
 
-/** The screens' login type: 0 account and password, 1 mobile and SMS code, 2 redo login. */
+/**
+ * The screens' login type: 0 account and password, 1 mobile and SMS code, 2 redo login. The
+ * service speaks its own numbers (`LoginTypes`); the input record of a login is the one place
+ * that turns this into those.
+ */
 export type UILoginType = 0 | 1 | 2;

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useSignInRequests, type RequestHeaders, type TalvLoginReply } from './api/identity';
 import { type TalvReply } from './envelope';
-import { getGtCaptchaParams, type GtCaptchaResult } from './gt-captcha/params';
 import { deviceTokenKey, ssoUserKey } from './keys';
+import { buildLoginBody, type LoginInput } from './login/body';
 import { LoginLog } from './log';
 import { useLoginConfig } from './loginConfig';
 import { saveToken, type TalvTokenPair } from './token';
@@ -18,62 +18,12 @@ export interface TalvRequestHeaders {
   'User-Agent'?: string;
 }
 
-/** What a login caller hands over; `login` picks the fields its `loginType` needs. */
-export interface LoginInput {
-  loginType: number;
-  ip?: string;
-  appKey?: string;
-  agreementFlag?: number;
-  isBusinessValid?: boolean;
-  loginName?: string;
-  /** As the caller gives it: the login screens pass the MD5 digest of the typed password. */
-  password?: string;
-  mobile?: string;
-  verifyCode?: string;
-  captchaKey?: string;
-  captchaCode?: string;
-  validateType?: number;
-  gtCaptchaResult?: GtCaptchaResult | null;
-}
-
-export type TalvLoginBody = Record<string, unknown>;
 export type { TalvLoginReply };
 
 /** `data` of both device checks. */
 export interface DeviceCheckResult {
   valid?: boolean;
   content?: string;
-}
-
-export const LoginTypes = { ACCOUNT: 10, MOBILE: 2, REDO: 11 } as const;
-
-/** The login body for the caller's input. */
-export function buildLoginBody(input: LoginInput): TalvLoginBody {
-  const body: TalvLoginBody = {
-    ip: input.ip,
-    appKey: input.appKey,
-    agreementFlag: input.agreementFlag ?? 0,
-    isBusinessValid: input.isBusinessValid ?? false,
-    loginType: input.loginType,
-  };
-  if (input.loginType === LoginTypes.ACCOUNT) {
-    body.loginName = input.loginName;
-    body.password = input.password;
-    if (input.gtCaptchaResult) Object.assign(body, getGtCaptchaParams(input.gtCaptchaResult));
-    else if (input.captchaKey && input.captchaCode) {
-      body.captchaKey = input.captchaKey;
-      body.captchaCode = input.captchaCode;
-    }
-    if (input.validateType !== undefined) body.validateType = input.validateType;
-  } else if (input.loginType === LoginTypes.MOBILE) {
-    body.mobile = input.mobile;
-    body.verifyCode = input.verifyCode;
-  } else if (input.loginType === LoginTypes.REDO) {
-    body.loginName = input.loginName;
-    body.mobile = input.mobile;
-    body.verifyCode = input.verifyCode;
-  }
-  return body;
 }
 
 /** The header record for the stored device token and a worked-out user-agent text. */

@@ -27,13 +27,8 @@ import { gtCaptchaIdOf, gtCaptchaPlatform } from './gtCaptchaEnabled';
 import { KEYS_HUMAN_MACHINE_VALIDATE_TYPE } from './gt-captcha/constants';
 import { TalvStorageKeys } from './keys';
 import { readLoginConfigOptions, readLoginUIConfig, storeLoginConfig } from './loginConfig';
-import {
-  buildLoginBody,
-  talvRequestHeaders,
-  useLoginRequest,
-  useTalvRequestHeaders,
-  type LoginInput,
-} from './loginRequest';
+import { buildLoginBody, type LoginInput } from './login/body';
+import { talvRequestHeaders, useLoginRequest, useTalvRequestHeaders } from './loginRequest';
 import { LoginRouterNames, TalvPluginRouterNames, allowsPhoneAuthRegister } from './routes';
 import { cleanToken, readTokenPair, saveToken } from './token';
 import { toCompanyAuthInfo } from './user';

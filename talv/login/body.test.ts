@@ -1,4 +1,4 @@
-import { agreementFlagOf, loginInputOf, retryInputOf, type LoginBodyContext } from './body';
+import { agreementFlagOf, buildLoginBody, loginInputOf, retryInputOf, type LoginBodyContext } from './body';
 
 const gt = { lot_number: 'l', captcha_output: 'o', pass_token: 'p', gen_time: 'g' } as never;
 const credentials = { account: 'zhang', password: 'md5', mobile: '13800000000', verifyCode: '1234' };
@@ -34,7 +34,24 @@ test.each<[string, Partial<LoginBodyContext>, object, object]>([
     'account with a slide-check result: no stored kind, no image captcha',
     { captcha: needed, validateType: 1 },
     { ...credentials, gtCaptchaResult: gt },
-    { ...common, loginType: 10, loginName: 'zhang', password: 'md5', gtCaptchaResult: gt },
+    {
+      ...common,
+      loginType: 10,
+      loginName: 'zhang',
+      password: 'md5',
+      validateType: 2,
+      captchaId: '',
+      passToken: 'p',
+      genTime: 'g',
+      captchaOutput: 'o',
+      lotNumber: 'l',
+    },
+  ],
+  [
+    'account with a code left from an earlier demand: not sent once none is asked',
+    { captcha: { ...needed, needCaptcha: false } },
+    credentials,
+    { ...common, loginType: 10, loginName: 'zhang', password: 'md5' },
   ],
   [
     'account with a stored kind that is no number',
@@ -68,8 +85,8 @@ test.each<[string, Partial<LoginBodyContext>, object, object]>([
       password: undefined,
     },
   ],
-])('login input: %s', (_case, context, input, expected) =>
-  expect(loginInputOf(input, { ...base, ...context })).toEqual(expected),
+])('login body: %s', (_case, context, input, expected) =>
+  expect(buildLoginBody(loginInputOf(input, { ...base, ...context }))).toEqual(expected),
 );
 
 test.each<[string, string | null | undefined, unknown, number]>([

@@ -1,17 +1,49 @@
 import { safeParseJson } from '@kit/core';
 
-import type { GtCaptchaResult } from '../gt-captcha/params';
+import { getGtCaptchaParams, type GtCaptchaResult } from '../gt-captcha/params';
 import type { LoginConfigOptions } from '../loginConfig';
 import type { UILoginType } from '../loginEnums';
-import { LoginTypes, type LoginInput } from '../loginRequest';
 
-/** What a login screen hands to `requestLogin`. */
-export interface LoginRequestInput {
-  account?: string;
+// A sign-in's body is made here and only here: the screen's record, with what the flow holds,
+// becomes the input record `login` takes, and `buildLoginBody` picks what each login type sends.
+
+/** The login types the service speaks. */
+export const LoginTypes = { ACCOUNT: 10, MOBILE: 2, REDO: 11 } as const;
+
+/** The service's login type of each screen login type (the screens number their forms 0, 1, 2). */
+const WIRE_TYPE: Record<UILoginType, number> = {
+  0: LoginTypes.ACCOUNT,
+  1: LoginTypes.MOBILE,
+  2: LoginTypes.REDO,
+};
+
+/** What a login caller hands over; `buildLoginBody` picks the fields its `loginType` needs. */
+export interface LoginInput {
+  /** The service's login type (`LoginTypes`). */
+  loginType: number;
+  ip?: string;
+  appKey?: string;
+  agreementFlag?: number;
+  isBusinessValid?: boolean;
+  loginName?: string;
+  /** As the caller gives it: the login screens pass the MD5 digest of the typed password. */
   password?: string;
   mobile?: string;
   verifyCode?: string;
+  captchaKey?: string;
+  captchaCode?: string;
+  validateType?: number;
   gtCaptchaResult?: GtCaptchaResult | null;
+}
+
+export type TalvLoginBody = Record<string, unknown>;
+
+/** What a login screen hands to `requestLogin`: its form's fields, the account under its own name. */
+export interface LoginRequestInput extends Pick<
+  LoginInput,
+  'password' | 'mobile' | 'verifyCode' | 'gtCaptchaResult'
+> {
+  account?: string;
   /** True once the user has given this login up (another form, another account): its late answer is dropped. */
   abandoned?: () => boolean;
   /**
@@ -20,13 +52,6 @@ export interface LoginRequestInput {
    */
   onSlideCheck?: (retry: (gtCaptchaResult: GtCaptchaResult) => Promise<unknown>) => void;
 }
-
-/** The wire login type of each UI login type. */
-export const WIRE_TYPE: Record<UILoginType, number> = {
-  0: LoginTypes.ACCOUNT,
-  1: LoginTypes.MOBILE,
-  2: LoginTypes.REDO,
-};
 
 /** What the login body is made of besides the screen's input, read when the login starts. */
 export interface LoginBodyContext {
@@ -42,6 +67,47 @@ export interface LoginBodyContext {
   captcha: { needCaptcha: boolean; captchaKey: string; captchaCode: string };
 }
 
+/** The captcha an account login carries: a slide-check result wins over a typed picture code. */
+function captchaOf(input: LoginInput): 'slide' | 'picture' | undefined {
+  if (input.gtCaptchaResult) return 'slide';
+  return input.captchaKey && input.captchaCode ? 'picture' : undefined;
+}
+
+/** The login body for the caller's input. */
+export function buildLoginBody(input: LoginInput): TalvLoginBody {
+  const body: TalvLoginBody = {
+    ip: input.ip,
+    appKey: input.appKey,
+    agreementFlag: input.agreementFlag ?? 0,
+    isBusinessValid: input.isBusinessValid ?? false,
+    loginType: input.loginType,
+  };
+  if (input.loginType === LoginTypes.ACCOUNT) {
+    body.loginName = input.loginName;
+    body.password = input.password;
+    const captcha = captchaOf(input);
+    if (captcha === 'slide') Object.assign(body, getGtCaptchaParams(input.gtCaptchaResult));
+    else if (captcha === 'picture') {
+      body.captchaKey = input.captchaKey;
+      body.captchaCode = input.captchaCode;
+    }
+    if (input.validateType !== undefined) body.validateType = input.validateType;
+  } else if (input.loginType === LoginTypes.MOBILE) {
+    body.mobile = input.mobile;
+    body.verifyCode = input.verifyCode;
+  } else if (input.loginType === LoginTypes.REDO) {
+    body.loginName = input.loginName;
+    body.mobile = input.mobile;
+    body.verifyCode = input.verifyCode;
+  }
+  return body;
+}
+
+/** Whether the body of this input carries a typed picture code (a refused one is told to the user). */
+export function sendsPictureCode(input: LoginInput): boolean {
+  return input.loginType === LoginTypes.ACCOUNT && captchaOf(input) === 'picture';
+}
+
 /** The agreement flag of a login: 2 once the user consented here, else the configured one, else 0. */
 export function agreementFlagOf(
   config: LoginConfigOptions,
@@ -52,34 +118,31 @@ export function agreementFlagOf(
   return typeof flag === 'number' && Number.isFinite(flag) ? flag : 0;
 }
 
-/** The login input for the current UI type: each type sends only the fields it needs. */
+/**
+ * The input record of a screen's login: the screen's fields under the names `login` reads, and
+ * what the flow holds. The fields of every form ride along; `buildLoginBody` sends those of the
+ * login type.
+ */
 export function loginInputOf(input: LoginRequestInput, context: LoginBodyContext): LoginInput {
-  const { uiType, captcha } = context;
-  const body: LoginInput = {
+  const { captcha, validateType } = context;
+  const gtCaptchaResult = input.gtCaptchaResult || undefined;
+  return {
     ip: context.ip,
     isBusinessValid: !!context.config.preLogin,
-    loginType: WIRE_TYPE[uiType],
+    loginType: WIRE_TYPE[context.uiType],
     appKey: context.appKey,
     agreementFlag: agreementFlagOf(context.config, context.agreementRead),
-  };
-  if (uiType === 0) {
-    body.loginName = input.account;
-    body.password = input.password;
+    loginName: input.account,
+    password: input.password,
+    mobile: input.mobile,
+    verifyCode: input.verifyCode,
     // A slide-check result is of its own kind, whatever kind is stored: the service may demand
     // the check while the app keeps to the picture captcha.
-    if (typeof context.validateType === 'number' && !input.gtCaptchaResult)
-      body.validateType = context.validateType;
-    if (input.gtCaptchaResult) body.gtCaptchaResult = input.gtCaptchaResult;
-    else if (captcha.needCaptcha) {
-      body.captchaKey = captcha.captchaKey;
-      body.captchaCode = captcha.captchaCode;
-    }
-  } else {
-    if (uiType === 2) body.loginName = input.account;
-    body.mobile = input.mobile;
-    body.verifyCode = input.verifyCode;
-  }
-  return body;
+    validateType: typeof validateType === 'number' && !gtCaptchaResult ? validateType : undefined,
+    gtCaptchaResult,
+    // The picture code only while one is asked for: a code typed for an earlier demand is spent.
+    ...(captcha.needCaptcha && { captchaKey: captcha.captchaKey, captchaCode: captcha.captchaCode }),
+  };
 }
 
 /** The same credentials again, for the callbacks handed out with a result code. */

@@ -3,6 +3,7 @@ import { setItem } from '@kit/key-value';
 
 import type { TalvLoginReply } from '../api/identity';
 import { LOGIN_FAILED } from '../api/loginReply';
+import type { LoginTypeOutsideService } from '../constants';
 import type { TalvContextValue } from '../context';
 import { TalvEvents } from '../events';
 import { ssoUserKey } from '../keys';
@@ -17,9 +18,9 @@ import { exchangedPairOf, replyPairOf } from './outcome';
 
 // The steps that end a successful sign-in, as plain functions: the hook hands in what it holds.
 
-/** What "login" carries. */
+/** What "login" carries: the screen's login type, or the mark of a token that came from outside. */
 export interface LoginEventRecord {
-  loginType?: UILoginType | string;
+  loginType?: UILoginType | typeof LoginTypeOutsideService;
   token: TalvTokenPair;
   nextTarget?: unknown;
 }

@@ -13,9 +13,14 @@ import type { GtCaptchaResult } from '../gt-captcha/params';
 import { agreementReadKey } from '../keys';
 import { readLoginConfigOptions } from '../loginConfig';
 import type { UILoginType } from '../loginEnums';
-import type { LoginInput } from '../loginRequest';
 import { LoginTrackEvents, trackLogin } from '../loginTracking';
-import { loginInputOf, retryInputOf, type LoginRequestInput } from './body';
+import {
+  loginInputOf,
+  retryInputOf,
+  sendsPictureCode,
+  type LoginInput,
+  type LoginRequestInput,
+} from './body';
 import type { LoginCaptchaState, RedoLoginParams } from './captchaState';
 import { completeLogin, tokenPairOf, type CompletionContext } from './complete';
 import { agreementFailureOf, redoDataOf } from './outcome';
@@ -59,8 +64,8 @@ async function deviceAddress(): Promise<string> {
   }
 }
 
-/** The login input of an attempt, with what the flow holds when it starts. */
-export async function loginBodyFor(input: LoginRequestInput, attempt: LoginAttempt): Promise<LoginInput> {
+/** The input record of an attempt, with what the flow holds when it starts. */
+export async function loginInputFor(input: LoginRequestInput, attempt: LoginAttempt): Promise<LoginInput> {
   const ip = await deviceAddress();
   return loginInputOf(input, {
     uiType: attempt.uiType,
@@ -94,13 +99,13 @@ async function redoResultOf(
  * kind and, on success, runs the completion steps. Throws the failure the user is to be told of.
  */
 export async function runLogin(input: LoginRequestInput, attempt: LoginAttempt): Promise<LoginResult> {
-  const body = await loginBodyFor(input, attempt);
-  const reply: TalvReply<TalvLoginReply> = (await attempt.requests.login(body)) ?? {};
+  const sent = await loginInputFor(input, attempt);
+  const reply: TalvReply<TalvLoginReply> = (await attempt.requests.login(sent)) ?? {};
   // The user moved on while the answer was on its way: signing in now would override that.
   if (input.abandoned?.()) return undefined;
   const retry = (extra?: Partial<LoginRequestInput>) => attempt.again(retryInputOf(input, extra));
 
-  const outcome = loginReplyOf(reply, !!(body.captchaKey && body.captchaCode));
+  const outcome = loginReplyOf(reply, sendsPictureCode(sent));
   switch (outcome.kind) {
     case 'captcha':
       if (outcome.notice) Toast.info(outcome.notice);
