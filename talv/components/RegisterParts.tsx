@@ -14,7 +14,7 @@ import {
 
 import { Text, TextInput } from '@kit/base-text';
 
-import type { GtCaptchaResult } from '../gt-captcha/params';
+import { sendAfterSlideCheck } from '../gt-captcha/slideCheckFirst';
 import type { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
 import { Images, withInsets } from '../styles/styles';
 import type { RegisterState } from '../useRegister';
@@ -90,21 +90,15 @@ export function RegisterFields({
 
   const requestCode = useCallback(async (): Promise<SendSmsResult> => {
     Keyboard.dismiss();
-    let result: GtCaptchaResult | undefined;
-    if (gtOn) {
-      try {
-        result = await gt.showCaptcha();
-      } catch {
-        return { success: false, message: '' };
+    return sendAfterSlideCheck(gtOn, gt.showCaptcha, async result => {
+      const reply = await sendSmsCode(result);
+      if (reply.success === true) {
+        if (reply.data && !production && environment === 'qa')
+          setForm(f => ({ ...f, smsCode: String(reply.data) }));
+        else smsRef.current?.focus();
       }
-    }
-    const reply = await sendSmsCode(result);
-    if (reply.success === true) {
-      if (reply.data && !production && environment === 'qa')
-        setForm(f => ({ ...f, smsCode: String(reply.data) }));
-      else smsRef.current?.focus();
-    }
-    return reply;
+      return reply;
+    });
   }, [gtOn, gt, sendSmsCode, production, environment, setForm]);
 
   const renewCaptcha = useCallback(() => {

@@ -12,5 +12,6 @@ export {
 } from './GtCaptcha';
 export { GT_CAPTCHA_NOT_LINKED_MESSAGE, NativeCaptcha, createNativeCaptcha } from './NativeCaptcha';
 export { getGtCaptchaParams, type GtCaptchaParams, type GtCaptchaResult } from './params';
+export { NOT_SENT, sendAfterSlideCheck } from './slideCheckFirst';
 export { GT_CAPTCHA_CANCELLED_MESSAGE, useGtCaptcha } from './useGtCaptcha';
 export { useGtCaptchaStatus } from './useGtCaptchaStatus';

@@ -23,6 +23,7 @@ import {
 import { TalvEvents, useTalvEvent } from '../events';
 import { GtCaptcha } from '../gt-captcha/GtCaptcha';
 import type { GtCaptchaResult } from '../gt-captcha/params';
+import { sendAfterSlideCheck } from '../gt-captcha/slideCheckFirst';
 import { useGtCaptcha } from '../gt-captcha/useGtCaptcha';
 import { useGtCaptchaEnabled } from '../gtCaptchaEnabled';
 import { LoginRouterNames } from '../routes';
@@ -74,16 +75,9 @@ export function ACCLoginScreen() {
 
   const sendCode = useCallback(async () => {
     Keyboard.dismiss();
-    let result: GtCaptchaResult | undefined;
-    if (gtOn) {
-      try {
-        result = await gt.showCaptcha();
-      } catch {
-        // Nothing sent; the button stays usable.
-        return { success: false, message: '' };
-      }
-    }
-    return afterSend(await requestSendSmsCode(result));
+    return sendAfterSlideCheck(gtOn, gt.showCaptcha, async result =>
+      afterSend(await requestSendSmsCode(result)),
+    );
   }, [requestSendSmsCode, gtOn, gt, afterSend]);
 
   // A redo login without a phone can only go on by password: the switch is offered then too.
