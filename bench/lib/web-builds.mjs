@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { launchChromium } from '../../scripts/chromium.mjs';
 import { localBuildEnv } from '../../scripts/web-build.mjs';
+import { startDelayProxy } from './delay-proxy.mjs';
 import { exportWeb, REPO_ROOT } from './expo-export.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -33,16 +34,27 @@ export async function webBuilds(log = () => {}) {
 
 /**
  * Runs `fn({ app, base, browser })` with the app build served by the simulator at SIM_PORT, the
- * baseline by a static server and one Chromium; all three are closed again whatever happens.
+ * baseline by a static server and one Chromium; all of them are closed again whatever happens.
+ * With `delayMs`, each build is reached through a proxy that holds every request that long (the
+ * app's proxy takes SIM_PORT, the origin its build points at, and the simulator moves to another
+ * port); `app.url` and `base.url` are then the proxies'.
  */
-export async function withServedBuilds({ appOut, baseOut }, fn) {
+export async function withServedBuilds({ appOut, baseOut, delayMs = 0 }, fn) {
   const servers = [];
   let browser;
   try {
-    const app = await createSimulator({ port: SIM_PORT, dist: appOut });
-    servers.push(app);
-    const base = await serveStatic(baseOut);
+    const sim = await createSimulator({ port: delayMs ? 0 : SIM_PORT, dist: appOut });
+    servers.push(sim);
+    let app = sim;
+    let base = await serveStatic(baseOut);
     servers.push(base);
+    if (delayMs) {
+      const appProxy = await startDelayProxy({ target: sim.url, delayMs, port: SIM_PORT });
+      servers.push(appProxy);
+      app = { ...sim, url: appProxy.url };
+      base = await startDelayProxy({ target: base.url, delayMs });
+      servers.push(base);
+    }
     browser = await launchChromium();
     return await fn({ app, base, browser });
   } finally {
