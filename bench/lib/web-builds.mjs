@@ -11,12 +11,20 @@ import { serveStatic } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../../sim/server.js');
+const { precompress } = require('../../sim/webapp.js');
 
 // The app starts against the platform simulator on this port, as a local run does.
 export const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 8944);
 const OUT = path.join(REPO_ROOT, 'bench/out/web-start');
 
-/** Resolves to { appOut, baseOut, appBuildMs, baseBuildMs }. */
+// Export folders already given their precompressed files in this run.
+const compressed = new Set();
+
+/**
+ * Resolves to { appOut, baseOut, appBuildMs, baseBuildMs }. Both builds get the ".br" and ".gz"
+ * files a product host serves (the simulator and the static server send them to a browser that
+ * takes them), so neither pays for its bytes uncompressed.
+ */
 export async function webBuilds(log = () => {}) {
   const appOut = path.join(OUT, 'app');
   const baseOut = path.join(OUT, 'baseline');
@@ -29,6 +37,11 @@ export async function webBuilds(log = () => {}) {
     projectDir: path.join(REPO_ROOT, 'bench/baseline'),
     outDir: baseOut,
   });
+  for (const dir of [appOut, baseOut]) {
+    if (compressed.has(dir)) continue;
+    precompress(dir);
+    compressed.add(dir);
+  }
   return { appOut, baseOut, appBuildMs, baseBuildMs };
 }
 
