@@ -131,6 +131,11 @@ async function signIns(browser, { app, base }, samples) {
   return times;
 }
 
+// The stored flag of the home page's walkthrough ("started once"), as the web build keeps it. A
+// user who can press a tab has had it shown once: on a first sign-in it covers the tab bar a
+// second after the home page shows, and on a slowed CPU the press would race it.
+const HOME_WALKTHROUGH_SEEN = ['venlora\\HomeScreen', 'true'];
+
 /**
  * A true first visit: from a freshly started build, the CPU slowed down from the sign-in on, the
  * tab `label` pressed as soon as the main screen `shown` is there (no tab visited before); ms from
@@ -138,17 +143,19 @@ async function signIns(browser, { app, base }, samples) {
  */
 const firstVisit = (browser, url, { ready, shown, label, screen, throttle }) =>
   withPage(browser, async (page, context) => {
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), HOME_WALKTHROUGH_SEEN);
     const cdp = await context.newCDPSession(page);
     const press = await ready(page, url);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await press();
     await page.locator(shown).waitFor({ timeout: 30000 });
-    return timePress(
-      page,
-      byTestId(screen),
-      () => page.getByRole('tab', { name: label }).first().click(),
-      30000,
-    );
+    const tab = page.getByRole('tab', { name: label }).first();
+    try {
+      return await timePress(page, byTestId(screen), () => tab.click({ timeout: 10000 }), 30000);
+    } catch (e) {
+      e.message = `first visit of the tab ${label}: ${e.message} (did an overlay cover the tab bar?)`;
+      throw e;
+    }
   });
 
 /**
