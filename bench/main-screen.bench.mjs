@@ -282,6 +282,12 @@ export default async function mainScreen(options = {}, log = () => {}) {
     await withServedBuilds({ appOut, baseOut, delayMs }, async ({ app, base, browser }) => {
       delayed = await signIns(browser, { app, base }, samples);
     });
+    // The baseline's first frame waits for one held request: sooner, and the proxy held nothing.
+    const soonest = Math.min(...delayed.baseline.map(t => t[0]));
+    if (soonest < delayMs)
+      throw new Error(
+        `a sign-in through the ${delayMs} ms proxy took ${soonest.toFixed(0)} ms: no request was held`,
+      );
   }
 
   for (const [name, times] of [
