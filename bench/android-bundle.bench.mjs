@@ -27,7 +27,7 @@ export default async function androidBundle(_options, log = () => {}) {
       baseline,
       unit: 'B',
       ratio: app / baseline,
-      goal: 2.5,
+      goal: 2.7,
     },
   ];
 }

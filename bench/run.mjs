@@ -6,8 +6,9 @@
 //
 // A benchmark file exports a default async function (options, log) resolving to rows
 // { name, value, baseline, unit, ratio, goal?, note? }; goal is a number (ratio ≤ goal) or
-// { max } / { min }, or { maxValue } for a goal on the app's own figure (value ≤ maxValue, in its
-// unit) where the baseline is shown only for comparison.
+// { max } / { min }, or { maxValue } / { minValue } for a goal on the app's own figure (value ≤
+// maxValue or ≥ minValue, in its unit) where the baseline is shown only for comparison. A row
+// without a goal is printed as one for information.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,10 +41,18 @@ const num = (v, unit) => {
 /** "ratio 1.07, goal ≤ 1.1: met" */
 function describeGoal(ratio, goal, value, unit) {
   const r = `ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : String(ratio)}`;
-  if (goal === undefined || goal === null) return r;
-  if (goal.maxValue !== undefined) {
-    const met = Number.isFinite(value) && value <= goal.maxValue;
-    return `${r}, goal app ≤ ${num(goal.maxValue, unit)}: ${met ? 'met' : 'not met'}`;
+  if (goal === undefined || goal === null) return `${r}, no goal (for information)`;
+  if (goal.maxValue !== undefined || goal.minValue !== undefined) {
+    const { maxValue, minValue } = goal;
+    const met =
+      Number.isFinite(value) &&
+      (maxValue === undefined || value <= maxValue) &&
+      (minValue === undefined || value >= minValue);
+    const bounds = [
+      ...(maxValue === undefined ? [] : [`≤ ${num(maxValue, unit)}`]),
+      ...(minValue === undefined ? [] : [`≥ ${num(minValue, unit)}`]),
+    ];
+    return `${r}, goal app ${bounds.join(' and ')}: ${met ? 'met' : 'not met'}`;
   }
   const max = typeof goal === 'number' ? goal : goal.max;
   const min = typeof goal === 'number' ? undefined : goal.min;

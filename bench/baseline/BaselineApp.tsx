@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,11 +37,23 @@ function Home() {
 
 function TabMain() {
   const navigation = useNavigation<NavigationProp<Routes>>();
+  // The yardstick of a home page's own content: one request after the first frame, then its text.
+  const [content, setContent] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    void fetch('/bench-home', { method: 'POST', body: '{}' })
+      .then(r => r.text())
+      .then(() => live && setContent('Content'));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={styles.root} testID="baseline-main">
       <Pressable onPress={() => navigation.navigate('Detail')} testID="baseline-push" style={styles.button}>
         <Text>Open</Text>
       </Pressable>
+      {content ? <Text testID="baseline-content">{content}</Text> : null}
     </View>
   );
 }

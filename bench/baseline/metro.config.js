@@ -1,11 +1,23 @@
-// The baseline has no node_modules of its own: Metro resolves and watches the repository's.
+// Built as the app is built: the app's slim resolution (one copy of a package installed twice,
+// React Native's fetch on the phone) and its transform worker (the web-streams polyfill left out
+// of the phone bundle, pictures by density on the web). The baseline has no node_modules of its
+// own: Metro resolves and watches the repository's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 
-const repoModules = path.resolve(__dirname, '../../node_modules');
-const config = getDefaultConfig(__dirname);
+const { metroCacheRoot } = require('../../scripts/metro-cache');
+const { withSlimResolution } = require('../../scripts/metro-slim');
+
+const REPO = path.resolve(__dirname, '../..');
+const repoModules = path.join(REPO, 'node_modules');
+const config = withSlimResolution(getDefaultConfig(__dirname), REPO);
 
 config.watchFolders = [repoModules];
 config.resolver.nodeModulesPaths = [repoModules];
+config.transformerPath = require.resolve('../../scripts/metro-web-assets');
+// A cache folder of its own: the system's temporary one is shared by every checkout on the
+// machine, and the bench's cleared builds would empty it for the others.
+config.cacheStores = [new FileStore({ root: `${metroCacheRoot()}-baseline` })];
 
 module.exports = config;

@@ -46,9 +46,12 @@ export async function signOut(page) {
   await page.locator(LOGIN).waitFor({ timeout: 10000 });
 }
 
-// Runs in the page before its scripts. `__benchPress(selector)` arms it: the next pointerup is the
-// press, and from then on every frame looks for a visible element matching the selector inside
-// the viewport; the time taken once that frame has been handed to the painter is the result.
+// Runs in the page before its scripts. `__benchPress(marks)` arms it: the next pointerup is the
+// press, and from then on every frame checks each mark not yet reached. A mark is a list of
+// conditions that must all hold in the same frame; a condition is { selector, text?, count? }:
+// at least `count` (default 1) visible elements matching the selector inside the viewport, one of
+// them with exactly `text` as its text when given. A mark's time is taken once the first frame
+// holding it has been handed to the painter; the result is one time per mark.
 function pressProbe() {
   const w = window;
   let armed;
@@ -57,24 +60,38 @@ function pressProbe() {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight;
   };
+  const holds = ({ selector, text, count = 1 }) => {
+    const shown = [...document.querySelectorAll(selector)].filter(visible);
+    return shown.length >= count && (text === undefined || shown.some(el => el.textContent === text));
+  };
   const frame = () => {
     if (!armed) return;
-    if (armed.pressAt !== undefined && [...document.querySelectorAll(armed.selector)].some(visible)) {
+    if (armed.pressAt !== undefined) {
       const done = armed;
-      armed = undefined;
-      // Posted from the frame callback, the message runs after this frame's paint.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        w.__benchResult = performance.now() - done.pressAt;
-      };
-      channel.port2.postMessage(0);
-      return;
+      const reached = done.marks.flatMap((mark, i) =>
+        done.times[i] === undefined && !done.pending.has(i) && mark.every(holds) ? [i] : [],
+      );
+      if (reached.length) {
+        for (const i of reached) done.pending.add(i);
+        // Posted from the frame callback, the message runs after this frame's paint.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const at = performance.now() - done.pressAt;
+          for (const i of reached) done.times[i] = at;
+          if (done.times.every(t => t !== undefined)) w.__benchResult = done.times;
+        };
+        channel.port2.postMessage(0);
+      }
+      if (done.pending.size === done.marks.length) {
+        armed = undefined;
+        return;
+      }
     }
     requestAnimationFrame(frame);
   };
-  w.__benchPress = selector => {
+  w.__benchPress = marks => {
     w.__benchResult = undefined;
-    armed = { selector, pressAt: undefined };
+    armed = { marks, times: marks.map(() => undefined), pending: new Set(), pressAt: undefined };
     requestAnimationFrame(frame);
   };
   addEventListener(
@@ -88,13 +105,25 @@ function pressProbe() {
 
 export const installPressProbe = page => page.addInitScript(pressProbe);
 
-/** ms from the press `press()` makes to the first painted frame showing `selector`. */
-export async function timePress(page, selector, press, timeout = 20000) {
+/**
+ * ms from the press `press()` makes to the first painted frame holding each mark (see the probe
+ * above; a selector alone is a mark of one condition).
+ */
+export async function timePressMarks(page, marks, press, timeout = 20000) {
+  const asMarks = marks.map(mark =>
+    (Array.isArray(mark) ? mark : [mark]).map(c => (typeof c === 'string' ? { selector: c } : c)),
+  );
   // Playwright evaluates its own polling script on a page's first wait: done here, before the
   // press, it stays out of the timed window.
   await page.waitForFunction(() => true);
-  await page.evaluate(sel => window.__benchPress(sel), selector);
+  await page.evaluate(m => window.__benchPress(m), asMarks);
   await press();
   await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout, polling: 50 });
   return page.evaluate(() => window.__benchResult);
+}
+
+/** ms from the press `press()` makes to the first painted frame showing `selector`. */
+export async function timePress(page, selector, press, timeout = 20000) {
+  const [ms] = await timePressMarks(page, [selector], press, timeout);
+  return ms;
 }

@@ -78,30 +78,6 @@ function runExport(platform, projectDir, outDir, env) {
   });
 }
 
-/**
- * The main JS chunks of a web export: the scripts its index.html loads from _expo/static/js/web/
- * (chunks loaded later on demand are left out). Falls back to every .js in that folder.
- */
-export function mainChunks(outDir) {
-  const webDir = path.join(outDir, '_expo/static/js/web');
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const fromHtml = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map(m => m[1].split(/[?#]/)[0])
-    .filter(src => src.includes('/_expo/static/js/web/'))
-    .map(src => path.join(outDir, src.replace(/^\/+/, '')));
-  const files = fromHtml.length
-    ? fromHtml
-    : fs.existsSync(webDir)
-      ? fs
-          .readdirSync(webDir)
-          .filter(f => f.endsWith('.js'))
-          .map(f => path.join(webDir, f))
-      : [];
-  if (!files.length) throw new Error(`no JS chunk found in ${webDir}`);
-  for (const f of files) if (!fs.existsSync(f)) throw new Error(`index.html names a missing chunk: ${f}`);
-  return files;
-}
-
 /** The Hermes bytecode bundles of an Android export (_expo/static/js/android/*.hbc). */
 export function hermesBundles(outDir) {
   const dir = path.join(outDir, '_expo/static/js/android');

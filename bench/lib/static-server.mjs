@@ -1,8 +1,14 @@
 // A static file server for an exported web build on 127.0.0.1 (random port). Paths that name no
-// file fall back to index.html, as a single-page host would; nothing is cached.
+// file fall back to index.html, as a single-page host would; a file's precompressed twin (".br",
+// ".gz" beside it) is sent to a client that takes its encoding, as the simulator's host does;
+// nothing is cached.
 import fs from 'node:fs';
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { pickEncoding } = createRequire(import.meta.url)('../../sim/webapp.js');
+const SUFFIX = { br: '.br', gzip: '.gz' };
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -39,11 +45,17 @@ export async function serveStatic(dir) {
       return;
     }
     if (!fs.existsSync(file) || !fs.statSync(file).isFile()) file = index;
+    const twins = Object.fromEntries(
+      Object.entries(SUFFIX).map(([encoding, suffix]) => [encoding, fs.existsSync(file + suffix)]),
+    );
+    const encoding = pickEncoding(req.headers['accept-encoding'], twins);
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      vary: 'Accept-Encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
     });
-    fs.createReadStream(file)
+    fs.createReadStream(encoding ? file + SUFFIX[encoding] : file)
       .on('error', () => res.destroy())
       .pipe(res);
   });
