@@ -1,3 +1,4 @@
+import { agreementCheckOf, companyJoinCheckOf, enterpriseBindCheckOf } from './companyChecks';
 import { currentUserOf, foundUserOf, loginCheckOf } from './identity';
 import { overseaCountriesReplyOf } from './overseaCountries';
 import { authHistoryPageOf, chinaAreasOf, commandDoneOf, fieldExistedOf, needConfirmOf } from './userCentre';
@@ -111,8 +112,52 @@ describe('the user centre answers', () => {
   });
 });
 
+describe('the company checks', () => {
+  test.each<[string, unknown, object]>([
+    [
+      'a join state',
+      { userIsJoinCompanyStatus: 2, adminName: '王管理' },
+      { userIsJoinCompanyStatus: 2, adminName: '王管理' },
+    ],
+    [
+      'a state as text reads as none',
+      { userIsJoinCompanyStatus: '3' },
+      { userIsJoinCompanyStatus: undefined },
+    ],
+    ['no data', null, {}],
+  ])('the join check: %s', (_, data, check) => {
+    expect(companyJoinCheckOf(yes(data))).toMatchObject(check);
+  });
+
+  test.each<[unknown, unknown]>([
+    [{ companyIdentifyStatusVO: { identifyStatus: 30 } }, 30],
+    [{ companyIdentifyStatusVO: { identifyStatus: '30' } }, undefined],
+    [{ companyIdentifyStatusVO: 'x' }, undefined],
+    [null, undefined],
+  ])('the binding check of %j has the state %j', (data, state) => {
+    expect(enterpriseBindCheckOf(yes(data)).companyIdentifyStatusVO?.identifyStatus).toBe(state);
+  });
+
+  test.each<[unknown, object]>([
+    [
+      { unread: true, allAgreementVersions: ['v1'] },
+      { unread: true, allAgreementVersions: ['v1'] },
+    ],
+    [
+      { unread: 'true', allAgreementVersions: 'v1' },
+      { unread: false, allAgreementVersions: undefined },
+    ],
+    [null, { unread: false }],
+  ])('the agreement check of %j', (data, check) => {
+    expect(agreementCheckOf(yes(data))).toMatchObject(check);
+  });
+});
+
 describe('refusals', () => {
   const decoders = {
+    companyJoinCheckOf,
+    enterpriseBindCheckOf,
+    agreementCheckOf,
     currentUserOf,
     foundUserOf,
     loginCheckOf,
