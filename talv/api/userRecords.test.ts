@@ -1,6 +1,7 @@
 import { agreementCheckOf, companyJoinCheckOf, enterpriseBindCheckOf } from './companyChecks';
 import { currentUserOf, foundUserOf, loginCheckOf } from './identity';
 import { overseaCountriesReplyOf } from './overseaCountries';
+import { inviterInfoOf, registrationSmsOf, registrationTicketOf } from './registration';
 import { authHistoryPageOf, chinaAreasOf, commandDoneOf, fieldExistedOf, needConfirmOf } from './userCentre';
 
 const yes = (data: unknown) => ({ success: true, code: 200, data });
@@ -153,8 +154,52 @@ describe('the company checks', () => {
   });
 });
 
+describe('the registration', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'an inviter',
+      { userName: '李管理', orgName: '森川建材有限公司' },
+      { userName: '李管理', orgName: '森川建材有限公司' },
+    ],
+    [
+      'a name of another kind reads as none',
+      { userName: 7, orgName: ['x'] },
+      { userName: undefined, orgName: undefined },
+    ],
+    ['no data', null, {}],
+  ])('the inviter: %s', (_, data, inviter) => {
+    expect(inviterInfoOf(yes(data))).toStrictEqual(inviter);
+  });
+
+  test('a refused invitation without text of its own says nothing', () => {
+    expect(() => inviterInfoOf({ success: false, code: 1101 })).toThrow(/^$/);
+  });
+
+  test.each<[unknown, unknown]>([
+    [yes('4321'), { success: true, data: '4321' }],
+    [
+      { success: false, code: 1104, message: '验证码错误' },
+      { success: false, message: '验证码错误', code: 1104 },
+    ],
+    [{ success: false }, { success: false, message: '' }],
+    ['<html>', { success: false, message: '' }],
+  ])('the SMS request answered %j comes to %j', (body, outcome) => {
+    expect(registrationSmsOf(body)).toStrictEqual(outcome);
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['ticket-1', 'ticket-1'],
+    ['', undefined],
+    [null, undefined],
+    [{ ticket: 't' }, undefined],
+  ])('a registration whose data is %j hands on the ticket %j', (data, ticket) => {
+    expect(registrationTicketOf(yes(data))).toBe(ticket);
+  });
+});
+
 describe('refusals', () => {
   const decoders = {
+    registrationTicketOf,
     companyJoinCheckOf,
     enterpriseBindCheckOf,
     agreementCheckOf,
