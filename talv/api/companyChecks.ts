@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, textOrUndefined } from '@kit/core';
 import { useHttpClient, useHttpQuery } from '@kit/http';
 import { useMemo } from 'react';
 
@@ -23,7 +23,6 @@ export interface EnterpriseBindCheck {
 }
 
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The record of a check's yes, an empty one when `data` is none; a refusal throws with its text. */
 function checkRecordOf(body: unknown): Record<string, unknown> {
@@ -37,8 +36,8 @@ export function companyJoinCheckOf(body: unknown): CompanyJoinCheck {
   return {
     ...record,
     userIsJoinCompanyStatus: numberOrNone(record.userIsJoinCompanyStatus),
-    companyName: textOrNone(record.companyName),
-    adminName: textOrNone(record.adminName),
+    companyName: textOrUndefined(record.companyName),
+    adminName: textOrUndefined(record.adminName),
   };
 }
 

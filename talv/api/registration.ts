@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, textOrUndefined } from '@kit/core';
 import { EnvelopeError, envelopeData, refusalText, type HttpResponse } from '@kit/http';
 import { useMemo } from 'react';
 
@@ -25,8 +25,6 @@ export interface RegisterBody {
 export type RegistrationSmsOutcome =
   { success: true; data: unknown } | { success: false; message: string; code?: number | string };
 
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /**
  * The inviter of a yes: an empty record when `data` is none, a name of another kind reads as
  * none. A refusal throws with the service's text, or none when it gave none.
@@ -34,7 +32,7 @@ const textOrNone = (value: unknown) => (typeof value === 'string' ? value : unde
 export function inviterInfoOf(body: unknown): InviterInfo {
   const data = envelopeData(body, { accept: 'success', fallback: '' });
   if (!isRecord(data)) return {};
-  return { ...data, userName: textOrNone(data.userName), orgName: textOrNone(data.orgName) };
+  return { ...data, userName: textOrUndefined(data.userName), orgName: textOrUndefined(data.orgName) };
 }
 
 /** The SMS request's outcome; a refusal is an outcome, not a failure, so its code can be read. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, textOrUndefined } from '@kit/core';
 import { EnvelopeError, envelopeData, useHttpClient, type HttpDecode } from '@kit/http';
 import { TalvURLs } from '@talv';
 import { useCallback } from 'react';
@@ -52,8 +52,6 @@ export interface ExpireUserInfo {
   [field: string]: unknown;
 }
 
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /**
  * The expired account of a yes: an empty record when `data` is none. A login name or phone that
  * is no text reads as none, so nobody is greeted or texted with a wrong value.
@@ -61,7 +59,7 @@ const textOrNone = (value: unknown) => (typeof value === 'string' ? value : unde
 export function expireUserInfoOf(body: unknown): ExpireUserInfo {
   const data = accountDataOf(body);
   if (!isRecord(data)) return {};
-  return { ...data, loginName: textOrNone(data.loginName), mobile: textOrNone(data.mobile) };
+  return { ...data, loginName: textOrUndefined(data.loginName), mobile: textOrUndefined(data.mobile) };
 }
 
 /** The reset's yes; a refusal without text of its own says the reset failed. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@kit/core';
+import { isRecord, textOrUndefined } from '@kit/core';
 import { useHttpClient, type HttpDecode } from '@kit/http';
 import { useCallback } from 'react';
 
@@ -23,7 +23,6 @@ export interface InvitationInfo {
   [field: string]: unknown;
 }
 
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNumber = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -37,12 +36,12 @@ export function invitationInfoOf(body: unknown): InvitationInfo {
   const status = textOrNumber(data.status);
   return {
     ...data,
-    companyName: textOrNone(data.companyName),
+    companyName: textOrUndefined(data.companyName),
     applyTime: textOrNumber(data.applyTime),
     status: status === undefined ? undefined : Number(status),
     userId: textOrNumber(data.userId),
-    invitationUserName: textOrNone(data.invitationUserName),
-    loginName: textOrNone(data.loginName),
+    invitationUserName: textOrUndefined(data.invitationUserName),
+    loginName: textOrUndefined(data.loginName),
   };
 }
 
