@@ -26,12 +26,16 @@ async function setFault(base, method, url, fault) {
 export default async function accountSecurity({ page, base, check, artifacts }) {
   const email = page.getByTestId('bind-email-email');
   const password = page.getByTestId('bind-email-password');
-
-  await check('the e-mail row of the account management opens the form with the bound address', async () => {
+  /** The account management, loaded anew: its masked phone shows once the user has been read. */
+  const openAccountManagement = async () => {
     await page.goto(`${base}/?fixture=ucenter&screen=ACCAccountManagementScreen`, {
       waitUntil: 'networkidle',
     });
     await page.getByText('138****0001').waitFor({ timeout: 20000 });
+  };
+
+  await check('the e-mail row of the account management opens the form with the bound address', async () => {
+    await openAccountManagement();
     await page.getByText('常用邮箱').click();
     await page.getByTestId('bind-email-screen').waitFor({ timeout: 5000 });
     if ((await email.inputValue()) !== 'supplier01@example.invalid') throw new Error('no bound address');
@@ -65,10 +69,7 @@ export default async function accountSecurity({ page, base, check, artifacts }) 
   });
 
   await check('an expired SMS code of the password change shows only its own text', async () => {
-    await page.goto(`${base}/?fixture=ucenter&screen=ACCAccountManagementScreen`, {
-      waitUntil: 'networkidle',
-    });
-    await page.getByText('138****0001').waitFor({ timeout: 20000 });
+    await openAccountManagement();
     await page.getByText('账户密码').click();
     await page.getByTestId('modify-password-screen').waitFor({ timeout: 5000 });
     const code = await captchaCodeOf(page, base, page.locator('[data-testid="captcha-image"]').first());
