@@ -7,8 +7,8 @@ import {
   useCompanyAuthHistoryPaging,
   useCompanyConfirmQueries,
   useUserCentreRequests,
+  type CompanyInfoNeedConfirm,
 } from './api/userCentre';
-import { dataOf } from './envelope';
 import { identityKey, needConfirmKey, skipConfirmKey, ucenterAreaKey } from './keys';
 import { LoginLog } from './log';
 
@@ -101,8 +101,7 @@ export function useCompanyIdentity() {
   };
 }
 
-/** The stored confirmation state: a flag, or a record whose `needVerify` says it. */
-export type CompanyInfoNeedConfirm = boolean | { needVerify?: boolean; [field: string]: unknown };
+export type { CompanyInfoNeedConfirm };
 
 const DEFAULT_NEED_CONFIRM = '{"needVerify":false}';
 
@@ -133,9 +132,9 @@ export function useCompanyCheckQuery(): (token?: string) => Promise<boolean> {
   const { checkNeedConfirm } = useUserCentreRequests();
   return useCallback(
     async (token?: string) => {
-      let data: unknown;
+      let state: CompanyInfoNeedConfirm;
       try {
-        data = dataOf<unknown>((await checkNeedConfirm(token)) as Parameters<typeof dataOf>[0]);
+        state = await checkNeedConfirm(token);
       } catch (caught) {
         LoginLog(
           'company confirmation check failed',
@@ -143,13 +142,8 @@ export function useCompanyCheckQuery(): (token?: string) => Promise<boolean> {
         );
         return false;
       }
-      if (typeof data === 'boolean') {
-        storeNeedConfirm(JSON.stringify(data));
-        return data;
-      }
-      const record = isRecord(data) ? data : {};
-      storeNeedConfirm(JSON.stringify(record));
-      return record.needVerify === true;
+      storeNeedConfirm(JSON.stringify(state));
+      return confirmationDue(state);
     },
     [checkNeedConfirm],
   );
@@ -182,9 +176,9 @@ export function useCompanySureFetch() {
    */
   const checkQueryOutcome = useCallback(
     async (token?: string): Promise<{ needed: boolean; failure?: Error }> => {
-      let data: unknown;
+      let state: CompanyInfoNeedConfirm;
       try {
-        data = dataOf<unknown>(await runCheck(tokenHeader(token)));
+        state = await runCheck(tokenHeader(token));
       } catch (caught) {
         const failure = caught instanceof Error ? caught : new Error(String(caught));
         LoginLog('company confirmation check failed', failure.message);
@@ -192,13 +186,8 @@ export function useCompanySureFetch() {
         return { needed: false, failure };
       }
       setCheckQueryFailure(undefined);
-      if (typeof data === 'boolean') {
-        saveCompanyInfoNeedConfirm(JSON.stringify(data));
-        return { needed: data };
-      }
-      const record = isRecord(data) ? data : {};
-      saveCompanyInfoNeedConfirm(JSON.stringify(record));
-      return { needed: record.needVerify === true };
+      saveCompanyInfoNeedConfirm(JSON.stringify(state));
+      return { needed: confirmationDue(state) };
     },
     [runCheck, saveCompanyInfoNeedConfirm],
   );
@@ -260,8 +249,7 @@ export function useTalvCommon() {
   /** Refreshes the stored tree; a failure keeps the tree already stored. */
   const getChinaAreaData = useCallback(async (): Promise<void> => {
     try {
-      const reply = await requests.chinaAreas();
-      if (reply.success === true) setItem(ucenterAreaKey, JSON.stringify(reply.data ?? []));
+      setItem(ucenterAreaKey, JSON.stringify(await requests.chinaAreas()));
     } catch {
       // The stored tree stays.
     }

@@ -110,6 +110,29 @@ describe('company status check', () => {
     cleanToken();
     await expect(result.current.getUserCompanyStatus()).rejects.toThrow();
   });
+
+  test.each([
+    ['a refusal', { success: false, code: 500, message: '企业服务繁忙' }, '企业服务繁忙'],
+    ['a reply without success', { code: 200, data: { userIsJoinCompanyStatus: 1 } }, '请求出错了'],
+    ['an HTML error page', '<html>502</html>', '请求出错了'],
+  ])(
+    'a join check answered with %s routes nowhere and the status rejects with "%s"',
+    async (_, body, text) => {
+      await signIn('newbie01');
+      const { result } = await renderHook(() => useCheckAndHandleCompanyStatus(), { wrapper });
+      const navigation = { navigate: jest.fn() };
+      const JOIN = '/ucenter/app/client/v1/userJoinCompany/checkUserIsExistsOrInvitingCompany';
+      try {
+        sim.faults.set('GET', JOIN, { body, times: 1 });
+        await expect(result.current.checkAndHandleCompanyStatus(navigation)).resolves.toBe(false);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        sim.faults.set('GET', JOIN, { body, times: 1 });
+        await expect(result.current.getUserCompanyStatus()).rejects.toThrow(text);
+      } finally {
+        sim.faults.clear();
+      }
+    },
+  );
 });
 
 test('agreement: the unread check raises the modal event with the versions; readAgreement clears it', async () => {

@@ -10,7 +10,6 @@ import {
   type CompanyJoinCheck,
   type EnterpriseBindCheck,
 } from './api/companyChecks';
-import { type TalvReply } from './envelope';
 import { CompanyIdentifyStatus, CompanyJoinStatus } from './enums';
 import { TalvEvents } from './events';
 import { agreementReadKey, currentUserKey, TalvKeys } from './keys';
@@ -49,10 +48,9 @@ type Navigation = {
   replace?: (name: string, params?: object) => void;
 };
 
-function okData<T>(settled: SettledResult<TalvReply<T>> | undefined): T | undefined {
-  if (settled?.state !== 'fulfilled' || settled.value?.success !== true) return undefined;
-  return (isRecord(settled.value.data) ? settled.value.data : {}) as T;
-}
+/** The check a settled request came to; none when it failed or was refused. */
+const settledValue = <T,>(settled: SettledResult<T> | undefined): T | undefined =>
+  settled?.state === 'fulfilled' ? settled.value : undefined;
 
 const identifyStatusOf = (bind: EnterpriseBindCheck | undefined) =>
   bind?.companyIdentifyStatusVO?.identifyStatus;
@@ -67,7 +65,7 @@ export function useCheckAndHandleCompanyStatus() {
   const checkAndHandleCompanyStatus = useCallback(
     async (navigation: Navigation): Promise<boolean> => {
       const [joined, bound] = await PromiseAllSettled([runJoin(), runEnterprise()]);
-      const check = okData<CompanyJoinCheck>(joined);
+      const check = settledValue(joined);
       if (!check) return false;
       const status = check.userIsJoinCompanyStatus;
       if (status === CompanyJoinStatus.Joined) return false;
@@ -84,7 +82,7 @@ export function useCheckAndHandleCompanyStatus() {
         return true;
       }
       if (status === CompanyJoinStatus.NotJoined) {
-        const identify = identifyStatusOf(okData<EnterpriseBindCheck>(bound));
+        const identify = identifyStatusOf(settledValue(bound));
         if (typeof identify === 'number' && identify !== CompanyIdentifyStatus.UNDER_REVIEW)
           open({ screen: FAST_REGISTER_SCREEN });
         else open(operation);
@@ -99,9 +97,8 @@ export function useCheckAndHandleCompanyStatus() {
   const getUserCompanyStatus = useCallback(async (): Promise<CompanyJoinCheck> => {
     const [joined, bound] = await PromiseAllSettled([runJoin(), runEnterprise()]);
     if (joined.state === 'rejected') throw joined.reason;
-    if (joined.value?.success !== true) throw new Error(joined.value?.message || '请求出错了');
-    const check: CompanyJoinCheck = { ...(isRecord(joined.value.data) ? joined.value.data : {}) };
-    const identify = identifyStatusOf(okData<EnterpriseBindCheck>(bound));
+    const check: CompanyJoinCheck = { ...joined.value };
+    const identify = identifyStatusOf(settledValue(bound));
     if (
       check.userIsJoinCompanyStatus === CompanyJoinStatus.NotJoined &&
       identify === CompanyIdentifyStatus.UNDER_REVIEW
@@ -200,11 +197,9 @@ export function useTalvAgreement() {
 
   const checkReadAgreement = useCallback(async () => {
     try {
-      const reply = await requests.checkUserReadAgreement();
-      if (reply.success !== true) return undefined;
-      const data = isRecord(reply.data) ? reply.data : {};
-      if (data.unread === true) emitter.emit(TalvEvents.talvShowAgreementModal, data.allAgreementVersions);
-      return data;
+      const check = await requests.checkUserReadAgreement();
+      if (check.unread) emitter.emit(TalvEvents.talvShowAgreementModal, check.allAgreementVersions);
+      return check;
     } catch {
       return undefined;
     }

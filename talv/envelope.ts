@@ -1,11 +1,5 @@
 import { isRecord } from '@kit/core';
-import {
-  DEFAULT_ENVELOPE_FAILURE,
-  envelopeData,
-  EnvelopeError,
-  refusalText,
-  type HttpResponse,
-} from '@kit/http';
+import { DEFAULT_ENVELOPE_FAILURE, envelopeData, type HttpResponse } from '@kit/http';
 
 /** The identity and user-centre services' reply envelope. */
 export interface TalvReply<T = unknown> {
@@ -24,14 +18,38 @@ export function replyOf<T = unknown>(resp: HttpResponse | undefined | null): Tal
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as TalvReply<T>) : {};
 }
 
-/** An error carrying the server's message, or the general one when the reply has none. */
-export function replyError(reply: TalvReply | undefined): EnvelopeError {
-  return new EnvelopeError(refusalText(reply), reply ?? {});
+/** `data` of a yes (`success` exactly true); a refusal throws an `EnvelopeError` with its text. */
+export function talvDataOf(body: unknown): unknown {
+  return envelopeData(body, { accept: 'success' });
 }
 
-/** `data` of a successful reply; a reply without `success` rejects with its message. */
-export function dataOf<T = unknown>(resp: HttpResponse | undefined | null): T {
-  return envelopeData(resp?.data, { accept: 'success' }) as T;
+/**
+ * `data` of a yes as a record, null when the yes carries none (callers read it as no record).
+ * Data of another kind is no answer at all and throws with the general text.
+ */
+export function talvRecordOf(body: unknown): Record<string, unknown> | null {
+  const data = talvDataOf(body);
+  if (data === undefined || data === null) return null;
+  if (!isRecord(data)) throw new Error(DEFAULT_ENVELOPE_FAILURE);
+  return data;
+}
+
+/** What a member of a record may hold: text, or text or a number (an id). */
+export type MemberKind = 'text' | 'id';
+
+/**
+ * Whether each named member of a record is absent, null (the services' "no value") or of its
+ * kind: the members a record type names and its readers rely on.
+ */
+export function membersFit(
+  record: Record<string, unknown>,
+  kinds: Readonly<Record<string, MemberKind>>,
+): boolean {
+  return Object.entries(kinds).every(([name, kind]) => {
+    const value = record[name];
+    if (value === undefined || value === null || typeof value === 'string') return true;
+    return kind === 'id' && typeof value === 'number' && Number.isFinite(value);
+  });
 }
 
 /** A configuration text at the record's root or in `common`. */

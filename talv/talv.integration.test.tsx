@@ -216,7 +216,7 @@ describe('sign-in requests', () => {
     const redo = await request.current.login({
       loginType: 11,
       loginName: 'redo01',
-      mobile: found.mobile!,
+      mobile: found!.mobile!,
       verifyCode: SEED_SMS_CODE,
     });
     expect(redo.success).toBe(true);

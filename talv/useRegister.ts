@@ -74,9 +74,8 @@ export function useRegister(invitedToken?: string) {
     let live = true;
     requests
       .parseInvitedToken(invitedToken)
-      .then(reply => {
-        if (reply.success !== true) throw new Error(errorText(reply));
-        if (live) setInviterInfo(reply.data && typeof reply.data === 'object' ? reply.data : {});
+      .then(inviter => {
+        if (live) setInviterInfo(inviter);
       })
       .catch((error: unknown) => {
         const message = errorText(error);
@@ -143,10 +142,8 @@ export function useRegister(invitedToken?: string) {
     try {
       const current = formRef.current;
       const body = { mobile: current.mobile ?? '', smsCode: current.smsCode ?? '' };
-      const reply = await requests.register(invitedToken ? { ...body, invitedToken } : body);
-      if (reply.success !== true) throw new Error(errorText(reply, DEFAULT_FAILURE_MESSAGE));
+      const ticket = await requests.register(invitedToken ? { ...body, invitedToken } : body);
       Toast.info(REGISTER_TEXTS.registered);
-      const ticket = typeof reply.data === 'string' && reply.data ? reply.data : undefined;
       if (!autoLogin || !ticket) return ticket;
       setLoginLoading(true);
       try {

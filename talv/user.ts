@@ -119,11 +119,11 @@ export function readTalvCurrentUser(): TalvCurrentUser | undefined {
  * The current-user request alone, storing what it gets: for flows that fetch the user without
  * showing it, so the records' writes do not draw them again.
  */
-export function useCurrentUserRequest(): () => Promise<TalvCurrentUser> {
+export function useCurrentUserRequest(): () => Promise<TalvCurrentUser | null> {
   const { getCurrentUserInfo: requestCurrentUser } = useLoginRequest();
-  /** Requests the current user and stores it; a failure rejects and stores nothing. */
-  return useCallback(async (): Promise<TalvCurrentUser> => {
-    const user = (await requestCurrentUser()) as TalvCurrentUser;
+  /** Requests the current user and stores it (null when the service has none); a failure rejects and stores nothing. */
+  return useCallback(async (): Promise<TalvCurrentUser | null> => {
+    const user = await requestCurrentUser();
     setItem(currentUserKey, JSON.stringify(user ?? null));
     return user;
   }, [requestCurrentUser]);
@@ -147,7 +147,7 @@ function talvUserOf(
   ssoUserInfo: Record<string, unknown> | undefined,
   userAndCompanyIdentityInfo: UserAndCompanyIdentityInfo | undefined,
   companyAuthInfo: CompanyAuthInfo | undefined,
-  getCurrentUserInfo: () => Promise<TalvCurrentUser>,
+  getCurrentUserInfo: () => Promise<TalvCurrentUser | null>,
 ) {
   return {
     currentUser,

@@ -49,7 +49,7 @@ export { useLatest } from './useLatest';
 export { useByContent } from './useByContent';
 export { useSingleFlight } from './useSingleFlight';
 export { useStateRef } from './useStateRef';
-export { isNullOrEmpty, isRecord, textOnly, textOrEmpty } from './isRecord';
+export { isNullOrEmpty, isRecord, textOnly, textOrEmpty, textOrUndefined } from './isRecord';
 export { errorText, failureText, shownMessage } from './errorText';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 export { hashcode, hashcodeByStr } from './hashcode';

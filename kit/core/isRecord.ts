@@ -13,6 +13,11 @@ export function textOnly(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A field of outside data that is text or nothing (a name, an optional member): the text, anything else undefined. */
+export function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** Absent, null or the empty text: a field of outside data that holds nothing. */
 export function isNullOrEmpty(value: unknown): value is undefined | null | '' {
   return value === undefined || value === null || value === '';

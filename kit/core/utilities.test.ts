@@ -1,6 +1,7 @@
 import {
   colorToRGBA,
   textOnly,
+  textOrUndefined,
   textOrEmpty,
   debounce,
   deepAssign,
@@ -112,15 +113,19 @@ describe('debounce', () => {
 });
 
 test.each([
-  ['a text', '钢筋', '钢筋', '钢筋'],
-  ['an empty text', '', '', ''],
-  ['a number', 500, '500', ''],
-  ['zero', 0, '0', ''],
-  ['a flag', true, '', ''],
-  ['a record', { name: 'x' }, '', ''],
-  ['null', null, '', ''],
-  ['nothing', undefined, '', ''],
-])('field text of %s: textOrEmpty and textOnly', (_case, value, written, onlyText) => {
-  expect(textOrEmpty(value)).toBe(written);
-  expect(textOnly(value)).toBe(onlyText);
-});
+  ['a text', '钢筋', '钢筋', '钢筋', '钢筋'],
+  ['an empty text', '', '', '', ''],
+  ['a number', 500, '500', '', undefined],
+  ['zero', 0, '0', '', undefined],
+  ['a flag', true, '', '', undefined],
+  ['a record', { name: 'x' }, '', '', undefined],
+  ['null', null, '', '', undefined],
+  ['nothing', undefined, '', '', undefined],
+])(
+  'field text of %s: textOrEmpty, textOnly and textOrUndefined',
+  (_case, value, written, onlyText, orNone) => {
+    expect(textOrEmpty(value)).toBe(written);
+    expect(textOnly(value)).toBe(onlyText);
+    expect(textOrUndefined(value)).toBe(orNone);
+  },
+);

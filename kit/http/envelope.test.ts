@@ -58,6 +58,18 @@ describe('envelopeOf', () => {
       { accept: 'success' },
       { refused: DEFAULT_ENVELOPE_FAILURE, code: 200 },
     ],
+    [
+      'lower case only: `success` false refuses',
+      { success: false, code: 404, message: '文件不存在' },
+      { accept: 'successNotFalse' },
+      { refused: '文件不存在', code: 404 },
+    ],
+    [
+      'lower case only: a capitalised `Success` false is no refusal',
+      { Success: false, data: 4 },
+      { accept: 'successNotFalse' },
+      { data: 4 },
+    ],
     ['strict: `success` true passes', { success: true, data: 2 }, { accept: 'success' }, { data: 2 }],
     ['by code: 200 passes', { code: 200, data: 3 }, { accept: 'code' }, { data: 3 }],
     ['by code: "200" passes', { code: '200', data: 3 }, { accept: 'code' }, { data: 3 }],

@@ -40,10 +40,11 @@ export type EnvelopeTextMember = 'message' | 'Message' | 'desc' | 'error_msg';
 export interface EnvelopeRule {
   /**
    * What counts as a yes: `'notRefused'` (the default) any envelope whose `success` and `Success`
-   * are not exactly false; `'success'` only `success` exactly true; `'code'` `code` 200 with
-   * `success` not false.
+   * are not exactly false; `'successNotFalse'` any whose `success` is not exactly false, for the
+   * services that never capitalise it; `'success'` only `success` exactly true; `'code'` `code`
+   * 200 with `success` not false.
    */
-  accept?: 'notRefused' | 'success' | 'code';
+  accept?: 'notRefused' | 'successNotFalse' | 'success' | 'code';
   /** The text of a refusal whose own text is none or reads as no message. */
   fallback?: string;
   /** Where a refusal's own text is read, first found first (default `message`, then `Message`). */
@@ -55,6 +56,8 @@ const DEFAULT_TEXT_FROM: readonly EnvelopeTextMember[] = ['message', 'Message'];
 function accepted(envelope: ApiEnvelope, accept: EnvelopeRule['accept']): boolean {
   const refused = envelope.success === false || envelope.Success === false;
   switch (accept) {
+    case 'successNotFalse':
+      return envelope.success !== false;
     case 'success':
       return envelope.success === true;
     case 'code':

@@ -182,6 +182,25 @@ describe('download', () => {
     await expect(c.download({ filePath: 'logistics/missing.pdf', fileName: 'r' })).rejects.toEqual(record);
   });
 
+  test.each<[string, string, unknown]>([
+    ['a JSON yes hands its data on', '{"success":true,"data":{"url":"u"}}', { url: 'u' }],
+    ['a JSON record without `success` is no refusal', '{"code":500,"message":"x"}', null],
+    ['only the lower-case flag refuses', '{"Success":false,"data":7}', 7],
+  ])('%s and saves no file', async (_name, body, data) => {
+    fssSdkStandIn.script({
+      post: async () => ({ data: new TextEncoder().encode(body).buffer, headers: {} }),
+    });
+    await expect(client.download({ filePath: 'a.pdf', fileName: 'json-answer' })).resolves.toEqual({
+      success: true,
+      code: 200,
+      message: '请求成功',
+      data,
+    });
+    expect(
+      await FileSystem.exists(`${FileSystem.cacheDirectory()}/${FSS_DOWNLOAD_FOLDER}/json-answer.pdf`),
+    ).toBe(false);
+  });
+
   test('a JSON failure without code or message gets 400 and "服务异常"; a 5xx with a JSON body rejects with its code, message and success', async () => {
     fssSdkStandIn.script({
       post: async () => ({

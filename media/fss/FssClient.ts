@@ -2,7 +2,7 @@ import { baseFileName } from '@shell/download';
 import { utf8Bytes, utf8Text } from '@kit/codec';
 import type { FssSdkContext, FssTransportReply } from '@native/fss-sdk';
 import { FssSdk } from '@native/fss-sdk';
-import { errorText, isRecord, safeParseJson } from '@kit/core';
+import { isRecord, safeParseJson } from '@kit/core';
 import { EnvelopeError, envelopeData, envelopeOf, type ApiEnvelope } from '@kit/http';
 
 import { FssBase } from './FssBase';
@@ -258,16 +258,20 @@ export class FssClient {
     const text = asText(reply.data);
     const record = safeParseJson(text, isRecord);
     if (record) {
-      if (record.success === false) {
+      let data: unknown;
+      try {
+        data = envelopeData(record, { accept: 'successNotFalse', fallback: SERVICE_FAILED_MESSAGE });
+      } catch (failure) {
+        if (!(failure instanceof EnvelopeError)) throw failure;
         throw {
           success: false,
-          code: record.code || 400,
-          message: errorText(record, SERVICE_FAILED_MESSAGE),
+          code: failure.code || 400,
+          message: failure.message,
           data: null,
         } satisfies FssFailure;
       }
-      // A JSON success is no file: nothing is saved and its data is handed on.
-      return { success: true, code: 200, message: REQUEST_OK_MESSAGE, data: record.data ?? null };
+      // A JSON answer that is no refusal is no file: nothing is saved and its data is handed on.
+      return { success: true, code: 200, message: REQUEST_OK_MESSAGE, data: data ?? null };
     }
     await saveDownload(asBytes(reply.data), savedName, headerOf(reply.headers, 'content-type'));
     return { success: true, code: 200, message: REQUEST_OK_MESSAGE, data: null };

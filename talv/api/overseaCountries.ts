@@ -1,9 +1,9 @@
+import { isRecord } from '@kit/core';
+import { DEFAULT_ENVELOPE_FAILURE, EnvelopeError, useHttpClient } from '@kit/http';
 import { useCallback } from 'react';
 
-import { isRecord } from '@kit/core';
-
-import { useTalvClient } from '../clients';
-import { dataOf, replyError } from '../envelope';
+import { useTalvClientRef } from '../clients';
+import { talvDataOf } from '../envelope';
 
 export const OVERSEA_COUNTRIES_PATH = '/ifs/bbd/web/api/open/area/getOverseaCountries';
 
@@ -27,16 +27,22 @@ export function overseaCountriesOf(data: unknown): OverseaCountry[] | undefined 
 }
 
 /**
- * The platform's list of overseas countries (API gateway); rejects with the server's message, and
- * with the general one for an answer that holds no list of countries.
+ * The countries of a list reply; a refusal throws with the server's message, and an answer that
+ * holds no list of countries with the general one.
  */
+export function overseaCountriesReplyOf(body: unknown): OverseaCountry[] {
+  const countries = overseaCountriesOf(talvDataOf(body));
+  if (!countries) throw new EnvelopeError(DEFAULT_ENVELOPE_FAILURE, {});
+  return countries;
+}
+
+/** The platform's list of overseas countries (API gateway). */
 export function useOverseaCountriesRequest() {
-  const agw = useTalvClient('agw');
-  return useCallback(async (): Promise<OverseaCountry[]> => {
-    const countries = overseaCountriesOf(
-      dataOf<unknown>(await agw({ method: 'get', url: OVERSEA_COUNTRIES_PATH })),
-    );
-    if (!countries) throw replyError(undefined);
-    return countries;
-  }, [agw]);
+  const send = useHttpClient({
+    name: useTalvClientRef('agw'),
+    url: OVERSEA_COUNTRIES_PATH,
+    method: 'get',
+    decode: overseaCountriesReplyOf,
+  });
+  return useCallback((): Promise<OverseaCountry[]> => send(), [send]);
 }

@@ -1,9 +1,9 @@
 import { isRecord } from '@kit/core';
-import { useHttpQuery, useQueryPaging, type HttpResponse } from '@kit/http';
+import { envelopeData, useHttpQuery, useQueryPaging, type HttpDecode, type HttpResponse } from '@kit/http';
 import { useMemo } from 'react';
 
 import { useTalvClient, useTalvClientRef } from '../clients';
-import { dataOf, replyError, replyOf, type TalvReply } from '../envelope';
+import { talvDataOf, talvRecordOf } from '../envelope';
 import { TalvRequestPaths, TalvURLs } from '../urls';
 import type { UserAndCompanyIdentityInfo } from '../user';
 
@@ -12,43 +12,90 @@ const TOKEN_HEADER = 'x-wvq-auth-token';
 /** The request option that sends a token just received (before it is stored), or none. */
 export const tokenHeader = (token?: string) => (token ? { headers: { [TOKEN_HEADER]: token } } : {});
 
+/** Whether a value is taken: only `data` exactly true of a yes says so. */
+export function fieldExistedOf(body: unknown): boolean {
+  return talvDataOf(body) === true;
+}
+
+/** The stored confirmation state: a flag, or a record whose `needVerify` says it. */
+export type CompanyInfoNeedConfirm = boolean | { needVerify?: boolean; [field: string]: unknown };
+
+/** The confirmation check's state of a yes: its flag, or its record (an empty one for other data). */
+export function needConfirmOf(body: unknown): CompanyInfoNeedConfirm {
+  const data = talvDataOf(body);
+  if (typeof data === 'boolean') return data;
+  return isRecord(data) ? data : {};
+}
+
+/** The yes of a command whose data nobody reads; a refusal throws with the service's text. */
+export function commandDoneOf(body: unknown): true {
+  talvDataOf(body);
+  return true;
+}
+
+/** The area tree of a yes (none when it carries no data); data that is no list throws. */
+export function chinaAreasOf(body: unknown): unknown[] {
+  const data = talvDataOf(body);
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new Error('请求出错了');
+  return data;
+}
+
 /**
- * The user centre's ("ucenter") company and common records. Each answers `data` and rejects with
- * the server's message when `success` is false, except the area tree, which answers its reply.
+ * A page of the authentication history: code 200 says yes, any other code refuses with its text.
+ * A page without records holds none; a record that is no record at all makes the page unreadable.
+ */
+export function authHistoryPageOf(body: unknown): { list: Array<Record<string, unknown>>; total: number } {
+  const page = envelopeData(body, { accept: 'code' });
+  const record = isRecord(page) ? page : {};
+  const list: unknown[] = Array.isArray(record.records) ? record.records : [];
+  if (!list.every(isRecord)) throw new Error('请求出错了');
+  return { list, total: typeof record.totalCount === 'number' ? record.totalCount : 0 };
+}
+
+/**
+ * The user centre's ("ucenter") company and common records. Each answers its reply decoded and
+ * rejects with the server's message when `success` is not true; records a yes carries none of
+ * are null.
  */
 export function useUserCentreRequests() {
   const ucenter = useTalvClient('ucenter');
 
   return useMemo(() => {
-    const data = async <T>(run: Promise<unknown>): Promise<T> =>
-      dataOf<T>((await run) as Parameters<typeof dataOf>[0]);
+    const data = async <V>(run: Promise<HttpResponse>, decode: HttpDecode<V>): Promise<V> =>
+      decode((await run).data);
     return {
       /** The login flows pass the token they just received. */
-      companyIdentityInfo: (token?: string) =>
-        data<UserAndCompanyIdentityInfo>(
+      companyIdentityInfo: (token?: string): Promise<UserAndCompanyIdentityInfo | null> =>
+        data(
           ucenter({
             method: 'get',
             url: TalvURLs.COMPANY.GET_USER_COMPANY_IDENTITY_INFO,
             ...tokenHeader(token),
           }),
+          talvRecordOf,
         ),
       companyDetailInfo: () =>
-        data<Record<string, unknown>>(ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_INFO })),
+        data(ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_INFO }), talvRecordOf),
       companyAuthHistory: () =>
-        data<unknown>(ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_AUTH_HISTORY })),
+        data(ucenter({ method: 'get', url: TalvURLs.IDENTITY.COMPANY_AUTH_HISTORY }), talvDataOf),
       modifyCompanyExtraInfo: (body: Record<string, unknown>) =>
-        data<unknown>(
+        data(
           ucenter({ method: 'post', url: TalvURLs.IDENTITY.MODIFY_COMPANY_EXTRA_INFO, data: body }),
+          talvDataOf,
         ),
       checkUserFieldExisted: (type: number | undefined, field: unknown) =>
-        data<boolean>(
+        data(
           ucenter({ method: 'post', url: TalvURLs.AUTH.CHECK_USER_FIELD_EXIST, data: { type, field } }),
+          fieldExistedOf,
         ),
-      /** The reply of the confirmation check, for the caller to judge. */
+      /** The confirmation state; a refusal rejects. */
       checkNeedConfirm: (token?: string) =>
-        ucenter({ method: 'get', url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM, ...tokenHeader(token) }),
-      chinaAreas: async (): Promise<TalvReply<unknown>> =>
-        replyOf(await ucenter({ method: 'get', url: TalvRequestPaths.CHINA_AREAS })),
+        data(
+          ucenter({ method: 'get', url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM, ...tokenHeader(token) }),
+          needConfirmOf,
+        ),
+      chinaAreas: () => data(ucenter({ method: 'get', url: TalvRequestPaths.CHINA_AREAS }), chinaAreasOf),
     };
   }, [ucenter]);
 }
@@ -62,19 +109,7 @@ export function useCompanyAuthHistoryPaging() {
       lazy: true,
       onRequestInterceptor: (pageNum, pageSize, option) => ({ ...option, params: { pageNum, pageSize } }),
       // A page without code 200 fails with the server's message rather than reading as empty.
-      translateRespError: (resp: HttpResponse) => {
-        const reply = replyOf(resp);
-        return Number(reply.code) === 200 ? undefined : replyError(reply);
-      },
-      mapPagingResult: (resp: HttpResponse) => {
-        const reply = replyOf<{ records?: unknown; totalCount?: unknown }>(resp);
-        if (Number(reply.code) !== 200) return null;
-        const page = isRecord(reply.data) ? reply.data : {};
-        return {
-          list: Array.isArray(page.records) ? page.records : [],
-          total: typeof page.totalCount === 'number' ? page.totalCount : 0,
-        };
-      },
+      mapPagingResult: (resp: HttpResponse) => authHistoryPageOf(resp.data),
     },
   );
 }
@@ -82,23 +117,26 @@ export function useCompanyAuthHistoryPaging() {
 /** Request handles of the company-information confirmation, each started by its user. */
 export function useCompanyConfirmQueries() {
   const ucenterRef = useTalvClientRef('ucenter');
-  const check = useHttpQuery<unknown>({
+  const check = useHttpQuery({
     name: ucenterRef,
     url: TalvURLs.COMPANY.CHECK_NEED_CONFIRM,
     method: 'get',
     lazy: true,
+    decode: needConfirmOf,
   });
-  const sure = useHttpQuery<unknown>({
+  const sure = useHttpQuery({
     name: ucenterRef,
     url: TalvURLs.COMPANY.CONFIRM_VENDOR,
     method: 'get',
     lazy: true,
+    decode: commandDoneOf,
   });
-  const sendMessage = useHttpQuery<unknown>({
+  const sendMessage = useHttpQuery({
     name: ucenterRef,
     url: TalvURLs.COMPANY.SEND_MESSAGE_TO_ADMIN,
     method: 'get',
     lazy: true,
+    decode: commandDoneOf,
   });
   return { check, sure, sendMessage };
 }

@@ -126,6 +126,13 @@ test('a registration with automatic login signs the new account in with the tick
   expect(nav.getCurrentRoute()?.name).toBe('ACCRegisterScreen');
 });
 
+test('an invitation the service no longer knows says so and shows no inviter', async () => {
+  await mount({}, { invitedToken: 'sim-invite-unknown' });
+  await waitFor(() => expect(toasts()).toEqual(['邀请链接已失效']));
+  expect(screen.queryByTestId('register-inviter')).toBeNull();
+  expect(screen.getByTestId('register-screen')).toBeTruthy();
+});
+
 test('without automatic login the screen goes back 1500 ms after "注册成功", signed out', async () => {
   await mount({});
   await fillForm();

@@ -156,6 +156,60 @@ test('a plain flag never shows the close button; an administrator unmasked; conf
   emitter.off(TalvEvents.companyInfoSureSuccess, heard);
 });
 
+const SURE = '/ucenter/app/client/v1/company/srbOneSupplierCompanyInfoSure';
+const TO_ADMIN = '/ucenter/app/client/v1/company/sendMessageToAdmin/sureCompanyInfo';
+const REFUSALS = [
+  ['a refusal', { success: false, code: 500, message: '操作过于频繁' }],
+  ['a reply without success', { code: 200, data: true }],
+  ['an HTML error page', '<html>502</html>'],
+] as const;
+
+test.each(REFUSALS)(
+  'a confirmation answered with %s leads to the failure and keeps the flag',
+  async (_, body) => {
+    await signIn('confirmadmin01');
+    setItem(needConfirmKey, 'true');
+    const heard = jest.fn();
+    emitter.on(TalvEvents.companyInfoSureSuccess, heard);
+    sim.faults.set('GET', SURE, { body, times: 1 });
+    try {
+      await mount('ACCSecurityCenterBasicsInfoScreen', { state: 100 });
+      await waitFor(() => expect(rowValue('法人证件号码')).toBe('310101199001011234'));
+      await act(() => fireEvent.press(screen.getByText('确认企业信息正确')));
+      await act(() => fireEvent.press(screen.getByText('确定')));
+      expect(await screen.findByText('很抱歉，您不是该企业的管理员，无法进行操作！')).toBeTruthy();
+      expect(heard).not.toHaveBeenCalled();
+      expect(getItem(needConfirmKey)).toBe('true');
+    } finally {
+      sim.faults.clear();
+      emitter.off(TalvEvents.companyInfoSureSuccess, heard);
+    }
+  },
+);
+
+test.each(REFUSALS)(
+  'a message to the administrator answered with %s says so and may be sent again',
+  async (_, body) => {
+    await signIn('confirm01');
+    sim.state.talv.messagesToAdmin.length = 0;
+    sim.faults.set('GET', TO_ADMIN, { body, times: 1 });
+    try {
+      await mount('ACCSecurityCenterHomeScreen');
+      await waitFor(() => expect(screen.getByText('尊敬的Orvane网用户【confirm01】,您好！')).toBeTruthy());
+      await act(() => fireEvent.press(screen.getByTestId('security-home-next')));
+      await waitFor(() => expect(rowValue('公司名称')).toBe('森川建材有限公司'));
+      await act(() => fireEvent.press(screen.getByText('发送申请给管理员')));
+      await waitFor(() => expect(toasts()).toEqual(['短信发送失败']));
+      await act(() => fireEvent.press(screen.getByText('发送申请给管理员')));
+      await waitFor(() => expect(toasts()).toContain('短信发送成功'));
+      expect(sim.state.talv.messagesToAdmin).toHaveLength(1);
+    } finally {
+      sim.faults.clear();
+      sim.state.talv.messagesToAdmin.length = 0;
+    }
+  },
+);
+
 test('an overseas company shows three basic rows with the country name', async () => {
   await signIn('confirmoversea01');
   await mount('ACCSecurityCenterBasicsInfoScreen', { state: 100 });

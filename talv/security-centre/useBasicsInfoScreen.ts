@@ -8,7 +8,6 @@ import { Platform } from 'react-native';
 import { useTalvNavigation } from '../navigation';
 import { useOverseaCountriesRequest } from '../api/overseaCountries';
 import { useCompanyIdentity, useCompanySureFetch } from '../company';
-import { replyOf } from '../envelope';
 import { TalvEvents, useTalvEvent } from '../events';
 import { LoginRouterNames } from '../routes';
 import { useLogout } from '../useLogout';
@@ -48,7 +47,7 @@ export function useBasicsInfoScreen() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let record: UserAndCompanyIdentityInfo | undefined;
+      let record: UserAndCompanyIdentityInfo | null;
       try {
         record = await latest.current.getCompanyIdentityInfo();
       } catch {
@@ -86,7 +85,7 @@ export function useBasicsInfoScreen() {
     setConfirming(true);
     let ok = false;
     try {
-      ok = replyOf(await runSure()).success === true;
+      ok = await runSure();
     } catch {
       ok = false;
     } finally {
@@ -107,7 +106,7 @@ export function useBasicsInfoScreen() {
   const sendToAdmin = useCallback(async () => {
     let ok = false;
     try {
-      ok = replyOf(await runSend()).success === true;
+      ok = await runSend();
     } catch {
       ok = false;
     }

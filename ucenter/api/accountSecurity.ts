@@ -1,5 +1,6 @@
-import { useHttpClient } from '@kit/http';
-import { TalvURLs, replyOf, type TalvReply } from '@talv';
+import { isRecord, textOrUndefined } from '@kit/core';
+import { EnvelopeError, envelopeData, useHttpClient, type HttpDecode } from '@kit/http';
+import { TalvURLs } from '@talv';
 import { useCallback } from 'react';
 
 /** Kinds of value the user-centre's field check takes. */
@@ -12,43 +13,104 @@ export const UserFieldType = {
   email: 7,
 } as const;
 
+/** Shown for a reset the service refused without saying why. */
+export const RESET_FAILED_TEXT = '密码重置失败，请重试';
+
 /**
- * A request on the "ucenter" client resolving with the reply envelope (an empty record for no
- * body). A `write` is not cancelled when its screen goes: the server applies it either way, so
- * its answer must still reach the user (and the sign-out that follows a changed credential).
+ * The `data` of a yes of the account services (`success` exactly true). A refusal, or a body
+ * that is no envelope, throws an `EnvelopeError` with the service's text (none when it gave none:
+ * each screen has its own words for that) and the reply's `code`.
  */
-function useUcenterCall(url: string, method: 'get' | 'post', write = false) {
-  const send = useHttpClient({ name: 'ucenter', url, method });
+export function accountDataOf(body: unknown): unknown {
+  return envelopeData(body, { accept: 'success', fallback: '' });
+}
+
+/** Whether the value checked is taken: `data` exactly true of a yes. */
+export function fieldTakenOf(body: unknown): boolean {
+  return accountDataOf(body) === true;
+}
+
+/** A phone number is taken only when a yes says so: a refusal says nothing against the number. */
+export function mobileTakenOf(body: unknown): boolean {
+  try {
+    return fieldTakenOf(body);
+  } catch (failure) {
+    if (failure instanceof EnvelopeError) return false;
+    throw failure;
+  }
+}
+
+/** The `code` of a refusal the service answered (as a number), undefined for any other failure. */
+export function refusalCode(failure: unknown): number | undefined {
+  return failure instanceof EnvelopeError ? Number(failure.code) : undefined;
+}
+
+/** What the expired-password flow reads of the account. */
+export interface ExpireUserInfo {
+  loginName?: string;
+  mobile?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The expired account of a yes: an empty record when `data` is none. A login name or phone that
+ * is no text reads as none, so nobody is greeted or texted with a wrong value.
+ */
+export function expireUserInfoOf(body: unknown): ExpireUserInfo {
+  const data = accountDataOf(body);
+  if (!isRecord(data)) return {};
+  return { ...data, loginName: textOrUndefined(data.loginName), mobile: textOrUndefined(data.mobile) };
+}
+
+/** The reset's yes; a refusal without text of its own says the reset failed. */
+export function passwordResetOf(body: unknown): void {
+  envelopeData(body, { accept: 'success', fallback: RESET_FAILED_TEXT });
+}
+
+/**
+ * A request on the "ucenter" client resolving with its reply decoded. A `write` is not cancelled
+ * when its screen goes: the server applies it either way, so its answer must still reach the user
+ * (and the sign-out that follows a changed credential).
+ */
+function useUcenterCall<V>(url: string, method: 'get' | 'post', decode: HttpDecode<V>, write = false) {
+  const send = useHttpClient({ name: 'ucenter', url, method, decode });
   return useCallback(
-    async <T = unknown>(input: Record<string, unknown>): Promise<TalvReply<T>> =>
-      replyOf<T>(
-        await send({
-          ...(method === 'get' ? { params: input } : { data: input }),
-          ...(write ? { allowCancel: false } : {}),
-        }),
-      ),
+    (input: Record<string, unknown>): Promise<V> =>
+      send({
+        ...(method === 'get' ? { params: input } : { data: input }),
+        ...(write ? { allowCancel: false } : {}),
+      }),
     [send, method, write],
   );
 }
 
-/** Whether a phone number belongs to an account already: `success` with `data` true. */
-export const useCheckMobileExistRequest = () => useUcenterCall(TalvURLs.AUTH.CHECK_MOBILE_EXIST, 'post');
+/** Whether a phone number belongs to an account already. */
+export const useCheckMobileExistRequest = () =>
+  useUcenterCall(TalvURLs.AUTH.CHECK_MOBILE_EXIST, 'post', mobileTakenOf);
 /** The image captcha's check ahead of an SMS request: `captchaCode`, `captchaKey`. */
-export const useVerifyCaptchaRequest = () => useUcenterCall(TalvURLs.AUTH.VERIFY_CAPTCHA_CODE, 'post');
+export const useVerifyCaptchaRequest = () =>
+  useUcenterCall(TalvURLs.AUTH.VERIFY_CAPTCHA_CODE, 'post', accountDataOf);
 /** The SMS to a new number: `phoneNumber`, `captchaCode`, `captchaKey`. */
-export const useMobileChangeSmsRequest = () => useUcenterCall(TalvURLs.AUTH.SEND_SMS_CODE_MOBILE, 'get');
+export const useMobileChangeSmsRequest = () =>
+  useUcenterCall(TalvURLs.AUTH.SEND_SMS_CODE_MOBILE, 'get', accountDataOf);
 /** The phone change: `newMobile`, `smsCode`, `password` (digest), `userId`. */
-export const useUpdateMobileRequest = () => useUcenterCall(TalvURLs.USER.UPDATE_MOBILE, 'post', true);
-/** Whether a value of a kind is taken: `field`, `type`. */
-export const useCheckUserFieldRequest = () => useUcenterCall(TalvURLs.AUTH.CHECK_USER_FIELD_EXIST, 'post');
+export const useUpdateMobileRequest = () =>
+  useUcenterCall(TalvURLs.USER.UPDATE_MOBILE, 'post', accountDataOf, true);
+/** Whether a value of a kind is taken: `field`, `type`. A refusal rejects. */
+export const useCheckUserFieldRequest = () =>
+  useUcenterCall(TalvURLs.AUTH.CHECK_USER_FIELD_EXIST, 'post', fieldTakenOf);
 /** The e-mail change: `email`, `password` (digest), `userId`. */
-export const useEditUserEmailRequest = () => useUcenterCall(TalvURLs.USER.EDIT_USER_EMAIL, 'post', true);
+export const useEditUserEmailRequest = () =>
+  useUcenterCall(TalvURLs.USER.EDIT_USER_EMAIL, 'post', accountDataOf, true);
 /** The SMS to the bound number for a password change: `phoneNumber`, `captchaCode`, `captchaKey`. */
-export const usePasswordChangeSmsRequest = () => useUcenterCall(TalvURLs.AUTH.SEND_SMS_CODE_PASSWORD, 'get');
+export const usePasswordChangeSmsRequest = () =>
+  useUcenterCall(TalvURLs.AUTH.SEND_SMS_CODE_PASSWORD, 'get', accountDataOf);
 /** The SMS code check of a password change: `smsCode`. */
-export const useVerifySmsCodeRequest = () => useUcenterCall(TalvURLs.AUTH.VERIFY_SMS_CODE, 'post');
+export const useVerifySmsCodeRequest = () =>
+  useUcenterCall(TalvURLs.AUTH.VERIFY_SMS_CODE, 'post', accountDataOf);
 /** The password change: a `PasswordChangeBody`. */
-export const useUpdatePasswordRequest = () => useUcenterCall(TalvURLs.USER.UPDATE_PASSWORD, 'post', true);
+export const useUpdatePasswordRequest = () =>
+  useUcenterCall(TalvURLs.USER.UPDATE_PASSWORD, 'post', accountDataOf, true);
 
 /** Paths of the expired-password reset, which carries a temporary code in place of a login. */
 export const PasswordExpireURLs = {
@@ -58,11 +120,13 @@ export const PasswordExpireURLs = {
 } as const;
 
 /** The expired account's record: `tempCode`. */
-export const useExpireUserInfoRequest = () => useUcenterCall(PasswordExpireURLs.USER_INFO, 'get');
-/** Captcha check and SMS in one: `captchaKey`, `captchaCode`, `tempCode`. */
-export const useResetSmsRequest = () => useUcenterCall(PasswordExpireURLs.SEND_SMS, 'get');
+export const useExpireUserInfoRequest = () =>
+  useUcenterCall(PasswordExpireURLs.USER_INFO, 'get', expireUserInfoOf);
+/** Captcha check and SMS in one: `captchaKey`, `captchaCode`, `tempCode`; resolves with `data`. */
+export const useResetSmsRequest = () => useUcenterCall(PasswordExpireURLs.SEND_SMS, 'get', accountDataOf);
 /** The reset: the change body with `tempCode`. */
-export const useResetPasswordRequest = () => useUcenterCall(PasswordExpireURLs.RESET, 'post', true);
+export const useResetPasswordRequest = () =>
+  useUcenterCall(PasswordExpireURLs.RESET, 'post', passwordResetOf, true);
 
 /** The user's id as the service takes it: a number, when it is one. */
 export function numericUserId(id: unknown): unknown {

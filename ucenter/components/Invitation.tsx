@@ -1,5 +1,5 @@
 import { ButtonGroup, BaseButton } from '@kit/button';
-import { Palette, textOnly, Tone } from '@kit/core';
+import { Palette, Tone } from '@kit/core';
 import { SMSCodeButton } from '@kit/sms-code';
 import { phoneDesensitization } from '@kit/utils';
 import { FormInput, talvIconXml, useTalvUser, type TalvSvgIconName } from '@talv';
@@ -167,12 +167,9 @@ export function InvitationConfirmModal({
   const requestCode = async () => {
     Keyboard.dismiss();
     try {
-      const reply = await sendSmsCode();
+      await sendSmsCode();
       input.current?.focus();
-      return {
-        success: reply.success === true,
-        message: textOnly(reply.message),
-      };
+      return { success: true };
     } catch {
       // A failed send says nothing; the button stays usable.
       throw new Error('not sent');

@@ -123,14 +123,16 @@ export function PwdResetForm({ tempCode }: { tempCode?: string }) {
     Keyboard.dismiss();
     // Nothing is sent without a captcha text; its error says why, the button stays as it is.
     if (!check('captchaCode')) throw new Error('captcha missing');
-    const reply = await sendSmsCode(captchaKey ?? '', latest.current.captchaCode);
-    if (reply.success === true) {
-      // A test environment's service hands the code back; only test builds on "qa" fill it in.
-      if (reply.data && !production && environment === 'qa')
-        setValues(v => ({ ...v, smsCode: String(reply.data) }));
-      else smsRef.current?.focus();
-    } else renewCaptcha();
-    return { success: reply.success === true, message: reply.message };
+    const outcome = await sendSmsCode(captchaKey ?? '', latest.current.captchaCode);
+    if (!outcome.success) {
+      renewCaptcha();
+      return outcome;
+    }
+    // A test environment's service hands the code back; only test builds on "qa" fill it in.
+    const { data } = outcome;
+    if (data && !production && environment === 'qa') setValues(v => ({ ...v, smsCode: String(data) }));
+    else smsRef.current?.focus();
+    return { success: true };
   }, [check, sendSmsCode, captchaKey, latest, renewCaptcha, production, environment]);
 
   const enabled = FIELDS.every(field => values[field] !== '');

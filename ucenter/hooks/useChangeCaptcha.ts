@@ -4,17 +4,6 @@ import { useCallback, useState } from 'react';
 
 import { useVerifyCaptchaRequest } from '../api/accountSecurity';
 
-/** A reply without `success`; carries its code so that callers can tell refusals apart. */
-export class ReplyRefused extends Error {
-  readonly code: unknown;
-
-  constructor(message: unknown, code: unknown) {
-    super(typeof message === 'string' ? message : '');
-    this.name = 'ReplyRefused';
-    this.code = code;
-  }
-}
-
 /**
  * A captcha picture address of the account-security screens: the identity service's picture
  * path with a key of "register-" and a random fraction. Empty without an identity base address.
@@ -47,11 +36,8 @@ export function useChangeCaptcha() {
 export function useCheckImageCode() {
   const verifyCaptcha = useVerifyCaptchaRequest();
   return useCallback(
-    async (captchaCode: string, captchaAddress: string): Promise<unknown> => {
-      const reply = await verifyCaptcha({ captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
-      if (reply.success !== true) throw new ReplyRefused(reply.message, reply.code);
-      return reply.data;
-    },
+    (captchaCode: string, captchaAddress: string): Promise<unknown> =>
+      verifyCaptcha({ captchaCode, captchaKey: captchaKeyOf(captchaAddress) }),
     [verifyCaptcha],
   );
 }

@@ -1,26 +1,17 @@
-import { useMountEffect } from '@kit/core';
+import { errorText, useMountEffect } from '@kit/core';
 import { Toast } from '@kit/toast';
-import { useTalvUser, type TalvReply } from '@talv';
+import { useTalvUser } from '@talv';
 import { useCallback, useEffect, useState } from 'react';
 
+import { refusalCode } from '../api/accountSecurity';
 import {
   useInvitationInfoRequest,
   useJoinCompanySmsRequest,
   useSubmitInvitationRequest,
+  type InvitationInfo,
 } from '../api/invitation';
-import { errorText } from '@kit/core';
 
-/** What the screen reads of an invitation. */
-export interface InvitationInfo {
-  companyName?: string;
-  applyTime?: string | number;
-  /** 2 joined already, 3 rejected, anything else open. */
-  status?: number;
-  userId?: string | number;
-  invitationUserName?: string;
-  loginName?: string;
-  [field: string]: unknown;
-}
+export type { InvitationInfo };
 
 export enum InvitationStatus {
   expired = 'expired',
@@ -32,24 +23,10 @@ export enum InvitationStatus {
 export const NOT_INVITEE_TEXT = '您未被企业邀请，无法操作';
 const EXPIRED_CODE = 2004;
 
-/** A refusal carrying the reply's code. */
-class Refused extends Error {
-  constructor(
-    message: string,
-    readonly code: unknown,
-  ) {
-    super(message);
-  }
-}
-
-/** The join-company SMS code: the whole reply on success; a refusal rejects with its message. */
+/** The join-company SMS code: resolves with the reply's `data`; a refusal rejects with its message. */
 export function useSmsCode() {
   const send = useJoinCompanySmsRequest();
-  const sendSmsCode = useCallback(async (): Promise<TalvReply> => {
-    const reply = await send();
-    if (reply.success !== true) throw new Error(errorText(reply));
-    return reply;
-  }, [send]);
+  const sendSmsCode = useCallback((): Promise<unknown> => send(), [send]);
   return { sendSmsCode };
 }
 
@@ -73,19 +50,16 @@ export function useInvitation(invitedToken: string | undefined) {
     setLoading(true);
     (async () => {
       try {
-        const reply = await read<InvitationInfo>({ invitedToken: invitedToken ?? '' });
-        if (!live) return;
-        if (reply.success === true) {
-          const data = reply.data;
-          setInvitationInfo(data && typeof data === 'object' && !Array.isArray(data) ? data : {});
-        } else if (Number(reply.code) === EXPIRED_CODE) setStatus(InvitationStatus.expired);
-        else throw new Refused(errorText(reply), reply.code);
+        const info = await read({ invitedToken: invitedToken ?? '' });
+        if (live) setInvitationInfo(info);
       } catch (failure) {
         if (!live) return;
-        const code =
-          failure && typeof failure === 'object' ? (failure as { code?: unknown }).code : undefined;
+        if (refusalCode(failure) === EXPIRED_CODE) {
+          setStatus(InvitationStatus.expired);
+          return;
+        }
         const message = errorText(failure);
-        if (Number(code) !== EXPIRED_CODE && message) Toast.info(message);
+        if (message) Toast.info(message);
       } finally {
         if (live) setLoading(false);
       }
@@ -115,8 +89,7 @@ export function useInvitation(invitedToken: string | undefined) {
     async (agree: boolean, messageCode: string): Promise<void> => {
       setIsSubmiting(true);
       try {
-        const reply = await submit({ agreeOrReject: agree, messageCode, invitedToken: invitedToken ?? '' });
-        if (reply.success !== true) throw new Error(errorText(reply));
+        await submit({ agreeOrReject: agree, messageCode, invitedToken: invitedToken ?? '' });
         setStatus(agree ? InvitationStatus.success : InvitationStatus.rejected);
       } finally {
         setIsSubmiting(false);
@@ -125,7 +98,7 @@ export function useInvitation(invitedToken: string | undefined) {
     [submit, invitedToken],
   );
 
-  const sendSmsCode = useCallback(async () => (await sms.sendSmsCode()).data, [sms]);
+  const { sendSmsCode } = sms;
 
   return { loading, status, isSubmiting, invitationInfo, disableAction, sendSmsCode, submitInvitation };
 }

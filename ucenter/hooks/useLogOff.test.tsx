@@ -49,6 +49,8 @@ test('the sign-out follows the success toast after 3000 ms, also when the screen
 test.each([
   ['a refusal', { success: false, message: '账号存在未结清的款项' }, '账号存在未结清的款项'],
   ['a refusal without message', { success: false }, '请求出错了'],
+  ['a reply without success', { code: 200, data: true }, '请求出错了'],
+  ['a body that is no envelope', '<html>502</html>', '请求出错了'],
 ])('%s shows its message once and signs nobody out', async (_name, answer, shown) => {
   const { result } = await mount(answer);
   await act(() => result.current.onPressLogOff());

@@ -1,12 +1,12 @@
+import { errorText } from '@kit/core';
+import { EnvelopeError } from '@kit/http';
 import { Toast } from '@kit/toast';
 import { useLogout } from '@talv';
 import { useCallback, useState } from 'react';
 
-import { useLogOffRequest } from '../api/logOff';
+import { LOG_OFF_FAILED_TEXT as FAILURE_TEXT, useLogOffRequest } from '../api/logOff';
 import { readDuration } from '../constants';
-import { errorText } from '@kit/core';
 
-const FAILURE_TEXT = '请求出错了';
 const SUCCESS_TEXT = '注销成功!';
 
 /** A refusal whose message the request accessor has already shown. */
@@ -21,23 +21,17 @@ export function useLogOff() {
   const logOff = useCallback(async (): Promise<unknown> => {
     setLoading(true);
     try {
-      let body: unknown;
       try {
-        body = (await send({})).data;
+        return await send({});
       } catch (failure) {
+        if (failure instanceof EnvelopeError) {
+          Toast.warning(failure.message);
+          setLogOffError(failure.message);
+          throw new LogOffRefused(failure.message);
+        }
         setLogOffError(errorText(failure, FAILURE_TEXT));
         throw failure instanceof Error ? failure : new Error(FAILURE_TEXT);
       }
-      const reply = (body && typeof body === 'object' ? body : {}) as {
-        success?: unknown;
-        message?: unknown;
-        data?: unknown;
-      };
-      if (reply.success === true) return reply.data;
-      const message = errorText(reply, FAILURE_TEXT);
-      Toast.warning(message);
-      setLogOffError(message);
-      throw new LogOffRefused(message);
     } finally {
       setLoading(false);
     }

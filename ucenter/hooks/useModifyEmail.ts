@@ -1,13 +1,14 @@
 import { errorText } from '@kit/core';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
-import { useTalvUser, type TalvReply } from '@talv';
+import { useTalvUser } from '@talv';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import {
   UserFieldType,
   numericUserId,
+  refusalCode,
   useCheckUserFieldRequest,
   useEditUserEmailRequest,
 } from '../api/accountSecurity';
@@ -34,22 +35,12 @@ export function emailWellFormed(text: string): boolean {
   return EMAIL_FORM.test(text) && !CHINESE.test(text);
 }
 
-/** The e-mail change request: `data` on success; a refusal rejects with the reply itself. */
+/** The e-mail change request: `data` on success; a refusal rejects with its text and code. */
 export function useEditUserEmail() {
   const send = useEditUserEmailRequest();
-  const editUserEmail = useCallback(
-    async (body: EditUserEmailBody): Promise<unknown> => {
-      const reply = await send({ ...body });
-      if (reply.success !== true) throw reply;
-      return reply.data;
-    },
-    [send],
-  );
+  const editUserEmail = useCallback((body: EditUserEmailBody): Promise<unknown> => send({ ...body }), [send]);
   return { editUserEmail };
 }
-
-const codeOf = (failure: unknown): unknown =>
-  failure && typeof failure === 'object' ? (failure as TalvReply).code : undefined;
 
 /** State, checks and the confirmation of the e-mail change. */
 export function useModifyEmail() {
@@ -80,14 +71,16 @@ export function useModifyEmail() {
         setEmailValid(false);
         return;
       }
-      let reply;
+      let taken;
       try {
-        reply = await checkField({ field: address, type: UserFieldType.email });
-      } catch {
-        return;
+        taken = await checkField({ field: address, type: UserFieldType.email });
+      } catch (failure) {
+        // No answer leaves the field as it was; a refusal says nothing against the address.
+        if (refusalCode(failure) === undefined) return;
+        taken = false;
       }
       if (latestEmail.current !== address) return;
-      if (reply.success === true && reply.data === true) {
+      if (taken) {
         setEmailMessage(EMAIL_MESSAGES.taken);
         setEmailValid(false);
       } else setEmailValid(true);
@@ -108,12 +101,15 @@ export function useModifyEmail() {
           password: passwordDigest(password),
           userId: numericUserId(currentUser?.id),
         };
-        const check = await checkField({ field: newEmail, type: UserFieldType.email });
-        if (check.success !== true) {
+        let taken;
+        try {
+          taken = await checkField({ field: newEmail, type: UserFieldType.email });
+        } catch {
+          // Whatever the check's refusal says, it is no verdict on the password.
           Toast.fail(`${verb}失败,请重试`);
           return;
         }
-        if (check.data === true) {
+        if (taken) {
           Toast.fail(EMAIL_MESSAGES.taken);
           return;
         }
@@ -136,7 +132,7 @@ export function useModifyEmail() {
         if (navigation.canGoBack()) navigation.goBack();
       } catch (failure) {
         const message = errorText(failure);
-        if (Number(codeOf(failure)) === 100003 && message) Toast.fail(message);
+        if (refusalCode(failure) === 100003 && message) Toast.fail(message);
         else Toast.fail(`${verb}失败,请重试`);
       } finally {
         busyRef.current = false;

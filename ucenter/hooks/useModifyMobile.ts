@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import {
   numericUserId,
+  refusalCode,
   useCheckMobileExistRequest,
   useMobileChangeSmsRequest,
   useUpdateMobileRequest,
@@ -15,7 +16,7 @@ import {
 import { readDuration } from '../constants';
 import { maskPhone } from '../masks';
 import { passwordDigest } from '../password';
-import { ReplyRefused, captchaKeyOf, useChangeCaptcha, useCheckImageCode } from './useChangeCaptcha';
+import { captchaKeyOf, useChangeCaptcha, useCheckImageCode } from './useChangeCaptcha';
 
 export interface ModifyMobileForm {
   newMobile: string;
@@ -67,16 +68,16 @@ export function useModifyMobile() {
         setMobileValid(false);
         return;
       }
-      let reply;
+      let taken;
       try {
-        reply = await checkExist({ mobile: text });
+        taken = await checkExist({ mobile: text });
       } catch {
         // A failed check leaves the phone state as it was.
         return;
       }
       // An answer for a number the user has typed over since says nothing about the field.
       if (latestMobile.current !== text) return;
-      if (reply.success === true && reply.data === true) {
+      if (taken) {
         setMobileMessage(MOBILE_MESSAGES.taken);
         setMobileValid(false);
       } else setMobileValid(true);
@@ -97,11 +98,8 @@ export function useModifyMobile() {
   }, []);
 
   const sendSMSCode = useCallback(
-    async (phoneNumber: string, captchaCode: string, captchaAddress: string) => {
-      const reply = await sendSms({ phoneNumber, captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
-      if (reply.success !== true) throw new ReplyRefused(reply.message, reply.code);
-      return reply;
-    },
+    (phoneNumber: string, captchaCode: string, captchaAddress: string): Promise<unknown> =>
+      sendSms({ phoneNumber, captchaCode, captchaKey: captchaKeyOf(captchaAddress) }),
     [sendSms],
   );
 
@@ -120,31 +118,27 @@ export function useModifyMobile() {
       if (modify) sendMobileEvent('ek_modify_phone_confirm', '确认修改_点击', newMobile, currentUserPhone);
       else sendMobileEvent('ek_bind_phone_confirm', '确认绑定_点击', newMobile);
       const failedText = modify ? '修改失败，请重试' : '绑定失败，请重试';
-      let reply;
       try {
-        reply = await update({
+        await update({
           newMobile,
           smsCode,
           password: passwordDigest(password),
           userId: numericUserId(userId),
         });
       } catch (failure) {
-        if (!endsSignIn(failure)) Toast.fail(failedText);
+        if (endsSignIn(failure)) return false;
+        const code = refusalCode(failure);
+        if (modify && code === 100003) Toast.fail('登录密码错误，请确认');
+        else if (modify && code === 7003) Toast.fail('输入的验证码错误或已过期，请重新确认');
+        else Toast.fail(failedText);
         return false;
       }
-      if (reply.success === true) {
-        changed.current = true;
-        const done = modify ? '手机号已修改成功，请重新登录' : '手机号已绑定成功，请重新登录';
-        Toast.success(done);
-        // Not the screen's timer: leaving the screen meanwhile still signs the user out.
-        setTimeout(() => void logout(), readDuration(done));
-        return true;
-      }
-      const code = Number(reply.code);
-      if (modify && code === 100003) Toast.fail('登录密码错误，请确认');
-      else if (modify && code === 7003) Toast.fail('输入的验证码错误或已过期，请重新确认');
-      else Toast.fail(failedText);
-      return false;
+      changed.current = true;
+      const done = modify ? '手机号已修改成功，请重新登录' : '手机号已绑定成功，请重新登录';
+      Toast.success(done);
+      // Not the screen's timer: leaving the screen meanwhile still signs the user out.
+      setTimeout(() => void logout(), readDuration(done));
+      return true;
     },
     [update, logout],
   );

@@ -6,12 +6,13 @@ import { useLogout } from '@talv';
 import { useCallback, useRef } from 'react';
 
 import {
+  refusalCode,
   usePasswordChangeSmsRequest,
   useUpdatePasswordRequest,
   useVerifySmsCodeRequest,
 } from '../api/accountSecurity';
 import { passwordChangeBody, servicePublicKeyOf } from '../password';
-import { ReplyRefused, captchaKeyOf, useChangeCaptcha, useCheckImageCode } from './useChangeCaptcha';
+import { captchaKeyOf, useChangeCaptcha, useCheckImageCode } from './useChangeCaptcha';
 
 export const SMS_SENT_TEXT = '短信验证码已发送！';
 export const SMS_FAILED_TEXT = '短信发送失败，请重试！';
@@ -31,36 +32,29 @@ export function useModifyPassword() {
   /** Shows its own toast, sent or not; rejects when nothing was sent. */
   const sendSMSCode = useCallback(
     async (phoneNumber: string, captchaCode: string, captchaAddress: string) => {
-      let reply;
+      let data;
       try {
-        reply = await sendSms({ phoneNumber, captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
+        data = await sendSms({ phoneNumber, captchaCode, captchaKey: captchaKeyOf(captchaAddress) });
       } catch (failure) {
-        // No answer at all: the same words as a refusal, never the client's own error text.
+        // A refusal and no answer at all have the same words, never the client's own error text.
         if (!endsSignIn(failure)) Toast.fail(SMS_FAILED_TEXT);
         throw failure;
       }
-      if (reply.success !== true) {
-        Toast.fail(SMS_FAILED_TEXT);
-        throw new ReplyRefused(reply.message, reply.code);
-      }
       Toast.success(SMS_SENT_TEXT);
-      return reply;
+      return data;
     },
     [sendSms],
   );
 
   const verifySmsCode = useCallback(
     async (smsCode: string): Promise<void> => {
-      let reply;
       try {
-        reply = await verify({ smsCode });
+        await verify({ smsCode });
       } catch (failure) {
-        if (!endsSignIn(failure)) Toast.fail('短信验证码错误');
+        if (!endsSignIn(failure))
+          Toast.fail(refusalCode(failure) === 7006 ? '短信验证码已过期' : '短信验证码错误');
         throw failure;
       }
-      if (reply.success === true) return;
-      Toast.fail(Number(reply.code) === 7006 ? '短信验证码已过期' : '短信验证码错误');
-      throw new ReplyRefused(reply.message, reply.code);
     },
     [verify],
   );
@@ -79,15 +73,10 @@ export function useModifyPassword() {
         return false;
       }
       new BusinessEvent('ek_modify_password_confirm', '确认修改_点击', '').send();
-      let reply;
       try {
-        reply = await update({ ...passwordChangeBody(smsCode, password, servicePublicKeyOf(config)) });
+        await update({ ...passwordChangeBody(smsCode, password, servicePublicKeyOf(config)) });
       } catch (failure) {
         if (!endsSignIn(failure)) Toast.fail('密码修改失败，请重试');
-        return false;
-      }
-      if (reply.success !== true) {
-        Toast.fail('密码修改失败，请重试');
         return false;
       }
       changed.current = true;

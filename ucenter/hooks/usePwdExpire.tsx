@@ -1,25 +1,23 @@
 import { ApplicationType, errorText, useApplicationContext } from '@kit/core';
 import { Icon } from '@kit/icons';
-import { useLogout, type TalvReply } from '@talv';
+import { useLogout } from '@talv';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import {
+  RESET_FAILED_TEXT,
   useExpireUserInfoRequest,
   useResetPasswordRequest,
   useResetSmsRequest,
+  type ExpireUserInfo,
 } from '../api/accountSecurity';
 import { useUcenterNavigation } from '../navigation';
 import { passwordChangeBody, servicePublicKeyOf, type PasswordChangeBody } from '../password';
 
-/** What the flow reads of the expired account. */
-export interface ExpireUserInfo {
-  loginName?: string;
-  mobile?: string;
-  [field: string]: unknown;
-}
+export { RESET_FAILED_TEXT, type ExpireUserInfo };
 
-export const RESET_FAILED_TEXT = '密码重置失败，请重试';
+/** What a request for the reset's SMS came to: `data` of the yes, or the text of its failure. */
+export type ResetSmsOutcome = { success: true; data: unknown } | { success: false; message: string };
 
 /** The expired account's record, the SMS request and the reset, all carrying the temporary code. */
 export function usePwdExpire(tempCode: string | undefined) {
@@ -35,12 +33,7 @@ export function usePwdExpire(tempCode: string | undefined) {
   const getExpireUserInfo = useCallback(async (): Promise<ExpireUserInfo> => {
     setLoadingUserInfo(true);
     try {
-      const reply = await userInfo({ tempCode: code });
-      if (reply.success !== true) throw new Error(errorText(reply));
-      const data =
-        reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)
-          ? (reply.data as ExpireUserInfo)
-          : {};
+      const data = await userInfo({ tempCode: code });
       setExpireUserInfo(data);
       return data;
     } finally {
@@ -48,13 +41,11 @@ export function usePwdExpire(tempCode: string | undefined) {
     }
   }, [userInfo, code]);
 
-  /** Never rejects: a refusal or a failed request is a record without `success`. */
+  /** Never rejects: a refusal or a failed request is an outcome without `success`. */
   const sendSmsCode = useCallback(
-    async (captchaKey: string, captchaCode: string): Promise<TalvReply> => {
+    async (captchaKey: string, captchaCode: string): Promise<ResetSmsOutcome> => {
       try {
-        const reply = await sms({ captchaKey, captchaCode, tempCode: code });
-        if (reply.success === true) return reply;
-        return { success: false, message: errorText(reply) };
+        return { success: true, data: await sms({ captchaKey, captchaCode, tempCode: code }) };
       } catch (failure) {
         return { success: false, message: errorText(failure) };
       }
@@ -74,8 +65,7 @@ export function usePwdExpire(tempCode: string | undefined) {
           // and no password is sent.
           throw new Error(RESET_FAILED_TEXT);
         }
-        const reply = await reset({ ...body });
-        if (reply.success !== true) throw new Error(errorText(reply, RESET_FAILED_TEXT));
+        await reset({ ...body });
       } finally {
         setSubmitLoading(false);
       }

@@ -139,13 +139,21 @@ async function fillAndSend(password: string, smsCode: string, spyTimers = false)
 }
 
 test.each([
-  ['a wrong password', 'Wrong#Pass1', CHANGE_SMS_CODE, '登录密码错误，请确认'],
-  ['a wrong code', SEED_PASSWORD, '1111', '输入的验证码错误或已过期，请重新确认'],
-])('%s shows its own text and keeps the user signed in', async (_, password, smsCode, text) => {
-  await mountAs('13800000001');
-  await fillAndSend(password, smsCode);
-  await waitFor(() => expect(shownToasts()).toContain(text));
-  expect(sim.state.talv.accounts.supplier01.mobile).toBe('13800000001');
+  ['a wrong password', '13800000001', 'Wrong#Pass1', CHANGE_SMS_CODE, '登录密码错误，请确认'],
+  ['a wrong code', '13800000001', SEED_PASSWORD, '1111', '输入的验证码错误或已过期，请重新确认'],
+  // Binding a first number has one text for every refusal.
+  ['a wrong password when binding', '', 'Wrong#Pass1', CHANGE_SMS_CODE, '绑定失败，请重试'],
+  ['a wrong code when binding', '', SEED_PASSWORD, '1111', '绑定失败，请重试'],
+])('%s shows its own text and keeps the user signed in', async (_, bound, password, smsCode, text) => {
+  await mountAs(bound);
+  try {
+    await fillAndSend(password, smsCode);
+    await waitFor(() => expect(shownToasts()).toContain(text));
+    expect(shownToasts()).not.toContain(bound ? '修改失败，请重试' : '登录密码错误，请确认');
+    expect(sim.state.talv.accounts.supplier01.mobile).toBe('13800000001');
+  } finally {
+    sim.state.talv.accounts.supplier01.mobile = '13800000001';
+  }
 });
 
 test('a short password keeps confirm disabled with its message; success signs out after 3000 ms', async () => {
