@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
+import { isRecord } from '@kit/core';
+import { envelopeData } from '@kit/http';
+
 import { useTalvClient } from '../../clients';
-import { replyOf } from '../../envelope';
 import { GET_HUMAN_MACHINE_VALIDATE_TYPE_URL, GT_CAPTCHA_KIND, IMAGE_CAPTCHA_KIND } from '../constants';
 
 /**
@@ -12,11 +14,11 @@ export function useValidateTypeRequest() {
   const ucenter = useTalvClient('ucenter');
   return useCallback(async (): Promise<number> => {
     try {
-      const reply = replyOf<{ type?: unknown }>(
-        await ucenter({ method: 'get', url: GET_HUMAN_MACHINE_VALIDATE_TYPE_URL }),
+      const data = envelopeData(
+        (await ucenter({ method: 'get', url: GET_HUMAN_MACHINE_VALIDATE_TYPE_URL })).data,
+        { accept: 'success' },
       );
-      const type =
-        reply.success === true ? Number(reply.data?.type ?? IMAGE_CAPTCHA_KIND) : IMAGE_CAPTCHA_KIND;
+      const type = isRecord(data) ? Number(data.type ?? IMAGE_CAPTCHA_KIND) : IMAGE_CAPTCHA_KIND;
       return type === GT_CAPTCHA_KIND ? GT_CAPTCHA_KIND : IMAGE_CAPTCHA_KIND;
     } catch {
       return IMAGE_CAPTCHA_KIND;
