@@ -124,6 +124,15 @@ export default async function androidBundle(_options, log = () => {}) {
       together,
       `the ${PHONE_LIBRARIES.length} costs one by one add up to ${sum.toLocaleString('en-US')} B`,
     ),
-    ...costs.map(({ name, cost }) => costRow(`${name}, cost in the Android bundle`, cost)),
+    ...costs.map(({ name, cost }) =>
+      costRow(
+        `${name}, cost in the Android bundle`,
+        cost,
+        // The empty module's own entry is all that changed: the library stays in through another package.
+        cost <= 0
+          ? 'another package in the bundle imports it too: the app adds nothing by using it'
+          : undefined,
+      ),
+    ),
   ];
 }
