@@ -8,12 +8,16 @@ const { metroCacheRoot } = require('./scripts/metro-cache');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
 const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
 const { withCompileHintsSerializer } = require('./scripts/metro-compile-hints');
+const { withEmptiedPackages } = require('./scripts/metro-empty-packages');
 
 const config = withBarrelCacheKey(
   withSlimResolution(withPublicEnvCacheKey(getDefaultConfig(__dirname)), __dirname),
   __dirname,
   aliases,
 );
+// The bench's weighing of single libraries in the phone bundle (scripts/metro-empty-packages.js);
+// a no-op unless the bench sets its variable.
+withEmptiedPackages(config);
 // Web pictures load the density variant of the screen (scripts/metro-web-assets.js).
 // Metro keys its cache on its own worker, not on this one: its text goes into the key.
 config.transformerPath = require.resolve('./scripts/metro-web-assets');

@@ -40,6 +40,14 @@ function exportOnce(platform, { projectDir = REPO_ROOT, outDir, env = {} }) {
   return made.get(key);
 }
 
+// The bench's own switches reach a build only when a benchmark hands them over (`env`): one left
+// set in the shell would change every build of the run.
+function inheritedEnv() {
+  const env = clearedBuildEnv(process.env);
+  delete env.VENLORA_BENCH_EMPTY_PACKAGES;
+  return env;
+}
+
 function runExport(platform, projectDir, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // A cleared cache: Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines.
@@ -51,7 +59,7 @@ function runExport(platform, projectDir, outDir, env) {
     const child = spawn('npx', args, {
       cwd: REPO_ROOT,
       // The cleared cache is a folder of its own, not the one `npm start` keeps.
-      env: { ...clearedBuildEnv(process.env), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: { ...inheritedEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     running.add(child);
