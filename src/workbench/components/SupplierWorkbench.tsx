@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/base-text';
 
-import { Palette, TextSize, Tone } from '@kit/core';
+import { Palette, TextSize, Tone, useAfterFirstPaint } from '@kit/core';
 import type { ResourceNode } from '@modules/resource-permission';
 
 import { useEnvConfig } from '@shell/config';
@@ -56,6 +56,10 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
   const { data, failed, orderConfirmRate, deliveryLogisticsRate, deliveryArrivalRate } =
     usePPFSSupReceiptCnt(isRefresh);
   const open = (url: unknown) => goToSchemaPellin({ url: typeof url === 'string' ? url : undefined });
+  // The credit card sits below the fold: its chart (fetched on first drawing) and its query are
+  // left to the frame after the workbench's first one, so a first visit shows the page sooner.
+  const [creditShown, setCreditShown] = useState(false);
+  useAfterFirstPaint(() => setCreditShown(true));
 
   return (
     <RolePurchaserStateProvider value={refreshState}>
@@ -116,7 +120,7 @@ export const SupplierWorkbench = memo(function SupplierWorkbench({ roleKey }: Su
             failed={failed}
             onPressMore={() => open(config.common?.ReceiveSendGoodsCardUrl)}
           />
-          <CreditscoreCard />
+          {creditShown ? <CreditscoreCard /> : null}
         </ListScrollView>
       </PullToRefreshControl>
     </RolePurchaserStateProvider>

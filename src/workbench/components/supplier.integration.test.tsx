@@ -155,3 +155,19 @@ test('a pull asks again for a credit score that failed to load, and the score re
   await waitFor(() => expect(asked('receipt/cnt')).toBe(counts + 1));
   expect(radarAsked()).toBe(before + 1);
 });
+
+test('the first drawing holds the cards down to the delivery card; the credit card and its score follow it', async () => {
+  cache([]);
+  // Frames held back, so that what stands after the render is the first drawing.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await show();
+  const cardIds = () =>
+    screen.queryAllByTestId(/^(tender|order|delivery|credit)-card$/).map(card => card.props.testID);
+  expect(cardIds()).toEqual(['tender-card', 'order-card', 'delivery-card']);
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.getByTestId('credit-score').props.children).toBe('86'));
+  expect(cardIds()).toEqual(['tender-card', 'order-card', 'delivery-card', 'credit-card']);
+});
