@@ -26,12 +26,12 @@ describe('the main screen fetched ahead of a sign-in', () => {
       1000,
     ],
     ['a page that never gets quiet, at the longest wait', busyPage, noop, 6000],
-  ])('%s; once, and no more inputs are watched', (_what, page, act, byMs) => {
+  ])('%s; once, and no more inputs are watched', (_what, page, input, byMs) => {
     const preload = jest.spyOn(LazyRoutes.MainScreen, 'preload').mockResolvedValue(undefined as never);
     const removed = jest.spyOn(window, 'removeEventListener');
     page();
     preloadMainScreenWhenQuiet();
-    act();
+    input();
     jest.advanceTimersByTime(byMs - 1);
     if (byMs > 1000) expect(preload).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
