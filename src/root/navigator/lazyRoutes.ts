@@ -89,15 +89,15 @@ export function preloadLazyRoutes(): void {
 
 // The chunk of the screens after the login screen is large: fetching and compiling it while the
 // login screen is still settling would hold up the first press. It is fetched once the page has
-// been quiet for a while after the first screen, at once when the user first touches or types
-// (a sign-in is then seconds away), and a sign-in before either shows the main screen from the
-// fetch it starts itself.
+// been quiet for a while after the first screen, or soon after the user first touches, focuses a
+// field or types (a sign-in is then seconds away); a sign-in before either shows the main screen
+// from the fetch it starts itself.
 const PRELOAD_QUIET_MS = 1500;
 // A page that never gets quiet still fetches it before the user is likely to have signed in.
 const PRELOAD_LONGEST_WAIT_MS = 6000;
 // After the first touch or key, the fetch waits for a moment between the user's inputs.
 const PRELOAD_AFTER_INPUT_MS = 300;
-const FIRST_INPUTS = ['pointerdown', 'keydown', 'touchstart'] as const;
+const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
 
 /**
  * Fetches the main screen's code once the app is quiet after its first screen, or soon after the

@@ -37,6 +37,7 @@ describe('the main screen fetched ahead of a sign-in', () => {
     jest.advanceTimersByTime(1);
     expect(preload).toHaveBeenCalledTimes(1);
     expect([...new Set(removed.mock.calls.map(([type]) => type))].sort()).toEqual([
+      'focusin',
       'keydown',
       'pointerdown',
       'touchstart',
