@@ -16,6 +16,13 @@ export const consoleAllowed = [
       'the browser logs a connection the simulator drops without an answer; the fault journeys drop ' +
       'connections on purpose and check what each screen then shows',
   },
+  {
+    match:
+      /^The resource \S+\/login_logo\.[0-9a-f]+(@[23]x)?\.png was preloaded using link preload but not used/,
+    reason:
+      'the exported page preloads the login banner, the largest picture of a signed-out start; a start ' +
+      'with a stored sign-in opens on another screen and never draws it, and the browser says so',
+  },
 ];
 
 /** The entries of `lines` no allowed pattern matches. */

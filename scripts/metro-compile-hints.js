@@ -5,12 +5,17 @@
 // functions run soon and compiles them as the script loads, while the login screen is idle (on the
 // phone, Hermes bytecode is compiled ahead of time anyway). Other browsers ignore the comment.
 //
+// The same hint on the chunks the page names in its HTML takes their compiling out of the start's
+// long tasks (Chrome compiles a hinted script on its streaming thread as it downloads).
+//
 // The comment goes in after Metro has serialised the chunks: the export's serializer is wrapped.
 // The chunk's source map, if any, is moved down by the added line.
 const path = require('node:path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
 const EAGER_ENTRIES = ['src/root/navigator/later.ts'];
+
+const RUNTIME = /^__expo-metro-runtime-/;
 
 const posix = file => file.split(path.sep).join('/');
 
@@ -29,17 +34,17 @@ function withCompileHints(output, options = {}) {
 }
 
 function hinted(assets, { expected = false }) {
-  const eager = new Set(
-    assets
-      .filter(
-        asset =>
-          asset.type === 'js' &&
-          typeof asset.source === 'string' &&
-          EAGER_ENTRIES.includes(posix(asset.originFilename ?? '')),
-      )
-      .map(asset => asset.filename),
+  const scripts = assets.filter(asset => asset.type === 'js' && typeof asset.source === 'string');
+  const named = scripts.filter(asset => EAGER_ENTRIES.includes(posix(asset.originFilename ?? '')));
+  // The shared chunk and the entry, which the page itself names, are compiled as they stream in,
+  // off the main thread, instead of function by function in the start's long tasks. Not the
+  // module runtime (a few functions), and not the App root's chunk: with the hint there, some
+  // starts never ran that chunk and stayed on the logo.
+  const loadedFirst = scripts.filter(
+    asset => asset.metadata?.isAsync === false && !RUNTIME.test(path.posix.basename(posix(asset.filename))),
   );
-  if (expected && eager.size === 0)
+  const eager = new Set([...named, ...loadedFirst].map(asset => asset.filename));
+  if (expected && named.length === 0)
     throw new Error(
       `compile hints: no web chunk starts at ${EAGER_ENTRIES.join(', ')}; review scripts/metro-compile-hints.js`,
     );

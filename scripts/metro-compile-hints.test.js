@@ -37,6 +37,20 @@ describe('compile hints of the web export', () => {
     expect(withCompileHints(out.artifacts, { expected: true })[1].source).toBe(lazy.source);
   });
 
+  test('the chunks the page names are hinted too, except the module runtime; other lazy chunks are not', () => {
+    const start = (filename, isAsync) => ({ ...chunk('index.ts', filename), metadata: { isAsync } });
+    const artifacts = [
+      start('_expo/static/js/web/__expo-metro-runtime-0.js', false),
+      start('_expo/static/js/web/__common-1.js', false),
+      start('_expo/static/js/web/index-2.js', false),
+      { ...chunk('src/root/root/App.tsx', '_expo/static/js/web/App-3.js'), metadata: { isAsync: true } },
+      chunk('src/settings/index.ts', '_expo/static/js/web/settings-4.js'),
+      chunk(later, '_expo/static/js/web/later-5.js'),
+    ];
+    const hinted = withCompileHints(artifacts, { expected: true }).map(a => a.source.startsWith(HINT));
+    expect(hinted).toEqual([false, true, true, false, false, true]);
+  });
+
   test('a web export without that chunk fails when the bundle holds its entry, and passes otherwise', () => {
     const artifacts = [chunk('index.ts', '_expo/static/js/web/index-1.js')];
     expect(() => withCompileHints({ artifacts }, { expected: true })).toThrow(/no web chunk starts at/);

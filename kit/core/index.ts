@@ -78,6 +78,7 @@ export {
 } from './locale';
 export { afterNextFrame } from './afterNextFrame';
 export { whenIdle } from './whenIdle';
+export { whenQuiet } from './whenQuiet';
 export { tabLabelOf } from './tabLabel';
 export { holdRouteValue, routeCallbackOf, routeValueOf, type RouteValue } from './routeValues';
 export { stackHooks, useLinkedNavigation, type StackHooks } from './stackHooks';

@@ -19,7 +19,7 @@ import { createStackGuardNavigator } from './createStackGuardNavigator';
 import { documentTitle } from './documentTitle';
 import { firstRouteOf, type FirstRouteName } from './firstRoute';
 import { headerStyle } from './headerStyle';
-import { preloadMainScreenWhenIdle } from './lazyRoutes';
+import { preloadMainScreenWhenQuiet } from './lazyRoutes';
 import { AppRouteTable, AuthRouteTable, generateMiniAppRouter, type AppRoute } from './routeTable';
 
 export const Stack = createStackGuardNavigator();
@@ -103,8 +103,8 @@ export const AppRootNavigator = forwardRef(function AppRootNavigator(
   ref: Ref<RootNavigationContainer>,
 ) {
   const first = useFirstRoute();
-  // The main screen is the next one after a sign-in: its code is fetched once the first screen is up.
-  useEffect(() => preloadMainScreenWhenIdle(), []);
+  // The main screen is the next one after a sign-in: its code is fetched once the first screen has settled.
+  useEffect(() => preloadMainScreenWhenQuiet(), []);
   // The stack is made once: the sign-in state its first route was read from changes during a
   // sign-in, and each change would otherwise render every route's screen element again.
   const stack = useMemo(

@@ -1,6 +1,6 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 
-import { whenIdle } from '@kit/core';
+import { whenIdle, whenQuiet } from '@kit/core';
 import { lazyComponent, type LazyComponent } from '@kit/lazy';
 import { AuthRouteOptions } from '@modules/realname-routes';
 import type { RouterName } from '@shell/nav';
@@ -87,13 +87,44 @@ export function preloadLazyRoutes(): void {
   }
 }
 
-// A busy start-up still fetches the main screen's code before the user can have signed in.
-const PRELOAD_LONGEST_WAIT_MS = 2000;
+// The chunk of the screens after the login screen is large: fetching and compiling it while the
+// login screen is still settling would hold up the first press. It is fetched once the page has
+// been quiet for a while after the first screen, or soon after the user first touches, focuses a
+// field or types (a sign-in is then seconds away); a sign-in before either shows the main screen
+// from the fetch it starts itself.
+const PRELOAD_QUIET_MS = 1500;
+// A page that never gets quiet still fetches it before the user is likely to have signed in.
+const PRELOAD_LONGEST_WAIT_MS = 6000;
+// After the first touch or key, the fetch waits for a moment between the user's inputs.
+const PRELOAD_AFTER_INPUT_MS = 300;
+const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
 
 /**
- * Fetches the main screen's code once the app is idle after its first screen, so that a sign-in
- * does not wait on it. Returns the cancel of a fetch not yet started.
+ * Fetches the main screen's code once the app is quiet after its first screen, or soon after the
+ * user's first input, so that a sign-in does not wait on it. Returns the cancel of a fetch not yet
+ * started.
  */
-export function preloadMainScreenWhenIdle(): () => void {
-  return whenIdle(() => void LazyRoutes.MainScreen.preload().catch(() => undefined), PRELOAD_LONGEST_WAIT_MS);
+export function preloadMainScreenWhenQuiet(): () => void {
+  let cancelWait = () => {};
+  const fetchNow = () => {
+    stop();
+    void LazyRoutes.MainScreen.preload().catch(() => undefined);
+  };
+  const onInput = () => {
+    cancelWait();
+    removeInputListeners();
+    cancelWait = whenIdle(fetchNow, PRELOAD_AFTER_INPUT_MS);
+  };
+  const target =
+    typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+  const removeInputListeners = () => {
+    for (const type of FIRST_INPUTS) target?.removeEventListener(type, onInput, true);
+  };
+  function stop() {
+    cancelWait();
+    removeInputListeners();
+  }
+  for (const type of FIRST_INPUTS) target?.addEventListener(type, onInput, { capture: true, passive: true });
+  cancelWait = whenQuiet(fetchNow, PRELOAD_QUIET_MS, PRELOAD_LONGEST_WAIT_MS);
+  return stop;
 }
