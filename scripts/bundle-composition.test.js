@@ -1,6 +1,6 @@
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
-const { bytesPerSource, composition, groupOf, segments } = require('./bundle-composition');
+const { against, bytesPerSource, composition, groupOf, segments } = require('./bundle-composition');
 
 // Generated text: line 0 is "aaaaBBBBBBcc" (12 bytes), line 1 is "dddddddd" (8 bytes).
 // a → /src/a.ts, B → a nested copy of a package, c → no source, d → /src/a.ts again.
@@ -73,6 +73,24 @@ describe('bundle composition', () => {
       '(unmapped)': 3,
       'kit/ui': 100,
     });
+  });
+
+  test('sets two bundles side by side, what one has more of first, what only one has included', () => {
+    const here = new Map([
+      ['react-native', 500],
+      ['src/root', 80],
+      ['axios', 70],
+    ]);
+    const other = new Map([
+      ['react-native', 480],
+      ['baseline-only', 30],
+    ]);
+    expect(against(here, other)).toEqual([
+      ['src/root', 80, 0, 80],
+      ['axios', 70, 0, 70],
+      ['react-native', 500, 480, 20],
+      ['baseline-only', 0, 30, -30],
+    ]);
   });
 
   test('rejects a character that is not base64', () => {
