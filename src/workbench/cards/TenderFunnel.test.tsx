@@ -1,5 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Profiler } from 'react';
+import { Image, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitter } from '@kit/core';
 import { FOREIGN_ADDRESSES, OUR_ADDRESSES } from '@testkit';
@@ -93,6 +97,50 @@ test('the full card: rates in their colours, percent only when not 0, tips and t
   expect(screen.getByTestId('html-modal')).toBeTruthy();
   await fireEvent.press(screen.getByText('提升'));
   expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'https://m.venlora.invalid/rate' });
+  jest.useRealTimers();
+});
+
+// A tab built in the background before it is opened: its figures stay still until it is shown,
+// then count up to the same numbers a card shown at once ends on.
+test('figures in a tab built but not shown do not count until the tab is shown', async () => {
+  jest.useFakeTimers();
+  const Tab = createBottomTabNavigator();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  let commits = 0;
+  const Start = () => <Text>start</Text>;
+  const Bench = () => (
+    <Profiler id="bench" onRender={() => (commits += 1)}>
+      <TenderFunnel dataSource={{ value, rate }} />
+    </Profiler>
+  );
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator>
+          <Tab.Screen name="Start" component={Start} />
+          <Tab.Screen name="Bench" component={Bench} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const figure = () =>
+    screen.getByTestId(`indicator-${TENDER_CARD_CODE.APPLY}-figure`, { includeHiddenElements: true }).props
+      .children;
+  await act(() => ref.preload('Bench'));
+  const built = commits;
+  expect(built).toBeGreaterThan(0);
+  await act(() => jest.advanceTimersByTime(600));
+  expect(commits).toBe(built);
+  expect(figure()).toBe('0次');
+
+  await act(() => ref.navigate('Bench'));
+  await act(() => jest.advanceTimersByTime(600));
+  expect(figure()).toBe('12次');
+  expect(commits).toBeGreaterThan(built);
   jest.useRealTimers();
 });
 
