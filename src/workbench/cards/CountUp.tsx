@@ -23,10 +23,6 @@ function useShownOnce() {
   const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
   useEffect(() => {
     if (shown || !navigation) return;
-    if (navigation.isFocused()) {
-      setShown(true);
-      return;
-    }
     return navigation.addListener('focus', () => setShown(true));
   }, [navigation, shown]);
   return shown;
