@@ -15,7 +15,7 @@ export const DEFAULT_FAILURE_MESSAGE = DEFAULT_ENVELOPE_FAILURE;
 /** The reply body of a response; anything but a record counts as an empty record. */
 export function replyOf<T = unknown>(resp: HttpResponse | undefined | null): TalvReply<T> {
   const body: unknown = resp?.data;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as TalvReply<T>) : {};
+  return isRecord(body) ? (body as TalvReply<T>) : {};
 }
 
 /** `data` of a yes (`success` exactly true); a refusal throws an `EnvelopeError` with its text. */
