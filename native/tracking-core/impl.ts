@@ -154,6 +154,11 @@ export const KEPT_DELIVERIES = 10;
 /** The longest an upload waits for a frame (none come while the page is hidden). */
 export const UPLOAD_FRAME_WAIT_MS = 250;
 
+/** The longest the start's first upload waits for the page to go idle. */
+export const START_UPLOAD_IDLE_WAIT_MS = 3000;
+/** An idle period this long means the page had nothing else queued (browsers grant at most 50 ms). */
+const WHOLE_IDLE_MS = 40;
+
 /**
  * The simulated uploader: records sent before the next frame go out together as one
  * POST whose body is each record's JSON text, one per line. A failure without an answer or a
@@ -169,6 +174,7 @@ export class SimulatedUploader implements TrackUploader {
   private queue: string[] = [];
   private scheduled = false;
   private inFlight = false;
+  private startUploaded = false;
 
   init(settings: UploaderSettings, _appConfig?: Record<string, unknown>): void {
     this.settings = { serverURL: settings.serverURL, headers: { ...settings.headers } };
@@ -201,6 +207,13 @@ export class SimulatedUploader implements TrackUploader {
       this.scheduled = false;
       void this.flush();
     };
+    if (!this.startUploaded) {
+      this.startUploaded = true;
+      // The start's records (the launch, the first page) come while the first screen's code and
+      // pictures are still arriving; on a slow link their upload would share the line with them.
+      // They go once the page has drawn and gone idle.
+      if (afterStartUp(run)) return;
+    }
     // A phone's uploader sends from its own thread. Here the send waits for the next frame (or the
     // longest wait when no frame comes), so it never delays the frame showing what the tap opened.
     setTimeout(run, UPLOAD_FRAME_WAIT_MS);
@@ -236,6 +249,22 @@ export class SimulatedUploader implements TrackUploader {
     }
     this.schedule();
   }
+}
+
+/**
+ * Runs `work` in the first idle period with nothing else queued, or after the longest wait on a
+ * page that never gets one. False where the runtime has no idle callbacks (a phone, a test).
+ */
+function afterStartUp(work: () => void): boolean {
+  if (typeof requestIdleCallback !== 'function') return false;
+  const until = Date.now() + START_UPLOAD_IDLE_WAIT_MS;
+  const step = (deadline: IdleDeadline) => {
+    const left = until - Date.now();
+    if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= WHOLE_IDLE_MS) work();
+    else requestIdleCallback(step, { timeout: left });
+  };
+  requestIdleCallback(step, { timeout: START_UPLOAD_IDLE_WAIT_MS });
+  return true;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   type CoreRecord,
   type TrackingCore,
 } from '.';
+import { SimulatedUploader, START_UPLOAD_IDLE_WAIT_MS } from './impl';
 
 const delivered: CoreRecord[][] = [];
 class RecordingAdapter extends AbstractAdapter {
@@ -166,6 +167,53 @@ describe('uploader', () => {
       expect(uploaderDeliveries.map(d => d.body)).toEqual(['{"eventKey":"a"}', '{"eventKey":"b"}']);
     } finally {
       globalThis.requestAnimationFrame = realFrame;
+      jest.useRealTimers();
+    }
+  });
+
+  test("in a browser the start's first upload waits for a whole idle period, later ones only for a frame", async () => {
+    jest.useFakeTimers();
+    const idles: IdleRequestCallback[] = [];
+    const frames: FrameRequestCallback[] = [];
+    const post = jest.spyOn(axios, 'post').mockResolvedValue({ status: 200 });
+    const idleFor = (ms: number): IdleDeadline => ({ didTimeout: false, timeRemaining: () => ms });
+    const real = { idle: globalThis.requestIdleCallback, frame: globalThis.requestAnimationFrame };
+    try {
+      globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => idles.push(callback));
+      globalThis.requestAnimationFrame = jest.fn((callback: FrameRequestCallback) => frames.push(callback));
+      const uploader = new SimulatedUploader();
+      uploader.init(settings);
+      uploader.send({ eventKey: 'launch' });
+      uploader.send({ eventKey: 'page' });
+      // Neither a drawn frame nor the frame wait sends the start's records.
+      frames.splice(0).forEach(f => f(0));
+      await jest.advanceTimersByTimeAsync(UPLOAD_FRAME_WAIT_MS);
+      // An idle moment between the start's tasks is no idle page yet.
+      idles.shift()!(idleFor(3));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(post).not.toHaveBeenCalled();
+      idles.shift()!(idleFor(49));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(post.mock.calls[0]![1]).toBe('{"eventKey":"launch"}\n{"eventKey":"page"}');
+
+      uploader.send({ eventKey: 'tap' });
+      expect(idles).toHaveLength(0);
+      frames.shift()!(0);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(post).toHaveBeenCalledTimes(2);
+
+      // A page that never goes idle still sends the start's records, after the longest wait.
+      const busy = new SimulatedUploader();
+      busy.init(settings);
+      busy.send({ eventKey: 'launch' });
+      await jest.advanceTimersByTimeAsync(START_UPLOAD_IDLE_WAIT_MS);
+      idles.shift()!({ didTimeout: true, timeRemaining: () => 0 });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(post).toHaveBeenCalledTimes(3);
+    } finally {
+      globalThis.requestIdleCallback = real.idle;
+      globalThis.requestAnimationFrame = real.frame;
       jest.useRealTimers();
     }
   });
