@@ -1,12 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { afterNextFrame } from '@kit/core';
+import { whenQuiet } from '@kit/core';
 import { lazyComponent } from '@kit/lazy';
 
-/** Shows its children once the App's first frame is out, so they add nothing to that frame. */
+// The longest the start-up pieces wait for an idle page (one that never gets quiet still gets them).
+const LONGEST_WAIT_MS = 1000;
+
+/**
+ * Shows its children once the App's first screen is drawn and the page has gone idle, so they add
+ * nothing to that screen: neither to its frame nor to the requests and tasks before it is shown
+ * (the login screen's banner and code are still arriving in the frame after the App's first).
+ */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => afterNextFrame(() => setReady(true)), []);
+  useEffect(() => whenQuiet(() => setReady(true), 0, LONGEST_WAIT_MS), []);
   return ready ? children : null;
 }
 
