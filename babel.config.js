@@ -36,11 +36,13 @@ const barrelPackages = {
 // still lists it), a reassigned binding's export is updated at each assignment, and re-exports stay
 // getters, so what an importer reads is what the live form gives. Libraries keep the bundler's form;
 // the web build is unchanged. Babel's transform leaves modules sloppy, so the directive the bundler
-// would have added is put back.
+// would have added is put back. A module that only hands on names from other files of the app (a
+// feature area's face) gets its getters from one small helper instead of a function per name
+// (scripts/babel-reexports.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
-  plugins: [require.resolve('./scripts/babel-use-strict')],
+  plugins: [require.resolve('./scripts/babel-use-strict'), require.resolve('./scripts/babel-reexports')],
 };
 
 module.exports = function babelConfig(api) {
