@@ -28,11 +28,29 @@ const barrelPackages = {
   'react-native-keyboard-aware-scroll-view': 'index.js',
 };
 
+// On the phone the bundler turns each module's imports and exports into CommonJS itself, with every
+// export read through a getter of its own: a function per exported name, ~3,300 of them in the
+// Android bundle. For the app's own files Babel's module transform does it instead, the one the
+// Jest suites already run this code under: a `const` export is set once where it is declared (and
+// named, as undefined, before the module's imports run, so a module reached through an import cycle
+// still lists it), a reassigned binding's export is updated at each assignment, and re-exports stay
+// getters, so what an importer reads is what the live form gives. Libraries keep the bundler's form;
+// the web build is unchanged. Babel's transform leaves modules sloppy, so the directive the bundler
+// would have added is put back. A module that only hands on names from other files of the app (a
+// feature area's face) gets its getters from one small helper instead of a function per name
+// (scripts/babel-reexports.js).
+const ownModulesOnPhone = {
+  exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
+  presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
+  plugins: [require.resolve('./scripts/babel-use-strict'), require.resolve('./scripts/babel-reexports')],
+};
+
 module.exports = function babelConfig(api) {
   api.cache(true);
   const test = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
+    overrides: test ? [] : [ownModulesOnPhone],
     plugins: [
       // Each acts on one library file (the stack navigator's, react-native-web's Animated); every
       // other file passes through untouched.

@@ -26,12 +26,15 @@ const webAssetsKey = crypto
   .update(fs.readFileSync(config.transformerPath))
   .digest('hex')
   .slice(0, 16);
-// The same for the Babel plugins that rewrite library files (their text is not in the files' keys).
+// The same for the Babel plugins that rewrite library files and the phone's own modules (their text
+// is not in the files' keys).
 const libraryRewritesKey = crypto.createHash('sha256');
 for (const plugin of [
   './scripts/babel-stack-card-layout',
   './scripts/babel-stack-interaction-manager',
   './scripts/babel-animated-lists',
+  './scripts/babel-use-strict',
+  './scripts/babel-reexports',
 ])
   libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
 const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);

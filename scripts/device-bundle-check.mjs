@@ -1,8 +1,8 @@
 // Runs the Android bundle's JavaScript as a phone's JS engine would, with the native side stubbed,
 // and checks that the entry reaches the registration of the root component without throwing.
 // Jest runs the app under Node with writable module exports and mocked natives; the exported bundle
-// keeps Metro's real transforms (exports are read-only getters there), so only it shows a crash that
-// happens before anything draws.
+// keeps Metro's real transforms (a library's exports are read-only getters there), so only it shows
+// a crash that happens before anything draws.
 //
 //   node scripts/device-bundle-check.mjs                 export to a scratch folder, then run
 //   node scripts/device-bundle-check.mjs --bundle FILE   run an already exported plain-JS bundle

@@ -1,0 +1,168 @@
+// The phone build's module form for the app's own files (babel.config.js): Babel's CommonJS
+// transform, not the bundler's export getters. These run the project's Babel configuration as the
+// Android bundler calls it, then load the output with a small CommonJS loader.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const babel = require('@babel/core');
+
+const root = path.resolve(__dirname, '..');
+const caller = platform => ({
+  name: 'metro',
+  bundler: 'metro',
+  platform,
+  isDev: false,
+  supportsStaticESM: true,
+  engine: platform === 'web' ? undefined : 'hermes',
+});
+
+let savedEnv;
+beforeAll(() => {
+  // The configuration leaves Jest's own module form alone; these are the bundles' transforms.
+  savedEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+});
+afterAll(() => {
+  process.env.NODE_ENV = savedEnv;
+});
+
+const transform = (code, file, platform = 'android') =>
+  babel.transformSync(code, {
+    filename: path.join(root, file),
+    cwd: root,
+    configFile: path.join(root, 'babel.config.js'),
+    babelrc: false,
+    caller: caller(platform),
+  }).code;
+
+/**
+ * Writes `sources` (path → code) into a scratch folder, transforms each as the phone build does and
+ * runs `entry` with a small CommonJS loader, as the bundle's own does (cycles included). `order`
+ * collects the files in the order they start evaluating.
+ */
+function load(sources, entry) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'own-modules-'));
+  for (const [file, code] of Object.entries(sources)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), code);
+  }
+  const cache = new Map();
+  const order = [];
+  const req = from => name => {
+    if (name.startsWith('@babel/runtime/')) return require(name);
+    const resolved = path.resolve(path.dirname(from), name);
+    if (resolved.endsWith('.js')) return require(resolved);
+    const file = fs.existsSync(`${resolved}.ts`) ? `${resolved}.ts` : path.join(resolved, 'index.ts');
+    if (cache.has(file)) return cache.get(file).exports;
+    const module = { exports: {} };
+    cache.set(file, module);
+    order.push(path.relative(dir, file));
+    const code = babel.transformSync(fs.readFileSync(file, 'utf8'), {
+      filename: file,
+      cwd: root,
+      configFile: path.join(root, 'babel.config.js'),
+      babelrc: false,
+      caller: caller('android'),
+    }).code;
+    new Function('require', 'module', 'exports', code)(req(file), module, module.exports);
+    return module.exports;
+  };
+  try {
+    return { exports: req(path.join(dir, 'entry'))(`./${entry.replace(/\.ts$/, '')}`), order };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test('an own module exports its constants without a getter each, in strict mode', () => {
+  const out = transform(
+    "import { b } from './b';\nexport const A = 1;\nexport function f() { return b; }",
+    'src/a.ts',
+  );
+  expect(out).not.toMatch(/\bexport\b|get: function/);
+  expect(out).toMatch(/^"use strict"/);
+  // Named before the imports run, so a module in a cycle with it lists the name.
+  expect(out.indexOf('exports.A = void 0')).toBeLessThan(out.indexOf('require('));
+});
+
+test.each([
+  [
+    'a library file on the phone',
+    'node_modules/lib/index.js',
+    'android',
+    "import { b } from './b';\nexport const A = b;",
+  ],
+  ['an own file on the web', 'src/a.ts', 'web', "import { b } from './b';\nexport const A = b;"],
+  [
+    'an own re-export module on the web',
+    'src/workbench/focus-barrel.ts',
+    'web',
+    "export { useOnFocus as A } from './useOnFocus';",
+  ],
+])('%s keeps its imports and exports for the bundler', (_name, file, platform, code) => {
+  expect(transform(code, file, platform)).toMatch(/\bexport\b/);
+});
+
+test('what importers read is the live value: reassigned exports, star re-exports through a cycle', () => {
+  const { exports } = load(
+    {
+      // a imports the barrel, which re-exports a while a is still being evaluated.
+      'a.ts':
+        "import { B } from './barrel';\nexport const A = 'a';\nexport let count = 0;\nexport const bump = () => { count += 1; };\nexport const seen = () => B;",
+      'b.ts': "export const B = 'b';",
+      'barrel.ts': "export * from './a';\nexport * from './b';",
+      'main.ts':
+        "import './a';\nimport * as all from './barrel';\nexport const read = () => { all.bump(); return [all.A, all.count, all.seen()]; };",
+    },
+    'main.ts',
+  );
+  expect(exports.read()).toEqual(['a', 1, 'b']);
+});
+
+test('a module that only hands names on gives what Babel would: names, defaults, stars, order', () => {
+  const { exports, order } = load(
+    {
+      'parts/one.ts':
+        "export const ONE = 1;\nexport let live = 'before';\nexport const change = () => { live = 'after'; };\nexport default 'one';",
+      'parts/two.ts': "export const TWO = 2;\nexport const ONE = 'shadowed';\nexport default 'two';",
+      'parts/types.ts': 'export type Kind = string;',
+      'parts/index.ts': [
+        "export { type Kind } from './types';",
+        "export * from './two';",
+        "export { ONE, live, change, default as first } from './one';",
+        "export type { Kind as Other } from './types';",
+        "export { default as second } from './two';",
+      ].join('\n'),
+      'main.ts':
+        "import * as parts from './parts';\nimport { ONE } from './parts';\nexport const names = () => Object.keys(parts).sort();\nexport { parts, ONE };",
+    },
+    'main.ts',
+  );
+  expect(exports.names()).toEqual(['ONE', 'TWO', 'change', 'first', 'live', 'second']);
+  expect([exports.ONE, exports.parts.TWO, exports.parts.first, exports.parts.second]).toEqual([
+    1,
+    2,
+    'one',
+    'two',
+  ]);
+  exports.parts.change();
+  expect(exports.parts.live).toBe('after');
+  // Only the sources named for their values are loaded, in the order named.
+  expect(order).toEqual(['main.ts', 'parts/index.ts', 'parts/two.ts', 'parts/one.ts']);
+  // No getter function per name is written out for it.
+  const barrel = babel.transformSync("export { useOnFocus } from './useOnFocus';", {
+    filename: path.join(root, 'src/workbench/focus-barrel.ts'),
+    cwd: root,
+    configFile: path.join(root, 'babel.config.js'),
+    babelrc: false,
+    caller: caller('android'),
+  });
+  expect(barrel.code).not.toMatch(/function/);
+});
+
+test('a module already in strict mode keeps one directive; a script is left sloppy', () => {
+  expect(transform("'use strict';\nexport const A = 1;", 'src/a.ts').match(/use strict/g)).toHaveLength(1);
+  expect(transform('module.exports = function () { return this; };', 'scripts/stub.js')).not.toMatch(
+    /use strict/,
+  );
+});
