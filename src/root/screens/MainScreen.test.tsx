@@ -165,4 +165,19 @@ describe('the tabs not shown first', () => {
     expect(screen.getByText('根据需要作业的类型切换身份')).toBeTruthy();
     expect(getItem('WorkBenchScreen')).toBe('true');
   });
+
+  test('a tab pressed before they are built is shown at once and stays shown while the rest are built', async () => {
+    const ref = await show();
+    await screen.findByText('首页内容');
+    await fireEvent.press(screen.getByText('我的'));
+    expect(ref.getCurrentRoute()?.name).toBe('MineScreen');
+    expect(screen.getByTestId('mine-screen')).toBeTruthy();
+    expect(screen.queryByTestId('workbench-screen', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => jest.advanceTimersByTime(10000));
+    expect(ref.getCurrentRoute()?.name).toBe('MineScreen');
+    expect(screen.getByTestId('mine-screen')).toBeTruthy();
+    expect(screen.getByTestId('workbench-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('workbench-screen')).toBeNull();
+  });
 });

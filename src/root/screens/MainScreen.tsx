@@ -47,9 +47,12 @@ const PREPARED_TABS = ['WorkBenchScreen', 'MineScreen'] as const;
 const PREPARE_LONGEST_WAIT_MS = 3000;
 
 /**
- * Builds the other tabs in the background once the first one has been drawn, one per idle moment,
- * so that their first visit shows a screen already made instead of building it under the press.
- * A prepared tab runs its mount effects (its first loads) but is not focused until it is shown.
+ * Builds the other tabs in the background once the first one has been drawn, so that their first
+ * visit shows a screen already made instead of building it under the press. The first waits for an
+ * idle moment; each next one follows a frame after the one before (a press waiting meanwhile is
+ * handled first): waiting for another idle moment left it unbuilt for as long as the first tab's
+ * own loads kept the page busy, and the press on it built it. A prepared tab runs its mount
+ * effects (its first loads) but is not focused until it is shown.
  */
 function useTabsPreparedWhenIdle(navigation: NavigationHelpers<ParamListBase>) {
   useEffect(() => {
@@ -57,10 +60,11 @@ function useTabsPreparedWhenIdle(navigation: NavigationHelpers<ParamListBase>) {
     const prepare = (index: number) => {
       const name = PREPARED_TABS[index];
       if (!name) return;
-      cancel = whenIdle(() => {
+      const build = () => {
         navigation.preload(name);
         prepare(index + 1);
-      }, PREPARE_LONGEST_WAIT_MS);
+      };
+      cancel = index === 0 ? whenIdle(build, PREPARE_LONGEST_WAIT_MS) : afterNextFrame(build);
     };
     cancel = afterNextFrame(() => prepare(0));
     return () => cancel();

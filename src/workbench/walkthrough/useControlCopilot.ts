@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { setItem, useStoredKey } from '@kit/key-value';
 
@@ -13,37 +13,25 @@ export interface ControlCopilotOptions {
 }
 
 /**
- * Whether the screen has been shown yet. A tab built ahead in the background is mounted without
- * focus and counts only from its first focus; outside a navigator a mounted screen is shown.
- */
-function useShownOnce(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (shown || !navigation) return undefined;
-    if (navigation.isFocused()) {
-      setShown(true);
-      return undefined;
-    }
-    return navigation.addListener('focus', () => setShown(true));
-  }, [navigation, shown]);
-  return shown;
-}
-
-/**
  * Starts the screen's walkthrough once per installation, `delay` ms after its steps registered
- * and the screen was first shown. It follows the steps through the registry, not the walkthrough
- * state: the screen using it is not rendered again each time one of its steps registers.
+ * and the screen was first shown. A tab built ahead in the background is mounted without focus and
+ * counts only from its first focus; outside a navigator a mounted screen is shown. It follows the
+ * focus and the steps through listeners, not state: the screen using it is not rendered again when
+ * it is first shown (that would redraw a whole tab right after the press that opened it) nor each
+ * time one of its steps registers.
  */
 export function useControlCopilot({ flagKey, delay = 1000 }: ControlCopilotOptions): void {
   const key = walkthroughFlag(flagKey);
   const [flag] = useStoredKey(key);
   const registry = useWalkthroughRegistry();
-  const shown = useShownOnce();
+  const navigation = useContext(NavigationContext);
+  // Once shown, the screen counts as shown for good, also when the effect runs again.
+  const shown = useRef(false);
 
   useEffect(() => {
-    if (flag === true || !shown) return;
+    if (flag === true) return undefined;
     let id: ReturnType<typeof setTimeout> | undefined;
+    let offSteps = () => {};
     const schedule = () => {
       clearTimeout(id);
       id = setTimeout(() => {
@@ -53,11 +41,23 @@ export function useControlCopilot({ flagKey, delay = 1000 }: ControlCopilotOptio
           .catch(() => undefined);
       }, delay);
     };
-    schedule();
-    const off = registry.onStepsChange(schedule);
+    const begin = () => {
+      shown.current = true;
+      schedule();
+      offSteps = registry.onStepsChange(schedule);
+    };
+    let offFocus = () => {};
+    if (shown.current || !navigation || navigation.isFocused()) begin();
+    else
+      offFocus = navigation.addListener('focus', () => {
+        offFocus();
+        offFocus = () => {};
+        begin();
+      });
     return () => {
-      off();
+      offFocus();
+      offSteps();
       clearTimeout(id);
     };
-  }, [flag, delay, key, registry, shown]);
+  }, [flag, delay, key, registry, navigation]);
 }

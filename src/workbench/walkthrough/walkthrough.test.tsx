@@ -178,3 +178,39 @@ test('a screen pushed over the one holding the walkthrough does not carry its ov
   await act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
 });
+
+test('a tab built in the background starts its walkthrough from its first focus without rendering again', async () => {
+  const { NavigationContainer, createNavigationContainerRef } = jest.requireActual(
+    '@react-navigation/native',
+  ) as typeof import('@react-navigation/native');
+  const { createBottomTabNavigator } = jest.requireActual(
+    '@react-navigation/bottom-tabs',
+  ) as typeof import('@react-navigation/bottom-tabs');
+  const { memo } = jest.requireActual('react') as typeof import('react');
+  const Tab = createBottomTabNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  const First = () => <Text>first</Text>;
+  // A tab's screen is memoised (as the main screen's are): only its own updates render it.
+  const Later = memo(() => app());
+  await render(
+    <NavigationContainer ref={nav}>
+      <Tab.Navigator>
+        <Tab.Screen name="First" component={First} />
+        <Tab.Screen name="Later" component={Later} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => nav.dispatch({ type: 'PRELOAD', payload: { name: 'Later' } }));
+  expect(screen.getByText('a', { includeHiddenElements: true })).toBeTruthy();
+  await act(() => jest.advanceTimersByTime(5000));
+  expect(getItem('HomeScreen')).toBeNull();
+
+  screenRenders.mockClear();
+  await act(() => nav.navigate('Later'));
+  expect(screenRenders).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTime(999));
+  expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
+  await act(() => jest.advanceTimersByTime(301));
+  expect(screen.getByTestId('walkthrough-overlay')).toBeTruthy();
+  expect(getItem('HomeScreen')).toBe('true');
+});
