@@ -30,10 +30,13 @@ export const VNX_CONTAINER_ROUTE = 'VnxContainer';
 const rootScreenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
   route.name === 'MainScreen' ? children : <ScreenScene role="main">{children}</ScreenScene>;
 
-const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+// The card's content on web switches to a page style (a minimum of the page's height) once it has
+// measured the page after mounting; the same `minHeight` here as before that switch keeps the
+// two alike, so the switch neither restyles nor lays out the new screen a second time.
+const CARD_STYLE = { flex: 1, overflow: 'hidden', minHeight: 0 } as const;
 
 /** The stack's defaults: the card slide from the right on every platform, a card as high as the window, the shared header. */
-function screenOptions(): StackNavigationOptions {
+export function screenOptions(): StackNavigationOptions {
   return {
     gestureDirection: 'horizontal',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
