@@ -67,19 +67,25 @@ export function SwitchView({
   const shown = typeof value === 'boolean' ? value : own;
   const position = useRef(new Animated.Value(0)).current;
   const running = useRef(false);
+  // Where the wheel rests: a motion to there would move nothing, yet on web it redraws the
+  // switch every frame of it (a screen showing a switch that is off would pay for it as it opens).
+  const restsAt = useRef(0);
   const target = useLatest(shown);
 
   useEffect(() => {
     // A change that arrives mid-motion is not started on its own; the motion in flight picks it
     // up when it ends, so the wheel never rests at the wrong end.
     const run = (on: boolean) => {
+      const to = on ? travel : 0;
+      if (to === restsAt.current) return;
       running.current = true;
       Animated.timing(position, {
-        toValue: on ? travel : 0,
+        toValue: to,
         duration: SWITCH_DURATION,
         useNativeDriver: false,
-      }).start(() => {
+      }).start(({ finished }) => {
         running.current = false;
+        restsAt.current = finished ? to : Number.NaN;
         if (target.current !== on) run(target.current);
       });
     };
