@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { afterNextFrame, isRecord, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
+import { lazyComponent } from '@kit/lazy';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import {
@@ -15,6 +16,7 @@ import {
 import type { NavigationCommand } from '@kit/cmd';
 
 import { useEnvConfig } from '@shell/config';
+import { storedUserToken } from '@shell/http';
 import { usePositionProbes } from '@app/membership-checks';
 import { getNavigationContainer, RouterNames } from '@shell/nav';
 import { useTarvoUser, useUserInfoUpdate } from '@shell/user';
@@ -25,6 +27,11 @@ import { outsidePilot, storedIdentityConfirmed } from './signInState';
 import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 import { endSession } from './endSession';
+import { loadLater } from '../navigator/loadLater';
+
+// The home page's first requests, made while a sign-in is routed (in the chunk of the screens
+// after the login screen, fetched while the login screen is idle).
+const HomeEarlyLoad = lazyComponent(() => loadLater().then(m => m.home().HomeEarlyLoad));
 
 /** Shown when the join check fails: the user signs in again rather than stay on the login screen. */
 export const JOIN_CHECK_FAILED = '企业信息获取失败，请重新登录';
@@ -87,6 +94,17 @@ function PositionProbe() {
   return null;
 }
 
+type EarlyFor = (token: string | null) => void;
+
+/** Holds the home page's early requests of one sign-in; its own state, so the handler draws not again. */
+function HomeEarlyHost({ hostRef }: { hostRef: RefObject<EarlyFor> }) {
+  const [token, setToken] = useState<string | null>(null);
+  useEffect(() => {
+    hostRef.current = setToken;
+  }, [hostRef]);
+  return token ? <HomeEarlyLoad key={token} token={token} /> : null;
+}
+
 /**
  * Starts the login package with the app's configuration and places the user after a sign-in
  * (company application, application pending, pilot guard or the main screen) and after a
@@ -115,6 +133,9 @@ export function LoginHandler() {
     logout,
   });
   const kickoutTip = useTalvEvent(TalvEvents.kickoutTipModalShow);
+  // The token whose sign-in may lead to the home page: its first answers are asked for meanwhile.
+  const earlyHost = useRef<EarlyFor>(() => undefined);
+  const setEarlyFor: EarlyFor = token => earlyHost.current(token);
 
   // The login SDK is set up once, with the configuration of the first drawing.
   useMountEffect(() => {
@@ -158,6 +179,7 @@ export function LoginHandler() {
       const record = await latest.current.updateUserInfo();
       if (record === undefined) return signOutWith();
       if (outsidePilot(record ?? {})) {
+        setEarlyFor(null);
         resetTo([{ name: RouterNames.PilotGuardScreen }]);
         trackPilotGuard();
         return;
@@ -172,6 +194,7 @@ export function LoginHandler() {
     } else {
       return signOutWith(JOIN_CHECK_FAILED);
     }
+    if (routes[0]?.name !== RouterNames.MainScreen) setEarlyFor(null);
     resetTo(routes);
     if (nextTarget && typeof nextTarget === 'object') {
       if (storedIdentityConfirmed() || nextTarget.custom?.skipIntercept === true) {
@@ -184,6 +207,9 @@ export function LoginHandler() {
     if (signedIn.current) return;
     signedIn.current = true;
     void route(value && typeof value === 'object' ? value : {});
+    // After the join check has left: the routing's own requests go first.
+    const token = storedUserToken();
+    if (token) setEarlyFor(token);
   });
 
   // Every way a session ends reaches here: the sign-out of the login package (settings, account
@@ -193,6 +219,7 @@ export function LoginHandler() {
   useTalvEvent(TalvEvents.logout, () => {
     const wasSignedIn = signedIn.current;
     signedIn.current = false;
+    setEarlyFor(null);
     if (wasSignedIn) {
       resetCurrentProject();
       resetProjectList();
@@ -210,6 +237,7 @@ export function LoginHandler() {
         <LoginKickoutTipModal autoShow={false} />
         <TalvAgreementModal />
         <PositionProbe />
+        <HomeEarlyHost hostRef={earlyHost} />
       </>
     ),
     [],
