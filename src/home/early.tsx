@@ -8,12 +8,7 @@ import { useAppEnv, useEnvConfig } from '@shell/config';
 import { storedUserToken } from '@shell/http';
 import { DEFAULT_ROLE, OFFERED_ROLES, SYSTEM_ROLES, rolesOf, useRoles, useRolesRequest } from '@shell/user';
 import { checkSuccessV2 } from '@shell/utils';
-import {
-  HOME_SHORTCUTS_CACHE,
-  UserShortCutPosition,
-  offeredAppKeys,
-  useShortcutApi,
-} from '@app/workbench';
+import { HOME_SHORTCUTS_CACHE, UserShortCutPosition, offeredAppKeys, useShortcutApi } from '@app/workbench';
 
 import { useBannerApi, useMessageCountRequest } from './api/homeApi';
 
@@ -67,11 +62,6 @@ export function takeHomeEarlyResources(appKeys: readonly string[]): Promise<Reso
   if (asked.length !== appKeys.length || asked.some((key, i) => key !== appKeys[i])) return undefined;
   delete batch.resources;
   return answer;
-}
-
-/** Answers still held are dropped: a sign-out, or a sign-in that leads elsewhere. */
-export function dropHomeEarly(token: string): void {
-  if (batch?.token === token) batch = null;
 }
 
 /**
