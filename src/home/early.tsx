@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '@kit/core';
+import { afterNextFrame, useLatest } from '@kit/core';
 import { useStoredKey, writeKey } from '@kit/key-value';
 import { useProjectResource, type ResourceMap } from '@modules/resource-permission';
 
@@ -29,6 +29,8 @@ type EarlyName = keyof EarlyAnswers;
 
 interface Batch {
   token: string;
+  /** The requests have left; until then a home page that asks first asks for itself. */
+  asked: boolean;
   answers: Partial<{ [K in EarlyName]: Promise<EarlyAnswers[K]> }>;
   /** The HOME catalogue's resources, with the app keys they were asked for. */
   resources?: { appKeys: readonly string[]; answer: Promise<ResourceMap> };
@@ -50,6 +52,11 @@ function held<T>(answer: Promise<T>): Promise<T> {
  */
 export function takeHomeEarly<K extends EarlyName>(name: K): Promise<EarlyAnswers[K]> | undefined {
   if (!batch || !current(batch.token)) return undefined;
+  if (!batch.asked) {
+    // The home page came first: it asks for everything itself, and nothing is asked twice.
+    batch = null;
+    return undefined;
+  }
   const answer = batch.answers[name] as Promise<EarlyAnswers[K]> | undefined;
   delete batch.answers[name];
   return answer;
@@ -83,28 +90,42 @@ export function HomeEarlyLoad({ token }: { token: string }) {
   const owner = useRef<Batch | null>(null);
   const codesAnswered = useRef<Promise<boolean> | null>(null);
   const latest = useLatest({ getProjectResource });
+  // Set once the first requests are out: the resources may follow from then on.
+  const [, setAsking] = useState(false);
 
   useEffect(() => {
     if (storedUserToken() !== token) return;
-    const mine: Batch = { token, answers: {} };
+    const mine: Batch = { token, asked: false, answers: {} };
     batch = mine;
     owner.current = mine;
-    // The holder lives as long as the answers may be taken: its going cancels what is left.
-    const codes = queryAllAppList({ profileList: [DEFAULT_ROLE], position: UserShortCutPosition.HOME });
-    mine.answers = { counts: held(countsRequest()), banners: held(postBannerList()), homeCodes: held(codes) };
-    codesAnswered.current = codes.then(
-      answer => Array.isArray(checkSuccessV2(answer as never)),
-      () => false,
-    );
-    mine.answers.roles = held(
-      rolesRequest().then(answer => {
-        const roles = rolesOf(answer as never);
-        // An answer that comes after the session ended is not stored for the next one.
-        if (batch !== mine || !current(token)) throw new Error('session ended');
-        writeKey(SYSTEM_ROLES, roles);
-      }),
-    );
+    const ask = () => {
+      if (batch !== mine) return;
+      mine.asked = true;
+      // The holder lives as long as the answers may be taken: its going cancels what is left.
+      const codes = queryAllAppList({ profileList: [DEFAULT_ROLE], position: UserShortCutPosition.HOME });
+      mine.answers = {
+        counts: held(countsRequest()),
+        banners: held(postBannerList()),
+        homeCodes: held(codes),
+      };
+      codesAnswered.current = codes.then(
+        answer => Array.isArray(checkSuccessV2(answer as never)),
+        () => false,
+      );
+      mine.answers.roles = held(
+        rolesRequest().then(answer => {
+          const roles = rolesOf(answer as never);
+          // An answer that comes after the session ended is not stored for the next one.
+          if (batch !== mine || !current(token)) throw new Error('session ended');
+          writeKey(SYSTEM_ROLES, roles);
+        }),
+      );
+      setAsking(true);
+    };
+    // The requests leave after the next frame: the routing's own answers are handled first.
+    const cancel = afterNextFrame(ask);
     return () => {
+      cancel();
       if (batch === mine) batch = null;
       owner.current = null;
     };

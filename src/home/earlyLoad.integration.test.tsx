@@ -3,7 +3,7 @@
  */
 // The home page's first answers asked for while a sign-in is routed: taken once by the home page
 // that mounts after, never handed to another session, asked for again when they failed.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HttpClientContext } from '@kit/http';
@@ -163,4 +163,22 @@ test('early requests that failed are asked for again by the home page, which sho
   await view.rerender(signedIn(token, true));
   await homeShowsContent();
   expect([COUNTS, BANNERS, ROLES].map(times)).toEqual([2, 2, 2]);
+});
+
+test('a home page that comes before the early requests left asks for everything itself, and nothing leaves twice', async () => {
+  const held: FrameRequestCallback[] = [];
+  const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(cb => {
+    held.push(cb);
+    return held.length;
+  });
+  try {
+    const token = harness.signIn();
+    await render(signedIn(token, false));
+    expect(takeHomeEarly('counts')).toBeUndefined();
+    await act(async () => held.splice(0).forEach(cb => cb(0)));
+    await new Promise(r => setTimeout(r, 300));
+    expect([COUNTS, BANNERS, ROLES, HOME_CODES].map(times)).toEqual([0, 0, 0, 0]);
+  } finally {
+    raf.mockRestore();
+  }
 });

@@ -31,6 +31,7 @@ import { permissionModalRef } from '@shell/utils';
 import { appClientArgs, startHarness, type RunningSimulator, type SimulatorHarness } from '@testkit';
 
 import { takeHomeEarly } from '@app/home';
+import { HomeEarlyHost } from './HomeEarlyHost';
 import { JOIN_CHECK_FAILED, LoginHandler } from './LoginHandler';
 
 let sim: RunningSimulator;
@@ -274,7 +275,7 @@ describe("the home page's early requests", () => {
   const at = (path: string) => sent.findIndex(url => url.endsWith(path));
 
   test('a sign-in to the main screen asks for them between the join check and the portal user', async () => {
-    await mount();
+    await mount('LoginScreen', <HomeEarlyHost />);
     await act(() => signInAs('supplier01'));
     await login();
     await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
@@ -292,7 +293,7 @@ describe("the home page's early requests", () => {
   }, 15000);
 
   test('a sign-in that leads elsewhere drops them', async () => {
-    await mount();
+    await mount('LoginScreen', <HomeEarlyHost />);
     await act(() => signInAs('newbie01'));
     await login();
     await screen.findByText('screen CompanyApplicationScreen', {}, { timeout: 8000 });

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { afterNextFrame, isRecord, useApplicationContext, useLatest, useMountEffect } from '@kit/core';
-import { lazyComponent } from '@kit/lazy';
 import { Toast } from '@kit/toast';
 import { BusinessEvent } from '@platform/analytics';
 import {
@@ -27,11 +26,7 @@ import { outsidePilot, storedIdentityConfirmed } from './signInState';
 import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 import { endSession } from './endSession';
-import { loadLater } from '../navigator/loadLater';
-
-// The home page's first requests, made while a sign-in is routed (in the chunk of the screens
-// after the login screen, fetched while the login screen is idle).
-const HomeEarlyLoad = lazyComponent(() => loadLater().then(m => m.home().HomeEarlyLoad));
+import { homeEarlyFor } from './HomeEarlyHost';
 
 /** Shown when the join check fails: the user signs in again rather than stay on the login screen. */
 export const JOIN_CHECK_FAILED = '企业信息获取失败，请重新登录';
@@ -94,17 +89,6 @@ function PositionProbe() {
   return null;
 }
 
-type EarlyFor = (token: string | null) => void;
-
-/** Holds the home page's early requests of one sign-in; its own state, so the handler draws not again. */
-function HomeEarlyHost({ hostRef }: { hostRef: RefObject<EarlyFor> }) {
-  const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    hostRef.current = setToken;
-  }, [hostRef]);
-  return token ? <HomeEarlyLoad key={token} token={token} /> : null;
-}
-
 /**
  * Starts the login package with the app's configuration and places the user after a sign-in
  * (company application, application pending, pilot guard or the main screen) and after a
@@ -133,9 +117,6 @@ export function LoginHandler() {
     logout,
   });
   const kickoutTip = useTalvEvent(TalvEvents.kickoutTipModalShow);
-  // The token whose sign-in may lead to the home page: its first answers are asked for meanwhile.
-  const earlyHost = useRef<EarlyFor>(() => undefined);
-  const setEarlyFor: EarlyFor = token => earlyHost.current(token);
 
   // The login SDK is set up once, with the configuration of the first drawing.
   useMountEffect(() => {
@@ -179,7 +160,7 @@ export function LoginHandler() {
       const record = await latest.current.updateUserInfo();
       if (record === undefined) return signOutWith();
       if (outsidePilot(record ?? {})) {
-        setEarlyFor(null);
+        homeEarlyFor(null);
         resetTo([{ name: RouterNames.PilotGuardScreen }]);
         trackPilotGuard();
         return;
@@ -194,7 +175,7 @@ export function LoginHandler() {
     } else {
       return signOutWith(JOIN_CHECK_FAILED);
     }
-    if (routes[0]?.name !== RouterNames.MainScreen) setEarlyFor(null);
+    if (routes[0]?.name !== RouterNames.MainScreen) homeEarlyFor(null);
     resetTo(routes);
     if (nextTarget && typeof nextTarget === 'object') {
       if (storedIdentityConfirmed() || nextTarget.custom?.skipIntercept === true) {
@@ -209,7 +190,7 @@ export function LoginHandler() {
     void route(value && typeof value === 'object' ? value : {});
     // After the join check has left: the routing's own requests go first.
     const token = storedUserToken();
-    if (token) setEarlyFor(token);
+    if (token) homeEarlyFor(token);
   });
 
   // Every way a session ends reaches here: the sign-out of the login package (settings, account
@@ -219,7 +200,7 @@ export function LoginHandler() {
   useTalvEvent(TalvEvents.logout, () => {
     const wasSignedIn = signedIn.current;
     signedIn.current = false;
-    setEarlyFor(null);
+    homeEarlyFor(null);
     if (wasSignedIn) {
       resetCurrentProject();
       resetProjectList();
@@ -237,7 +218,6 @@ export function LoginHandler() {
         <LoginKickoutTipModal autoShow={false} />
         <TalvAgreementModal />
         <PositionProbe />
-        <HomeEarlyHost hostRef={earlyHost} />
       </>
     ),
     [],

@@ -168,13 +168,13 @@ test.each([
 );
 
 // The handler shows none of the join check: its start and its answer do not draw the handler
-// (and every hook it holds) again. It draws as the login turns, as the holder of the home page's
-// early requests takes the sign-in's token, and as its position probe takes the portal user.
+// (and every hook it holds) again. It draws as the login turns and as its position probe takes
+// the portal user.
 test('a sign-in to the main screen draws the handler for the login and the portal user only', async () => {
   await pressLogin('supplier01', SEED_PASSWORD);
   await waitFor(() => expect(screen.queryAllByText('screen MainScreen').length).toBe(1), { timeout: 8000 });
   await settle(200);
-  expect(commits.handler).toBe(3);
+  expect(commits.handler).toBe(2);
 }, 20000);
 
 // Starting and ending a login changes only the button: the form's inputs and its switch line are
