@@ -102,23 +102,24 @@ export function HomeEarlyLoad({ token }: { token: string }) {
       if (batch !== mine) return;
       mine.asked = true;
       // The holder lives as long as the answers may be taken: its going cancels what is left.
+      // In order of need: the catalogue's resources wait on the roles and the codes, and a
+      // browser sends only a few requests to one host at a time.
+      const roles = rolesRequest().then(answer => {
+        const list = rolesOf(answer as never);
+        // An answer that comes after the session ended is not stored for the next one.
+        if (batch !== mine || !current(token)) throw new Error('session ended');
+        writeKey(SYSTEM_ROLES, list);
+      });
       const codes = queryAllAppList({ profileList: [DEFAULT_ROLE], position: UserShortCutPosition.HOME });
       mine.answers = {
+        roles: held(roles),
+        homeCodes: held(codes),
         counts: held(countsRequest()),
         banners: held(postBannerList()),
-        homeCodes: held(codes),
       };
       codesAnswered.current = codes.then(
         answer => Array.isArray(checkSuccessV2(answer as never)),
         () => false,
-      );
-      mine.answers.roles = held(
-        rolesRequest().then(answer => {
-          const roles = rolesOf(answer as never);
-          // An answer that comes after the session ended is not stored for the next one.
-          if (batch !== mine || !current(token)) throw new Error('session ended');
-          writeKey(SYSTEM_ROLES, roles);
-        }),
       );
       setAsking(true);
     };
