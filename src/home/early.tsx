@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { afterNextFrame, useLatest } from '@kit/core';
 import { useStoredKey, writeKey } from '@kit/key-value';
-import { useProjectResource, type ResourceMap } from '@modules/resource-permission';
+import { useProjectResource, type ProjectListResult, type ResourceMap } from '@modules/resource-permission';
 
 import { useAppEnv, useEnvConfig } from '@shell/config';
 import { storedUserToken } from '@shell/http';
@@ -24,6 +24,7 @@ interface EarlyAnswers {
   homeCodes: unknown;
   /** Settles once the user's roles are stored. */
   roles: void;
+  projects: ProjectListResult;
 }
 type EarlyName = keyof EarlyAnswers;
 
@@ -72,8 +73,8 @@ export function takeHomeEarlyResources(appKeys: readonly string[]): Promise<Reso
 }
 
 /**
- * Asks for the home page's first answers for `token` when it mounts (the counts, the banners,
- * the HOME codes, the user's roles, and once the codes answered and the offered roles are known,
+ * Asks for the home page's first answers for `token` when it mounts (the user's roles and
+ * projects, the HOME codes, the counts, the banners, and once the codes answered and the offered roles are known,
  * the resources the HOME catalogue is built from); drops them when it goes. Draws nothing.
  */
 export function HomeEarlyLoad({ token }: { token: string }) {
@@ -81,7 +82,7 @@ export function HomeEarlyLoad({ token }: { token: string }) {
   const { postBannerList } = useBannerApi();
   const { queryAllAppList } = useShortcutApi(HOME_SHORTCUTS_CACHE);
   const rolesRequest = useRolesRequest();
-  const { getProjectResource } = useProjectResource();
+  const { getProjectResource, getProjectList } = useProjectResource();
   // Its holder reads the remote list of offered roles and derives them once both are in.
   useRoles();
   const config = useEnvConfig();
@@ -102,17 +103,20 @@ export function HomeEarlyLoad({ token }: { token: string }) {
       if (batch !== mine) return;
       mine.asked = true;
       // The holder lives as long as the answers may be taken: its going cancels what is left.
-      // In order of need: the catalogue's resources wait on the roles and the codes, and a
-      // browser sends only a few requests to one host at a time.
+      // In the home page's order (roles, projects, then the HOME codes): the catalogue's
+      // resources wait on the roles and the codes, and a browser sends only a few requests to one
+      // host at a time.
       const roles = rolesRequest().then(answer => {
         const list = rolesOf(answer as never);
         // An answer that comes after the session ended is not stored for the next one.
         if (batch !== mine || !current(token)) throw new Error('session ended');
         writeKey(SYSTEM_ROLES, list);
       });
+      const projects = getProjectList();
       const codes = queryAllAppList({ profileList: [DEFAULT_ROLE], position: UserShortCutPosition.HOME });
       mine.answers = {
         roles: held(roles),
+        projects: held(projects),
         homeCodes: held(codes),
         counts: held(countsRequest()),
         banners: held(postBannerList()),

@@ -10,6 +10,7 @@ import { HttpClientContext } from '@kit/http';
 import { readKey, removeItem, setItem } from '@kit/key-value';
 import { setTokenKey } from '@talv';
 
+import { AppKeys } from '@shell/constants';
 import { createHttpClientMap, createTokenHeaders, type HttpClientMap } from '@shell/http';
 import { OFFERED_ROLES, SYSTEM_ROLES } from '@shell/user';
 import { WalkthroughProvider } from '@app/workbench';
@@ -111,6 +112,8 @@ test('asked for before the home page mounts, each answer is taken once: the home
   // The catalogue's resources follow the codes' answer and the stored roles.
   await waitFor(() => expect(times(RESOURCES)).toBe(1), { timeout: 8000 });
   const at = (what: string) => sent.findIndex(r => r.what === what);
+  // The home page's order: the roles, the projects, the HOME codes; the resources after the codes.
+  expect([ROLES, PROJECTS, HOME_CODES].map(at)).toEqual([0, 1, 2]);
   expect(at(RESOURCES)).toBeGreaterThan(Math.max(at(ROLES), at(HOME_CODES)));
   expect(readKey(OFFERED_ROLES)).not.toEqual([]);
   expect(sent.map(r => r.what)).not.toContain(WORKBENCH_CODES);
@@ -119,6 +122,7 @@ test('asked for before the home page mounts, each answer is taken once: the home
   await homeShowsContent();
   await waitFor(() => expect(times(WORKBENCH_CODES)).toBe(1));
   expect([COUNTS, BANNERS, ROLES, HOME_CODES, RESOURCES, PROJECTS].map(times)).toEqual([1, 1, 1, 1, 1, 1]);
+  await waitFor(() => expect(readKey(AppKeys.KEY_APP_PROJECTS)).not.toEqual([]));
 });
 
 test('a sign-out drops what is in flight: its late roles are not stored, the next session asks for its own', async () => {
@@ -177,7 +181,7 @@ test('a home page that comes before the early requests left asks for everything 
     expect(takeHomeEarly('counts')).toBeUndefined();
     await act(async () => held.splice(0).forEach(cb => cb(0)));
     await new Promise(r => setTimeout(r, 300));
-    expect([COUNTS, BANNERS, ROLES, HOME_CODES].map(times)).toEqual([0, 0, 0, 0]);
+    expect([COUNTS, BANNERS, ROLES, PROJECTS, HOME_CODES].map(times)).toEqual([0, 0, 0, 0, 0]);
   } finally {
     raf.mockRestore();
   }

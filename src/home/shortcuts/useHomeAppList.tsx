@@ -67,7 +67,7 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
     const early = takeHomeEarly('roles');
     if (early) early.catch(() => latest.current.updateRoles());
     else void latest.current.updateRoles();
-    latest.current.updateProjects();
+    latest.current.updateProjects(takeHomeEarly('projects'));
   });
   // The HOME sync then, and again once the roles arrive when none were stored at mount.
   useOfferedAppKeySyncs(appKeys => {
