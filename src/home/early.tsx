@@ -75,9 +75,10 @@ export function takeHomeEarlyResources(appKeys: readonly string[]): Promise<Reso
 /**
  * Asks for the home page's first answers for `token` when it mounts (the user's roles and
  * projects, the HOME codes, the counts, the banners, and once the codes answered and the offered roles are known,
- * the resources the HOME catalogue is built from); drops them when it goes. Draws nothing.
+ * the resources the HOME catalogue is built from); drops them when it goes. `routed`: the sign-in
+ * has been placed on the main screen. Draws nothing.
  */
-export function HomeEarlyLoad({ token }: { token: string }) {
+export function HomeEarlyLoad({ token, routed = false }: { token: string; routed?: boolean }) {
   const countsRequest = useMessageCountRequest();
   const { postBannerList } = useBannerApi();
   const { queryAllAppList } = useShortcutApi(HOME_SHORTCUTS_CACHE);
@@ -137,6 +138,13 @@ export function HomeEarlyLoad({ token }: { token: string }) {
     // Once per sign-in: the holder is keyed by its token.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The main screen is on its way before the requests left (a fast network): the home page asks
+  // for them as it always has, and the sign-in's last frame is not held up by their answers.
+  useEffect(() => {
+    const mine = owner.current;
+    if (routed && mine && batch === mine && !mine.asked) batch = null;
+  }, [routed]);
 
   // The resources follow the codes' answer, with the roles offered once the roles are stored.
   const appKeys = offeredAppKeys(offered, config, resKeySuffix);

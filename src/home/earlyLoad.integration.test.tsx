@@ -93,10 +93,10 @@ const frame = (children: React.ReactNode) => (
   </SafeAreaProvider>
 );
 // The login handler holds the early load beside the screens; the home page mounts after.
-const signedIn = (token: string, home: boolean) =>
+const signedIn = (token: string, home: boolean, routed = false) =>
   frame(
     <>
-      <HomeEarlyLoad key={token} token={token} />
+      <HomeEarlyLoad key={token} token={token} routed={routed} />
       {home ? <HomeScreen /> : null}
     </>,
   );
@@ -169,20 +169,28 @@ test('early requests that failed are asked for again by the home page, which sho
   expect([COUNTS, BANNERS, ROLES].map(times)).toEqual([2, 2, 2]);
 });
 
-test('a home page that comes before the early requests left asks for everything itself, and nothing leaves twice', async () => {
-  const held: FrameRequestCallback[] = [];
-  const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(cb => {
-    held.push(cb);
-    return held.length;
-  });
-  try {
-    const token = harness.signIn();
-    await render(signedIn(token, false));
-    expect(takeHomeEarly('counts')).toBeUndefined();
-    await act(async () => held.splice(0).forEach(cb => cb(0)));
-    await new Promise(r => setTimeout(r, 300));
-    expect([COUNTS, BANNERS, ROLES, PROJECTS, HOME_CODES].map(times)).toEqual([0, 0, 0, 0, 0]);
-  } finally {
-    raf.mockRestore();
-  }
-});
+test.each([
+  ['a home page that takes first', false],
+  ['a sign-in placed on the main screen', true],
+])(
+  '%s before the early requests left: the home page asks for everything itself, nothing leaves twice',
+  async (_case, placed) => {
+    const held: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(cb => {
+      held.push(cb);
+      return held.length;
+    });
+    try {
+      const token = harness.signIn();
+      const view = await render(signedIn(token, false));
+      if (placed) await view.rerender(signedIn(token, false, true));
+      else expect(takeHomeEarly('counts')).toBeUndefined();
+      await act(async () => held.splice(0).forEach(cb => cb(0)));
+      await new Promise(r => setTimeout(r, 300));
+      expect([COUNTS, BANNERS, ROLES, PROJECTS, HOME_CODES].map(times)).toEqual([0, 0, 0, 0, 0]);
+      expect(takeHomeEarly('roles')).toBeUndefined();
+    } finally {
+      raf.mockRestore();
+    }
+  },
+);

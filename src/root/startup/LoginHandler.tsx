@@ -26,7 +26,7 @@ import { outsidePilot, storedIdentityConfirmed } from './signInState';
 import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 import { endSession } from './endSession';
-import { homeEarlyFor } from './HomeEarlyHost';
+import { homeEarlyFor, homeEarlyRouted } from './HomeEarlyHost';
 
 /** Shown when the join check fails: the user signs in again rather than stay on the login screen. */
 export const JOIN_CHECK_FAILED = '企业信息获取失败，请重新登录';
@@ -176,6 +176,7 @@ export function LoginHandler() {
       return signOutWith(JOIN_CHECK_FAILED);
     }
     if (routes[0]?.name !== RouterNames.MainScreen) homeEarlyFor(null);
+    else homeEarlyRouted();
     resetTo(routes);
     if (nextTarget && typeof nextTarget === 'object') {
       if (storedIdentityConfirmed() || nextTarget.custom?.skipIntercept === true) {
