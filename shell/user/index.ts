@@ -11,3 +11,4 @@ export {
 } from './useAppUser';
 export { DEFAULT_ROLE, FBS_136, ZLS_136, IDENTIFY_KEY, useRoles } from './useRoles';
 export { CURRENT_ROLE, OFFERED_ROLES, SYSTEM_ROLES } from './keys';
+export { rolesOf, useRolesRequest } from './api/roles';

@@ -11,3 +11,4 @@ export { FeedbackEntry } from './components/FeedbackEntry';
 export { HomeSection } from './components/HomeSection';
 export { BannerCarousel, type BannerCarouselProps } from './components/BannerCarousel';
 export { WrapGrid, type WrapGridProps } from './components/WrapGrid';
+export { HomeEarlyLoad, takeHomeEarly } from './early';

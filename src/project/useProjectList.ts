@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { readKey, useStoredKey, writeKey } from '@kit/key-value';
-import { useProjectResource, type AppProject } from '@modules/resource-permission';
+import { useProjectResource, type AppProject, type ProjectListResult } from '@modules/resource-permission';
 
 import { AppKeys } from '@shell/constants';
 import { replacementProject } from './pickProject';
@@ -21,17 +21,21 @@ export function useProjectList() {
   const { project, setProject } = useCurrentProject();
   const { getProjectList } = useProjectResource();
 
-  const updateProjects = useCallback(() => {
-    getProjectList()
-      .then(result => {
-        const list = listOf(result?.projectList);
-        writeKey(AppKeys.KEY_APP_PROJECTS, list);
-        if (readKey(AppKeys.KEY_APP_PROJECT) === null && list.length)
-          writeKey(AppKeys.KEY_APP_PROJECT, { ...list[0] });
-      })
-      // A failed load keeps the list and the current project; nothing is shown.
-      .catch(() => undefined);
-  }, [getProjectList]);
+  // `asked`: the list already asked for by the caller; when it failed the list is asked for again.
+  const updateProjects = useCallback(
+    (asked?: Promise<ProjectListResult>) => {
+      (asked ? asked.catch(() => getProjectList()) : getProjectList())
+        .then(result => {
+          const list = listOf(result?.projectList);
+          writeKey(AppKeys.KEY_APP_PROJECTS, list);
+          if (readKey(AppKeys.KEY_APP_PROJECT) === null && list.length)
+            writeKey(AppKeys.KEY_APP_PROJECT, { ...list[0] });
+        })
+        // A failed load keeps the list and the current project; nothing is shown.
+        .catch(() => undefined);
+    },
+    [getProjectList],
+  );
 
   useEffect(() => {
     const next = replacementProject(projectOf(readKey(AppKeys.KEY_APP_PROJECT)), projects);

@@ -6,7 +6,11 @@ export { useShortcutApi, type ShortcutSave } from './shortcuts/useShortcutApi';
 export { useShortcutStore, useWorkbenchShortcutStore } from './shortcuts/useShortcutStore';
 export { catalogueOf, codesOf, keptShortcuts } from './shortcuts/catalogue';
 export { runShortcutSync, type ShortcutSyncResult, type ShortcutSyncSteps } from './shortcuts/sync';
-export { useOfferedAppKeysAtMount, useOfferedAppKeySyncs } from './shortcuts/useOfferedAppKeys';
+export {
+  offeredAppKeys,
+  useOfferedAppKeysAtMount,
+  useOfferedAppKeySyncs,
+} from './shortcuts/useOfferedAppKeys';
 export { useWorkbenchAppList } from './shortcuts/useWorkbenchAppList';
 export { roleAppKey } from './shortcuts/roleAppKey';
 export { useOnFocus } from './useOnFocus';

@@ -13,6 +13,7 @@ import { FeedbackEntry } from '../components/FeedbackEntry';
 import { HomeSection } from '../components/HomeSection';
 import { MessageSummary } from '../components/MessageSummary';
 import { ScanButton } from '../components/ScanButton';
+import { takeHomeEarly } from '../early';
 import { HomeStateProvider } from '../HomeState';
 import { useHomeAppList } from '../shortcuts/useHomeAppList';
 
@@ -35,7 +36,8 @@ export function HomeScreen() {
   const loadBanners = useRef(async () => undefined as void);
   loadBanners.current = async () => {
     try {
-      const list = bannersOf(await postBannerList());
+      const early = takeHomeEarly('banners');
+      const list = bannersOf(early ? await early.catch(() => postBannerList()) : await postBannerList());
       if (list) setBanners(list);
     } catch {
       // The previous banners stay.

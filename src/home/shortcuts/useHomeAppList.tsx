@@ -22,6 +22,8 @@ import {
   type ShortcutSyncResult,
 } from '@app/workbench';
 
+import { takeHomeEarly, takeHomeEarlyResources } from '../early';
+
 interface Tile {
   key: string;
   name?: string;
@@ -61,8 +63,11 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
   });
   // Once, when the home screen first shows: after its first frame is painted.
   useAfterFirstPaint(() => {
-    void latest.current.updateRoles();
-    latest.current.updateProjects();
+    // Roles stored by the sign-in's early request are not asked for again; a failed one is.
+    const early = takeHomeEarly('roles');
+    if (early) early.catch(() => latest.current.updateRoles());
+    else void latest.current.updateRoles();
+    latest.current.updateProjects(takeHomeEarly('projects'));
   });
   // The HOME sync then, and again once the roles arrive when none were stored at mount.
   useOfferedAppKeySyncs(appKeys => {
@@ -70,9 +75,16 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
     void runShortcutSync({
       position: UserShortCutPosition.HOME,
       cacheKey: HOME_SHORTCUTS_CACHE,
-      queryAllAppList: steps.queryAllAppList,
-      loadResources: () =>
-        latest.current.getProjectResource({ appKeyList: appKeys, getUserAllProjectPermission: true }),
+      queryAllAppList: body => {
+        const early = takeHomeEarly('homeCodes');
+        return early ? early.catch(() => steps.queryAllAppList(body)) : steps.queryAllAppList(body);
+      },
+      loadResources: () => {
+        const ask = () =>
+          latest.current.getProjectResource({ appKeyList: appKeys, getUserAllProjectPermission: true });
+        const early = takeHomeEarlyResources(appKeys);
+        return early ? early.catch(ask) : ask();
+      },
       genTree: nodes => latest.current.genTree(nodes),
       postSaveAppAppList: steps.postSaveAppAppList,
     }).then(result => {

@@ -26,6 +26,7 @@ import { useUploadFile } from '@shell/upload';
 import { useAppUser } from '@shell/user';
 import { permissionModalRef } from '@shell/utils';
 import { AppRootNavigator } from '../navigator/AppRootNavigator';
+import { HomeEarlyHost } from '../startup/HomeEarlyHost';
 import { LoginHandler } from '../startup/LoginHandler';
 import { APP_LOGIN_CONFIG, appLoginConfig, appLoginUIConfig } from '../startup/loginConfig';
 import {
@@ -82,6 +83,7 @@ const startupPieces = (
   <>
     <AppRootNavigator ref={setNavigationContainer} />
     <LoginHandler />
+    <HomeEarlyHost />
     <AfterFirstPaint>
       <LaterStartupEffects />
       <LaterDeepLinkHandler />

@@ -30,6 +30,8 @@ import { setNavigationContainer } from '@shell/nav';
 import { permissionModalRef } from '@shell/utils';
 import { appClientArgs, startHarness, type RunningSimulator, type SimulatorHarness } from '@testkit';
 
+import { takeHomeEarly } from '@app/home';
+import { HomeEarlyHost } from './HomeEarlyHost';
 import { JOIN_CHECK_FAILED, LoginHandler } from './LoginHandler';
 
 let sim: RunningSimulator;
@@ -245,6 +247,59 @@ describe('routing a fresh sign-in', () => {
     await screen.findByText('screen PilotGuardScreen', {}, { timeout: 8000 });
     await settle(300);
     expect(names()).toEqual(['PilotGuardScreen']);
+  }, 15000);
+});
+
+// The home page's first requests need only the token and the company: they leave after the join
+// check has left, while the routing waits on it and on the portal user; a sign-in that leads
+// elsewhere, and a sign-out, drop what they brought.
+describe("the home page's early requests", () => {
+  const HOME_FIRST = [
+    'countAllEnableSlot',
+    'advert/list',
+    'listUserMultiProfileShortcutCode',
+    'currentUserProfiles',
+  ];
+  let sent: string[] = [];
+  let ids: number[] = [];
+  beforeEach(() => {
+    sent = [];
+    ids = Object.values(map).map(client =>
+      client.interceptors.request.use(config => {
+        sent.push(String(config.url).split('?')[0]!);
+        return config;
+      }),
+    );
+  });
+  afterEach(() => Object.values(map).forEach((client, i) => client.interceptors.request.eject(ids[i]!)));
+  const at = (path: string) => sent.findIndex(url => url.endsWith(path));
+
+  test('a sign-in to the main screen asks for them between the join check and the portal user', async () => {
+    await mount('LoginScreen', <HomeEarlyHost />);
+    await act(() => signInAs('supplier01'));
+    await login();
+    await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
+    await waitFor(() => expect(HOME_FIRST.map(at).every(i => i >= 0)).toBe(true));
+    const check = at('checkUserIsExistsOrInvitingCompany');
+    expect(check).toBeGreaterThanOrEqual(0);
+    for (const path of HOME_FIRST) expect([path, at(path) > check]).toEqual([path, true]);
+    expect(at('loginCheck')).toBeGreaterThan(check);
+    expect(takeHomeEarly('counts')).toBeDefined();
+    await act(() => {
+      emitter.emit('logout');
+    });
+    await screen.findByText('screen LoginScreen');
+    expect(takeHomeEarly('banners')).toBeUndefined();
+  }, 15000);
+
+  test('a sign-in that leads elsewhere drops them', async () => {
+    await mount('LoginScreen', <HomeEarlyHost />);
+    await act(() => signInAs('newbie01'));
+    await login();
+    await screen.findByText('screen CompanyApplicationScreen', {}, { timeout: 8000 });
+    await settle(100);
+    await act(() => signInAs('newbie01'));
+    expect(takeHomeEarly('counts')).toBeUndefined();
   }, 15000);
 });
 

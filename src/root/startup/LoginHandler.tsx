@@ -15,6 +15,7 @@ import {
 import type { NavigationCommand } from '@kit/cmd';
 
 import { useEnvConfig } from '@shell/config';
+import { storedUserToken } from '@shell/http';
 import { usePositionProbes } from '@app/membership-checks';
 import { getNavigationContainer, RouterNames } from '@shell/nav';
 import { useTarvoUser, useUserInfoUpdate } from '@shell/user';
@@ -25,6 +26,7 @@ import { outsidePilot, storedIdentityConfirmed } from './signInState';
 import { useCheckAndHandleCompanyStatus } from './useCheckAndHandleCompanyStatus';
 import { useGuardedCmdNavigation } from './useGuardedCmdNavigation';
 import { endSession } from './endSession';
+import { homeEarlyFor, homeEarlyRouted } from './HomeEarlyHost';
 
 /** Shown when the join check fails: the user signs in again rather than stay on the login screen. */
 export const JOIN_CHECK_FAILED = '企业信息获取失败，请重新登录';
@@ -158,6 +160,7 @@ export function LoginHandler() {
       const record = await latest.current.updateUserInfo();
       if (record === undefined) return signOutWith();
       if (outsidePilot(record ?? {})) {
+        homeEarlyFor(null);
         resetTo([{ name: RouterNames.PilotGuardScreen }]);
         trackPilotGuard();
         return;
@@ -172,6 +175,8 @@ export function LoginHandler() {
     } else {
       return signOutWith(JOIN_CHECK_FAILED);
     }
+    if (routes[0]?.name !== RouterNames.MainScreen) homeEarlyFor(null);
+    else homeEarlyRouted();
     resetTo(routes);
     if (nextTarget && typeof nextTarget === 'object') {
       if (storedIdentityConfirmed() || nextTarget.custom?.skipIntercept === true) {
@@ -184,6 +189,9 @@ export function LoginHandler() {
     if (signedIn.current) return;
     signedIn.current = true;
     void route(value && typeof value === 'object' ? value : {});
+    // After the join check has left: the routing's own requests go first.
+    const token = storedUserToken();
+    if (token) homeEarlyFor(token);
   });
 
   // Every way a session ends reaches here: the sign-out of the login package (settings, account
@@ -193,6 +201,7 @@ export function LoginHandler() {
   useTalvEvent(TalvEvents.logout, () => {
     const wasSignedIn = signedIn.current;
     signedIn.current = false;
+    homeEarlyFor(null);
     if (wasSignedIn) {
       resetCurrentProject();
       resetProjectList();

@@ -7,7 +7,8 @@ import { useAppEnv, useEnvConfig, type EnvConfig } from '@shell/config';
 import { OFFERED_ROLES } from '@shell/user';
 import { roleAppKey } from './roleAppKey';
 
-function appKeysOf(roles: unknown, config: EnvConfig, resKeySuffix: string): string[] {
+/** The resource app keys of stored offered roles. */
+export function offeredAppKeys(roles: unknown, config: EnvConfig, resKeySuffix: string): string[] {
   return (Array.isArray(roles) ? roles : [])
     .filter(role => isRecord(role) && typeof role.key === 'string' && role.key !== '')
     .map(role => roleAppKey(config, (role as { key: string }).key, resKeySuffix));
@@ -18,7 +19,7 @@ export function useOfferedAppKeysAtMount(): string[] {
   const config = useEnvConfig();
   const { resKeySuffix } = useAppEnv();
   const keys = useRef<string[] | null>(null);
-  if (keys.current === null) keys.current = appKeysOf(readKey(OFFERED_ROLES), config, resKeySuffix);
+  if (keys.current === null) keys.current = offeredAppKeys(readKey(OFFERED_ROLES), config, resKeySuffix);
   return keys.current;
 }
 
@@ -40,7 +41,7 @@ export function useOfferedAppKeySyncs(run: (appKeys: string[]) => void): void {
   const runWith = useCallback(
     (stored: unknown) => {
       if (stage.current !== 'waiting') return;
-      const keys = appKeysOf(stored, latest.current.config, latest.current.resKeySuffix);
+      const keys = offeredAppKeys(stored, latest.current.config, latest.current.resKeySuffix);
       if (keys.length === 0) return;
       stage.current = 'done';
       latest.current.run(keys);
