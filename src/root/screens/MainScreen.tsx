@@ -43,8 +43,10 @@ const tabIcon =
 
 // The tabs not shown first, built in this order while the user looks at the home tab.
 const PREPARED_TABS = ['WorkBenchScreen', 'MineScreen'] as const;
-// A busy home tab still gets the others built before the user is likely to reach for them.
-const PREPARE_LONGEST_WAIT_MS = 3000;
+// Right after a sign-in the home tab's answers and its counting figures keep the page busy for
+// seconds, with no idle moment: waiting for one left the other tabs to be built under the user's
+// first press. They are built this soon after the home tab's first frame at the latest.
+const PREPARE_LONGEST_WAIT_MS = 400;
 
 /**
  * Builds the other tabs in the background once the first one has been drawn, so that their first
