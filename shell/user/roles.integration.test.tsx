@@ -67,6 +67,18 @@ test('the user’s roles and the remote item give the offered roles and the defa
   expect(toasts()).toEqual([]);
 });
 
+test('roles that answer after a sign-out are not stored for the next session', async () => {
+  setItem('KEYS_USER_TOKEN', tokens.supplier!);
+  sim.faults.set('GET', ROLES_PATH, { delayMs: 300, times: 1 });
+  const { result } = await renderHook(() => useRoles(), { wrapper });
+  const update = result.current.update();
+  // The sign-out clears the user's token while the answer is on its way.
+  await act(() => removeItem('KEYS_USER_TOKEN'));
+  await act(() => update);
+  expect(getItem('KEY_SYSTEM_ROLES')).toBeNull();
+  expect(toasts()).toEqual([]);
+});
+
 test.each([
   ['a 500', { status: 500 }],
   ['a malformed body', { malformed: true }],

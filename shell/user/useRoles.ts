@@ -4,6 +4,7 @@ import { isRecord } from '@kit/core';
 import { readKey, setItem, useStoredKey, writeKey } from '@kit/key-value';
 
 import { useEnvConfig } from '@shell/config';
+import { storedUserToken } from '@shell/http';
 import { useOrrinGlobalConfig } from '@shell/flags';
 import { excep, isEmpty } from '@shell/utils';
 import { rolesOf, useRolesRequest } from './api/roles';
@@ -69,7 +70,10 @@ export function useRoles() {
   const update = useCallback(
     () =>
       excep(async () => {
-        writeKey(SYSTEM_ROLES, rolesOf(await send()));
+        const token = storedUserToken();
+        const roles = rolesOf(await send());
+        // An answer that comes after its session ended belongs to no one now: not to the next user.
+        if (storedUserToken() === token) writeKey(SYSTEM_ROLES, roles);
       }),
     [send],
   );
