@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { afterNextFrame, useLatest } from '@kit/core';
 import { useStoredKey, writeKey } from '@kit/key-value';
+import { isEqualPlain } from '@kit/utils';
 import { useProjectResource, type ProjectListResult, type ResourceMap } from '@modules/resource-permission';
 
 import { useAppEnv, useEnvConfig } from '@shell/config';
@@ -63,11 +64,16 @@ export function takeHomeEarly<K extends EarlyName>(name: K): Promise<EarlyAnswer
   return answer;
 }
 
+/** `early` when there is one, asked for again by `ask` when it failed; otherwise `ask()`. */
+export function earlyOrAsk<T>(early: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  return early ? early.catch(() => ask()) : ask();
+}
+
 /** The early resources, once, when they were asked for with exactly these app keys. */
 export function takeHomeEarlyResources(appKeys: readonly string[]): Promise<ResourceMap> | undefined {
   if (!batch || !current(batch.token) || !batch.resources) return undefined;
   const { appKeys: asked, answer } = batch.resources;
-  if (asked.length !== appKeys.length || asked.some((key, i) => key !== appKeys[i])) return undefined;
+  if (!isEqualPlain(asked, appKeys)) return undefined;
   delete batch.resources;
   return answer;
 }

@@ -4,7 +4,7 @@ import { checkSuccessV2 } from '@shell/utils';
 import { keepSameList } from '@app/workbench';
 
 import { useMessageCountRequest, type SlotCount } from './api/homeApi';
-import { takeHomeEarly } from './early';
+import { earlyOrAsk, takeHomeEarly } from './early';
 
 const NONE: SlotCount = { count: 0 };
 
@@ -16,8 +16,7 @@ export function useMessageCounts() {
 
   const update = useCallback(async () => {
     try {
-      const early = takeHomeEarly('counts');
-      const answer = early ? await early.catch(() => send()) : await send();
+      const answer = await earlyOrAsk(takeHomeEarly('counts'), () => send());
       const list = checkSuccessV2<SlotCount[]>(answer as never);
       // The same counts again (each focus asks) leave the row as it is.
       if (!Array.isArray(list)) throw new Error('no count list');

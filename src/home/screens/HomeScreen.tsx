@@ -13,7 +13,7 @@ import { FeedbackEntry } from '../components/FeedbackEntry';
 import { HomeSection } from '../components/HomeSection';
 import { MessageSummary } from '../components/MessageSummary';
 import { ScanButton } from '../components/ScanButton';
-import { takeHomeEarly } from '../early';
+import { earlyOrAsk, takeHomeEarly } from '../early';
 import { HomeStateProvider } from '../HomeState';
 import { useHomeAppList } from '../shortcuts/useHomeAppList';
 
@@ -36,8 +36,7 @@ export function HomeScreen() {
   const loadBanners = useRef(async () => undefined as void);
   loadBanners.current = async () => {
     try {
-      const early = takeHomeEarly('banners');
-      const list = bannersOf(early ? await early.catch(() => postBannerList()) : await postBannerList());
+      const list = bannersOf(await earlyOrAsk(takeHomeEarly('banners'), () => postBannerList()));
       if (list) setBanners(list);
     } catch {
       // The previous banners stay.

@@ -22,7 +22,7 @@ import {
   type ShortcutSyncResult,
 } from '@app/workbench';
 
-import { takeHomeEarly, takeHomeEarlyResources } from '../early';
+import { earlyOrAsk, takeHomeEarly, takeHomeEarlyResources } from '../early';
 
 interface Tile {
   key: string;
@@ -75,16 +75,11 @@ export function useHomeAppList(onSynced?: (result: ShortcutSyncResult) => void) 
     void runShortcutSync({
       position: UserShortCutPosition.HOME,
       cacheKey: HOME_SHORTCUTS_CACHE,
-      queryAllAppList: body => {
-        const early = takeHomeEarly('homeCodes');
-        return early ? early.catch(() => steps.queryAllAppList(body)) : steps.queryAllAppList(body);
-      },
-      loadResources: () => {
-        const ask = () =>
-          latest.current.getProjectResource({ appKeyList: appKeys, getUserAllProjectPermission: true });
-        const early = takeHomeEarlyResources(appKeys);
-        return early ? early.catch(ask) : ask();
-      },
+      queryAllAppList: body => earlyOrAsk(takeHomeEarly('homeCodes'), () => steps.queryAllAppList(body)),
+      loadResources: () =>
+        earlyOrAsk(takeHomeEarlyResources(appKeys), () =>
+          latest.current.getProjectResource({ appKeyList: appKeys, getUserAllProjectPermission: true }),
+        ),
       genTree: nodes => latest.current.genTree(nodes),
       postSaveAppAppList: steps.postSaveAppAppList,
     }).then(result => {
