@@ -85,8 +85,8 @@ export class ModuleProviderEx {
   }
 
   /** Runs the build with the app's React Native: its texts carry the app's text defaults. */
-  loadModule(context: unknown, record: ModuleRecord) {
-    return this.provider.loadModule(context, record, sharedModules());
+  async loadModule(context: unknown, record: ModuleRecord) {
+    return this.provider.loadModule(context, record, await sharedModules());
   }
 
   requireModule(context: unknown, id: string) {

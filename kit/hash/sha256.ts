@@ -8,7 +8,8 @@ export async function sha256OfBytes(bytes: Uint8Array): Promise<string> {
   const subtle = globalThis.crypto?.subtle;
   const data = bytes as Uint8Array<ArrayBuffer>;
   if (subtle) return hex(await subtle.digest('SHA-256', data));
-  // Read here, not at load: the hash package is loaded at start by code that never digests.
-  const { digest, CryptoDigestAlgorithm } = require('expo-crypto') as typeof import('expo-crypto');
+  // Fetched here, not at load: the hash package is loaded at start by code that never digests,
+  // and on web the digest package is a chunk of its own instead of a part of the first load.
+  const { digest, CryptoDigestAlgorithm } = await import('expo-crypto');
   return hex(await digest(CryptoDigestAlgorithm.SHA256, data));
 }

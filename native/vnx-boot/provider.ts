@@ -4,24 +4,26 @@ import React from 'react';
 import type { ModuleProvider, ModuleRecord, ModuleRequestOptions, ModuleTransport } from './types';
 
 /**
- * Modules may require only what the running app shares with them. React Native's entry is read
- * when a module first asks for it: it evaluates every component React Native has, which a start
- * that runs no downloaded module never needs.
+ * Modules may require only what the running app shares with them: React and React Native. React
+ * Native's entry evaluates every component it has, which a start that runs no downloaded module
+ * never needs, so it is fetched when a module first runs without the app's own form of it (on web
+ * a chunk of its own, not a part of the first load).
  */
-const SHARED: Record<string, unknown> = {
-  react: React,
-  get 'react-native'() {
-    return require('react-native') as unknown;
-  },
-};
+const SHARED_NAMES: ReadonlySet<string> = new Set(['react', 'react-native']);
 
 const owns = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 
+/** The host's own React Native, unless the app hands the module its own form of it. */
+async function hostReactNative(instead: Readonly<Record<string, unknown>>): Promise<unknown> {
+  return owns(instead, 'react-native') ? undefined : await import('react-native');
+}
+
 /** The `require` a module runs with: the app's form of a shared module before the host's own. */
-function sharing(instead: Readonly<Record<string, unknown>> = {}) {
+function sharing(instead: Readonly<Record<string, unknown>>, reactNative: unknown) {
+  const host: Record<string, unknown> = { react: React, 'react-native': reactNative };
   return (name: string): unknown => {
-    if (!owns(SHARED, name)) throw new Error(`module requires "${name}", which the app does not share`);
-    return owns(instead, name) ? instead[name] : SHARED[name];
+    if (!SHARED_NAMES.has(name)) throw new Error(`module requires "${name}", which the app does not share`);
+    return owns(instead, name) ? instead[name] : host[name];
   };
 }
 
@@ -130,14 +132,18 @@ export function createModuleProvider(): ModuleProvider {
       const hash = latestByName.get(name);
       return hash ? cache.get(hash) : undefined;
     },
-    loadModule(_context, record, instead) {
+    async loadModule(_context, record, instead = {}) {
+      const before = loadedByHash.get(record.hash);
+      if (before) return { id: before };
+      const reactNative = await hostReactNative(instead);
+      // Another load of the same build may have run it while React Native was fetched.
       const known = loadedByHash.get(record.hash);
       if (known) return { id: known };
       const module: { exports: Record<string, unknown> } = { exports: {} };
       // Running downloaded code is this provider's job; the client has checked it against the
       // digest of the configuration it trusts before asking for the load.
       const body = new Function('module', 'exports', 'require', record.code);
-      body(module, module.exports, sharing(instead));
+      body(module, module.exports, sharing(instead, reactNative));
       const id = `vnx-module-${nextId++}`;
       loadedByHash.set(record.hash, id);
       exportsById.set(id, module.exports);

@@ -26,15 +26,25 @@ const DEFAULT_SIZE = 12;
 
 type FontModule = typeof import('expo-font');
 let fontModule: FontModule | undefined;
-// The font loader (and the asset system under it) is read when a glyph first mounts: a screen
-// that only may draw one, such as the root stack's back button, does not load it at start.
-function fonts(): FontModule {
-  return (fontModule ??= require('expo-font') as FontModule);
+let fontModuleLoad: Promise<FontModule> | undefined;
+// The font loader (and the asset system under it) is fetched when a glyph first mounts: a screen
+// that only may draw one, such as the root stack's back button, does not load it at start, and on
+// web it is a chunk of its own rather than a part of the first load.
+function fonts(): Promise<FontModule> {
+  fontModuleLoad ??= import('expo-font').then(
+    module => (fontModule = module),
+    (e: unknown) => {
+      fontModuleLoad = undefined;
+      throw e;
+    },
+  );
+  return fontModuleLoad;
 }
 
+/** Whether the font is there already; false while the font loader itself is not yet loaded. */
 function fontIsLoaded(family: string): boolean {
   try {
-    return fonts().isLoaded(family);
+    return fontModule?.isLoaded(family) ?? false;
   } catch {
     return false;
   }
@@ -57,7 +67,8 @@ export function createIconSet<Name extends string>(
   let loaded = false;
   const loadFont = () => {
     pending ??= Promise.resolve()
-      .then(() => fonts().loadAsync(fontFamily, fontSource))
+      .then(fonts)
+      .then(module => module.loadAsync(fontFamily, fontSource))
       .then(() => {
         loaded = true;
       })

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert, useDialogModal } from '@kit/dialog';
 import { Toast } from '@kit/toast';
 
 import { ScannerView } from '../components/ScannerView';
 import { useScanResult } from '../useScanResult';
+import { cameraPermissionGranted } from './cameraPermission';
 import { Tone } from '@kit/core';
 
 export const PERMISSION_FAILED_TEXT = '请求权限异常';
@@ -24,7 +25,7 @@ export function SCScan() {
       } else {
         // Until the camera may be used the scanner stays away (a refusal leaves a black page).
         setScanEnable(false);
-        PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)
+        cameraPermissionGranted()
           .then(granted => {
             if (!live) return;
             if (granted) {
