@@ -38,3 +38,27 @@ test.each(['fs', 'axios', '@kit/base-text'])(
     await expect(run(`require(${JSON.stringify(name)});`)).rejects.toThrow('which the app does not share');
   },
 );
+
+test('two loads of one build at once run it once, React Native fetched for the first', async () => {
+  const provider = new ModuleProviderEx(createModuleProvider());
+  const record = {
+    hash: `build-${(next += 1)}`,
+    code: 'globalThis.__buildRuns = (globalThis.__buildRuns ?? 0) + 1;',
+  };
+  const [a, b] = await Promise.all([
+    provider.loadModule(undefined, record),
+    provider.loadModule(undefined, record),
+  ]);
+  expect(a.id).toBe(b.id);
+  expect((globalThis as { __buildRuns?: number }).__buildRuns).toBe(1);
+  delete (globalThis as { __buildRuns?: number }).__buildRuns;
+});
+
+test('the host provider alone still shares its own React Native', async () => {
+  const provider = createModuleProvider();
+  const { id } = await provider.loadModule(undefined, {
+    hash: `build-${(next += 1)}`,
+    code: "module.exports = { View: require('react-native').View };",
+  });
+  expect((provider.requireModule(undefined, id) as { View: unknown }).View).toBe(View);
+});

@@ -1,0 +1,89 @@
+// The web build puts every module that its entry reaches by a static import (or a `require`, even
+// one inside a function) into the scripts the login page fetches before its first frame. These
+// modules are on that path and reach the packages below only when a later need arises: each must
+// name the package in a dynamic `import()` (a chunk of its own, fetched then) or as a type alone.
+const fs = require('node:fs');
+const path = require('node:path');
+const { parse } = require('@babel/parser');
+
+const ROOT = path.resolve(__dirname, '..');
+
+const CASES = [
+  // React Native's entry evaluates every component it has (lists, pickers, switches…); downloaded
+  // modules get it at their first load.
+  ['loader/sharedModules.ts', 'react-native'],
+  ['native/vnx-boot/provider.ts', 'react-native'],
+  // The font loader and the asset system under it, when the first glyph mounts.
+  ['kit/icons/font/createIconSet.tsx', 'expo-font'],
+  // The digest package, on a runtime without WebCrypto.
+  ['kit/hash/sha256.ts', 'expo-crypto'],
+];
+
+/** How `file` names `specifier`: a list of 'static', 'require', 'dynamic' and 'type' uses. */
+function usesOf(file, specifier) {
+  const code = fs.readFileSync(path.join(ROOT, file), 'utf8');
+  const ast = parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+  const uses = [];
+  const visit = node => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'ImportDeclaration' && node.source.value === specifier)
+      uses.push(node.importKind === 'type' ? 'type' : 'static');
+    if (node.type === 'ExportNamedDeclaration' && node.source?.value === specifier)
+      uses.push(node.exportKind === 'type' ? 'type' : 'static');
+    if (node.type === 'TSImportType' && (node.argument?.literal ?? node.argument)?.value === specifier)
+      uses.push('type');
+    if (
+      node.type === 'CallExpression' &&
+      node.arguments[0]?.type === 'StringLiteral' &&
+      node.arguments[0].value === specifier
+    ) {
+      if (node.callee.type === 'Import') uses.push('dynamic');
+      else if (node.callee.type === 'Identifier' && node.callee.name === 'require') uses.push('require');
+    }
+    for (const key of Object.keys(node)) {
+      if (key === 'loc' || key === 'start' || key === 'end') continue;
+      const value = node[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  visit(ast.program);
+  return uses;
+}
+
+test.each(CASES)('%s reaches %s only through a dynamic import', (file, specifier) => {
+  const uses = usesOf(file, specifier);
+  expect(uses).toContain('dynamic');
+  expect(uses.filter(use => use !== 'dynamic' && use !== 'type')).toEqual([]);
+});
+
+test('the scanner asks for the camera through a platform module, not React Native whole on web', () => {
+  // React Native's permission module is Android's: a web import of it goes to React Native's entry.
+  expect(usesOf('modules/scan/screens/SCScan.tsx', 'react-native').length).toBeGreaterThan(0);
+  const source = fs.readFileSync(path.join(ROOT, 'modules/scan/screens/SCScan.tsx'), 'utf8');
+  expect(source).not.toMatch(/PermissionsAndroid/);
+  expect(usesOf('modules/scan/screens/cameraPermission.web.ts', 'react-native')).toEqual([]);
+});
+
+test('the check sees each kind of use', () => {
+  // The same reader over a fixture file, so a parser change cannot make every case pass silently.
+  const dir = fs.mkdtempSync(path.join(ROOT, 'node_modules/.cache-first-load-'));
+  try {
+    const fixture = path.join(dir, 'fixture.ts');
+    fs.writeFileSync(
+      fixture,
+      [
+        "import type { A } from 'pkg';",
+        "import { b } from 'pkg';",
+        "type C = typeof import('pkg');",
+        "const d = () => require('pkg');",
+        "const e = () => import('pkg');",
+      ].join('\n'),
+    );
+    expect(usesOf(path.relative(ROOT, fixture), 'pkg').sort()).toEqual(
+      ['dynamic', 'require', 'static', 'type', 'type'].sort(),
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
