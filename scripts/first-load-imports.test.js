@@ -65,6 +65,31 @@ test('the scanner asks for the camera through a platform module, not React Nativ
   expect(usesOf('modules/scan/screens/cameraPermission.web.ts', 'react-native')).toEqual([]);
 });
 
+test("the login package's screens after its login screens load through one chunk", () => {
+  // Loaded one by one, what two of them share would be a part of the web page's first load.
+  const file = 'talv/miniapp/TalvScreens.ts';
+  const ast = parse(fs.readFileSync(path.join(ROOT, file), 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript'],
+  });
+  const dynamic = [];
+  const visit = node => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'CallExpression' && node.callee.type === 'Import')
+      dynamic.push(node.arguments[0].value);
+    for (const value of Object.values(node))
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+  };
+  visit(ast.program);
+  expect(dynamic).toEqual(['./laterScreens']);
+  const staticScreens = ast.program.body
+    .filter(node => node.type === 'ImportDeclaration' && node.importKind !== 'type')
+    .map(node => node.source.value)
+    .filter(source => source.startsWith('../screens/'));
+  expect(staticScreens.sort()).toEqual(['../screens/ACCLoginScreen', '../screens/ACCSupplierLoginScreen']);
+});
+
 test('the check sees each kind of use', () => {
   // The same reader over a fixture file, so a parser change cannot make every case pass silently.
   const dir = fs.mkdtempSync(path.join(ROOT, 'node_modules/.cache-first-load-'));
