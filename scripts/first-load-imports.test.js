@@ -17,6 +17,9 @@ const CASES = [
   ['kit/icons/font/createIconSet.tsx', 'expo-font'],
   // The digest package, on a runtime without WebCrypto.
   ['kit/hash/sha256.ts', 'expo-crypto'],
+  // The screen orientation package: the start-up lock and the web pages' bridge share its chunk.
+  ['src/root/startup/AppStartupEffects.tsx', 'expo-screen-orientation'],
+  ['platform/webview/orientation.ts', 'expo-screen-orientation'],
 ];
 
 /** How `file` names `specifier`: a list of 'static', 'require', 'dynamic' and 'type' uses. */

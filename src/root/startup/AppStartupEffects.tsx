@@ -9,7 +9,6 @@ import { bindPushAccount } from '@platform/push';
 import { useNativeInitStatus } from '@platform/sdk-init';
 import { useUpgradeModal } from '@platform/upgrade';
 import { useCurrentUserRequest, useIsSignedIn, useLoginRequest, useTalvCurrentUser } from '@talv';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
 
@@ -42,7 +41,10 @@ function useStartupInstall() {
   const latest = useLatest(installer);
   useEffect(() => {
     void latest.current.run().catch(ignore);
-    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignore);
+    // A dynamic import, as the web page's screens use: on web the package is a chunk of its own.
+    void import('expo-screen-orientation')
+      .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT_UP))
+      .catch(ignore);
   }, [latest]);
 }
 
