@@ -52,11 +52,12 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     overrides: test ? [] : [ownModulesOnPhone],
     plugins: [
-      // Each acts on one library file (the stack navigator's, react-native-web's Animated); every
-      // other file passes through untouched.
+      // Each acts on one library file (the stack navigator's, react-native-web's Animated, axios's
+      // phone build); every other file passes through untouched.
       require.resolve('./scripts/babel-stack-card-layout'),
       require.resolve('./scripts/babel-stack-interaction-manager'),
       require.resolve('./scripts/babel-animated-lists'),
+      require.resolve('./scripts/babel-axios-native'),
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [
