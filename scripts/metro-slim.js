@@ -18,6 +18,13 @@ const redirects = [
     request: './LogoSVG',
     to: path.join(__dirname, '..', 'kit', 'icons', 'QrLogoSvg.tsx'),
   },
+  // The QR code library takes only the encoder's `create` from its generator, whose browser entry
+  // also brings its canvas and SVG-text renderers.
+  {
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]genMatrix\.js$/,
+    request: 'qrcode',
+    to: path.join(__dirname, '..', 'node_modules', 'qrcode', 'lib', 'core', 'qrcode.js'),
+  },
   // Expo's runtime replaces the global fetch with its own, whose bodies are web streams; the app's
   // fetch on the phone stays React Native's, and the streams polyfill is dropped with it
   // (scripts/metro-web-assets.js).

@@ -66,6 +66,18 @@ describe('resolution', () => {
     expect(resolve('./LogoSVG', path.join(root, 'app.js'), 'android', logo)).toBe(logo);
   });
 
+  test("the QR code library's generator takes the encoder's own module on native only", () => {
+    const origin = nm('react-native-qrcode-svg', 'src', 'genMatrix.js');
+    const entry = nm('qrcode', 'lib', 'browser.js');
+    const encoder = path.join(__dirname, '..', 'node_modules', 'qrcode', 'lib', 'core', 'qrcode.js');
+    expect(resolve('qrcode', origin, 'android', entry)).toBe(encoder);
+    expect(resolve('qrcode', origin, 'ios', entry)).toBe(encoder);
+    expect(resolve('qrcode', origin, 'web', entry)).toBe(entry);
+    expect(resolve('qrcode', path.join(root, 'app.js'), 'android', entry)).toBe(entry);
+    // What the generator reads of the entry is that module's own function.
+    expect(require(encoder).create).toBe(require('qrcode/lib/browser.js').create);
+  });
+
   test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {
     const runtime = nm('expo', 'src', 'winter', 'runtime.native.ts');
     const expoFetch = nm('expo', 'src', 'winter', 'fetch', 'index.ts');
