@@ -25,6 +25,13 @@ const redirects = [
     request: 'qrcode',
     to: path.join(__dirname, '..', 'node_modules', 'qrcode', 'lib', 'core', 'qrcode.js'),
   },
+  // The SVG root view's string transform is read by the library's SVG transform parser
+  // (scripts/metro-stubs/svgViewTransform.js), not by a second parser of its own.
+  {
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]extractTransform\.ts$/,
+    request: './transformToRn',
+    to: path.join(__dirname, 'metro-stubs', 'svgViewTransform.js'),
+  },
   // Expo's runtime replaces the global fetch with its own, whose bodies are web streams; the app's
   // fetch on the phone stays React Native's, and the streams polyfill is dropped with it
   // (scripts/metro-web-assets.js).

@@ -78,6 +78,15 @@ describe('resolution', () => {
     expect(require(encoder).create).toBe(require('qrcode/lib/browser.js').create);
   });
 
+  test("the SVG root view's string transform goes to the library's SVG parser on native only", () => {
+    const origin = nm('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts');
+    const own = nm('react-native-svg', 'src', 'lib', 'extract', 'transformToRn.js');
+    const stub = path.join(__dirname, 'metro-stubs', 'svgViewTransform.js');
+    expect(resolve('./transformToRn', origin, 'android', own)).toBe(stub);
+    expect(resolve('./transformToRn', origin, 'web', own)).toBe(own);
+    expect(resolve('./transform', origin, 'android', own)).toBe(own);
+  });
+
   test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {
     const runtime = nm('expo', 'src', 'winter', 'runtime.native.ts');
     const expoFetch = nm('expo', 'src', 'winter', 'fetch', 'index.ts');
