@@ -78,7 +78,15 @@ test("what the library's reader does not read: a comma-less matrix and a rotatio
   close(ofMatrix(parse('rotate(30 10 10)')), about);
 });
 
-test('a string that does not read throws, as it did', () => {
-  expect(() => libraryParse('turn(3)')).toThrow();
-  expect(() => parse('turn(3)')).toThrow();
+test.each(['turn(3)', '  ', 'translate(1'])('%j does not read: it throws, as it did', text => {
+  const thrown = read => {
+    try {
+      read(text);
+    } catch (error) {
+      return error.name;
+    }
+    return 'nothing';
+  };
+  expect(thrown(libraryParse)).toBe('SyntaxError');
+  expect(thrown(parse)).toBe('SyntaxError');
 });

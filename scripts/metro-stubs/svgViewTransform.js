@@ -1,14 +1,17 @@
 // The reader of a string `transform` on the SVG library's root `<Svg>` view on the phone: the
 // library's own SVG transform parser (the one its shapes and groups read theirs with), its matrix
 // handed to the view as React Native's 4×4 `matrix` transform. The library's second parser for
-// this one case, turning the string into React Native's transform list, is some 15 KB of bytecode
-// and reads less: `matrix(…)` without commas fails there and `rotate(a x y)` loses its centre.
-// A string that does not read throws the parser's syntax error, as before.
+// this one case, turning the string into React Native's transform list, is some 15 KB of bytecode;
+// the two differ only at the edges (that one refuses `matrix(…)` without commas and drops the centre
+// of `rotate(a x y)`; this one, like the shapes, refuses numbers run together as in `-.5-.5`).
+// A string that does not read throws a syntax error, as before.
 const { parse: parseMatrix } = require('react-native-svg/src/lib/extract/transform');
 
 function parse(text) {
   // The parser's rows: [a c e; b d f]; the view takes the columns of the 3-D form.
-  const [a, c, e, b, d, f] = parseMatrix(text);
+  const rows = parseMatrix(text);
+  if (!rows) throw new SyntaxError(`no transform in "${text}"`);
+  const [a, c, e, b, d, f] = rows;
   return [{ matrix: [a, b, 0, 0, c, d, 0, 0, 0, 0, 1, 0, e, f, 0, 1] }];
 }
 
