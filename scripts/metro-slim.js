@@ -25,8 +25,14 @@ const redirects = [
     request: 'qrcode',
     to: path.join(__dirname, '..', 'node_modules', 'qrcode', 'lib', 'core', 'qrcode.js'),
   },
-  // The SVG root view's string transform is read by the library's SVG transform parser
-  // (scripts/metro-stubs/svgViewTransform.js), not by a second parser of its own.
+  // The SVG library's transform strings are read by a small reader of their grammar instead of the
+  // library's generated parser (scripts/metro-stubs/svgTransform.js); the root view's by the same
+  // reader, not by a second parser of its own (scripts/metro-stubs/svgViewTransform.js).
+  {
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]extractTransform\.ts$/,
+    request: './transform',
+    to: path.join(__dirname, 'metro-stubs', 'svgTransform.js'),
+  },
   {
     from: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]extractTransform\.ts$/,
     request: './transformToRn',

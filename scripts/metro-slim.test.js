@@ -78,13 +78,19 @@ describe('resolution', () => {
     expect(require(encoder).create).toBe(require('qrcode/lib/browser.js').create);
   });
 
-  test("the SVG root view's string transform goes to the library's SVG parser on native only", () => {
+  test("the SVG library's transform strings go to the small reader on native only", () => {
     const origin = nm('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts');
     const own = nm('react-native-svg', 'src', 'lib', 'extract', 'transformToRn.js');
     const stub = path.join(__dirname, 'metro-stubs', 'svgViewTransform.js');
     expect(resolve('./transformToRn', origin, 'android', own)).toBe(stub);
     expect(resolve('./transformToRn', origin, 'web', own)).toBe(own);
-    expect(resolve('./transform', origin, 'android', own)).toBe(own);
+    const parser = nm('react-native-svg', 'src', 'lib', 'extract', 'transform.js');
+    const reader = path.join(__dirname, 'metro-stubs', 'svgTransform.js');
+    expect(resolve('./transform', origin, 'android', parser)).toBe(reader);
+    expect(resolve('./transform', origin, 'web', parser)).toBe(parser);
+    expect(resolve('./transform', nm('react-native-svg', 'src', 'web', 'a.ts'), 'android', parser)).toBe(
+      parser,
+    );
   });
 
   test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {

@@ -1,11 +1,11 @@
 // The reader of a string `transform` on the SVG library's root `<Svg>` view on the phone: the
-// library's own SVG transform parser (the one its shapes and groups read theirs with), its matrix
-// handed to the view as React Native's 4×4 `matrix` transform. The library's second parser for
-// this one case, turning the string into React Native's transform list, is some 15 KB of bytecode;
-// the two differ only at the edges (that one refuses `matrix(…)` without commas and drops the centre
-// of `rotate(a x y)`; this one, like the shapes, refuses numbers run together as in `-.5-.5`).
-// A string that does not read throws a syntax error, as before.
-const { parse: parseMatrix } = require('react-native-svg/src/lib/extract/transform');
+// reader its shapes and groups read theirs with (./svgTransform.js), its matrix handed to the view as
+// React Native's 4×4 `matrix` transform. The library's second parser for this one case, turning the
+// string into React Native's transform list, is some 15 KB of bytecode; the two differ only at the
+// edges (that one refuses `matrix(…)` without commas and drops the centre of `rotate(a x y)`; this
+// one, like the shapes, refuses numbers run together as in `-.5-.5`). A string that does not read
+// throws a syntax error, as before.
+const { parse: parseMatrix } = require('./svgTransform');
 
 function parse(text) {
   // The parser's rows: [a c e; b d f]; the view takes the columns of the 3-D form.
