@@ -8,12 +8,16 @@
  *
  * This makes, in that file and for the phone only, the fetch adapter's factory give no adapter, as
  * axios does where fetch is missing: `getAdapter('fetch')` then reports the adapter as not supported
- * by the environment instead of sending anything. The helpers only that factory used are left out
+ * by the environment instead of sending anything. Its flags for a standard browser and a web worker
+ * read false, as they always do on a phone (React Native's navigator names it), so the cookie and
+ * XSRF code for browsers goes too. The helpers only that factory used are left out
  * with it (each top-level declaration that no code reads any more, and whose own declaration does
  * nothing when it runs). The browser build resolves to axios's modules and Jest to its Node build;
  * neither is touched. A file without the factory fails the build, so a library update that moves
  * the code is noticed.
  */
+const BROWSER_FLAGS = new Set(['hasStandardBrowserEnv', 'hasStandardBrowserWebWorkerEnv']);
+
 const FILE = /[\\/]node_modules[\\/]axios[\\/]dist[\\/]esm[\\/]axios\.js$/;
 
 /** The names declared at the top of the program that nothing reads, with their statements. */
@@ -60,6 +64,19 @@ module.exports = function axiosNative({ types: t }) {
         factory
           .get('declarations.0.init')
           .replaceWith(t.arrowFunctionExpression([], t.booleanLiteral(false)));
+        // The phone is no standard browser (no document, its navigator's product is "ReactNative")
+        // and no web worker: the branches for those go.
+        program.traverse({
+          VariableDeclarator(p) {
+            if (p.parentPath.parentPath === program && BROWSER_FLAGS.has(p.node.id.name))
+              p.get('init').replaceWith(t.booleanLiteral(false));
+          },
+          MemberExpression(p) {
+            const { object, property, computed } = p.node;
+            if (!computed && t.isIdentifier(object, { name: 'platform' }) && BROWSER_FLAGS.has(property.name))
+              p.replaceWith(t.booleanLiteral(false));
+          },
+        });
         for (;;) {
           program.scope.crawl();
           const dropped = [...unread(program)].filter(

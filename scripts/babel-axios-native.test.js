@@ -97,6 +97,34 @@ describe("axios's phone build without its fetch adapter", () => {
     expect(typeof original.getAdapter('fetch')).toBe('function');
   });
 
+  test("the browser's cookie and XSRF branches go; on a phone they never ran", async () => {
+    // Read as false where they stand, so the minifier drops what they guard.
+    expect(phoneBuild).not.toMatch(/platform\.hasStandardBrowser/);
+    // React Native names itself in its navigator, so axios takes no phone for a standard browser,
+    // even with a document about.
+    const phone = { navigator: { product: 'ReactNative' }, document: { cookie: 'XSRF=t1' } };
+    for (const code of [phoneBuild, transform(SOURCE, { rewrite: false })]) {
+      const { XMLHttpRequest, sent } = fakeXhr({});
+      const axios = load(code, {
+        XMLHttpRequest,
+        ...phone,
+        window: { location: { href: 'http://sim.test/' } },
+      });
+      await axios.get('http://sim.test/', { withXSRFToken: true, xsrfCookieName: 'XSRF' });
+      expect(sent[0].headers).not.toHaveProperty('X-XSRF-TOKEN');
+    }
+    // A browser's navigator would have it sent: the set-up reaches that code.
+    const { XMLHttpRequest, sent } = fakeXhr({});
+    const browser = {
+      ...phone,
+      navigator: { product: 'Gecko' },
+      window: { location: { href: 'http://sim.test/' } },
+    };
+    const axios = load(transform(SOURCE, { rewrite: false }), { XMLHttpRequest, URL, ...browser });
+    await axios.get('http://sim.test/', { withXSRFToken: true, xsrfCookieName: 'XSRF' });
+    expect(sent[0].headers).toHaveProperty('X-XSRF-TOKEN', 't1');
+  });
+
   test("the fetch adapter's own helpers go with it; what the rest reads stays", () => {
     for (const name of ['readBytes', 'trackStream', 'composeSignals', 'createMultipartBody'])
       expect(phoneBuild).not.toMatch(new RegExp(`\\b${name}\\b`));
