@@ -48,6 +48,9 @@ const redirects = [
   },
 ];
 
+// Expo's loader of split bundles (scripts/metro-stubs/noBundleLoader.js).
+const BUNDLE_LOADER = /[\\/]node_modules[\\/]expo[\\/]src[\\/]async-require[\\/]index\.ts$/;
+
 const NM = `${path.sep}node_modules${path.sep}`;
 
 /** Where each package (name and version) is installed, every copy, nested ones included. */
@@ -126,6 +129,8 @@ function withSlimResolution(config, projectRoot) {
     if (redirect && platform !== 'web') return { type: 'sourceFile', filePath: redirect.to };
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type !== 'sourceFile') return resolved;
+    if (platform !== 'web' && context.dev === false && BUNDLE_LOADER.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'metro-stubs', 'noBundleLoader.js') };
     // The same version of a package installed twice (npm nests a copy wherever the top slot holds
     // another version) is the same code: one copy goes in the bundle, not two.
     const root = packageRootOf(resolved.filePath);

@@ -41,9 +41,13 @@ test('the package root of a file, scoped or not', () => {
 });
 
 describe('resolution', () => {
-  const resolve = (moduleName, origin, platform, filePath) => {
+  const resolve = (moduleName, origin, platform, filePath, dev) => {
     const config = withSlimResolution({ resolver: {} }, root);
-    const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+    const context = {
+      originModulePath: origin,
+      dev,
+      resolveRequest: () => ({ type: 'sourceFile', filePath }),
+    };
     return config.resolver.resolveRequest(context, moduleName, platform).filePath;
   };
 
@@ -91,6 +95,16 @@ describe('resolution', () => {
     expect(resolve('./transform', nm('react-native-svg', 'src', 'web', 'a.ts'), 'android', parser)).toBe(
       parser,
     );
+  });
+
+  test("Expo's loader of split bundles is left out of a phone's release bundle only", () => {
+    const loader = nm('expo', 'src', 'async-require', 'index.ts');
+    const none = path.join(__dirname, 'metro-stubs', 'noBundleLoader.js');
+    const app = path.join(root, 'index.ts');
+    expect(resolve('expo/src/async-require', app, 'android', loader, false)).toBe(none);
+    expect(resolve('./async-require', nm('expo', 'src', 'Expo.fx.tsx'), 'ios', loader, false)).toBe(none);
+    expect(resolve('expo/src/async-require', app, 'android', loader, true)).toBe(loader);
+    expect(resolve('expo/src/async-require', app, 'web', loader, false)).toBe(loader);
   });
 
   test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {
