@@ -46,6 +46,12 @@ const redirects = [
     request: './fetch',
     to: path.join(__dirname, 'metro-stubs', 'rnFetch.js'),
   },
+  // Its text streams need the web streams left out with it (scripts/metro-stubs/noTextStreams.js).
+  {
+    from: /[\\/]node_modules[\\/]expo[\\/]src[\\/]winter[\\/]runtime\.native\.ts$/,
+    request: './TextDecoderStream',
+    to: path.join(__dirname, 'metro-stubs', 'noTextStreams.js'),
+  },
 ];
 
 // Expo's loader of split bundles (scripts/metro-stubs/noBundleLoader.js).

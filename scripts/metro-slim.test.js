@@ -115,6 +115,13 @@ describe('resolution', () => {
     expect(resolve('./fetch', runtime, 'ios', expoFetch)).toBe(stub);
     expect(resolve('./fetch', runtime, 'web', expoFetch)).toBe(expoFetch);
     expect(resolve('./fetch', nm('expo', 'src', 'winter', 'index.ts'), 'android', expoFetch)).toBe(expoFetch);
+    // Its text streams, which need web streams, likewise.
+    const streams = nm('expo', 'src', 'winter', 'TextDecoderStream.ts');
+    const none = path.join(__dirname, 'metro-stubs', 'noTextStreams.js');
+    expect(resolve('./TextDecoderStream', runtime, 'android', streams)).toBe(none);
+    expect(resolve('./TextDecoderStream', runtime, 'web', streams)).toBe(streams);
+    const { TextDecoderStream } = require(none);
+    expect(() => new TextDecoderStream()).toThrow(/TextDecoderStream is not available/);
   });
 });
 
