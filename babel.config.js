@@ -42,7 +42,12 @@ const barrelPackages = {
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
-  plugins: [require.resolve('./scripts/babel-use-strict'), require.resolve('./scripts/babel-reexports')],
+  plugins: [
+    require.resolve('./scripts/babel-use-strict'),
+    require.resolve('./scripts/babel-reexports'),
+    require.resolve('./scripts/babel-react-bindings'),
+    require.resolve('./scripts/babel-esmodule-mark'),
+  ],
 };
 
 module.exports = function babelConfig(api) {

@@ -40,7 +40,7 @@ const transform = (code, file, platform = 'android') =>
  * runs `entry` with a small CommonJS loader, as the bundle's own does (cycles included). `order`
  * collects the files in the order they start evaluating.
  */
-function load(sources, entry) {
+function load(sources, entry, packages = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'own-modules-'));
   for (const [file, code] of Object.entries(sources)) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -50,9 +50,12 @@ function load(sources, entry) {
   const order = [];
   const req = from => name => {
     if (name.startsWith('@babel/runtime/')) return require(name);
+    if (Object.hasOwn(packages, name)) return packages[name];
     const resolved = path.resolve(path.dirname(from), name);
     if (resolved.endsWith('.js')) return require(resolved);
-    const file = fs.existsSync(`${resolved}.ts`) ? `${resolved}.ts` : path.join(resolved, 'index.ts');
+    const file =
+      ['.ts', '.tsx'].map(ext => resolved + ext).find(candidate => fs.existsSync(candidate)) ??
+      path.join(resolved, 'index.ts');
     if (cache.has(file)) return cache.get(file).exports;
     const module = { exports: {} };
     cache.set(file, module);
@@ -68,7 +71,7 @@ function load(sources, entry) {
     return module.exports;
   };
   try {
-    return { exports: req(path.join(dir, 'entry'))(`./${entry.replace(/\.ts$/, '')}`), order };
+    return { exports: req(path.join(dir, 'entry'))(`./${entry.replace(/\.tsx?$/, '')}`), order };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -165,4 +168,87 @@ test('a module already in strict mode keeps one directive; a script is left slop
   expect(transform('module.exports = function () { return this; };', 'scripts/stub.js')).not.toMatch(
     /use strict/,
   );
+});
+
+test('names from React and its JSX runtime are read once, when the module is required, and called without `this`', () => {
+  const calls = [];
+  // Strict, so that a call without `this` shows undefined rather than the global object.
+  const record = kind =>
+    function (type) {
+      'use strict';
+      calls.push([kind, this, type]);
+      return kind;
+    };
+  let reads = 0;
+  const react = {};
+  for (const name of ['useState', 'Fragment', 'memo'])
+    Object.defineProperty(react, name, {
+      enumerable: true,
+      get() {
+        reads += 1;
+        return name === 'Fragment' ? 'fragment' : record(name);
+      },
+    });
+  const runtime = { jsx: record('jsx'), jsxs: record('jsxs'), Fragment: 'fragment' };
+  const { exports } = load(
+    {
+      'view.tsx': [
+        "import { useState, Fragment, memo } from 'react';",
+        'export function View({ n }) {',
+        '  useState(n);',
+        '  return <Fragment><b>{n}</b><i /></Fragment>;',
+        '}',
+        'export const Pure = memo(View);',
+        'export const Short = () => <><p /></>;',
+      ].join('\n'),
+    },
+    'view.tsx',
+    { react, 'react/jsx-runtime': runtime },
+  );
+  // Read at load time, once each; `memo` was called then too.
+  expect(reads).toBe(3);
+  calls.length = 0;
+  exports.View({ n: 1 });
+  exports.Short();
+  expect(reads).toBe(3);
+  expect(calls).toEqual([
+    ['useState', undefined, 1],
+    ['jsx', undefined, 'b'],
+    ['jsx', undefined, 'i'],
+    ['jsxs', undefined, 'fragment'],
+    ['jsx', undefined, 'p'],
+    ['jsx', undefined, 'fragment'],
+  ]);
+  const out = transform("import { useState } from 'react';\nexport const f = () => useState(0);", 'src/a.ts');
+  expect(out).not.toMatch(/_react\.useState\)/);
+  // A default or namespace import keeps the module transform's form.
+  expect(
+    transform("import React from 'react';\nexport const f = () => React.useState(0);", 'src/a.ts'),
+  ).toMatch(/_react\.default\.useState/);
+});
+
+test('an own module is marked as an ES module as Babel marks it: hidden, fixed, read by the default import', () => {
+  const { exports } = load(
+    {
+      'thing.ts': "export default 'the default';\nexport const named = 'named';",
+      'main.ts':
+        "import thing, { named } from './thing';\nimport * as all from './thing';\nexport { thing, named, all };",
+    },
+    'main.ts',
+  );
+  expect([exports.thing, exports.named, exports.all.default]).toEqual([
+    'the default',
+    'named',
+    'the default',
+  ]);
+  for (const target of [exports, exports.all]) {
+    expect(Object.getOwnPropertyDescriptor(target, '__esModule')).toEqual({
+      value: true,
+      writable: false,
+      enumerable: false,
+      configurable: false,
+    });
+  }
+  expect(Object.keys(exports.all).sort()).toEqual(['default', 'named']);
+  expect(transform('export const A = 1;', 'src/a.ts')).not.toMatch(/defineProperty/);
 });
