@@ -38,7 +38,9 @@ const barrelPackages = {
 // the web build is unchanged. Babel's transform leaves modules sloppy, so the directive the bundler
 // would have added is put back. A module that only hands on names from other files of the app (a
 // feature area's face) gets its getters from one small helper instead of a function per name
-// (scripts/babel-reexports.js).
+// (scripts/babel-reexports.js). Names imported from React and its JSX runtime are read once into
+// bindings of their own (scripts/babel-react-bindings.js), and each file's ES module mark is
+// defined by one shared function (scripts/babel-esmodule-mark.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
