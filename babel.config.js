@@ -40,7 +40,9 @@ const barrelPackages = {
 // feature area's face) gets its getters from one small helper instead of a function per name
 // (scripts/babel-reexports.js). Names imported from React and its JSX runtime are read once into
 // bindings of their own (scripts/babel-react-bindings.js), and each file's ES module mark is
-// defined by one shared function (scripts/babel-esmodule-mark.js).
+// defined by one shared function (scripts/babel-esmodule-mark.js). React Native's
+// `StyleSheet.create`, which gives back its argument in a production build, leaves only its table
+// (scripts/babel-style-sheets.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
@@ -49,6 +51,7 @@ const ownModulesOnPhone = {
     require.resolve('./scripts/babel-reexports'),
     require.resolve('./scripts/babel-react-bindings'),
     require.resolve('./scripts/babel-esmodule-mark'),
+    require.resolve('./scripts/babel-style-sheets'),
   ],
 };
 

@@ -252,3 +252,28 @@ test('an own module is marked as an ES module as Babel marks it: hidden, fixed, 
   expect(Object.keys(exports.all).sort()).toEqual(['default', 'named']);
   expect(transform('export const A = 1;', 'src/a.ts')).not.toMatch(/defineProperty/);
 });
+
+test("a style table made with React Native's StyleSheet.create is the object literal alone in production", () => {
+  const code = [
+    "import { StyleSheet, View } from 'react-native';",
+    'const styles = StyleSheet.create({ box: { flex: 1 } });',
+    'const shared = { a: { flex: 2 } };',
+    'export const again = StyleSheet.create(shared);',
+    'export { styles, View };',
+  ].join('\n');
+  const out = transform(code, 'src/a.tsx');
+  expect(out).toMatch(/styles=exports\.styles=\{box:\{flex:1\}\}/);
+  // Only a literal table is unwrapped; a namespace import keeps its call.
+  expect(out).toMatch(/_reactNative\.StyleSheet\.create\(shared\)/);
+  const namespace = "import * as RN from 'react-native';\nexport const s = RN.StyleSheet.create({ b: {} });";
+  expect(transform(namespace, 'src/a.tsx')).toMatch(/StyleSheet\.create\(\{/);
+  // A development build keeps React Native's checks.
+  const dev = babel.transformSync(code, {
+    filename: path.join(root, 'src/a.tsx'),
+    cwd: root,
+    configFile: path.join(root, 'babel.config.js'),
+    babelrc: false,
+    caller: { ...caller('android'), isDev: true },
+  }).code;
+  expect(dev).toMatch(/StyleSheet\.create\(\{/);
+});
