@@ -42,7 +42,8 @@ const barrelPackages = {
 // bindings of their own (scripts/babel-react-bindings.js), and each file's ES module mark is
 // defined by one shared function (scripts/babel-esmodule-mark.js). React Native's
 // `StyleSheet.create`, which gives back its argument in a production build, leaves only its table
-// (scripts/babel-style-sheets.js).
+// (scripts/babel-style-sheets.js). Template literals become the `concat` calls Babel's own
+// template transform writes (scripts/babel-template-concat.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
@@ -52,6 +53,7 @@ const ownModulesOnPhone = {
     require.resolve('./scripts/babel-react-bindings'),
     require.resolve('./scripts/babel-esmodule-mark'),
     require.resolve('./scripts/babel-style-sheets'),
+    require.resolve('./scripts/babel-template-concat'),
   ],
 };
 

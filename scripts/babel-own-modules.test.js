@@ -277,3 +277,33 @@ test("a style table made with React Native's StyleSheet.create is the object lit
   }).code;
   expect(dev).toMatch(/StyleSheet\.create\(\{/);
 });
+
+test('a template literal gives the same string through concat as natively; a tagged one is left as it is', () => {
+  const cases = [
+    '`a${v.n}b${v.s}c`',
+    '`${v.n}`',
+    '`${v.u}|${v.z}|`',
+    '`${v.o}/${v.list}`',
+    '`line\\n\\t${v.s}\\u4f60${`in${v.n}`}`',
+    '`${v.s}${v.s}`',
+    'v.tag`x${v.n}y`',
+  ];
+  const v = {
+    n: 1.5,
+    s: '好',
+    u: undefined,
+    z: null,
+    // A template converts with toString, not valueOf.
+    o: { toString: () => 'str', valueOf: () => 42 },
+    list: [1, [2, 3]],
+    tag: (parts, ...values) => `${parts.raw.join('|')}:${values.join(',')}`,
+  };
+  const source = `export const all = v => [${cases.join(', ')}];`;
+  const out = transform(source, 'src/a.ts');
+  expect(out).not.toMatch(/`a|`\$\{/);
+  expect(out).toMatch(/v\.tag`x\$\{v\.n\}y`/);
+  const { exports } = load({ 'a.ts': source }, 'a.ts');
+  const native = new Function('v', `return [${cases.join(', ')}];`)(v);
+  expect(exports.all(v)).toEqual(native);
+  expect(native[3]).toBe('str/1,2,3');
+});
