@@ -307,3 +307,28 @@ test('a template literal gives the same string through concat as natively; a tag
   expect(exports.all(v)).toEqual(native);
   expect(native[3]).toBe('str/1,2,3');
 });
+
+test('a module with code of its own hands names on through one helper call, live and in order', () => {
+  const { exports } = load(
+    {
+      'src.ts':
+        "export let count = 0;\nexport const bump = () => { count += 1; };\nexport const other = 'o';",
+      'mixed.ts':
+        "export { count, bump as increment } from './src';\nexport { other } from './src';\nexport const own = 'own';",
+      'main.ts':
+        "import * as m from './mixed';\nexport const read = () => { m.increment(); return [m.count, m.other, m.own]; };\nexport { m };",
+    },
+    'main.ts',
+  );
+  expect(exports.read()).toEqual([1, 'o', 'own']);
+  expect(exports.read()).toEqual([2, 'o', 'own']);
+  expect(Object.keys(exports.m).sort()).toEqual(['count', 'increment', 'other', 'own']);
+  expect(Object.getOwnPropertyDescriptor(exports.m, 'count')).toMatchObject({
+    enumerable: true,
+    configurable: false,
+    set: undefined,
+  });
+  const out = transform("export { a, b } from './x';\nexport const c = 1;", 'src/a.ts');
+  expect(out).not.toMatch(/get: ?function/);
+  expect(out).toMatch(/\.from\(exports/);
+});
