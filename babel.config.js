@@ -43,7 +43,8 @@ const barrelPackages = {
 // defined by one shared function (scripts/babel-esmodule-mark.js). React Native's
 // `StyleSheet.create`, which gives back its argument in a production build, leaves only its table
 // (scripts/babel-style-sheets.js). Template literals become the `concat` calls Babel's own
-// template transform writes (scripts/babel-template-concat.js).
+// template transform writes (scripts/babel-template-concat.js). A read of one of the kit's named
+// colours or font sizes is its literal (scripts/babel-design-tokens.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
@@ -54,6 +55,7 @@ const ownModulesOnPhone = {
     require.resolve('./scripts/babel-esmodule-mark'),
     require.resolve('./scripts/babel-style-sheets'),
     require.resolve('./scripts/babel-template-concat'),
+    require.resolve('./scripts/babel-design-tokens'),
   ],
 };
 

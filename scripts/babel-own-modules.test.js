@@ -332,3 +332,22 @@ test('a module with code of its own hands names on through one helper call, live
   expect(out).not.toMatch(/get: ?function/);
   expect(out).toMatch(/\.from\(exports/);
 });
+
+test("a read of the kit's named colours and font sizes is the table's literal, and the same value", () => {
+  const tokens = load({ 'entry.ts': "export * from '@kit/core/tokens';" }, 'entry.ts').exports;
+  const reads = [
+    ...Object.keys(tokens.Tone).map(name => `Tone.${name}`),
+    ...Object.keys(tokens.TextSize).map(name => `TextSize.${name}`),
+  ];
+  const source = `import { Tone, TextSize } from '@kit/core';\nexport const all = () => [${reads.join(', ')}];\nexport const table = () => Tone;`;
+  const out = transform(source, 'src/a.ts');
+  expect(out).not.toMatch(/\.(Tone|TextSize)\.\w/);
+  const { exports } = load({ 'a.ts': source }, 'a.ts');
+  expect(exports.all()).toEqual([...Object.values(tokens.Tone), ...Object.values(tokens.TextSize)]);
+  // The table itself is still the kit's.
+  expect(exports.table()).toEqual(tokens.Tone);
+  // A name the table does not hold stays a read.
+  expect(transform("import { Tone } from '@kit/core';\nexport const x = Tone.nothing;", 'src/a.ts')).toMatch(
+    /\.Tone\.nothing/,
+  );
+});
