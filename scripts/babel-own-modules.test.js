@@ -196,9 +196,11 @@ test('names from React and its JSX runtime are read once, when the module is req
         "import { useState, Fragment, memo } from 'react';",
         'export function View({ n }) {',
         '  useState(n);',
+        '  useState(n + 1);',
         '  return <Fragment><b>{n}</b><i /></Fragment>;',
         '}',
         'export const Pure = memo(View);',
+        'export const Again = memo(() => <Fragment />);',
         'export const Short = () => <><p /></>;',
       ].join('\n'),
     },
@@ -213,13 +215,17 @@ test('names from React and its JSX runtime are read once, when the module is req
   expect(reads).toBe(3);
   expect(calls).toEqual([
     ['useState', undefined, 1],
+    ['useState', undefined, 2],
     ['jsx', undefined, 'b'],
     ['jsx', undefined, 'i'],
     ['jsxs', undefined, 'fragment'],
     ['jsx', undefined, 'p'],
     ['jsx', undefined, 'fragment'],
   ]);
-  const out = transform("import { useState } from 'react';\nexport const f = () => useState(0);", 'src/a.ts');
+  const out = transform(
+    "import { useState } from 'react';\nexport const f = () => [useState(0), useState(1)];",
+    'src/a.ts',
+  );
   expect(out).not.toMatch(/_react\.useState\)/);
   // A default or namespace import keeps the module transform's form.
   expect(

@@ -3,12 +3,14 @@
  * off the required module at every use: `(0, _jsxRuntime.jsx)(…)`, one property read per element
  * drawn (~3,900 of them in the phone bundle). Both are CommonJS modules whose exports object is
  * filled once when it is first required and never changes, and neither can be part of an import
- * cycle with the app, so each name is read once, right after the module is required, into a binding
- * of its own, and the uses call that binding (a call through a plain binding has no `this`, as the
+ * cycle with the app, so each name a file reads more than once is read once, right after the module
+ * is required, into a binding of its own, and the uses call that binding (a call through a plain binding has no `this`, as the
  * `(0, …)` form makes sure). A file that names the module any other way (a default or namespace
  * import goes through an interop helper) keeps that form.
  */
 const MODULES = new Set(['react', 'react/jsx-runtime']);
+// A name read once costs more as a binding of its own than as its one read.
+const MIN_READS = 2;
 
 module.exports = function reactBindings(api) {
   const { types: t } = api;
@@ -35,11 +37,8 @@ module.exports = function reactBindings(api) {
         const binding = program.scope.getBinding(id.name);
         if (!binding || !binding.constant) return;
 
-        const names = new Map();
-        const local = name => {
-          if (!names.has(name)) names.set(name, program.scope.generateUidIdentifier(name));
-          return t.identifier(names.get(name).name);
-        };
+        // The reads of each name, as the node each one replaces.
+        const uses = new Map();
         for (const ref of binding.referencePaths) {
           const member = ref.parentPath;
           if (!member.isMemberExpression({ object: ref.node }) || member.node.computed) continue;
@@ -58,7 +57,15 @@ module.exports = function reactBindings(api) {
             t.isNumericLiteral(seq.node.expressions[0]) &&
             (seq.parentPath.isCallExpression({ callee: seq.node }) ||
               seq.parentPath.isTaggedTemplateExpression({ tag: seq.node }));
-          (callee ? seq : member).replaceWith(local(name));
+          if (!uses.has(name)) uses.set(name, []);
+          uses.get(name).push(callee ? seq : member);
+        }
+        const names = new Map();
+        for (const [name, paths] of uses) {
+          if (paths.length < MIN_READS) continue;
+          const uid = program.scope.generateUidIdentifier(name);
+          names.set(name, uid);
+          for (const use of paths) use.replaceWith(t.identifier(uid.name));
         }
         if (!names.size) return;
         const index = statement.node.declarations.indexOf(declarator.node);
