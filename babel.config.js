@@ -39,8 +39,9 @@ const barrelPackages = {
 // would have added is put back. A module that only hands on names from other files of the app (a
 // feature area's face) gets its getters from one small helper instead of a function per name
 // (scripts/babel-reexports.js). Names imported from React and its JSX runtime are read once into
-// bindings of their own (scripts/babel-react-bindings.js), and each file's ES module mark is
-// defined by one shared function (scripts/babel-esmodule-mark.js). React Native's
+// bindings of their own (scripts/babel-react-bindings.js); an import of the app's own TypeScript
+// takes no interop helper, and only a file with a default export keeps its ES module mark, defined
+// by one shared function (scripts/babel-esmodule-mark.js). React Native's
 // `StyleSheet.create`, which gives back its argument in a production build, leaves only its table
 // (scripts/babel-style-sheets.js). Template literals become the `concat` calls Babel's own
 // template transform writes (scripts/babel-template-concat.js). A read of one of the kit's named

@@ -233,30 +233,53 @@ test('names from React and its JSX runtime are read once, when the module is req
   ).toMatch(/_react\.default\.useState/);
 });
 
-test('an own module is marked as an ES module as Babel marks it: hidden, fixed, read by the default import', () => {
+test('only an own module with a default export is marked as an ES module; importers read the same either way', () => {
   const { exports } = load(
     {
       'thing.ts': "export default 'the default';\nexport const named = 'named';",
-      'main.ts':
-        "import thing, { named } from './thing';\nimport * as all from './thing';\nexport { thing, named, all };",
+      'plain.ts': 'export const one = 1;\nexport function two() { return 2; }',
+      'main.ts': [
+        "import thing, { named } from './thing';",
+        "import * as all from './thing';",
+        "import * as plain from './plain';",
+        "import { one } from './plain';",
+        'export { thing, named, all, plain, one };',
+      ].join('\n'),
     },
     'main.ts',
   );
-  expect([exports.thing, exports.named, exports.all.default]).toEqual([
+  expect([exports.thing, exports.named, exports.all.default, exports.one, exports.plain.two()]).toEqual([
     'the default',
     'named',
     'the default',
+    1,
+    2,
   ]);
-  for (const target of [exports, exports.all]) {
-    expect(Object.getOwnPropertyDescriptor(target, '__esModule')).toEqual({
-      value: true,
-      writable: false,
-      enumerable: false,
-      configurable: false,
-    });
-  }
+  // Marked as Babel marks it: hidden, fixed.
+  expect(Object.getOwnPropertyDescriptor(exports.all, '__esModule')).toEqual({
+    value: true,
+    writable: false,
+    enumerable: false,
+    configurable: false,
+  });
+  expect('__esModule' in exports.plain).toBe(false);
   expect(Object.keys(exports.all).sort()).toEqual(['default', 'named']);
-  expect(transform('export const A = 1;', 'src/a.ts')).not.toMatch(/defineProperty/);
+  expect(Object.keys(exports.plain).sort()).toEqual(['one', 'two']);
+  // A library importing them through Babel's interop gets the default, and the names.
+  const interopDefault = require('@babel/runtime/helpers/interopRequireDefault');
+  const interopAll = require('@babel/runtime/helpers/interopRequireWildcard');
+  expect(interopDefault(exports.all).default).toBe('the default');
+  expect(interopAll(exports.plain).two()).toBe(2);
+  // The app's own imports of its TypeScript take no interop helper; a library's keep theirs.
+  const out = transform(
+    "import tokens from './tokens';\nimport * as all from './palette';\nimport axios from 'axios';\nexport const x = [tokens, all, axios];",
+    'kit/core/a.ts',
+  );
+  expect(out).toMatch(/_interopRequireDefault\(require\("axios"\)\)/);
+  expect(out).not.toMatch(/interopRequireWildcard|_interopRequireDefault\(require\("\.|defineProperty/);
+  expect(transform('export default 1;', 'src/a.ts')).not.toMatch(/defineProperty/);
+  // A file that is not the app's TypeScript keeps its mark for the interop its importers still take.
+  expect(transform('export const a = 1;', 'scripts/a.js')).toMatch(/esModule\.js"\)\(exports\)/);
 });
 
 test("a style table made with React Native's StyleSheet.create is the object literal alone in production", () => {

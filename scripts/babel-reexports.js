@@ -211,3 +211,5 @@ module.exports = function reexports(api) {
     return { source: read.object.name, name: read.property.name, as: key.value };
   }
 };
+
+module.exports.typeScriptSource = typeScriptSource;
