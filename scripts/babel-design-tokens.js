@@ -66,8 +66,12 @@ const stem = file => file.replace(/\.tsx?$/, '');
 
 module.exports = function designTokens(api) {
   const { types: t } = api;
-  // The web build keeps its modules' imports and exports for the bundler's chunks.
-  if (api.caller(caller => caller?.platform) === 'web') return { name: 'design-tokens', visitor: {} };
+  const platform = api.caller(caller => caller?.platform);
+  const dev = api.caller(caller => caller?.isDev);
+  // The web build keeps its modules' imports and exports for the bundler's chunks. A development
+  // server reads the tables once, when it starts, so there an edited table would not reach the
+  // files it transforms again: the reads stay.
+  if (platform === 'web' || dev !== false) return { name: 'design-tokens', visitor: {} };
   const tables = readTables(TOKENS);
   const faced = facedNames(FACE);
   // What a require of each file gives by name.
