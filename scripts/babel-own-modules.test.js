@@ -380,3 +380,42 @@ test("a read of the kit's named colours and font sizes is the table's literal, a
     /\.Tone\.nothing/,
   );
 });
+
+test('an enum member read from another file is the value the enum itself holds', () => {
+  const { readEnums, enumFiles } = require('./babel-design-tokens');
+  const { parse } = require('@babel/parser');
+  let members = 0;
+  for (const file of enumFiles) {
+    const code = fs.readFileSync(file, 'utf8');
+    const tables = readEnums(file);
+    expect(tables.size).toBeGreaterThan(0);
+    // Each enum alone, through Babel's TypeScript transform: the objects the file makes at run time.
+    const body = parse(code, { sourceType: 'module', plugins: ['typescript'] }).program.body;
+    for (const node of body) {
+      if (node.type !== 'ExportNamedDeclaration' || node.declaration?.type !== 'TSEnumDeclaration') continue;
+      const name = node.declaration.id.name;
+      if (!tables.has(name)) continue;
+      const made = babel.transformSync(
+        `${code.slice(node.declaration.start, node.declaration.end)}\nexport { ${name} };`,
+        {
+          filename: 'enum.ts',
+          babelrc: false,
+          configFile: false,
+          plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
+        },
+      ).code;
+      const exports = {};
+      new Function('exports', made)(exports);
+      for (const [member, value] of tables.get(name)) {
+        expect([name, member, value]).toEqual([name, member, exports[name][member]]);
+        members += 1;
+      }
+    }
+  }
+  expect(members).toBeGreaterThan(50);
+  const out = transform(
+    "import { AuditStatus } from '@shell/enums/enums';\nexport const x = [AuditStatus.Reject, AuditStatus[2]];",
+    'src/a.ts',
+  );
+  expect(out).toMatch(/\[2,_enums\.AuditStatus\[2\]\]/);
+});
