@@ -42,11 +42,27 @@ const barrelPackages = {
 // the web build is unchanged. Babel's transform leaves modules sloppy, so the directive the bundler
 // would have added is put back. A module that only hands on names from other files of the app (a
 // feature area's face) gets its getters from one small helper instead of a function per name
-// (scripts/babel-reexports.js).
+// (scripts/babel-reexports.js). Names imported from React and its JSX runtime are read once into
+// bindings of their own (scripts/babel-react-bindings.js); an import of the app's own TypeScript
+// takes no interop helper, and only a file with a default export keeps its ES module mark, defined
+// by one shared function (scripts/babel-esmodule-mark.js). React Native's
+// `StyleSheet.create`, which gives back its argument in a production build, leaves only its table
+// (scripts/babel-style-sheets.js). Template literals become the `concat` calls Babel's own
+// template transform writes (scripts/babel-template-concat.js). A read of one of the kit's named
+// colours or font sizes, or of a member of the most read enums, is its literal
+// (scripts/babel-design-tokens.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],
-  plugins: [require.resolve('./scripts/babel-use-strict'), require.resolve('./scripts/babel-reexports')],
+  plugins: [
+    require.resolve('./scripts/babel-use-strict'),
+    require.resolve('./scripts/babel-reexports'),
+    require.resolve('./scripts/babel-react-bindings'),
+    require.resolve('./scripts/babel-esmodule-mark'),
+    require.resolve('./scripts/babel-style-sheets'),
+    require.resolve('./scripts/babel-template-concat'),
+    require.resolve('./scripts/babel-design-tokens'),
+  ],
 };
 
 module.exports = function babelConfig(api) {

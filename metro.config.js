@@ -36,8 +36,16 @@ for (const plugin of [
   './scripts/babel-axios-native',
   './scripts/babel-use-strict',
   './scripts/babel-reexports',
+  './scripts/babel-react-bindings',
+  './scripts/babel-esmodule-mark',
+  './scripts/babel-style-sheets',
+  './scripts/babel-template-concat',
+  './scripts/babel-design-tokens',
 ])
   libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
+// The app's files that a rewrite reads for what it writes into other files.
+for (const input of require('./scripts/babel-design-tokens').inputs)
+  libraryRewritesKey.update(fs.readFileSync(input));
 const rewritesKey = libraryRewritesKey.digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:web-assets-${webAssetsKey}:library-rewrites-${rewritesKey}`;
 

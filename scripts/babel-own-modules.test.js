@@ -40,7 +40,7 @@ const transform = (code, file, platform = 'android') =>
  * runs `entry` with a small CommonJS loader, as the bundle's own does (cycles included). `order`
  * collects the files in the order they start evaluating.
  */
-function load(sources, entry) {
+function load(sources, entry, packages = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'own-modules-'));
   for (const [file, code] of Object.entries(sources)) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -50,9 +50,12 @@ function load(sources, entry) {
   const order = [];
   const req = from => name => {
     if (name.startsWith('@babel/runtime/')) return require(name);
+    if (Object.hasOwn(packages, name)) return packages[name];
     const resolved = path.resolve(path.dirname(from), name);
     if (resolved.endsWith('.js')) return require(resolved);
-    const file = fs.existsSync(`${resolved}.ts`) ? `${resolved}.ts` : path.join(resolved, 'index.ts');
+    const file =
+      ['.ts', '.tsx'].map(ext => resolved + ext).find(candidate => fs.existsSync(candidate)) ??
+      path.join(resolved, 'index.ts');
     if (cache.has(file)) return cache.get(file).exports;
     const module = { exports: {} };
     cache.set(file, module);
@@ -68,7 +71,7 @@ function load(sources, entry) {
     return module.exports;
   };
   try {
-    return { exports: req(path.join(dir, 'entry'))(`./${entry.replace(/\.ts$/, '')}`), order };
+    return { exports: req(path.join(dir, 'entry'))(`./${entry.replace(/\.tsx?$/, '')}`), order };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -165,4 +168,254 @@ test('a module already in strict mode keeps one directive; a script is left slop
   expect(transform('module.exports = function () { return this; };', 'scripts/stub.js')).not.toMatch(
     /use strict/,
   );
+});
+
+test('names from React and its JSX runtime are read once, when the module is required, and called without `this`', () => {
+  const calls = [];
+  // Strict, so that a call without `this` shows undefined rather than the global object.
+  const record = kind =>
+    function (type) {
+      'use strict';
+      calls.push([kind, this, type]);
+      return kind;
+    };
+  let reads = 0;
+  const react = {};
+  for (const name of ['useState', 'Fragment', 'memo'])
+    Object.defineProperty(react, name, {
+      enumerable: true,
+      get() {
+        reads += 1;
+        return name === 'Fragment' ? 'fragment' : record(name);
+      },
+    });
+  const runtime = { jsx: record('jsx'), jsxs: record('jsxs'), Fragment: 'fragment' };
+  const { exports } = load(
+    {
+      'view.tsx': [
+        "import { useState, Fragment, memo } from 'react';",
+        'export function View({ n }) {',
+        '  useState(n);',
+        '  useState(n + 1);',
+        '  return <Fragment><b>{n}</b><i /></Fragment>;',
+        '}',
+        'export const Pure = memo(View);',
+        'export const Again = memo(() => <Fragment />);',
+        'export const Short = () => <><p /></>;',
+      ].join('\n'),
+    },
+    'view.tsx',
+    { react, 'react/jsx-runtime': runtime },
+  );
+  // Read at load time, once each; `memo` was called then too.
+  expect(reads).toBe(3);
+  calls.length = 0;
+  exports.View({ n: 1 });
+  exports.Short();
+  expect(reads).toBe(3);
+  expect(calls).toEqual([
+    ['useState', undefined, 1],
+    ['useState', undefined, 2],
+    ['jsx', undefined, 'b'],
+    ['jsx', undefined, 'i'],
+    ['jsxs', undefined, 'fragment'],
+    ['jsx', undefined, 'p'],
+    ['jsx', undefined, 'fragment'],
+  ]);
+  const out = transform(
+    "import { useState } from 'react';\nexport const f = () => [useState(0), useState(1)];",
+    'src/a.ts',
+  );
+  expect(out).not.toMatch(/_react\.useState\)/);
+  // A default or namespace import keeps the module transform's form.
+  expect(
+    transform("import React from 'react';\nexport const f = () => React.useState(0);", 'src/a.ts'),
+  ).toMatch(/_react\.default\.useState/);
+});
+
+test('only an own module with a default export is marked as an ES module; importers read the same either way', () => {
+  const { exports } = load(
+    {
+      'thing.ts': "export default 'the default';\nexport const named = 'named';",
+      'plain.ts': 'export const one = 1;\nexport function two() { return 2; }',
+      'main.ts': [
+        "import thing, { named } from './thing';",
+        "import * as all from './thing';",
+        "import * as plain from './plain';",
+        "import { one } from './plain';",
+        'export { thing, named, all, plain, one };',
+      ].join('\n'),
+    },
+    'main.ts',
+  );
+  expect([exports.thing, exports.named, exports.all.default, exports.one, exports.plain.two()]).toEqual([
+    'the default',
+    'named',
+    'the default',
+    1,
+    2,
+  ]);
+  // Marked as Babel marks it: hidden, fixed.
+  expect(Object.getOwnPropertyDescriptor(exports.all, '__esModule')).toEqual({
+    value: true,
+    writable: false,
+    enumerable: false,
+    configurable: false,
+  });
+  expect('__esModule' in exports.plain).toBe(false);
+  expect(Object.keys(exports.all).sort()).toEqual(['default', 'named']);
+  expect(Object.keys(exports.plain).sort()).toEqual(['one', 'two']);
+  // A library importing them through Babel's interop gets the default, and the names.
+  const interopDefault = require('@babel/runtime/helpers/interopRequireDefault');
+  const interopAll = require('@babel/runtime/helpers/interopRequireWildcard');
+  expect(interopDefault(exports.all).default).toBe('the default');
+  expect(interopAll(exports.plain).two()).toBe(2);
+  // The app's own imports of its TypeScript take no interop helper; a library's keep theirs.
+  const out = transform(
+    "import tokens from './tokens';\nimport * as all from './palette';\nimport axios from 'axios';\nexport const x = [tokens, all, axios];",
+    'kit/core/a.ts',
+  );
+  expect(out).toMatch(/_interopRequireDefault\(require\("axios"\)\)/);
+  expect(out).not.toMatch(/interopRequireWildcard|_interopRequireDefault\(require\("\.|defineProperty/);
+  expect(transform('export default 1;', 'src/a.ts')).not.toMatch(/defineProperty/);
+  // A file that is not the app's TypeScript keeps its mark for the interop its importers still take.
+  expect(transform('export const a = 1;', 'scripts/a.js')).toMatch(/esModule\.js"\)\(exports\)/);
+});
+
+test("a style table made with React Native's StyleSheet.create is the object literal alone in production", () => {
+  const code = [
+    "import { StyleSheet, View } from 'react-native';",
+    'const styles = StyleSheet.create({ box: { flex: 1 } });',
+    'const shared = { a: { flex: 2 } };',
+    'export const again = StyleSheet.create(shared);',
+    'export { styles, View };',
+  ].join('\n');
+  const out = transform(code, 'src/a.tsx');
+  expect(out).toMatch(/styles=exports\.styles=\{box:\{flex:1\}\}/);
+  // Only a literal table is unwrapped; a namespace import keeps its call.
+  expect(out).toMatch(/_reactNative\.StyleSheet\.create\(shared\)/);
+  const namespace = "import * as RN from 'react-native';\nexport const s = RN.StyleSheet.create({ b: {} });";
+  expect(transform(namespace, 'src/a.tsx')).toMatch(/StyleSheet\.create\(\{/);
+  // A development build keeps React Native's checks.
+  const dev = babel.transformSync(code, {
+    filename: path.join(root, 'src/a.tsx'),
+    cwd: root,
+    configFile: path.join(root, 'babel.config.js'),
+    babelrc: false,
+    caller: { ...caller('android'), isDev: true },
+  }).code;
+  expect(dev).toMatch(/StyleSheet\.create\(\{/);
+});
+
+test('a template literal gives the same string through concat as natively; a tagged one is left as it is', () => {
+  const cases = [
+    '`a${v.n}b${v.s}c`',
+    '`${v.n}`',
+    '`${v.u}|${v.z}|`',
+    '`${v.o}/${v.list}`',
+    '`line\\n\\t${v.s}\\u4f60${`in${v.n}`}`',
+    '`${v.s}${v.s}`',
+    'v.tag`x${v.n}y`',
+  ];
+  const v = {
+    n: 1.5,
+    s: '好',
+    u: undefined,
+    z: null,
+    // A template converts with toString, not valueOf.
+    o: { toString: () => 'str', valueOf: () => 42 },
+    list: [1, [2, 3]],
+    tag: (parts, ...values) => `${parts.raw.join('|')}:${values.join(',')}`,
+  };
+  const source = `export const all = v => [${cases.join(', ')}];`;
+  const out = transform(source, 'src/a.ts');
+  expect(out).not.toMatch(/`a|`\$\{/);
+  expect(out).toMatch(/v\.tag`x\$\{v\.n\}y`/);
+  const { exports } = load({ 'a.ts': source }, 'a.ts');
+  const native = new Function('v', `return [${cases.join(', ')}];`)(v);
+  expect(exports.all(v)).toEqual(native);
+  expect(native[3]).toBe('str/1,2,3');
+});
+
+test('a module with code of its own hands names on through one helper call, live and in order', () => {
+  const { exports } = load(
+    {
+      'src.ts':
+        "export let count = 0;\nexport const bump = () => { count += 1; };\nexport const other = 'o';",
+      'mixed.ts':
+        "export { count, bump as increment } from './src';\nexport { other } from './src';\nexport const own = 'own';",
+      'main.ts':
+        "import * as m from './mixed';\nexport const read = () => { m.increment(); return [m.count, m.other, m.own]; };\nexport { m };",
+    },
+    'main.ts',
+  );
+  expect(exports.read()).toEqual([1, 'o', 'own']);
+  expect(exports.read()).toEqual([2, 'o', 'own']);
+  expect(Object.keys(exports.m).sort()).toEqual(['count', 'increment', 'other', 'own']);
+  expect(Object.getOwnPropertyDescriptor(exports.m, 'count')).toMatchObject({
+    enumerable: true,
+    configurable: false,
+    set: undefined,
+  });
+  const out = transform("export { a, b } from './x';\nexport const c = 1;", 'src/a.ts');
+  expect(out).not.toMatch(/get: ?function/);
+  expect(out).toMatch(/\.from\(exports/);
+});
+
+test("a read of the kit's named colours and font sizes is the table's literal, and the same value", () => {
+  const tokens = load({ 'entry.ts': "export * from '@kit/core/tokens';" }, 'entry.ts').exports;
+  const reads = [
+    ...Object.keys(tokens.Tone).map(name => `Tone.${name}`),
+    ...Object.keys(tokens.TextSize).map(name => `TextSize.${name}`),
+  ];
+  const source = `import { Tone, TextSize } from '@kit/core';\nexport const all = () => [${reads.join(', ')}];\nexport const table = () => Tone;`;
+  const out = transform(source, 'src/a.ts');
+  expect(out).not.toMatch(/\.(Tone|TextSize)\.\w/);
+  const { exports } = load({ 'a.ts': source }, 'a.ts');
+  expect(exports.all()).toEqual([...Object.values(tokens.Tone), ...Object.values(tokens.TextSize)]);
+  // The table itself is still the kit's.
+  expect(exports.table()).toEqual(tokens.Tone);
+  // A name the table does not hold stays a read.
+  expect(transform("import { Tone } from '@kit/core';\nexport const x = Tone.nothing;", 'src/a.ts')).toMatch(
+    /\.Tone\.nothing/,
+  );
+});
+
+test('an enum member read from another file is the value the enum itself holds', () => {
+  const { readEnums, enumFiles } = require('./babel-design-tokens');
+  const { parse } = require('@babel/parser');
+  let members = 0;
+  for (const file of enumFiles) {
+    const code = fs.readFileSync(file, 'utf8');
+    const tables = readEnums(file);
+    expect(tables.size).toBeGreaterThan(0);
+    // Each enum alone, through Babel's TypeScript transform: the objects the file makes at run time.
+    const body = parse(code, { sourceType: 'module', plugins: ['typescript'] }).program.body;
+    for (const node of body) {
+      if (node.type !== 'ExportNamedDeclaration' || node.declaration?.type !== 'TSEnumDeclaration') continue;
+      const name = node.declaration.id.name;
+      if (!tables.has(name)) continue;
+      const made = babel.transformSync(
+        `${code.slice(node.declaration.start, node.declaration.end)}\nexport { ${name} };`,
+        {
+          filename: 'enum.ts',
+          babelrc: false,
+          configFile: false,
+          plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
+        },
+      ).code;
+      const exports = {};
+      new Function('exports', made)(exports);
+      for (const [member, value] of tables.get(name)) {
+        expect([name, member, value]).toEqual([name, member, exports[name][member]]);
+        members += 1;
+      }
+    }
+  }
+  expect(members).toBeGreaterThan(50);
+  const out = transform(
+    "import { AuditStatus } from '@shell/enums/enums';\nexport const x = [AuditStatus.Reject, AuditStatus[2]];",
+    'src/a.ts',
+  );
+  expect(out).toMatch(/\[2,_enums\.AuditStatus\[2\]\]/);
 });

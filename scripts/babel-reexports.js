@@ -135,5 +135,81 @@ module.exports = function reexports(api) {
           programPath.node.directives.unshift(t.directive(t.directiveLiteral('use strict')));
       },
     },
+    // A module that also holds code keeps Babel's module transform, which writes each name it hands
+    // on as `Object.defineProperty(exports, "a", { enumerable: true, get: function () { return
+    // _b.a; } })`. Each run of those becomes one call of the helper's `from`, with one function per
+    // source module that reads its binding when a name is read, as the getters did, in their order.
+    post(file) {
+      const filename = file.opts.filename;
+      if (!filename) return;
+      const body = file.path.node.body;
+      const runs = [];
+      let run = null;
+      body.forEach((node, index) => {
+        const getter = reexportGetter(node);
+        if (!getter) {
+          run = null;
+          return;
+        }
+        if (!run) runs.push((run = { start: index, getters: [] }));
+        run.getters.push(getter);
+      });
+      if (!runs.length) return;
+      let helperPath = path.relative(path.dirname(filename), HELPER).split(path.sep).join('/');
+      if (!helperPath.startsWith('.')) helperPath = `./${helperPath}`;
+      // Back to front, so that the indexes of earlier runs stay right.
+      for (const { start, getters } of runs.reverse()) {
+        const sources = [...new Set(getters.map(g => g.source))];
+        const thunks = sources.map(source =>
+          t.functionExpression(null, [], t.blockStatement([t.returnStatement(t.identifier(source))])),
+        );
+        const table = getters.flatMap(({ source, name, as }) => [
+          t.numericLiteral(sources.indexOf(source)),
+          t.stringLiteral(name),
+          t.stringLiteral(as),
+        ]);
+        const call = t.expressionStatement(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.identifier('require'), [t.stringLiteral(helperPath)]),
+              t.identifier('from'),
+            ),
+            [t.identifier('exports'), t.arrayExpression(thunks), t.arrayExpression(table)],
+          ),
+        );
+        body.splice(start, getters.length, call);
+      }
+    },
   };
+
+  /** `Object.defineProperty(exports, "as", { enumerable: true, get: function () { return src.name; } })`. */
+  function reexportGetter(node) {
+    if (!t.isExpressionStatement(node) || !t.isCallExpression(node.expression)) return null;
+    const { callee, arguments: args } = node.expression;
+    if (!t.matchesPattern(callee, 'Object.defineProperty') || args.length !== 3) return null;
+    const [target, key, descriptor] = args;
+    if (!t.isIdentifier(target, { name: 'exports' }) || !t.isStringLiteral(key)) return null;
+    if (key.value === '__esModule' || !t.isObjectExpression(descriptor)) return null;
+    if (descriptor.properties.length !== 2) return null;
+    const [enumerable, get] = descriptor.properties;
+    if (
+      !t.isObjectProperty(enumerable, { computed: false }) ||
+      !t.isIdentifier(enumerable.key, { name: 'enumerable' })
+    )
+      return null;
+    if (!t.isBooleanLiteral(enumerable.value, { value: true })) return null;
+    const fn =
+      t.isObjectProperty(get, { computed: false }) && t.isIdentifier(get.key, { name: 'get' })
+        ? get.value
+        : null;
+    if (!t.isFunctionExpression(fn) || fn.params.length || fn.async || fn.generator) return null;
+    const [ret] = fn.body.body;
+    if (fn.body.body.length !== 1 || !t.isReturnStatement(ret)) return null;
+    const read = ret.argument;
+    if (!t.isMemberExpression(read, { computed: false }) || !t.isIdentifier(read.object)) return null;
+    if (!t.isIdentifier(read.property)) return null;
+    return { source: read.object.name, name: read.property.name, as: key.value };
+  }
 };
+
+module.exports.typeScriptSource = typeScriptSource;

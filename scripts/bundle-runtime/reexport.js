@@ -43,4 +43,22 @@ function all(target, source, given) {
   });
 }
 
-module.exports = { names: names, all: all };
+/**
+ * The names a module that also holds code hands on: `table` holds triples, the index of the function
+ * in `sources` that gives the source module (its binding, read when a name is read), the name there,
+ * the name here.
+ */
+function from(target, sources, table) {
+  for (var i = 0; i < table.length; i += 3) read(target, sources[table[i]], table[i + 1], table[i + 2]);
+}
+
+function read(target, source, name, as) {
+  Object.defineProperty(target, as, {
+    enumerable: true,
+    get: function () {
+      return source()[name];
+    },
+  });
+}
+
+module.exports = { names: names, all: all, from: from };

@@ -1,0 +1,183 @@
+const fs = require('node:fs');
+const path = require('node:path');
+const { parse } = require('@babel/parser');
+
+/**
+ * The kit's named colours and font sizes (kit/core/tokens.ts) are frozen tables of literals, and the
+ * screens read them some 900 times, each `_core.Tone.greyF7F7F6` two property reads through the
+ * kit's face. In the phone bundle an app file's read of a name the table holds is that literal
+ * itself; so is a read of a member of the enums other files read most (listed below). Only reads through a binding of the module's own require of the tokens file or of the
+ * kit's face (which hands the tables on unchanged) are replaced; any other use keeps the table.
+ * metro.config.js keys the transform cache on the files read here, so an edited table is taken up.
+ */
+const ROOT = path.resolve(__dirname, '..');
+const TOKENS = path.join(ROOT, 'kit/core/tokens.ts');
+const FACE = path.join(ROOT, 'kit/core/index.ts');
+// Files whose enums other files read most. TypeScript refuses an assignment to an enum member, so a
+// member's value is the one its declaration gives.
+const ENUMS = [
+  'media/file-picker/enums.ts',
+  'platform/payment/types.ts',
+  'shell/enums/enums.ts',
+  'src/workbench/enums.ts',
+  'talv/routes.ts',
+  'ucenter/routes.ts',
+  'media/gallery/enums.ts',
+  'talv/loginEnums.ts',
+  'talv/enums.ts',
+  'realname/enums.ts',
+  'kit/button/enums.ts',
+].map(file => path.join(ROOT, file));
+
+/**
+ * `export enum Name { A, B = 'b', C = 3 }` of `file` whose members all have a literal value or
+ * follow a numeric one, as tables of their values.
+ */
+function readEnums(file) {
+  const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
+  const declarations = ast.program.body.map(node =>
+    node.type === 'ExportNamedDeclaration' ? node.declaration : node,
+  );
+  // An enum declared twice, or merged with a namespace, is left as it is.
+  const count = new Map();
+  for (const d of declarations)
+    if (d?.type === 'TSEnumDeclaration' || d?.type === 'TSModuleDeclaration')
+      count.set(d.id.name, (count.get(d.id.name) ?? 0) + 1);
+  const tables = new Map();
+  for (const node of ast.program.body) {
+    const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : null;
+    if (declaration?.type !== 'TSEnumDeclaration' || declaration.declare) continue;
+    if (count.get(declaration.id.name) !== 1) continue;
+    const values = new Map();
+    let next = 0;
+    let plain = true;
+    for (const member of declaration.members) {
+      const key = member.id.type === 'Identifier' ? member.id.name : member.id.value;
+      const init = member.initializer;
+      if (!init && next !== null) values.set(key, next++);
+      else if (init?.type === 'NumericLiteral') {
+        values.set(key, init.value);
+        next = init.value + 1;
+      } else if (init?.type === 'StringLiteral') {
+        values.set(key, init.value);
+        next = null;
+      } else plain = false;
+    }
+    if (plain) tables.set(declaration.id.name, values);
+  }
+  return tables;
+}
+
+/** `export const Name = Object.freeze({ key: 'literal' | number, … })` tables of `file`. */
+function readTables(file) {
+  const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
+  const tables = new Map();
+  for (const node of ast.program.body) {
+    if (node.type !== 'ExportNamedDeclaration' || node.declaration?.type !== 'VariableDeclaration') continue;
+    if (node.declaration.kind !== 'const') continue;
+    for (const { id, init } of node.declaration.declarations) {
+      if (id.type !== 'Identifier' || init?.type !== 'CallExpression' || init.arguments.length !== 1)
+        continue;
+      const { callee } = init;
+      const frozen =
+        callee.type === 'MemberExpression' &&
+        !callee.computed &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'Object' &&
+        callee.property.name === 'freeze';
+      const [object] = init.arguments;
+      if (!frozen || object.type !== 'ObjectExpression') continue;
+      const values = new Map();
+      let plain = true;
+      for (const property of object.properties) {
+        const literal = property.type === 'ObjectProperty' && !property.computed ? property.value : null;
+        const key = property.key?.type === 'Identifier' ? property.key.name : property.key?.value;
+        if (!literal || typeof key !== 'string') plain = false;
+        else if (literal.type === 'StringLiteral' || literal.type === 'NumericLiteral')
+          values.set(key, literal.value);
+        else plain = false;
+      }
+      if (plain) tables.set(id.name, values);
+    }
+  }
+  return tables;
+}
+
+/** The names the kit's face hands on from the tokens file as they are named there. */
+function facedNames(file) {
+  const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
+  const names = new Set();
+  for (const node of ast.program.body) {
+    if (node.type !== 'ExportNamedDeclaration' || node.source?.value !== './tokens') continue;
+    for (const s of node.specifiers)
+      if (s.type === 'ExportSpecifier' && s.exportKind !== 'type' && s.local.name === s.exported.name)
+        names.add(s.local.name);
+  }
+  return names;
+}
+
+const stem = file => file.replace(/\.tsx?$/, '');
+
+module.exports = function designTokens(api) {
+  const { types: t } = api;
+  const platform = api.caller(caller => caller?.platform);
+  const dev = api.caller(caller => caller?.isDev);
+  // The web build keeps its modules' imports and exports for the bundler's chunks. A development
+  // server reads the tables once, when it starts, so there an edited table would not reach the
+  // files it transforms again: the reads stay.
+  if (platform === 'web' || dev !== false) return { name: 'design-tokens', visitor: {} };
+  const tables = readTables(TOKENS);
+  const faced = facedNames(FACE);
+  // What a require of each file gives by name.
+  const byModule = new Map([
+    ...ENUMS.map(file => [stem(file), readEnums(file)]),
+    [stem(TOKENS), tables],
+    [path.dirname(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
+    [stem(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
+  ]);
+
+  return {
+    name: 'design-tokens',
+    // The module transform rewrites the file when it leaves the program; `post` comes after that.
+    post(file) {
+      const filename = file.opts.filename;
+      if (!filename) return;
+      const program = file.path;
+      program.scope.crawl();
+      for (const statement of program.get('body')) {
+        if (!statement.isVariableDeclaration()) continue;
+        for (const declarator of statement.get('declarations')) {
+          const { id, init } = declarator.node;
+          if (!t.isIdentifier(id) || !t.isCallExpression(init)) continue;
+          if (!t.isIdentifier(init.callee, { name: 'require' }) || init.arguments.length !== 1) continue;
+          const [source] = init.arguments;
+          if (!t.isStringLiteral(source) || !source.value.startsWith('.')) continue;
+          const exported = byModule.get(stem(path.resolve(path.dirname(filename), source.value)));
+          if (!exported || !exported.size) continue;
+          const binding = program.scope.getBinding(id.name);
+          if (!binding || !binding.constant) continue;
+          for (const ref of binding.referencePaths) {
+            // `_core.Tone.greyF7F7F6`, read.
+            const table = ref.parentPath;
+            if (!table.isMemberExpression({ object: ref.node, computed: false })) continue;
+            const values = exported.get(table.node.property.name);
+            if (!values) continue;
+            const entry = table.parentPath;
+            if (!entry.isMemberExpression({ object: table.node, computed: false })) continue;
+            if (!values.has(entry.node.property.name)) continue;
+            const parent = entry.parentPath;
+            if (parent.isAssignmentExpression({ left: entry.node }) || parent.isUpdateExpression()) continue;
+            if (parent.isUnaryExpression({ operator: 'delete' })) continue;
+            if (parent.isCallExpression({ callee: entry.node })) continue;
+            entry.replaceWith(t.valueToNode(values.get(entry.node.property.name)));
+          }
+        }
+      }
+    },
+  };
+};
+
+/** The files this rewrite reads, for the bundler's cache key. */
+module.exports.inputs = [TOKENS, FACE, ...ENUMS];
+module.exports.readEnums = readEnums;
+module.exports.enumFiles = ENUMS;
