@@ -12,6 +12,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const { entries } = require('../art/catalog.js');
 const { hashOf } = require('../art/compose.js');
 const { scaledPath } = require('../art/files.js');
+const { smallestPng } = require('../art/png.js');
 
 const FONTS = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
@@ -42,7 +43,9 @@ for (const entry of entries) {
     });
     const file = path.join(root, scaledPath(entry, scale));
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, resvg.render().asPng());
+    // The renderer's PNG is RGBA with one filter; the same pixels fit in far fewer bytes, and the
+    // login banner and the loader's logo are on the first screen's critical path.
+    fs.writeFileSync(file, smallestPng(Buffer.from(resvg.render().asPng())));
     count += 1;
   }
   record[entry.out] = hashOf(entry);

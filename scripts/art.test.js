@@ -7,6 +7,7 @@ const zlib = require('node:zlib');
 const { artProblems } = require('../art/check');
 const { entries } = require('../art/catalog');
 const { hashOf } = require('../art/compose');
+const { decodePng, encodePng, smallestPng } = require('../art/png');
 const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.resolve(__dirname, '..');
@@ -86,5 +87,50 @@ describe('the check finds', () => {
     for (const [rel, make] of Object.entries(files)) if (make) write(rel, make());
     const record = fresh ? { [entry.out]: hashOf(entry) } : { [entry.out]: 'old' };
     expect(artProblems({ root: dir, entries: [entry], record })).toEqual(expected);
+  });
+});
+
+describe('the shipped PNG encoding', () => {
+  // resvg's own PNG reader is the reference: it draws a PNG given as an image at its own size, so
+  // the picture it makes of our file and of the renderer's file must be the same pixels.
+  const asSeen = png => {
+    const { width, height } = decodePng(png);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+    return Buffer.from(new Resvg(svg).render().pixels);
+  };
+  const drawn = svg => Buffer.from(new Resvg(svg).render().asPng());
+
+  test.each([
+    [
+      'an opaque picture (stored without its alpha channel)',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="24"><defs><linearGradient id="g"><stop offset="0" stop-color="#FF9000"/><stop offset="1" stop-color="#FFB54D"/></linearGradient></defs><rect width="40" height="24" fill="url(#g)"/><circle cx="12" cy="12" r="7" fill="#fff"/></svg>',
+      2,
+    ],
+    [
+      'a picture with see-through and half-transparent pixels',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="9" fill="#FF9000" fill-opacity="0.6"/><rect x="4" y="4" width="6" height="6" fill="#123456"/></svg>',
+      6,
+    ],
+  ])('%s keeps every pixel', (_name, svg, colourType) => {
+    const original = drawn(svg);
+    const encoded = encodePng(decodePng(original));
+    expect(encoded[25]).toBe(colourType);
+    expect(asSeen(encoded).equals(asSeen(original))).toBe(true);
+    expect(decodePng(encoded).width).toBe(decodePng(original).width);
+  });
+
+  test('a file is only replaced by a smaller one', () => {
+    const original = drawn(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="32"><rect width="64" height="32" fill="#FF9000"/><path d="M4 4 L60 28" stroke="#fff" stroke-width="3"/></svg>',
+    );
+    const smaller = smallestPng(original);
+    expect(smaller.length).toBeLessThan(original.length);
+    expect(smallestPng(smaller)).toBe(smaller);
+  });
+
+  test('the login banner is shipped in its smaller form', () => {
+    const file = path.join(root, 'shell/resources/assets/images/login_logo@2x.png');
+    const bytes = fs.readFileSync(file);
+    expect(smallestPng(bytes)).toBe(bytes);
   });
 });

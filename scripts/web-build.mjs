@@ -15,7 +15,7 @@ const { precompress } = require('../sim/webapp.js');
 const { buildMiniApps } = require('./miniapp-build.js');
 const { summariseExportOutput } = require('./export-output.js');
 const { clearedBuildEnv } = require('./metro-cache.js');
-const { addBannerPreload } = require('./web-preload.js');
+const { addFirstScreenPreloads } = require('./web-preload.js');
 
 const GREY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWO4e/fufwAIyQOXXY1kiQAAAABJRU5ErkJggg==';
@@ -104,7 +104,7 @@ export function buildWeb({ origin, out, clear = true }) {
   const args = ['expo', 'export', ...(clear ? ['--clear'] : []), '--platform', 'web', '--output-dir', out];
   const run = runExport(args, env);
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
-  addBannerPreload(path.resolve(out));
+  addFirstScreenPreloads(path.resolve(out));
   // The simulator publishes these through its loader service (the "built-miniapp" scenario).
   buildMiniApps(path.resolve(out));
   precompress(path.resolve(out));

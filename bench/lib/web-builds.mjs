@@ -12,7 +12,7 @@ import { serveStatic } from './static-server.mjs';
 const require = createRequire(import.meta.url);
 const { createSimulator } = require('../../sim/server.js');
 const { precompress } = require('../../sim/webapp.js');
-const { addBannerPreload } = require('../../scripts/web-preload.js');
+const { addFirstScreenPreloads } = require('../../scripts/web-preload.js');
 
 // The app starts against the platform simulator on this port, as a local run does.
 export const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 8944);
@@ -35,7 +35,7 @@ export async function webBuilds(log = () => {}) {
   const buildEnv = Object.fromEntries(Object.entries(env).filter(([k]) => /^(EXPO_|CI$)/.test(k)));
   const appBuildMs = await exportWeb({ outDir: appOut, env: buildEnv });
   // The page as the product host serves it: the web build's own step after the export adds it.
-  if (!compressed.has(appOut)) addBannerPreload(appOut);
+  if (!compressed.has(appOut)) addFirstScreenPreloads(appOut);
   const baseBuildMs = await exportWeb({
     projectDir: path.join(REPO_ROOT, 'bench/baseline'),
     outDir: baseOut,

@@ -9,11 +9,21 @@ import { UploadErrorCode } from '@media/upload-error';
 import { getFileAbsolutePath, getFileExtension } from '@shell/download';
 import { sameOriginRedirectsOnly } from '@shell/http';
 
-export const FILE_MISSING_MESSAGE = '文件不存在';
-export const UPLOAD_CANCELLED_MESSAGE = '取消上传';
-export const UPLOAD_NETWORK_MESSAGE = '网络错误';
-export const UPLOAD_FAILED_MESSAGE = '上传文件发生错误';
-export const NO_RESULT_HANDLER_MESSAGE = '需要自己处理回调方法';
+import {
+  FILE_MISSING_MESSAGE,
+  NO_RESULT_HANDLER_MESSAGE,
+  UPLOAD_CANCELLED_MESSAGE,
+  UPLOAD_FAILED_MESSAGE,
+  UPLOAD_NETWORK_MESSAGE,
+} from './uploadMessages';
+
+export {
+  FILE_MISSING_MESSAGE,
+  NO_RESULT_HANDLER_MESSAGE,
+  UPLOAD_CANCELLED_MESSAGE,
+  UPLOAD_FAILED_MESSAGE,
+  UPLOAD_NETWORK_MESSAGE,
+};
 
 /** The server's reply; `data` is the body as text. */
 export interface UploadReply {

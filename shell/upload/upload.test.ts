@@ -20,6 +20,7 @@ import {
 
 import { createTokenHeaders } from '@shell/http';
 import { startLoopback, type ScriptedAnswer, type SeenRequest } from '@testkit';
+import * as transferModule from './fileUploader';
 import { transferFile, type UploadResultHandler } from './fileUploader';
 import { createUploadFile, useUploadFile } from './useUploadFile';
 
@@ -302,4 +303,38 @@ test('useUploadFile posts to the upload handler of the application context', asy
     path: '/ctx/UploadHandler.ashx',
     headers: { token: 'user-tok', 'user-scope-type': '2' },
   });
+});
+
+test('the transfer code loads with the first upload; a failed load fails that upload only', async () => {
+  let offline = true;
+  let loads = 0;
+  let create!: typeof createUploadFile;
+  jest.isolateModules(() => {
+    jest.doMock('./fileUploader', () => {
+      if (offline) throw new Error('Loading module fileUploader failed');
+      loads += 1;
+      // The module this file already holds, bound to the test's file system.
+      return transferModule;
+    });
+    ({ createUploadFile: create } = require('./useUploadFile') as typeof import('./useUploadFile'));
+  });
+  // The App root makes the operation on its first render: nothing of the transfer loads yet.
+  const uploadFile = create(
+    { uploadFileUrl: `${server.url}/files`, common: {} },
+    createTokenHeaders('key-1'),
+  );
+  expect(loads).toBe(0);
+  await expect(uploadFile({ file: picture, onResultHandle: passReply })).resolves.toEqual({
+    success: false,
+    message: '网络错误',
+    errorCode: UploadErrorCode.unknown,
+  });
+  expect(server.requests).toEqual([]);
+  offline = false;
+  for (let i = 0; i < 2; i++)
+    await expect(uploadFile({ file: picture, onResultHandle: passReply })).resolves.toMatchObject({
+      success: true,
+    });
+  expect(loads).toBe(1);
+  expect(server.requests).toHaveLength(2);
 });

@@ -4,7 +4,8 @@ import { AppRegistry, LogBox } from 'react-native';
 import { installRandomValues } from '@native/random';
 
 import { APP_NAME } from '../appName';
-import { VnxBootRoot } from '../boot/VnxBootRoot';
+import { prefetchApp, VnxBootRoot } from '../boot/VnxBootRoot';
+import { fetchAppSoon } from './appFetch';
 
 // Known development warnings of the libraries, harmless for the app.
 const QUIET_IN_DEVELOPMENT = [
@@ -31,4 +32,5 @@ export function AppEntry(): void {
   installRandomValues();
   if (__DEV__) LogBox.ignoreLogs(QUIET_IN_DEVELOPMENT);
   AppRegistry.registerComponent(APP_NAME, () => VnxBootRoot);
+  fetchAppSoon(prefetchApp);
 }
