@@ -49,8 +49,8 @@ const barrelPackages = {
 // `StyleSheet.create`, which gives back its argument in a production build, leaves only its table
 // (scripts/babel-style-sheets.js). Template literals become the `concat` calls Babel's own
 // template transform writes (scripts/babel-template-concat.js). A read of one of the kit's named
-// colours or font sizes, or of a member of the most read enums, is its literal
-// (scripts/babel-design-tokens.js).
+// colours or font sizes, of a few other frozen tables or of a member of the most read enums, is its
+// literal (scripts/babel-design-tokens.js).
 const ownModulesOnPhone = {
   exclude: filename => filename == null || /[\\/]node_modules[\\/]/.test(filename),
   presets: [['babel-preset-expo', { native: { disableImportExportTransform: false, lazyImports: false } }]],

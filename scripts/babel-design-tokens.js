@@ -13,6 +13,11 @@ const { parse } = require('@babel/parser');
 const ROOT = path.resolve(__dirname, '..');
 const TOKENS = path.join(ROOT, 'kit/core/tokens.ts');
 const FACE = path.join(ROOT, 'kit/core/index.ts');
+// Other frozen tables of literals that screens read often (the kit's own theme colours, list paging
+// and calendar day states).
+const TABLES = ['kit/ui/palette.ts', 'kit/ui/paging/states.ts', 'kit/ui/calendar/dates.ts'].map(file =>
+  path.join(ROOT, file),
+);
 // Files whose enums other files read most. TypeScript refuses an assignment to an enum member, so a
 // member's value is the one its declaration gives.
 const ENUMS = [
@@ -131,6 +136,7 @@ module.exports = function designTokens(api) {
   // What a require of each file gives by name.
   const byModule = new Map([
     ...ENUMS.map(file => [stem(file), readEnums(file)]),
+    ...TABLES.map(file => [stem(file), readTables(file)]),
     [stem(TOKENS), tables],
     [path.dirname(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
     [stem(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
@@ -178,6 +184,8 @@ module.exports = function designTokens(api) {
 };
 
 /** The files this rewrite reads, for the bundler's cache key. */
-module.exports.inputs = [TOKENS, FACE, ...ENUMS];
+module.exports.inputs = [TOKENS, FACE, ...ENUMS, ...TABLES];
 module.exports.readEnums = readEnums;
 module.exports.enumFiles = ENUMS;
+module.exports.readTables = readTables;
+module.exports.tableFiles = TABLES;

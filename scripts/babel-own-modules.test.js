@@ -419,3 +419,31 @@ test('an enum member read from another file is the value the enum itself holds',
   );
   expect(out).toMatch(/\[2,_enums\.AuditStatus\[2\]\]/);
 });
+
+test('the other frozen tables a read is replaced from hold, at run time, what the rewrite reads in them', () => {
+  const { readTables, tableFiles } = require('./babel-design-tokens');
+  const reactNative = {
+    Platform: { OS: 'android', select: options => options.android ?? options.default },
+    StyleSheet: { create: table => table, hairlineWidth: 1 },
+  };
+  const dayjs = Object.assign(() => ({}), { extend: () => {} });
+  for (const file of tableFiles) {
+    const relative = path.relative(root, file);
+    const { exports } = load(
+      { 'entry.ts': `export * from '@kit/${relative.replace(/^kit\//, '').replace(/\.ts$/, '')}';` },
+      'entry.ts',
+      { 'react-native': reactNative, dayjs },
+    );
+    const tables = readTables(file);
+    expect(tables.size).toBeGreaterThan(0);
+    for (const [name, values] of tables) {
+      expect(Object.isFrozen(exports[name])).toBe(true);
+      expect(Object.fromEntries(values)).toEqual(exports[name]);
+    }
+  }
+  const out = transform(
+    "import { Theme } from '@kit/ui/palette';\nimport { LoadMoreState } from '@kit/ui/paging/states';\nexport const x = [Theme.Primary, LoadMoreState.END];",
+    'src/a.ts',
+  );
+  expect(out).toMatch(/\["#1A72FF",2\]/);
+});
