@@ -18,9 +18,10 @@ class SilentPageEvent implements TrackPageEvent {
 function loadPageEvent(): TrackPageEventType {
   try {
     // Loaded on demand: a build without analytics still runs every verification flow.
-    const analytics = require('@platform/analytics') as { PageEvent?: typeof AnalyticsPageEvent };
-    if (typeof analytics?.PageEvent === 'function')
-      return analytics.PageEvent as unknown as TrackPageEventType;
+    // Written as the one name taken, so the bundles load the page events' own file, not the whole
+    // analytics face.
+    const PageEvent = require('@platform/analytics').PageEvent as typeof AnalyticsPageEvent | undefined;
+    if (typeof PageEvent === 'function') return PageEvent as unknown as TrackPageEventType;
   } catch {
     // Fall through to the silent events.
   }

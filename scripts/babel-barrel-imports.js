@@ -292,6 +292,22 @@ module.exports = function barrelImports({ types: t }, { packages = {}, aliases =
       // chunks follow the import sources, and are left as they are.
       CallExpression(p, state) {
         const { node } = p;
+        // `require('./barrel').Name` (a load that may fail, inside a try) brings the whole barrel
+        // on every platform, as an import would: it goes to the defining file.
+        if (t.isIdentifier(node.callee, { name: 'require' }) && state.filename) {
+          const [source] = node.arguments;
+          const member = p.parentPath;
+          if (node.arguments.length !== 1 || !t.isStringLiteral(source)) return;
+          if (!member?.isMemberExpression({ object: node }) || member.node.computed) return;
+          if (!t.isIdentifier(member.node.property) || p.scope.hasBinding('require')) return;
+          const found = barrelOf(source.value, state.filename, platformOf(state));
+          const target = found?.table.get(member.node.property.name);
+          if (!target || typeof target.base !== 'string' || found.setUp) return;
+          if (target.imported === '*' || target.imported === 'default') return;
+          node.arguments[0] = t.stringLiteral(found.requestOf(target.base));
+          member.node.property = t.identifier(target.imported);
+          return;
+        }
         if (node.callee.type !== 'Import' || node.arguments.length !== 1 || !state.filename) return;
         if (state.file.opts.caller?.platform === 'web' || !state.file.opts.caller?.platform) return;
         const [source] = node.arguments;

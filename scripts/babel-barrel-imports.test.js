@@ -359,3 +359,31 @@ describe('a screen loaded later', () => {
     expect(transform(code, { platform: 'android' })).not.toMatch(/button\/Button|kit\/http\/get|other-lib/);
   });
 });
+
+describe('a barrel loaded by require for one name', () => {
+  test.each(['web', 'android', 'ios'])('on %s the name comes from its defining file', platform => {
+    const options = { platform };
+    expect(transform("const B = require('./kit/ui').Button;", options)).toBe(
+      'const B = require("./kit/ui/button/Button").Button;',
+    );
+    expect(transform("try { x = require('charts').useRadarChart; } catch {}", options)).toBe(
+      'try {\n  x = require("charts/dist/Radar").useRadar;\n} catch {}',
+    );
+  });
+
+  test.each([
+    // The module itself, a computed or missing name, a namespace or default, code of its own.
+    "const ui = require('./kit/ui');",
+    "const B = require('./kit/ui')['Button'];",
+    "const M = require('./kit/ui').Missing;",
+    "const S = require('./kit/ui').sizes;",
+    "const P = require('charts').pie;",
+    "const G = require('./kit/http').get;",
+    // A `require` of the module's own is not the bundler's.
+    "const require = f => f; const B = require('./kit/ui').Button;",
+  ])('%s stays as written', code => {
+    expect(transform(code, { platform: 'web' })).not.toMatch(
+      /button\/Button|dist\/|kit\/http\/|kit\/ui\/sizes/,
+    );
+  });
+});

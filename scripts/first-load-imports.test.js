@@ -115,3 +115,28 @@ test('the check sees each kind of use', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test("the identity check's page events load the analytics package's page-event file, not its whole face", () => {
+  // The start path reaches this module; its guarded load of the face would bring every event kind,
+  // the page-tracking container and the collection adapters along with it.
+  const babel = require('@babel/core');
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    for (const platform of ['web', 'android']) {
+      const { code } = babel.transformSync(fs.readFileSync(path.join(ROOT, 'realname/track.ts'), 'utf8'), {
+        filename: path.join(ROOT, 'realname/track.ts'),
+        cwd: ROOT,
+        configFile: path.join(ROOT, 'babel.config.js'),
+        babelrc: false,
+        caller: { name: 'metro', bundler: 'metro', platform, isDev: false, supportsStaticESM: true },
+      });
+      const requests = [...code.matchAll(/require\("([^"]+)"\)/g)].map(m => m[1]);
+      expect(requests).toContain('../platform/analytics/PageEvent');
+      expect(requests.filter(r => /analytics$|analytics\/index/.test(r))).toEqual([]);
+      expect(code).toMatch(/catch/);
+    }
+  } finally {
+    process.env.NODE_ENV = saved;
+  }
+});
