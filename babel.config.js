@@ -68,6 +68,8 @@ module.exports = function babelConfig(api) {
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [
+            // Before the barrels: an app file's `Gesture.Tap()` becomes the class it makes.
+            require.resolve('./scripts/babel-gesture-factories'),
             [
               require.resolve('./scripts/babel-barrel-imports'),
               { packages: barrelPackages, aliases: alias, root: __dirname },
