@@ -52,6 +52,12 @@ const redirects = [
     request: './TextDecoderStream',
     to: path.join(__dirname, 'metro-stubs', 'noTextStreams.js'),
   },
+  // The storage library's in-memory stand-in for test runners (scripts/metro-stubs/noMockMMKV.js).
+  {
+    from: /[\\/]node_modules[\\/]react-native-mmkv[\\/]src[\\/]createMMKV[\\/]createMMKV\.ts$/,
+    request: './createMockMMKV',
+    to: path.join(__dirname, 'metro-stubs', 'noMockMMKV.js'),
+  },
 ];
 
 // Expo's loader of split bundles (scripts/metro-stubs/noBundleLoader.js).

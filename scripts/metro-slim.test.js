@@ -123,6 +123,26 @@ describe('resolution', () => {
     const { TextDecoderStream } = require(none);
     expect(() => new TextDecoderStream()).toThrow(/TextDecoderStream is not available/);
   });
+
+  test("the storage library's in-memory stand-in for test runners stays out of the phone bundle only", () => {
+    const create = nm('react-native-mmkv', 'src', 'createMMKV', 'createMMKV.ts');
+    const mock = nm('react-native-mmkv', 'src', 'createMMKV', 'createMockMMKV.ts');
+    const none = path.join(__dirname, 'metro-stubs', 'noMockMMKV.js');
+    expect(resolve('./createMockMMKV', create, 'android', mock)).toBe(none);
+    expect(resolve('./createMockMMKV', create, 'ios', mock)).toBe(none);
+    expect(resolve('./createMockMMKV', create, 'web', mock)).toBe(mock);
+    // The phone's copy never keeps data in memory in place of the store.
+    expect(() => require(none).createMockMMKV({ id: 'app' })).toThrow(/not in the phone bundle/);
+    // The library takes the stand-in only under a test runner, which a phone never is.
+    const installed = path.join(
+      __dirname,
+      '..',
+      'node_modules/react-native-mmkv/src/createMMKV/createMMKV.ts',
+    );
+    expect(fs.readFileSync(installed, 'utf8')).toMatch(
+      /if \(isTest\(\)\) \{\s*\/\/[^\n]*\n\s*return createMockMMKV\(/,
+    );
+  });
 });
 
 test('the barrel key follows the faces and the export lines, not the code of other files', () => {
