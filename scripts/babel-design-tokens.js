@@ -6,8 +6,9 @@ const { parse } = require('@babel/parser');
  * The kit's named colours and font sizes (kit/core/tokens.ts) are frozen tables of literals, and the
  * screens read them some 900 times, each `_core.Tone.greyF7F7F6` two property reads through the
  * kit's face. In the phone bundle an app file's read of a name the table holds is that literal
- * itself; so is a read of a member of the enums other files read most (listed below). Only reads through a binding of the module's own require of the tokens file or of the
- * kit's face (which hands the tables on unchanged) are replaced; any other use keeps the table.
+ * itself; so is a read of a member of the enums other files read most and of the other frozen
+ * tables listed below. Only reads through a binding of the module's own require of the table's file
+ * or of the face that hands it on unchanged are replaced; any other use keeps the table.
  * metro.config.js keys the transform cache on the files read here, so an edited table is taken up.
  */
 const ROOT = path.resolve(__dirname, '..');
@@ -33,6 +34,13 @@ const ENUMS = [
   'realname/enums.ts',
   'kit/button/enums.ts',
 ].map(file => path.join(ROOT, file));
+// Frozen tables of literals that other files read through a package's face, each with the face that
+// hands them on and the face's source for them (the login package's event names).
+const FACED = [{ file: 'talv/events.ts', face: 'talv/index.ts', from: './events' }].map(entry => ({
+  ...entry,
+  file: path.join(ROOT, entry.file),
+  face: path.join(ROOT, entry.face),
+}));
 
 /**
  * `export enum Name { A, B = 'b', C = 3 }` of `file` whose members all have a literal value or
@@ -108,12 +116,12 @@ function readTables(file) {
   return tables;
 }
 
-/** The names the kit's face hands on from the tokens file as they are named there. */
-function facedNames(file) {
+/** The names a face hands on from one of its files (by default the tokens file) as they are named there. */
+function facedNames(file, from = './tokens') {
   const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
   const names = new Set();
   for (const node of ast.program.body) {
-    if (node.type !== 'ExportNamedDeclaration' || node.source?.value !== './tokens') continue;
+    if (node.type !== 'ExportNamedDeclaration' || node.source?.value !== from) continue;
     for (const s of node.specifiers)
       if (s.type === 'ExportSpecifier' && s.exportKind !== 'type' && s.local.name === s.exported.name)
         names.add(s.local.name);
@@ -141,6 +149,14 @@ module.exports = function designTokens(api) {
     [path.dirname(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
     [stem(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
   ]);
+  for (const { file, face, from } of FACED) {
+    const own = readTables(file);
+    const handed = facedNames(face, from);
+    const onFace = new Map([...own].filter(([name]) => handed.has(name)));
+    byModule.set(stem(file), own);
+    byModule.set(path.dirname(face), onFace);
+    byModule.set(stem(face), onFace);
+  }
 
   return {
     name: 'design-tokens',
@@ -184,8 +200,15 @@ module.exports = function designTokens(api) {
 };
 
 /** The files this rewrite reads, for the bundler's cache key. */
-module.exports.inputs = [TOKENS, FACE, ...ENUMS, ...TABLES];
+module.exports.inputs = [
+  TOKENS,
+  FACE,
+  ...ENUMS,
+  ...TABLES,
+  ...FACED.flatMap(({ file, face }) => [file, face]),
+];
 module.exports.readEnums = readEnums;
 module.exports.enumFiles = ENUMS;
 module.exports.readTables = readTables;
 module.exports.tableFiles = TABLES;
+module.exports.facedTables = FACED;

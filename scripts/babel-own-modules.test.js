@@ -447,3 +447,36 @@ test('the other frozen tables a read is replaced from hold, at run time, what th
   );
   expect(out).toMatch(/\["#1A72FF",2\]/);
 });
+
+test("a frozen table read through a package's face is the literal the table holds at run time", () => {
+  const { readTables, facedTables } = require('./babel-design-tokens');
+  const { parse } = require('@babel/parser');
+  for (const { file } of facedTables) {
+    const code = fs.readFileSync(file, 'utf8');
+    const tables = readTables(file);
+    expect(tables.size).toBeGreaterThan(0);
+    // Each table's declaration alone, through Babel's TypeScript transform: the object the file makes.
+    const body = parse(code, { sourceType: 'module', plugins: ['typescript'] }).program.body;
+    for (const node of body) {
+      const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : null;
+      if (declaration?.type !== 'VariableDeclaration') continue;
+      const [{ id }] = declaration.declarations;
+      if (!tables.has(id.name)) continue;
+      const made = babel.transformSync(code.slice(node.start, node.end), {
+        filename: 'table.ts',
+        babelrc: false,
+        configFile: false,
+        plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
+      }).code;
+      const exports = {};
+      new Function('exports', made)(exports);
+      expect(Object.isFrozen(exports[id.name])).toBe(true);
+      expect(Object.fromEntries(tables.get(id.name))).toEqual(exports[id.name]);
+    }
+  }
+  const out = transform(
+    "import { TalvEvents } from '@talv';\nimport { TalvEvents as Events } from '@talv/events';\nexport const x = [TalvEvents.logout, Events.kickout, TalvEvents.nothing];",
+    'src/a.ts',
+  );
+  expect(out).toMatch(/\["logout","kickout",_\w+\.TalvEvents\.nothing\]/);
+});
