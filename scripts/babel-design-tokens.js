@@ -41,6 +41,22 @@ const FACED = [{ file: 'talv/events.ts', face: 'talv/index.ts', from: './events'
   file: path.join(ROOT, entry.file),
   face: path.join(ROOT, entry.face),
 }));
+// Frozen tables of tables (the app's service paths), read as `AppURL.AUTH.LOGIN`, with the face that
+// hands them on by name.
+const TREES = [
+  {
+    file: 'shell/constants/AppURL.ts',
+    face: 'shell/constants/AppConstants.ts',
+    from: './AppURL',
+    // …which the folder's index hands on whole.
+    outer: { face: 'shell/constants/index.ts', from: './AppConstants' },
+  },
+].map(entry => ({
+  ...entry,
+  file: path.join(ROOT, entry.file),
+  face: path.join(ROOT, entry.face),
+  outer: { ...entry.outer, face: path.join(ROOT, entry.outer.face) },
+}));
 
 /**
  * `export enum Name { A, B = 'b', C = 3 }` of `file` whose members all have a literal value or
@@ -116,6 +132,42 @@ function readTables(file) {
   return tables;
 }
 
+/**
+ * The exports of an import-free `file` that are frozen objects all the way down to strings and
+ * numbers (`export const AppURL = deepFreeze({ AUTH: { LOGIN: '/…' } })`), as maps by name, worked
+ * out by running the file's own code. Anything else the file exports is left out.
+ */
+function readFrozenTrees(file) {
+  const code = require('@babel/core').transformSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
+  }).code;
+  const exports = {};
+  new Function('exports', 'require', code)(exports, name => {
+    throw new Error(`${file}: a table file imports nothing (${name})`);
+  });
+  const tree = value => {
+    if (typeof value === 'string' || typeof value === 'number') return value;
+    if (value === null || typeof value !== 'object' || !Object.isFrozen(value)) return undefined;
+    if (Object.getPrototypeOf(value) !== Object.prototype) return undefined;
+    const entries = new Map();
+    for (const key of Reflect.ownKeys(value)) {
+      const node = typeof key === 'string' ? tree(value[key]) : undefined;
+      if (node === undefined) return undefined;
+      entries.set(key, node);
+    }
+    return entries;
+  };
+  const tables = new Map();
+  for (const [name, value] of Object.entries(exports)) {
+    const node = tree(value);
+    if (node instanceof Map) tables.set(name, node);
+  }
+  return tables;
+}
+
 /** The names a face hands on from one of its files (by default the tokens file) as they are named there. */
 function facedNames(file, from = './tokens') {
   const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
@@ -127,6 +179,29 @@ function facedNames(file, from = './tokens') {
         names.add(s.local.name);
   }
   return names;
+}
+
+/**
+ * Whether a face hands on every name of `from` with `export * from`: its only star of that kind,
+ * and the names it exports itself otherwise (which a star does not hand on).
+ */
+function starFaced(file, from) {
+  const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
+  const stars = ast.program.body.filter(
+    node => node.type === 'ExportAllDeclaration' && node.exportKind !== 'type',
+  );
+  const own = new Set();
+  for (const node of ast.program.body) {
+    if (node.type === 'ExportAllDeclaration' && node.exported) own.add(node.exported.name);
+    if (node.type !== 'ExportNamedDeclaration') continue;
+    for (const s of node.specifiers) own.add(s.exported.name ?? s.exported.value);
+    const declaration = node.declaration;
+    if (declaration?.id) own.add(declaration.id.name);
+    for (const d of declaration?.declarations ?? []) if (d.id.type === 'Identifier') own.add(d.id.name);
+  }
+  const plain = stars.filter(node => !node.exported);
+  const handsOn = plain.length === 1 && plain[0].source.value === from;
+  return name => handsOn && !own.has(name);
 }
 
 const stem = file => file.replace(/\.tsx?$/, '');
@@ -149,6 +224,23 @@ module.exports = function designTokens(api) {
     [path.dirname(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
     [stem(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
   ]);
+  const add = (key, entries) => byModule.set(key, new Map([...(byModule.get(key) ?? []), ...entries]));
+  for (const { file, face, from, outer } of TREES) {
+    const own = readFrozenTrees(file);
+    const handed = facedNames(face, from);
+    const onFace = [...own].filter(([name]) => handed.has(name));
+    const throughOuter = starFaced(outer.face, outer.from);
+    add(stem(file), own);
+    add(stem(face), onFace);
+    add(
+      path.dirname(outer.face),
+      onFace.filter(([name]) => throughOuter(name)),
+    );
+    add(
+      stem(outer.face),
+      onFace.filter(([name]) => throughOuter(name)),
+    );
+  }
   for (const { file, face, from } of FACED) {
     const own = readTables(file);
     const handed = facedNames(face, from);
@@ -184,14 +276,22 @@ module.exports = function designTokens(api) {
             if (!table.isMemberExpression({ object: ref.node, computed: false })) continue;
             const values = exported.get(table.node.property.name);
             if (!values) continue;
-            const entry = table.parentPath;
-            if (!entry.isMemberExpression({ object: table.node, computed: false })) continue;
-            if (!values.has(entry.node.property.name)) continue;
+            // Down a table of tables to the string or number read: `_constants.AppURL.AUTH.LOGIN`.
+            let value = values;
+            let entry = table;
+            while (value instanceof Map) {
+              const next = entry.parentPath;
+              if (!next.isMemberExpression({ object: entry.node, computed: false })) break;
+              if (!value.has(next.node.property.name)) break;
+              value = value.get(next.node.property.name);
+              entry = next;
+            }
+            if (value instanceof Map) continue;
             const parent = entry.parentPath;
             if (parent.isAssignmentExpression({ left: entry.node }) || parent.isUpdateExpression()) continue;
             if (parent.isUnaryExpression({ operator: 'delete' })) continue;
             if (parent.isCallExpression({ callee: entry.node })) continue;
-            entry.replaceWith(t.valueToNode(values.get(entry.node.property.name)));
+            entry.replaceWith(t.valueToNode(value));
           }
         }
       }
@@ -206,9 +306,12 @@ module.exports.inputs = [
   ...ENUMS,
   ...TABLES,
   ...FACED.flatMap(({ file, face }) => [file, face]),
+  ...TREES.flatMap(({ file, face, outer }) => [file, face, outer.face]),
 ];
 module.exports.readEnums = readEnums;
 module.exports.enumFiles = ENUMS;
 module.exports.readTables = readTables;
 module.exports.tableFiles = TABLES;
 module.exports.facedTables = FACED;
+module.exports.readFrozenTrees = readFrozenTrees;
+module.exports.treeFiles = TREES;

@@ -480,3 +480,32 @@ test("a frozen table read through a package's face is the literal the table hold
   );
   expect(out).toMatch(/\["logout","kickout",_\w+\.TalvEvents\.nothing\]/);
 });
+
+test('a read down a frozen table of tables is the string the table holds; a read of a group stays', () => {
+  const { readFrozenTrees, treeFiles } = require('./babel-design-tokens');
+  const { AppURL } = load({ 'entry.ts': "export * from '@shell/constants/AppURL';" }, 'entry.ts').exports;
+  for (const { file } of treeFiles) expect(readFrozenTrees(file).size).toBeGreaterThan(0);
+  const trees = readFrozenTrees(treeFiles[0].file);
+  // The maps hold what the app's own table holds.
+  const plain = tree =>
+    tree instanceof Map ? Object.fromEntries([...tree].map(([k, v]) => [k, plain(v)])) : tree;
+  expect(plain(trees.get('AppURL'))).toEqual(AppURL);
+  const reads = [
+    "import { AppURL } from '@shell/constants';",
+    "import { AppURL as Paths } from '@shell/constants/AppConstants';",
+    "import { AppURL as Table } from '@shell/constants/AppURL';",
+    'export const x = [AppURL.AUTH.LOGIN, Paths.AUTH.CAPTCHA, Table.AUTH.MENU, AppURL.AUTH, AppURL.AUTH.nothing];',
+  ].join('\n');
+  const out = transform(reads, 'src/a.ts');
+  expect(out).toContain(`[${JSON.stringify(AppURL.AUTH.LOGIN)},${JSON.stringify(AppURL.AUTH.CAPTCHA)},`);
+  expect(out).toContain(`${JSON.stringify(AppURL.AUTH.MENU)},`);
+  expect(out).toMatch(/,_\w+\.AppURL\.AUTH,_\w+\.AppURL\.AUTH\.nothing\]/);
+  // A table of literals that is not frozen gives no tree.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trees-'));
+  const loose = path.join(dir, 'loose.ts');
+  fs.writeFileSync(
+    loose,
+    "export const A = { B: { C: 'c' } };\nexport const D = Object.freeze({ E: { F: 'f' } });\n",
+  );
+  expect([...readFrozenTrees(loose).keys()]).toEqual([]);
+});
