@@ -51,11 +51,13 @@ const TREES = [
     // …which the folder's index hands on whole.
     outer: { face: 'shell/constants/index.ts', from: './AppConstants' },
   },
+  // The login package's paths.
+  { file: 'talv/urls.ts', face: 'talv/index.ts', from: './urls' },
 ].map(entry => ({
   ...entry,
   file: path.join(ROOT, entry.file),
   face: path.join(ROOT, entry.face),
-  outer: { ...entry.outer, face: path.join(ROOT, entry.outer.face) },
+  outer: entry.outer && { ...entry.outer, face: path.join(ROOT, entry.outer.face) },
 }));
 
 /**
@@ -229,9 +231,11 @@ module.exports = function designTokens(api) {
     const own = readFrozenTrees(file);
     const handed = facedNames(face, from);
     const onFace = [...own].filter(([name]) => handed.has(name));
-    const throughOuter = starFaced(outer.face, outer.from);
     add(stem(file), own);
     add(stem(face), onFace);
+    if (path.basename(face) === 'index.ts') add(path.dirname(face), onFace);
+    if (!outer) continue;
+    const throughOuter = starFaced(outer.face, outer.from);
     add(
       path.dirname(outer.face),
       onFace.filter(([name]) => throughOuter(name)),
@@ -245,9 +249,9 @@ module.exports = function designTokens(api) {
     const own = readTables(file);
     const handed = facedNames(face, from);
     const onFace = new Map([...own].filter(([name]) => handed.has(name)));
-    byModule.set(stem(file), own);
-    byModule.set(path.dirname(face), onFace);
-    byModule.set(stem(face), onFace);
+    add(stem(file), own);
+    add(path.dirname(face), onFace);
+    add(stem(face), onFace);
   }
 
   return {
@@ -306,7 +310,7 @@ module.exports.inputs = [
   ...ENUMS,
   ...TABLES,
   ...FACED.flatMap(({ file, face }) => [file, face]),
-  ...TREES.flatMap(({ file, face, outer }) => [file, face, outer.face]),
+  ...TREES.flatMap(({ file, face, outer }) => [file, face, ...(outer ? [outer.face] : [])]),
 ];
 module.exports.readEnums = readEnums;
 module.exports.enumFiles = ENUMS;

@@ -500,6 +500,23 @@ test('a read down a frozen table of tables is the string the table holds; a read
   expect(out).toContain(`[${JSON.stringify(AppURL.AUTH.LOGIN)},${JSON.stringify(AppURL.AUTH.CAPTCHA)},`);
   expect(out).toContain(`${JSON.stringify(AppURL.AUTH.MENU)},`);
   expect(out).toMatch(/,_\w+\.AppURL\.AUTH,_\w+\.AppURL\.AUTH\.nothing\]/);
+  // The login package's paths, through its face and from their own file.
+  const { TalvURLs, TalvRequestPaths } = load(
+    { 'entry.ts': "export * from '@talv/urls';" },
+    'entry.ts',
+  ).exports;
+  const talv = readFrozenTrees(treeFiles.find(({ file }) => file.endsWith('talv/urls.ts')).file);
+  expect([plain(talv.get('TalvURLs')), plain(talv.get('TalvRequestPaths'))]).toEqual([
+    TalvURLs,
+    TalvRequestPaths,
+  ]);
+  const login = transform(
+    "import { TalvURLs, TalvRequestPaths } from '@talv';\nimport { TalvURLs as U } from '@talv/urls';\nexport const x = [TalvURLs.LOGIN.TICKET_LOGIN, TalvRequestPaths.LOGIN, U.AUTH.CAPTCHA];",
+    'src/a.ts',
+  );
+  expect(login).toContain(
+    JSON.stringify([TalvURLs.LOGIN.TICKET_LOGIN, TalvRequestPaths.LOGIN, TalvURLs.AUTH.CAPTCHA]),
+  );
   // A table of literals that is not frozen gives no tree.
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trees-'));
   const loose = path.join(dir, 'loose.ts');
