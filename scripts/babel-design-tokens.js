@@ -53,6 +53,8 @@ const TREES = [
   },
   // The login package's paths.
   { file: 'talv/urls.ts', face: 'talv/index.ts', from: './urls' },
+  // The app's route names.
+  { file: 'shell/nav/RouterNames.ts', face: 'shell/nav/index.ts', from: './RouterNames' },
 ].map(entry => ({
   ...entry,
   file: path.join(ROOT, entry.file),

@@ -517,6 +517,16 @@ test('a read down a frozen table of tables is the string the table holds; a read
   expect(login).toContain(
     JSON.stringify([TalvURLs.LOGIN.TICKET_LOGIN, TalvRequestPaths.LOGIN, TalvURLs.AUTH.CAPTCHA]),
   );
+  // The route names, made from a list when the file runs.
+  const { RouterNames } = load({ 'entry.ts': "export * from '@shell/nav/RouterNames';" }, 'entry.ts').exports;
+  const routes = readFrozenTrees(treeFiles.find(({ file }) => file.endsWith('RouterNames.ts')).file);
+  expect(plain(routes.get('RouterNames'))).toEqual(RouterNames);
+  expect(
+    transform(
+      "import { RouterNames } from '@shell/nav';\nexport const x = RouterNames.UcenterMiniApp;",
+      'src/a.ts',
+    ),
+  ).toContain(`x=${JSON.stringify(RouterNames.UcenterMiniApp)}`);
   // A table of literals that is not frozen gives no tree.
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trees-'));
   const loose = path.join(dir, 'loose.ts');
