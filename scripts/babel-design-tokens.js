@@ -6,8 +6,9 @@ const { parse } = require('@babel/parser');
  * The kit's named colours and font sizes (kit/core/tokens.ts) are frozen tables of literals, and the
  * screens read them some 900 times, each `_core.Tone.greyF7F7F6` two property reads through the
  * kit's face. In the phone bundle an app file's read of a name the table holds is that literal
- * itself; so is a read of a member of the enums other files read most (listed below). Only reads through a binding of the module's own require of the tokens file or of the
- * kit's face (which hands the tables on unchanged) are replaced; any other use keeps the table.
+ * itself; so is a read of a member of the enums other files read most and of the other frozen
+ * tables listed below. Only reads through a binding of the module's own require of the table's file
+ * or of the face that hands it on unchanged are replaced; any other use keeps the table.
  * metro.config.js keys the transform cache on the files read here, so an edited table is taken up.
  */
 const ROOT = path.resolve(__dirname, '..');
@@ -33,6 +34,33 @@ const ENUMS = [
   'realname/enums.ts',
   'kit/button/enums.ts',
 ].map(file => path.join(ROOT, file));
+// Frozen tables of literals that other files read through a package's face, each with the face that
+// hands them on and the face's source for them (the login package's event names).
+const FACED = [{ file: 'talv/events.ts', face: 'talv/index.ts', from: './events' }].map(entry => ({
+  ...entry,
+  file: path.join(ROOT, entry.file),
+  face: path.join(ROOT, entry.face),
+}));
+// Frozen tables of tables (the app's service paths), read as `AppURL.AUTH.LOGIN`, with the face that
+// hands them on by name.
+const TREES = [
+  {
+    file: 'shell/constants/AppURL.ts',
+    face: 'shell/constants/AppConstants.ts',
+    from: './AppURL',
+    // …which the folder's index hands on whole.
+    outer: { face: 'shell/constants/index.ts', from: './AppConstants' },
+  },
+  // The login package's paths.
+  { file: 'talv/urls.ts', face: 'talv/index.ts', from: './urls' },
+  // The app's route names.
+  { file: 'shell/nav/RouterNames.ts', face: 'shell/nav/index.ts', from: './RouterNames' },
+].map(entry => ({
+  ...entry,
+  file: path.join(ROOT, entry.file),
+  face: path.join(ROOT, entry.face),
+  outer: entry.outer && { ...entry.outer, face: path.join(ROOT, entry.outer.face) },
+}));
 
 /**
  * `export enum Name { A, B = 'b', C = 3 }` of `file` whose members all have a literal value or
@@ -108,17 +136,76 @@ function readTables(file) {
   return tables;
 }
 
-/** The names the kit's face hands on from the tokens file as they are named there. */
-function facedNames(file) {
+/**
+ * The exports of an import-free `file` that are frozen objects all the way down to strings and
+ * numbers (`export const AppURL = deepFreeze({ AUTH: { LOGIN: '/…' } })`), as maps by name, worked
+ * out by running the file's own code. Anything else the file exports is left out.
+ */
+function readFrozenTrees(file) {
+  const code = require('@babel/core').transformSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
+  }).code;
+  const exports = {};
+  new Function('exports', 'require', code)(exports, name => {
+    throw new Error(`${file}: a table file imports nothing (${name})`);
+  });
+  const tree = value => {
+    if (typeof value === 'string' || typeof value === 'number') return value;
+    if (value === null || typeof value !== 'object' || !Object.isFrozen(value)) return undefined;
+    if (Object.getPrototypeOf(value) !== Object.prototype) return undefined;
+    const entries = new Map();
+    for (const key of Reflect.ownKeys(value)) {
+      const node = typeof key === 'string' ? tree(value[key]) : undefined;
+      if (node === undefined) return undefined;
+      entries.set(key, node);
+    }
+    return entries;
+  };
+  const tables = new Map();
+  for (const [name, value] of Object.entries(exports)) {
+    const node = tree(value);
+    if (node instanceof Map) tables.set(name, node);
+  }
+  return tables;
+}
+
+/** The names a face hands on from one of its files (by default the tokens file) as they are named there. */
+function facedNames(file, from = './tokens') {
   const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
   const names = new Set();
   for (const node of ast.program.body) {
-    if (node.type !== 'ExportNamedDeclaration' || node.source?.value !== './tokens') continue;
+    if (node.type !== 'ExportNamedDeclaration' || node.source?.value !== from) continue;
     for (const s of node.specifiers)
       if (s.type === 'ExportSpecifier' && s.exportKind !== 'type' && s.local.name === s.exported.name)
         names.add(s.local.name);
   }
   return names;
+}
+
+/**
+ * Whether a face hands on every name of `from` with `export * from`: its only star of that kind,
+ * and the names it exports itself otherwise (which a star does not hand on).
+ */
+function starFaced(file, from) {
+  const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
+  const stars = ast.program.body.filter(
+    node => node.type === 'ExportAllDeclaration' && node.exportKind !== 'type',
+  );
+  const own = new Set();
+  for (const node of ast.program.body) {
+    if (node.type === 'ExportAllDeclaration' && node.exported) own.add(node.exported.name);
+    if (node.type !== 'ExportNamedDeclaration') continue;
+    for (const s of node.specifiers) own.add(s.exported.name ?? s.exported.value);
+    const declaration = node.declaration;
+    if (declaration?.id) own.add(declaration.id.name);
+    for (const d of declaration?.declarations ?? []) if (d.id.type === 'Identifier') own.add(d.id.name);
+  }
+  const plain = stars.filter(node => !node.exported);
+  const handsOn = plain.length === 1 && plain[0].source.value === from;
+  return name => handsOn && !own.has(name);
 }
 
 const stem = file => file.replace(/\.tsx?$/, '');
@@ -141,6 +228,33 @@ module.exports = function designTokens(api) {
     [path.dirname(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
     [stem(FACE), new Map([...tables].filter(([name]) => faced.has(name)))],
   ]);
+  const add = (key, entries) => byModule.set(key, new Map([...(byModule.get(key) ?? []), ...entries]));
+  for (const { file, face, from, outer } of TREES) {
+    const own = readFrozenTrees(file);
+    const handed = facedNames(face, from);
+    const onFace = [...own].filter(([name]) => handed.has(name));
+    add(stem(file), own);
+    add(stem(face), onFace);
+    if (path.basename(face) === 'index.ts') add(path.dirname(face), onFace);
+    if (!outer) continue;
+    const throughOuter = starFaced(outer.face, outer.from);
+    add(
+      path.dirname(outer.face),
+      onFace.filter(([name]) => throughOuter(name)),
+    );
+    add(
+      stem(outer.face),
+      onFace.filter(([name]) => throughOuter(name)),
+    );
+  }
+  for (const { file, face, from } of FACED) {
+    const own = readTables(file);
+    const handed = facedNames(face, from);
+    const onFace = new Map([...own].filter(([name]) => handed.has(name)));
+    add(stem(file), own);
+    add(path.dirname(face), onFace);
+    add(stem(face), onFace);
+  }
 
   return {
     name: 'design-tokens',
@@ -168,14 +282,22 @@ module.exports = function designTokens(api) {
             if (!table.isMemberExpression({ object: ref.node, computed: false })) continue;
             const values = exported.get(table.node.property.name);
             if (!values) continue;
-            const entry = table.parentPath;
-            if (!entry.isMemberExpression({ object: table.node, computed: false })) continue;
-            if (!values.has(entry.node.property.name)) continue;
+            // Down a table of tables to the string or number read: `_constants.AppURL.AUTH.LOGIN`.
+            let value = values;
+            let entry = table;
+            while (value instanceof Map) {
+              const next = entry.parentPath;
+              if (!next.isMemberExpression({ object: entry.node, computed: false })) break;
+              if (!value.has(next.node.property.name)) break;
+              value = value.get(next.node.property.name);
+              entry = next;
+            }
+            if (value instanceof Map) continue;
             const parent = entry.parentPath;
             if (parent.isAssignmentExpression({ left: entry.node }) || parent.isUpdateExpression()) continue;
             if (parent.isUnaryExpression({ operator: 'delete' })) continue;
             if (parent.isCallExpression({ callee: entry.node })) continue;
-            entry.replaceWith(t.valueToNode(values.get(entry.node.property.name)));
+            entry.replaceWith(t.valueToNode(value));
           }
         }
       }
@@ -184,8 +306,18 @@ module.exports = function designTokens(api) {
 };
 
 /** The files this rewrite reads, for the bundler's cache key. */
-module.exports.inputs = [TOKENS, FACE, ...ENUMS, ...TABLES];
+module.exports.inputs = [
+  TOKENS,
+  FACE,
+  ...ENUMS,
+  ...TABLES,
+  ...FACED.flatMap(({ file, face }) => [file, face]),
+  ...TREES.flatMap(({ file, face, outer }) => [file, face, ...(outer ? [outer.face] : [])]),
+];
 module.exports.readEnums = readEnums;
 module.exports.enumFiles = ENUMS;
 module.exports.readTables = readTables;
 module.exports.tableFiles = TABLES;
+module.exports.facedTables = FACED;
+module.exports.readFrozenTrees = readFrozenTrees;
+module.exports.treeFiles = TREES;

@@ -447,3 +447,92 @@ test('the other frozen tables a read is replaced from hold, at run time, what th
   );
   expect(out).toMatch(/\["#1A72FF",2\]/);
 });
+
+test("a frozen table read through a package's face is the literal the table holds at run time", () => {
+  const { readTables, facedTables } = require('./babel-design-tokens');
+  const { parse } = require('@babel/parser');
+  for (const { file } of facedTables) {
+    const code = fs.readFileSync(file, 'utf8');
+    const tables = readTables(file);
+    expect(tables.size).toBeGreaterThan(0);
+    // Each table's declaration alone, through Babel's TypeScript transform: the object the file makes.
+    const body = parse(code, { sourceType: 'module', plugins: ['typescript'] }).program.body;
+    for (const node of body) {
+      const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : null;
+      if (declaration?.type !== 'VariableDeclaration') continue;
+      const [{ id }] = declaration.declarations;
+      if (!tables.has(id.name)) continue;
+      const made = babel.transformSync(code.slice(node.start, node.end), {
+        filename: 'table.ts',
+        babelrc: false,
+        configFile: false,
+        plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
+      }).code;
+      const exports = {};
+      new Function('exports', made)(exports);
+      expect(Object.isFrozen(exports[id.name])).toBe(true);
+      expect(Object.fromEntries(tables.get(id.name))).toEqual(exports[id.name]);
+    }
+  }
+  const out = transform(
+    "import { TalvEvents } from '@talv';\nimport { TalvEvents as Events } from '@talv/events';\nexport const x = [TalvEvents.logout, Events.kickout, TalvEvents.nothing];",
+    'src/a.ts',
+  );
+  expect(out).toMatch(/\["logout","kickout",_\w+\.TalvEvents\.nothing\]/);
+});
+
+test('a read down a frozen table of tables is the string the table holds; a read of a group stays', () => {
+  const { readFrozenTrees, treeFiles } = require('./babel-design-tokens');
+  const { AppURL } = load({ 'entry.ts': "export * from '@shell/constants/AppURL';" }, 'entry.ts').exports;
+  for (const { file } of treeFiles) expect(readFrozenTrees(file).size).toBeGreaterThan(0);
+  const trees = readFrozenTrees(treeFiles[0].file);
+  // The maps hold what the app's own table holds.
+  const plain = tree =>
+    tree instanceof Map ? Object.fromEntries([...tree].map(([k, v]) => [k, plain(v)])) : tree;
+  expect(plain(trees.get('AppURL'))).toEqual(AppURL);
+  const reads = [
+    "import { AppURL } from '@shell/constants';",
+    "import { AppURL as Paths } from '@shell/constants/AppConstants';",
+    "import { AppURL as Table } from '@shell/constants/AppURL';",
+    'export const x = [AppURL.AUTH.LOGIN, Paths.AUTH.CAPTCHA, Table.AUTH.MENU, AppURL.AUTH, AppURL.AUTH.nothing];',
+  ].join('\n');
+  const out = transform(reads, 'src/a.ts');
+  expect(out).toContain(`[${JSON.stringify(AppURL.AUTH.LOGIN)},${JSON.stringify(AppURL.AUTH.CAPTCHA)},`);
+  expect(out).toContain(`${JSON.stringify(AppURL.AUTH.MENU)},`);
+  expect(out).toMatch(/,_\w+\.AppURL\.AUTH,_\w+\.AppURL\.AUTH\.nothing\]/);
+  // The login package's paths, through its face and from their own file.
+  const { TalvURLs, TalvRequestPaths } = load(
+    { 'entry.ts': "export * from '@talv/urls';" },
+    'entry.ts',
+  ).exports;
+  const talv = readFrozenTrees(treeFiles.find(({ file }) => file.endsWith('talv/urls.ts')).file);
+  expect([plain(talv.get('TalvURLs')), plain(talv.get('TalvRequestPaths'))]).toEqual([
+    TalvURLs,
+    TalvRequestPaths,
+  ]);
+  const login = transform(
+    "import { TalvURLs, TalvRequestPaths } from '@talv';\nimport { TalvURLs as U } from '@talv/urls';\nexport const x = [TalvURLs.LOGIN.TICKET_LOGIN, TalvRequestPaths.LOGIN, U.AUTH.CAPTCHA];",
+    'src/a.ts',
+  );
+  expect(login).toContain(
+    JSON.stringify([TalvURLs.LOGIN.TICKET_LOGIN, TalvRequestPaths.LOGIN, TalvURLs.AUTH.CAPTCHA]),
+  );
+  // The route names, made from a list when the file runs.
+  const { RouterNames } = load({ 'entry.ts': "export * from '@shell/nav/RouterNames';" }, 'entry.ts').exports;
+  const routes = readFrozenTrees(treeFiles.find(({ file }) => file.endsWith('RouterNames.ts')).file);
+  expect(plain(routes.get('RouterNames'))).toEqual(RouterNames);
+  expect(
+    transform(
+      "import { RouterNames } from '@shell/nav';\nexport const x = RouterNames.UcenterMiniApp;",
+      'src/a.ts',
+    ),
+  ).toContain(`x=${JSON.stringify(RouterNames.UcenterMiniApp)}`);
+  // A table of literals that is not frozen gives no tree.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trees-'));
+  const loose = path.join(dir, 'loose.ts');
+  fs.writeFileSync(
+    loose,
+    "export const A = { B: { C: 'c' } };\nexport const D = Object.freeze({ E: { F: 'f' } });\n",
+  );
+  expect([...readFrozenTrees(loose).keys()]).toEqual([]);
+});

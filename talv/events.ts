@@ -1,7 +1,7 @@
 import { useEmitter, type EmitterHandle, type EmitterListener } from '@kit/core';
 
 /** The package's events on the app's emitter, by name. */
-export const TalvEvents = {
+export const TalvEvents = Object.freeze({
   login: 'login',
   logout: 'logout',
   kickout: 'kickout',
@@ -14,7 +14,7 @@ export const TalvEvents = {
   accountLoginWithGtCaptcha: 'accountLoginWithGtCaptcha',
   companyInfoSureSuccess: 'companyInfoSureSuccess',
   talvClickScan: 'talvClickScan',
-} as const;
+});
 
 export type TalvEventName = (typeof TalvEvents)[keyof typeof TalvEvents];
 

@@ -1,5 +1,5 @@
 /** Every path the package and its hosts request; a path names no client. */
-export const TalvURLs = {
+export const TalvURLs = deepFreeze({
   LOGIN: {
     TICKET_LOGIN: '/talv/app/sso/v1/ticketLogin',
     PHONE_AUTH_LOGIN: '/talv/app/sso/v1/localMobileLogin',
@@ -50,10 +50,10 @@ export const TalvURLs = {
     MODIFY_COMPANY_EXTRA_INFO: '/app/client/v1/company/update/extra/info',
     CHECK_USER_JOIN_ENTERPRISE: '/app/client/v2/identity/company/bind/check',
   },
-} as const;
+});
 
 /** Paths the sign-in requests use without the table. */
-export const TalvRequestPaths = {
+export const TalvRequestPaths = Object.freeze({
   LOGIN: '/talv/app/sso/v1/login',
   SMS_CODE: '/talv/app/sso/v1/mobileSmsCode',
   CHECK_LOGIN_DEVICE: '/talv/app/sso/v1/checkLoginDeviceValid',
@@ -65,4 +65,12 @@ export const TalvRequestPaths = {
   CHINA_AREAS: '/web/common/v1/area/getChinaAreasFromMDM',
   CAPTCHA_IMAGE: '/talv/app/sso/v1/generateCaptcha',
   CAPTCHA_IMAGE_NO_LOGIN: '/app/common/v1/captcha/generateCaptchaNoLoginV2',
-} as const;
+});
+
+type DeepReadonly<T> = { readonly [K in keyof T]: DeepReadonly<T[K]> };
+
+// Frozen to the leaves: no reader can change a path another one requests.
+function deepFreeze<const T extends Record<string, Record<string, string>>>(table: T): DeepReadonly<T> {
+  for (const group of Object.values(table)) Object.freeze(group);
+  return Object.freeze(table) as DeepReadonly<T>;
+}
