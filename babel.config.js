@@ -26,6 +26,10 @@ const barrelPackages = {
   // Its entry hands on the flat and section lists with the scroll view, and they bring the whole
   // virtualised-list stack into every screen with a keyboard-aware form (the login screen first).
   'react-native-keyboard-aware-scroll-view': 'index.js',
+  // The file system's entry also hands on stand-ins of its old API, each warning that it moved; the
+  // storage library's hands on its React hooks. The app takes neither.
+  'expo-file-system': { android: 'src/index.ts', ios: 'src/index.ts' },
+  'react-native-mmkv': { android: 'src/index.ts', ios: 'src/index.ts' },
 };
 
 // On the phone the bundler turns each module's imports and exports into CommonJS itself, with every
@@ -68,14 +72,20 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     overrides: test ? [] : [ownModulesOnPhone],
     plugins: [
-      // Each acts on one library file (the stack navigator's, react-native-web's Animated); every
-      // other file passes through untouched.
+      // Each acts on one library file (the stack navigator's, react-native-web's Animated, axios's
+      // phone build, expo-crypto's entry, path-to-regexp's build); every other file passes through
+      // untouched, but for the checks that no file on the phone takes a name they leave out.
       require.resolve('./scripts/babel-stack-card-layout'),
       require.resolve('./scripts/babel-stack-interaction-manager'),
       require.resolve('./scripts/babel-animated-lists'),
+      require.resolve('./scripts/babel-axios-native'),
+      require.resolve('./scripts/babel-crypto-aes'),
+      require.resolve('./scripts/babel-path-to-regexp'),
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [
+            // Before the barrels: an app file's `Gesture.Tap()` becomes the class it makes.
+            require.resolve('./scripts/babel-gesture-factories'),
             [
               require.resolve('./scripts/babel-barrel-imports'),
               { packages: barrelPackages, aliases: alias, root: __dirname },

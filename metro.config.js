@@ -33,6 +33,7 @@ for (const plugin of [
   './scripts/babel-stack-card-layout',
   './scripts/babel-stack-interaction-manager',
   './scripts/babel-animated-lists',
+  './scripts/babel-axios-native',
   './scripts/babel-use-strict',
   './scripts/babel-reexports',
   './scripts/babel-react-bindings',

@@ -191,7 +191,44 @@ export function runDeviceBundle(file) {
     e.log = lines;
     throw e;
   }
-  return { names: registry.getAppKeys(), log: lines, fetchNeedsStreams: fetchNeedsStreams(context) };
+  return {
+    names: registry.getAppKeys(),
+    log: lines,
+    fetchNeedsStreams: fetchNeedsStreams(context),
+    unreadable: unreadableGlobals(context),
+  };
+}
+
+// The web globals the phone's runtime offers, each installed to load on its first read: a read that
+// throws ends the app wherever a library merely checks for one.
+const WEB_GLOBALS = [
+  'URL',
+  'URLSearchParams',
+  'TextDecoder',
+  'TextDecoderStream',
+  'TextEncoderStream',
+  'DOMException',
+  'structuredClone',
+  'FormData',
+  'AbortController',
+  'AbortSignal',
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+];
+
+/** The globals of WEB_GLOBALS whose read throws, with what each threw. */
+function unreadableGlobals(context) {
+  const failed = [];
+  for (const name of WEB_GLOBALS) {
+    try {
+      void context[name];
+    } catch (error) {
+      failed.push(`${name} (${error?.message ?? error})`);
+    }
+  }
+  return failed;
 }
 
 /**
@@ -211,7 +248,7 @@ function main(argv) {
   const file = i >= 0 ? path.resolve(argv[i + 1]) : exportAndroidBundle();
   const appName = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo.android.package;
   try {
-    const { names, fetchNeedsStreams: broken } = runDeviceBundle(file);
+    const { names, fetchNeedsStreams: broken, unreadable } = runDeviceBundle(file);
     if (!names.includes(appName)) {
       console.error(`device bundle: ran, but registered ${JSON.stringify(names)}, not "${appName}"`);
       return 1;
@@ -220,6 +257,10 @@ function main(argv) {
       console.error(
         "device bundle: its fetch is not React Native's and there are no web streams for its bodies",
       );
+      return 1;
+    }
+    if (unreadable.length) {
+      console.error(`device bundle: reading a web global throws: ${unreadable.join(', ')}`);
       return 1;
     }
     console.log(`device bundle: starts and registers "${appName}"`);

@@ -42,6 +42,13 @@ test.each([
   ],
   ['registers another name', `register('main');`, 1, /registered \["main"\]/],
   [
+    'installs a web global whose first read throws',
+    `Object.defineProperty(global, 'TextDecoderStream', { configurable: true, get: function () { throw new ReferenceError('TransformStream is not defined'); } });
+     register(${JSON.stringify(appName)});`,
+    1,
+    /reading a web global throws: TextDecoderStream \(TransformStream is not defined\)/,
+  ],
+  [
     "installs a fetch that is not React Native's, with no web streams",
     `global.fetch = function () {}; register(${JSON.stringify(appName)});`,
     1,

@@ -18,6 +18,26 @@ const redirects = [
     request: './LogoSVG',
     to: path.join(__dirname, '..', 'kit', 'icons', 'QrLogoSvg.tsx'),
   },
+  // The QR code library takes only the encoder's `create` from its generator, whose browser entry
+  // also brings its canvas and SVG-text renderers.
+  {
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]genMatrix\.js$/,
+    request: 'qrcode',
+    to: path.join(__dirname, '..', 'node_modules', 'qrcode', 'lib', 'core', 'qrcode.js'),
+  },
+  // The SVG library's transform strings are read by a small reader of their grammar instead of the
+  // library's generated parser (scripts/metro-stubs/svgTransform.js); the root view's by the same
+  // reader, not by a second parser of its own (scripts/metro-stubs/svgViewTransform.js).
+  {
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]extractTransform\.ts$/,
+    request: './transform',
+    to: path.join(__dirname, 'metro-stubs', 'svgTransform.js'),
+  },
+  {
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]extractTransform\.ts$/,
+    request: './transformToRn',
+    to: path.join(__dirname, 'metro-stubs', 'svgViewTransform.js'),
+  },
   // Expo's runtime replaces the global fetch with its own, whose bodies are web streams; the app's
   // fetch on the phone stays React Native's, and the streams polyfill is dropped with it
   // (scripts/metro-web-assets.js).
@@ -26,7 +46,22 @@ const redirects = [
     request: './fetch',
     to: path.join(__dirname, 'metro-stubs', 'rnFetch.js'),
   },
+  // Its text streams need the web streams left out with it (scripts/metro-stubs/noTextStreams.js).
+  {
+    from: /[\\/]node_modules[\\/]expo[\\/]src[\\/]winter[\\/]runtime\.native\.ts$/,
+    request: './TextDecoderStream',
+    to: path.join(__dirname, 'metro-stubs', 'noTextStreams.js'),
+  },
+  // The storage library's in-memory stand-in for test runners (scripts/metro-stubs/noMockMMKV.js).
+  {
+    from: /[\\/]node_modules[\\/]react-native-mmkv[\\/]src[\\/]createMMKV[\\/]createMMKV\.ts$/,
+    request: './createMockMMKV',
+    to: path.join(__dirname, 'metro-stubs', 'noMockMMKV.js'),
+  },
 ];
+
+// Expo's loader of split bundles (scripts/metro-stubs/noBundleLoader.js).
+const BUNDLE_LOADER = /[\\/]node_modules[\\/]expo[\\/]src[\\/]async-require[\\/]index\.ts$/;
 
 const NM = `${path.sep}node_modules${path.sep}`;
 
@@ -106,6 +141,8 @@ function withSlimResolution(config, projectRoot) {
     if (redirect && platform !== 'web') return { type: 'sourceFile', filePath: redirect.to };
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type !== 'sourceFile') return resolved;
+    if (platform !== 'web' && context.dev === false && BUNDLE_LOADER.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'metro-stubs', 'noBundleLoader.js') };
     // The same version of a package installed twice (npm nests a copy wherever the top slot holds
     // another version) is the same code: one copy goes in the bundle, not two.
     const root = packageRootOf(resolved.filePath);

@@ -41,9 +41,13 @@ test('the package root of a file, scoped or not', () => {
 });
 
 describe('resolution', () => {
-  const resolve = (moduleName, origin, platform, filePath) => {
+  const resolve = (moduleName, origin, platform, filePath, dev) => {
     const config = withSlimResolution({ resolver: {} }, root);
-    const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+    const context = {
+      originModulePath: origin,
+      dev,
+      resolveRequest: () => ({ type: 'sourceFile', filePath }),
+    };
     return config.resolver.resolveRequest(context, moduleName, platform).filePath;
   };
 
@@ -66,6 +70,43 @@ describe('resolution', () => {
     expect(resolve('./LogoSVG', path.join(root, 'app.js'), 'android', logo)).toBe(logo);
   });
 
+  test("the QR code library's generator takes the encoder's own module on native only", () => {
+    const origin = nm('react-native-qrcode-svg', 'src', 'genMatrix.js');
+    const entry = nm('qrcode', 'lib', 'browser.js');
+    const encoder = path.join(__dirname, '..', 'node_modules', 'qrcode', 'lib', 'core', 'qrcode.js');
+    expect(resolve('qrcode', origin, 'android', entry)).toBe(encoder);
+    expect(resolve('qrcode', origin, 'ios', entry)).toBe(encoder);
+    expect(resolve('qrcode', origin, 'web', entry)).toBe(entry);
+    expect(resolve('qrcode', path.join(root, 'app.js'), 'android', entry)).toBe(entry);
+    // What the generator reads of the entry is that module's own function.
+    expect(require(encoder).create).toBe(require('qrcode/lib/browser.js').create);
+  });
+
+  test("the SVG library's transform strings go to the small reader on native only", () => {
+    const origin = nm('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts');
+    const own = nm('react-native-svg', 'src', 'lib', 'extract', 'transformToRn.js');
+    const stub = path.join(__dirname, 'metro-stubs', 'svgViewTransform.js');
+    expect(resolve('./transformToRn', origin, 'android', own)).toBe(stub);
+    expect(resolve('./transformToRn', origin, 'web', own)).toBe(own);
+    const parser = nm('react-native-svg', 'src', 'lib', 'extract', 'transform.js');
+    const reader = path.join(__dirname, 'metro-stubs', 'svgTransform.js');
+    expect(resolve('./transform', origin, 'android', parser)).toBe(reader);
+    expect(resolve('./transform', origin, 'web', parser)).toBe(parser);
+    expect(resolve('./transform', nm('react-native-svg', 'src', 'web', 'a.ts'), 'android', parser)).toBe(
+      parser,
+    );
+  });
+
+  test("Expo's loader of split bundles is left out of a phone's release bundle only", () => {
+    const loader = nm('expo', 'src', 'async-require', 'index.ts');
+    const none = path.join(__dirname, 'metro-stubs', 'noBundleLoader.js');
+    const app = path.join(root, 'index.ts');
+    expect(resolve('expo/src/async-require', app, 'android', loader, false)).toBe(none);
+    expect(resolve('./async-require', nm('expo', 'src', 'Expo.fx.tsx'), 'ios', loader, false)).toBe(none);
+    expect(resolve('expo/src/async-require', app, 'android', loader, true)).toBe(loader);
+    expect(resolve('expo/src/async-require', app, 'web', loader, false)).toBe(loader);
+  });
+
   test("Expo runtime's fetch is React Native's on native only, for that file's import alone", () => {
     const runtime = nm('expo', 'src', 'winter', 'runtime.native.ts');
     const expoFetch = nm('expo', 'src', 'winter', 'fetch', 'index.ts');
@@ -74,6 +115,33 @@ describe('resolution', () => {
     expect(resolve('./fetch', runtime, 'ios', expoFetch)).toBe(stub);
     expect(resolve('./fetch', runtime, 'web', expoFetch)).toBe(expoFetch);
     expect(resolve('./fetch', nm('expo', 'src', 'winter', 'index.ts'), 'android', expoFetch)).toBe(expoFetch);
+    // Its text streams, which need web streams, likewise.
+    const streams = nm('expo', 'src', 'winter', 'TextDecoderStream.ts');
+    const none = path.join(__dirname, 'metro-stubs', 'noTextStreams.js');
+    expect(resolve('./TextDecoderStream', runtime, 'android', streams)).toBe(none);
+    expect(resolve('./TextDecoderStream', runtime, 'web', streams)).toBe(streams);
+    const { TextDecoderStream } = require(none);
+    expect(() => new TextDecoderStream()).toThrow(/TextDecoderStream is not available/);
+  });
+
+  test("the storage library's in-memory stand-in for test runners stays out of the phone bundle only", () => {
+    const create = nm('react-native-mmkv', 'src', 'createMMKV', 'createMMKV.ts');
+    const mock = nm('react-native-mmkv', 'src', 'createMMKV', 'createMockMMKV.ts');
+    const none = path.join(__dirname, 'metro-stubs', 'noMockMMKV.js');
+    expect(resolve('./createMockMMKV', create, 'android', mock)).toBe(none);
+    expect(resolve('./createMockMMKV', create, 'ios', mock)).toBe(none);
+    expect(resolve('./createMockMMKV', create, 'web', mock)).toBe(mock);
+    // The phone's copy never keeps data in memory in place of the store.
+    expect(() => require(none).createMockMMKV({ id: 'app' })).toThrow(/not in the phone bundle/);
+    // The library takes the stand-in only under a test runner, which a phone never is.
+    const installed = path.join(
+      __dirname,
+      '..',
+      'node_modules/react-native-mmkv/src/createMMKV/createMMKV.ts',
+    );
+    expect(fs.readFileSync(installed, 'utf8')).toMatch(
+      /if \(isTest\(\)\) \{\s*\/\/[^\n]*\n\s*return createMockMMKV\(/,
+    );
   });
 });
 

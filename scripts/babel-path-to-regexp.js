@@ -1,0 +1,103 @@
+/**
+ * The app builds its request paths with path-to-regexp's `compile`, from tokens it makes itself.
+ * The library's one file also holds its route matcher (`match`, `pathToRegexp`, which write regular
+ * expressions from tokens) and its `stringify`; none is read on the phone. There (not in the
+ * browser build, nor under Jest) those three exports go, with every top-level function and constant
+ * nothing reads any more; `parse`, `compile`, `TokenData` and `PathError` stay as they are.
+ *
+ * A phone file that takes one of the names left out, or takes the library other than by named
+ * imports, fails the build, so nothing reads a name that is not there.
+ */
+const FILE = /[\\/]node_modules[\\/]path-to-regexp[\\/]dist[\\/]index\.js$/;
+const PACKAGE = 'path-to-regexp';
+const DROPPED = new Set(['match', 'pathToRegexp', 'stringify']);
+const KEPT = new Set(['parse', 'compile', 'TokenData', 'PathError']);
+
+/** Whether a top-level binding's declaration only makes its value (a function, a literal). */
+function inert(binding) {
+  const { path } = binding;
+  if (path.isFunctionDeclaration()) return true;
+  if (!path.isVariableDeclarator() || !path.get('id').isIdentifier()) return false;
+  const init = path.get('init');
+  return !init.node || init.isLiteral() || init.isArrowFunctionExpression() || init.isFunctionExpression();
+}
+
+module.exports = function pathToRegexpPhone({ types: t }) {
+  function trim(program) {
+    const exportsOf = program.get('body').filter(p => {
+      if (!p.isExpressionStatement()) return false;
+      const e = p.node.expression;
+      return (
+        t.isAssignmentExpression(e) &&
+        t.isMemberExpression(e.left) &&
+        t.isIdentifier(e.left.object, { name: 'exports' }) &&
+        t.isIdentifier(e.left.property)
+      );
+    });
+    const named = new Map(exportsOf.map(p => [p.node.expression.left.property.name, p]));
+    for (const name of [...DROPPED, ...KEPT]) {
+      if (!named.has(name))
+        throw program.buildCodeFrameError(
+          `path-to-regexp-phone: no "exports.${name}" in path-to-regexp's build; the library changed, review scripts/babel-path-to-regexp.js`,
+        );
+    }
+    for (const name of DROPPED) named.get(name).remove();
+    // Each pass may leave more declarations unread: a function only a dropped one called.
+    for (;;) {
+      program.scope.crawl();
+      const unread = Object.values(program.scope.bindings).filter(
+        b =>
+          b.kind !== 'module' &&
+          b.kind !== 'param' &&
+          inert(b) &&
+          // Read nowhere but in its own body (a recursive helper).
+          b.referencePaths.every(ref => ref.isDescendant(b.path)),
+      );
+      if (!unread.length) break;
+      for (const b of unread) {
+        if (b.path.isVariableDeclarator() && b.path.parentPath.node.declarations.length === 1)
+          b.path.parentPath.remove();
+        else b.path.remove();
+      }
+    }
+  }
+
+  return {
+    name: 'path-to-regexp-phone',
+    visitor: {
+      Program(program, state) {
+        const platform = state.file.opts.caller?.platform;
+        if (!platform || platform === 'web') return;
+        if (FILE.test(state.filename ?? '')) {
+          trim(program);
+          return;
+        }
+        if (!state.file.code?.includes(PACKAGE)) return;
+        const fail = (at, why) => {
+          throw at.buildCodeFrameError(`path-to-regexp-phone: ${why} (scripts/babel-path-to-regexp.js)`);
+        };
+        program.traverse({
+          ImportDeclaration(p) {
+            if (p.node.source.value !== PACKAGE || p.node.importKind === 'type') return;
+            for (const spec of p.get('specifiers')) {
+              if (!spec.isImportSpecifier())
+                fail(spec, 'take path-to-regexp by named imports on the phone, whose build keeps only some');
+              if (spec.node.importKind === 'type') continue;
+              const imported = spec.node.imported;
+              const name = t.isIdentifier(imported) ? imported.name : imported.value;
+              if (!KEPT.has(name)) fail(spec, `"${name}" of path-to-regexp is left out of the phone bundle`);
+            }
+          },
+          CallExpression(p) {
+            const { callee, arguments: args } = p.node;
+            if (!t.isIdentifier(callee, { name: 'require' }) || p.scope.hasBinding('require')) return;
+            if (args.length === 1 && t.isStringLiteral(args[0], { value: PACKAGE }))
+              fail(p, 'take path-to-regexp by named imports on the phone, whose build keeps only some');
+          },
+        });
+      },
+    },
+  };
+};
+
+module.exports.FILE = FILE;
