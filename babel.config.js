@@ -62,6 +62,7 @@ const ownModulesOnPhone = {
     require.resolve('./scripts/babel-style-sheets'),
     require.resolve('./scripts/babel-template-concat'),
     require.resolve('./scripts/babel-design-tokens'),
+    require.resolve('./scripts/babel-regex-literals'),
   ],
 };
 
