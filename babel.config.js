@@ -74,14 +74,15 @@ module.exports = function babelConfig(api) {
     overrides: test ? [] : [ownModulesOnPhone],
     plugins: [
       // Each acts on one library file (the stack navigator's, react-native-web's Animated, axios's
-      // phone build, expo-crypto's entry, path-to-regexp's build); every other file passes through
-      // untouched, but for the checks that no file on the phone takes a name they leave out.
+      // phone build, expo-crypto's entry, path-to-regexp's and js-md5's builds); every other file passes
+      // through untouched, but for the checks that no file on the phone takes a name they leave out.
       require.resolve('./scripts/babel-stack-card-layout'),
       require.resolve('./scripts/babel-stack-interaction-manager'),
       require.resolve('./scripts/babel-animated-lists'),
       require.resolve('./scripts/babel-axios-native'),
       require.resolve('./scripts/babel-crypto-aes'),
       require.resolve('./scripts/babel-path-to-regexp'),
+      require.resolve('./scripts/babel-md5-phone'),
       ...(test
         ? [require.resolve('./scripts/babel-import-to-require')]
         : [
