@@ -52,12 +52,6 @@ const redirects = [
     request: './TextDecoderStream',
     to: path.join(__dirname, 'metro-stubs', 'noTextStreams.js'),
   },
-  // Its structuredClone, which nothing on the phone calls (scripts/metro-stubs/noStructuredClone.js).
-  {
-    from: /[\\/]node_modules[\\/]expo[\\/]src[\\/]winter[\\/]runtime\.native\.ts$/,
-    request: '@ungap/structured-clone',
-    to: path.join(__dirname, 'metro-stubs', 'noStructuredClone.js'),
-  },
   // The storage library's in-memory stand-in for test runners (scripts/metro-stubs/noMockMMKV.js).
   {
     from: /[\\/]node_modules[\\/]react-native-mmkv[\\/]src[\\/]createMMKV[\\/]createMMKV\.ts$/,

@@ -122,12 +122,6 @@ describe('resolution', () => {
     expect(resolve('./TextDecoderStream', runtime, 'web', streams)).toBe(streams);
     const { TextDecoderStream } = require(none);
     expect(() => new TextDecoderStream()).toThrow(/TextDecoderStream is not available/);
-    // Its structuredClone, which nothing on the phone calls.
-    const clone = path.join(root, 'node_modules', '@ungap', 'structured-clone', 'cjs', 'index.js');
-    const noClone = path.join(__dirname, 'metro-stubs', 'noStructuredClone.js');
-    expect(resolve('@ungap/structured-clone', runtime, 'android', clone)).toBe(noClone);
-    expect(resolve('@ungap/structured-clone', runtime, 'web', clone)).toBe(clone);
-    expect(() => require(noClone).default({ a: 1 })).toThrow(/structuredClone is not available/);
   });
 
   test("the storage library's in-memory stand-in for test runners stays out of the phone bundle only", () => {
