@@ -8,10 +8,17 @@ afterEach(() => Object.assign(globalThis, { MessageChannel: undefined }));
 test('the fetch runs once, in a task of its own after the current one', async () => {
   Object.assign(globalThis, { MessageChannel: NodeMessageChannel });
   const order: string[] = [];
-  fetchAppSoon(() => order.push('fetch'));
+  // Waits for the fetch itself rather than a fixed time: a loaded machine delivers the message late.
+  const fetched = new Promise<void>(resolve =>
+    fetchAppSoon(() => {
+      order.push('fetch');
+      resolve();
+    }),
+  );
   order.push('entry goes on');
   await Promise.resolve();
   expect(order).toEqual(['entry goes on']);
+  await fetched;
   await new Promise(resolve => setTimeout(resolve, 20));
   expect(order).toEqual(['entry goes on', 'fetch']);
 });
