@@ -8,6 +8,8 @@
  * A phone file that takes js-md5 other than by its `md5` name, or uses that name other than by
  * calling it, fails the build, so nothing reads a part that is not there.
  */
+const { phoneLibraryTrim, removeDeclarations } = require('./babel-phone-library');
+
 const FILE = /[\\/]node_modules[\\/]js-md5[\\/]build[\\/]md5\.mjs$/;
 const PACKAGE = 'js-md5';
 // Declarations only the left-out parts read.
@@ -83,58 +85,33 @@ module.exports = function md5Phone({ types: t }) {
       if (binding.referencePaths.some(ref => !bindings.some(b => ref.isDescendant(b.path))))
         fail(`"${binding.identifier.name}" is still read`);
     }
-    for (const { path: declaration } of bindings) {
-      if (declaration.isVariableDeclarator() && declaration.parentPath.node.declarations.length === 1)
-        declaration.parentPath.remove();
-      else declaration.remove();
-    }
+    removeDeclarations(bindings.map(binding => binding.path));
   }
 
-  return {
-    name: 'md5-phone',
-    visitor: {
-      Program(program, state) {
-        const platform = state.file.opts.caller?.platform;
-        if (!platform || platform === 'web') return;
-        if (FILE.test(state.filename ?? '')) {
-          trim(program);
-          return;
-        }
-        if (!state.file.code?.includes(PACKAGE)) return;
-        const fail = (at, why) => {
-          throw at.buildCodeFrameError(`md5-phone: ${why} (scripts/babel-md5-phone.js)`);
-        };
-        program.traverse({
-          ImportDeclaration(p) {
-            if (p.node.source.value !== PACKAGE || p.node.importKind === 'type') return;
-            for (const spec of p.get('specifiers')) {
-              const imported = spec.isImportSpecifier() ? spec.node.imported : null;
-              const name = imported && (t.isIdentifier(imported) ? imported.name : imported.value);
-              if (name !== 'md5')
-                fail(spec, 'take js-md5 by its "md5" name on the phone, whose build keeps only the digest');
-              const binding = p.scope.getBinding(spec.node.local.name);
-              for (const ref of binding?.referencePaths ?? []) {
-                if (!ref.parentPath.isCallExpression({ callee: ref.node }))
-                  fail(
-                    ref,
-                    'only call md5 on the phone; its HMAC and base64/buffer outputs are left out there',
-                  );
-              }
-            }
-          },
-          CallExpression(p) {
-            const { callee, arguments: args } = p.node;
-            if (!t.isIdentifier(callee, { name: 'require' }) || p.scope.hasBinding('require')) return;
-            if (args.length === 1 && t.isStringLiteral(args[0], { value: PACKAGE }))
-              fail(
-                p,
-                'take js-md5 by an import of its "md5" name on the phone, whose build keeps only the digest',
-              );
-          },
-        });
-      },
-    },
+  const checkUses = (p, fail) => {
+    for (const spec of p.get('specifiers')) {
+      const imported = spec.isImportSpecifier() ? spec.node.imported : null;
+      const name = imported && (t.isIdentifier(imported) ? imported.name : imported.value);
+      if (name !== 'md5')
+        fail(spec, 'take js-md5 by its "md5" name on the phone, whose build keeps only the digest');
+      const binding = p.scope.getBinding(spec.node.local.name);
+      for (const ref of binding?.referencePaths ?? []) {
+        if (!ref.parentPath.isCallExpression({ callee: ref.node }))
+          fail(ref, 'only call md5 on the phone; its HMAC and base64/buffer outputs are left out there');
+      }
+    }
   };
+  checkUses.requireRefusal =
+    'take js-md5 by an import of its "md5" name on the phone, whose build keeps only the digest';
+
+  return phoneLibraryTrim(t, {
+    name: 'md5-phone',
+    script: 'scripts/babel-md5-phone.js',
+    file: FILE,
+    packageName: PACKAGE,
+    trim,
+    checkUses,
+  });
 };
 
 module.exports.FILE = FILE;

@@ -8,6 +8,8 @@
  * A phone file that takes one of the names left out, or takes the library other than by named
  * imports, fails the build, so nothing reads a name that is not there.
  */
+const { phoneLibraryTrim, removeDeclarations } = require('./babel-phone-library');
+
 const FILE = /[\\/]node_modules[\\/]path-to-regexp[\\/]dist[\\/]index\.js$/;
 const PACKAGE = 'path-to-regexp';
 const DROPPED = new Set(['match', 'pathToRegexp', 'stringify']);
@@ -54,50 +56,29 @@ module.exports = function pathToRegexpPhone({ types: t }) {
           b.referencePaths.every(ref => ref.isDescendant(b.path)),
       );
       if (!unread.length) break;
-      for (const b of unread) {
-        if (b.path.isVariableDeclarator() && b.path.parentPath.node.declarations.length === 1)
-          b.path.parentPath.remove();
-        else b.path.remove();
-      }
+      removeDeclarations(unread.map(b => b.path));
     }
   }
 
-  return {
-    name: 'path-to-regexp-phone',
-    visitor: {
-      Program(program, state) {
-        const platform = state.file.opts.caller?.platform;
-        if (!platform || platform === 'web') return;
-        if (FILE.test(state.filename ?? '')) {
-          trim(program);
-          return;
-        }
-        if (!state.file.code?.includes(PACKAGE)) return;
-        const fail = (at, why) => {
-          throw at.buildCodeFrameError(`path-to-regexp-phone: ${why} (scripts/babel-path-to-regexp.js)`);
-        };
-        program.traverse({
-          ImportDeclaration(p) {
-            if (p.node.source.value !== PACKAGE || p.node.importKind === 'type') return;
-            for (const spec of p.get('specifiers')) {
-              if (!spec.isImportSpecifier())
-                fail(spec, 'take path-to-regexp by named imports on the phone, whose build keeps only some');
-              if (spec.node.importKind === 'type') continue;
-              const imported = spec.node.imported;
-              const name = t.isIdentifier(imported) ? imported.name : imported.value;
-              if (!KEPT.has(name)) fail(spec, `"${name}" of path-to-regexp is left out of the phone bundle`);
-            }
-          },
-          CallExpression(p) {
-            const { callee, arguments: args } = p.node;
-            if (!t.isIdentifier(callee, { name: 'require' }) || p.scope.hasBinding('require')) return;
-            if (args.length === 1 && t.isStringLiteral(args[0], { value: PACKAGE }))
-              fail(p, 'take path-to-regexp by named imports on the phone, whose build keeps only some');
-          },
-        });
-      },
-    },
+  const checkUses = (p, fail) => {
+    for (const spec of p.get('specifiers')) {
+      if (!spec.isImportSpecifier()) fail(spec, checkUses.requireRefusal);
+      if (spec.node.importKind === 'type') continue;
+      const imported = spec.node.imported;
+      const name = t.isIdentifier(imported) ? imported.name : imported.value;
+      if (!KEPT.has(name)) fail(spec, `"${name}" of path-to-regexp is left out of the phone bundle`);
+    }
   };
+  checkUses.requireRefusal = 'take path-to-regexp by named imports on the phone, whose build keeps only some';
+
+  return phoneLibraryTrim(t, {
+    name: 'path-to-regexp-phone',
+    script: 'scripts/babel-path-to-regexp.js',
+    file: FILE,
+    packageName: PACKAGE,
+    trim,
+    checkUses,
+  });
 };
 
 module.exports.FILE = FILE;
