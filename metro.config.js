@@ -8,6 +8,7 @@ const { metroCacheRoot } = require('./scripts/metro-cache');
 const { withPublicEnvCacheKey } = require('./scripts/metro-env-key');
 const { withBarrelCacheKey, withSlimResolution } = require('./scripts/metro-slim');
 const { withCompileHintsSerializer } = require('./scripts/metro-compile-hints');
+const { withUnreadExportsSerializer } = require('./scripts/metro-unread-exports');
 const { withEmptiedPackages } = require('./scripts/metro-empty-packages');
 
 const config = withBarrelCacheKey(
@@ -57,6 +58,12 @@ config.cacheStores = [new FileStore({ root: metroCacheRoot() })];
 
 // The web chunk that a sign-in first runs is compiled as it loads (scripts/metro-compile-hints.js).
 config.serializer.customSerializer = withCompileHintsSerializer(
+  config.serializer.customSerializer,
+  __dirname,
+);
+// The phone's release bundle leaves out the app modules' exports that no module reads
+// (scripts/metro-unread-exports.js).
+config.serializer.customSerializer = withUnreadExportsSerializer(
   config.serializer.customSerializer,
   __dirname,
 );
