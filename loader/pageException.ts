@@ -1,5 +1,3 @@
-import { VnxEvents } from './events';
-
 export interface PageExceptionInput {
   moduleName: string;
   excep: string;
@@ -7,16 +5,13 @@ export interface PageExceptionInput {
 
 /**
  * A module container could not show its module: an analytics event, not a loader upload. The
- * analytics binding is fetched here, on the rare failure, rather than with the loader's entry.
+ * event's code is fetched here, on the rare failure, rather than with the loader's entry; it takes
+ * the analytics event kinds alone, not the analytics face, whose adapter and tracking core would
+ * then sit in a chunk beside the manager's own.
  */
 export function sendPageException({ moduleName, excep }: PageExceptionInput): void {
-  const [type, key, name] = VnxEvents.pageException;
-  import('@platform/analytics')
-    .then(({ CommonEvent }) =>
-      new CommonEvent(type, key, name)
-        .setProperties({ hash: '', module_name: moduleName, page_name: moduleName, excep })
-        .send(),
-    )
+  import('./pageExceptionEvent')
+    .then(({ sendPageExceptionEvent }) => sendPageExceptionEvent(moduleName, excep))
     .catch(() => {
       // background work: dropped
     });

@@ -140,3 +140,53 @@ test("the identity check's page events load the analytics package's page-event f
     process.env.NODE_ENV = saved;
   }
 });
+
+/** The modules a file imports once the app's Babel configuration has built it for `platform`. */
+function builtImports(file, platform) {
+  const babel = require('@babel/core');
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    const { code } = babel.transformSync(fs.readFileSync(path.join(ROOT, file), 'utf8'), {
+      filename: path.join(ROOT, file),
+      cwd: ROOT,
+      configFile: path.join(ROOT, 'babel.config.js'),
+      babelrc: false,
+      caller: { name: 'metro', bundler: 'metro', platform, isDev: false, supportsStaticESM: true },
+    });
+    const ast = parse(code, { sourceType: 'module' });
+    return ast.program.body
+      .filter(node => node.type === 'ImportDeclaration')
+      .map(node => path.relative(ROOT, path.resolve(path.dirname(path.join(ROOT, file)), node.source.value)));
+  } finally {
+    process.env.NODE_ENV = saved;
+  }
+}
+
+// A module that two lazily loaded chunks both hold moves into the chunk the web page loads with its
+// entry. These files sit in a chunk of their own beside the chunk of the later screens; each must
+// import the leaf it uses, not a file that brings what the later screens already hold.
+test.each([
+  // The download accessor opens files in the viewer (its own chunk when the start-up chunk held it):
+  // the viewer and the gallery would then be in two chunks.
+  ['src/root/startup/x5/useX5CoreInstaller.ts', 'shell/download/downloadFile', 'shell/download/useDownload'],
+])('%s imports %s, not %s', (file, leaf, whole) => {
+  const imports = builtImports(file, 'web');
+  expect(imports).toContain(leaf);
+  expect(imports).not.toContain(whole);
+});
+
+// A lazily loaded module that another lazily loaded chunk also holds lands in the first load, so
+// code fetched later is fetched through one boundary. Each row: a file, a module it names, and the
+// only kinds of use allowed (none: it must not name the module at all).
+test.each([
+  // The failed-module event takes the event kinds through a file of the loader's own; the analytics
+  // face would bring the adapter and the tracking core into a second chunk.
+  ['loader/pageException.ts', '@platform/analytics', []],
+  ['loader/pageException.ts', './pageExceptionEvent', ['dynamic']],
+  // The manager fetches the tracking core and its adapter as one chunk.
+  ['platform/analytics/TrackManager.ts', '@native/tracking-core', ['type']],
+  ['platform/analytics/TrackManager.ts', './adapter/PexaAdapter', ['dynamic']],
+])('%s names %s only as %j', (file, specifier, allowed) => {
+  expect([...new Set(usesOf(file, specifier))].sort()).toEqual(allowed);
+});

@@ -1,4 +1,6 @@
-// File download accessor and the path utilities that the upload handler shares.
+// File download accessor and the path utilities that the upload handler shares. The download on
+// its own (`downloadFile`) is a file apart: the start-up code that fetches with it does not bring
+// the accessor's file viewer into its chunk.
 export {
   addressFileName,
   baseFileName,
@@ -7,13 +9,7 @@ export {
   getFileName,
   safeFileName,
 } from './paths';
-export {
-  DEFAULT_ALBUM_NAME,
-  DEFAULT_ALBUM_TYPE,
-  DOWNLOAD_FAILED_MESSAGE,
-  useDownload,
-  type DownloadOperations,
-  type DownloadOptions,
-} from './useDownload';
+export { DOWNLOAD_FAILED_MESSAGE, downloadFile, type DownloadOptions } from './downloadFile';
+export { DEFAULT_ALBUM_NAME, DEFAULT_ALBUM_TYPE, useDownload, type DownloadOperations } from './useDownload';
 // Callers of the download package take the accessor as its default.
 export { useDownload as default } from './useDownload';

@@ -8,7 +8,7 @@ import { isSecureDownloadAddress } from '@kit/utils';
 import { FileSystem } from '@media/file-system';
 import { DeviceInfo } from '@native/device-info';
 
-import { safeFileName, useDownload } from '@shell/download';
+import { downloadFile, safeFileName } from '@shell/download';
 import { StartupKeys, type X5StoredProgress } from '../keys';
 
 // The unpacker (and its zip library) loads when an archive is first unpacked: most starts never
@@ -77,7 +77,6 @@ function archiveName(address: string): string {
 
 /** Installs the X5 browser core on Android when its files are missing. */
 export function useX5CoreInstaller(options: X5CoreInstallerOptions) {
-  const { downloadFile } = useDownload();
   const [progress] = useStoredKey(StartupKeys.x5Progress);
   const { url, url64, sha256, sha256For64, allowLoopbackHttp = false } = options;
 
@@ -134,7 +133,7 @@ export function useX5CoreInstaller(options: X5CoreInstallerOptions) {
     };
 
     return { exist, downLoad, unzip, run, state: progress?.state as X5InstallState | undefined };
-  }, [downloadFile, progress, url, url64, sha256, sha256For64, allowLoopbackHttp]);
+  }, [progress, url, url64, sha256, sha256For64, allowLoopbackHttp]);
 }
 
 /** The stored progress outside a component. */
