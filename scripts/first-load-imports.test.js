@@ -186,7 +186,8 @@ test.each([
   ['loader/pageException.ts', './pageExceptionEvent', ['dynamic']],
   // The manager fetches the tracking core and its adapter as one chunk.
   ['platform/analytics/TrackManager.ts', '@native/tracking-core', ['type']],
-  ['platform/analytics/TrackManager.ts', './adapter/PexaAdapter', ['dynamic']],
+  ['platform/analytics/TrackManager.ts', './adapter/PexaAdapter', []],
+  ['platform/analytics/TrackManager.ts', './adapter/trackingStart', ['dynamic']],
 ])('%s names %s only as %j', (file, specifier, allowed) => {
   expect([...new Set(usesOf(file, specifier))].sort()).toEqual(allowed);
 });

@@ -104,9 +104,7 @@ export class TrackManager {
     // The tracking core and its adapter are fetched when the manager starts (the App starts it
     // once it has rendered), not with the code of every screen that sends an event: until then
     // records wait in `pending`.
-    // One chunk on web: fetched apart, the core's code that the adapter also imports would sit in
-    // both chunks, and the web build moves such code into the chunk the page loads with its entry.
-    const { default: PexaAdapter, TrackingCoreHostService } = await import('./adapter/PexaAdapter');
+    const { TrackingCoreHostService, PexaAdapter } = await import('./adapter/trackingStart');
     const config: TrackingCoreConfig = {
       ...options,
       Adapter: PexaAdapter,

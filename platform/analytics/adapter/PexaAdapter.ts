@@ -90,5 +90,3 @@ export default class PexaAdapter extends AbstractAdapter {
 }
 
 export { PexaAdapter };
-// The manager takes the core's host from here, so that both load as one chunk.
-export { TrackingCoreHostService } from '@native/tracking-core';
