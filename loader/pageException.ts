@@ -1,3 +1,5 @@
+import { VnxEvents } from './events';
+
 export interface PageExceptionInput {
   moduleName: string;
   excep: string;
@@ -5,13 +7,16 @@ export interface PageExceptionInput {
 
 /**
  * A module container could not show its module: an analytics event, not a loader upload. The
- * event's code is fetched here, on the rare failure, rather than with the loader's entry; it takes
- * the analytics event kinds alone, not the analytics face, whose adapter and tracking core would
- * then sit in a chunk beside the manager's own.
+ * analytics binding is fetched here, on the rare failure, rather than with the loader's entry.
  */
 export function sendPageException({ moduleName, excep }: PageExceptionInput): void {
-  import('./pageExceptionEvent')
-    .then(({ sendPageExceptionEvent }) => sendPageExceptionEvent(moduleName, excep))
+  const [type, key, name] = VnxEvents.pageException;
+  import('@platform/analytics')
+    .then(({ CommonEvent }) =>
+      new CommonEvent(type, key, name)
+        .setProperties({ hash: '', module_name: moduleName, page_name: moduleName, excep })
+        .send(),
+    )
     .catch(() => {
       // background work: dropped
     });

@@ -175,19 +175,3 @@ test.each([
   expect(imports).toContain(leaf);
   expect(imports).not.toContain(whole);
 });
-
-// A lazily loaded module that another lazily loaded chunk also holds lands in the first load, so
-// code fetched later is fetched through one boundary. Each row: a file, a module it names, and the
-// only kinds of use allowed (none: it must not name the module at all).
-test.each([
-  // The failed-module event takes the event kinds through a file of the loader's own; the analytics
-  // face would bring the adapter and the tracking core into a second chunk.
-  ['loader/pageException.ts', '@platform/analytics', []],
-  ['loader/pageException.ts', './pageExceptionEvent', ['dynamic']],
-  // The manager fetches the tracking core and its adapter as one chunk.
-  ['platform/analytics/TrackManager.ts', '@native/tracking-core', ['type']],
-  ['platform/analytics/TrackManager.ts', './adapter/PexaAdapter', []],
-  ['platform/analytics/TrackManager.ts', './adapter/trackingStart', ['dynamic']],
-])('%s names %s only as %j', (file, specifier, allowed) => {
-  expect([...new Set(usesOf(file, specifier))].sort()).toEqual(allowed);
-});

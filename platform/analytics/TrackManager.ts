@@ -104,7 +104,10 @@ export class TrackManager {
     // The tracking core and its adapter are fetched when the manager starts (the App starts it
     // once it has rendered), not with the code of every screen that sends an event: until then
     // records wait in `pending`.
-    const { TrackingCoreHostService, PexaAdapter } = await import('./adapter/trackingStart');
+    const [{ TrackingCoreHostService }, { default: PexaAdapter }] = await Promise.all([
+      import('@native/tracking-core'),
+      import('./adapter/PexaAdapter'),
+    ]);
     const config: TrackingCoreConfig = {
       ...options,
       Adapter: PexaAdapter,
