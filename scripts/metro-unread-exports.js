@@ -187,13 +187,11 @@ function analyseModule(code, depPaths) {
     const node = callPath.node;
     if (parent.isMemberExpression() && parent.node.object === node) {
       read(k, propertyName(parent.node) ?? ALL);
-      // `require(map[k])(exports)` of the ES-module mark, `require(map[k]).from(exports, …)`: no
-      // reads of the runtime's own exports beyond the name.
       return;
     }
-    if (parent.isExpressionStatement()) return read(k, '__sideEffects');
-    if (parent.isSequenceExpression() && parent.node.expressions.at(-1) !== node)
-      return read(k, '__sideEffects');
+    // An import for its side effects reads no name.
+    if (parent.isExpressionStatement()) return;
+    if (parent.isSequenceExpression() && parent.node.expressions.at(-1) !== node) return;
     if (parent.isVariableDeclarator() && parent.node.init === node) {
       const id = parent.node.id;
       if (id.type === 'Identifier') return usesOfBinding(parent.scope.getBinding(id.name), k);
@@ -232,8 +230,6 @@ function analyseModule(code, depPaths) {
         return;
       }
     }
-    // The ES-module mark called with this module's exports reads nothing.
-    if (parent.isCallExpression() && parent.node.callee === node) return read(k, '__called');
     read(k, ALL);
   };
 
