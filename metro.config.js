@@ -42,6 +42,7 @@ for (const plugin of [
   './scripts/babel-style-sheets',
   './scripts/babel-template-concat',
   './scripts/babel-design-tokens',
+  './scripts/babel-top-requires',
 ])
   libraryRewritesKey.update(fs.readFileSync(require.resolve(plugin)));
 // The app's files that a rewrite reads for what it writes into other files.

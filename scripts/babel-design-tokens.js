@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
+const { topLevelRequires } = require('./babel-top-requires');
+
 /**
  * The kit's named colours and font sizes (kit/core/tokens.ts) are frozen tables of literals, and the
  * screens read them some 900 times, each `_core.Tone.greyF7F7F6` two property reads through the
@@ -264,41 +266,32 @@ module.exports = function designTokens(api) {
       if (!filename) return;
       const program = file.path;
       program.scope.crawl();
-      for (const statement of program.get('body')) {
-        if (!statement.isVariableDeclaration()) continue;
-        for (const declarator of statement.get('declarations')) {
-          const { id, init } = declarator.node;
-          if (!t.isIdentifier(id) || !t.isCallExpression(init)) continue;
-          if (!t.isIdentifier(init.callee, { name: 'require' }) || init.arguments.length !== 1) continue;
-          const [source] = init.arguments;
-          if (!t.isStringLiteral(source) || !source.value.startsWith('.')) continue;
-          const exported = byModule.get(stem(path.resolve(path.dirname(filename), source.value)));
-          if (!exported || !exported.size) continue;
-          const binding = program.scope.getBinding(id.name);
-          if (!binding || !binding.constant) continue;
-          for (const ref of binding.referencePaths) {
-            // `_core.Tone.greyF7F7F6`, read.
-            const table = ref.parentPath;
-            if (!table.isMemberExpression({ object: ref.node, computed: false })) continue;
-            const values = exported.get(table.node.property.name);
-            if (!values) continue;
-            // Down a table of tables to the string or number read: `_constants.AppURL.AUTH.LOGIN`.
-            let value = values;
-            let entry = table;
-            while (value instanceof Map) {
-              const next = entry.parentPath;
-              if (!next.isMemberExpression({ object: entry.node, computed: false })) break;
-              if (!value.has(next.node.property.name)) break;
-              value = value.get(next.node.property.name);
-              entry = next;
-            }
-            if (value instanceof Map) continue;
-            const parent = entry.parentPath;
-            if (parent.isAssignmentExpression({ left: entry.node }) || parent.isUpdateExpression()) continue;
-            if (parent.isUnaryExpression({ operator: 'delete' })) continue;
-            if (parent.isCallExpression({ callee: entry.node })) continue;
-            entry.replaceWith(t.valueToNode(value));
+      for (const { source, binding } of topLevelRequires(program, t)) {
+        if (!source.startsWith('.')) continue;
+        const exported = byModule.get(stem(path.resolve(path.dirname(filename), source)));
+        if (!exported || !exported.size) continue;
+        for (const ref of binding.referencePaths) {
+          // `_core.Tone.greyF7F7F6`, read.
+          const table = ref.parentPath;
+          if (!table.isMemberExpression({ object: ref.node, computed: false })) continue;
+          const values = exported.get(table.node.property.name);
+          if (!values) continue;
+          // Down a table of tables to the string or number read: `_constants.AppURL.AUTH.LOGIN`.
+          let value = values;
+          let entry = table;
+          while (value instanceof Map) {
+            const next = entry.parentPath;
+            if (!next.isMemberExpression({ object: entry.node, computed: false })) break;
+            if (!value.has(next.node.property.name)) break;
+            value = value.get(next.node.property.name);
+            entry = next;
           }
+          if (value instanceof Map) continue;
+          const parent = entry.parentPath;
+          if (parent.isAssignmentExpression({ left: entry.node }) || parent.isUpdateExpression()) continue;
+          if (parent.isUnaryExpression({ operator: 'delete' })) continue;
+          if (parent.isCallExpression({ callee: entry.node })) continue;
+          entry.replaceWith(t.valueToNode(value));
         }
       }
     },

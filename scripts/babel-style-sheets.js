@@ -5,6 +5,8 @@
  * literal alone: the same object, with no property reads and call per style table (~250 of them).
  * scripts/style-sheet.phone.test.ts holds React Native's own function to that.
  */
+const { topLevelRequires } = require('./babel-top-requires');
+
 module.exports = function styleSheets(api) {
   const { types: t } = api;
   const platform = api.caller(caller => caller?.platform);
@@ -19,29 +21,21 @@ module.exports = function styleSheets(api) {
     post(file) {
       const program = file.path;
       program.scope.crawl();
-      for (const statement of program.get('body')) {
-        if (!statement.isVariableDeclaration()) continue;
-        for (const declarator of statement.get('declarations')) {
-          const { id, init } = declarator.node;
-          if (!t.isIdentifier(id) || !t.isCallExpression(init)) continue;
-          if (!t.isIdentifier(init.callee, { name: 'require' }) || init.arguments.length !== 1) continue;
-          if (!t.isStringLiteral(init.arguments[0], { value: 'react-native' })) continue;
-          const binding = program.scope.getBinding(id.name);
-          if (!binding || !binding.constant) continue;
-          for (const ref of binding.referencePaths) {
-            // `_reactNative.StyleSheet.create(<object literal>)`
-            const sheet = ref.parentPath;
-            if (!sheet.isMemberExpression({ object: ref.node, computed: false })) continue;
-            if (!t.isIdentifier(sheet.node.property, { name: 'StyleSheet' })) continue;
-            const create = sheet.parentPath;
-            if (!create.isMemberExpression({ object: sheet.node, computed: false })) continue;
-            if (!t.isIdentifier(create.node.property, { name: 'create' })) continue;
-            const call = create.parentPath;
-            if (!call.isCallExpression({ callee: create.node }) || call.node.arguments.length !== 1) continue;
-            const [table] = call.node.arguments;
-            if (!t.isObjectExpression(table)) continue;
-            call.replaceWith(table);
-          }
+      for (const { source, binding } of topLevelRequires(program, t)) {
+        if (source !== 'react-native') continue;
+        for (const ref of binding.referencePaths) {
+          // `_reactNative.StyleSheet.create(<object literal>)`
+          const sheet = ref.parentPath;
+          if (!sheet.isMemberExpression({ object: ref.node, computed: false })) continue;
+          if (!t.isIdentifier(sheet.node.property, { name: 'StyleSheet' })) continue;
+          const create = sheet.parentPath;
+          if (!create.isMemberExpression({ object: sheet.node, computed: false })) continue;
+          if (!t.isIdentifier(create.node.property, { name: 'create' })) continue;
+          const call = create.parentPath;
+          if (!call.isCallExpression({ callee: create.node }) || call.node.arguments.length !== 1) continue;
+          const [table] = call.node.arguments;
+          if (!t.isObjectExpression(table)) continue;
+          call.replaceWith(table);
         }
       }
     },
