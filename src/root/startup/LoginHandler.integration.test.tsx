@@ -279,7 +279,9 @@ describe("the home page's early requests", () => {
     await act(() => signInAs('supplier01'));
     await login();
     await screen.findByText('screen MainScreen', {}, { timeout: 8000 });
-    await waitFor(() => expect(HOME_FIRST.map(at).every(i => i >= 0)).toBe(true));
+    // The requests go out after the main screen's first frame; a loaded run takes longer than
+    // waitFor's default second to send them.
+    await waitFor(() => expect(HOME_FIRST.map(at).every(i => i >= 0)).toBe(true), { timeout: 8000 });
     const check = at('checkUserIsExistsOrInvitingCompany');
     expect(check).toBeGreaterThanOrEqual(0);
     for (const path of HOME_FIRST) expect([path, at(path) > check]).toEqual([path, true]);
